@@ -1,0 +1,43 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { DevServerContext } from './context';
+import { routeModules } from './routes';
+import { registerScenario, Scenario } from './scenario';
+
+export interface DevServer {
+  app: FastifyInstance;
+  scenario: Scenario;
+  ctx: DevServerContext;
+}
+
+export async function buildServer(options: { log?: boolean } = {}): Promise<DevServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const scenario = new Scenario();
+  let origin = '';
+  const ctx: DevServerContext = {
+    scenario,
+    origin: () => origin,
+  };
+  app.addHook('onListen', async () => {
+    const address = app.server.address() as AddressInfo | null;
+    if (address) origin = `http://127.0.0.1:${address.port}`;
+  });
+
+  // Reflect any Origin: the web build is served from another port.
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 5 }, attachFieldsToBody: false });
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+  });
+  if (options.log) {
+    app.addHook('onResponse', async (req, reply) => {
+      console.log(`${req.method} ${req.url.split('?')[0]} → ${reply.statusCode}`);
+    });
+  }
+
+  registerScenario(app, scenario);
+  for (const register of routeModules) await register(app, ctx);
+  return { app, scenario, ctx };
+}

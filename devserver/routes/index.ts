@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevServerContext } from '../context';
+import { healthRoutes } from './health';
+
+export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
+
+// Each feature adds its module here.
+export const routeModules: RouteModule[] = [healthRoutes];

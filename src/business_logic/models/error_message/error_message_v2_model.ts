@@ -1,0 +1,23 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+
+/** The error body of services that answer with "detail" only. No value equality of its own. */
+export class ErrorMessageV2Model {
+  constructor(readonly detail?: string) {}
+
+  static fromMap(map: JsonMap): ErrorMessageV2Model {
+    const detail = map.detail;
+    return new ErrorMessageV2Model(detail === undefined || detail === null ? undefined : String(detail));
+  }
+
+  toMap(): { detail: string | undefined } {
+    return { detail: this.detail };
+  }
+
+  toJson(): string {
+    return JSON.stringify({ detail: this.detail ?? null });
+  }
+
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}

@@ -1,0 +1,99 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+
+// Typed readers of JSON records. A value of the wrong JSON type rejects the whole record
+// (RecordFormatError); an absent key or null gives an empty field, an absent list an empty list.
+// `parseRecord` is the catch point: models never throw past it.
+
+export class RecordFormatError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(
+      `"${key}" expected ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value}`,
+    );
+    this.name = 'RecordFormatError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function raw(map: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+export const read = {
+  /** JSON string or null. */
+  text(map: JsonMap, key: string): string | undefined {
+    const value = raw(map, key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') throw new RecordFormatError(key, 'text', value);
+    return value;
+  },
+  /** Any JSON number; a fraction is cut off. */
+  int(map: JsonMap, key: string): number | undefined {
+    const value = raw(map, key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordFormatError(key, 'integer', value);
+    return Math.trunc(value);
+  },
+  /** Any JSON number, fraction kept. */
+  num(map: JsonMap, key: string): number | undefined {
+    const value = raw(map, key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordFormatError(key, 'number', value);
+    return value;
+  },
+  /** JSON boolean or null. */
+  bool(map: JsonMap, key: string): boolean | undefined {
+    const value = raw(map, key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') throw new RecordFormatError(key, 'boolean', value);
+    return value;
+  },
+  /** A list whose items are built by `item`; absent or null gives []. */
+  list<T>(map: JsonMap, key: string, item: (value: unknown) => T): T[] {
+    const value = raw(map, key);
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw new RecordFormatError(key, 'list', value);
+    return value.map(item);
+  },
+  /** A nested record; absent or null gives none. */
+  record<T>(map: JsonMap, key: string, fromMap: (m: JsonMap) => T): T | undefined {
+    const value = raw(map, key);
+    if (value === undefined || value === null) return undefined;
+    if (!isJsonMap(value)) throw new RecordFormatError(key, 'record', value);
+    return fromMap(value);
+  },
+};
+
+/** A list item that must itself be a record. */
+export function asRecord<T>(fromMap: (m: JsonMap) => T): (value: unknown) => T {
+  return (value) => {
+    if (!isJsonMap(value)) throw new RecordFormatError('[]', 'record', value);
+    return fromMap(value);
+  };
+}
+
+/** Builds a record from an untrusted value; any format fault gives none. */
+export function parseRecord<T>(value: unknown, fromMap: (m: JsonMap) => T): T | undefined {
+  if (!isJsonMap(value)) return undefined;
+  try {
+    return fromMap(value);
+  } catch (error) {
+    if (error instanceof RecordFormatError || error instanceof RangeError || error instanceof TypeError) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+/** Parses JSON text into a map; anything else (bad JSON, a list, a scalar) gives none. */
+export function parseJsonMap(text: string | undefined | null): JsonMap | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,38 @@
+// The one toast helper. Logic calls `showToast`; the app binds the toast library's renderer at
+// start (the UI kit), tests read `toastLog`. No secret may be passed here.
+
+export type ToastLength = 'short' | 'long';
+
+export interface ToastMessage {
+  text: string;
+  length: ToastLength;
+}
+
+type ToastSink = (message: ToastMessage) => void;
+
+let sink: ToastSink | undefined;
+const log: ToastMessage[] = [];
+
+export function showToast(text: string, length: ToastLength = 'short'): void {
+  const message = { text, length };
+  log.push(message);
+  if (log.length > 200) log.shift();
+  sink?.(message);
+}
+
+export function bindToastSink(next: ToastSink | undefined): void {
+  sink = next;
+}
+
+/** Tests: the toasts shown so far (oldest first). */
+export const toastLog = {
+  get all(): readonly ToastMessage[] {
+    return log;
+  },
+  texts(): string[] {
+    return log.map((m) => m.text);
+  },
+  clear(): void {
+    log.length = 0;
+  },
+};

@@ -1,0 +1,32 @@
+import { serviceLocator } from '@/services/service_locator';
+import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
+import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { PrefKeys } from '@/services/storage/storage_keys';
+
+export type FirstRoute = '/onboard' | '/login' | '/home';
+
+/** Builds the main HTTP client of a logged-in user; bound by the session core at start. */
+let buildMainClient: () => Promise<void> = async () => undefined;
+
+export function setMainClientBuilder(builder: () => Promise<void>): void {
+  buildMainClient = builder;
+}
+
+/** Chooses the first screen from the onboarding and logged-in flags. */
+export async function getPageToShow(
+  prefs: SharedPrefManager = serviceLocator.get(SharedPrefManager),
+): Promise<FirstRoute> {
+  if (!(await prefs.getBoolValue(PrefKeys.keyOnboarded))) return '/onboard';
+  if (!(await prefs.getBoolValue(PrefKeys.keyLoggedIn))) return '/login';
+  await buildMainClient();
+  return '/home';
+}
+
+/** The first-run wipes (preferences first, then secure keys), then the first-screen choice. */
+export async function initializeFirstScreen(): Promise<FirstRoute> {
+  const prefs = serviceLocator.get(SharedPrefManager);
+  const secure = serviceLocator.get(SecureStorageManager);
+  await prefs.clearAllDataOnFirstRun();
+  await secure.clearAllDataOnFirstRun();
+  return getPageToShow(prefs);
+}

@@ -1,0 +1,8 @@
+export enum ConnectivityStatusCode {
+  Online = 'Online',
+  Offline = 'Offline',
+}
+
+export function connectivityStatusText(status: ConnectivityStatusCode): string {
+  return `ConnectivityStatusCode.${status}`;
+}

@@ -1,0 +1,40 @@
+// A small typed service locator: a type (its class) maps to a lazy singleton or a factory.
+
+export type ServiceType<T> = abstract new (...args: any[]) => T;
+
+type Registration<T> = { kind: 'lazySingleton'; create: () => T; instance?: T } | { kind: 'factory'; create: () => T };
+
+export class ServiceLocator {
+  private readonly registry = new Map<ServiceType<unknown>, Registration<unknown>>();
+
+  registerLazySingleton<T>(type: ServiceType<T>, create: () => T): void {
+    this.ensureNew(type);
+    this.registry.set(type, { kind: 'lazySingleton', create });
+  }
+
+  registerFactory<T>(type: ServiceType<T>, create: () => T): void {
+    this.ensureNew(type);
+    this.registry.set(type, { kind: 'factory', create });
+  }
+
+  isRegistered<T>(type: ServiceType<T>): boolean {
+    return this.registry.has(type);
+  }
+
+  get<T>(type: ServiceType<T>): T {
+    const registration = this.registry.get(type) as Registration<T> | undefined;
+    if (!registration) throw new Error(`ServiceLocator: ${type.name} is not registered`);
+    if (registration.kind === 'factory') return registration.create();
+    if (registration.instance === undefined) registration.instance = registration.create();
+    return registration.instance;
+  }
+
+  /** Tests only: forget every registration. */
+  reset(): void {
+    this.registry.clear();
+  }
+
+  private ensureNew(type: ServiceType<unknown>): void {
+    if (this.registry.has(type)) throw new Error(`ServiceLocator: ${type.name} is registered twice`);
+  }
+}

@@ -1,0 +1,28 @@
+import { ServiceLocator } from './locator';
+import { SecureStorageManager } from './storage/secure_storage_manager';
+import { SharedPrefManager } from './storage/shared_pref_manager';
+
+export const serviceLocator = new ServiceLocator();
+
+let isSetUp = false;
+
+/** Registers every shared service (lazy singletons) and every view model (factories). Once per process. */
+export function setupServiceLocator(): void {
+  if (isSetUp) return;
+  isSetUp = true;
+  const locator = serviceLocator;
+
+  // App core
+  locator.registerLazySingleton(SharedPrefManager, () => new SharedPrefManager());
+  locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
+
+  // Login and session
+
+  // Home, navigation, notifications and campus rules
+}
+
+/** Tests only: start again from an empty locator. */
+export function resetServiceLocatorForTests(): void {
+  serviceLocator.reset();
+  isSetUp = false;
+}

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearMemorySecureStore } from '@/services/storage/secure_store';
+import type { SecureStore } from '@/services/storage/secure_store_types';
+
+/** Empties both stores between tests. */
+export async function resetStores(): Promise<void> {
+  await AsyncStorage.clear();
+  clearMemorySecureStore();
+}
+
+/** A secure store in memory whose operations can be made to fail. */
+export function fakeSecureStore(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const failures = { read: false, write: false, delete: false };
+  const store: SecureStore = {
+    async getItem(key) {
+      if (failures.read) throw new Error('keystore unavailable');
+      return items.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      if (failures.write) throw new Error('keystore write failed');
+      items.set(key, value);
+    },
+    async deleteItem(key) {
+      if (failures.delete) throw new Error('keystore delete failed');
+      items.delete(key);
+    },
+  };
+  return { store, items, failures };
+}
+
+/** Captures the logger's lines for the duration of a test. */
+export async function allPrefs(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs);
+}

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getPageToShow, initializeFirstScreen, setMainClientBuilder } from '@/initial_page';
+import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
+import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { PrefKeys } from '@/services/storage/storage_keys';
+import { resetStores } from '../helpers/stores';
+
+beforeEach(async () => {
+  await resetStores();
+  resetServiceLocatorForTests();
+  setupServiceLocator();
+});
+
+test.each([
+  [{}, '/onboard'],
+  [{ [PrefKeys.keyLoggedIn]: 'true' }, '/onboard'],
+  [{ [PrefKeys.keyOnboarded]: 'true' }, '/login'],
+  [{ [PrefKeys.keyOnboarded]: 'true', [PrefKeys.keyLoggedIn]: 'false' }, '/login'],
+  [{ [PrefKeys.keyOnboarded]: 'true', [PrefKeys.keyLoggedIn]: 'true' }, '/home'],
+])('getPageToShow with %j gives %s', async (stored, expected) => {
+  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
+  expect(await getPageToShow(new SharedPrefManager())).toBe(expected);
+});
+
+test('the main client is built only for a logged-in user, before "/home" is answered', async () => {
+  const built: string[] = [];
+  setMainClientBuilder(async () => void built.push('main'));
+  await AsyncStorage.setItem(PrefKeys.keyOnboarded, 'true');
+  expect(await getPageToShow(new SharedPrefManager())).toBe('/login');
+  expect(built).toEqual([]);
+  await AsyncStorage.setItem(PrefKeys.keyLoggedIn, 'true');
+  expect(await getPageToShow(new SharedPrefManager())).toBe('/home');
+  expect(built).toEqual(['main']);
+  setMainClientBuilder(async () => undefined);
+});
+
+test('a first start wipes stray preferences and shows the onboarding', async () => {
+  await AsyncStorage.setItem(PrefKeys.keyOnboarded, 'true');
+  await AsyncStorage.setItem(PrefKeys.keyLoggedIn, 'true');
+  expect(await initializeFirstScreen()).toBe('/onboard');
+  expect(await AsyncStorage.getItem(PrefKeys.keyFirstRun)).toBe('false');
+});
