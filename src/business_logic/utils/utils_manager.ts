@@ -1,0 +1,2 @@
+// The shared utility library: free functions, one module per area.
+export * from './utils_manager/session';

@@ -1,0 +1,2 @@
+// Token lifecycle and relogin: filled by the session core.
+export {};
