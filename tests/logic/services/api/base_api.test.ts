@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toastLog } from '@/business_logic/utils/toast';
 import { apiRequest } from '@/services/api/api_request';
 import { BaseApi, setClientTimeoutForTests } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { secureStorage } from '@/services/storage/stores';
-import { SecureKeys } from '@/services/storage/storage_keys';
+import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { startDevServer, type RunningDevServer } from '../../../helpers/devserver';
 import { captureLog } from '../../../helpers/log_capture';
 import { resetApp, signIn } from '../../../helpers/session';
@@ -118,6 +119,26 @@ describe('the main client', () => {
     expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
     expect(await secureStorage().getData(SecureKeys.keyToken)).toBeUndefined();
     expect(await allPrefs()).not.toHaveProperty('myL091n12');
+  });
+
+  test('a load time 24 h ahead opens "/falsetime"; the refresh is still tried and the request goes on', async () => {
+    await AsyncStorage.setItem(PrefKeys.keyTokenLoadedAt, String(Date.now() + 25 * 3600 * 1000));
+    const result = await apiRequest(whoami);
+    expect(appNavigator.calls[0]).toEqual({ action: 'resetTo', route: '/falsetime' });
+    expect(server.ctx.auth.grants).toHaveLength(1);
+    expect(result.statusCode).toBe('200');
+  });
+
+  test('a refused refresh ends the session; the request then goes out and its 401 relogs in again', async () => {
+    await AsyncStorage.setItem(PrefKeys.keyTokenLoadedAt, '0');
+    await secureStorage().addDataKey(SecureKeys.keyRefreshToken, 'not-issued');
+    const result = await apiRequest(whoami);
+    expect(result.statusCode).toBe('401');
+    expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
+    expect(appNavigator.calls).toEqual([
+      { action: 'resetTo', route: '/' },
+      { action: 'resetTo', route: '/' },
+    ]);
   });
 
   test('a time-out logs "e 1" with an empty body and gives "-1"', async () => {
