@@ -1,2 +1,2 @@
-// The shared utility library: free functions, one module per area.
-export * from './utils_manager/session';
+// The shared utility library: free functions, one module per area (utils_manager/*).
+export {};
