@@ -1,3 +1,4 @@
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
@@ -15,6 +16,7 @@ export function setupServiceLocator(): void {
   // App core
   locator.registerLazySingleton(SharedPrefManager, () => new SharedPrefManager());
   locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
+  locator.registerFactory(DownloaderProvider, () => new DownloaderProvider());
 
   // Login and session
 
