@@ -1,6 +1,4 @@
-// The shared utility library: free functions, one module per area.
-// The session module is still empty; drop this line's lint exception once it exports.
-// eslint-disable-next-line import/export
+// The shared utility library: free functions, one module per area (utils_manager/*).
 export * from './utils_manager/session';
 export * from './utils_manager/date_time';
 export * from './utils_manager/periods';
