@@ -1,3 +1,4 @@
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
@@ -19,6 +20,7 @@ export function setupServiceLocator(): void {
   // App core
   locator.registerLazySingleton(SharedPrefManager, () => new SharedPrefManager());
   locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
+  locator.registerFactory(DownloaderProvider, () => new DownloaderProvider());
 
   // Login and session
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
