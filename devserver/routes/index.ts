@@ -1,8 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
+import { campusAturanRoutes } from './campus_aturan';
+import { campusBiodataRoutes } from './campus_biodata';
+import { campusMenuRoutes } from './campus_menu';
+import { campusProfileRoutes } from './campus_profile';
+import { campusSemesterRoutes } from './campus_semester';
 import { healthRoutes } from './health';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [healthRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  campusSemesterRoutes,
+  campusAturanRoutes,
+  campusProfileRoutes,
+  campusMenuRoutes,
+  campusBiodataRoutes,
+];
