@@ -1,4 +1,4 @@
-import { DEMO_CAMPUS_ID, type DemoUser } from './demo_users';
+import { findDemoUser, type DemoUser } from './users';
 
 // Seed data of the demo campus: running period, period lists, campus rules, short profiles, menu
 // configuration and biodata. Every secret of the rules is an obvious dummy.
@@ -6,7 +6,7 @@ import { DEMO_CAMPUS_ID, type DemoUser } from './demo_users';
 export const DUMMY_SECRET = 'DUMMY-NOT-A-SECRET';
 
 export const demoCampus = {
-  id: DEMO_CAMPUS_ID,
+  id: '123',
   name: 'Universitas Tandelo Demo',
   address: 'Jl. Contoh No. 1, Yogyakarta',
   rector: 'Prof. Dr. Hadi Santoso',
@@ -53,6 +53,16 @@ export interface DemoStudent {
   biodata: Record<string, unknown>;
 }
 
+const nameOf = (userName: string) => findDemoUser(userName)?.name ?? userName;
+
+/** The student a parent account belongs to (the campus's link from guardian to student). */
+export const parentOf: Record<string, string> = { 'ortu.2021110001': '2021110001' };
+
+/** The student whose data the account sees: its own for a student, its child's for a parent. */
+export function studentIdOf(user: DemoUser): string | undefined {
+  return user.role === 'ROLE_ORTU' ? parentOf[user.userName] : user.userName;
+}
+
 function profile(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     idPerguruanTinggi: demoCampus.id,
@@ -67,10 +77,10 @@ function profile(fields: Record<string, unknown>): Record<string, unknown> {
 }
 
 export const demoStudents: Record<string, DemoStudent> = {
-  '2019001': {
+  '2021110001': {
     profile: profile({
-      idMahasiswa: '2019001',
-      nama: 'Ayu Lestari',
+      idMahasiswa: '2021110001',
+      nama: nameOf('2021110001'),
       nik: '3471000000000001',
       angkatan: 2021,
       dosen: { idDosen: 'D-0101', nama: 'Dr. Budi Prasetyo, M.Kom.' },
@@ -78,29 +88,35 @@ export const demoStudents: Record<string, DemoStudent> = {
       ipk: '3.52',
       sks: 110,
       tanggalLahir: '2003-04-05',
-      jenisKelamin: 'P',
+      jenisKelamin: 'L',
       tingkat: 'S1',
       idProdi: 'PRODI-TI',
       prodi: 'Teknik Informatika',
       jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
       alamat: 'Jl. Kaliurang Km 5, Sleman',
-      email: 'ayu.lestari@demo.tandelo.invalid',
+      email: 'budi.santoso@demo.tandelo.invalid',
       status: 'Aktif',
-      namaFileFoto: 'ayu.png',
-      fotoContentUrl: 'https://demo.tandelo.invalid/media/ayu.png',
-      fotoThumbnailContentUrl: 'https://demo.tandelo.invalid/media/ayu_thumb.png',
+      namaFileFoto: 'budi.png',
+      fotoContentUrl: 'https://demo.tandelo.invalid/media/budi.png',
+      fotoThumbnailContentUrl: 'https://demo.tandelo.invalid/media/budi_thumb.png',
       isOrtu: false,
     }),
     lettersEnabled: true,
     semesters: periodsSince(2021),
     billingPeriods: periodsSince(2024),
     paymentPeriods: periodsSince(2021),
-    biodata: { idMahasiswa: '2019001', nama: 'Ayu Lestari', angkatan: 2021, messages: '', messagesDetail: [] },
+    biodata: {
+      idMahasiswa: '2021110001',
+      nama: nameOf('2021110001'),
+      angkatan: 2021,
+      messages: '',
+      messagesDetail: [],
+    },
   },
-  '2019002': {
+  '2021110002': {
     profile: profile({
-      idMahasiswa: '2019002',
-      nama: 'Rizky Pratama',
+      idMahasiswa: '2021110002',
+      nama: nameOf('2021110002'),
       nik: '3471000000000002',
       angkatan: 2022,
       dosen: { idDosen: 'D-0102', nama: 'Sari Wulandari, M.T.' },
@@ -108,13 +124,13 @@ export const demoStudents: Record<string, DemoStudent> = {
       ipk: '3.05',
       sks: 72,
       tanggalLahir: '2004-11-20',
-      jenisKelamin: 'L',
+      jenisKelamin: 'P',
       tingkat: 'S1',
       idProdi: 'PRODI-SI',
       prodi: 'Sistem Informasi',
       jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
       alamat: 'Jl. Malioboro No. 10, Yogyakarta',
-      email: 'rizky.pratama@demo.tandelo.invalid',
+      email: 'siti.rahmawati@demo.tandelo.invalid',
       status: 'Cuti',
       namaFileFoto: null,
       fotoContentUrl: null,
@@ -126,8 +142,8 @@ export const demoStudents: Record<string, DemoStudent> = {
     billingPeriods: periodsSince(2025),
     paymentPeriods: periodsSince(2022),
     biodata: {
-      idMahasiswa: '2019002',
-      nama: 'Rizky Pratama',
+      idMahasiswa: '2021110002',
+      nama: nameOf('2021110002'),
       angkatan: 2022,
       messages: 'Data belum sesuai dengan PDDikti',
       messagesDetail: [
@@ -140,7 +156,8 @@ export const demoStudents: Record<string, DemoStudent> = {
 
 /** The short profile the account receives; a parent gets its student's, marked as a parent's. */
 export function profileFor(user: DemoUser): Record<string, unknown> | undefined {
-  const student = demoStudents[user.studentId];
+  const studentId = studentIdOf(user);
+  const student = studentId === undefined ? undefined : demoStudents[studentId];
   if (!student) return undefined;
   return { ...student.profile, isOrtu: user.role === 'ROLE_ORTU' };
 }
@@ -179,7 +196,9 @@ export function menuConfigFor(user: DemoUser): Record<string, string> {
   const config: Record<string, string> = {};
   for (const key of MENU_KEYS) config[key] = 'true';
   config['portalmhs_kegiatan.sertifikasi'] = 'false';
-  config['portalmhs_pengajuan.surat_menyurat'] = demoStudents[user.studentId]?.lettersEnabled ? 'true' : 'false';
+  config['portalmhs_pengajuan.surat_menyurat'] = demoStudents[studentIdOf(user) ?? '']?.lettersEnabled
+    ? 'true'
+    : 'false';
   return config;
 }
 

@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { signedInUser } from '../campus_auth';
+import { requireUser } from '../auth_store';
+import type { DevServerContext } from '../context';
 import { campusRules, campusRulesList } from '../data/campus';
 
-export async function campusAturanRoutes(app: FastifyInstance): Promise<void> {
+export async function campusAturanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get('/campus/v1/aturan', async (req, reply) => {
-    if (!signedInUser(req, reply)) return reply;
+    if (!requireUser(ctx.auth, req, reply)) return reply;
     return campusRulesList;
   });
 
   app.get<{ Params: { id: string } }>('/campus/v1/aturan/:id', async (req, reply) => {
-    if (!signedInUser(req, reply)) return reply;
+    if (!requireUser(ctx.auth, req, reply)) return reply;
     if (req.params.id !== campusRules.idAturan) return reply.code(404).send({ detail: 'Aturan not found' });
     return campusRules;
   });

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { ownStudentUser } from '../campus_auth';
+import { requireOwnStudent } from '../campus_student';
+import type { DevServerContext } from '../context';
 import { profileFor } from '../data/campus';
 
-export async function campusProfileRoutes(app: FastifyInstance): Promise<void> {
+export async function campusProfileRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata_singkat', async (req, reply) => {
-    const user = ownStudentUser(req, reply, req.params.id);
-    if (!user) return reply;
-    return profileFor(user) ?? reply.code(404).send({ detail: 'Mahasiswa not found' });
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    return profileFor(own.user) ?? reply.code(404).send({ detail: 'Mahasiswa not found' });
   });
 }

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { ownStudentUser, signedInUser } from '../campus_auth';
+import { requireUser } from '../auth_store';
+import { requireOwnStudent } from '../campus_student';
+import type { DevServerContext } from '../context';
 import { demoStudents, periodList, runningSemester } from '../data/campus';
 
-type StudentParams = { Params: { id: string } };
-
-export async function campusSemesterRoutes(app: FastifyInstance): Promise<void> {
+export async function campusSemesterRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get('/campus/v1/semester_akademik_berjalan', async (req, reply) => {
-    if (!signedInUser(req, reply)) return reply;
+    if (!requireUser(ctx.auth, req, reply)) return reply;
     return runningSemester;
   });
 
@@ -16,10 +16,10 @@ export async function campusSemesterRoutes(app: FastifyInstance): Promise<void> 
     periode_riwayat_pembayaran: 'paymentPeriods',
   } as const;
   for (const [path, list] of Object.entries(lists)) {
-    app.get<StudentParams>(`/campus/v1/mahasiswa/:id/${path}`, async (req, reply) => {
-      const user = ownStudentUser(req, reply, req.params.id);
-      if (!user) return reply;
-      const student = demoStudents[user.studentId];
+    app.get<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/${path}`, async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const student = demoStudents[own.studentId];
       if (!student) return reply.code(404).send({ detail: 'Mahasiswa not found' });
       return periodList(student[list]);
     });
