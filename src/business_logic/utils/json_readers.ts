@@ -74,6 +74,12 @@ export function asRecord<T>(fromMap: (m: JsonMap) => T): (value: unknown) => T {
   };
 }
 
+/** A list item that is a record or null (null stays null in the list). */
+export function asRecordOrNull<T>(fromMap: (m: JsonMap) => T): (value: unknown) => T | null {
+  const item = asRecord(fromMap);
+  return (value) => (value === null ? null : item(value));
+}
+
 /** Builds a record from an untrusted value; any format fault gives none. */
 export function parseRecord<T>(value: unknown, fromMap: (m: JsonMap) => T): T | undefined {
   if (!isJsonMap(value)) return undefined;
