@@ -7,6 +7,7 @@ import { campusMenuRoutes } from './campus_menu';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
+import { filesRoutes } from './files';
 import { healthRoutes } from './health';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
+  filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,

@@ -1,3 +1,4 @@
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
@@ -23,6 +24,7 @@ export function setupServiceLocator(): void {
   // App core
   locator.registerLazySingleton(SharedPrefManager, () => new SharedPrefManager());
   locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
+  locator.registerFactory(DownloaderProvider, () => new DownloaderProvider());
 
   // Login and session
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
