@@ -17,6 +17,7 @@ export const routeModules: RouteModule[] = [
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
+  filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,

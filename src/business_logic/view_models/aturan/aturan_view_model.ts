@@ -1,6 +1,6 @@
 import { AturanModel } from '@/business_logic/models/aturan/aturan_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { isStudent } from '@/business_logic/utils/role_check';
+import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
 import { AturanApi } from '@/services/api/aturan/aturan_api';

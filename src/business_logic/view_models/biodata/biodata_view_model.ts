@@ -1,4 +1,5 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
+import { jsonText } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -22,10 +23,12 @@ export class BiodataViewModel extends BaseState {
   async callBiodata(): Promise<BaseStateConstant> {
     this.setBaseState(BaseStateConstant.Loading);
     const response = await this.biodataApi.getBiodata();
-    const state = stateFromResponse(response);
+    // An answer too deeply nested to be written back as text is no usable answer.
+    const text = response.statusCode === '200' ? jsonText(response.data) : undefined;
+    const state = stateFromResponse(text === undefined ? { ...response, data: undefined } : response);
     switch (state) {
       case BaseStateConstant.Success:
-        await sharedPrefs().setDataString(PrefKeys.keyBiodata, JSON.stringify(response.data));
+        await sharedPrefs().setDataString(PrefKeys.keyBiodata, text!);
         this.setBaseState(state);
         return state;
       case BaseStateConstant.InternalError:

@@ -1,5 +1,5 @@
 import { MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
@@ -24,7 +24,8 @@ export async function loadMenuConfig(api: MenuControlApi = new MenuControlApi())
   if (state !== BaseStateConstant.Success) return { state };
   // A value that is not a text rejects the configuration; nothing is stored then.
   const config = parseRecord(response.data, MenuControlModel.fromMap);
-  if (!config) return { state: BaseStateConstant.Fail };
-  await sharedPrefs().setDataString(PrefKeys.keyMenuConfig, JSON.stringify(response.data));
+  const text = jsonText(response.data);
+  if (!config || text === undefined) return { state: BaseStateConstant.Fail };
+  await sharedPrefs().setDataString(PrefKeys.keyMenuConfig, text);
   return { state, config };
 }

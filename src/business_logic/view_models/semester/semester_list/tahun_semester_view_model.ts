@@ -1,7 +1,7 @@
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { DataSemesterModel, Meta, SemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { getTahunPelajaran } from '@/business_logic/utils/period_label';
+import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';

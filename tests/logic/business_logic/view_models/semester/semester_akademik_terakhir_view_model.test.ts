@@ -1,4 +1,4 @@
-import { getTahunPelajaran } from '@/business_logic/utils/period_label';
+import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
