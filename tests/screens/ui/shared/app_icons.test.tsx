@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,9 @@ import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { rasterImages } from '@/ui/shared/generated/raster_images';
 import { svgImages } from '@/ui/shared/generated/svg_images';
 import { SizeConfig } from '@/ui/shared/size_config';
+
+// The icon font loads asynchronously; load it first so icons render without a late update.
+beforeAll(() => MaterialIcons.loadFont());
 
 const root = join(__dirname, '../../../..');
 const assetPaths = Object.entries(AppIcons).filter((entry): entry is [string, AppImagePath] => {
