@@ -23,5 +23,4 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
-  filesRoutes,
 ];
