@@ -7,24 +7,14 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { DialogSemesterPengajuanWidget } from '@/ui/widgets/semester/dialog_semester_pengajuan_widget';
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 // A 360 × 760 phone with a 24-high status bar: sb 1.2, safe height 736.
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
 const STUDENT = '/campus/v1/mahasiswa/2021110001';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 function periods(...names: string[]) {
   return { meta: { totalItems: names.length }, data: names.map((nama, i) => ({ tahun: 2027 - i, semester: 1, nama })) };
