@@ -4,6 +4,7 @@ import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusMenuRoutes } from './campus_menu';
+import { campusPengumumanRoutes } from './campus_pengumuman';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusPengumumanRoutes,
 ];
