@@ -1,3 +1,7 @@
+import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { setMainClientBuilder } from '@/initial_page';
+import { AuthApiImplementation } from './api/auth/auth_api_implementation';
+import { BaseApi } from './api/base_api';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
@@ -17,6 +21,9 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
 
   // Login and session
+  locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
+  locator.registerFactory(AuthViewModel, () => new AuthViewModel());
+  setMainClientBuilder(() => new BaseApi().init());
 
   // Home, navigation, notifications and campus rules
 }
