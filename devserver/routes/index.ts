@@ -3,8 +3,16 @@ import type { DevServerContext } from '../context';
 import { campusAuthRoutes } from './campus_auth';
 import { centralAuthRoutes } from './central_auth';
 import { healthRoutes } from './health';
+import { mobileVersionRoutes } from './mobile_version';
+import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [healthRoutes, centralAuthRoutes, campusAuthRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  centralAuthRoutes,
+  campusAuthRoutes,
+  studentLoginRoutes,
+  mobileVersionRoutes,
+];
