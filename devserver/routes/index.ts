@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
+import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
+import { campusBiodataRoutes } from './campus_biodata';
+import { campusMenuRoutes } from './campus_menu';
+import { campusProfileRoutes } from './campus_profile';
+import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
 import { healthRoutes } from './health';
 import { mobileVersionRoutes } from './mobile_version';
@@ -15,4 +20,9 @@ export const routeModules: RouteModule[] = [
   campusAuthRoutes,
   studentLoginRoutes,
   mobileVersionRoutes,
+  campusSemesterRoutes,
+  campusAturanRoutes,
+  campusProfileRoutes,
+  campusMenuRoutes,
+  campusBiodataRoutes,
 ];
