@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
 import { ToastRenderer } from '@/ui/widgets/toast/app_toast_host';
 
 export interface DialogOptions {
@@ -113,7 +114,7 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  frame: { flex: 1, backgroundColor: Palette.dialogBarrier },
   center: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   bottom: { justifyContent: 'flex-end' },
   dialogContent: { width: '100%', maxWidth: 560 },
