@@ -13,7 +13,10 @@ import {
 import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { gotoHome } from '@/business_logic/utils/utils_manager/session';
-import { LoginShowPassStateConstant, LoginStateConstant } from '@/business_logic/view_models/login/login_state_constant';
+import {
+  LoginShowPassStateConstant,
+  LoginStateConstant,
+} from '@/business_logic/view_models/login/login_state_constant';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';

@@ -7,6 +7,7 @@ import { SecureStorageManager } from '@/services/storage/secure_storage_manager'
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { demoStudentLogins } from '../../../../../devserver/data/login_accounts';
+import { findDemoUser } from '../../../../../devserver/data/users';
 import { jwtWithClaims } from '../../../../helpers/demo_jwt';
 import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { captureLog } from '../../../../helpers/log_capture';
@@ -18,7 +19,7 @@ const [budi, dewi, rudi] = demoStudentLogins as [
   (typeof demoStudentLogins)[0],
 ];
 const LOGIN_PATH = '/central/auth/token';
-const PROFILE_PATH = `/campus/v1/mahasiswa/${budi.accounts[0]!.studentId}/biodata_singkat`;
+const PROFILE_PATH = `/campus/v1/mahasiswa/${budi.accountUserNames[0]!}/biodata_singkat`;
 
 let server: RunningDevServer;
 
@@ -68,7 +69,7 @@ describe('failed answers', () => {
     ['a wrong password', budi.identifiers[0]!, 'salah', LoginStateConstant.InvalidCredential],
     ['an unknown identity', '9999999999', 'apa saja', LoginStateConstant.NotFound],
     ['a suspended account', rudi.identifiers[0]!, rudi.password, LoginStateConstant.Suspended],
-  ])('%s ends in %s and stores nothing', async (_label, id, password, expected) => {
+  ])('%s ends in its failure state and stores nothing', async (_label, id, password, expected) => {
     const vm = newViewModel();
     expect(await vm.callLoginApi(id, password)).toBe(expected);
     expect(await secure(SecureKeys.keyToken)).toBeUndefined();
@@ -92,7 +93,7 @@ describe('failed answers', () => {
     [400, { detail: 'Terjadi kesalahan' }, LoginStateConstant.Error],
     [400, { message: 'no detail' }, LoginStateConstant.Error],
     [502, [], LoginStateConstant.Error],
-    [200, { detail: 'Authorization failed' }, LoginStateConstant.NotFound],
+    [200, { detail: 'Gagal authorization' }, LoginStateConstant.NotFound],
     [200, { detail: 'Authorization gagal' }, LoginStateConstant.InvalidCredential],
     [200, { detail: 'Akun tidak terdaftar' }, LoginStateConstant.NotFound],
     [201, { access_token: 'x' }, LoginStateConstant.Error],
@@ -166,7 +167,7 @@ describe('single account', () => {
     const campus = server.campusUrl.replace('https://', '');
     expect(await secure(SecureKeys.keyBaseUrl)).toBe(campus);
     expect(await secure(SecureKeys.keyRole)).toBe('ROLE_MAHASISWA');
-    expect(await secure(SecureKeys.keyCollegeId)).toBe(budi.accounts[0]!.collegeId);
+    expect(await secure(SecureKeys.keyCollegeId)).toBe(findDemoUser(budi.accountUserNames[0]!)!.collegeId);
     expect(await secure(SecureKeys.keyToken)).toMatch(/^Bearer eyJ/);
     const profileText = await AsyncStorage.getItem(PrefKeys.keyShortProfile);
     const profile = JSON.parse(profileText!) as { idMahasiswa: string };
@@ -179,9 +180,17 @@ describe('single account', () => {
     server.scenario.set({ path: PROFILE_PATH, status: 500, body: {} });
     const vm = newViewModel();
     expect(await vm.callLoginApi(budi.identifiers[1]!, budi.password)).toBe(LoginStateConstant.Success);
-    expect(await secure(SecureKeys.keyUserName)).toBe(budi.accounts[0]!.studentId);
+    expect(await secure(SecureKeys.keyUserName)).toBe(budi.accountUserNames[0]!);
     expect(await AsyncStorage.getItem(PrefKeys.keyShortProfile)).toBeNull();
     expect(await AsyncStorage.getItem(PrefKeys.keyLoggedIn)).toBe('true');
+  });
+
+  test('the profile answer replaces the user name with its idMahasiswa and is cached as received', async () => {
+    const answer = { idMahasiswa: 'MHS-2021-0001', nama: 'Budi Santoso', angkatan: 2021 };
+    server.scenario.set({ path: PROFILE_PATH, status: 200, body: answer });
+    expect(await newViewModel().callLoginApi(budi.identifiers[2]!, budi.password)).toBe(LoginStateConstant.Success);
+    expect(await secure(SecureKeys.keyUserName)).toBe('MHS-2021-0001');
+    expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(answer);
   });
 
   function tokenAnswer(overrides: Record<string, unknown>) {
@@ -222,12 +231,11 @@ describe('single account', () => {
     server.scenario.set({
       path: LOGIN_PATH,
       status: 200,
-      body: tokenAnswer({ base_url: 'https://api.kampus.example.ac.id/' }),
+      body: tokenAnswer({ base_url: 'https://api.kampus.invalid/' }),
     });
-    // The profile request then fails (nothing listens there); the login still completes.
-    server.scenario.set({ path: PROFILE_PATH, status: 500, body: {} });
+    // The profile request then finds no such host; the login still completes.
     const state = await newViewModel().callLoginApi('2101010001', 'rahasia');
-    expect(await secure(SecureKeys.keyBaseUrl)).toBe('api.kampus.example.ac.id/');
+    expect(await secure(SecureKeys.keyBaseUrl)).toBe('api.kampus.invalid/');
     expect(state).toBe(LoginStateConstant.Success);
   }, 20000);
 });
@@ -248,7 +256,7 @@ describe('several accounts', () => {
     expect(await vm.callLoginApi(id, password)).toBe(LoginStateConstant.MultiUserFound);
     expect(vm.authModel?.users).toHaveLength(count);
     if (count === 2) {
-      expect(vm.authModel!.users!.map((u) => u.collegeName)).toEqual(dewi.accounts.map((a) => a.collegeName));
+      expect(vm.authModel!.users!.map((u) => u.studentId)).toEqual(dewi.accountUserNames);
     }
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await secure(SecureKeys.keyToken)).toBeUndefined();
@@ -279,9 +287,9 @@ test('no password, token or refresh token reaches a log line during the login fl
   try {
     await newViewModel().callLoginApi(budi.identifiers[0]!, 'salah-sandi-7');
     await newViewModel().callLoginApi(dewi.identifiers[0]!, dewi.password);
-    server.scenario.set({ path: LOGIN_PATH, status: 500, body: { detail: 'boom' } });
+    server.scenario.set({ path: LOGIN_PATH, status: 500, body: { detail: 'boom' }, times: 1 });
     await newViewModel().callLoginApi(budi.identifiers[0]!, budi.password);
-    server.scenario.set({ path: PROFILE_PATH, status: 400, body: { detail: 'x' } });
+    server.scenario.set({ path: PROFILE_PATH, status: 400, body: { detail: 'x' }, times: 1 });
     await newViewModel().callLoginApi(budi.identifiers[0]!, budi.password);
     await saveTokens();
     await newViewModel().callLoginApi(budi.identifiers[0]!, budi.password);
