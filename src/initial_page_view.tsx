@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
 import { logger } from '@/business_logic/utils/logger';
 import { initializeFirstScreen, type FirstRoute } from '@/initial_page';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity_provider';
@@ -27,5 +28,5 @@ export function InitialPage() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: Palette.white },
 });

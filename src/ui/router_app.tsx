@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
@@ -151,5 +152,5 @@ export function AppStack({ initialRoute = '/' }: { initialRoute?: string }) {
 }
 
 const styles = StyleSheet.create({
-  noRoute: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  noRoute: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
 });

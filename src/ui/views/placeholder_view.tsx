@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
 
 /** A bare page standing in for a screen that is not built yet. */
 export function PlaceholderView({ title }: { title: string }) {
@@ -10,5 +11,5 @@ export function PlaceholderView({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
 });
