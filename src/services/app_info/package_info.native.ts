@@ -1,8 +1,5 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
-import { UNKNOWN_PACKAGE_INFO, type DevicePlatform, type PackageInfo } from './package_info_types';
-
-export const devicePlatform: DevicePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+import { UNKNOWN_PACKAGE_INFO, type PackageInfo } from './package_info_types';
 
 export async function readPackageInfo(): Promise<PackageInfo> {
   return {

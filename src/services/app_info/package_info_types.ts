@@ -7,8 +7,6 @@ export interface PackageInfo {
   buildSignature: string;
 }
 
-export type DevicePlatform = 'android' | 'ios' | 'web';
-
 export const UNKNOWN_PACKAGE_INFO: PackageInfo = {
   appName: 'Unknown',
   packageName: 'Unknown',

@@ -1,8 +1,9 @@
 import { MobileVersionModel } from '@/business_logic/models/mobile_version/mobile_version_model';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { devicePlatform, readPackageInfo } from '@/services/app_info/package_info';
-import { UNKNOWN_PACKAGE_INFO, type DevicePlatform, type PackageInfo } from '@/services/app_info/package_info_types';
+import { devicePlatform, type DeviceOs } from '@/business_logic/utils/device_platform';
+import { readPackageInfo } from '@/services/app_info/package_info';
+import { UNKNOWN_PACKAGE_INFO, type PackageInfo } from '@/services/app_info/package_info_types';
 import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_api';
 import { serviceLocator } from '@/services/service_locator';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
@@ -32,7 +33,8 @@ export class MobileVersionViewModel extends BaseState {
 
   constructor(
     readonly mobileVersionApi: MobileVersionApi = new MobileVersionApi(),
-    private readonly platform: DevicePlatform = devicePlatform,
+    /** Without a platform: the device's. */
+    private readonly platform?: DeviceOs,
   ) {
     super();
   }
@@ -78,9 +80,10 @@ export class MobileVersionViewModel extends BaseState {
       onCheck(false, '', '', model?.url ?? '');
     }
     const url = model?.url ?? '';
+    const platform = this.platform ?? devicePlatform.os;
     if (
-      (this.platform === 'android' && model?.platform === 'android' && url.includes('google')) ||
-      (this.platform === 'ios' && model?.platform === 'ios' && url.includes('apple'))
+      (platform === 'android' && model?.platform === 'android' && url.includes('google')) ||
+      (platform === 'ios' && model?.platform === 'ios' && url.includes('apple'))
     ) {
       this.isStoreLink = true;
     }

@@ -1,13 +1,13 @@
 import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { devicePlatform } from '@/services/app_info/package_info';
-import type { DevicePlatform } from '@/services/app_info/package_info_types';
+import { devicePlatform, type DeviceOs } from '@/business_logic/utils/device_platform';
 import { apiRequest } from '@/services/api/api_request';
 
 /** The central service's version record of this platform, on the version client (no API key). */
 export class MobileVersionApi {
   readonly tag = 'MobileVersionApi';
 
-  constructor(private readonly platform: DevicePlatform = devicePlatform) {}
+  /** Without a platform: the device's, read at each request. */
+  constructor(private readonly platform?: DeviceOs) {}
 
   getVersion(): Promise<ObjectResponse> {
     return apiRequest({
@@ -15,7 +15,7 @@ export class MobileVersionApi {
       name: 'getVersion',
       method: 'GET',
       path: '/mobile_version',
-      query: { platform: this.platform === 'ios' ? 'ios' : 'android' },
+      query: { platform: (this.platform ?? devicePlatform.os) === 'ios' ? 'ios' : 'android' },
       client: 'version',
     });
   }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_api';
-import type { DevicePlatform } from '@/services/app_info/package_info_types';
+import type { DeviceOs } from '@/business_logic/utils/device_platform';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { mobileVersionRecord } from '../../../../../devserver/data/mobile_versions';
 import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
@@ -10,7 +10,6 @@ import { resetApp } from '../../../../helpers/session';
 
 const installed = { buildNumber: '40' };
 jest.mock('@/services/app_info/package_info', () => ({
-  devicePlatform: 'android',
   readPackageInfo: async () => ({
     appName: 'Tandelo',
     packageName: 'id.tandelo.app',
@@ -42,7 +41,7 @@ beforeEach(async () => {
 
 type Check = [boolean, string, string, string];
 
-async function runCheck(platform: DevicePlatform = 'android') {
+async function runCheck(platform: DeviceOs = 'android') {
   const checks: Check[] = [];
   const viewModel = new MobileVersionViewModel(new MobileVersionApi(platform), platform);
   await viewModel.start((...args) => checks.push(args));
