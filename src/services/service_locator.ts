@@ -5,6 +5,7 @@ import { BaseApi } from './api/base_api';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { LoginApiImplementation } from './api/login/login_api_implementation';
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
@@ -22,6 +23,7 @@ export function setupServiceLocator(): void {
   // App core
   locator.registerLazySingleton(SharedPrefManager, () => new SharedPrefManager());
   locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
+  locator.registerFactory(DownloaderProvider, () => new DownloaderProvider());
 
   // Login and session
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
