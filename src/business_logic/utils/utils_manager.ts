@@ -6,3 +6,5 @@ export * from './utils_manager/periods';
 export * from './utils_manager/text';
 export * from './utils_manager/values';
 export * from './utils_manager/server_text';
+export * from './utils_manager/roles';
+export * from './utils_manager/permissions';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -188,7 +188,7 @@ export function LoginUserView() {
                 onPress={() => viewModel.setShowPass()}
                 style={styles.eye}
               >
-                <Image source={hidden ? AppIcons.icEyeOpen : AppIcons.icEyeClosed} style={styles.eyeIcon} />
+                <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={sb(16)} color={Palette.grey} />
               </Pressable>
             </View>
             <Pressable testID="btnLupaPass" onPress={() => appNavigator.push('/login/lupapass')} style={styles.forgot}>
@@ -229,7 +229,6 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: sb(36) },
   eye: { position: 'absolute', right: sb(8), padding: sb(4) },
-  eyeIcon: { width: sb(16), height: sb(16), tintColor: Palette.grey },
   forgot: { alignSelf: 'flex-end', marginVertical: sb(12) },
   forgotText: { color: '#E93E3E', fontSize: sb(11), fontWeight: '600' },
   progress: { alignItems: 'center', paddingVertical: sb(8) },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import {
@@ -8,7 +8,8 @@ import {
 } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
-import { AppIcons } from '@/ui/shared/app_icons';
+import { AppImage } from '@/ui/shared/app_image';
+import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { b, sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 
@@ -32,7 +33,7 @@ export function MobileVersionWidget({ onCheck }: { onCheck: VersionCheckCallback
       <View style={styles.headingRow}>
         <Text style={styles.heading}>Imbauan</Text>
         <Pressable onPress={() => viewModel.dismiss()} testID="btnCloseBanner" accessibilityLabel="Tutup">
-          <Image source={AppIcons.icCloseCircle} style={styles.close} />
+          <AppImage path={AppImagePaths.icCloseCircle} width={b(30)} height={b(30)} />
         </Pressable>
       </View>
       {banner === 'info' ? (
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: Palette.white, fontSize: sb(14), fontWeight: '700', fontFamily: AppFonts.semibold },
-  close: { width: b(30), height: b(30) },
   body: { color: Palette.white, fontSize: sb(12), fontFamily: AppFonts.regular, marginTop: sb(4) },
   justified: { textAlign: 'justify' },
   italic: { fontStyle: 'italic' },
