@@ -9,10 +9,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
+import type { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
 import { IntroView } from '@/ui/views/intro/intro_view';
+import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
@@ -37,7 +39,9 @@ function route<A = undefined>(name: string, build: (argument: A | undefined) => 
 export const routeTable: readonly RouteRow[] = [
   route('/', () => <InitialPage />),
   route('/onboard', () => <IntroView />),
-  route('/login', () => <PlaceholderView title="Masuk" />), // LoginUserView
+  route('/login', () => <LoginUserView />),
+  // LoginCheckPasswordView with isMultiUser false, isParent false
+  route<User>('/login/ortu/check_password', () => <PlaceholderView title="Masukkan Sandi" />),
   route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
   route('/falsetime', () => <PlaceholderView title="Waktu salah" />), // FalseTimeView
 ];

@@ -19,7 +19,7 @@ import {
 } from '@/business_logic/view_models/login/login_state_constant';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { BaseApi } from '@/services/api/base_api';
-import { appNavigator } from '@/services/navigation/app_navigator';
+import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
@@ -110,7 +110,9 @@ export function LoginUserView() {
           users={users}
           onSelected={(index) => {
             accountSheet.current?.close();
-            appNavigator.push('/login/ortu/check_password', { user: users[index], isMultiUser: true, isParent: false });
+            // The student road takes the campus token whatever isMultiUser says; the route hands the
+            // password step the chosen account.
+            appNavigator.push('/login/ortu/check_password', users[index] as unknown as RouteArgs);
           }}
         />,
       );
