@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { showToast } from '@/business_logic/utils/toast';
+import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { AppDialogHost, closeAllDialogs, showAppDialog, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
@@ -145,5 +146,37 @@ describe('PermissionContentWidget', () => {
     fireEvent.press(screen.getByText('Batal'));
     expect(screen.queryByText('Batal')).toBeNull();
     expect(askPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('AlertLoginWidget', () => {
+  test('shows the message; its close button calls onClose', () => {
+    const onClose = jest.fn();
+    render(<AlertLoginWidget message="Maaf data yang anda masukkan salah" onClose={onClose} />);
+    expect(screen.getByText('Maaf data yang anda masukkan salah')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-login-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('without margins it spans its parent; with margins it keeps them', () => {
+    const view = render(<AlertLoginWidget message="m" onClose={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('alert-login').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      marginLeft: 0,
+      marginRight: 0,
+    });
+    view.rerender(<AlertLoginWidget message="m" onClose={jest.fn()} marginLeft={17} marginRight={17} />);
+    expect(StyleSheet.flatten(screen.getByTestId('alert-login').props.style)).toMatchObject({
+      marginLeft: 17,
+      marginRight: 17,
+    });
+  });
+});
+
+describe('AppToastHost', () => {
+  test('shows every showToast of the app', async () => {
+    render(<AppOverlayHost />);
+    act(() => showToast('Mohon cek koneksi internet anda'));
+    expect(await screen.findByText('Mohon cek koneksi internet anda')).toBeTruthy();
   });
 });
