@@ -55,6 +55,8 @@ export class AuthStore {
   rotateRefreshTokens: boolean;
   /** Refresh grants answered so far (tests count them). */
   refreshCount = 0;
+  /** Every refresh grant received: its form fields and "college-id" header. */
+  readonly grants: { fields: Record<string, string>; collegeId: string | undefined }[] = [];
   private readonly now: () => number;
   private readonly byAccess = new Map<string, Session>();
   private readonly byRefresh = new Map<string, Session>();
@@ -107,6 +109,7 @@ export class AuthStore {
     this.byAccess.clear();
     this.byRefresh.clear();
     this.refreshCount = 0;
+    this.grants.length = 0;
   }
 
   private pairOf(session: Session): TokenPair {

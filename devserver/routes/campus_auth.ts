@@ -9,12 +9,14 @@ export async function campusAuthRoutes(app: FastifyInstance, ctx: DevServerConte
   // The refresh grant. The client secret is not part of it.
   app.post('/campus/access_token', async (req, reply) => {
     const fields = await readFormFields(req);
+    const collegeId = req.headers['college-id'];
+    ctx.auth.grants.push({ fields, collegeId: typeof collegeId === 'string' ? collegeId : undefined });
     if (fields.grant_type !== 'refresh_token' || fields.client_id !== CLIENT_ID || !fields.refresh_token) {
       return reply.code(400).send({ detail: 'Bad request: invalid grant' });
     }
     const pair = ctx.auth.refresh(fields.refresh_token);
     if (!pair) return reply.code(401).send({ detail: 'Unauthorized: invalid refresh token' });
-    return { ...pair, college_id: req.headers['college-id'] ?? null };
+    return { ...pair, college_id: typeof collegeId === 'string' ? collegeId : null };
   });
 
   // Who the bearer token belongs to: a protected route for checking the session end to end.

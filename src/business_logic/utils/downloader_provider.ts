@@ -6,7 +6,9 @@ import type { DownloadStorage } from './downloads/download_storage_types';
 import { numberedFileName, safeFileName } from './downloads/safe_file_name';
 import { logger } from './logger';
 import { devicePermissions } from './permissions/device_permissions';
+import { showToast } from './toast';
 import { downloadPermissionNames, isDownloadPermissionGranted } from './utils_manager/permissions';
+import { getDownloaderMessage } from './utils_manager/values';
 
 export enum DownloadingStatus {
   NotStarted = 'NotStarted',
@@ -144,4 +146,23 @@ export class DownloaderProvider extends ChangeNotifier {
     this.notifyListeners();
     return false;
   }
+}
+
+export const DOWNLOAD_FAILED_TEXT = 'Download file gagal. Terdapat kesalahan pada file.';
+
+/**
+ * What a screen does around a download: ask for the permission, download, then toast where the file
+ * went or that it failed. The screen shows its loading dialog while this runs.
+ */
+export async function downloadWithToast(provider: DownloaderProvider, url: string, fileName: string): Promise<boolean> {
+  let ok = false;
+  try {
+    await provider.askPermission();
+    ok = await provider.downloadFile(url, fileName);
+  } catch (error) {
+    logger.debug(provider.tag, ' | downloadWithToast | ', error);
+    ok = false;
+  }
+  showToast(ok && provider.status === DownloadingStatus.Completed ? getDownloaderMessage() : DOWNLOAD_FAILED_TEXT);
+  return ok;
 }

@@ -143,8 +143,11 @@ export async function apiRequest(call: ApiCall): Promise<ObjectResponse> {
       const answer = error.response;
       const text = bodyText(answer?.data);
       logger.debug(label, ' e 1 : ', text);
-      result = { statusCode: answer?.status === undefined ? NO_CONNECTION : String(answer.status) };
-      if (answer) {
+      // A success status with an error means the body broke off: for a read that is no answer at
+      // all; a write keeps its status, the server has applied it.
+      const brokeOff = answer !== undefined && answer.status >= 200 && answer.status < 300 && !isWrite;
+      result = { statusCode: answer?.status === undefined || brokeOff ? NO_CONNECTION : String(answer.status) };
+      if (answer && !brokeOff) {
         answered = true;
         if (call.keepErrorBody) {
           result.errorBody = text;

@@ -1,5 +1,4 @@
-import { serviceLocator } from '@/services/service_locator';
-import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
+import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 
 // The signed-in role, as the login stored it. No stored role is neither.
@@ -7,17 +6,10 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 export const ROLE_MAHASISWA = 'ROLE_MAHASISWA';
 export const ROLE_ORTU = 'ROLE_ORTU';
 
-async function storedRole(): Promise<string | undefined> {
-  const storage = serviceLocator.isRegistered(SecureStorageManager)
-    ? serviceLocator.get(SecureStorageManager)
-    : new SecureStorageManager();
-  return storage.getData(SecureKeys.keyRole);
-}
-
 export async function isStudent(): Promise<boolean> {
-  return (await storedRole()) === ROLE_MAHASISWA;
+  return (await secureStorage().getData(SecureKeys.keyRole)) === ROLE_MAHASISWA;
 }
 
 export async function isParent(): Promise<boolean> {
-  return (await storedRole()) === ROLE_ORTU;
+  return (await secureStorage().getData(SecureKeys.keyRole)) === ROLE_ORTU;
 }

@@ -3,11 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setDevicePlatformForTests } from '@/business_logic/utils/device_platform';
 import {
+  DOWNLOAD_FAILED_TEXT,
+  downloadWithToast,
   DownloaderProvider,
   DownloadingStatus,
   PERMISSION_ERROR_MESSAGE,
 } from '@/business_logic/utils/downloader_provider';
 import { setDocumentsFolder } from '@/business_logic/utils/downloads/download_storage';
+import { toastLog } from '@/business_logic/utils/toast';
 import { permissionsForTests } from '@/business_logic/utils/permissions/device_permissions';
 import { resetServiceLocatorForTests, serviceLocator, setupServiceLocator } from '@/services/service_locator';
 import { standInFileBytes } from '../../../../devserver/routes/files';
@@ -218,6 +221,20 @@ describe('permissions', () => {
     permissionsForTests.set({ photos: answer });
     await new DownloaderProvider().askPermission();
     expect(calls()).toEqual(expected);
+  });
+});
+
+describe("a screen's download", () => {
+  beforeEach(() => toastLog.clear());
+
+  test.each([
+    ['a finished download', '/files/x.pdf?size=10', {}, 'Download file selesai. File tersimpan di folder Download'],
+    ['a missing file', '/files/missing.pdf', {}, DOWNLOAD_FAILED_TEXT],
+    ['a refused permission', '/files/x.pdf', { storage: 'permanentlyDenied' }, DOWNLOAD_FAILED_TEXT],
+  ] as const)('%s ends with its toast', async (_case, path, answers, toast) => {
+    permissionsForTests.set(answers);
+    await downloadWithToast(androidProvider(), `${server.url}${path}`, 'x.pdf');
+    expect(toastLog.texts()).toEqual([toast]);
   });
 });
 

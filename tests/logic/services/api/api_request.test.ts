@@ -83,3 +83,34 @@ test.each([
 ])('upload progress %i of %i', (sent, total, line) => {
   expect(uploadProgressLine('T', sent, total)).toBe(line);
 });
+
+test('a multipart upload logs its progress and reaches the server with its fields', async () => {
+  const form = new FormData();
+  form.append('keterangan', 'Surat aktif kuliah');
+  form.append('file', new Blob([new Uint8Array(256 * 1024)], { type: 'application/pdf' }), 'surat.pdf');
+  const log = captureLog();
+  const result = await apiRequest({
+    tag: 'UploadApi',
+    name: 'upload',
+    method: 'POST',
+    path: 'v1/echo',
+    body: form,
+    uploadProgressTag: 'UploadApi',
+  });
+  log.stop();
+  expect(result.statusCode).toBe('201');
+  expect(result.data).toMatchObject({ fields: { keterangan: 'Surat aktif kuliah' } });
+  const progress = log.lines.filter((line) => line.startsWith('UploadApi upload progress: '));
+  expect(progress.length).toBeGreaterThan(0);
+  expect(progress.every((line) => /^UploadApi upload progress: \d{1,3}%$/.test(line))).toBe(true);
+  expect(progress.at(-1)).toBe('UploadApi upload progress: 100%');
+});
+
+test('a write whose answer broke off keeps its status; a read gives "-1"', async () => {
+  server.scenario.set({ path: '/campus/v1/echo', status: 201, cutAfterBytes: 5, body: { id: 'x'.repeat(200) } });
+  expect((await apiRequest({ tag: 'T', name: 'post', method: 'POST', path: 'v1/echo', body: {} })).statusCode).toBe(
+    '201',
+  );
+  server.scenario.set({ path: '/campus/v1/whoami', cutAfterBytes: 5, body: { id: 'x'.repeat(200) } });
+  expect((await apiRequest(whoami)).statusCode).toBe('-1');
+});

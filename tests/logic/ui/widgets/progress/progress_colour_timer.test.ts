@@ -1,4 +1,4 @@
-import { ProgressColourTimer } from '@/ui/widgets/progress_colour_timer';
+import { ProgressColourTimer } from '@/ui/widgets/progress/progress_colour_timer';
 
 function makeTimer() {
   const runs: string[] = [];

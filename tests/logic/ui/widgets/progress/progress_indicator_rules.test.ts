@@ -1,4 +1,4 @@
-import { progressText, progressTextColor } from '@/ui/widgets/progress_indicator_rules';
+import { progressText, progressTextColor } from '@/ui/widgets/progress/progress_indicator_rules';
 
 test.each([
   [0.756, '75.6%', '#FFFFFF'],

@@ -1,5 +1,5 @@
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { getDynamicHeightBottomSheet } from '@/ui/widgets/semester_sheet_height';
+import { getDynamicHeightBottomSheet } from '@/ui/widgets/semester/semester_sheet_height';
 
 // A 360 × 760 phone with a 24-high status bar: sb 1.2, safe height 736, row 45 sb, padding 5 sb.
 const phone = { rowHeight: 45 * 1.2, rowPadding: 5 * 1.2, safeHeight: 736 };
