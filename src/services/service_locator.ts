@@ -1,18 +1,11 @@
-<<<<<<< HEAD
-=======
-import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
->>>>>>> issue8
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
-<<<<<<< HEAD
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { LoginApiImplementation } from './api/login/login_api_implementation';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
-=======
->>>>>>> issue8
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';

@@ -1,8 +1,4 @@
-<<<<<<< HEAD
 // The shared utility library: free functions, one module per area.
-=======
-// The shared utility library: free functions, one module per area (utils_manager/*).
->>>>>>> issue8
 export * from './utils_manager/session';
 export * from './utils_manager/campus_address';
 export * from './utils_manager/date_time';
