@@ -144,16 +144,17 @@ export function LoginUserView() {
           <PanduanLoginMenuWidget marginRight={b(20)} marginTop={b(13)} />
           <View style={styles.logo}>{AppIcons.logoTandelo}</View>
           {alert !== undefined ? (
-            <AlertLoginWidget
-              key="alertContainer"
-              message={alert}
-              marginLeft={PADDING}
-              marginRight={PADDING}
-              onClose={() => {
-                viewModel.setLoginState(LoginStateConstant.Idle);
-                viewModel.resetErrorMessage();
-              }}
-            />
+            <View testID="alertContainer">
+              <AlertLoginWidget
+                message={alert}
+                marginLeft={PADDING}
+                marginRight={PADDING}
+                onClose={() => {
+                  viewModel.setLoginState(LoginStateConstant.Idle);
+                  viewModel.resetErrorMessage();
+                }}
+              />
+            </View>
           ) : null}
           <View style={styles.form}>
             <Text style={styles.label}>NIM/Email/No.Hp</Text>

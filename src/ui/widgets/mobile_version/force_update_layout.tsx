@@ -25,7 +25,11 @@ export function ForceUpdateLayout({ message, level, url }: ForceUpdateLayoutProp
       <AppImage path={AppImagePaths.imgUpdate} width={width} height={width * 0.75} />
       <Text style={styles.message}>{message}</Text>
       {level === 'update' ? (
-        <ButtonBlueWidget text="Update Sekarang" onPressed={openStore} margin={{ top: sb(16), left: sb(20), right: sb(20) }} />
+        <ButtonBlueWidget
+          text="Update Sekarang"
+          onPressed={openStore}
+          margin={{ top: sb(16), left: sb(20), right: sb(20) }}
+        />
       ) : null}
     </View>
   );
@@ -33,5 +37,10 @@ export function ForceUpdateLayout({ message, level, url }: ForceUpdateLayoutProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white, justifyContent: 'center' },
-  message: { ...TextStyles.body1(Palette.black, { fontSizeCustom: 13 }), textAlign: 'center', marginTop: sb(12), marginHorizontal: sb(20) },
+  message: {
+    ...TextStyles.body1(Palette.black, { fontSizeCustom: 13 }),
+    textAlign: 'center',
+    marginTop: sb(12),
+    marginHorizontal: sb(20),
+  },
 });
