@@ -11,6 +11,7 @@ import { setupFirebase } from '@/services/start_up/push_setup';
 import { AppStack } from '@/ui/router_app';
 import { Palette } from '@/ui/shared/app_colors';
 import { loadAppFonts } from '@/ui/shared/load_app_fonts';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { SizeConfig } from '@/ui/shared/size_config';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -67,7 +68,11 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBarArea />
-        <ScreenMetrics>{ready ? <AppStack /> : <View style={styles.blank} />}</ScreenMetrics>
+        <ScreenMetrics>
+          {ready ? <AppStack /> : <View style={styles.blank} />}
+          {/* Dialogs, sheets and toasts above every route. */}
+          <AppOverlayHost />
+        </ScreenMetrics>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -42,7 +42,7 @@ test('onboarding done and not logged in: the login, and no main client is built'
   setMainClientBuilder(built);
   await notFirstRun([[PrefKeys.keyOnboarded, 'true']]);
   render(<InitialPage />);
-  expect(await screen.findByText('Masuk')).toBeOnTheScreen();
+  expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
   expect(built).not.toHaveBeenCalled();
 });
 

@@ -20,6 +20,7 @@ import {
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
@@ -74,6 +75,7 @@ export function LoginUserView() {
   const viewModel = useViewModel(LoginViewModel, (vm) => {
     new BaseApi().initLogin();
     vm.onMaintenance = showMaintenanceDialog;
+    void requestNotificationPermissionIfDenied();
   });
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -144,16 +146,17 @@ export function LoginUserView() {
           <PanduanLoginMenuWidget marginRight={b(20)} marginTop={b(13)} />
           <View style={styles.logo}>{AppIcons.logoTandelo}</View>
           {alert !== undefined ? (
-            <AlertLoginWidget
-              key="alertContainer"
-              message={alert}
-              marginLeft={PADDING}
-              marginRight={PADDING}
-              onClose={() => {
-                viewModel.setLoginState(LoginStateConstant.Idle);
-                viewModel.resetErrorMessage();
-              }}
-            />
+            <View testID="alertContainer">
+              <AlertLoginWidget
+                message={alert}
+                marginLeft={PADDING}
+                marginRight={PADDING}
+                onClose={() => {
+                  viewModel.setLoginState(LoginStateConstant.Idle);
+                  viewModel.resetErrorMessage();
+                }}
+              />
+            </View>
           ) : null}
           <View style={styles.form}>
             <Text style={styles.label}>NIM/Email/No.Hp</Text>

@@ -33,7 +33,7 @@ export function PilihMahasiswaBs({ users, onSelected }: PilihMahasiswaBsProps) {
             key={`${user.college_id ?? ''}-${user.studentId ?? ''}-${index}`}
             label={user.name ?? ''}
             subLabel={(user.collegeName ?? '').toUpperCase()}
-            padding={{ paddingVertical: sb(6) }}
+            padding={{ top: sb(6), bottom: sb(6) }}
             value={index}
             groupValue={selected}
             onChanged={setSelected}
