@@ -19,7 +19,7 @@ export async function passwordGrant(
   // The app sends this grant as a multipart form.
   if (!grant.multipart) return reply.code(415).send({ detail: 'Unsupported media type' });
   if (fields.client_id !== 'web' || fields.client_secret !== Env.clientSecret) {
-    return reply.code(401).send({ detail: 'Unauthorized: invalid client' });
+    return reply.code(400).send({ detail: 'Bad request: invalid client' });
   }
   const student = findDemoUser(fields.username ?? '');
   if (!student || student.role !== 'ROLE_MAHASISWA' || student.collegeId !== collegeId) {
