@@ -7,8 +7,12 @@ import { campusMenuRoutes } from './campus_menu';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
+import { centralForgotPasswordRoutes } from './central_forgot_password';
+import { centralParentRoutes } from './central_parent';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { mobileVersionRoutes } from './mobile_version';
+import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
@@ -18,6 +22,10 @@ export const routeModules: RouteModule[] = [
   centralAuthRoutes,
   campusAuthRoutes,
   filesRoutes,
+  studentLoginRoutes,
+  centralParentRoutes,
+  centralForgotPasswordRoutes,
+  mobileVersionRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,
