@@ -8,8 +8,12 @@ import { campusPengumumanRoutes } from './campus_pengumuman';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
+import { centralForgotPasswordRoutes } from './central_forgot_password';
+import { centralParentRoutes } from './central_parent';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { mobileVersionRoutes } from './mobile_version';
+import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
@@ -19,6 +23,10 @@ export const routeModules: RouteModule[] = [
   centralAuthRoutes,
   campusAuthRoutes,
   filesRoutes,
+  studentLoginRoutes,
+  centralParentRoutes,
+  centralForgotPasswordRoutes,
+  mobileVersionRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,

@@ -1,7 +1,7 @@
-import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
@@ -9,6 +9,12 @@ import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/se
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
+import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
+import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
+import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
+import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
+import { LoginApiImplementation } from './api/login/login_api_implementation';
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
@@ -32,11 +38,17 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
   locator.registerFactory(AuthViewModel, () => new AuthViewModel());
   setMainClientBuilder(() => new BaseApi().init());
+  locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());
+  locator.registerFactory(LoginViewModel, () => new LoginViewModel());
+  locator.registerFactory(MobileVersionViewModel, () => new MobileVersionViewModel());
+  locator.registerFactory(LoginOrtuViewModel, () => new LoginOrtuViewModel());
+  locator.registerFactory(LupaPassViewModel, () => new LupaPassViewModel());
 
   // Home, navigation, notifications and campus rules
   locator.registerFactory(SemesterAkademikTerakhirViewModel, () => new SemesterAkademikTerakhirViewModel());
   locator.registerFactory(TahunSemesterViewModel, () => new TahunSemesterViewModel());
   locator.registerFactory(AturanViewModel, () => new AturanViewModel());
+  locator.registerFactory(HomeViewModel, () => new HomeViewModel());
   locator.registerFactory(NotifViewModel, () => new NotifViewModel());
   locator.registerFactory(NotifDetailViewModel, () => new NotifDetailViewModel());
 
