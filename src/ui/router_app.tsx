@@ -18,7 +18,9 @@ import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_vi
 import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
+import { NavigationView } from '@/ui/views/navigation/navigation_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -48,7 +50,8 @@ export const routeTable: readonly RouteRow[] = [
     <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
   )),
   route('/login/lupapass', () => <LupaPassView />),
-  route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
+  route('/home', () => <NavigationView openNotif={false} />),
+  route('/validasi', () => <ValidasiView />),
   route('/falsetime', () => <PlaceholderView title="Waktu salah" />), // FalseTimeView
 ];
 
