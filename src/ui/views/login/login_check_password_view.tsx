@@ -9,6 +9,7 @@ import {
   LoginShowPassStateConstant,
   LoginStateConstant,
 } from '@/business_logic/view_models/login/login_state_constant';
+import { BaseApi } from '@/services/api/base_api';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
@@ -51,9 +52,11 @@ function alertText(viewModel: LoginOrtuViewModel): string | undefined {
 
 /** The password step: the chosen account's password, sent to its campus or, for one matched student, to the parent token. */
 export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginCheckPasswordViewProps) {
-  const viewModel = useViewModel(LoginOrtuViewModel, (vm) =>
-    vm.init(isParent ? 'ROLE_ORTU' : 'ROLE_MAHASISWA', user.baseURL ?? ''),
-  );
+  const viewModel = useViewModel(LoginOrtuViewModel, (vm) => {
+    vm.init(isParent ? 'ROLE_ORTU' : 'ROLE_MAHASISWA', user.baseURL ?? '');
+    // The parent road asks the central service.
+    new BaseApi().initLogin();
+  });
   const [password, setPassword] = useState('');
   const guideShownForAttempt = useRef(false);
   const state = viewModel.loginStateCode;
