@@ -21,10 +21,10 @@ export const routeModules: RouteModule[] = [
   campusAuthRoutes,
   studentLoginRoutes,
   mobileVersionRoutes,
+  filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
-  filesRoutes,
 ];
