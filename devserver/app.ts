@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { Env } from '../src/env/env';
+import { AuthStore, type AuthStoreOptions } from './auth_store';
 import type { DevServerContext } from './context';
 import { routeModules } from './routes';
 import { registerScenario, Scenario } from './scenario';
@@ -12,12 +14,21 @@ export interface DevServer {
   ctx: DevServerContext;
 }
 
-export async function buildServer(options: { log?: boolean } = {}): Promise<DevServer> {
+export interface BuildOptions {
+  log?: boolean;
+  auth?: AuthStoreOptions;
+  /** The "x-api-key" of the central service; default the app's development key. */
+  apiKey?: string;
+}
+
+export async function buildServer(options: BuildOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const scenario = new Scenario();
   let origin = '';
   const ctx: DevServerContext = {
     scenario,
+    auth: new AuthStore(options.auth),
+    apiKey: options.apiKey ?? Env.mainEngine,
     origin: () => origin,
   };
   app.addHook('onListen', async () => {

@@ -13,6 +13,8 @@ export interface ScenarioRule {
   raw?: { contentType: string; text: string };
   delayMs?: number;
   drop?: boolean;
+  /** Send the head and this many bytes of the body (raw text or JSON body), then close the connection. */
+  cutAfterBytes?: number;
   /** How many requests the rule applies to; absent: until cleared. */
   times?: number;
 }
@@ -69,6 +71,16 @@ export function registerScenario(app: FastifyInstance, scenario: Scenario): void
     if (rule.drop) {
       req.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (rule.cutAfterBytes !== undefined) {
+      const text = rule.raw?.text ?? JSON.stringify(rule.body ?? {});
+      reply.hijack();
+      reply.raw.writeHead(rule.status ?? 200, {
+        'content-type': rule.raw?.contentType ?? 'application/json',
+        'content-length': Buffer.byteLength(text),
+      });
+      reply.raw.write(text.slice(0, rule.cutAfterBytes), () => req.raw.socket.destroy());
+      return reply;
     }
     if (rule.raw)
       return reply

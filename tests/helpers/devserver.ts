@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { buildServer, type DevServer } from '../../devserver/app';
+import { buildServer, type BuildOptions, type DevServer } from '../../devserver/app';
 
 export interface RunningDevServer extends DevServer {
   /** "http://127.0.0.1:PORT" */
@@ -10,8 +10,8 @@ export interface RunningDevServer extends DevServer {
 }
 
 /** Starts the stand-in on a free loopback port, so test files can run in parallel. */
-export async function startDevServer(): Promise<RunningDevServer> {
-  const server = await buildServer();
+export async function startDevServer(options: BuildOptions = {}): Promise<RunningDevServer> {
+  const server = await buildServer(options);
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

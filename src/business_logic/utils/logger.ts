@@ -8,7 +8,7 @@ type Sink = (line: string) => void;
 const SECRET_PATTERNS: RegExp[] = [
   /Bearer\s+[A-Za-z0-9\-._~+/]+=*/gi,
   /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g,
-  /("?(?:access_token|refresh_token|token|password|oldPassword|newPassword|confirmPassword|client_secret|x-api-key|authorization)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
+  /("?\b(?:access_token|refresh_token|token|password|oldPassword|newPassword|confirmPassword|client_secret|x-api-key|authorization)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
 ];
 
 const extraSecrets = new Set<string>();

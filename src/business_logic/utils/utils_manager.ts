@@ -1,2 +1,9 @@
-// The shared utility library: free functions, one module per area.
+// The shared utility library: free functions, one module per area (utils_manager/*).
 export * from './utils_manager/session';
+export * from './utils_manager/date_time';
+export * from './utils_manager/periods';
+export * from './utils_manager/text';
+export * from './utils_manager/values';
+export * from './utils_manager/server_text';
+export * from './utils_manager/roles';
+export * from './utils_manager/permissions';

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+
+// Files to download: "/files/<name>" answers with a length, "/files/chunked/<name>" streams the same
+// bytes without one, a name starting with "missing" is not there. "?size=N" picks the size (bytes).
+
+const DEFAULT_SIZE = 64 * 1024;
+const MAX_SIZE = 8 * 1024 * 1024;
+const CHUNK = 4096;
+
+/** The bytes the stand-in serves for `name`: a short header, then a repeating pattern. */
+export function standInFileBytes(name: string, size: number): Buffer {
+  const bytes = Buffer.alloc(size);
+  const header = Buffer.from(`%PDF-1.4 ${name}\n`);
+  header.copy(bytes, 0, 0, Math.min(header.length, size));
+  for (let i = header.length; i < size; i++) bytes[i] = (i * 31 + 7) % 251;
+  return bytes;
+}
+
+function contentType(name: string): string {
+  if (name.endsWith('.pdf')) return 'application/pdf';
+  if (name.endsWith('.png')) return 'image/png';
+  if (name.endsWith('.jpg') || name.endsWith('.jpeg')) return 'image/jpeg';
+  return 'application/octet-stream';
+}
+
+function sizeOf(query: unknown): number {
+  const size = Number((query as { size?: string }).size ?? DEFAULT_SIZE);
+  return Number.isInteger(size) && size >= 0 ? Math.min(size, MAX_SIZE) : DEFAULT_SIZE;
+}
+
+export async function filesRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { name: string } }>('/files/chunked/:name', async (req, reply) => {
+    const { name } = req.params;
+    if (name.startsWith('missing')) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    const bytes = standInFileBytes(name, sizeOf(req.query));
+    const chunks: Buffer[] = [];
+    for (let i = 0; i < bytes.length; i += CHUNK) chunks.push(bytes.subarray(i, i + CHUNK));
+    // A stream has no length: Node sends it with "Transfer-Encoding: chunked".
+    return reply.type(contentType(name)).send(Readable.from(chunks));
+  });
+
+  app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
+    const { name } = req.params;
+    if (name.startsWith('missing')) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    return reply.type(contentType(name)).send(standInFileBytes(name, sizeOf(req.query)));
+  });
+}

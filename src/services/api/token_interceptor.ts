@@ -1,0 +1,64 @@
+import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { doRelogin, isTokenActive } from '@/business_logic/utils/utils_manager/session';
+import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { serviceLocator } from '@/services/service_locator';
+import { secureStorage } from '@/services/storage/stores';
+import { SecureKeys } from '@/services/storage/storage_keys';
+
+/** Runs steps one at a time, in the order they were queued; a failing step does not block the next. */
+function createQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(step: () => Promise<T>): Promise<T> => {
+    const run = tail.then(step, step);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+/**
+ * The token check of the main client. Request steps run one at a time: the token is checked and,
+ * when no longer active, refreshed before the request goes out with the stored "Authorization". A
+ * request whose refresh failed still goes out with whatever token is stored. A 401 answer ends the
+ * session.
+ */
+export function installTokenInterceptor(client: AxiosInstance, tag: string): void {
+  const requestQueue = createQueue();
+  const errorQueue = createQueue();
+  client.interceptors.request.clear();
+  client.interceptors.response.clear();
+
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) =>
+    requestQueue(async () => {
+      try {
+        if (!(await isTokenActive())) await serviceLocator.get(AuthViewModel).getRefreshToken();
+      } catch (error) {
+        logger.debug(tag, ' token check failed: ', error);
+      }
+      const token = await secureStorage().getData(SecureKeys.keyToken);
+      if (token) config.headers.set('Authorization', token);
+      return config;
+    }),
+  );
+
+  client.interceptors.response.use(
+    (response) => {
+      if (response.status === 302) logger.debug(tag, ' redirect 302 not followed: ', response.headers.location ?? '');
+      return response;
+    },
+    (error: unknown) =>
+      errorQueue(async () => {
+        const status = error instanceof AxiosError ? error.response?.status : undefined;
+        if (String(status) === '401') {
+          logger.debug(tag, ' status : 401');
+          showToast(AppTexts.sessionEnded, 'long');
+          await doRelogin();
+        } else if (String(status) === '302') {
+          logger.debug(tag, ' redirect 302');
+        }
+        throw error;
+      }),
+  );
+}

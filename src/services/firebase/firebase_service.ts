@@ -1,0 +1,51 @@
+import { logger } from '@/business_logic/utils/logger';
+import { parseJsonMap, read } from '@/business_logic/utils/json_readers';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
+import { pushLayer } from './push_layer';
+
+const ROLE_STUDENT = 'ROLE_MAHASISWA';
+
+/** The campus id of the cached short profile; none when nothing (or no valid record) is cached. */
+async function cachedCampusId(): Promise<string | undefined> {
+  const map = parseJsonMap(await sharedPrefs().getStringValue(PrefKeys.keyShortProfile));
+  if (!map) return undefined;
+  try {
+    return read.text(map, 'idPerguruanTinggi') || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Push topic of the signed-in user: "<campus id>.portalmhs" for a student, ".portalort" for a parent. */
+export class FirebaseService {
+  readonly tag = 'FirebaseService';
+
+  /** The topic, or "" when no short profile with a campus id is cached. */
+  async getTopic(): Promise<string> {
+    const campusId = await cachedCampusId();
+    if (campusId === undefined) return '';
+    const isStudent = (await secureStorage().getData(SecureKeys.keyRole)) === ROLE_STUDENT;
+    return `${campusId}.${isStudent ? 'portalmhs' : 'portalort'}`;
+  }
+
+  /** Subscribes this device to the topic. Without a campus id nothing is subscribed. */
+  async subscribeFirebase(): Promise<void> {
+    const topic = await this.getTopic();
+    if (topic === '') {
+      logger.debug(this.tag, ' subscribe skipped: no campus id');
+      return;
+    }
+    await pushLayer.subscribeToTopic(topic);
+  }
+
+  /** Unsubscribes this device from the topic; an empty topic is skipped. */
+  async unsubscribeFirebase(): Promise<void> {
+    const topic = await this.getTopic();
+    if (topic === '') {
+      logger.debug(this.tag, ' unsubscribe skipped: no campus id');
+      return;
+    }
+    await pushLayer.unsubscribeFromTopic(topic);
+  }
+}

@@ -1,0 +1,47 @@
+import { resetRefreshForTests } from '@/business_logic/view_models/auth/auth_view_model';
+import { setNewToken } from '@/business_logic/utils/utils_manager/session';
+import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
+import { toastLog } from '@/business_logic/utils/toast';
+import { BaseApi, resetClientsForTests, setClientTimeoutForTests } from '@/services/api/base_api';
+import { inAppPush } from '@/services/firebase/push_layer';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
+import { secureStorage } from '@/services/storage/stores';
+import { SecureKeys } from '@/services/storage/storage_keys';
+import type { DemoUser } from '../../devserver/data/users';
+import { demoUsers } from '../../devserver/data/users';
+import type { RunningDevServer } from './devserver';
+import { resetStores } from './stores';
+
+/** A clean app: empty stores, a fresh locator, no clients, no recorded navigation, toasts or pushes. */
+export async function resetApp(): Promise<void> {
+  await resetStores();
+  resetServiceLocatorForTests();
+  setupServiceLocator();
+  resetClientsForTests();
+  resetRefreshForTests();
+  setInternetCheckForTests(undefined);
+  setClientTimeoutForTests(undefined);
+  appNavigator.clearCalls();
+  toastLog.clear();
+  inAppPush.reset();
+}
+
+/**
+ * A logged-in user of the stand-in: a campus session issued by the server, stored as the login
+ * would store it, and the campus clients built.
+ */
+export async function signIn(
+  server: RunningDevServer,
+  user: DemoUser = demoUsers[0]!,
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const pair = server.ctx.auth.issue(user);
+  const secure = secureStorage();
+  await secure.addDataKey(SecureKeys.keyBaseUrl, server.campusUrl);
+  await secure.addDataKey(SecureKeys.keyUserName, user.userName);
+  await secure.addDataKey(SecureKeys.keyRole, user.role);
+  await secure.addDataKey(SecureKeys.keyCollegeId, user.collegeId);
+  await setNewToken(pair.access_token, pair.refresh_token, pair.expires_in);
+  await new BaseApi().init();
+  return { accessToken: pair.access_token, refreshToken: pair.refresh_token };
+}
