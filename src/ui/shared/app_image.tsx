@@ -1,0 +1,68 @@
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import type { AppImagePath } from './app_image_paths';
+import { rasterImages } from './generated/raster_images';
+import { svgImages } from './generated/svg_images';
+
+export interface AppImageProps {
+  path: AppImagePath;
+  width?: number;
+  height?: number;
+  resizeMode?: Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch' | 'center'>;
+  /** Paints the whole picture in one colour. */
+  tintColor?: string;
+  /** Layout of the picture's box (margins, position); size it with width and height. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const aspect: Record<NonNullable<AppImageProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  stretch: 'none',
+};
+
+function tinted(xml: string, color: string): string {
+  return xml.replace(/(fill|stroke|stop-color)="#[0-9A-Fa-f]{3,8}"/g, `$1="${color}"`);
+}
+
+/** Draws one of the app's pictures: PNG and JPG through the image loader, SVG through the SVG renderer. */
+export function AppImage({
+  path,
+  width,
+  height,
+  resizeMode = 'contain',
+  tintColor,
+  style,
+  testID,
+  accessibilityLabel,
+}: AppImageProps) {
+  const xml = svgImages[path];
+  if (xml !== undefined) {
+    return (
+      <View
+        style={[{ width, height }, style as StyleProp<ViewStyle>]}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <SvgXml
+          xml={tintColor === undefined ? xml : tinted(xml, tintColor)}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={aspect[resizeMode]}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={rasterImages[path]}
+      resizeMode={resizeMode}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[{ width, height }, tintColor === undefined ? null : { tintColor }, style]}
+    />
+  );
+}
