@@ -55,6 +55,10 @@ export const Palette = {
   /** Shadows: the grey at opacity 0.5. */
   shadow: cssColor(withOpacity(0xff9e9e9e, 0.5)),
   transparent: cssColor(0x00000000),
+  /** Background of the inline login alert strip. */
+  alertBackground: cssColor(0xffffedec),
+  /** The dimmed area behind dialogs and sheets. */
+  dialogBarrier: cssColor(0x8a000000),
 } as const;
 
 export type PaletteName = keyof typeof Palette;

@@ -1,0 +1,50 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { BaseState } from '@/business_logic/view_models/base_state';
+import type { ServiceType } from '@/services/locator';
+import { serviceLocator } from '@/services/service_locator';
+
+interface Held<T> {
+  viewModel: T;
+  version: number;
+}
+
+/**
+ * The view model of one screen instance: taken fresh from the service locator on mount, `onReady`
+ * run once before the first render, a re-render at every notification, disposed on unmount.
+ */
+export function useViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): T {
+  const [held] = useState<Held<T>>(() => {
+    const viewModel = serviceLocator.get(type);
+    const entry: Held<T> = { viewModel, version: 0 };
+    // Counted from the start, so a notification between the first render and the subscription
+    // below still re-renders.
+    viewModel.addListener(() => {
+      entry.version += 1;
+    });
+    onReady?.(viewModel);
+    return entry;
+  });
+
+  useSyncExternalStore(
+    (onChange) => held.viewModel.addListener(onChange),
+    () => held.version,
+  );
+
+  useEffect(() => () => held.viewModel.dispose(), [held]);
+
+  return held.viewModel;
+}
+
+export interface BaseViewProps<T extends BaseState> {
+  /** The view-model class, registered in the service locator as a factory. */
+  viewModel: ServiceType<T>;
+  builder: (viewModel: T, child?: ReactNode) => ReactNode;
+  onReady?: (viewModel: T) => void;
+  child?: ReactNode;
+}
+
+/** The screen shell: its own view model for its whole life; `builder` runs at every notification. */
+export function BaseView<T extends BaseState>({ viewModel, builder, onReady, child }: BaseViewProps<T>) {
+  const model = useViewModel(viewModel, onReady);
+  return <>{builder(model, child)}</>;
+}

@@ -1,0 +1,141 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppImage } from '@/ui/shared/app_image';
+import type { AppImagePath } from '@/ui/shared/app_image_paths';
+import { sb } from '@/ui/shared/size_config';
+import { AppBarTabWidget } from './app_bar_tab_widget';
+import { TabBarWidget } from './tab_bar_widget';
+import { TabControllerContext, type TabController } from './tab_controller';
+
+export interface AppBarTabviewWidgetProps {
+  title: string;
+  tabLabels: readonly string[];
+  /** One page per label, in the same order. */
+  tabPages: readonly ReactNode[];
+  /** Absent: the first tab. */
+  initialIndex?: number;
+  showAction: boolean;
+  /** A raster picture of the catalogue, drawn 24 × 24 sb. */
+  actionIcon?: AppImagePath;
+  onAction?: () => void;
+  isScrollable: boolean;
+}
+
+const DIVIDER_HEIGHT = 5;
+
+/** A complete tab screen: the title row, the tab bar and the pages; swiping or a tap changes the page. */
+export function AppBarTabviewWidget({
+  title,
+  tabLabels,
+  tabPages,
+  initialIndex = 0,
+  showAction,
+  actionIcon,
+  onAction,
+  isScrollable,
+}: AppBarTabviewWidgetProps) {
+  const theme = AppTheme.prepareThemeTab();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabLabels.length - 1, 0)));
+  const pager = useRef<ScrollView>(null);
+
+  const controller = useMemo<TabController>(
+    () => ({
+      length: tabLabels.length,
+      index,
+      select(next) {
+        setIndex(next);
+        pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+      },
+    }),
+    [index, pageWidth, tabLabels.length],
+  );
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (next !== index && next >= 0 && next < tabLabels.length) setIndex(next);
+  };
+
+  const barHeight = AppDimen.appBarHeight;
+  const titleHeight = AppDimen.appBarTitleHeight;
+  return (
+    <TabControllerContext.Provider value={controller}>
+      <View style={[styles.screen, { backgroundColor: theme.pageBackgroundColor ?? Palette.white }]}>
+        <View style={{ backgroundColor: theme.backgroundColor, paddingTop: insets.top }}>
+          <View style={[styles.bar, { height: barHeight }]}>
+            <View style={[styles.titleRow, { height: titleHeight }]}>
+              <View style={styles.titleCell}>
+                <AppBarTabWidget title={title} />
+              </View>
+              {showAction ? (
+                <>
+                  <Pressable accessibilityRole="button" testID="app-bar-action" onPress={() => onAction?.()}>
+                    {actionIcon ? <AppImage path={actionIcon} width={sb(24)} height={sb(24)} /> : null}
+                  </Pressable>
+                  <View style={{ width: sb(10) }} />
+                </>
+              ) : null}
+            </View>
+            <View style={{ height: Math.max(barHeight - titleHeight - DIVIDER_HEIGHT, 0) }}>
+              <TabBarWidget tabLabels={tabLabels} isScrollable={isScrollable} />
+            </View>
+            <View style={styles.divider} />
+          </View>
+        </View>
+        <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: index * pageWidth, y: 0 }}
+            onLayout={(event) => {
+              // The page width is known only now (and contentOffset is not honoured on the web).
+              const width = event.nativeEvent.layout.width;
+              setPageWidth(width);
+              pager.current?.scrollTo({ x: index * width, animated: false });
+            }}
+            onMomentumScrollEnd={onSwiped}
+            style={styles.screen}
+          >
+            {tabPages.map((page, pageIndex) => (
+              <View
+                key={pageIndex}
+                style={{ width: pageWidth }}
+                testID={`tab-page-${pageIndex}`}
+                accessibilityElementsHidden={pageIndex !== index}
+                importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
+              >
+                {page}
+              </View>
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      </View>
+    </TabControllerContext.Provider>
+  );
+}
+AppBarTabviewWidget.preferredHeight = (): number => AppDimen.appBarHeight;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { backgroundColor: Palette.white, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleCell: { flex: 1 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: Palette.tabDivider },
+});

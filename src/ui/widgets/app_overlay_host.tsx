@@ -1,0 +1,12 @@
+import { AppDialogHost } from './dialog/dialog_host';
+import { AppToastHost } from './toast/app_toast_host';
+
+/** The app root mounts this once, after the navigator: the open dialogs, then the toasts above them. */
+export function AppOverlayHost() {
+  return (
+    <>
+      <AppDialogHost />
+      <AppToastHost />
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { getBackgroundColorForScore } from '@/business_logic/utils/utils_manager';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { BgRoundWidget } from './bg_round_widget';
+
+interface BadgeProps {
+  grade: string;
+}
+
+function GradeBadge({ grade, fill, textColor, kind }: BadgeProps & { fill: string; textColor: string; kind: string }) {
+  return (
+    <BgRoundWidget
+      color={fill}
+      width={AppDimen.gradeWidth}
+      height={AppDimen.gradeHeight}
+      radius={AppDimen.gradeBgRadius}
+      testID={`grade-badge-${kind}`}
+    >
+      <View style={styles.centre}>
+        <Text style={TextStyles.tagkrssStyle(textColor)}>{grade}</Text>
+      </View>
+    </BgRoundWidget>
+  );
+}
+
+export function BgGradeBlueWidget({ grade }: BadgeProps) {
+  return <GradeBadge grade={grade} fill={Palette.brandBlue} textColor={Palette.white} kind="blue" />;
+}
+
+export function BgGradeOrangeWidget({ grade }: BadgeProps) {
+  return <GradeBadge grade={grade} fill={Palette.orange} textColor={Palette.white} kind="orange" />;
+}
+
+export function BgGradeRedWidget({ grade }: BadgeProps) {
+  return <GradeBadge grade={grade} fill={Palette.gradeRed} textColor={Palette.white} kind="red" />;
+}
+
+export function BgGradeGreyWidget({ grade }: BadgeProps) {
+  return <GradeBadge grade={grade} fill={Palette.gradeGreyBackground} textColor={Palette.grey} kind="grey" />;
+}
+
+export type GradeBadgeKind = 'blue' | 'orange' | 'red' | 'grey';
+
+const kindByColor: Record<string, GradeBadgeKind> = {
+  [Palette.brandBlue]: 'blue',
+  [Palette.orange]: 'orange',
+  [Palette.gradeRed]: 'red',
+};
+
+/** The badge of a letter grade in the course lists: the same rule as the grade colours. */
+export function gradeBadgeKind(grade: string | undefined | null): GradeBadgeKind {
+  return kindByColor[getBackgroundColorForScore(grade).toUpperCase()] ?? 'grey';
+}
+
+/** The badge of a letter grade; a missing grade shows "-" in grey. */
+export function GradeBadgeWidget({ grade }: { grade?: string | null }) {
+  const shown = grade ? grade : '-';
+  switch (gradeBadgeKind(grade)) {
+    case 'blue':
+      return <BgGradeBlueWidget grade={shown} />;
+    case 'orange':
+      return <BgGradeOrangeWidget grade={shown} />;
+    case 'red':
+      return <BgGradeRedWidget grade={shown} />;
+    default:
+      return <BgGradeGreyWidget grade={shown} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { sb } from '@/ui/shared/size_config';
+
+export interface CircleWidgetProps {
+  /** Exactly 20 means 20 safe blocks; any other size is taken unscaled. */
+  size?: number;
+  color: string;
+  children?: ReactNode;
+}
+
+export function CircleWidget({ size = 20, color, children }: CircleWidgetProps) {
+  const diameter = size === 20 ? sb(20) : size;
+  return (
+    <View
+      testID="circle"
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { useDialogClose } from './dialog_host';
+
+export interface AlertConfirmWidgetProps {
+  title: string;
+  message: string;
+  /** The dialog stays open: the caller closes it here when it is done. */
+  onYes: () => void;
+  /** Cut the message to this many lines with an ellipsis; absent shows it whole. */
+  maxLines?: number;
+}
+
+/** A yes/no question before a destructive or final action. */
+export function AlertConfirmWidget({ title, message, onYes, maxLines }: AlertConfirmWidgetProps) {
+  const close = useDialogClose();
+  return (
+    <View style={[styles.dialog, { borderRadius: WidgetStyles.cornerRadiusDialog() }]}>
+      <Text style={TextStyles.body1(Palette.nearBlack, { fontWeightCustom: '600' })}>{title}</Text>
+      <Text
+        style={[styles.message, TextStyles.body1(Palette.nearBlack)]}
+        numberOfLines={maxLines}
+        ellipsizeMode="tail"
+        testID="alert-confirm-message"
+      >
+        {message}
+      </Text>
+      <View style={styles.actions}>
+        <DialogAction label="Batal" onPress={close} />
+        <DialogAction label="Ya" onPress={onYes} />
+      </View>
+    </View>
+  );
+}
+
+function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} hitSlop={8}>
+      <Text style={styles.actionText}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Palette.white, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  message: { marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { color: Palette.brandBlue, fontSize: 11, fontFamily: AppFonts.regular },
+});

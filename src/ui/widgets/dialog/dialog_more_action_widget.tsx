@@ -1,0 +1,56 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { b, sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { showModalSheet, type DialogHandle } from './dialog_host';
+
+export interface DialogMoreActionWidgetProps {
+  /** Ready action rows in display order; each brings its own tap handling. */
+  actions: readonly ReactNode[];
+}
+
+/** The "Opsi" sheet listing the actions of an item. */
+export function DialogMoreActionWidget({ actions }: DialogMoreActionWidgetProps) {
+  const corner = WidgetStyles.cornerRadiusDialog();
+  return (
+    <View
+      style={[
+        styles.panel,
+        { borderTopLeftRadius: corner, borderTopRightRadius: corner, paddingLeft: sb(17), paddingRight: sb(17) },
+      ]}
+    >
+      <View style={[styles.handle, { width: sb(40), height: sb(4), marginVertical: b(11) }]} />
+      <Text style={TextStyles.textPopupTitle()}>Opsi</Text>
+      <View style={{ height: b(20) }} />
+      {actions.map((action, index) => (
+        <Fragment key={index}>
+          <View style={{ height: AppDimen.buttonHeight - 10, justifyContent: 'center' }}>{action}</View>
+          {index < actions.length - 1 ? <ActionDivider /> : null}
+        </Fragment>
+      ))}
+      <View style={{ height: b(20) }} />
+    </View>
+  );
+}
+
+function ActionDivider() {
+  return (
+    <View style={[styles.dividerSpace, { height: b(30) }]} testID="more-action-divider">
+      <View style={{ height: AppDimen.itemBahanTugasDividerThickness, backgroundColor: Palette.divider }} />
+    </View>
+  );
+}
+
+/** Opens the sheet as a modal bottom sheet. */
+export function showDialogMoreAction(actions: readonly ReactNode[]): DialogHandle {
+  return showModalSheet(<DialogMoreActionWidget actions={actions} />);
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Palette.white },
+  handle: { alignSelf: 'center', borderRadius: 4, backgroundColor: Palette.divider },
+  dividerSpace: { justifyContent: 'center' },
+});

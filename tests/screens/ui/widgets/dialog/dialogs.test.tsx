@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { showToast } from '@/business_logic/utils/toast';
+import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
+import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
+import { AppDialogHost, closeAllDialogs, showAppDialog, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
+import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
+import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+
+afterEach(() => act(() => closeAllDialogs()));
+
+function open(content: React.ReactNode): DialogHandle {
+  render(<AppDialogHost />);
+  let handle!: DialogHandle;
+  act(() => {
+    handle = showAppDialog(content);
+  });
+  return handle;
+}
+
+describe('AlertConfirmWidget', () => {
+  test('"BATAL" closes the dialog without calling onYes', () => {
+    const onYes = jest.fn();
+    open(<AlertConfirmWidget title="Hapus Proposal" message="Yakin ingin menghapus?" onYes={onYes} />);
+    expect(screen.getByText('Hapus Proposal')).toBeTruthy();
+    fireEvent.press(screen.getByText('BATAL'));
+    expect(screen.queryByText('Hapus Proposal')).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
+  });
+
+  test('"YA" twice calls onYes twice and the dialog stays open', () => {
+    const onYes = jest.fn();
+    open(<AlertConfirmWidget title="Kunci KRS" message="Yakin?" onYes={onYes} />);
+    fireEvent.press(screen.getByText('YA'));
+    fireEvent.press(screen.getByText('YA'));
+    expect(onYes).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Kunci KRS')).toBeTruthy();
+  });
+
+  test.each([
+    [4, 4],
+    [undefined, undefined],
+  ])('maxLines %p cuts the message to %p lines', (maxLines, shown) => {
+    render(<AlertConfirmWidget title="t" message={'1\n2\n3\n4\n5\n6'} onYes={jest.fn()} maxLines={maxLines} />);
+    const message = screen.getByTestId('alert-confirm-message');
+    expect(message.props.numberOfLines).toBe(shown);
+  });
+});
+
+describe('DialogLoadingWidget', () => {
+  test('is not closed by an outside tap or the back button; the caller closes it', () => {
+    render(<AppDialogHost />);
+    let handle!: ReturnType<typeof showDialogLoading>;
+    act(() => {
+      handle = showDialogLoading();
+    });
+    expect(screen.getByText('Sedang memuat, mohon tunggu..')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent(screen.getByTestId('dialog-modal'), 'requestClose');
+    expect(screen.getByText('Sedang memuat, mohon tunggu..')).toBeTruthy();
+
+    act(() => handle.close());
+    expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull();
+    expect(handle.isOpen).toBe(false);
+  });
+});
+
+describe('dialog host', () => {
+  test('an ordinary dialog closes on an outside tap and on back', () => {
+    open(<DialogMessageWidget message="Tersimpan" />);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByText('Tersimpan')).toBeNull();
+
+    act(() => void showAppDialog(<DialogMessageWidget message="Lagi" />));
+    fireEvent(screen.getByTestId('dialog-modal'), 'requestClose');
+    expect(screen.queryByText('Lagi')).toBeNull();
+  });
+
+  test('"Ok" of the message dialog closes it', () => {
+    open(<DialogMessageWidget message="Data berhasil disimpan" />);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Data berhasil disimpan')).toBeNull();
+  });
+
+  test('a toast shown while a dialog is open is rendered', async () => {
+    render(<AppOverlayHost />);
+    act(() => void showDialogLoading());
+    act(() => showToast('Download file gagal. Terdapat kesalahan pada file.'));
+    expect(await screen.findByText('Download file gagal. Terdapat kesalahan pada file.')).toBeTruthy();
+  });
+});
+
+describe('DialogMoreActionWidget', () => {
+  const row = (label: string, onPress = jest.fn()) => (
+    <Pressable onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+
+  test('with 3 actions has the header "Opsi", the rows in order and two dividers', () => {
+    render(<DialogMoreActionWidget actions={[row('Edit'), row('Hapus'), row('Detail')]} />);
+    expect(screen.getByText('Opsi')).toBeTruthy();
+    expect(screen.getAllByText(/Edit|Hapus|Detail/).map((t) => t.props.children)).toEqual(['Edit', 'Hapus', 'Detail']);
+    expect(screen.getAllByTestId('more-action-divider')).toHaveLength(2);
+  });
+
+  test('with one action shows no divider; the row keeps its own tap', () => {
+    const onEdit = jest.fn();
+    render(<AppDialogHost />);
+    act(() => void showDialogMoreAction([row('Edit', onEdit)]));
+    expect(screen.queryByTestId('more-action-divider')).toBeNull();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PermissionContentWidget', () => {
+  test.each([
+    ['android', 'Permohonan Izin Akses ke Penyimpanan', /mengunduh file/],
+    ['ios', 'Permohonan Izin Akses ke Photos', /memilih foto/],
+  ] as const)('on %s the title is "%s"', (os, title, text) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<PermissionContentWidget downloaderProvider={{ askPermission: jest.fn(async () => undefined) }} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('"Berikan izin" closes the dialog, then asks for the permission', async () => {
+    const order: string[] = [];
+    const askPermission = jest.fn(async () => {
+      order.push(handle.isOpen ? 'asked while open' : 'asked after close');
+    });
+    const handle = open(<PermissionContentWidget downloaderProvider={{ askPermission }} />);
+    fireEvent.press(screen.getByText('Berikan izin'));
+    await waitFor(() => expect(askPermission).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(['asked after close']);
+    expect(screen.queryByText('Berikan izin')).toBeNull();
+  });
+
+  test('"Batal" closes without asking', () => {
+    const askPermission = jest.fn(async () => undefined);
+    open(<PermissionContentWidget downloaderProvider={{ askPermission }} />);
+    fireEvent.press(screen.getByText('Batal'));
+    expect(screen.queryByText('Batal')).toBeNull();
+    expect(askPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('AlertLoginWidget', () => {
+  test('shows the message; its close button calls onClose', () => {
+    const onClose = jest.fn();
+    render(<AlertLoginWidget message="Maaf data yang anda masukkan salah" onClose={onClose} />);
+    expect(screen.getByText('Maaf data yang anda masukkan salah')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-login-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('without margins it spans its parent; with margins it keeps them', () => {
+    const view = render(<AlertLoginWidget message="m" onClose={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('alert-login').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      marginLeft: 0,
+      marginRight: 0,
+    });
+    view.rerender(<AlertLoginWidget message="m" onClose={jest.fn()} marginLeft={17} marginRight={17} />);
+    expect(StyleSheet.flatten(screen.getByTestId('alert-login').props.style)).toMatchObject({
+      marginLeft: 17,
+      marginRight: 17,
+    });
+  });
+});
+
+describe('AppToastHost', () => {
+  test('shows every showToast of the app', async () => {
+    render(<AppOverlayHost />);
+    act(() => showToast('Mohon cek koneksi internet anda'));
+    expect(await screen.findByText('Mohon cek koneksi internet anda')).toBeTruthy();
+  });
+});
