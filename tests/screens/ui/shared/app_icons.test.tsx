@@ -90,3 +90,10 @@ test('the login logo is one element, the app icon 65 sb high in a round frame un
   expect(image.props.style).toEqual(expect.arrayContaining([{ width: 78, height: 78 }]));
   expect(LOGO_TRANSITION_TAG).toBe('Tandelo');
 });
+
+test('a tint paints every colour of a vector picture', () => {
+  render(<AppImage path={AppIcons.icDownloadV2} width={24} height={24} tintColor="#123456" testID="tinted" />);
+  const markup = JSON.stringify(screen.getByTestId('tinted').props.children.props.xml);
+  expect(markup).toContain('#123456');
+  expect(markup).not.toMatch(/#2C5FB8|#FFFFFF/);
+});
