@@ -25,10 +25,10 @@ export const routeModules: RouteModule[] = [
   centralParentRoutes,
   centralForgotPasswordRoutes,
   mobileVersionRoutes,
+  filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
-  filesRoutes,
 ];

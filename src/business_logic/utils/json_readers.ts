@@ -103,3 +103,13 @@ export function parseJsonMap(text: string | undefined | null): JsonMap | undefin
     return undefined;
   }
 }
+
+/** JSON text of a decoded answer; none when it cannot be written again (nesting too deep for the stack). */
+export function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    if (error instanceof RangeError || error instanceof TypeError) return undefined;
+    throw error;
+  }
+}

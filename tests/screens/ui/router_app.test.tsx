@@ -54,3 +54,23 @@ test('push, replace and pop move through the table', async () => {
   act(() => appNavigator.pop()); // nothing below: stays
   expect(routeNames()).toEqual(['/login']);
 });
+
+test('"/falsetime" shows the wrong-clock text with nothing to go back to', async () => {
+  await openStack('/login');
+  act(() => appNavigator.push('/home'));
+  act(() => appNavigator.resetTo('/falsetime'));
+  expect(
+    await screen.findByText(
+      'Smartphone memiliki pengaturan waktu yang salah\nPerbaiki waktu terlebih dahulu untuk menggunakan aplikasi',
+    ),
+  ).toBeOnTheScreen();
+  expect(navigationRef.canGoBack()).toBe(false);
+  act(() => appNavigator.pop());
+  expect(routeNames()).toEqual(['/falsetime']);
+});
+
+test('development builds open the tokens gallery by its route', async () => {
+  await openStack('/login');
+  act(() => appNavigator.push('/dev/galeri'));
+  expect(await screen.findByTestId('tokens-gallery')).toBeOnTheScreen();
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import type { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { jsonText } from '@/business_logic/utils/json_readers';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { ProfileModel } from './profile_model';
 
@@ -10,7 +11,13 @@ export async function readCachedProfile(prefs: SharedPrefManager): Promise<Profi
   return ProfileModel.fromJson(await prefs.getStringValue(PrefKeys.keyShortProfile));
 }
 
-/** Stores the answer object as received (not the record's own `toJson`), so no key of it is lost. */
-export function writeCachedProfile(prefs: SharedPrefManager, answer: JsonMap): Promise<void> {
-  return prefs.setDataString(PrefKeys.keyShortProfile, JSON.stringify(answer));
+/**
+ * Stores the answer object as received (not the record's own `toJson`), so no key of it is lost.
+ * False, and nothing stored, for an answer that cannot be written back as text.
+ */
+export async function writeCachedProfile(prefs: SharedPrefManager, answer: JsonMap): Promise<boolean> {
+  const text = jsonText(answer);
+  if (text === undefined) return false;
+  await prefs.setDataString(PrefKeys.keyShortProfile, text);
+  return true;
 }

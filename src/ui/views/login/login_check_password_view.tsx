@@ -17,7 +17,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
-import { openPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
 import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
 
@@ -65,7 +65,7 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
   useEffect(() => {
     if (state === LoginStateConstant.InvalidCredential && !guideShownForAttempt.current) {
       guideShownForAttempt.current = true;
-      openPanduanLoginBs();
+      showPanduanLoginBs();
     }
   }, [state]);
 

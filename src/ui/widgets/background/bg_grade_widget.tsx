@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { getBackgroundColorForScore } from '@/business_logic/utils/utils_manager';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { TextStyles } from '@/ui/shared/text_styles';
@@ -42,13 +43,15 @@ export function BgGradeGreyWidget({ grade }: BadgeProps) {
 
 export type GradeBadgeKind = 'blue' | 'orange' | 'red' | 'grey';
 
-/** The badge of a letter grade in the course lists; the first hit of this order decides. */
+const kindByColor: Record<string, GradeBadgeKind> = {
+  [Palette.brandBlue]: 'blue',
+  [Palette.orange]: 'orange',
+  [Palette.gradeRed]: 'red',
+};
+
+/** The badge of a letter grade in the course lists: the same rule as the grade colours. */
 export function gradeBadgeKind(grade: string | undefined | null): GradeBadgeKind {
-  if (!grade) return 'grey';
-  if (grade.includes('A') || grade.includes('B')) return 'blue';
-  if (grade.includes('C') || grade.includes('D')) return 'orange';
-  if (grade.includes('E')) return 'red';
-  return 'grey';
+  return kindByColor[getBackgroundColorForScore(grade).toUpperCase()] ?? 'grey';
 }
 
 /** The badge of a letter grade; a missing grade shows "-" in grey. */

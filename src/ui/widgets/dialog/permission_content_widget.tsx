@@ -1,14 +1,13 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useDialogClose } from './dialog_host';
 
-/** What the dialog needs of the downloader: the permission request. */
-export interface PermissionRequester {
-  askPermission(): Promise<void>;
-}
+/** What the dialog needs of the downloader: its permission request. */
+export type PermissionRequester = Pick<DownloaderProvider, 'askPermission'>;
 
 const wording = {
   ios: {

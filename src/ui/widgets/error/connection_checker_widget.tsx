@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActive } from '@/business_logic/utils/utils_manager';
 import { ConnectivityService } from '@/services/connectivity/connectivity_service';
 import { ConnectivityStatusCode } from '@/services/connectivity/connectivity_status_code';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
@@ -30,7 +31,7 @@ export function ConnectionCheckerWidget({ refreshKey, onRetry }: ConnectionCheck
   useEffect(() => {
     const service = new ConnectivityService();
     const stopListening = service.connectionStatusStream.listen((next) => {
-      if (next === ConnectivityStatusCode.Offline) {
+      if (!isInternetActive(next, 'ConnectionCheckerWidget')) {
         showToast(AppTexts.noConnection, 'short');
         wasOffline.current = true;
       } else {
@@ -45,7 +46,7 @@ export function ConnectionCheckerWidget({ refreshKey, onRetry }: ConnectionCheck
     return stopListening;
   }, []);
 
-  if (status !== ConnectivityStatusCode.Offline) return null;
+  if (isInternetActive(status, 'ConnectionCheckerWidget')) return null;
 
   const retry = () => {
     if (refreshKey) refreshKey.current?.show();

@@ -1,8 +1,11 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { launchFeedback } from './feedback_link';
+import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { ErrorViewWidget } from './error_view_widget';
 
-/** The maintenance placeholder of a "500": "Hubungi Operator" opens the feedback form. */
+/**
+ * The maintenance placeholder of a "500": "Hubungi Operator" opens the feedback form. A form that
+ * cannot be opened is not caught here: it reaches the crash reporting.
+ */
 export function Error500Widget() {
   return (
     <ErrorViewWidget
@@ -10,7 +13,7 @@ export function Error500Widget() {
       showButton
       buttonText={AppTexts.contactOperator}
       onPressed={() => {
-        void launchFeedback();
+        void LinkLauncher.launchFeedback();
       }}
     />
   );

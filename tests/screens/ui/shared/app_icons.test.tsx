@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,9 @@ import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { rasterImages } from '@/ui/shared/generated/raster_images';
 import { svgImages } from '@/ui/shared/generated/svg_images';
 import { SizeConfig } from '@/ui/shared/size_config';
+
+// The icon font loads asynchronously; load it first so icons render without a late update.
+beforeAll(() => MaterialIcons.loadFont());
 
 const root = join(__dirname, '../../../..');
 const assetPaths = Object.entries(AppIcons).filter((entry): entry is [string, AppImagePath] => {
@@ -85,4 +89,11 @@ test('the login logo is one element, the app icon 65 sb high in a round frame un
   const image = screen.getByTestId('logo-tandelo');
   expect(image.props.style).toEqual(expect.arrayContaining([{ width: 78, height: 78 }]));
   expect(LOGO_TRANSITION_TAG).toBe('Tandelo');
+});
+
+test('a tint paints every colour of a vector picture', () => {
+  render(<AppImage path={AppIcons.icDownloadV2} width={24} height={24} tintColor="#123456" testID="tinted" />);
+  const markup = JSON.stringify(screen.getByTestId('tinted').props.children.props.xml);
+  expect(markup).toContain('#123456');
+  expect(markup).not.toMatch(/#2C5FB8|#FFFFFF/);
 });

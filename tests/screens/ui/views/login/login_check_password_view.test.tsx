@@ -14,7 +14,7 @@ import { resetApp } from '../../../../helpers/session';
 
 const PARENT_TOKEN_PATH = '/central/auth_parent/token';
 const CAMPUS_TOKEN_PATH = '/campus/access_token';
-const GUIDE = 'panduan-login-bs';
+const GUIDE = 'Ok, Mengerti';
 const HOME = { action: 'resetTo', route: '/home', args: undefined };
 
 let server: RunningDevServer;
@@ -110,13 +110,13 @@ test('a wrong password shows its alert and opens the guide once per press', asyn
   await renderStep(dewiAt456(), true, false);
   await submit('salah');
   expect(await screen.findByText('Maaf data yang anda masukkan salah')).toBeTruthy();
-  expect(screen.getAllByTestId(GUIDE)).toHaveLength(1);
+  expect(screen.getAllByText(GUIDE)).toHaveLength(1);
   fireEvent.press(screen.getByText('Ok, Mengerti'));
   // A rebuild with the same state does not open it again.
   fireEvent.press(screen.getByTestId('btnShowPass'));
-  expect(screen.queryByTestId(GUIDE)).toBeNull();
+  expect(screen.queryByText(GUIDE)).toBeNull();
   await submit('salah lagi');
-  await waitFor(() => expect(screen.getAllByTestId(GUIDE)).toHaveLength(1));
+  await waitFor(() => expect(screen.getAllByText(GUIDE)).toHaveLength(1));
 });
 
 test.each([
