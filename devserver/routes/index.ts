@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
 import { campusProfileRoutes } from './campus_profile';
@@ -22,15 +23,16 @@ export const routeModules: RouteModule[] = [
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
-  filesRoutes,
   studentLoginRoutes,
   centralParentRoutes,
   centralForgotPasswordRoutes,
   mobileVersionRoutes,
+  filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusMediaRoutes,
   campusPengumumanRoutes,
 ];

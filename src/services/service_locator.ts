@@ -1,3 +1,4 @@
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
@@ -14,7 +15,6 @@ import { LoginViewModel } from '@/business_logic/view_models/login/login_view_mo
 import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { LoginApiImplementation } from './api/login/login_api_implementation';
-import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';

@@ -5,7 +5,7 @@ import { logger } from '@/business_logic/utils/logger';
 export async function requestNotificationPermissionIfDenied(): Promise<void> {
   try {
     const current = await Notifications.getPermissionsAsync();
-    if (current.granted || !current.canAskAgain) return;
+    if (!current || current.granted || !current.canAskAgain) return;
     await Notifications.requestPermissionsAsync();
   } catch (error) {
     logger.debug('NotificationPermission | request Error: ', error);

@@ -72,6 +72,8 @@ export class MobileVersionViewModel extends BaseState {
   }
 
   check(onCheck: VersionCheckCallback): void {
+    // The host screen is gone.
+    if (this.isDisposed) return;
     const installed = this.installed;
     const model = this.model;
     if (installed >= 0 && installed < this.versionCode && FORCED_LEVELS.has(this.level)) {

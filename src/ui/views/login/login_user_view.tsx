@@ -31,7 +31,8 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
 import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { openPanduanLoginBs, PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
 import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
 import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
@@ -87,7 +88,7 @@ export function LoginUserView() {
   useEffect(() => {
     let active = true;
     (async () => {
-      if (!(await viewModel.panduanLoginShowed) && active) openPanduanLoginBs();
+      if (!(await viewModel.panduanLoginShowed) && active) showPanduanLoginBs();
       await viewModel.setPanduanLoginShowed();
     })();
     return () => {
@@ -100,7 +101,7 @@ export function LoginUserView() {
   useEffect(() => {
     if (state === LoginStateConstant.InvalidCredential && !guideShownForAttempt.current) {
       guideShownForAttempt.current = true;
-      openPanduanLoginBs();
+      showPanduanLoginBs();
     }
   }, [state]);
 
@@ -134,91 +135,105 @@ export function LoginUserView() {
     setForced({ isForce, message, level, url });
   }, []);
 
-  if (forced.isForce) return <ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />;
-
   const alert = alertText(viewModel);
   const hidden = viewModel.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden;
+  // The version check stays mounted under the forced page (it draws nothing then), so one screen
+  // runs one check: a remounted check would lift and impose the cached record in turn while offline.
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page} testID="login-user-view">
-        <MobileVersionWidget onCheck={onCheck} />
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <PanduanLoginMenuWidget marginRight={b(20)} marginTop={b(13)} />
-          <View style={styles.logo}>{AppIcons.logoTandelo}</View>
-          {alert !== undefined ? (
-            <View testID="alertContainer">
-              <AlertLoginWidget
-                message={alert}
-                marginLeft={PADDING}
-                marginRight={PADDING}
-                onClose={() => {
-                  viewModel.setLoginState(LoginStateConstant.Idle);
-                  viewModel.resetErrorMessage();
-                }}
-              />
-            </View>
-          ) : null}
-          <View style={styles.form}>
-            <Text style={styles.label}>NIM/Email/No.Hp</Text>
-            <TextInput
-              testID="fieldUsername"
-              accessibilityLabel="NIM/Email/No.Hp"
-              style={styles.input}
-              value={username}
-              onChangeText={setUsername}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              submitBehavior="submit"
-            />
-            <Text style={styles.label}>Sandi</Text>
-            <View style={styles.passwordRow}>
-              <TextInput
-                ref={passwordRef}
-                testID="fieldPassword"
-                accessibilityLabel="Sandi"
-                style={[styles.input, styles.passwordInput]}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry={hidden}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={Keyboard.dismiss}
-              />
-              <Pressable
-                testID="btnShowPass"
-                accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
-                onPress={() => viewModel.setShowPass()}
-                style={styles.eye}
-              >
-                <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={sb(16)} color={Palette.grey} />
-              </Pressable>
-            </View>
-            <Pressable testID="btnLupaPass" onPress={() => appNavigator.push('/login/lupapass')} style={styles.forgot}>
-              <Text style={styles.forgotText}>Lupa Sandi?</Text>
-            </Pressable>
-            {state === LoginStateConstant.Loading ? (
-              <View style={styles.progress}>
-                <CircularProgressWidget />
+    <View style={styles.page} testID="login-user-view">
+      <MobileVersionWidget onCheck={onCheck} />
+      {forced.isForce ? (
+        <ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
+      ) : (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.content}>
+            <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+              <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
+              <View style={styles.logo}>{AppIcons.logoTandelo}</View>
+              {alert !== undefined ? (
+                <View testID="alertContainer">
+                  <AlertLoginWidget
+                    message={alert}
+                    marginLeft={PADDING}
+                    marginRight={PADDING}
+                    onClose={() => {
+                      viewModel.setLoginState(LoginStateConstant.Idle);
+                      viewModel.resetErrorMessage();
+                    }}
+                  />
+                </View>
+              ) : null}
+              <View style={styles.form}>
+                <Text style={styles.label}>NIM/Email/No.Hp</Text>
+                <TextInput
+                  testID="fieldUsername"
+                  accessibilityLabel="NIM/Email/No.Hp"
+                  style={styles.input}
+                  value={username}
+                  onChangeText={setUsername}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  submitBehavior="submit"
+                />
+                <Text style={styles.label}>Sandi</Text>
+                <View style={styles.passwordRow}>
+                  <TextInput
+                    ref={passwordRef}
+                    testID="fieldPassword"
+                    accessibilityLabel="Sandi"
+                    style={[styles.input, styles.passwordInput]}
+                    value={password}
+                    onChangeText={setPassword}
+                    secureTextEntry={hidden}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    returnKeyType="done"
+                    onSubmitEditing={Keyboard.dismiss}
+                  />
+                  <Pressable
+                    testID="btnShowPass"
+                    accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
+                    onPress={() => viewModel.setShowPass()}
+                    style={styles.eye}
+                  >
+                    <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={sb(16)} color={Palette.grey} />
+                  </Pressable>
+                </View>
+                <Pressable
+                  testID="btnLupaPass"
+                  onPress={() => appNavigator.push('/login/lupapass')}
+                  style={styles.forgot}
+                >
+                  <Text style={styles.forgotText}>Lupa Sandi?</Text>
+                </Pressable>
+                {state === LoginStateConstant.Loading ? (
+                  <View style={styles.progress}>
+                    <CircularProgressWidget />
+                  </View>
+                ) : (
+                  <>
+                    <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={() => void login()} />
+                    <View style={styles.gap} />
+                    <ButtonOutlineV2Widget
+                      text="Login Orang tua/Wali"
+                      onPressed={() => appNavigator.push('/login/ortu')}
+                    />
+                  </>
+                )}
               </View>
-            ) : (
-              <>
-                <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={() => void login()} />
-                <View style={styles.gap} />
-                <ButtonOutlineV2Widget text="Login Orang tua/Wali" onPressed={() => appNavigator.push('/login/ortu')} />
-              </>
-            )}
+            </ScrollView>
           </View>
-        </ScrollView>
-      </View>
-    </TouchableWithoutFeedback>
+        </TouchableWithoutFeedback>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
+  content: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingBottom: sb(24) },
   logo: { alignItems: 'center', marginVertical: sb(16) },
   form: { paddingHorizontal: PADDING, marginTop: sb(12) },

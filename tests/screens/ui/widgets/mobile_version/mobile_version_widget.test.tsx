@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
@@ -107,4 +108,17 @@ test('"info": the message, closed by its close picture', async () => {
   expect(await screen.findByText(message)).toBeTruthy();
   fireEvent.press(screen.getByTestId('btnCloseBanner'));
   expect(screen.queryByText(message)).toBeNull();
+});
+
+test('a cached forced record is shown at once and lifted by a failed request, with one check per screen', async () => {
+  await AsyncStorage.setItem(PrefKeys.keyMobileVersion, JSON.stringify(mobileVersionRecord('update', device, 41)));
+  server.scenario.set({ path: VERSION_PATH, delayMs: 300, drop: true });
+  const start = jest.spyOn(MobileVersionViewModel.prototype, 'start');
+  render(<LoginUserView />);
+  expect(await screen.findByTestId('force-update-layout')).toBeTruthy();
+  expect(await screen.findByTestId('btnLogin')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.queryByTestId('force-update-layout')).toBeNull();
+  expect(start).toHaveBeenCalledTimes(1);
+  start.mockRestore();
 });

@@ -145,10 +145,10 @@ test('no stored profile: the answer is fetched, stored as received and shown', a
   const { viewModel } = await runHome();
 
   expect(viewModel.biodataSingkatState).toBe(BaseStateConstant.Success);
-  expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(profileFor(siti));
+  expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(profileFor(siti, server.url));
   expect(viewModel.greetingName).toBe('Siti Rahmawati');
   expect(viewModel.scoreboard).toEqual({ ip: '3.05', sksTotal: '72' });
-  expect(viewModel.logoUrl).toBe('https://demo.tandelo.invalid/media/logo.png');
+  expect(viewModel.logoUrl).toBe(`${server.url}/campus/media/logo.svg`);
   expect(viewModel.photoUrl).toBeUndefined();
 });
 
