@@ -149,7 +149,7 @@ describe('the HTML body', () => {
     const tree = texts();
     expect(tree).not.toContain('__pengumumanScriptRan');
     expect(tree).not.toContain('onerror');
-    expect(tree).not.toContain('demo.tandelo.invalid/frame');
+    expect(tree).not.toContain('frame.html');
     // The "javascript:" link lost its address: it is plain text, nothing to tap.
     expect(() => fireEvent.press(screen.getByText('Tautan tidak aman'))).toThrow();
     fireEvent.press(screen.getByText('surel akademik'));
