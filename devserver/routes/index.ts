@@ -9,6 +9,8 @@ import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { mobileVersionRoutes } from './mobile_version';
+import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
@@ -17,6 +19,8 @@ export const routeModules: RouteModule[] = [
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
+  studentLoginRoutes,
+  mobileVersionRoutes,
   filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,

@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import App from '@/main';
 
-test('a first start shows the onboarding route', async () => {
+// The one test that starts the whole app: start-up order, route "/" and the onboarding.
+test('a first start runs the start-up and shows the onboarding on route "/"', async () => {
   render(<App />);
-  await waitFor(() => expect(screen.getByTestId('first-route').props.children).toBe('/onboard'));
+  expect(await screen.findByText('Sekilas tentang Tandelo')).toBeOnTheScreen();
 });

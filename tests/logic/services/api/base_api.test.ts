@@ -91,7 +91,7 @@ describe('the central service key', () => {
     });
     expect(login.statusCode).toBe('404'); // key accepted, no such route yet
     expect(version.statusCode).toBe('401');
-    expect(open.statusCode).toBe('404');
+    expect(open.statusCode).toBe('400'); // no key needed; the platform is missing
   });
 });
 
