@@ -3,12 +3,14 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMenuRoutes } from './campus_menu';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { mediaRoutes } from './media';
 import { mobileVersionRoutes } from './mobile_version';
 import { studentLoginRoutes } from './student_login';
 
@@ -27,4 +29,6 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusChangePasswordRoutes,
+  mediaRoutes,
 ];

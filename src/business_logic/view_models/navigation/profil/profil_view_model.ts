@@ -52,14 +52,15 @@ export class ProfilViewModel extends ProfilState {
   /** The profile counts as loaded once either copy arrived. */
   get isLoadingBioSingkatDone(): boolean {
     return (
-      this.biodataSingkatApiState === BaseStateConstant.Success || this.biodataSingkatState === BaseStateConstant.Success
+      this.biodataSingkatApiState === BaseStateConstant.Success ||
+      this.biodataSingkatState === BaseStateConstant.Success
     );
   }
 
   /** False only when both copies failed. */
   get isProfileAvailable(): boolean {
-    return (
-      !(this.biodataSingkatApiState === BaseStateConstant.Fail && this.biodataSingkatState === BaseStateConstant.Fail)
+    return !(
+      this.biodataSingkatApiState === BaseStateConstant.Fail && this.biodataSingkatState === BaseStateConstant.Fail
     );
   }
 }
