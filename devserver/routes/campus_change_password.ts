@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
 import type { DevServerContext } from '../context';
-import { demoStudentLogins, type DemoStudentLogin } from '../data/login_accounts';
-import type { DemoUser } from '../data/users';
+import { demoStudentLogins } from '../data/login_accounts';
+import { demoParentLogins, type DemoUser } from '../data/users';
 
 // POST /campus/v1/change_password: the signed-in user (from the token) changes the own password;
 // the next login needs the new one. The demo passwords are restored when the server closes, so
@@ -17,13 +17,19 @@ export function changePasswordBodiesOf(app: FastifyInstance): unknown[] {
   return received.get(app) ?? [];
 }
 
-/** The login record whose password signs this account in. */
-function loginOf(user: DemoUser): DemoStudentLogin | undefined {
-  return demoStudentLogins.find((login) => login.accountUserNames.includes(user.userName));
+interface PasswordRecord {
+  password: string;
+  accountUserNames: string[];
+}
+
+/** The login record whose password signs this account in: a student's own, or a parent's. */
+function loginOf(user: DemoUser): PasswordRecord | undefined {
+  const logins: PasswordRecord[] = user.role === 'ROLE_ORTU' ? demoParentLogins : demoStudentLogins;
+  return logins.find((login) => login.accountUserNames.includes(user.userName));
 }
 
 export async function campusChangePasswordRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const seeded = new Map<DemoStudentLogin, string>();
+  const seeded = new Map<PasswordRecord, string>();
   const bodies: unknown[] = [];
   received.set(app, bodies);
   app.addHook('onClose', async () => {

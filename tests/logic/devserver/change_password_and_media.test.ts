@@ -2,7 +2,7 @@ import axios from 'axios';
 import { Env } from '@/env/env';
 import { buildServer } from '../../../devserver/app';
 import { demoStudentLogins } from '../../../devserver/data/login_accounts';
-import { demoUsers } from '../../../devserver/data/users';
+import { demoParentLogins, demoUsers } from '../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;
@@ -110,4 +110,21 @@ test('the profile points its photo and logo at the stand-in, which serves them a
     );
   }
   expect((await axios.get(`${server.url}/media/missing.png`, { validateStatus: () => true })).status).toBe(404);
+});
+
+test("a parent changes the parent's own password, not the student's", async () => {
+  const parent = demoUsers.find((user) => user.userName === 'ortu.2021110001')!;
+  const parentLogin = demoParentLogins.find((entry) => entry.accountUserNames.includes(parent.userName))!;
+  const seededParent = parentLogin.password;
+  try {
+    const token = server.ctx.auth.issue(parent).access_token;
+    const answer = await change(
+      { oldPassword: seededParent, newPassword: 'walibaru1', confirmPassword: 'walibaru1' },
+      token,
+    );
+    expect(answer.status).toBe(200);
+    expect([parentLogin.password, budiLogin.password]).toEqual(['walibaru1', SEEDED]);
+  } finally {
+    parentLogin.password = seededParent;
+  }
 });
