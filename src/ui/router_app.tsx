@@ -19,6 +19,9 @@ import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
+import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
+import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -50,6 +53,9 @@ export const routeTable: readonly RouteRow[] = [
   route('/login/lupapass', () => <LupaPassView />),
   route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
   route('/falsetime', () => <PlaceholderView title="Waktu salah" />), // FalseTimeView
+  route('/about', () => <AboutView />),
+  route('/ubah_pass', () => <UbahPassView />),
+  route('/biodata', () => <BiodataView />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
