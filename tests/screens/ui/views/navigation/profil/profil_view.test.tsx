@@ -238,3 +238,16 @@ test('the demo student without a photo (Siti) gets the avatar picture', async ()
   expect(screen.getByTestId('profil-avatar')).toBeTruthy();
   expect(screen.queryByTestId('profil-photo')).toBeNull();
 });
+
+test('"Ubah Profil" opens the biodata menu, whose "Ubah Password" goes to "/ubah_pass" through the tab\'s callback', async () => {
+  serverFails();
+  const pushRoute = jest.fn();
+  await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(cachedProfile));
+  render(<ProfilView pushRoute={pushRoute} />);
+  fireEvent.press(await screen.findByText('Ubah Profil'));
+  const opened = appNavigator.calls.find((call) => call.action === 'pushPage');
+  screen.unmount();
+  render(opened!.page!());
+  fireEvent.press(screen.getByText('Ubah Password'));
+  expect(pushRoute).toHaveBeenCalledWith('/ubah_pass');
+});
