@@ -80,3 +80,8 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+// `npm run build:web`: dist/ for the stand-in on API_PORT (4010), as `npm start` serves it.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(buildWeb({ outDir: 'dist', apiPort: Number(process.env.API_PORT ?? 4010) }));
+}

@@ -5,6 +5,7 @@ import { logger } from '@/business_logic/utils/logger';
 import { initializeFirstScreen, type FirstRoute } from '@/initial_page';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity_provider';
 import { RouterApp } from '@/ui/router_app';
+import { useMeasureScreen } from '@/ui/shared/measure_screen';
 
 /**
  * The page of route "/": a plain white area until the first-run wipes and the choice are done, then
@@ -13,6 +14,7 @@ import { RouterApp } from '@/ui/router_app';
  */
 export function InitialPage() {
   const [page, setPage] = useState<FirstRoute | undefined>();
+  useMeasureScreen();
   useEffect(() => {
     let active = true;
     initializeFirstScreen().then(

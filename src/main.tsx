@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
@@ -10,9 +10,11 @@ import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
 import { AppStack } from '@/ui/router_app';
 import { Palette } from '@/ui/shared/app_colors';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { loadAppFonts } from '@/ui/shared/load_app_fonts';
+import { useMeasureScreen } from '@/ui/shared/measure_screen';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { SizeConfig } from '@/ui/shared/size_config';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -40,14 +42,6 @@ export function main(): Promise<void> {
   return started;
 }
 
-/** Measures the screen for the design tokens before anything below it lays out, and on every change. */
-function ScreenMetrics({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  SizeConfig.init({ width, height, insets });
-  return children;
-}
-
 /** The status bar area in the app colour (the app draws edge to edge, so the colour is ours to paint). */
 function StatusBarArea() {
   const { top } = useSafeAreaInsets();
@@ -55,6 +49,24 @@ function StatusBarArea() {
     <>
       <StatusBar style="light" />
       <View style={{ height: top, backgroundColor: Palette.brandBlue }} />
+    </>
+  );
+}
+
+/** Measures the screen for the design tokens before the first screen lays out, and on every change. */
+function AppBody({ ready }: { ready: boolean }) {
+  useMeasureScreen();
+  return (
+    <>
+      <StatusBarArea />
+      {ready ? (
+        <>
+          <AppStack />
+          <AppOverlayHost />
+        </>
+      ) : (
+        <View style={styles.blank} />
+      )}
     </>
   );
 }
@@ -67,12 +79,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBarArea />
-        <ScreenMetrics>
-          {ready ? <AppStack /> : <View style={styles.blank} />}
-          {/* Dialogs, sheets and toasts above every route. */}
-          <AppOverlayHost />
-        </ScreenMetrics>
+        <AppThemeProvider theme={AppTheme.prepareThemeData()}>
+          <AppBody ready={ready} />
+        </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,14 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { profileFor } from '../data/campus';
-import { withStandInMedia } from '../media';
 
 export async function campusProfileRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata_singkat', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const profile = profileFor(own.user);
-    if (!profile) return reply.code(404).send({ detail: 'Mahasiswa not found' });
-    return withStandInMedia(profile, ctx.origin());
+    return profileFor(own.user, ctx.origin()) ?? reply.code(404).send({ detail: 'Mahasiswa not found' });
   });
 }

@@ -4,6 +4,7 @@ import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
@@ -12,7 +13,6 @@ import { centralForgotPasswordRoutes } from './central_forgot_password';
 import { centralParentRoutes } from './central_parent';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
-import { mediaRoutes } from './media';
 import { mobileVersionRoutes } from './mobile_version';
 import { studentLoginRoutes } from './student_login';
 
@@ -34,5 +34,5 @@ export const routeModules: RouteModule[] = [
   campusMenuRoutes,
   campusBiodataRoutes,
   campusChangePasswordRoutes,
-  mediaRoutes,
+  campusMediaRoutes,
 ];

@@ -2,6 +2,7 @@ import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { ProfilViewModel } from '@/business_logic/view_models/navigation/profil/profil_view_model';
 import { UbahPassViewModel } from '@/business_logic/view_models/navigation/profil/ubah_pass/ubah_pass_view_model';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
@@ -47,6 +48,7 @@ export function setupServiceLocator(): void {
   locator.registerFactory(SemesterAkademikTerakhirViewModel, () => new SemesterAkademikTerakhirViewModel());
   locator.registerFactory(TahunSemesterViewModel, () => new TahunSemesterViewModel());
   locator.registerFactory(AturanViewModel, () => new AturanViewModel());
+  locator.registerFactory(HomeViewModel, () => new HomeViewModel());
   locator.registerFactory(ProfilViewModel, () => new ProfilViewModel());
   locator.registerFactory(UbahPassViewModel, () => new UbahPassViewModel());
 

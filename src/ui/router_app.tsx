@@ -13,12 +13,17 @@ import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import { Env } from '@/env/env';
+import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
+import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
 import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_view';
 import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
-import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { NavigationView } from '@/ui/views/navigation/navigation_view';
+import { ValidasiView } from '@/ui/views/validasi/validasi_view';
+import { developmentStartRoute } from './development_start_route';
 import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
 import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
@@ -40,6 +45,8 @@ function route<A = undefined>(name: string, build: (argument: A | undefined) => 
   return { name, build: build as (argument: unknown) => ReactElement };
 }
 
+export const DEV_GALLERY_ROUTE = '/dev/galeri';
+
 // The app's map of screens: route name → screen with its argument type and fixed values.
 // Add one row per screen; a name without a row opens the "No route defined for" page.
 export const routeTable: readonly RouteRow[] = [
@@ -51,8 +58,11 @@ export const routeTable: readonly RouteRow[] = [
     <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
   )),
   route('/login/lupapass', () => <LupaPassView />),
-  route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
-  route('/falsetime', () => <PlaceholderView title="Waktu salah" />), // FalseTimeView
+  route('/home', () => <NavigationView openNotif={false} />),
+  route('/validasi', () => <ValidasiView />),
+  route('/falsetime', () => <FalseTimeView />),
+  // Development builds only: the design tokens and the UI kit at a glance.
+  ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
   route('/about', () => <AboutView />),
   route('/ubah_pass', () => <UbahPassView />),
   route('/biodata', () => <BiodataView />),
@@ -165,8 +175,13 @@ export const stackNavigator: Navigator = {
 
 const Stack = createNativeStackNavigator();
 
+/** "/", or in a development build opened in a browser at /dev/galeri, the gallery. */
+function startRoute(): string {
+  return Env.isDevelopment && developmentStartRoute() === DEV_GALLERY_ROUTE ? DEV_GALLERY_ROUTE : '/';
+}
+
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
-export function AppStack({ initialRoute = '/' }: { initialRoute?: string }) {
+export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
   const initial = RouterApp.generateRoute({ name: initialRoute });
   useEffect(() => () => appNavigator.bind(undefined), []);
   return (

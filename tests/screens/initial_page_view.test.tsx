@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { setMainClientBuilder } from '@/initial_page';
 import { InitialPage } from '@/initial_page_view';
+import { BaseApi, resetClientsForTests } from '@/services/api/base_api';
 import { setupServiceLocator } from '@/services/service_locator';
 import { platformSecureStore } from '@/services/storage/secure_store';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -9,8 +10,11 @@ import { AppStack } from '@/ui/router_app';
 import { resetStores } from '../helpers/stores';
 
 beforeAll(() => setupServiceLocator());
-beforeEach(() => resetStores());
-afterEach(() => setMainClientBuilder(async () => undefined));
+beforeEach(async () => {
+  await resetStores();
+  resetClientsForTests();
+});
+afterEach(() => setMainClientBuilder(() => new BaseApi().init()));
 
 test('a first start wipes every preference and secure key once, then shows the onboarding', async () => {
   await AsyncStorage.multiSet([
@@ -38,15 +42,25 @@ function notFirstRun(prefs: [string, string][]) {
 }
 
 test('onboarding done and not logged in: the login, and no main client is built', async () => {
-  const built = jest.fn(async () => undefined);
-  setMainClientBuilder(built);
   await notFirstRun([[PrefKeys.keyOnboarded, 'true']]);
+  await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
   render(<InitialPage />);
   expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
-  expect(built).not.toHaveBeenCalled();
+  expect(BaseApi.mainClient).toBeUndefined();
 });
 
-test('logged in: the main client is built with the stored campus address before the shell shows', async () => {
+test('logged in: the shell opens with the main client on the stored campus address', async () => {
+  await notFirstRun([
+    [PrefKeys.keyOnboarded, 'true'],
+    [PrefKeys.keyLoggedIn, 'true'],
+  ]);
+  await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
+  render(<InitialPage />);
+  expect(await screen.findByText('Beranda')).toBeOnTheScreen();
+  expect(BaseApi.mainClient?.defaults.baseURL).toBe('https://kampus.ac.id/api/');
+});
+
+test('logged in: the shell waits until the main client is built', async () => {
   await notFirstRun([
     [PrefKeys.keyOnboarded, 'true'],
     [PrefKeys.keyLoggedIn, 'true'],

@@ -8,6 +8,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
+import { createNotificationChannel } from '@/services/firebase/notification_channel';
 
 type RemoteMessage = Parameters<Parameters<typeof setBackgroundMessageHandler>[1]>[0];
 
@@ -20,6 +21,7 @@ export async function setupFirebase(): Promise<void> {
   // The default app is initialised natively from the Google service files.
   const messaging = getMessaging(getApp());
   setBackgroundMessageHandler(messaging, firebaseMessagingBackgroundHandler);
+  await createNotificationChannel(); // Android only; nothing on iOS
   if (Platform.OS === 'ios') {
     const status = await requestPermission(messaging, {
       alert: true,

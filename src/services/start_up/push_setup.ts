@@ -1,3 +1,7 @@
-// Web and tests: there is no push service to set up; the in-app push layer needs nothing at start.
+// Web and tests: no push service to register with; the in-app push layer needs nothing at start.
 // Android and iOS use push_setup.native.ts.
-export async function setupFirebase(): Promise<void> {}
+import { createNotificationChannel } from '@/services/firebase/notification_channel';
+
+export async function setupFirebase(): Promise<void> {
+  await createNotificationChannel();
+}

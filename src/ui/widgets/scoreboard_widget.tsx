@@ -13,7 +13,8 @@ export interface ScoreboardWidgetProps {
 
 /** The blue board of the home and profile tabs: cumulative grade point average and total credits. */
 export function ScoreboardWidget({ ip = '-', sksTotal = '-' }: ScoreboardWidgetProps) {
-  // The blue board takes a width in pixels: measure the parent so the board fills it.
+  // The blue board takes a width in pixels: measure the parent so the board fills it (clipped to
+  // the parent until the first measurement arrives).
   const [width, setWidth] = useState(SizeConfig.safeWidth);
   const big = { color: Palette.white, fontWeight: '700' as const, fontSize: sb(20), fontFamily: AppFonts.regular };
   const small = { color: Palette.white, fontSize: sb(9), fontFamily: AppFonts.regular };
@@ -37,7 +38,7 @@ export function ScoreboardWidget({ ip = '-', sksTotal = '-' }: ScoreboardWidgetP
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, marginTop: 16, marginBottom: 16, backgroundColor: Palette.divider },

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { setupServiceLocator } from '@/services/service_locator';
 import { AppStack, navigationRef } from '@/ui/router_app';
@@ -53,4 +54,43 @@ test('push, replace and pop move through the table', async () => {
   expect(routeNames()).toEqual(['/login']);
   act(() => appNavigator.pop()); // nothing below: stays
   expect(routeNames()).toEqual(['/login']);
+});
+
+test('"/falsetime" shows the wrong-clock text with nothing to go back to', async () => {
+  await openStack('/login');
+  act(() => appNavigator.push('/home'));
+  act(() => appNavigator.resetTo('/falsetime'));
+  expect(
+    await screen.findByText(
+      'Smartphone memiliki pengaturan waktu yang salah\nPerbaiki waktu terlebih dahulu untuk menggunakan aplikasi',
+    ),
+  ).toBeOnTheScreen();
+  expect(navigationRef.canGoBack()).toBe(false);
+  act(() => appNavigator.pop());
+  expect(routeNames()).toEqual(['/falsetime']);
+});
+
+test('development builds open the tokens gallery by its route', async () => {
+  await openStack('/login');
+  act(() => appNavigator.push('/dev/galeri'));
+  expect(await screen.findByTestId('tokens-gallery')).toBeOnTheScreen();
+});
+
+test('a page built in place opens above the current route and pops like any other', async () => {
+  await openStack('/home');
+  act(() => appNavigator.pushPage(() => <Text>Halaman dengan nilai 42</Text>));
+  expect(await screen.findByText('Halaman dengan nilai 42')).toBeOnTheScreen();
+  expect(routeNames()).toHaveLength(2);
+  act(() => appNavigator.pop());
+  expect(routeNames()).toHaveLength(1);
+});
+
+test.each([
+  ['/login/ortu', 'Login Orang tua/Wali'],
+  ['/login/ortu/check_password', 'Masukkan Sandi'],
+  ['/login/lupapass', 'Lupa Sandi'],
+])('"%s" opens its screen', async (name, title) => {
+  await openStack('/home');
+  act(() => appNavigator.push(name));
+  expect(await screen.findByText(title)).toBeOnTheScreen();
 });

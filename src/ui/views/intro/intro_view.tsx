@@ -11,33 +11,33 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { logger } from '@/business_logic/utils/logger';
+import { getPermissionAll } from '@/business_logic/utils/utils_manager';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/service_locator';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
-import { AppImagePaths } from '@/ui/shared/app_image_paths';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { OnboardingPicture } from './onboarding_picture';
-import { requestStartPermissions } from './start_permissions';
 
 export const introPages = [
   {
     title: 'Sekilas tentang Tandelo',
     body: 'Platform digital berbagai aktivitas akademik, mengintegrasikan proses bisnis harian di kampus dengan kegiatan pendukung baik kegiatan kampus maupun pasca kampus',
-    picture: AppImagePaths.onBoard1,
+    picture: AppIcons.onBoard1,
   },
   {
     title: 'Aktivitas Kampus',
     body: 'Proses bisnis harian di kampus mencakup data jadwal, presensi, bahan ajar, tugas, nilai, KRS, kuesioner, pembayaran uang kuliah mahasiswa, dll',
-    picture: AppImagePaths.onBoard2,
+    picture: AppIcons.onBoard2,
   },
   {
     title: 'Aktivitas Pendukung',
     body: 'Pendukung kegiatan kampus seperti seminar, beasiswa, donasi, alumni, pusat pengembangan karier, dan lain-lain.',
-    picture: AppImagePaths.onBoard3,
+    picture: AppIcons.onBoard3,
   },
 ] as const;
 
@@ -71,7 +71,7 @@ export function IntroView() {
   logger.debug('Onboardview called');
 
   useEffect(() => {
-    void requestStartPermissions();
+    getPermissionAll().catch((error: unknown) => logger.error('IntroView | permissions Error: ', error));
   }, []);
 
   const showPage = (index: number) => {
@@ -95,6 +95,7 @@ export function IntroView() {
   };
 
   const isLast = page === LAST_PAGE;
+  const pictureHeight = Math.min(350, width) * 0.75; // the pictures are 4:3
   return (
     <View style={styles.screen} testID="intro-view">
       <ScrollView
@@ -109,7 +110,7 @@ export function IntroView() {
         {introPages.map((item, index) => (
           <View key={item.title} style={[styles.page, { width }]} accessibilityElementsHidden={index !== page}>
             <View style={styles.pictureArea}>
-              <OnboardingPicture path={item.picture} width={Math.min(350, width)} />
+              <AppImage path={item.picture} width={Math.min(350, width)} height={pictureHeight} />
             </View>
             <View style={styles.texts}>
               <Text style={[TextStyles.introScreenTitle(), styles.centered]}>{item.title}</Text>

@@ -9,6 +9,7 @@ import {
   LoginShowPassStateConstant,
   LoginStateConstant,
 } from '@/business_logic/view_models/login/login_state_constant';
+import { BaseApi } from '@/services/api/base_api';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
@@ -16,7 +17,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
-import { openPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
 import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
 
@@ -51,9 +52,11 @@ function alertText(viewModel: LoginOrtuViewModel): string | undefined {
 
 /** The password step: the chosen account's password, sent to its campus or, for one matched student, to the parent token. */
 export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginCheckPasswordViewProps) {
-  const viewModel = useViewModel(LoginOrtuViewModel, (vm) =>
-    vm.init(isParent ? 'ROLE_ORTU' : 'ROLE_MAHASISWA', user.baseURL ?? ''),
-  );
+  const viewModel = useViewModel(LoginOrtuViewModel, (vm) => {
+    vm.init(isParent ? 'ROLE_ORTU' : 'ROLE_MAHASISWA', user.baseURL ?? '');
+    // The parent road asks the central service.
+    new BaseApi().initLogin();
+  });
   const [password, setPassword] = useState('');
   const guideShownForAttempt = useRef(false);
   const state = viewModel.loginStateCode;
@@ -62,7 +65,7 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
   useEffect(() => {
     if (state === LoginStateConstant.InvalidCredential && !guideShownForAttempt.current) {
       guideShownForAttempt.current = true;
-      openPanduanLoginBs();
+      showPanduanLoginBs();
     }
   }, [state]);
 

@@ -8,7 +8,7 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
-import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 
 // The pieces the parent login, the password step and the forgotten-password screen share.
 

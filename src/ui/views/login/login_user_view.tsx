@@ -31,7 +31,8 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
 import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { openPanduanLoginBs, PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
 import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
 import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
@@ -87,7 +88,7 @@ export function LoginUserView() {
   useEffect(() => {
     let active = true;
     (async () => {
-      if (!(await viewModel.panduanLoginShowed) && active) openPanduanLoginBs();
+      if (!(await viewModel.panduanLoginShowed) && active) showPanduanLoginBs();
       await viewModel.setPanduanLoginShowed();
     })();
     return () => {
@@ -100,7 +101,7 @@ export function LoginUserView() {
   useEffect(() => {
     if (state === LoginStateConstant.InvalidCredential && !guideShownForAttempt.current) {
       guideShownForAttempt.current = true;
-      openPanduanLoginBs();
+      showPanduanLoginBs();
     }
   }, [state]);
 
@@ -147,7 +148,7 @@ export function LoginUserView() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-              <PanduanLoginMenuWidget marginRight={b(20)} marginTop={b(13)} />
+              <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
               <View style={styles.logo}>{AppIcons.logoTandelo}</View>
               {alert !== undefined ? (
                 <View testID="alertContainer">

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
-import { b, sb } from '@/ui/shared/size_config';
+import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { SheetDragHandle } from './sheet_drag_handle';
 
 /** The sheet after a reset link was sent; "Ok" runs `onOk`. */
 export function LupaPassSuccessBs({ onOk }: { onOk: () => void }) {
   return (
     <View style={styles.sheet} testID="lupa-pass-success-bs">
-      <View style={styles.handle} />
+      <SheetDragHandle />
       <Text style={styles.title}>Cek Email Anda</Text>
       <Text style={styles.text}>
         Kami telah mengirimkan tautan untuk mengatur ulang sandi. Silahkan cek email Anda, kemudian klik tautan tersebut
@@ -26,7 +27,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingHorizontal: sb(17),
   },
-  handle: { height: b(1), backgroundColor: Palette.divider, marginHorizontal: '40%', marginTop: b(5) },
   title: { ...TextStyles.titleBottomSheet(), marginTop: sb(12), textAlign: 'center' },
   text: { ...TextStyles.subtitleText(), marginTop: sb(8), textAlign: 'center' },
 });

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { showToast } from '@/business_logic/utils/toast';
 import { Palette } from '@/ui/shared/app_colors';
-import { b, sb, SizeConfig } from '@/ui/shared/size_config';
+import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { LabeledRadioSemesterWidget } from '@/ui/widgets/semester/labeled_radio_semester_widget';
+import { SheetDragHandle } from './sheet_drag_handle';
 
 export interface PilihMahasiswaBsProps {
   users: readonly User[];
@@ -24,7 +25,7 @@ export function PilihMahasiswaBs({ users, onSelected }: PilihMahasiswaBsProps) {
   };
   return (
     <View style={styles.sheet} testID="pilih-mahasiswa-bs">
-      <View style={styles.handle} />
+      <SheetDragHandle />
       <Text style={styles.title}>Pilih Mahasiswa</Text>
       <Text style={styles.subtitle}>Anda terdaftar sebagai wali pada mahasiswa berikut</Text>
       <ScrollView style={styles.list}>
@@ -53,14 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sb(17),
     maxHeight: SizeConfig.screenHeight * 0.8,
   },
-  handle: {
-    height: b(1),
-    backgroundColor: Palette.divider,
-    marginHorizontal: SizeConfig.safeWidth * 0.4,
-    marginTop: b(5),
-    marginBottom: sb(12),
-  },
-  title: TextStyles.titleBottomSheet(),
+  title: { ...TextStyles.titleBottomSheet(), marginTop: sb(12) },
   subtitle: { ...TextStyles.subtitleText(), marginTop: sb(4), marginBottom: sb(8) },
   list: { flexGrow: 0 },
 });

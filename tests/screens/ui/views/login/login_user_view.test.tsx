@@ -27,7 +27,7 @@ const [budi, dewi, rudi] = demoStudentLogins as [
   (typeof demoStudentLogins)[0],
 ];
 const LOGIN_PATH = '/central/auth/token';
-const GUIDE = 'panduan-login-bs';
+const GUIDE = 'Ok, Mengerti';
 
 let server: RunningDevServer;
 
@@ -88,14 +88,14 @@ describe('failed logins', () => {
     await renderLogin();
     await attempt(budi.identifiers[0]!, 'salah');
     expect(await screen.findByText('Maaf data yang anda masukkan salah')).toBeTruthy();
-    expect(screen.getAllByTestId(GUIDE)).toHaveLength(1);
+    expect(screen.getAllByText(GUIDE)).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok, Mengerti'));
-    expect(screen.queryByTestId(GUIDE)).toBeNull();
+    expect(screen.queryByText(GUIDE)).toBeNull();
     // A re-render of the same failure does not open it again; the next attempt does.
     fireEvent.press(screen.getByTestId('btnShowPass'));
-    expect(screen.queryByTestId(GUIDE)).toBeNull();
+    expect(screen.queryByText(GUIDE)).toBeNull();
     await attempt(budi.identifiers[0]!, 'salah lagi');
-    await waitFor(() => expect(screen.getAllByTestId(GUIDE)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText(GUIDE)).toHaveLength(1));
   });
 
   test.each([
@@ -105,7 +105,7 @@ describe('failed logins', () => {
     await renderLogin();
     await attempt(id, password);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId(GUIDE)).toBeNull();
+    expect(screen.queryByText(GUIDE)).toBeNull();
   });
 
   test('closing the alert removes it and its server text', async () => {
@@ -190,6 +190,6 @@ describe('the login guide on arrival', () => {
     else await AsyncStorage.setItem(PrefKeys.keyGuideShown, stored);
     await renderLogin();
     await waitFor(async () => expect(await AsyncStorage.getItem(PrefKeys.keyGuideShown)).toBe('true'));
-    expect(screen.queryAllByTestId(GUIDE)).toHaveLength(opened);
+    expect(screen.queryAllByText(GUIDE)).toHaveLength(opened);
   });
 });

@@ -95,23 +95,6 @@ test('a changed password is restored when its server closes', async () => {
   expect(budiLogin.password).toBe(SEEDED);
 });
 
-test('the profile points its photo and logo at the stand-in, which serves them as PNG', async () => {
-  const profile = (
-    await axios.get(`${server.campusUrl}v1/mahasiswa/${budi.userName}/biodata_singkat`, {
-      headers: { Authorization: `Bearer ${tokenOf()}` },
-    })
-  ).data;
-  for (const key of ['fotoContentUrl', 'fotoThumbnailContentUrl', 'logoContentUrl']) {
-    expect(profile[key]).toMatch(new RegExp(`^${server.url}/media/\\w+\\.png$`));
-    const picture = await axios.get(profile[key], { responseType: 'arraybuffer' });
-    expect(picture.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(picture.data).subarray(0, 8)).toEqual(
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    );
-  }
-  expect((await axios.get(`${server.url}/media/missing.png`, { validateStatus: () => true })).status).toBe(404);
-});
-
 test("a parent changes the parent's own password, not the student's", async () => {
   const parent = demoUsers.find((user) => user.userName === 'ortu.2021110001')!;
   const parentLogin = demoParentLogins.find((entry) => entry.accountUserNames.includes(parent.userName))!;

@@ -1,2 +1,0 @@
-/** The storage and camera permissions the onboarding asks for when it opens (the utilities' request). */
-export async function requestStartPermissions(): Promise<void> {}
