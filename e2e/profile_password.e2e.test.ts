@@ -44,7 +44,7 @@ async function closeSheet(): Promise<void> {
 
 test('the student opens the profile tab and sees the profile with photo and status', async () => {
   await logIn(SEEDED);
-  await tab.page.getByText('Profil Saya', { exact: true }).last().click();
+  await tab.page.getByTestId('tab-2').click();
   await tab.page.getByTestId('profil-name').getByText('Budi Santoso', { exact: true }).waitFor();
   await tab.page.getByText('2021110001', { exact: true }).first().waitFor();
   await tab.page.getByText('Aktif', { exact: true }).waitFor();
@@ -98,7 +98,7 @@ test('the change logs out to the login screen; the old password no longer works,
   await tab.page.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
   await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
   await logIn(NEW_PASSWORD);
-  await tab.page.getByText('Profil Saya', { exact: true }).last().waitFor();
+  await tab.page.getByTestId('navigation-view').waitFor();
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
 });
 
