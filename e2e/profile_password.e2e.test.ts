@@ -12,11 +12,13 @@ const NEW_PASSWORD = 'budiBaru2027';
 let stack: Stack;
 let context: BrowserContext;
 let tab: WatchedPage;
+const consoleLines: string[] = [];
 
 before(async () => {
   stack = await startStack();
   context = await stack.newContext();
   tab = await stack.openPage(context);
+  tab.page.on('console', (message) => consoleLines.push(message.text()));
   await tab.page.goto(stack.webUrl);
   await tab.page.getByText('Lewati', { exact: true }).click();
   await tab.page.getByText('Done', { exact: true }).click();
@@ -110,4 +112,8 @@ test('no console error beyond the refusals and no request beyond 127.0.0.1', () 
     [],
   );
   assert.deepEqual(tab.offHost, []);
+  for (const secret of [SEEDED, NEW_PASSWORD, 'salahSekali1']) {
+    assert.ok(!consoleLines.some((line) => line.includes(secret)));
+  }
+  assert.ok(!JSON.stringify(consoleLines).includes(NEW_PASSWORD));
 });

@@ -230,6 +230,16 @@ describe('"Keluar"', () => {
   });
 });
 
+test("a tap on the student's photo opens it full screen", async () => {
+  await renderProfil();
+  fireEvent.press(await screen.findByTestId('profil-photo'));
+  const opened = appNavigator.calls.find((call) => call.action === 'pushPage');
+  screen.unmount();
+  render(opened!.page!());
+  expect(screen.getByTestId('detail-photo-page')).toBeTruthy();
+  expect(JSON.stringify(screen.toJSON())).toContain(`${server.url}/campus/media/budi.svg`);
+});
+
 test('the demo student without a photo (Siti) gets the avatar picture', async () => {
   await resetApp();
   await signIn(server, demoUsers[1]);
