@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { logger } from '@/business_logic/utils/logger';
@@ -146,7 +146,7 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const initial = RouterApp.generateRoute({ name: initialRoute });
+  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
   useEffect(() => () => appNavigator.bind(undefined), []);
   return (
     <NavigationContainer
