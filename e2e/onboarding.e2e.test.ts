@@ -40,21 +40,22 @@ test('"Lewati" jumps to the third page', async () => {
 
 test('"Done" leads to the login route and marks the onboarding done', async () => {
   await tab.page.getByText('Done', { exact: true }).click();
-  // The login route (a bare page until the student login lands).
-  await tab.page.getByText('Masuk', { exact: true }).waitFor();
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
   assert.equal(await tab.page.getByText('Sekilas tentang Tandelo').count(), 0);
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('onboadr312')), 'true');
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('tr4y_P4ndu4n')), 'false');
+  // Armed by "Done"; the login's first visit opens the guide and marks it shown.
+  await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('tr4y_P4ndu4n')), 'true');
 });
 
 test('a restart skips the onboarding', async () => {
   await tab.page.reload();
-  await tab.page.getByText('Masuk', { exact: true }).waitFor();
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
   assert.equal(await tab.page.getByText('Sekilas tentang Tandelo').count(), 0);
   // A new tab is a restart as well; its secure values start empty, the preferences stay.
   const second = await stack.openPage(context);
   await second.page.goto(stack.webUrl);
-  await second.page.getByText('Masuk', { exact: true }).waitFor();
+  await second.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
   assert.deepEqual(second.consoleErrors, []);
   assert.deepEqual(second.offHost, []);
 });

@@ -1,11 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
+import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
+import { campusBiodataRoutes } from './campus_biodata';
+import { campusMenuRoutes } from './campus_menu';
+import { campusProfileRoutes } from './campus_profile';
+import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { mobileVersionRoutes } from './mobile_version';
+import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [healthRoutes, centralAuthRoutes, campusAuthRoutes, filesRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  centralAuthRoutes,
+  campusAuthRoutes,
+  studentLoginRoutes,
+  mobileVersionRoutes,
+  filesRoutes,
+  campusSemesterRoutes,
+  campusAturanRoutes,
+  campusProfileRoutes,
+  campusMenuRoutes,
+  campusBiodataRoutes,
+];

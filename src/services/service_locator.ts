@@ -1,8 +1,15 @@
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
+import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
+import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
+import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
+import { LoginApiImplementation } from './api/login/login_api_implementation';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
@@ -26,8 +33,17 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
   locator.registerFactory(AuthViewModel, () => new AuthViewModel());
   setMainClientBuilder(() => new BaseApi().init());
+  locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());
+  locator.registerFactory(LoginViewModel, () => new LoginViewModel());
+  locator.registerFactory(MobileVersionViewModel, () => new MobileVersionViewModel());
 
   // Home, navigation, notifications and campus rules
+  locator.registerFactory(SemesterAkademikTerakhirViewModel, () => new SemesterAkademikTerakhirViewModel());
+  locator.registerFactory(TahunSemesterViewModel, () => new TahunSemesterViewModel());
+  locator.registerFactory(AturanViewModel, () => new AturanViewModel());
+
+  // Biodata
+  locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

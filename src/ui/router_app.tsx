@@ -9,6 +9,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
+import type { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
@@ -16,6 +17,7 @@ import { Env } from '@/env/env';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
+import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { developmentStartRoute } from './development_start_route';
 
@@ -43,7 +45,9 @@ export const DEV_GALLERY_ROUTE = '/dev/galeri';
 export const routeTable: readonly RouteRow[] = [
   route('/', () => <InitialPage />),
   route('/onboard', () => <IntroView />),
-  route('/login', () => <PlaceholderView title="Masuk" />), // LoginUserView
+  route('/login', () => <LoginUserView />),
+  // LoginCheckPasswordView with isMultiUser false, isParent false
+  route<User>('/login/ortu/check_password', () => <PlaceholderView title="Masukkan Sandi" />),
   route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.

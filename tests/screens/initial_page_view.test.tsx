@@ -45,7 +45,7 @@ test('onboarding done and not logged in: the login, and no main client is built'
   await notFirstRun([[PrefKeys.keyOnboarded, 'true']]);
   await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
   render(<InitialPage />);
-  expect(await screen.findByText('Masuk')).toBeOnTheScreen();
+  expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
   expect(BaseApi.mainClient).toBeUndefined();
 });
 

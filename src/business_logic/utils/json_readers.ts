@@ -74,6 +74,12 @@ export function asRecord<T>(fromMap: (m: JsonMap) => T): (value: unknown) => T {
   };
 }
 
+/** A list item that is a record or null (null stays null in the list). */
+export function asRecordOrNull<T>(fromMap: (m: JsonMap) => T): (value: unknown) => T | null {
+  const item = asRecord(fromMap);
+  return (value) => (value === null ? null : item(value));
+}
+
 /** Builds a record from an untrusted value; any format fault gives none. */
 export function parseRecord<T>(value: unknown, fromMap: (m: JsonMap) => T): T | undefined {
   if (!isJsonMap(value)) return undefined;
@@ -95,5 +101,15 @@ export function parseJsonMap(text: string | undefined | null): JsonMap | undefin
     return isJsonMap(value) ? value : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** JSON text of a decoded answer; none when it cannot be written again (nesting too deep for the stack). */
+export function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    if (error instanceof RangeError || error instanceof TypeError) return undefined;
+    throw error;
   }
 }

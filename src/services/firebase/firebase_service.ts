@@ -1,20 +1,12 @@
 import { logger } from '@/business_logic/utils/logger';
-import { parseJsonMap, read } from '@/business_logic/utils/json_readers';
-import { secureStorage, sharedPrefs } from '@/services/storage/stores';
-import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
+import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
+import { isStudent } from '@/business_logic/utils/utils_manager/roles';
+import { sharedPrefs } from '@/services/storage/stores';
 import { pushLayer } from './push_layer';
-
-const ROLE_STUDENT = 'ROLE_MAHASISWA';
 
 /** The campus id of the cached short profile; none when nothing (or no valid record) is cached. */
 async function cachedCampusId(): Promise<string | undefined> {
-  const map = parseJsonMap(await sharedPrefs().getStringValue(PrefKeys.keyShortProfile));
-  if (!map) return undefined;
-  try {
-    return read.text(map, 'idPerguruanTinggi') || undefined;
-  } catch {
-    return undefined;
-  }
+  return (await readCachedProfile(sharedPrefs()))?.idPerguruanTinggi || undefined;
 }
 
 /** Push topic of the signed-in user: "<campus id>.portalmhs" for a student, ".portalort" for a parent. */
@@ -25,8 +17,7 @@ export class FirebaseService {
   async getTopic(): Promise<string> {
     const campusId = await cachedCampusId();
     if (campusId === undefined) return '';
-    const isStudent = (await secureStorage().getData(SecureKeys.keyRole)) === ROLE_STUDENT;
-    return `${campusId}.${isStudent ? 'portalmhs' : 'portalort'}`;
+    return `${campusId}.${(await isStudent()) ? 'portalmhs' : 'portalort'}`;
   }
 
   /** Subscribes this device to the topic. Without a campus id nothing is subscribed. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseState } from '@/business_logic/view_models/base_state';
 import type { ServiceType } from '@/services/locator';
 import { serviceLocator } from '@/services/service_locator';
@@ -30,7 +30,18 @@ export function useViewModel<T extends BaseState>(type: ServiceType<T>, onReady?
     () => held.version,
   );
 
-  useEffect(() => () => held.viewModel.dispose(), [held]);
+  const leaving = useRef(false);
+  useEffect(() => {
+    leaving.current = false;
+    return () => {
+      // Disposed once the screen has really left: a development remount (strict mode) runs this
+      // clean-up and the effect again at once, and must keep its view model.
+      leaving.current = true;
+      queueMicrotask(() => {
+        if (leaving.current) held.viewModel.dispose();
+      });
+    };
+  }, [held]);
 
   return held.viewModel;
 }

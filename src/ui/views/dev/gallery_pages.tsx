@@ -9,6 +9,8 @@ import { AppTheme, type AppThemeData } from '@/ui/shared/app_theme';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles, type TextStyleName } from '@/ui/shared/text_styles';
 import { inputBorderViewStyle, WidgetStyles } from '@/ui/shared/widget_styles';
+import { uiKitGalleryPages } from './ui_kit_gallery_pages';
+import { uiKitTwoGalleryPages } from './ui_kit_two_gallery_pages';
 
 /** One page of the development gallery. Component groups add their own page to `galleryPages`. */
 export interface GalleryPage {
@@ -242,6 +244,8 @@ export const galleryPages: GalleryPage[] = [
   { key: 'pictures', title: 'Gambar', render: () => <PicturesPage /> },
   { key: 'icons', title: 'Ikon', render: () => <IconsPage /> },
   { key: 'themes', title: 'Tema & Gaya', render: () => <ThemesAndStylesPage /> },
+  ...uiKitGalleryPages,
+  ...uiKitTwoGalleryPages,
 ];
 
 const styles = StyleSheet.create({

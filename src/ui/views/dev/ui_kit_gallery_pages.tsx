@@ -31,13 +31,7 @@ import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
-
-/** The shape of a page of the development gallery. */
-export interface UiKitGalleryPage {
-  key: string;
-  title: string;
-  render: () => ReactNode;
-}
+import type { GalleryPage } from './gallery_pages';
 
 function Sample({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -56,7 +50,8 @@ const moreActions = ['Edit', 'Hapus', 'Detail'].map((label) => (
   </Pressable>
 ));
 
-export const uiKitGalleryPages: UiKitGalleryPage[] = [
+/** One gallery page per component group of the UI kit. */
+export const uiKitGalleryPages: GalleryPage[] = [
   {
     key: 'placeholders',
     title: 'Placeholder',

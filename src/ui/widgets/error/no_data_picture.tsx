@@ -8,5 +8,5 @@ export function NoDataPicture({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
+  stretch: { width: '100%' },
 });

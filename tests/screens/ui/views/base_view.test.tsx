@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -78,12 +79,27 @@ test('every notification re-renders, also one without a change of state', () => 
   expect(builds('a')).toBe(before + 2);
 });
 
-test('leaving the screen disposes its view model; a second opening starts from a new one', () => {
+test('leaving the screen disposes its view model; a second opening starts from a new one', async () => {
   const first = render(<CounterScreen id="a" />);
   first.unmount();
+  await Promise.resolve();
   expect(made[0]!.isDisposed).toBe(true);
 
   render(<CounterScreen id="a" />);
   expect(made).toHaveLength(2);
   expect(made[1]!.isDisposed).toBe(false);
+});
+
+test('a development remount (strict mode) keeps the one view model working', async () => {
+  render(
+    <StrictMode>
+      <CounterScreen id="a" />
+    </StrictMode>,
+  );
+  await act(async () => undefined);
+  // Strict mode may make a throw-away instance during the first render; none of them is disposed
+  // under the screen, and a change reaches the screen.
+  expect(made.every((model) => !model.isDisposed)).toBe(true);
+  act(() => made.forEach((model) => model.increment()));
+  expect(screen.getByTestId('a').props.children).toBe('Loading 1');
 });

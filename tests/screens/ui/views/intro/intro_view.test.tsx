@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setupServiceLocator } from '@/services/service_locator';
+import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack, navigationRef } from '@/ui/router_app';
 import { IntroView } from '@/ui/views/intro/intro_view';
@@ -44,13 +45,21 @@ test('"Lewati" on the first page shows the third page with "Done"', () => {
 
 test('"Done" marks the onboarding, arms the guide and replaces the onboarding with the login', async () => {
   await AsyncStorage.setItem(PrefKeys.keyGuideShown, 'true');
+  const writes = jest.spyOn(SharedPrefManager.prototype, 'setDataBool');
   render(<AppStack initialRoute="/onboard" />);
   fireEvent.press(await screen.findByText('Lewati'));
   fireEvent.press(screen.getByText('Done'));
   await waitFor(() => expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['/login']));
   expect(navigationRef.canGoBack()).toBe(false);
   expect(await AsyncStorage.getItem(PrefKeys.keyOnboarded)).toBe('true');
-  expect(await AsyncStorage.getItem(PrefKeys.keyGuideShown)).toBe('false');
+  // Armed false here; the login's first visit then opens the guide and writes true.
+  await waitFor(() =>
+    expect(writes.mock.calls.filter(([key]) => key === PrefKeys.keyGuideShown).map(([, value]) => value)).toEqual([
+      false,
+      true,
+    ]),
+  );
+  writes.mockRestore();
   await act(async () => undefined);
   expect(screen.queryByText('Sekilas tentang Tandelo')).toBeNull();
 });

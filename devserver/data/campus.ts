@@ -1,0 +1,368 @@
+import { findDemoUser, type DemoUser } from './users';
+
+// Seed data of the demo campus: running period, period lists, campus rules, short profiles, menu
+// configuration and biodata. Every secret of the rules is an obvious dummy.
+
+export const DUMMY_SECRET = 'DUMMY-NOT-A-SECRET';
+
+export const demoCampus = {
+  id: '123',
+  name: 'Universitas Tandelo Demo',
+  address: 'Jl. Contoh No. 1, Yogyakarta',
+  rector: 'Prof. Dr. Hadi Santoso',
+  logoContentUrl: 'https://demo.tandelo.invalid/media/logo.png',
+};
+
+export const runningSemester = {
+  tahun: 2027,
+  semester: 1,
+  tanggalMulai: '2026-09-01',
+  tanggalSelesai: '2027-02-28',
+  kuesioner: 1,
+};
+
+const TERM_NAMES: Record<number, string> = { 1: 'Ganjil', 2: 'Genap', 3: 'SP Ganjil', 4: 'SP Genap' };
+
+function period(tahun: number, semester: number) {
+  return { tahun, semester, nama: `${tahun - 1} / ${tahun} ${TERM_NAMES[semester]}` };
+}
+
+/** Every regular period from the intake up to the running one, newest first. */
+function periodsSince(intakeYear: number) {
+  const periods = [];
+  for (let tahun = intakeYear + 1; tahun <= runningSemester.tahun; tahun += 1) {
+    for (const semester of [1, 2]) {
+      if (tahun === runningSemester.tahun && semester > runningSemester.semester) continue;
+      periods.push(period(tahun, semester));
+    }
+  }
+  return periods.reverse();
+}
+
+export function periodList(periods: ReturnType<typeof period>[]) {
+  return { meta: { totalItems: periods.length }, data: periods };
+}
+
+export interface DemoStudent {
+  profile: Record<string, unknown>;
+  /** Whether the menu configuration this student gets enables letters. */
+  lettersEnabled: boolean;
+  semesters: ReturnType<typeof period>[];
+  billingPeriods: ReturnType<typeof period>[];
+  paymentPeriods: ReturnType<typeof period>[];
+  biodata: Record<string, unknown>;
+}
+
+const nameOf = (userName: string) => findDemoUser(userName)?.name ?? userName;
+
+/** The student a parent account belongs to (the campus's link from guardian to student). */
+export const parentOf: Record<string, string> = { 'ortu.2021110001': '2021110001' };
+
+/** The student whose data the account sees: its own for a student, its child's for a parent. */
+export function studentIdOf(user: DemoUser): string | undefined {
+  return user.role === 'ROLE_ORTU' ? parentOf[user.userName] : user.userName;
+}
+
+function profile(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    idPerguruanTinggi: demoCampus.id,
+    perguruanTinggi: demoCampus.name,
+    alamatPerguruanTinggi: demoCampus.address,
+    rektor: demoCampus.rector,
+    logoContentUrl: demoCampus.logoContentUrl,
+    tahun: runningSemester.tahun,
+    semester: runningSemester.semester,
+    ...fields,
+  };
+}
+
+export const demoStudents: Record<string, DemoStudent> = {
+  '2021110001': {
+    profile: profile({
+      idMahasiswa: '2021110001',
+      nama: nameOf('2021110001'),
+      nik: '3471000000000001',
+      angkatan: 2021,
+      dosen: { idDosen: 'D-0101', nama: 'Dr. Budi Prasetyo, M.Kom.' },
+      hp: '081200000001',
+      ipk: '3.52',
+      sks: 110,
+      tanggalLahir: '2003-04-05',
+      jenisKelamin: 'L',
+      tingkat: 'S1',
+      idProdi: 'PRODI-TI',
+      prodi: 'Teknik Informatika',
+      jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
+      alamat: 'Jl. Kaliurang Km 5, Sleman',
+      email: 'budi.santoso@demo.tandelo.invalid',
+      status: 'Aktif',
+      namaFileFoto: 'budi.png',
+      fotoContentUrl: 'https://demo.tandelo.invalid/media/budi.png',
+      fotoThumbnailContentUrl: 'https://demo.tandelo.invalid/media/budi_thumb.png',
+      isOrtu: false,
+    }),
+    lettersEnabled: true,
+    semesters: periodsSince(2021),
+    billingPeriods: periodsSince(2024),
+    paymentPeriods: periodsSince(2021),
+    biodata: {
+      idMahasiswa: '2021110001',
+      nama: nameOf('2021110001'),
+      angkatan: 2021,
+      messages: '',
+      messagesDetail: [],
+    },
+  },
+  '2021110002': {
+    profile: profile({
+      idMahasiswa: '2021110002',
+      nama: nameOf('2021110002'),
+      nik: '3471000000000002',
+      angkatan: 2022,
+      dosen: { idDosen: 'D-0102', nama: 'Sari Wulandari, M.T.' },
+      hp: '081200000002',
+      ipk: '3.05',
+      sks: 72,
+      tanggalLahir: '2004-11-20',
+      jenisKelamin: 'P',
+      tingkat: 'S1',
+      idProdi: 'PRODI-SI',
+      prodi: 'Sistem Informasi',
+      jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
+      alamat: 'Jl. Malioboro No. 10, Yogyakarta',
+      email: 'siti.rahmawati@demo.tandelo.invalid',
+      status: 'Cuti',
+      namaFileFoto: null,
+      fotoContentUrl: null,
+      fotoThumbnailContentUrl: null,
+      isOrtu: false,
+    }),
+    lettersEnabled: false,
+    semesters: periodsSince(2022),
+    billingPeriods: periodsSince(2025),
+    paymentPeriods: periodsSince(2022),
+    biodata: {
+      idMahasiswa: '2021110002',
+      nama: nameOf('2021110002'),
+      angkatan: 2022,
+      messages: 'Data belum sesuai dengan PDDikti',
+      messagesDetail: [
+        { kode: 'nik', pesan: 'NIK tidak sesuai' },
+        { kode: 'nama', pesan: 'Nama sudah selaras' },
+      ],
+    },
+  },
+};
+
+/** The short profile the account receives; a parent gets its student's, marked as a parent's. */
+export function profileFor(user: DemoUser): Record<string, unknown> | undefined {
+  const studentId = studentIdOf(user);
+  const student = studentId === undefined ? undefined : demoStudents[studentId];
+  if (!student) return undefined;
+  return { ...student.profile, isOrtu: user.role === 'ROLE_ORTU' };
+}
+
+const MENU_KEYS = [
+  'portalmhs_bahantugas',
+  'portalmhs_biayakuliah',
+  'portalmhs_jadwal',
+  'portalmhs_presensi',
+  'portalmhs_kegiatan',
+  'portalmhs_kegiatan.akademik',
+  'portalmhs_kegiatan.seminar',
+  'portalmhs_kegiatan.sertifikasi',
+  'portalmhs_krs',
+  'portalmhs_krs.krs',
+  'portalmhs_krs.krss',
+  'portalmhs_krs.pkrs',
+  'portalmhs_kuesioner',
+  'portalmhs_nilai',
+  'portalmhs_paonline',
+  'portalmhs_pengajuan',
+  'portalmhs_pengajuan.cuti',
+  'portalmhs_pengajuan.internship',
+  'portalmhs_pengajuan.kompre',
+  'portalmhs_pengajuan.lockjurnal',
+  'portalmhs_pengajuan.proposal',
+  'portalmhs_pengajuan.surat_menyurat',
+  'portalmhs_pengajuan.tugas',
+  'portalmhs_pengajuan.wisuda',
+  'portalmhs_skpi',
+  'portalmhs_tracerstudy',
+];
+
+/** The menu configuration: everything on, certification tab off, letters as seeded per student. */
+export function menuConfigFor(user: DemoUser): Record<string, string> {
+  const config: Record<string, string> = {};
+  for (const key of MENU_KEYS) config[key] = 'true';
+  config['portalmhs_kegiatan.sertifikasi'] = 'false';
+  config['portalmhs_pengajuan.surat_menyurat'] = demoStudents[studentIdOf(user) ?? '']?.lettersEnabled
+    ? 'true'
+    : 'false';
+  return config;
+}
+
+/** The campus-rules record "0", all 155 keys. */
+export const campusRules: Record<string, string | number | boolean> = {
+  idAturan: '0',
+  editNilai: 0,
+  krsOnline: 0,
+  krsOnlineSyarat: 'IPS',
+  editNilaiDosen: 0,
+  krsOnline2: '1',
+  batasDiam: 14,
+  krsOnline3: '1',
+  syaratKrsOnline2: '0',
+  pengingatPassword: 0,
+  pengingatBackup: 0,
+  kartuUjian: 0,
+  kurikulum: 0,
+  keuangan: 0,
+  tahunAjaran: '2026/2027',
+  semesterGanjil: '2026-09-01',
+  semesterGenap: '2027-03-01',
+  editNilaiDosen2: 0,
+  biayaKeuangan: 0,
+  kelasKrsOnline: 0,
+  keuangan2: 0,
+  editKonversiNilaiDosen: 0,
+  editKomponenNilaiDosen: 0,
+  korvela: 0,
+  urlKorvela: 'https://korvela.example.invalid/',
+  approveBeasiswa: 0,
+  editNilaiOperator: 0,
+  jumlahHal1Transkrip: 0,
+  kartuUjian2: 0,
+  kartuUjianHadir: 0,
+  maxAlpaKartu: 3,
+  minHadirKartu: '75',
+  editMahasiswa: 1,
+  kelasKrsOnline2: 0,
+  editDosen: 0,
+  krsOnline4: 0,
+  krsOnline4Plus: 0,
+  kuesionerDosen: 0,
+  krsOnline5: 0,
+  cetakKartuUjian: 0,
+  urlWirdana: 'https://wirdana.example.invalid/',
+  passwordWirdana: DUMMY_SECRET,
+  wirdana: 0,
+  biayaKeuangan2: 0,
+  krsOnline4Metode: 0,
+  jenisKuesioner: 0,
+  kuesionerUas: 0,
+  antiSpam: 0,
+  cuti: 0,
+  cutiBerturut: 0,
+  cutiTidakBerturut: 0,
+  krsOperator: 0,
+  editNilaiOperatorKrs: 0,
+  presensiDosen: 0,
+  publishNilai: 0,
+  wirdanaDosen: 0,
+  nilaiDiambil: 0,
+  nilaiKosong: 0,
+  penempatanSemester: 0,
+  nilaiSp: 0,
+  presensiFinger: 0,
+  toleransiPresensi: 15,
+  displayKalender: 0,
+  jenisEditNilaiDosen: 'komponen',
+  krss: 1,
+  jumlahMakulCadangan: 2,
+  editMakul: 0,
+  makulKrs: 0,
+  editKesediaanDosenTetap: 0,
+  toleransiTerlambatDosen: 0,
+  toleransiTerlambatMahasiswa: 0,
+  honor: 0,
+  honorTransportasiDosen: 0,
+  honorTransportasiAsisten: 0,
+  bpaOnlinePengurangSks: 0,
+  honorMinimalMahasiswaPa: 0,
+  honorHariMengawasPegawai0: 0,
+  honorHariMengawasPegawai1: 0,
+  honorHariMengawasPegawai2: 0,
+  honorHariMengawasPegawai3: 0,
+  honorHariMengawasPegawai4: 0,
+  honorHariMengawasPegawai5: 0,
+  honorHariMengawasPegawai6: 0,
+  dosenTetapBebanMakul: 0,
+  dosenTetapJenisBebanMakul: 'sks',
+  dosenTetapBebasBebanMengajar: 0,
+  koordinatorMakulMaksDosen: 0,
+  koordinatorMakulMaksMakul: 0,
+  koordinatorMakulMinKelas: 0,
+  pengurangSksUts: 0,
+  pengurangSksUas: 0,
+  periodeHonorTahun: 0,
+  periodeHonorBulan: 0,
+  editPresensiMahasiswa: 0,
+  waktuPresensiMahasiswaSebelum: 0,
+  waktuPresensiMahasiswaSesudah: 0,
+  jenisKuota: 0,
+  denda: 0,
+  sesiKuliahKrsOnline: 0,
+  finnetIdMerchant: 'DUMMY-MERCHANT',
+  finnetMerchantPassword: DUMMY_SECRET,
+  finnetUrlApi: 'https://finnet.example.invalid/api',
+  finnetTimeout: 30,
+  admisiJumlahProdi: 0,
+  admisiMetodePenilaian: 0,
+  bniIdClient: 'DUMMY-CLIENT-ID',
+  bniSecretKey: DUMMY_SECRET,
+  bniUrlApi: 'https://bni.example.invalid/api',
+  bniTimeout: 30,
+  minTerisiUtsUas: 0,
+  maxMengawas: 0,
+  kuesionerPresensi: 0,
+  kuesionerKhs: 0,
+  bniAktif: 0,
+  bniH2hIdClient: 'DUMMY-CLIENT-ID',
+  bniH2hSecretKey: DUMMY_SECRET,
+  bniH2hTimeout: 30,
+  bniH2hAktif: 0,
+  bniH2hBiaya: 0,
+  bankKaltimH2hIdClient: 'DUMMY-CLIENT-ID',
+  bankKaltimH2hSecretKey: DUMMY_SECRET,
+  bankKaltimH2hTimeout: 30,
+  bankKaltimH2hAktif: 0,
+  bankKaltimH2hBiaya: 0,
+  validasiData: 0,
+  ppha: '5',
+  pphf: '5',
+  ppht: '5',
+  pphNonNpwpa: '6',
+  pphNonNpwpf: '6',
+  bniBiaya: 0,
+  finnetAktif: 0,
+  bniPmbAktif: 0,
+  cimbNiagaH2hIdClient: 'DUMMY-CLIENT-ID',
+  cimbNiagaH2hSecretKey: DUMMY_SECRET,
+  cimbNiagaH2hTimeout: 30,
+  cimbNiagaH2hAktif: 0,
+  cimbNiagaH2hBiaya: 0,
+  cimbNiagaH2hSignature: 0,
+  bankMegaH2hIdClient: 'DUMMY-CLIENT-ID',
+  bankMegaH2hSecretKey: DUMMY_SECRET,
+  bankMegaH2hTimeout: 30,
+  bankMegaH2hAktif: 0,
+  bankMegaH2hBiaya: 0,
+  bankMandiriH2hIdClient: 'DUMMY-CLIENT-ID',
+  bankMandiriH2hSecretKey: DUMMY_SECRET,
+  bankMandiriH2hTimeout: 30,
+  bankMandiriH2hAktif: 0,
+  bankMandiriH2hPmbAktif: 0,
+  bankMandiriH2hBiaya: 0,
+  cicilanPembayaran: 1,
+  limitBayar: 24,
+  validasiDataDosenDikti: 0,
+  pembatalanSeminar: true,
+  pembatalanSertifikasi: false,
+};
+
+/** The rules list: an older record "0" first, then the current one, which course registration uses. */
+export const campusRulesList = {
+  meta: { totalItems: 2, itemsPerPage: 30, currentPage: 1 },
+  data: [{ ...campusRules, krss: 0 }, campusRules],
+};

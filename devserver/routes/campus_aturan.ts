@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth_store';
+import type { DevServerContext } from '../context';
+import { campusRules, campusRulesList } from '../data/campus';
+
+export async function campusAturanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  app.get('/campus/v1/aturan', async (req, reply) => {
+    if (!requireUser(ctx.auth, req, reply)) return reply;
+    return campusRulesList;
+  });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/aturan/:id', async (req, reply) => {
+    if (!requireUser(ctx.auth, req, reply)) return reply;
+    if (req.params.id !== campusRules.idAturan) return reply.code(404).send({ detail: 'Aturan not found' });
+    return campusRules;
+  });
+}

@@ -1,0 +1,31 @@
+import { MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
+import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
+import { sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys } from '@/services/storage/storage_keys';
+
+export interface MenuConfigLoad {
+  state: BaseStateConstant;
+  /** Present only on Success; the home grid is built from this copy, never from the stored text. */
+  config?: MenuControlModel;
+}
+
+/**
+ * The home screen's menu-configuration load: "200" with a non-empty object that parses stores its
+ * JSON text under "fitCtrol12" and gives Success; "500" gives InternalError; anything else Fail.
+ */
+export async function loadMenuConfig(api: MenuControlApi = new MenuControlApi()): Promise<MenuConfigLoad> {
+  const response = await api.getMenuControl();
+  const isEmptyAnswer =
+    response.statusCode === '200' && response.data !== undefined && Object.keys(response.data).length === 0;
+  const state = isEmptyAnswer ? BaseStateConstant.Fail : stateFromResponse(response, { '-1': BaseStateConstant.Fail });
+  if (state !== BaseStateConstant.Success) return { state };
+  // A value that is not a text rejects the configuration; nothing is stored then.
+  const config = parseRecord(response.data, MenuControlModel.fromMap);
+  const text = jsonText(response.data);
+  if (!config || text === undefined) return { state: BaseStateConstant.Fail };
+  await sharedPrefs().setDataString(PrefKeys.keyMenuConfig, text);
+  return { state, config };
+}
