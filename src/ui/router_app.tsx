@@ -8,12 +8,12 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/ui/shared/app_colors';
 import type { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
 import { Env } from '@/env/env';
+import { Palette } from '@/ui/shared/app_colors';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
