@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -104,6 +105,19 @@ test.each([
   await press();
   expect(changePasswordBodiesOf(server.app)).toEqual([]);
   expect(toastLog.texts()).toEqual([]);
+});
+
+test('new and confirmation equal but the old one too short: the old field gets the focus, nothing is sent', async () => {
+  renderPage();
+  type('pendek1', 'barupass1', 'barupass1');
+  const input = (testID: string) => screen.UNSAFE_getAllByType(TextInput).find((i) => i.props.testID === testID)!;
+  const fields = ['fieldOldPassword', 'fieldNewPassword', 'fieldConfirmPassword'].map((id) => input(id).instance);
+  const focus = jest.spyOn(fields[0], 'focus');
+  await press();
+  // The text inputs share one focus method: tell them apart by the instance it ran on.
+  const focused = focus.mock.contexts.map((on) => fields.indexOf(on)).filter((index) => index >= 0);
+  expect(focused).toEqual([0]);
+  expect(changePasswordBodiesOf(server.app)).toEqual([]);
 });
 
 test('offline: "Mohon cek koneksi internet anda" and nothing sent', async () => {
