@@ -8,12 +8,12 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/ui/shared/app_colors';
 import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import { Env } from '@/env/env';
+import { Palette } from '@/ui/shared/app_colors';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
@@ -24,6 +24,9 @@ import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
 import { NavigationView } from '@/ui/views/navigation/navigation_view';
 import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { developmentStartRoute } from './development_start_route';
+import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
+import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
+import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -60,6 +63,9 @@ export const routeTable: readonly RouteRow[] = [
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.
   ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
+  route('/about', () => <AboutView />),
+  route('/ubah_pass', () => <UbahPassView />),
+  route('/biodata', () => <BiodataView />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
@@ -176,7 +182,7 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const initial = RouterApp.generateRoute({ name: initialRoute });
+  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
   useEffect(() => () => appNavigator.bind(undefined), []);
   return (
     <NavigationContainer
