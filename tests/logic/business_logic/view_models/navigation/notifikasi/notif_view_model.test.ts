@@ -173,6 +173,19 @@ test('an expired token whose refresh fails ends the reload with both states Fail
   expect(journal()).toEqual([]);
 });
 
+test('an expired token is refreshed first, then the categories and the list load', async () => {
+  await AsyncStorage.setItem(PrefKeys.keyTokenLoadedAt, '0');
+  const refreshesBefore = server.ctx.auth.refreshCount;
+  const viewModel = new NotifViewModel();
+  await refresh(viewModel);
+  expect(server.ctx.auth.refreshCount).toBe(refreshesBefore + 1);
+  expect([viewModel.listNotifState, viewModel.categoryNotifState]).toEqual([
+    BaseStateConstant.Success,
+    BaseStateConstant.Success,
+  ]);
+  expect(viewModel.totalDataLoaded).toBe(10);
+});
+
 test('a parent reads the "portalort" list', async () => {
   await resetApp();
   await signIn(server, parent);

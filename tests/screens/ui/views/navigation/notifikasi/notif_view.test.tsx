@@ -106,6 +106,11 @@ test('a submitted keyword searches from page 1 and its next page asks for the sa
   await until(() => screen.queryByTestId('refresh-indicator') === null);
   await scrollToEnd();
   expect(lastQuery()).toMatchObject({ judul: 'a', page: '2' });
+
+  // The close icon empties the field and reloads the plain list.
+  fireEvent.press(screen.getByTestId('search-clear'));
+  await until(() => lastQuery().judul === undefined && screen.queryByTestId('refresh-indicator') === null);
+  expect(lastQuery().page).toBe('1');
 });
 
 test('an empty first page shows "Belum ada pengumuman" with "Coba Lagi", which reloads', async () => {
