@@ -33,7 +33,7 @@ import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
@@ -104,8 +104,8 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
       return;
     }
     setDownloading(true);
-    // An outside tap may close this dialog; closing it again later is then a no-op.
-    const loading = showDialogLoading();
+    // An outside tap may close this dialog; closing it again later is then a no-op, never a pop.
+    const loading = showAppDialog(<DialogLoadingWidget />, { dismissible: true });
     try {
       const ok = await downloader.downloadFile(url, data?.filePanduan ?? '');
       if (!ok) showToast(DOWNLOAD_FAILED_TEXT, 'long');

@@ -189,6 +189,22 @@ describe('the attachment', () => {
     expect(screen.queryByText(AppTexts.loading)).toBeNull();
   });
 
+  test('a tap outside closes the loading dialog; the end of the download leaves the page where it is', async () => {
+    restorePlatform = setDevicePlatformForTests({ os: 'ios' });
+    const record = await listRecord(101);
+    server.scenario.set({ path: '/files/jadwal-uts-uas-ganjil-2026.pdf', delayMs: 300 });
+    await renderDetail(record);
+    fireEvent.press(screen.getByTestId('notif-download'));
+    await until(() => screen.queryByText(AppTexts.loading) !== null);
+    expect(screen.queryByTestId('notif-download')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByText(AppTexts.loading)).toBeNull();
+    await until(() => toastLog.texts().length > 0);
+    expect(appNavigator.calls).toEqual([]);
+    expect(screen.getByText('Jadwal UTS & UAS Semester Ganjil 2026/2027')).toBeTruthy();
+    expect(screen.getByTestId('notif-download')).toBeTruthy();
+  });
+
   test('offline: "Mohon cek koneksi internet anda" and no download', async () => {
     const record = await listRecord(101);
     await renderDetail(record);
