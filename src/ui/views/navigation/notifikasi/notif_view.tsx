@@ -107,6 +107,8 @@ export function NotifView() {
   }, []);
 
   const categories = viewModel.categoryNotifModel?.data ?? [];
+  // A tap outside the field closes the keyboard. In a browser the click on the field itself would
+  // reach this handler too and take the focus away again; there the page leaves focus to the browser.
   return (
     <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
       <AppBarCenterTitle title="Notifikasi" />
