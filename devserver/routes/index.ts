@@ -9,6 +9,7 @@ import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { notifPushRoutes } from './notif_push';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  notifPushRoutes,
 ];

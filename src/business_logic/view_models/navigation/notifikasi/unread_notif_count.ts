@@ -1,0 +1,28 @@
+import { logger } from '@/business_logic/utils/logger';
+import { UnreadNotifApi } from '@/services/api/navigation/notifikasi/unread_notif_api';
+import { sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys } from '@/services/storage/storage_keys';
+
+/** The unread-announcement count of the shell's badge, kept in "tutAlUnrd12" between answers. */
+export class UnreadNotifCount {
+  unreadCount = 0;
+
+  constructor(private readonly api: UnreadNotifApi = new UnreadNotifApi()) {}
+
+  /** The stored count first, then the server's when it answers 200 with an int at data.unread. */
+  async getUnreadNotif(): Promise<number> {
+    const prefs = sharedPrefs();
+    this.unreadCount = await prefs.getIntValue(PrefKeys.keyUnreadCount);
+    const response = await this.api.getUnreadNotif();
+    if (response.statusCode !== '200' || !response.data) return this.unreadCount;
+    const data = response.data.data;
+    const unread = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).unread : undefined;
+    if (typeof unread === 'number' && Number.isSafeInteger(unread)) {
+      this.unreadCount = unread;
+      await prefs.setDataInt(PrefKeys.keyUnreadCount, unread);
+    } else {
+      logger.debug('NavigationViewModel : error convert unread notif to int');
+    }
+    return this.unreadCount;
+  }
+}

@@ -1,0 +1,120 @@
+import { logger } from '@/business_logic/utils/logger';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { FirebaseService } from './firebase_service';
+import { localNotificationsPlugin } from './local_notifications';
+import type { PushMessage } from './push_layer_types';
+import { pushLayer } from './push_layer';
+
+// Push messages of the signed-in shell: the topic subscription at every shell start, and the message
+// listeners, attached once per app run however many shells are stacked, so one tap opens one loader.
+
+const TAG = 'NavigationView';
+
+/** The page that fetches a pushed announcement and opens it; argument {id}. */
+export const NOTIF_FCM_LOADER_ROUTE = '/notif_fcm_loader';
+
+/** The data key that names the announcement of a push message. */
+export const ANNOUNCEMENT_ID_KEY = 'idpengumuman';
+
+/** The id that no announcement has: the loader falls back to the "Notifikasi" tab. */
+export const NO_ANNOUNCEMENT_ID = '-1';
+
+/** The announcement id of a message's data: a decimal integer, else "-1". */
+export function announcementIdOf(data: Record<string, string> | undefined): string {
+  const id = data?.[ANNOUNCEMENT_ID_KEY];
+  // The id becomes a path segment; anything but digits ("../x", "1?a=b") names no announcement.
+  return id !== undefined && /^\d{1,18}$/.test(id) ? id : NO_ANNOUNCEMENT_ID;
+}
+
+/** Opens the loader for the announcement of this message. */
+export function handleOnPushNotifClicked(message: Pick<PushMessage, 'data'>): void {
+  logger.debug(TAG, ' | push notif clicked');
+  logger.debug(TAG, ' | push notif clicked 2 - ', message.data ?? {});
+  if (message.data?.[ANNOUNCEMENT_ID_KEY] !== undefined) logger.debug(TAG, ' | push notif clicked 3');
+  else logger.debug(TAG, ' | push notif clicked 2 else');
+  appNavigator.push(NOTIF_FCM_LOADER_ROUTE, { id: announcementIdOf(message.data) });
+  logger.debug(TAG, ' | push notif clicked 6');
+}
+
+let notificationSeq = 0;
+
+/** A 31-bit id of this message's notification; each message gets its own, so none replaces another. */
+function notificationIdOf(message: PushMessage): number {
+  notificationSeq += 1;
+  const text = `${notificationSeq}|${message.messageId ?? ''}|${message.notification?.title ?? ''}|${message.notification?.body ?? ''}`;
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(31, hash) + text.charCodeAt(index)) | 0;
+  return hash & 0x7fffffff;
+}
+
+/** The last message shown in the foreground (its notification's tap uses its own data). */
+let lastForegroundMessage: PushMessage | undefined;
+
+export function lastForegroundPushMessage(): PushMessage | undefined {
+  return lastForegroundMessage;
+}
+
+/** A message that arrives in the foreground: a local notification, no navigation. */
+export async function onForegroundMessage(message: PushMessage): Promise<void> {
+  const notification = message.notification;
+  if (notification?.android) {
+    logger.debug(TAG, ' | push notif foreground android not null');
+    lastForegroundMessage = message;
+    await localNotificationsPlugin.initialize((data) => handleOnPushNotifClicked({ data }));
+    logger.debug(TAG, ' | push notif foreground setting done');
+    await localNotificationsPlugin.show({
+      id: notificationIdOf(message),
+      title: notification.title ?? '',
+      body: notification.body ?? '',
+      data: { ...message.data },
+    });
+  }
+  logger.debug(TAG, ' | push notif on foreground');
+}
+
+let detachListeners: (() => void) | undefined;
+
+/**
+ * Push start of a shell: subscribes to the user's topic, then, once per app run, opens the launch
+ * message and attaches the opened-app and foreground listeners. Never rejects.
+ */
+export async function startPushHandling(): Promise<void> {
+  try {
+    await new FirebaseService().subscribeFirebase();
+  } catch (error) {
+    // A refused subscription must not leave the taps of this run without listeners.
+    logger.debug(TAG, ' | push notif subscribe failed: ', error);
+  }
+  logger.debug(TAG, ' | push notif on handle firebase msg');
+  if (detachListeners) return;
+  const detachOpened = pushLayer.onNotificationOpenedApp((message) => {
+    logger.debug(TAG, ' | push notif initialize on background');
+    handleOnPushNotifClicked(message);
+  });
+  const detachForeground = pushLayer.onMessage((message) => {
+    onForegroundMessage(message).catch((error: unknown) =>
+      logger.debug(TAG, ' | push notif foreground failed: ', error),
+    );
+  });
+  detachListeners = () => {
+    detachOpened();
+    detachForeground();
+  };
+  try {
+    logger.debug(TAG, ' | push notif getInitialMessage');
+    const launch = await pushLayer.getInitialMessage();
+    if (launch) {
+      logger.debug(TAG, ' | push notif getInitialMessage message not null');
+      handleOnPushNotifClicked(launch);
+    }
+  } catch (error) {
+    logger.debug(TAG, ' | push notif getInitialMessage failed: ', error);
+  }
+}
+
+/** Tests: a new app run (no listeners attached, no message remembered). */
+export function resetPushHandlingForTests(): void {
+  detachListeners?.();
+  detachListeners = undefined;
+  lastForegroundMessage = undefined;
+}
