@@ -1,8 +1,9 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './data/users';
 
-// The campus service's own tokens: opaque random texts held in memory. Every protected route takes
+// The campus service's own tokens, held in memory: access tokens are JWTs whose "username" claim
+// the app reads, refresh tokens opaque random texts. Every protected route takes
 // the user from the bearer token through `requireUser`.
 
 export interface TokenPair {
@@ -30,6 +31,25 @@ export interface AuthStoreOptions {
 
 const newToken = () => randomBytes(24).toString('base64url');
 
+const signingKey = randomBytes(32);
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A signed JWT with the claims the app reads; unique per call (jti). */
+function jwtFor(user: DemoUser, issuedAtMs: number, lifetimeSec: number): string {
+  const iat = Math.floor(issuedAtMs / 1000);
+  const header = base64url({ alg: 'HS256', typ: 'JWT' });
+  const payload = base64url({
+    username: user.userName,
+    college_id: user.collegeId,
+    role: user.role,
+    iat,
+    exp: iat + lifetimeSec,
+    jti: newToken(),
+  });
+  const signature = createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
 export class AuthStore {
   accessLifetimeSec: number;
   rotateRefreshTokens: boolean;
@@ -51,7 +71,7 @@ export class AuthStore {
   issue(user: DemoUser): TokenPair {
     const session: Session = {
       user,
-      accessToken: newToken(),
+      accessToken: jwtFor(user, this.now(), this.accessLifetimeSec),
       refreshToken: newToken(),
       expiresAt: this.now() + this.accessLifetimeSec * 1000,
     };
@@ -73,7 +93,7 @@ export class AuthStore {
     if (!session) return undefined;
     this.refreshCount += 1;
     this.byAccess.delete(session.accessToken);
-    session.accessToken = newToken();
+    session.accessToken = jwtFor(session.user, this.now(), this.accessLifetimeSec);
     session.expiresAt = this.now() + this.accessLifetimeSec * 1000;
     if (this.rotateRefreshTokens) {
       this.byRefresh.delete(refreshToken);

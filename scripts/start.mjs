@@ -1,11 +1,14 @@
-// `npm start`: the stand-in services (devserver/, :4010) and the app for the web (Expo, :8081).
-// `npm start -- --dist`: the stand-in and the exported web build from dist/ (npm run build:web first).
+// `npm start`: builds the web app, then serves it with the stand-in services and their demo data.
+// `npm start -- --dev`: the Expo dev server (live reload) instead of the exported build.
+// API_PORT (4010) and WEB_PORT (8081) move the two servers.
 import { spawn } from 'node:child_process';
+import { buildWeb, webBuildEnv } from './web-build.mjs';
 
-const bin = (name) => `node_modules/.bin/${name}`;
-const useDist = process.argv.includes('--dist');
+const apiPort = Number(process.env.API_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const dev = process.argv.includes('--dev');
+const env = { ...webBuildEnv(apiPort), PORT: String(apiPort), WEB_PORT: String(webPort) };
 const children = [];
-const env = { ...process.env, EXPO_PUBLIC_ALLOW_INSECURE_LOOPBACK: '1' };
 
 function run(cmd, args) {
   const child = spawn(cmd, args, { stdio: 'inherit', env });
@@ -24,7 +27,14 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run(bin('tsx'), ['devserver/main.ts']);
-if (useDist) run(process.execPath, ['scripts/serve-dist.mjs']);
-else run(bin('expo'), ['start', '--web', '--port', '8081']);
-console.log('\nTandelo (web): http://127.0.0.1:8081  ·  stand-in services: http://127.0.0.1:4010\n');
+if (!dev) {
+  console.log('Building the web app …');
+  if (buildWeb({ outDir: 'dist', apiPort, quiet: true }) !== 0) {
+    console.error('The web build failed.');
+    process.exit(1);
+  }
+}
+run('node_modules/.bin/tsx', ['devserver/main.ts']);
+if (dev) run('node_modules/.bin/expo', ['start', '--web', '--port', String(webPort)]);
+else run(process.execPath, ['scripts/serve-dist.mjs']);
+console.log(`\n  Tandelo in the browser: http://127.0.0.1:${webPort}\n`);

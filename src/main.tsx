@@ -1,23 +1,93 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { initializeFirstScreen, type FirstRoute } from '@/initial_page';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '@/business_logic/utils/logger';
 import { setupServiceLocator } from '@/services/service_locator';
+import { initializeCrashReporting } from '@/services/start_up/crash_reporting';
+import { lockPortrait } from '@/services/start_up/orientation';
+import { setupFirebase } from '@/services/start_up/push_setup';
+import { AppStack } from '@/ui/router_app';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { AppThemeProvider } from '@/ui/shared/app_theme_context';
+import { loadAppFonts } from '@/ui/shared/load_app_fonts';
+import { useMeasureScreen } from '@/ui/shared/measure_screen';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 
-setupServiceLocator();
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    // One failing platform service must not keep the app from starting.
+    logger.error(`Start-up | ${name} Error: `, error);
+  }
+}
 
-/** App entry: the first-run wipes, then the first screen. The route table replaces this shell. */
+let started: Promise<void> | undefined;
+
+/**
+ * The start-up order; each step completes before the next. The app's minimum Android level is 26
+ * (app.json), so no extra certificate is needed for older Android versions.
+ */
+export function main(): Promise<void> {
+  started ??= (async () => {
+    setupServiceLocator();
+    await step('orientation', lockPortrait);
+    await step('push', setupFirebase);
+    await step('crash reporting', initializeCrashReporting);
+    await step('fonts', loadAppFonts);
+  })();
+  return started;
+}
+
+/** The status bar area in the app colour (the app draws edge to edge, so the colour is ours to paint). */
+function StatusBarArea() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style="light" />
+      <View style={{ height: top, backgroundColor: Palette.brandBlue }} />
+    </>
+  );
+}
+
+/** Measures the screen for the design tokens before the first screen lays out, and on every change. */
+function AppBody({ ready }: { ready: boolean }) {
+  useMeasureScreen();
+  return (
+    <>
+      <StatusBarArea />
+      {ready ? (
+        <>
+          <AppStack />
+          <AppOverlayHost />
+        </>
+      ) : (
+        <View style={styles.blank} />
+      )}
+    </>
+  );
+}
+
 export default function App() {
-  const [route, setRoute] = useState<FirstRoute | undefined>();
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    initializeFirstScreen().then(setRoute, () => undefined);
+    void main().then(() => setReady(true));
   }, []);
   return (
-    <View style={styles.page}>
-      <Text testID="first-route">{route ?? ''}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppThemeProvider theme={AppTheme.prepareThemeData()}>
+          <AppBody ready={ready} />
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: Palette.white },
+  blank: { flex: 1, backgroundColor: Palette.white },
 });

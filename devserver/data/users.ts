@@ -20,3 +20,10 @@ export const demoUsers: DemoUser[] = [
 export function findDemoUser(userName: string): DemoUser | undefined {
   return demoUsers.find((user) => user.userName === userName);
 }
+
+// A student registered at two campuses: the central login answers the account list.
+demoUsers.push(
+  { userName: '2021110003', role: 'ROLE_MAHASISWA', name: 'Dewi Lestari', collegeId: '123' },
+  { userName: 'P190300214', role: 'ROLE_MAHASISWA', name: 'Dewi Lestari', collegeId: '456' },
+  { userName: '2021110009', role: 'ROLE_MAHASISWA', name: 'Rudi Hartono', collegeId: '123' },
+);

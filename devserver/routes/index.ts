@@ -9,7 +9,9 @@ import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
+import { mobileVersionRoutes } from './mobile_version';
 import { notifPushRoutes } from './notif_push';
+import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
@@ -18,6 +20,8 @@ export const routeModules: RouteModule[] = [
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
+  studentLoginRoutes,
+  mobileVersionRoutes,
   filesRoutes,
   campusSemesterRoutes,
   campusAturanRoutes,

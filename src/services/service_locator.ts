@@ -7,6 +7,9 @@ import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/se
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
+import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
+import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
+import { LoginApiImplementation } from './api/login/login_api_implementation';
 import { ServiceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
@@ -30,6 +33,9 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
   locator.registerFactory(AuthViewModel, () => new AuthViewModel());
   setMainClientBuilder(() => new BaseApi().init());
+  locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());
+  locator.registerFactory(LoginViewModel, () => new LoginViewModel());
+  locator.registerFactory(MobileVersionViewModel, () => new MobileVersionViewModel());
 
   // Home, navigation, notifications and campus rules
   locator.registerFactory(SemesterAkademikTerakhirViewModel, () => new SemesterAkademikTerakhirViewModel());

@@ -12,7 +12,7 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import type { DemoUser } from '../../devserver/data/users';
 import { demoUsers } from '../../devserver/data/users';
-import type { RunningDevServer } from './devserver';
+import { startDevServer, type RunningDevServer } from './devserver';
 import { resetStores } from './stores';
 
 /** A clean app: empty stores, a fresh locator, no clients, no recorded navigation, toasts, pushes or push listeners. */
@@ -48,4 +48,28 @@ export async function signIn(
   await setNewToken(pair.access_token, pair.refresh_token, pair.expires_in);
   await new BaseApi().init();
   return { accessToken: pair.access_token, refreshToken: pair.refresh_token };
+}
+
+/**
+ * The stand-in for one test file, started on a free port. Before each test: a clean app, no scenario
+ * rules and, with `signedIn`, the demo student signed in. The returned object forwards to the
+ * running server.
+ */
+export function withStandIn(options: { signedIn?: boolean } = {}): RunningDevServer {
+  let running: RunningDevServer | undefined;
+  beforeAll(async () => {
+    running = await startDevServer();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await resetApp();
+    running!.scenario.clear();
+    if (options.signedIn) await signIn(running!);
+  });
+  return new Proxy({} as RunningDevServer, {
+    get: (_target, key) => {
+      if (!running) throw new Error('the stand-in is not started yet');
+      return Reflect.get(running, key);
+    },
+  });
 }

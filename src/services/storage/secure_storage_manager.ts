@@ -35,6 +35,15 @@ export class SecureStorageManager {
     }
   }
 
+  /** Delete failures are dropped like write failures. */
+  async deleteKey(key: SecureKey): Promise<void> {
+    try {
+      await this.secureStore.deleteItem(key);
+    } catch (error) {
+      logger.debug(this.tag, ' | deleteKey Error: ', error);
+    }
+  }
+
   /** Deletes every key of the app's secure store. Resolves true when every delete succeeded. */
   async deleteAllKey(): Promise<boolean> {
     let allDeleted = true;

@@ -66,5 +66,6 @@ test('central routes need the API key except the version record', async () => {
   expect((await get('auth/token')).status).toBe(401);
   expect((await get('auth/token', 'wrong')).status).toBe(401);
   expect((await get('auth/token', server.ctx.apiKey)).status).toBe(404);
-  expect((await get('mobile_version')).status).toBe(404);
+  // Without a key the version route answers (a request without its platform is refused).
+  expect((await get('mobile_version')).status).toBe(400);
 });

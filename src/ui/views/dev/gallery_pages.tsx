@@ -10,6 +10,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles, type TextStyleName } from '@/ui/shared/text_styles';
 import { inputBorderViewStyle, WidgetStyles } from '@/ui/shared/widget_styles';
 import { uiKitGalleryPages } from './ui_kit_gallery_pages';
+import { uiKitTwoGalleryPages } from './ui_kit_two_gallery_pages';
 
 /** One page of the development gallery. Component groups add their own page to `galleryPages`. */
 export interface GalleryPage {
@@ -244,6 +245,7 @@ export const galleryPages: GalleryPage[] = [
   { key: 'icons', title: 'Ikon', render: () => <IconsPage /> },
   { key: 'themes', title: 'Tema & Gaya', render: () => <ThemesAndStylesPage /> },
   ...uiKitGalleryPages,
+  ...uiKitTwoGalleryPages,
 ];
 
 const styles = StyleSheet.create({

@@ -2,20 +2,10 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { apiRequest, studentPath, uploadProgressLine } from '@/services/api/api_request';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { startDevServer, type RunningDevServer } from '../../../helpers/devserver';
 import { captureLog } from '../../../helpers/log_capture';
-import { resetApp, signIn } from '../../../helpers/session';
+import { withStandIn } from '../../../helpers/session';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 const whoami = { tag: 'TestApi', name: 'getWhoami', method: 'GET', path: 'v1/whoami' } as const;
 

@@ -5,20 +5,11 @@ import { BaseApi, setClientTimeoutForTests } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { secureStorage } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { startDevServer, type RunningDevServer } from '../../../helpers/devserver';
 import { captureLog } from '../../../helpers/log_capture';
-import { resetApp, signIn } from '../../../helpers/session';
+import { withStandIn, signIn } from '../../../helpers/session';
 import { allPrefs } from '../../../helpers/stores';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-});
+const server = withStandIn();
 
 const whoami = { tag: 'TestApi', name: 'getWhoami', method: 'GET', path: 'v1/whoami' } as const;
 
@@ -91,7 +82,7 @@ describe('the central service key', () => {
     });
     expect(login.statusCode).toBe('404'); // key accepted, no such route yet
     expect(version.statusCode).toBe('401');
-    expect(open.statusCode).toBe('404');
+    expect(open.statusCode).toBe('400'); // no key needed; the platform is missing
   });
 });
 

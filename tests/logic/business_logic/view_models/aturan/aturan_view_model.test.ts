@@ -5,22 +5,12 @@ import { ATURAN_CAMPUS_RECORD_PATH, AturanApi } from '@/services/api/aturan/atur
 import { serviceLocator } from '@/services/service_locator';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { DUMMY_SECRET } from '../../../../../devserver/data/campus';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { captureLog } from '../../../../helpers/log_capture';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { resetApp, withStandIn, signIn } from '../../../../helpers/session';
 import { allPrefs } from '../../../../helpers/stores';
 
 const LIST = '/campus/v1/aturan';
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 const parent = demoUsers.find((user) => user.role === 'ROLE_ORTU')!;
 

@@ -2,20 +2,10 @@ import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods'
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const PATH = '/campus/v1/semester_akademik_berjalan';
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 test('the running period of the campus arrives as Success, with Loading notified first', async () => {
   const viewModel = new SemesterAkademikTerakhirViewModel();

@@ -3,20 +3,10 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const STUDENT = '/campus/v1/mahasiswa/2021110001';
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 type Loader = 'callTahunSemester' | 'callPeriodeRekap' | 'callPeriodeRiwayatPembayaran';
 const loaders: [Loader, string][] = [

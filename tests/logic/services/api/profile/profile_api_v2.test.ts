@@ -5,19 +5,9 @@ import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '../../../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { resetApp, withStandIn, signIn } from '../../../../helpers/session';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 test('the signed-in student gets the seeded short profile', async () => {
   const response = await new ProfileApiV2().getProfile();

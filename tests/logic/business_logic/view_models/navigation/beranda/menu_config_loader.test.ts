@@ -3,19 +3,10 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { loadMenuConfig } from '@/business_logic/view_models/navigation/beranda/menu_config_loader';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
 import { demoUsers } from '../../../../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../../helpers/session';
+import { withStandIn, signIn } from '../../../../../helpers/session';
 
 const PATH = '/campus/v1/menu_config/menu-portalmhs';
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-});
+const server = withStandIn();
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
 

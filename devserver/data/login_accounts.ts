@@ -1,0 +1,51 @@
+import { findDemoUser, type DemoUser } from './users';
+
+// Identities of the central student login. A student logs in with the student number, e-mail or
+// phone; each identity holds one account per campus. Passwords are demo values of the stand-in.
+
+export const demoCampusNames: Record<string, string> = {
+  '123': 'Universitas Tandelo Nusantara',
+  '456': 'Politeknik Tandelo Bahari',
+};
+
+export interface DemoStudentLogin {
+  identifiers: string[];
+  password: string;
+  /** One account: a token answer; several: the account list. */
+  accountUserNames: string[];
+  suspended?: boolean;
+}
+
+export const SUSPENDED_DETAIL = 'Akun ditangguhkan';
+
+export const demoStudentLogins: DemoStudentLogin[] = [
+  {
+    identifiers: ['2021110001', 'budi.santoso@mhs.tandelo.id', '081234567801'],
+    password: 'budi12345',
+    accountUserNames: ['2021110001'],
+  },
+  {
+    identifiers: ['dewi.lestari@mail.tandelo.id', '081234567803'],
+    password: 'dewi12345',
+    accountUserNames: ['2021110003', 'P190300214'],
+  },
+  {
+    identifiers: ['2021110009'],
+    password: 'rudi12345',
+    accountUserNames: ['2021110009'],
+    suspended: true,
+  },
+];
+
+export function findStudentLogin(identifier: string): DemoStudentLogin | undefined {
+  const wanted = identifier.trim().toLowerCase();
+  return demoStudentLogins.find((s) => s.identifiers.some((id) => id.toLowerCase() === wanted));
+}
+
+export function accountsOf(login: DemoStudentLogin): DemoUser[] {
+  return login.accountUserNames.map((userName) => {
+    const user = findDemoUser(userName);
+    if (!user) throw new Error(`login_accounts: no demo user ${userName}`);
+    return user;
+  });
+}

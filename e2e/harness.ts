@@ -1,0 +1,58 @@
+// Browser tests: the exported web build (E2E_DIST, default dist/) in headless Chromium, driven by
+// playwright-core, against the stand-in services on E2E_API_PORT (the port the build names).
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer, type DevServer } from '../devserver/app';
+import { startStatic } from '../scripts/serve-dist.mjs';
+import { chromiumArgs, findChromium } from '../scripts/web-build.mjs';
+
+export interface Stack {
+  api: DevServer;
+  webUrl: string;
+  browser: Browser;
+  /** A fresh browser profile: a first install of the app. */
+  newContext(): Promise<BrowserContext>;
+  /** A tab whose console errors and off-loopback requests are collected. */
+  openPage(context: BrowserContext): Promise<WatchedPage>;
+  close(): Promise<void>;
+}
+
+export interface WatchedPage {
+  page: Page;
+  consoleErrors: string[];
+  /** Any request that leaves 127.0.0.1 (a CDN, a font service) is a fault here. */
+  offHost: string[];
+}
+
+export async function startStack(): Promise<Stack> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  const api = await buildServer();
+  await api.app.listen({ port: Number(process.env.E2E_API_PORT ?? 4010), host: '127.0.0.1' });
+  const web: Server = await startStatic({ dir: process.env.E2E_DIST ?? 'dist', listenPort: 0 });
+  const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  return {
+    api,
+    webUrl,
+    browser,
+    newContext: () => browser.newContext({ viewport: { width: 400, height: 820 } }),
+    async openPage(context) {
+      const page = await context.newPage();
+      const watched: WatchedPage = { page, consoleErrors: [], offHost: [] };
+      page.on('console', (m) => m.type() === 'error' && watched.consoleErrors.push(m.text()));
+      page.on('pageerror', (e) => watched.consoleErrors.push(String(e)));
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') watched.offHost.push(r.url());
+      });
+      return watched;
+    },
+    async close() {
+      await browser.close();
+      await api.app.close();
+      await new Promise((done) => web.close(done));
+    },
+  };
+}

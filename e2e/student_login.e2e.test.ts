@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext } from 'playwright-core';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { startStack, type Stack, type WatchedPage } from './harness';
+
+const [budi, dewi] = demoStudentLogins as [(typeof demoStudentLogins)[0], (typeof demoStudentLogins)[0]];
+
+let stack: Stack;
+const contexts: BrowserContext[] = [];
+const tabs: WatchedPage[] = [];
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  await stack?.close();
+});
+
+/** A first install: onboarding, "Done", then the login screen with its guide sheet open. */
+async function freshLogin(): Promise<WatchedPage> {
+  const context = await stack.newContext();
+  contexts.push(context);
+  const tab = await stack.openPage(context);
+  tabs.push(tab);
+  await tab.page.goto(stack.webUrl);
+  await tab.page.getByText('Lewati', { exact: true }).click();
+  await tab.page.getByText('Done', { exact: true }).click();
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+  return tab;
+}
+
+async function typeCredentials(tab: WatchedPage, id: string, password: string): Promise<void> {
+  await tab.page.getByTestId('fieldUsername').fill(id);
+  await tab.page.getByTestId('fieldPassword').fill(password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+}
+
+test('after the onboarding the login screen opens with the guide sheet', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByText('Panduan Login', { exact: true }).first().waitFor();
+  await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
+  await tab.page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('tr4y_P4ndu4n')), 'true');
+});
+
+test('the demo student logs in and reaches the shell', async () => {
+  const tab = tabs[0]!;
+  const consoleLines: string[] = [];
+  tab.page.on('console', (message) => consoleLines.push(message.text()));
+  await typeCredentials(tab, budi.identifiers[0]!, 'bukan-sandinya');
+  await tab.page.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
+  await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
+  await typeCredentials(tab, budi.identifiers[0]!, budi.password);
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
+  // The session's secrets stay out of localStorage.
+  const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
+  const token = await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.UX_t-Oi8'));
+  assert.match(token ?? '', /^Bearer eyJ/);
+  assert.ok(!local.includes(token!.slice('Bearer '.length)));
+  assert.ok(!local.includes(budi.password));
+  const refresh = await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.rFrhsTKu1'));
+  for (const secret of [token!.slice('Bearer '.length), refresh!, budi.password, 'bukan-sandinya']) {
+    assert.ok(!consoleLines.some((line) => line.includes(secret)));
+  }
+});
+
+test('the two-campus student picks a campus and reaches the password step', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
+  await typeCredentials(tab, dewi.identifiers[0]!, dewi.password);
+  await tab.page.getByText('Pilih Mahasiswa', { exact: true }).waitFor();
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  await tab.page.getByText('Silahkan pilih mahasiswa', { exact: true }).waitFor();
+  await tab.page.getByText('POLITEKNIK TANDELO BAHARI', { exact: true }).click();
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  await tab.page.getByText('Masukkan Sandi', { exact: true }).waitFor();
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), null);
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
+  // The wrong password of the second test is answered 400 on purpose; the browser reports it.
+  const expected = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+  for (const tab of tabs) {
+    assert.deepEqual(
+      tab.consoleErrors.filter((line) => line !== expected),
+      [],
+    );
+    assert.deepEqual(tab.offHost, []);
+  }
+});

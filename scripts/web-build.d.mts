@@ -1,0 +1,11 @@
+export function webBuildEnv(apiPort: number): NodeJS.ProcessEnv;
+export function buildWeb(options: {
+  outDir: string;
+  apiPort: number;
+  cwd?: string;
+  quiet?: boolean;
+  cacheDir?: string;
+}): number;
+export function pickPort(): Promise<number>;
+export function findChromium(): string | undefined;
+export const chromiumArgs: string[];

@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
+import { logger } from '@/business_logic/utils/logger';
+import { initializeFirstScreen, type FirstRoute } from '@/initial_page';
+import { ConnectivityProvider } from '@/services/connectivity/connectivity_provider';
+import { RouterApp } from '@/ui/router_app';
+import { useMeasureScreen } from '@/ui/shared/measure_screen';
+
+/**
+ * The page of route "/": a plain white area until the first-run wipes and the choice are done, then
+ * the chosen screen in place (the onboarding, the login or the home shell), below the connectivity
+ * status. A failure leaves the white area.
+ */
+export function InitialPage() {
+  const [page, setPage] = useState<FirstRoute | undefined>();
+  useMeasureScreen();
+  useEffect(() => {
+    let active = true;
+    initializeFirstScreen().then(
+      (chosen) => active && setPage(chosen),
+      (error: unknown) => logger.error('InitialPage | initialize Error: ', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  const screen: ReactElement | undefined = page ? RouterApp.buildScreen(page) : undefined;
+  return <ConnectivityProvider>{screen ?? <View style={styles.blank} testID="initial-blank" />}</ConnectivityProvider>;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Palette.white },
+});

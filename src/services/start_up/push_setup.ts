@@ -1,0 +1,7 @@
+// Web and tests: no push service to register with; the in-app push layer needs nothing at start.
+// Android and iOS use push_setup.native.ts.
+import { createNotificationChannel } from '@/services/firebase/notification_channel';
+
+export async function setupFirebase(): Promise<void> {
+  await createNotificationChannel();
+}

@@ -1,0 +1,173 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
+import type { User } from '@/business_logic/models/auth/user';
+import { logger } from '@/business_logic/utils/logger';
+import { InitialPage } from '@/initial_page_view';
+import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
+import { Env } from '@/env/env';
+import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
+import { FalseTimeView } from '@/ui/views/false_time_view';
+import { IntroView } from '@/ui/views/intro/intro_view';
+import { LoginUserView } from '@/ui/views/login/login_user_view';
+import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { developmentStartRoute } from './development_start_route';
+
+/** What a navigation by name carries: the route name and its (optional) argument. */
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+interface RouteRow {
+  name: string;
+  /** Builds the screen with the navigation's argument and the row's fixed values. */
+  build: (argument: unknown) => ReactElement;
+}
+
+/** One row of the table. `A` is the argument type of the route; a navigation without one gives undefined. */
+function route<A = undefined>(name: string, build: (argument: A | undefined) => ReactElement): RouteRow {
+  return { name, build: build as (argument: unknown) => ReactElement };
+}
+
+export const DEV_GALLERY_ROUTE = '/dev/galeri';
+
+// The app's map of screens: route name → screen with its argument type and fixed values.
+// Add one row per screen; a name without a row opens the "No route defined for" page.
+export const routeTable: readonly RouteRow[] = [
+  route('/', () => <InitialPage />),
+  route('/onboard', () => <IntroView />),
+  route('/login', () => <LoginUserView />),
+  // LoginCheckPasswordView with isMultiUser false, isParent false
+  route<User>('/login/ortu/check_password', () => <PlaceholderView title="Masukkan Sandi" />),
+  route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
+  route('/falsetime', () => <FalseTimeView />),
+  // Development builds only: the design tokens and the UI kit at a glance.
+  ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
+];
+
+const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
+
+/** Stack screen that shows the page for a name missing from the table. */
+const NO_ROUTE = '__no_route__';
+
+interface PageParams {
+  /** The route name as asked for (the "No route defined for" page shows it). */
+  name: string;
+  argument?: unknown;
+}
+
+/** A page route of the stack: the stack screen to open and what it is handed. */
+export interface PageRoute {
+  screen: string;
+  params: PageParams;
+}
+
+function describeSettings(settings: RouteSettings): string {
+  let argument: string;
+  try {
+    argument = settings.arguments === undefined ? 'null' : (JSON.stringify(settings.arguments) ?? 'null');
+  } catch {
+    argument = String(settings.arguments);
+  }
+  return `RouteSettings("${settings.name}", ${argument})`;
+}
+
+export const RouterApp = {
+  /** Maps a navigation by name to its page route; names are compared exactly (case and slashes count). */
+  generateRoute(settings: RouteSettings): PageRoute {
+    // Development builds only: arguments can hold personal data.
+    logger.debug('Route settings ', describeSettings(settings));
+    const row = rowsByName.get(settings.name);
+    return { screen: row ? row.name : NO_ROUTE, params: { name: settings.name, argument: settings.arguments } };
+  },
+
+  /** The screen a table row builds, for the initial page that shows it as its own child. */
+  buildScreen(name: string, argument?: unknown): ReactElement | undefined {
+    return rowsByName.get(name)?.build(argument);
+  },
+};
+
+export function NoRouteView({ name }: { name: string }) {
+  return (
+    <View style={styles.noRoute}>
+      <Text>{`No route defined for ${name}`}</Text>
+    </View>
+  );
+}
+
+type PageProps = NativeStackScreenProps<ParamListBase, string>;
+
+function TablePage({ route: page }: PageProps) {
+  const params = page.params as PageParams | undefined;
+  return rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
+}
+
+function MissingPage({ route: page }: PageProps) {
+  const params = page.params as PageParams | undefined;
+  return <NoRouteView name={params?.name ?? ''} />;
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The real navigator behind `appNavigator`: every call goes through the route table. */
+export const stackNavigator: Navigator = {
+  push(name, args) {
+    if (!navigationRef.isReady()) return;
+    const page = RouterApp.generateRoute({ name, arguments: args });
+    navigationRef.dispatch(StackActions.push(page.screen, page.params));
+  },
+  resetTo(name, args) {
+    if (!navigationRef.isReady()) return;
+    const page = RouterApp.generateRoute({ name, arguments: args });
+    // Leaves only the new route: nothing below it to return to.
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.screen, params: page.params }] }));
+  },
+  replace(name, args) {
+    if (!navigationRef.isReady()) return;
+    const page = RouterApp.generateRoute({ name, arguments: args });
+    navigationRef.dispatch(StackActions.replace(page.screen, page.params));
+  },
+  pop() {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+/** "/", or in a development build opened in a browser at /dev/galeri, the gallery. */
+function startRoute(): string {
+  return Env.isDevelopment && developmentStartRoute() === DEV_GALLERY_ROUTE ? DEV_GALLERY_ROUTE : '/';
+}
+
+/** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
+export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
+  const initial = RouterApp.generateRoute({ name: initialRoute });
+  useEffect(() => () => appNavigator.bind(undefined), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => appNavigator.bind(stackNavigator)}
+      initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routeTable.map((row) => (
+          <Stack.Screen key={row.name} name={row.name} component={TablePage} />
+        ))}
+        <Stack.Screen name={NO_ROUTE} component={MissingPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  noRoute: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+});

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { logger } from '@/business_logic/utils/logger';
+import { getPermissionAll } from '@/business_logic/utils/utils_manager';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { serviceLocator } from '@/services/service_locator';
+import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { PrefKeys } from '@/services/storage/storage_keys';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { AppImage } from '@/ui/shared/app_image';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+
+export const introPages = [
+  {
+    title: 'Sekilas tentang Tandelo',
+    body: 'Platform digital berbagai aktivitas akademik, mengintegrasikan proses bisnis harian di kampus dengan kegiatan pendukung baik kegiatan kampus maupun pasca kampus',
+    picture: AppIcons.onBoard1,
+  },
+  {
+    title: 'Aktivitas Kampus',
+    body: 'Proses bisnis harian di kampus mencakup data jadwal, presensi, bahan ajar, tugas, nilai, KRS, kuesioner, pembayaran uang kuliah mahasiswa, dll',
+    picture: AppIcons.onBoard2,
+  },
+  {
+    title: 'Aktivitas Pendukung',
+    body: 'Pendukung kegiatan kampus seperti seminar, beasiswa, donasi, alumni, pusat pengembangan karier, dan lain-lain.',
+    picture: AppIcons.onBoard3,
+  },
+] as const;
+
+const LAST_PAGE = introPages.length - 1;
+// The onboarding's own action colour; no other screen uses it.
+const actionBlue = cssColor(0xff049fec);
+
+/** Marks the onboarding done, arms the login guide and replaces the onboarding with the login. */
+async function gotoLogin(): Promise<void> {
+  const prefs = serviceLocator.get(SharedPrefManager);
+  await prefs.setDataBool(PrefKeys.keyOnboarded, true);
+  await prefs.setDataBool(PrefKeys.keyGuideShown, false);
+  appNavigator.replace('/login');
+}
+
+function NextArrow() {
+  const size = sb(15);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={actionBlue} />
+    </Svg>
+  );
+}
+
+/** The three onboarding pages; the last one leads to the student login. */
+export function IntroView() {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const leaving = useRef(false);
+  logger.debug('Onboardview called');
+
+  useEffect(() => {
+    getPermissionAll().catch((error: unknown) => logger.error('IntroView | permissions Error: ', error));
+  }, []);
+
+  const showPage = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index <= LAST_PAGE && index !== page) setPage(index);
+  };
+
+  const done = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    gotoLogin().catch((error: unknown) => {
+      leaving.current = false;
+      logger.error('IntroView | gotoLogin Error: ', error);
+    });
+  };
+
+  const isLast = page === LAST_PAGE;
+  const pictureHeight = Math.min(350, width) * 0.75; // the pictures are 4:3
+  return (
+    <View style={styles.screen} testID="intro-view">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {introPages.map((item, index) => (
+          <View key={item.title} style={[styles.page, { width }]} accessibilityElementsHidden={index !== page}>
+            <View style={styles.pictureArea}>
+              <AppImage path={item.picture} width={Math.min(350, width)} height={pictureHeight} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={[TextStyles.introScreenTitle(), styles.centered]}>{item.title}</Text>
+              <Text style={[TextStyles.introScreenBody(), styles.centered, styles.body]}>{item.body}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.controls}>
+        <View style={styles.side}>
+          {isLast ? null : (
+            <Pressable onPress={() => showPage(LAST_PAGE)} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.action}>Lewati</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.dots}>
+          {introPages.map((item, index) => (
+            <View key={item.title} style={index === page ? styles.dotActive : styles.dot} />
+          ))}
+        </View>
+        <View style={[styles.side, styles.sideEnd]}>
+          {isLast ? (
+            <Pressable onPress={done} accessibilityRole="button" hitSlop={8}>
+              <Text style={[styles.action, styles.done]}>Done</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => showPage(page + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Berikutnya"
+              hitSlop={8}
+            >
+              <NextArrow />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  pictureArea: { flex: 3, alignItems: 'center', justifyContent: 'flex-end' },
+  texts: { flex: 2, paddingHorizontal: 24, paddingTop: 24 },
+  centered: { textAlign: 'center' },
+  body: { marginTop: 12 },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+  action: { color: actionBlue, fontSize: 14, fontFamily: AppFonts.regular },
+  done: { fontFamily: AppFonts.semibold, fontWeight: '600' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Same grey as the input borders.
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: Palette.inputBorder },
+  dotActive: { width: 22, height: 10, borderRadius: 25, marginHorizontal: 3, backgroundColor: Palette.brandBlue },
+});

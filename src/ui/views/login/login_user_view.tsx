@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { User } from '@/business_logic/models/auth/user';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { gotoHome } from '@/business_logic/utils/utils_manager/session';
+import {
+  LoginShowPassStateConstant,
+  LoginStateConstant,
+} from '@/business_logic/view_models/login/login_state_constant';
+import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
+import { BaseApi } from '@/services/api/base_api';
+import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { b, sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { useViewModel } from '@/ui/views/base_view';
+import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
+import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
+import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
+import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
+import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
+import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
+import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
+
+const PADDING = b(20);
+
+/** The alert text of each failure state; other states show no alert. */
+function alertText(viewModel: LoginViewModel): string | undefined {
+  switch (viewModel.loginStateCode) {
+    case LoginStateConstant.InvalidCredential:
+      return 'Maaf data yang anda masukkan salah';
+    case LoginStateConstant.NotFound:
+      return 'Maaf NIM/Email/No. Hp belum terdaftar :(';
+    case LoginStateConstant.UnableToResolveHost:
+      return AppTexts.noConnection;
+    case LoginStateConstant.EmptyUsername:
+      return 'NIM/Email/No.Hp harus terisi';
+    case LoginStateConstant.EmptyPassword:
+      return 'Sandi harus terisi';
+    case LoginStateConstant.EmptyUsernameAndPassword:
+      return 'NIM/Email/No.Hp dan Sandi harus terisi';
+    case LoginStateConstant.Error:
+      return AppTexts.somethingWrong;
+    case LoginStateConstant.Suspended:
+      return viewModel.errorMessage;
+    default:
+      return undefined;
+  }
+}
+
+interface ForcedUpdate {
+  isForce: boolean;
+  message: string;
+  level: string;
+  url: string;
+}
+
+/** The student login: the first screen of a user who is not logged in. */
+export function LoginUserView() {
+  const viewModel = useViewModel(LoginViewModel, (vm) => {
+    new BaseApi().initLogin();
+    vm.onMaintenance = showMaintenanceDialog;
+    void requestNotificationPermissionIfDenied();
+  });
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [forced, setForced] = useState<ForcedUpdate>({ isForce: false, message: '', level: '', url: '' });
+  const passwordRef = useRef<TextInput>(null);
+  const guideShownForAttempt = useRef(false);
+  const accountSheet = useRef<DialogHandle | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      if (!(await viewModel.panduanLoginShowed) && active) showPanduanLoginBs();
+      await viewModel.setPanduanLoginShowed();
+    })();
+    return () => {
+      active = false;
+      accountSheet.current?.close();
+    };
+  }, [viewModel]);
+
+  const state = viewModel.loginStateCode;
+  useEffect(() => {
+    if (state === LoginStateConstant.InvalidCredential && !guideShownForAttempt.current) {
+      guideShownForAttempt.current = true;
+      showPanduanLoginBs();
+    }
+  }, [state]);
+
+  const openAccountSheet = useCallback(
+    (users: readonly User[]) => {
+      viewModel.setLoginState(LoginStateConstant.Idle);
+      accountSheet.current = showModalSheet(
+        <PilihMahasiswaBs
+          users={users}
+          onSelected={(index) => {
+            accountSheet.current?.close();
+            // The student road takes the campus token whatever isMultiUser says; the route hands the
+            // password step the chosen account.
+            appNavigator.push('/login/ortu/check_password', users[index] as unknown as RouteArgs);
+          }}
+        />,
+      );
+    },
+    [viewModel],
+  );
+
+  const login = async () => {
+    guideShownForAttempt.current = false;
+    Keyboard.dismiss();
+    const result = await viewModel.callLoginApi(username.trim(), password.trim());
+    if (result === LoginStateConstant.Success) await gotoHome();
+    else if (result === LoginStateConstant.MultiUserFound) openAccountSheet(viewModel.authModel?.users ?? []);
+  };
+
+  const onCheck = useCallback((isForce: boolean, message: string, level: string, url: string) => {
+    setForced({ isForce, message, level, url });
+  }, []);
+
+  const alert = alertText(viewModel);
+  const hidden = viewModel.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden;
+  // The version check stays mounted under the forced page (it draws nothing then), so one screen
+  // runs one check: a remounted check would lift and impose the cached record in turn while offline.
+  return (
+    <View style={styles.page} testID="login-user-view">
+      <MobileVersionWidget onCheck={onCheck} />
+      {forced.isForce ? (
+        <ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
+      ) : (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.content}>
+            <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+              <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
+              <View style={styles.logo}>{AppIcons.logoTandelo}</View>
+              {alert !== undefined ? (
+                <View testID="alertContainer">
+                  <AlertLoginWidget
+                    message={alert}
+                    marginLeft={PADDING}
+                    marginRight={PADDING}
+                    onClose={() => {
+                      viewModel.setLoginState(LoginStateConstant.Idle);
+                      viewModel.resetErrorMessage();
+                    }}
+                  />
+                </View>
+              ) : null}
+              <View style={styles.form}>
+                <Text style={styles.label}>NIM/Email/No.Hp</Text>
+                <TextInput
+                  testID="fieldUsername"
+                  accessibilityLabel="NIM/Email/No.Hp"
+                  style={styles.input}
+                  value={username}
+                  onChangeText={setUsername}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  submitBehavior="submit"
+                />
+                <Text style={styles.label}>Sandi</Text>
+                <View style={styles.passwordRow}>
+                  <TextInput
+                    ref={passwordRef}
+                    testID="fieldPassword"
+                    accessibilityLabel="Sandi"
+                    style={[styles.input, styles.passwordInput]}
+                    value={password}
+                    onChangeText={setPassword}
+                    secureTextEntry={hidden}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    returnKeyType="done"
+                    onSubmitEditing={Keyboard.dismiss}
+                  />
+                  <Pressable
+                    testID="btnShowPass"
+                    accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
+                    onPress={() => viewModel.setShowPass()}
+                    style={styles.eye}
+                  >
+                    <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={sb(16)} color={Palette.grey} />
+                  </Pressable>
+                </View>
+                <Pressable
+                  testID="btnLupaPass"
+                  onPress={() => appNavigator.push('/login/lupapass')}
+                  style={styles.forgot}
+                >
+                  <Text style={styles.forgotText}>Lupa Sandi?</Text>
+                </Pressable>
+                {state === LoginStateConstant.Loading ? (
+                  <View style={styles.progress}>
+                    <CircularProgressWidget />
+                  </View>
+                ) : (
+                  <>
+                    <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={() => void login()} />
+                    <View style={styles.gap} />
+                    <ButtonOutlineV2Widget
+                      text="Login Orang tua/Wali"
+                      onPressed={() => appNavigator.push('/login/ortu')}
+                    />
+                  </>
+                )}
+              </View>
+            </ScrollView>
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', paddingBottom: sb(24) },
+  logo: { alignItems: 'center', marginVertical: sb(16) },
+  form: { paddingHorizontal: PADDING, marginTop: sb(12) },
+  label: { ...TextStyles.caption3({ colorCustom: Palette.inputText }), marginTop: sb(10), marginBottom: sb(4) },
+  input: {
+    ...TextStyles.inputText(),
+    borderWidth: 1,
+    borderColor: Palette.inputBorder,
+    borderRadius: sb(4),
+    paddingHorizontal: sb(10),
+    paddingVertical: sb(8),
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, paddingRight: sb(36) },
+  eye: { position: 'absolute', right: sb(8), padding: sb(4) },
+  forgot: { alignSelf: 'flex-end', marginVertical: sb(12) },
+  forgotText: { color: '#E93E3E', fontSize: sb(11), fontWeight: '600' },
+  progress: { alignItems: 'center', paddingVertical: sb(8) },
+  gap: { height: sb(10) },
+});

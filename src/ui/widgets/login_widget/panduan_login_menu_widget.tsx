@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { AppImage } from '@/ui/shared/app_image';
+import { sb } from '@/ui/shared/size_config';
+import type { EdgeInsets } from '@/ui/widgets/edge_insets';
+import { showPanduanLoginBs } from './panduan_login_bs';
+
+/** The "Panduan Login" link at the right; a tap opens the guide sheet after a short delay. */
+export function PanduanLoginMenuWidget({ margin = {} }: { margin?: EdgeInsets }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const open = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void showPanduanLoginBs(), SHORT_DELAY_MS);
+  };
+  return (
+    <View style={[styles.row, { marginRight: margin.right ?? 0, marginTop: margin.top ?? 0 }]}>
+      <Pressable onPress={open} accessibilityRole="button" style={styles.link} hitSlop={6}>
+        <Text style={styles.text}>Panduan Login</Text>
+        <AppImage path={AppIcons.iconHelpCircle} width={sb(20)} height={sb(20)} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: Palette.brandBlue, fontSize: sb(10.5) },
+  icon: { marginLeft: 4 },
+});

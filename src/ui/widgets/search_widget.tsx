@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { sb, SizeConfig } from '@/ui/shared/size_config';
+import { BgRoundWidget } from '@/ui/widgets/background/bg_round_widget';
+
+const FIELD_BACKGROUND = cssColor(0xfff2f4f7);
+
+export interface SearchWidgetProps {
+  controller: TextEditingController;
+  onSubmitted: (text: string) => void;
+  onClear: () => void;
+  hint: string;
+}
+
+/** The rounded search field of the seminar and certification lists. It only reports submit and clear. */
+export function SearchWidget({ controller, onSubmitted, onClear, hint }: SearchWidgetProps) {
+  const input = useRef<TextInput>(null);
+  // Typing redraws this field only (the close icon comes and goes); the screen is not told.
+  const text = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+  const iconSize = 0.05 * (SizeConfig.safeWidth - sb(30));
+
+  const clear = () => {
+    input.current?.blur();
+    controller.clear();
+    onClear();
+  };
+
+  return (
+    <BgRoundWidget
+      color={FIELD_BACKGROUND}
+      height={sb(30)}
+      marginLeft={sb(15)}
+      marginRight={sb(15)}
+      marginTop={sb(10)}
+      marginBottom={sb(10)}
+      paddingLeft={sb(10)}
+      paddingRight={sb(10)}
+    >
+      <View style={styles.row}>
+        <MaterialIcons name="search" size={iconSize} color={Palette.secondaryGrey} />
+        <TextInput
+          ref={input}
+          testID="search-field"
+          value={text}
+          onChangeText={(next) => controller.setText(next)}
+          onSubmitEditing={() => onSubmitted(controller.text)}
+          placeholder={hint}
+          returnKeyType="search"
+          style={[styles.input, { marginLeft: sb(7), fontSize: sb(11) }]}
+        />
+        {text !== '' ? (
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Hapus"
+            onPress={clear}
+            hitSlop={8}
+          >
+            <MaterialIcons name="close" size={iconSize} color={Palette.secondaryGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+    </BgRoundWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: 0, color: Palette.black, fontFamily: AppFonts.regular },
+});

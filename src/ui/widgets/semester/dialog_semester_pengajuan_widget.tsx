@@ -1,0 +1,37 @@
+import type { Ref } from 'react';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import {
+  SemesterSheet,
+  type OnSemesterChosen,
+  type SemesterSheetHandle,
+  type SemesterSheetLook,
+} from './semester_sheet';
+
+export interface DialogSemesterPengajuanWidgetProps {
+  ref?: Ref<SemesterSheetHandle>;
+  /** The reference year of the generated list. */
+  tahun: number;
+  /** The chosen entry's `tahun` is the earlier calendar year: screens store it plus one. */
+  onSemesterChosen: OnSemesterChosen;
+}
+
+const look = (): SemesterSheetLook => ({
+  title: () => TextStyles.textPopupTitle(),
+  gapAfterSubtitle: sb(18),
+  topRadius: sb(10),
+  rowsAsList: false,
+  buttonMargin: { bottom: sb(16) },
+});
+
+/** The semester sheet of the submission screens: ten periods made on the device around `tahun`. */
+export function DialogSemesterPengajuanWidget({ ref, tahun, onSemesterChosen }: DialogSemesterPengajuanWidgetProps) {
+  return (
+    <SemesterSheet
+      ref={ref}
+      look={look}
+      load={(viewModel) => viewModel.generateModelSemesterPengajuan(tahun)}
+      onSemesterChosen={onSemesterChosen}
+    />
+  );
+}
