@@ -18,6 +18,8 @@ import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
+import { NOTIF_FCM_LOADER_ROUTE } from '@/services/firebase/push_message_handling';
+import { NOTIF_DETAIL_ROUTE, NotifFcmLoaderView } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { developmentStartRoute } from './development_start_route';
 
@@ -50,6 +52,10 @@ export const routeTable: readonly RouteRow[] = [
   route<User>('/login/ortu/check_password', () => <PlaceholderView title="Masukkan Sandi" />),
   route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
   route('/falsetime', () => <FalseTimeView />),
+  // Pages opened in place by their callers, not by a name of their own: the push loader and the
+  // announcement detail it opens.
+  route<{ id?: string }>(NOTIF_FCM_LOADER_ROUTE, (argument) => <NotifFcmLoaderView id={argument?.id ?? '-1'} />),
+  route(NOTIF_DETAIL_ROUTE, () => <PlaceholderView title="Pengumuman" />), // NotifDetailView with dataNotif
   // Development builds only: the design tokens and the UI kit at a glance.
   ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
 ];
