@@ -18,8 +18,11 @@ import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
-import { NOTIF_FCM_LOADER_ROUTE } from '@/services/firebase/push_message_handling';
-import { NOTIF_DETAIL_ROUTE, NotifFcmLoaderView } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
+import {
+  NOTIF_DETAIL_ROUTE,
+  NOTIF_FCM_LOADER_ROUTE,
+  NotifFcmLoaderView,
+} from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { developmentStartRoute } from './development_start_route';
 

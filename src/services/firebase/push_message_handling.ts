@@ -1,5 +1,4 @@
 import { logger } from '@/business_logic/utils/logger';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { FirebaseService } from './firebase_service';
 import { localNotificationsPlugin } from './local_notifications';
 import type { PushMessage } from './push_layer_types';
@@ -10,8 +9,10 @@ import { pushLayer } from './push_layer';
 
 const TAG = 'NavigationView';
 
-/** The page that fetches a pushed announcement and opens it; argument {id}. */
-export const NOTIF_FCM_LOADER_ROUTE = '/notif_fcm_loader';
+/** Opens the loader page of one announcement id (the shell hands it over). */
+export type PushLoaderOpener = (id: string) => void;
+
+let openLoader: PushLoaderOpener | undefined;
 
 /** The data key that names the announcement of a push message. */
 export const ANNOUNCEMENT_ID_KEY = 'idpengumuman';
@@ -32,7 +33,7 @@ export function handleOnPushNotifClicked(message: Pick<PushMessage, 'data'>): vo
   logger.debug(TAG, ' | push notif clicked 2 - ', message.data ?? {});
   if (message.data?.[ANNOUNCEMENT_ID_KEY] !== undefined) logger.debug(TAG, ' | push notif clicked 3');
   else logger.debug(TAG, ' | push notif clicked 2 else');
-  appNavigator.push(NOTIF_FCM_LOADER_ROUTE, { id: announcementIdOf(message.data) });
+  openLoader?.(announcementIdOf(message.data));
   logger.debug(TAG, ' | push notif clicked 6');
 }
 
@@ -78,7 +79,9 @@ let detachListeners: (() => void) | undefined;
  * Push start of a shell: subscribes to the user's topic, then, once per app run, opens the launch
  * message and attaches the opened-app and foreground listeners. Never rejects.
  */
-export async function startPushHandling(): Promise<void> {
+export async function startPushHandling(opener: PushLoaderOpener): Promise<void> {
+  // Every shell opens the loader the same way, on the app-wide navigator: the latest one is kept.
+  openLoader = opener;
   try {
     await new FirebaseService().subscribeFirebase();
   } catch (error) {
@@ -117,4 +120,5 @@ export function resetPushHandlingForTests(): void {
   detachListeners?.();
   detachListeners = undefined;
   lastForegroundMessage = undefined;
+  openLoader = undefined;
 }

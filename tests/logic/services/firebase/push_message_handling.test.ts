@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inAppNotifications } from '@/services/firebase/local_notifications';
 import { inAppPush } from '@/services/firebase/push_layer';
-import { announcementIdOf, NOTIF_FCM_LOADER_ROUTE, startPushHandling } from '@/services/firebase/push_message_handling';
-import { appNavigator } from '@/services/navigation/app_navigator';
+import { announcementIdOf, startPushHandling as startWith } from '@/services/firebase/push_message_handling';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage } from '@/services/storage/stores';
 import { captureLog } from '../../../helpers/log_capture';
@@ -21,7 +20,12 @@ const androidMessage = (id: string | undefined, title = `Pengumuman ${id}`) => (
   notification: { title, body: 'Isi singkat', android: {} },
   data: id === undefined ? {} : { idpengumuman: id },
 });
-const loaderPushes = () => appNavigator.calls.filter((call) => call.route === NOTIF_FCM_LOADER_ROUTE);
+/** The ids the loader was opened with, in order. */
+const opened: string[] = [];
+beforeEach(() => {
+  opened.length = 0;
+});
+const startPushHandling = () => startWith((id) => opened.push(id));
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 test.each([
@@ -38,7 +42,7 @@ test('without a cached profile nothing is subscribed, nothing crashes, and taps 
   await expect(startPushHandling()).resolves.toBeUndefined();
   expect(inAppPush.calls).toEqual([]);
   inAppPush.open({ data: { idpengumuman: '7' } });
-  expect(loaderPushes()).toEqual([{ action: 'push', route: NOTIF_FCM_LOADER_ROUTE, args: { id: '7' } }]);
+  expect(opened).toEqual(['7']);
 });
 
 test('a refused subscription is logged and the listeners are still attached', async () => {
@@ -56,7 +60,7 @@ test('three shells attach the listeners once: one opened message opens one loade
   expect(inAppPush.calls.filter((call) => call.action === 'subscribe')).toHaveLength(3);
   expect(inAppPush.listenerCounts).toEqual({ foreground: 1, opened: 1 });
   expect(inAppPush.open(androidMessage('41'))).toBe(true);
-  expect(loaderPushes()).toEqual([{ action: 'push', route: NOTIF_FCM_LOADER_ROUTE, args: { id: '41' } }]);
+  expect(opened).toEqual(['41']);
 });
 
 test('the launch message opens the loader once, not again for a later shell', async () => {
@@ -64,7 +68,7 @@ test('the launch message opens the loader once, not again for a later shell', as
   inAppPush.setLaunchMessage(androidMessage('5'));
   await startPushHandling();
   await startPushHandling();
-  expect(loaderPushes().map((call) => call.args)).toEqual([{ id: '5' }]);
+  expect(opened).toEqual(['5']);
 });
 
 test('a foreground message shows one local notification and does not navigate; its tap opens its announcement', async () => {
@@ -75,9 +79,9 @@ test('a foreground message shows one local notification and does not navigate; i
   expect(inAppNotifications.shown).toEqual([
     expect.objectContaining({ title: 'Pengumuman 12', body: 'Isi singkat', data: { idpengumuman: '12' } }),
   ]);
-  expect(appNavigator.calls).toEqual([]);
+  expect(opened).toEqual([]);
   inAppNotifications.tap(inAppNotifications.shown[0]!.id);
-  expect(loaderPushes().map((call) => call.args)).toEqual([{ id: '12' }]);
+  expect(opened).toEqual(['12']);
 });
 
 test('two messages with the same title: tapping the older notification opens the older announcement', async () => {
@@ -90,7 +94,7 @@ test('two messages with the same title: tapping the older notification opens the
   const [older, newer] = inAppNotifications.shown;
   expect([older?.data, newer?.data]).toEqual([{ idpengumuman: '100' }, { idpengumuman: '200' }]);
   inAppNotifications.tap(older!.id);
-  expect(loaderPushes().map((call) => call.args)).toEqual([{ id: '100' }]);
+  expect(opened).toEqual(['100']);
 });
 
 test('a foreground message without Android details shows nothing and opens nothing', async () => {
@@ -100,7 +104,7 @@ test('a foreground message without Android details shows nothing and opens nothi
   inAppPush.deliver({ topic: STUDENT_TOPIC, data: { idpengumuman: '4' } });
   await settle();
   expect(inAppNotifications.shown).toEqual([]);
-  expect(appNavigator.calls).toEqual([]);
+  expect(opened).toEqual([]);
 });
 
 test('a message to another topic does not reach this device', async () => {
@@ -127,7 +131,7 @@ test('the tap logs its steps, with "clicked 2 else" for a message without an id'
     'NavigationView | push notif clicked 2 else',
     'NavigationView | push notif clicked 6',
   ]);
-  expect(loaderPushes().map((call) => call.args)).toEqual([{ id: '-1' }]);
+  expect(opened).toEqual(['-1']);
 });
 
 test.each([

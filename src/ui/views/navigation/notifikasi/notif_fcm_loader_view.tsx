@@ -8,8 +8,15 @@ import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 
+/** The loader page; argument {id}. */
+export const NOTIF_FCM_LOADER_ROUTE = '/notif_fcm_loader';
 /** The announcement detail page; argument {dataNotif}. */
 export const NOTIF_DETAIL_ROUTE = '/notif_detail';
+
+/** Opens the loader for one announcement id above the current page (the push tap's opener). */
+export function openNotifFcmLoader(id: string): void {
+  appNavigator.push(NOTIF_FCM_LOADER_ROUTE, { id });
+}
 
 export const LOADER_TEXT = 'Sedang memuat, mohon tunggu..';
 const SWING_MS = 1000;

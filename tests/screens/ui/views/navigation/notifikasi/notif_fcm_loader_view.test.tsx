@@ -4,11 +4,16 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { inAppNotifications } from '@/services/firebase/local_notifications';
 import { inAppPush } from '@/services/firebase/push_layer';
-import { NOTIF_FCM_LOADER_ROUTE, startPushHandling } from '@/services/firebase/push_message_handling';
+import { startPushHandling } from '@/services/firebase/push_message_handling';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack } from '@/ui/router_app';
-import { LOADER_TEXT, NOTIF_DETAIL_ROUTE } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
+import {
+  LOADER_TEXT,
+  NOTIF_DETAIL_ROUTE,
+  NOTIF_FCM_LOADER_ROUTE,
+  openNotifFcmLoader,
+} from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
@@ -41,7 +46,7 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function shellWithPush() {
   render(<AppStack initialRoute="/home" />);
-  await act(() => startPushHandling());
+  await act(() => startPushHandling(openNotifFcmLoader));
   appNavigator.clearCalls();
 }
 
