@@ -55,8 +55,8 @@ export class AuthStore {
   rotateRefreshTokens: boolean;
   /** Refresh grants answered so far (tests count them). */
   refreshCount = 0;
-  /** Every refresh grant received: its form fields and "college-id" header. */
-  readonly grants: { fields: Record<string, string>; collegeId: string | undefined }[] = [];
+  /** Every token grant received: its form fields, "college-id" header and any "x-api-key". */
+  readonly grants: { fields: Record<string, string>; collegeId: string | undefined; apiKey?: string }[] = [];
   private readonly now: () => number;
   private readonly byAccess = new Map<string, Session>();
   private readonly byRefresh = new Map<string, Session>();

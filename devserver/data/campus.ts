@@ -56,7 +56,11 @@ export interface DemoStudent {
 const nameOf = (userName: string) => findDemoUser(userName)?.name ?? userName;
 
 /** The student a parent account belongs to (the campus's link from guardian to student). */
-export const parentOf: Record<string, string> = { 'ortu.2021110001': '2021110001' };
+export const parentOf: Record<string, string> = {
+  'ortu.2021110001': '2021110001',
+  'ortu.2021110002': '2021110002',
+  'ortu.P190300214': 'P190300214',
+};
 
 /** The student whose data the account sees: its own for a student, its child's for a parent. */
 export function studentIdOf(user: DemoUser): string | undefined {

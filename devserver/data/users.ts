@@ -27,3 +27,30 @@ demoUsers.push(
   { userName: 'P190300214', role: 'ROLE_MAHASISWA', name: 'Dewi Lestari', collegeId: '456' },
   { userName: '2021110009', role: 'ROLE_MAHASISWA', name: 'Rudi Hartono', collegeId: '123' },
 );
+
+// Parent accounts: the campus links each to one student (`parentOf` of the campus data).
+demoUsers.push(
+  { userName: 'ortu.2021110002', role: 'ROLE_ORTU', name: 'Hartini Rahmawati', collegeId: '123' },
+  { userName: 'ortu.P190300214', role: 'ROLE_ORTU', name: 'Hartini Rahmawati', collegeId: '456' },
+);
+
+/** A parent or guardian of the central parent login: one account per student, one password. */
+export interface DemoParentLogin {
+  /** The parent's own e-mail address and phone number (the student's number matches as well). */
+  identifiers: string[];
+  password: string;
+  accountUserNames: string[];
+}
+
+export const demoParentLogins: DemoParentLogin[] = [
+  {
+    identifiers: ['slamet.santoso@mail.tandelo.id', '081234567811'],
+    password: 'slamet12345',
+    accountUserNames: ['ortu.2021110001'],
+  },
+  {
+    identifiers: ['hartini.rahmawati@mail.tandelo.id', '081234567812'],
+    password: 'hartini12345',
+    accountUserNames: ['ortu.2021110002', 'ortu.P190300214'],
+  },
+];

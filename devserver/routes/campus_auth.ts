@@ -1,16 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
+import { passwordGrant } from '../campus_password_grant';
 import type { DevServerContext } from '../context';
 import { readFormFields } from '../form';
 
 const CLIENT_ID = 'web';
 
 export async function campusAuthRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  // The refresh grant. The client secret is not part of it.
+  // The refresh grant (the client secret is not part of it) and the password step's grant.
   app.post('/campus/access_token', async (req, reply) => {
+    const multipart = req.isMultipart();
     const fields = await readFormFields(req);
     const collegeId = req.headers['college-id'];
-    ctx.auth.grants.push({ fields, collegeId: typeof collegeId === 'string' ? collegeId : undefined });
+    const apiKey = req.headers['x-api-key'];
+    ctx.auth.grants.push({
+      fields,
+      collegeId: typeof collegeId === 'string' ? collegeId : undefined,
+      apiKey: typeof apiKey === 'string' ? apiKey : undefined,
+    });
+    if (fields.grant_type === 'password') {
+      return passwordGrant(
+        ctx,
+        { fields, multipart, collegeId: typeof collegeId === 'string' ? collegeId : undefined },
+        reply,
+      );
+    }
     if (fields.grant_type !== 'refresh_token' || fields.client_id !== CLIENT_ID || !fields.refresh_token) {
       return reply.code(400).send({ detail: 'Bad request: invalid grant' });
     }

@@ -7,6 +7,8 @@ import { campusMenuRoutes } from './campus_menu';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
+import { centralForgotPasswordRoutes } from './central_forgot_password';
+import { centralParentRoutes } from './central_parent';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
 import { mobileVersionRoutes } from './mobile_version';
@@ -21,6 +23,8 @@ export const routeModules: RouteModule[] = [
   centralAuthRoutes,
   campusAuthRoutes,
   studentLoginRoutes,
+  centralParentRoutes,
+  centralForgotPasswordRoutes,
   mobileVersionRoutes,
   filesRoutes,
   campusSemesterRoutes,

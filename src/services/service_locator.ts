@@ -7,7 +7,9 @@ import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/se
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
+import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
+import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { LoginApiImplementation } from './api/login/login_api_implementation';
 import { ServiceLocator } from './locator';
@@ -36,6 +38,8 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());
   locator.registerFactory(LoginViewModel, () => new LoginViewModel());
   locator.registerFactory(MobileVersionViewModel, () => new MobileVersionViewModel());
+  locator.registerFactory(LoginOrtuViewModel, () => new LoginOrtuViewModel());
+  locator.registerFactory(LupaPassViewModel, () => new LupaPassViewModel());
 
   // Home, navigation, notifications and campus rules
   locator.registerFactory(SemesterAkademikTerakhirViewModel, () => new SemesterAkademikTerakhirViewModel());

@@ -6,23 +6,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
-import type { User } from '@/business_logic/models/auth/user';
+import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
-import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
+import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import { Env } from '@/env/env';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
+import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_view';
+import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
-import {
-  NOTIF_DETAIL_ROUTE,
-  NOTIF_FCM_LOADER_ROUTE,
-  NotifFcmLoaderView,
-} from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
+import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { developmentStartRoute } from './development_start_route';
 
@@ -51,14 +49,13 @@ export const routeTable: readonly RouteRow[] = [
   route('/', () => <InitialPage />),
   route('/onboard', () => <IntroView />),
   route('/login', () => <LoginUserView />),
-  // LoginCheckPasswordView with isMultiUser false, isParent false
-  route<User>('/login/ortu/check_password', () => <PlaceholderView title="Masukkan Sandi" />),
+  route('/login/ortu', () => <LoginOrtuView />),
+  route<User>('/login/ortu/check_password', (user) => (
+    <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
+  )),
+  route('/login/lupapass', () => <LupaPassView />),
   route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
   route('/falsetime', () => <FalseTimeView />),
-  // Pages opened in place by their callers, not by a name of their own: the push loader and the
-  // announcement detail it opens.
-  route<{ id?: string }>(NOTIF_FCM_LOADER_ROUTE, (argument) => <NotifFcmLoaderView id={argument?.id ?? '-1'} />),
-  route(NOTIF_DETAIL_ROUTE, () => <PlaceholderView title="Pengumuman" />), // NotifDetailView with dataNotif
   // Development builds only: the design tokens and the UI kit at a glance.
   ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
 ];
@@ -67,6 +64,10 @@ const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
 
 /** Stack screen that shows the page for a name missing from the table. */
 const NO_ROUTE = '__no_route__';
+/** Stack screen of the pages built in place (no route name, values of the caller). */
+const PAGE_IN_PLACE = '__page_in_place__';
+const pagesInPlace = new Map<string, PageBuilder>();
+let nextPageKey = 1;
 
 interface PageParams {
   /** The route name as asked for (the "No route defined for" page shows it). */
@@ -120,6 +121,14 @@ function TablePage({ route: page }: PageProps) {
   return rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
 }
 
+function InPlacePage({ route: page }: PageProps) {
+  const pageKey = (page.params as { pageKey?: string } | undefined)?.pageKey ?? '';
+  const [build] = useState(() => pagesInPlace.get(pageKey));
+  // The builder is needed only while its page is on the stack.
+  useEffect(() => () => void pagesInPlace.delete(pageKey), [pageKey]);
+  return build ? build() : null;
+}
+
 function MissingPage({ route: page }: PageProps) {
   const params = page.params as PageParams | undefined;
   return <NoRouteView name={params?.name ?? ''} />;
@@ -148,6 +157,12 @@ export const stackNavigator: Navigator = {
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  pushPage(page) {
+    if (!navigationRef.isReady()) return;
+    const pageKey = String(nextPageKey++);
+    pagesInPlace.set(pageKey, page);
+    navigationRef.dispatch(StackActions.push(PAGE_IN_PLACE, { pageKey }));
+  },
 };
 
 const Stack = createNativeStackNavigator();
@@ -172,6 +187,7 @@ export function AppStack({ initialRoute = startRoute() }: { initialRoute?: strin
           <Stack.Screen key={row.name} name={row.name} component={TablePage} />
         ))}
         <Stack.Screen name={NO_ROUTE} component={MissingPage} />
+        <Stack.Screen name={PAGE_IN_PLACE} component={InPlacePage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,12 +2,18 @@
 // push taps) navigates through it, never through the context of a screen that may be gone.
 // The router binds the real navigator at start; every call is also recorded for tests.
 
+import type { ReactElement } from 'react';
+
 export type RouteArgs = Record<string, unknown> | undefined;
 
+/** Builds a page that has no route name (a screen opened with values of its caller). */
+export type PageBuilder = () => ReactElement;
+
 export interface NavigationCall {
-  action: 'push' | 'resetTo' | 'pop' | 'replace';
+  action: 'push' | 'resetTo' | 'pop' | 'replace' | 'pushPage';
   route?: string;
   args?: RouteArgs;
+  page?: PageBuilder;
 }
 
 export interface Navigator {
@@ -16,6 +22,8 @@ export interface Navigator {
   resetTo(route: string, args?: RouteArgs): void;
   replace(route: string, args?: RouteArgs): void;
   pop(): void;
+  /** Opens a page built in place, above the current route. */
+  pushPage(page: PageBuilder): void;
 }
 
 let bound: Navigator | undefined;
@@ -50,5 +58,9 @@ export const appNavigator: Navigator & {
   pop() {
     calls.push({ action: 'pop' });
     bound?.pop();
+  },
+  pushPage(page) {
+    calls.push({ action: 'pushPage', page });
+    bound?.pushPage(page);
   },
 };

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { setupServiceLocator } from '@/services/service_locator';
 import { AppStack, navigationRef } from '@/ui/router_app';
@@ -73,4 +74,23 @@ test('development builds open the tokens gallery by its route', async () => {
   await openStack('/login');
   act(() => appNavigator.push('/dev/galeri'));
   expect(await screen.findByTestId('tokens-gallery')).toBeOnTheScreen();
+});
+
+test('a page built in place opens above the current route and pops like any other', async () => {
+  await openStack('/home');
+  act(() => appNavigator.pushPage(() => <Text>Halaman dengan nilai 42</Text>));
+  expect(await screen.findByText('Halaman dengan nilai 42')).toBeOnTheScreen();
+  expect(routeNames()).toHaveLength(2);
+  act(() => appNavigator.pop());
+  expect(routeNames()).toHaveLength(1);
+});
+
+test.each([
+  ['/login/ortu', 'Login Orang tua/Wali'],
+  ['/login/ortu/check_password', 'Masukkan Sandi'],
+  ['/login/lupapass', 'Lupa Sandi'],
+])('"%s" opens its screen', async (name, title) => {
+  await openStack('/home');
+  act(() => appNavigator.push(name));
+  expect(await screen.findByText(title)).toBeOnTheScreen();
 });

@@ -7,15 +7,11 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-
-/** The loader page; argument {id}. */
-export const NOTIF_FCM_LOADER_ROUTE = '/notif_fcm_loader';
-/** The announcement detail page; argument {dataNotif}. */
-export const NOTIF_DETAIL_ROUTE = '/notif_detail';
+import { PlaceholderView } from '@/ui/views/placeholder_view';
 
 /** Opens the loader for one announcement id above the current page (the push tap's opener). */
 export function openNotifFcmLoader(id: string): void {
-  appNavigator.push(NOTIF_FCM_LOADER_ROUTE, { id });
+  appNavigator.pushPage(() => <NotifFcmLoaderView id={id} />);
 }
 
 export const LOADER_TEXT = 'Sedang memuat, mohon tunggu..';
@@ -48,7 +44,8 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     const fetched = checkedId === '-1' ? Promise.resolve(false) : loader.getDetailNotifikasi(checkedId);
     void fetched.then((found) => {
       if (cancelled) return;
-      if (found) appNavigator.push(NOTIF_DETAIL_ROUTE, { dataNotif: loader.dataNotif });
+      // NotifDetailView with loader.dataNotif once the announcement pages land.
+      if (found) appNavigator.pushPage(() => <PlaceholderView title="Pengumuman" />);
       else appNavigator.resetTo('/home', { openNotif: true });
     });
     return () => {

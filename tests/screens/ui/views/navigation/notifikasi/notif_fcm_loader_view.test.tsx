@@ -8,12 +8,7 @@ import { startPushHandling } from '@/services/firebase/push_message_handling';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack } from '@/ui/router_app';
-import {
-  LOADER_TEXT,
-  NOTIF_DETAIL_ROUTE,
-  NOTIF_FCM_LOADER_ROUTE,
-  openNotifFcmLoader,
-} from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
+import { LOADER_TEXT, openNotifFcmLoader } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
@@ -50,7 +45,8 @@ async function shellWithPush() {
   appNavigator.clearCalls();
 }
 
-const detailPushes = () => appNavigator.calls.filter((call) => call.route === NOTIF_DETAIL_ROUTE);
+/** Pages opened in place: the loader first, then the detail. */
+const pagesOpened = () => appNavigator.calls.filter((call) => call.action === 'pushPage').length;
 
 test('a foreground message shows one notification without navigating; its tap opens the loader, then its announcement', async () => {
   server.scenario.set({ path: '/campus/v1/pengumuman/12', status: 200, body: announcement(12) });
@@ -62,9 +58,8 @@ test('a foreground message shows one notification without navigating; its tap op
 
   act(() => void inAppNotifications.tap(inAppNotifications.shown[0]!.id));
   expect(await screen.findByText(LOADER_TEXT)).toBeTruthy();
-  await waitFor(() => expect(detailPushes()).toHaveLength(1));
-  expect(detailPushes()[0]!.args).toEqual({ dataNotif: announcement(12) });
-  expect(appNavigator.calls.map((call) => call.action)).toEqual(['push', 'push']);
+  await waitFor(() => expect(pagesOpened()).toBe(2));
+  expect(await screen.findByText('Pengumuman')).toBeTruthy();
   expect(seen).toEqual(['/campus/v1/pengumuman/12']);
 });
 
@@ -77,8 +72,8 @@ test('two messages arrive and the older notification is tapped: the older announ
   act(() => void inAppPush.deliver(message('200')));
   await settle();
   act(() => void inAppNotifications.tap(inAppNotifications.shown[0]!.id));
-  await waitFor(() => expect(detailPushes()).toHaveLength(1));
-  expect(detailPushes()[0]!.args).toEqual({ dataNotif: announcement(100) });
+  await waitFor(() => expect(pagesOpened()).toBe(2));
+  expect(seen).toEqual(['/campus/v1/pengumuman/100']);
 });
 
 test.each([
@@ -93,10 +88,8 @@ test.each([
   act(() => void inAppPush.open(message(id)));
   expect(await screen.findByText(LOADER_TEXT)).toBeTruthy();
   await waitFor(() => expect(appNavigator.calls.at(-1)?.action).toBe('resetTo'));
-  expect(appNavigator.calls).toEqual([
-    { action: 'push', route: NOTIF_FCM_LOADER_ROUTE, args: { id: id === '12' ? '12' : '-1' } },
-    { action: 'resetTo', route: '/home', args: { openNotif: true } },
-  ]);
+  expect(appNavigator.calls.map((call) => call.action)).toEqual(['pushPage', 'resetTo']);
+  expect(appNavigator.calls[1]).toEqual({ action: 'resetTo', route: '/home', args: { openNotif: true } });
   expect(seen).toEqual(fetches ? ['/campus/v1/pengumuman/12'] : []);
   expect(screen.queryByText(LOADER_TEXT)).toBeNull();
   expect(inAppNotifications.shown).toEqual([]);
@@ -111,5 +104,5 @@ test('offline at the end of the fetch also ends on "Notifikasi"', async () => {
   await waitFor(() =>
     expect(appNavigator.calls.at(-1)).toEqual({ action: 'resetTo', route: '/home', args: { openNotif: true } }),
   );
-  expect(detailPushes()).toEqual([]);
+  expect(pagesOpened()).toBe(1);
 });

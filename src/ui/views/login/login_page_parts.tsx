@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { b, sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
+import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
+
+// The pieces the parent login, the password step and the forgotten-password screen share.
+
+export const LOGIN_PADDING = b(20);
+export const PROBLEM_TEXT = 'Terjadi Kendala';
+
+/** The server's detail when it may be shown, else "Terjadi Kendala". */
+export function errorAlertText(errorMessageModel: ErrorMessageModel | undefined): string {
+  const detail = errorMessageModel?.detail ?? '';
+  return detail !== '' && isResponseNotContainsError(detail) ? detail : PROBLEM_TEXT;
+}
+
+/** The top row: the back arrow (closes the screen at any time) and, when asked, the login-guide link. */
+export function LoginTopRow({ withGuide = true }: { withGuide?: boolean }) {
+  return (
+    <View style={styles.topRow}>
+      <Pressable
+        testID="btnBack"
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={() => appNavigator.pop()}
+        style={styles.back}
+      >
+        <AppIcons.backButton />
+      </Pressable>
+      {withGuide ? <PanduanLoginMenuWidget /> : null}
+    </View>
+  );
+}
+
+/** The alert row of a login form; none without a text. */
+export function LoginAlert({ text, onClose }: { text: string | undefined; onClose: () => void }) {
+  if (text === undefined) return null;
+  return (
+    <View testID="alertContainer">
+      <AlertLoginWidget message={text} marginLeft={LOGIN_PADDING} marginRight={LOGIN_PADDING} onClose={onClose} />
+    </View>
+  );
+}
+
+export function LoginHeading({ title, hint, children }: { title: string; hint: string; children?: ReactNode }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.hint}>{hint}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const loginStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  column: { flexGrow: 1, paddingBottom: sb(24) },
+  gap: { height: sb(24) },
+  logo: { alignItems: 'center', marginVertical: sb(16) },
+  form: { paddingHorizontal: LOGIN_PADDING, marginTop: sb(12) },
+  label: { ...TextStyles.caption3({ colorCustom: Palette.inputText }), marginTop: sb(10), marginBottom: sb(4) },
+  input: {
+    ...TextStyles.inputText(),
+    borderWidth: 1,
+    borderColor: Palette.inputBorder,
+    borderRadius: sb(4),
+    paddingHorizontal: sb(10),
+    paddingVertical: sb(8),
+  },
+  bottom: { paddingHorizontal: LOGIN_PADDING, paddingVertical: sb(16) },
+  progress: { alignItems: 'center', paddingVertical: sb(8) },
+});
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: LOGIN_PADDING,
+    paddingTop: b(13),
+  },
+  back: { padding: sb(4) },
+  heading: { paddingHorizontal: LOGIN_PADDING, marginTop: sb(16) },
+  title: { ...TextStyles.titleBottomSheet(), fontSize: sb(16) },
+  hint: { ...TextStyles.subtitleText(), marginTop: sb(4) },
+});
