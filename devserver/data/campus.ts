@@ -10,7 +10,7 @@ export const demoCampus = {
   name: 'Universitas Tandelo Demo',
   address: 'Jl. Contoh No. 1, Yogyakarta',
   rector: 'Prof. Dr. Hadi Santoso',
-  logoContentUrl: 'https://demo.tandelo.invalid/media/logo.png',
+  logoContentUrl: '/campus/media/logo.svg',
 };
 
 export const runningSemester = {
@@ -101,8 +101,8 @@ export const demoStudents: Record<string, DemoStudent> = {
       email: 'budi.santoso@demo.tandelo.invalid',
       status: 'Aktif',
       namaFileFoto: 'budi.png',
-      fotoContentUrl: 'https://demo.tandelo.invalid/media/budi.png',
-      fotoThumbnailContentUrl: 'https://demo.tandelo.invalid/media/budi_thumb.png',
+      fotoContentUrl: '/campus/media/budi.svg',
+      fotoThumbnailContentUrl: '/campus/media/budi.svg',
       isOrtu: false,
     }),
     lettersEnabled: true,
@@ -158,12 +158,22 @@ export const demoStudents: Record<string, DemoStudent> = {
   },
 };
 
-/** The short profile the account receives; a parent gets its student's, marked as a parent's. */
-export function profileFor(user: DemoUser): Record<string, unknown> | undefined {
+const PICTURE_KEYS = ['logoContentUrl', 'fotoContentUrl', 'fotoThumbnailContentUrl'];
+
+/**
+ * The short profile the account receives; a parent gets its student's, marked as a parent's. The
+ * pictures are the stand-in's own ("/campus/media/…"), made absolute with the server's `origin`.
+ */
+export function profileFor(user: DemoUser, origin = ''): Record<string, unknown> | undefined {
   const studentId = studentIdOf(user);
   const student = studentId === undefined ? undefined : demoStudents[studentId];
   if (!student) return undefined;
-  return { ...student.profile, isOrtu: user.role === 'ROLE_ORTU' };
+  const profile: Record<string, unknown> = { ...student.profile, isOrtu: user.role === 'ROLE_ORTU' };
+  for (const key of PICTURE_KEYS) {
+    const value = profile[key];
+    if (typeof value === 'string' && value.startsWith('/')) profile[key] = `${origin}${value}`;
+  }
+  return profile;
 }
 
 const MENU_KEYS = [

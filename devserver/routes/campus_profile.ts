@@ -7,6 +7,6 @@ export async function campusProfileRoutes(app: FastifyInstance, ctx: DevServerCo
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata_singkat', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    return profileFor(own.user) ?? reply.code(404).send({ detail: 'Mahasiswa not found' });
+    return profileFor(own.user, ctx.origin()) ?? reply.code(404).send({ detail: 'Mahasiswa not found' });
   });
 }

@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
@@ -32,5 +33,6 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusMediaRoutes,
   notifPushRoutes,
 ];

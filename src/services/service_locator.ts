@@ -2,6 +2,7 @@ import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { setMainClientBuilder } from '@/initial_page';
@@ -45,6 +46,7 @@ export function setupServiceLocator(): void {
   locator.registerFactory(SemesterAkademikTerakhirViewModel, () => new SemesterAkademikTerakhirViewModel());
   locator.registerFactory(TahunSemesterViewModel, () => new TahunSemesterViewModel());
   locator.registerFactory(AturanViewModel, () => new AturanViewModel());
+  locator.registerFactory(HomeViewModel, () => new HomeViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

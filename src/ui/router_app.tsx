@@ -21,7 +21,8 @@ import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_vi
 import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
-import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { NavigationView } from '@/ui/views/navigation/navigation_view';
+import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { developmentStartRoute } from './development_start_route';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
@@ -54,7 +55,8 @@ export const routeTable: readonly RouteRow[] = [
     <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
   )),
   route('/login/lupapass', () => <LupaPassView />),
-  route('/home', () => <PlaceholderView title="Beranda" />), // NavigationView, openNotif false
+  route('/home', () => <NavigationView openNotif={false} />),
+  route('/validasi', () => <ValidasiView />),
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.
   ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { RouteArgs } from '@/services/navigation/app_navigator';
+import { Palette } from '@/ui/shared/app_colors';
+import { sb } from '@/ui/shared/size_config';
+
+// Stand-ins for the shell's second and third tabs until the announcement list and the profile tab
+// are built; each of those replaces its stand-in here with the real screen.
+
+/** Pushes a named route with its argument on the shell's navigator (the profile tab's callback). */
+export type OpenRoute = (route: string, args?: RouteArgs) => void;
+
+function Pending({ title, testID }: { title: string; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={[styles.title, { fontSize: sb(14) }]}>{title}</Text>
+    </View>
+  );
+}
+
+/** The "Notifikasi" tab. */
+export function NotifTabPage() {
+  return <Pending title="Notifikasi" testID="notif-tab-page" />;
+}
+
+/** The "Profil Saya" tab. */
+export function ProfilTabPage(_props: { onOpenRoute: OpenRoute }) {
+  return <Pending title="Profil Saya" testID="profil-tab-page" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  title: { color: Palette.black },
+});
