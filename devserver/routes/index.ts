@@ -5,6 +5,7 @@ import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
+import { campusPengumumanRoutes } from './campus_pengumuman';
 import { campusProfileRoutes } from './campus_profile';
 import { campusSemesterRoutes } from './campus_semester';
 import { centralAuthRoutes } from './central_auth';
@@ -34,5 +35,6 @@ export const routeModules: RouteModule[] = [
   campusMenuRoutes,
   campusBiodataRoutes,
   campusMediaRoutes,
+  campusPengumumanRoutes,
   notifPushRoutes,
 ];

@@ -3,6 +3,8 @@ import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
+import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
+import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { setMainClientBuilder } from '@/initial_page';
@@ -47,6 +49,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(TahunSemesterViewModel, () => new TahunSemesterViewModel());
   locator.registerFactory(AturanViewModel, () => new AturanViewModel());
   locator.registerFactory(HomeViewModel, () => new HomeViewModel());
+  locator.registerFactory(NotifViewModel, () => new NotifViewModel());
+  locator.registerFactory(NotifDetailViewModel, () => new NotifDetailViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

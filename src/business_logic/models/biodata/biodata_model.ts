@@ -20,6 +20,10 @@ export class MessagesDetailItem {
 export interface BiodataFields {
   messages?: string;
   messagesDetail?: MessagesDetailItem[];
+  /** Intake year; may be absent or 0. */
+  angkatan?: number;
+  /** Entry date text; may be absent or empty. */
+  tanggalMasuk?: string;
 }
 
 /**
@@ -29,10 +33,14 @@ export interface BiodataFields {
 export class BiodataModel {
   readonly messages?: string;
   readonly messagesDetail: MessagesDetailItem[];
+  readonly angkatan?: number;
+  readonly tanggalMasuk?: string;
 
   constructor(fields: BiodataFields = {}) {
     this.messages = fields.messages;
     this.messagesDetail = fields.messagesDetail ?? [];
+    this.angkatan = fields.angkatan;
+    this.tanggalMasuk = fields.tanggalMasuk;
   }
 
   /** Throws a RecordFormatError for a value of the wrong JSON type; callers go through `parseRecord`. */
@@ -41,6 +49,8 @@ export class BiodataModel {
     return new BiodataModel({
       messages: read.text(map, 'messages'),
       messagesDetail: read.list(map, 'messagesDetail', asRecord(MessagesDetailItem.fromMap)),
+      angkatan: read.int(map, 'angkatan'),
+      tanggalMasuk: read.text(map, 'tanggalMasuk'),
     });
   }
 
@@ -50,7 +60,12 @@ export class BiodataModel {
   }
 
   toMap(): JsonMap {
-    return { messages: this.messages ?? null, messagesDetail: this.messagesDetail.map((item) => item.toMap()) };
+    return {
+      messages: this.messages ?? null,
+      messagesDetail: this.messagesDetail.map((item) => item.toMap()),
+      angkatan: this.angkatan ?? null,
+      tanggalMasuk: this.tanggalMasuk ?? null,
+    };
   }
 
   toJson(): string {

@@ -1,0 +1,35 @@
+import { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
+import { parseRecord } from '@/business_logic/utils/json_readers';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NotifDetailApi } from '@/services/api/navigation/notifikasi/notif_detail_api';
+import { NotifDetailState } from './notif_detail_state';
+
+/** Fetches one announcement again for the detail page (its HTML body). */
+export class NotifDetailViewModel extends NotifDetailState {
+  dataNotif?: DataNotif;
+
+  constructor(readonly notifDetailApi: NotifDetailApi = new NotifDetailApi('NotifDetailApi')) {
+    super();
+  }
+
+  /** "200" with a record → Success; "-1" → NoConnection; anything else ("500" too) → Fail. */
+  async callDetailNotif(id: number | null | undefined): Promise<void> {
+    if (id === null || id === undefined) return;
+    this.setNotifDetailState(BaseStateConstant.Loading);
+    const response = await this.notifDetailApi.getNotifDetail(String(id));
+    switch (response.statusCode) {
+      case '200': {
+        // The whole body is the record; there is no "data" wrapper.
+        const record = parseRecord(response.data, DataNotif.fromMap);
+        if (record) this.dataNotif = record;
+        this.setNotifDetailState(record ? BaseStateConstant.Success : BaseStateConstant.Fail);
+        return;
+      }
+      case '-1':
+        this.setNotifDetailState(BaseStateConstant.NoConnection);
+        return;
+      default:
+        this.setNotifDetailState(BaseStateConstant.Fail);
+    }
+  }
+}

@@ -1,0 +1,243 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
+import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import {
+  AddMarkNotifModel,
+  DataMarkAllNotif,
+} from '@/business_logic/models/navigation/notifikasi/add_mark_notif_model';
+import { CategoryNotifModel } from '@/business_logic/models/navigation/notifikasi/category_notif_model';
+import { DataNotif, NotifModel } from '@/business_logic/models/navigation/notifikasi/notif_model';
+import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { parseRecord } from '@/business_logic/utils/json_readers';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isStudent } from '@/business_logic/utils/utils_manager/roles';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { isTokenActive } from '@/business_logic/utils/utils_manager/session';
+import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
+import { serviceLocator } from '@/services/service_locator';
+import { sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys } from '@/services/storage/storage_keys';
+import { NotifState } from './notif_state';
+
+const TAG = 'NotifViewModel';
+
+export interface NotifSearchOptions {
+  keyword?: string;
+  /** Ids of the chosen categories as text, in the order chosen. */
+  categorySelectedList?: readonly string[];
+}
+
+interface ActiveSearch {
+  keyword: string;
+  categorySelectedList: readonly string[];
+}
+
+/**
+ * The announcement tab: the list of the user's audience page by page, the search by keyword and
+ * categories, the category list and "mark all as read".
+ */
+export class NotifViewModel extends NotifState {
+  readonly notifApi: NotifApiV2;
+  categoryNotifModel?: CategoryNotifModel;
+  /** The announcements loaded so far; none until the first success. */
+  notifModel?: NotifModel;
+  /** The announcement fetched by id (the push loader). */
+  dataNotif?: DataNotif;
+  totalDataLoaded = 0;
+  /** The list's total as the server last told it; an answer without it keeps the earlier one. */
+  totalItems = 0;
+  page = 1;
+  tanggalMasuk = '';
+
+  // The filter of the last reload: its next pages ask for the same search.
+  private activeSearch?: ActiveSearch;
+  // Bumped by every reload, so an answer of an older load cannot land in the new list.
+  private generation = 0;
+  // A later page that came back empty ends the paging even when the total promises more.
+  private endReached = false;
+
+  constructor(notifApi: NotifApiV2 = new NotifApiV2()) {
+    super();
+    this.notifApi = notifApi;
+  }
+
+  initializePage(): void {
+    this.page = 1;
+  }
+
+  addOneToPage(): void {
+    this.page += 1;
+  }
+
+  /** Whether reaching the end of the list should load the next page now. */
+  get canLoadNextPage(): boolean {
+    return (
+      this.listNotifState !== BaseStateConstant.Loading &&
+      this.notifModel !== undefined &&
+      !this.endReached &&
+      this.totalDataLoaded < this.totalItems
+    );
+  }
+
+  /**
+   * The screen's reload: works out "tanggalMasuk" from the cached biodata (entry date, else intake
+   * year, else the current year), then searches (`isSearch`) or reloads the categories and the plain
+   * list. The screen resets the page first.
+   */
+  async callAllApiNotifPage(isSearch: boolean, options: NotifSearchOptions = {}): Promise<'done'> {
+    this.tanggalMasuk = await this.readTanggalMasuk();
+    this.generation += 1;
+    this.endReached = false;
+    if (isSearch) {
+      this.activeSearch = {
+        keyword: options.keyword ?? '',
+        categorySelectedList: [...(options.categorySelectedList ?? [])],
+      };
+      await this._callSearchApi(this.activeSearch.keyword, this.activeSearch.categorySelectedList);
+    } else {
+      this.activeSearch = undefined;
+      await this._callAllApiNotifPage();
+    }
+    return 'done';
+  }
+
+  /** The next page of what is shown (the plain list or the same search), appended. A failure can be retried. */
+  async loadNextPage(): Promise<void> {
+    if (!this.canLoadNextPage) return;
+    const generation = this.generation;
+    this.addOneToPage();
+    logger.debug(TAG, ' loadNextPage ', String(this.page));
+    if (this.activeSearch) {
+      await this._callSearchApi(this.activeSearch.keyword, this.activeSearch.categorySelectedList);
+    } else {
+      await this.callNotifApi();
+    }
+    // The page counter goes back, so the next end-of-list asks for the failed page again.
+    if (generation === this.generation && this.listNotifState !== BaseStateConstant.Success) this.page -= 1;
+  }
+
+  /** Loads page `page` of the plain list. */
+  async callNotifApi(): Promise<void> {
+    this.setListNotifState(BaseStateConstant.Loading);
+    await this._callNotifApi();
+  }
+
+  async _callAllApiNotifPage(): Promise<void> {
+    if (!(await isTokenActive())) {
+      this.setCategoryNotifState(BaseStateConstant.Loading);
+      this.setListNotifState(BaseStateConstant.Loading);
+      const refreshed = await serviceLocator.get(AuthViewModel).getRefreshToken();
+      if (refreshed !== BaseStateConstant.Success) {
+        this.setCategoryNotifState(BaseStateConstant.Fail);
+        this.setListNotifState(BaseStateConstant.Fail);
+        return;
+      }
+    }
+    await this._callCategoryNotifApi();
+    await this._callNotifApi();
+  }
+
+  async _callCategoryNotifApi(): Promise<void> {
+    const response = await this.notifApi.getCategory();
+    if (response.statusCode === '200' && response.data) {
+      const model = parseRecord(response.data, CategoryNotifModel.fromMap);
+      if (model) this.categoryNotifModel = model;
+      this.setCategoryNotifState(model ? BaseStateConstant.Success : BaseStateConstant.Fail);
+    } else if (response.statusCode === '-1') {
+      this.setListNotifState(BaseStateConstant.NoConnection);
+    } else {
+      this.setCategoryNotifState(BaseStateConstant.Fail);
+    }
+  }
+
+  async _callNotifApi(): Promise<void> {
+    const generation = this.generation;
+    const page = this.page;
+    const response = (await isStudent())
+      ? await this.notifApi.getNotifMhs(page, this.tanggalMasuk)
+      : await this.notifApi.getNotifOrtu(page, this.tanggalMasuk);
+    if (generation !== this.generation) return;
+    this.setListNotifState(this.takePage(response, page));
+  }
+
+  async _callSearchApi(keyword: string, categorySelectedList: readonly string[]): Promise<'done'> {
+    const generation = this.generation;
+    const page = this.page;
+    this.setListNotifState(BaseStateConstant.Loading);
+    this.setCategoryNotifState(BaseStateConstant.Loading);
+    const response = await this.notifApi.getSearchNotif(keyword, page, categorySelectedList, this.tanggalMasuk);
+    if (generation !== this.generation) return 'done';
+    const state = this.takePage(response, page);
+    this.setListNotifState(state);
+    this.setCategoryNotifState(state);
+    return 'done';
+  }
+
+  /** The announcement named by a push message; true when it was fetched. */
+  async getDetailNotifikasi(id: string): Promise<boolean> {
+    const response = await this.notifApi.getDetailNotifikasi(id);
+    if (response.statusCode !== '200') return false;
+    const record = parseRecord(response.data, DataNotif.fromMap);
+    if (!record) return false;
+    this.dataNotif = record;
+    return true;
+  }
+
+  /** Marks every announcement of the user's audience as read; true when the server accepted. */
+  async callSetMarkAllNotif(): Promise<boolean> {
+    const tujuan = (await isStudent()) ? this.notifApi.tujuanMahasiswa : this.notifApi.tujuanOrtu;
+    const body = new AddMarkNotifModel(new DataMarkAllNotif(tujuan));
+    const response = await this.notifApi.setMarkAllNotifAsRead(body.toMap());
+    const code = response.statusCode;
+    if (code === '200' || (code === '201' && response.data)) return true;
+    if (code === '400' && response.data) {
+      const detail = ErrorMessageModel.fromMap(response.data)?.detail;
+      showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
+      return false;
+    }
+    showToast(code === undefined || code === '500' ? AppTexts.serverBusy : AppTexts.noConnection);
+    return false;
+  }
+
+  /** Page 1 replaces the list, a later page is appended; gives the list's new state. */
+  private takePage(response: ObjectResponse, page: number): BaseStateConstant {
+    switch (response.statusCode) {
+      case undefined:
+        return BaseStateConstant.Fail;
+      case '-1':
+        return BaseStateConstant.NoConnection;
+      case '200':
+        break;
+      default:
+        // "500" included: the list has no maintenance placeholder.
+        return BaseStateConstant.Fail;
+    }
+    const model = parseRecord(response.data, NotifModel.fromMap);
+    if (!model) return BaseStateConstant.Fail;
+    const total = model.meta?.totalItems;
+    if (total !== undefined) this.totalItems = total;
+    if (page === 1 || !this.notifModel) {
+      this.notifModel = model;
+      this.totalDataLoaded = model.data.length;
+    } else {
+      this.notifModel = new NotifModel(model.meta ?? this.notifModel.meta, [...this.notifModel.data, ...model.data]);
+      this.totalDataLoaded += model.data.length;
+      if (model.data.length === 0) this.endReached = true;
+    }
+    return BaseStateConstant.Success;
+  }
+
+  private async readTanggalMasuk(): Promise<string> {
+    let tanggalMasuk = String(new Date().getFullYear());
+    const cached = await sharedPrefs().getStringValue(PrefKeys.keyBiodata);
+    if (cached !== '') {
+      const biodata = BiodataModel.fromJson(cached);
+      if (biodata?.angkatan) tanggalMasuk = String(biodata.angkatan);
+      if (biodata?.tanggalMasuk) tanggalMasuk = biodata.tanggalMasuk;
+    }
+    return tanggalMasuk;
+  }
+}
