@@ -1,19 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { AUDIENCES, demoPengumuman } from '../data/pengumuman';
+import { pengumumanStateOf } from './campus_pengumuman';
 import { devPushRoutes } from './dev_push';
 
-// The unread-announcement count of the badge on the "Notifikasi" tab. Counts are per student and
-// audience: a parent reads the guardians' announcements of its child.
+// The unread-announcement count of the badge on the "Notifikasi" tab: the published announcements
+// of the account's audience that this account has not read (opening one, or "mark all", reads it).
 
-const AUDIENCE_OF_ROLE = { ROLE_MAHASISWA: 'portalmhs', ROLE_ORTU: 'portalort' } as const;
-
-/** Demo counts, "<student id>|<audience>"; any other pair has none unread. */
-const DEMO_UNREAD: Record<string, number> = {
-  '2021110001|portalmhs': 3,
-  '2021110002|portalmhs': 0,
-  '2021110001|portalort': 2,
-};
+const AUDIENCE_OF_ROLE = { ROLE_MAHASISWA: AUDIENCES.student, ROLE_ORTU: AUDIENCES.parent } as const;
 
 /** The badge count and, in development, the push feed of the web build. */
 export async function notifPushRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
@@ -29,7 +24,11 @@ async function campusNotifUnreadRoutes(app: FastifyInstance, ctx: DevServerConte
       if (!own) return reply;
       const audience = AUDIENCE_OF_ROLE[own.user.role];
       if (req.query.tujuan !== audience) return reply.code(400).send({ detail: 'tujuan tidak sesuai' });
-      return { data: { unread: DEMO_UNREAD[`${own.studentId}|${audience}`] ?? 0 } };
+      const marks = pengumumanStateOf(ctx).readMarks.get(own.user.userName);
+      const unread = demoPengumuman.filter(
+        (item) => item.isPublish && item.tujuan === audience && !item.readAtStart && !marks?.has(item.idPengumuman),
+      ).length;
+      return { data: { unread } };
     },
   );
 }

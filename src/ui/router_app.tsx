@@ -55,7 +55,8 @@ export const routeTable: readonly RouteRow[] = [
     <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
   )),
   route('/login/lupapass', () => <LupaPassView />),
-  route('/home', () => <NavigationView openNotif={false} />),
+  // openNotif false; the push loader's fallback opens a fresh shell on "Notifikasi" with {openNotif: true}.
+  route<{ openNotif?: boolean }>('/home', (argument) => <NavigationView openNotif={argument?.openNotif === true} />),
   route('/validasi', () => <ValidasiView />),
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.

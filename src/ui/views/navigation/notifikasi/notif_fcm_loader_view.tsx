@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
-import { PushedNotifLoader } from '@/business_logic/view_models/navigation/notifikasi/pushed_notif_loader';
+import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
+import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { announcementIdOf } from '@/services/firebase/push_message_handling';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -23,7 +24,8 @@ const SWING_MS = 1000;
  */
 export function NotifFcmLoaderView({ id }: { id: string }) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [loader] = useState(() => new PushedNotifLoader());
+  // Its own view model, constructed directly: the loader lives only for this one fetch.
+  const [viewModel] = useState(() => new NotifViewModel());
 
   useEffect(() => {
     const swing = Animated.loop(
@@ -41,17 +43,17 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     logger.debug('NotifFcmLoader | push notif fcm loader view | id pengumuman : ', id);
     // An id that is not a decimal integer names no announcement: no request is made for it.
     const checkedId = announcementIdOf({ idpengumuman: id });
-    const fetched = checkedId === '-1' ? Promise.resolve(false) : loader.getDetailNotifikasi(checkedId);
+    const fetched = checkedId === '-1' ? Promise.resolve(false) : viewModel.getDetailNotifikasi(checkedId);
     void fetched.then((found) => {
       if (cancelled) return;
-      // NotifDetailView with loader.dataNotif once the announcement pages land.
-      if (found) appNavigator.pushPage(() => <PlaceholderView title="Pengumuman" />);
+      const dataNotif = viewModel.dataNotif;
+      if (found && dataNotif) appNavigator.pushPage(() => <PushedNotifDetail dataNotif={dataNotif} />);
       else appNavigator.resetTo('/home', { openNotif: true });
     });
     return () => {
       cancelled = true;
     };
-  }, [id, loader]);
+  }, [id, viewModel]);
 
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
@@ -71,3 +73,8 @@ const styles = StyleSheet.create({
   track: { alignSelf: 'stretch', height: 4, backgroundColor: Palette.chipBackground, overflow: 'hidden' },
   bar: { height: 4, backgroundColor: Palette.brandBlue },
 });
+
+/** Stands in for the announcement detail page until it lands: the announcement's title. */
+function PushedNotifDetail({ dataNotif }: { dataNotif: DataNotif }) {
+  return <PlaceholderView title={dataNotif.judul ?? ''} />;
+}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UnreadNotifApi } from '@/services/api/navigation/notifikasi/unread_notif_api';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { profileFor } from '../../../../../../devserver/data/campus';
+import { demoPengumuman } from '../../../../../../devserver/data/pengumuman';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
 import { resetApp, signIn } from '../../../../../helpers/session';
@@ -29,9 +30,13 @@ async function signedInWithProfile(user = student, profile: unknown = profileFor
   await AsyncStorage.setItem(PrefKeys.keyShortProfile, JSON.stringify(profile));
 }
 
+/** The seed's unread announcements of an audience, before anyone reads one. */
+const seedUnread = (tujuan: string) =>
+  demoPengumuman.filter((item) => item.isPublish && item.tujuan === tujuan && !item.readAtStart);
+
 test.each([
-  ['a student', student, '/campus/v1/unread_notifikasi/2021110001?tujuan=portalmhs', 3],
-  ['a parent', parent, '/campus/v1/unread_notifikasi/2021110001?tujuan=portalort', 2],
+  ['a student', student, '/campus/v1/unread_notifikasi/2021110001?tujuan=portalmhs', seedUnread('portalmhs').length],
+  ['a parent', parent, '/campus/v1/unread_notifikasi/2021110001?tujuan=portalort', seedUnread('portalort').length],
 ])("%s asks for its audience under the profile's idMahasiswa", async (_name, user, url, unread) => {
   await signedInWithProfile(user);
   const response = await new UnreadNotifApi().getUnreadNotif();
@@ -65,4 +70,18 @@ test("the stand-in refuses another student's count and a foreign audience", asyn
     headers: { authorization: `Bearer ${accessToken}` },
   });
   expect(answer.statusCode).toBe(400);
+});
+
+test("opening an unread announcement lowers the stand-in's count by one", async () => {
+  await signedInWithProfile(student);
+  const before = (await new UnreadNotifApi().getUnreadNotif()).data as { data: { unread: number } };
+  expect(before.data.unread).toBeGreaterThan(0);
+  const { accessToken } = await signIn(server, student);
+  const opened = await server.app.inject({
+    url: `/campus/v1/pengumuman/${seedUnread('portalmhs')[0]!.idPengumuman}`,
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  expect(opened.statusCode).toBe(200);
+  const after = (await new UnreadNotifApi().getUnreadNotif()).data as { data: { unread: number } };
+  expect(after.data.unread).toBe(before.data.unread - 1);
 });

@@ -1,13 +1,19 @@
 import { logger } from '@/business_logic/utils/logger';
+import { BaseState } from '@/business_logic/view_models/base_state';
 import { UnreadNotifApi } from '@/services/api/navigation/notifikasi/unread_notif_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 
-/** The unread-announcement count of the shell's badge, kept in "tutAlUnrd12" between answers. */
-export class UnreadNotifCount {
+/** The shell's state: no load slots of its own; the base state stays `Idle`. */
+export class NavigationState extends BaseState {}
+
+/** The signed-in shell's view model: the unread count of its badge, kept in "tutAlUnrd12". */
+export class NavigationViewModel extends NavigationState {
   unreadCount = 0;
 
-  constructor(private readonly api: UnreadNotifApi = new UnreadNotifApi()) {}
+  constructor(private readonly api: UnreadNotifApi = new UnreadNotifApi()) {
+    super();
+  }
 
   /** The stored count first, then the server's when it answers 200 with an int at data.unread. */
   async getUnreadNotif(): Promise<number> {
