@@ -2,7 +2,16 @@
 // clone is known to prebuild. Works offline: the template ships inside the expo package. The Google
 // service files stay out of git; the copy gets placeholders where they are missing.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -63,9 +72,20 @@ try {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' },
   });
   status = run.status ?? 1;
-  for (const file of ['android/app/build.gradle', 'ios/Podfile']) {
-    if (!existsSync(join(copy, file))) {
-      console.error(`prebuild check: ${file} was not generated`);
+  const expect = [
+    ['android/app/build.gradle', 'id.tandelo.app'],
+    ['android/gradle.properties', 'android.minSdkVersion=26'],
+    ['android/app/src/main/AndroidManifest.xml', 'android:screenOrientation="portrait"'],
+    ['android/app/src/main/AndroidManifest.xml', 'android.permission.POST_NOTIFICATIONS'],
+    ['android/app/google-services.json', 'id.tandelo.app'],
+    ['ios/Podfile', 'use_frameworks'],
+    ['ios/Tandelo/Info.plist', 'Izinkan Tandelo memakai kamera'],
+    ['ios/Tandelo/Info.plist', 'UIInterfaceOrientationPortrait'],
+  ];
+  for (const [file, text] of expect) {
+    const path = join(copy, file);
+    if (!existsSync(path) || !readFileSync(path, 'utf8').includes(text)) {
+      console.error(`prebuild check: ${file} does not contain ${text}`);
       status = 1;
     }
   }

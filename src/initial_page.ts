@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/services/service_locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
-import { PrefKeys } from '@/services/storage/storage_keys';
+import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
 export type FirstRoute = '/onboard' | '/login' | '/home';
 
@@ -28,5 +28,10 @@ export async function initializeFirstScreen(): Promise<FirstRoute> {
   const secure = serviceLocator.get(SecureStorageManager);
   await prefs.clearAllDataOnFirstRun();
   await secure.clearAllDataOnFirstRun();
+  // A session whose secure keys are gone cannot go on (the web build keeps them for one tab only;
+  // a phone can lose its keystore): without this the shell would open with no token and no campus.
+  if ((await prefs.getBoolValue(PrefKeys.keyLoggedIn)) && !(await secure.getData(SecureKeys.keyToken))) {
+    await prefs.removeKey(PrefKeys.keyLoggedIn);
+  }
   return getPageToShow(prefs);
 }

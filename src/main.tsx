@@ -1,14 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
 import { setupServiceLocator } from '@/services/service_locator';
 import { initializeCrashReporting } from '@/services/start_up/crash_reporting';
 import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
 import { AppStack } from '@/ui/router_app';
+import { StatusBarArea } from '@/ui/status_bar_area';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { AppThemeProvider } from '@/ui/shared/app_theme_context';
@@ -42,23 +42,11 @@ export function main(): Promise<void> {
   return started;
 }
 
-/** The status bar area in the app colour (the app draws edge to edge, so the colour is ours to paint). */
-function StatusBarArea() {
-  const { top } = useSafeAreaInsets();
-  return (
-    <>
-      <StatusBar style="light" />
-      <View style={{ height: top, backgroundColor: Palette.brandBlue }} />
-    </>
-  );
-}
-
 /** Measures the screen for the design tokens before the first screen lays out, and on every change. */
 function AppBody({ ready }: { ready: boolean }) {
   useMeasureScreen();
   return (
     <>
-      <StatusBarArea />
       {ready ? (
         <>
           <AppStack />
@@ -67,6 +55,7 @@ function AppBody({ ready }: { ready: boolean }) {
       ) : (
         <View style={styles.blank} />
       )}
+      <StatusBarArea />
     </>
   );
 }

@@ -8,12 +8,12 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/ui/shared/app_colors';
 import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import { Env } from '@/env/env';
+import { Palette } from '@/ui/shared/app_colors';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
 import { FalseTimeView } from '@/ui/views/false_time_view';
 import { IntroView } from '@/ui/views/intro/intro_view';
@@ -177,7 +177,7 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const initial = RouterApp.generateRoute({ name: initialRoute });
+  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
   useEffect(() => () => appNavigator.bind(undefined), []);
   return (
     <NavigationContainer

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPageToShow, initializeFirstScreen, setMainClientBuilder } from '@/initial_page';
 import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
-import { PrefKeys } from '@/services/storage/storage_keys';
+import { platformSecureStore } from '@/services/storage/secure_store';
+import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { resetStores } from '../helpers/stores';
 
 beforeEach(async () => {
@@ -39,4 +40,21 @@ test('a first start wipes stray preferences and shows the onboarding', async () 
   await AsyncStorage.setItem(PrefKeys.keyLoggedIn, 'true');
   expect(await initializeFirstScreen()).toBe('/onboard');
   expect(await AsyncStorage.getItem(PrefKeys.keyFirstRun)).toBe('false');
+});
+
+test.each([
+  ['a stored token resumes the session', 'Bearer abc', '/home', 'true'],
+  ['no stored token (the tab closed, keystore lost) ends it', undefined, '/login', null],
+])('logged in after the first run: %s', async (_name, token, expected, loggedIn) => {
+  setMainClientBuilder(async () => undefined);
+  await AsyncStorage.multiSet([
+    [PrefKeys.keyFirstRun, 'false'],
+    [PrefKeys.keyOnboarded, 'true'],
+    [PrefKeys.keyLoggedIn, 'true'],
+  ]);
+  await platformSecureStore.setItem(SecureKeys.keyFirstRun, 'false');
+  if (token) await platformSecureStore.setItem(SecureKeys.keyToken, token);
+  expect(await initializeFirstScreen()).toBe(expected);
+  expect(await AsyncStorage.getItem(PrefKeys.keyLoggedIn)).toBe(loggedIn);
+  expect(await AsyncStorage.getItem(PrefKeys.keyOnboarded)).toBe('true');
 });

@@ -55,6 +55,7 @@ test('logged in: the shell opens with the main client on the stored campus addre
     [PrefKeys.keyLoggedIn, 'true'],
   ]);
   await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
+  await platformSecureStore.setItem(SecureKeys.keyToken, 'Bearer abc');
   render(<InitialPage />);
   expect(await screen.findByText('Beranda')).toBeOnTheScreen();
   expect(BaseApi.mainClient?.defaults.baseURL).toBe('https://kampus.ac.id/api/');
@@ -66,6 +67,7 @@ test('logged in: the shell waits until the main client is built', async () => {
     [PrefKeys.keyLoggedIn, 'true'],
   ]);
   await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
+  await platformSecureStore.setItem(SecureKeys.keyToken, 'Bearer abc');
   let finishBuild: () => void = () => undefined;
   const seen: (string | null)[] = [];
   setMainClientBuilder(async () => {

@@ -17,10 +17,18 @@ async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promi
   logger.debug('main push notif Handling a background message ', message.messageId ?? '');
 }
 
-export async function setupFirebase(): Promise<void> {
+/**
+ * Registered from the entry file, before the app component: Android can start the JavaScript
+ * without any screen to deliver a background message.
+ */
+export function registerBackgroundMessageHandler(): void {
   // The default app is initialised natively from the Google service files.
+  setBackgroundMessageHandler(getMessaging(getApp()), firebaseMessagingBackgroundHandler);
+}
+
+/** The start-up step: the Android channel, then on iOS the notification permission. */
+export async function setupFirebase(): Promise<void> {
   const messaging = getMessaging(getApp());
-  setBackgroundMessageHandler(messaging, firebaseMessagingBackgroundHandler);
   await createNotificationChannel(); // Android only; nothing on iOS
   if (Platform.OS === 'ios') {
     const status = await requestPermission(messaging, {

@@ -2,6 +2,9 @@
 // Android and iOS use push_setup.native.ts.
 import { createNotificationChannel } from '@/services/firebase/notification_channel';
 
+/** Nothing arrives in the background here. */
+export function registerBackgroundMessageHandler(): void {}
+
 export async function setupFirebase(): Promise<void> {
   await createNotificationChannel();
 }

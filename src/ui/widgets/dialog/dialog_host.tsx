@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   bottom: { justifyContent: 'flex-end' },
   dialogContent: { width: '100%', maxWidth: 560 },
-  sheetContent: { width: '100%' },
+  // A sheet never covers the whole screen; taller content scrolls inside it.
+  sheetContent: { width: '100%', maxHeight: '90%' },
 });

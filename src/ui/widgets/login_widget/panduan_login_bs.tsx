@@ -59,7 +59,7 @@ export function showPanduanLoginBs(): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Palette.white, maxHeight: '90%', overflow: 'hidden' },
+  sheet: { backgroundColor: Palette.white, flexShrink: 1, overflow: 'hidden' },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   picture: { alignItems: 'center', marginTop: 16 },
   title: { textAlign: 'center', marginTop: 12, marginBottom: 8 },

@@ -52,6 +52,7 @@ export class HomeViewModel extends HomeState {
   isParent = false;
   /** "/validasi" opens at most once per home screen. */
   isValidationShown = false;
+  private isLoadStarted = false;
 
   constructor(profileApi: ProfileApiV2 = new ProfileApiV2(), menuControlApi: MenuControlApi = new MenuControlApi()) {
     super();
@@ -64,6 +65,9 @@ export class HomeViewModel extends HomeState {
    * otherwise the blocking loading dialog stays up for the whole of `initLoadData`.
    */
   async runLoadSequence(ui: HomeLoadUi): Promise<void> {
+    // Once per screen, also when a development remount runs the screen's start again.
+    if (this.isLoadStarted) return;
+    this.isLoadStarted = true;
     if (await this.initPage()) return;
     // The user left the tab meanwhile, or a refused token refresh of the menu request ended the
     // session: nothing may open over the page that is shown now, and no second logout may follow.

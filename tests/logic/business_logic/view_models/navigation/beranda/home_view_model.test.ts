@@ -5,6 +5,7 @@ import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { HomeViewModel, type HomeLoadUi } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { BiodataApi } from '@/services/api/biodata/biodata_api';
+import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/service_locator';
@@ -209,7 +210,12 @@ describe('the validation gate', () => {
   test('each new home screen (a new visit to "Beranda") opens "/validasi" once more', async () => {
     await storeBiodata(TIDAK_VALID);
     const first = await runHome();
-    await first.viewModel.runLoadSequence(recordingUi().ui);
+    // The same screen once more (a remount of it): nothing is asked or opened again.
+    const again = recordingUi();
+    const menu = jest.spyOn(MenuControlApi.prototype, 'getMenuControl');
+    await first.viewModel.runLoadSequence(again.ui);
+    expect(again.events).toEqual([]);
+    expect(menu).not.toHaveBeenCalled();
     expect(appNavigator.calls).toHaveLength(1);
     await runHome();
     expect(appNavigator.calls).toEqual([

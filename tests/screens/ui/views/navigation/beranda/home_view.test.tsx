@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { BiodataApi } from '@/services/api/biodata/biodata_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -147,6 +148,7 @@ describe('the grid and the pictures', () => {
       { action: 'push', route: '/kegiatan', args: { isSeminarAvailable: true, isSertifikasiAvailable: false } },
       { action: 'push', route: '/surat', args: undefined },
     ]);
+    expect(appNavigator.calls[1]!.args).toBeInstanceOf(FeatureControl);
   });
 
   test.each([

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { PrefKeys } from '@/services/storage/storage_keys';
+import { AppStack, navigationRef } from '@/ui/router_app';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
+import { profileFor } from '../../../devserver/data/campus';
+import { demoUsers } from '../../../devserver/data/users';
+import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
+import { resetApp, signIn } from '../../helpers/session';
+
+jest.mock('@/services/app_info/package_info', () => ({
+  readPackageInfo: async () => ({
+    appName: 'Tandelo',
+    packageName: 'id.tandelo.app',
+    version: '1.40.0',
+    buildNumber: '40',
+    buildSignature: '',
+  }),
+}));
+
+const budi = demoUsers[0]!;
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
+});
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
+  await server.close();
+});
+beforeEach(async () => {
+  server.scenario.clear();
+  await resetApp();
+  await signIn(server, budi);
+  await AsyncStorage.setItem(PrefKeys.keyShortProfile, JSON.stringify(profileFor(budi, server.url)));
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+function renderStack() {
+  render(
+    <>
+      <AppStack initialRoute="/home" />
+      <AppOverlayHost />
+    </>,
+  );
+}
+
+async function openHome() {
+  renderStack();
+  await screen.findByText('Budi Santoso');
+  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+}
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+test('"/home" shows the shell; a grid item whose screen is not built shows the missing-route page', async () => {
+  await AsyncStorage.setItem(PrefKeys.keyValidated, 'true');
+  await openHome();
+  await screen.findByLabelText('Surat');
+  fireEvent.press(screen.getByLabelText('Jadwal'));
+  expect(await screen.findByText('No route defined for /jadwal')).toBeOnTheScreen();
+});
+
+test('the gate opens "/validasi" above the shell', async () => {
+  await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ messages: 'Data tidak valid' }));
+  renderStack();
+  expect(await screen.findByText('Validasi Data')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  expect(routeNames()).toEqual(['/home', '/validasi']);
+});
+
+test('the campus logo opens the photo viewer as a page above the shell', async () => {
+  await AsyncStorage.setItem(PrefKeys.keyValidated, 'true');
+  await openHome();
+  fireEvent.press(screen.getByTestId('home-logo'));
+  expect(await screen.findByTestId('detail-photo-page')).toBeOnTheScreen();
+  expect(routeNames()).toHaveLength(2);
+});
