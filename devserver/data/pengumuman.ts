@@ -1,6 +1,7 @@
 // Demo announcements of the campus: 30 for students ("portalmhs") and 8 for parents ("portalort"),
 // newest first by publication, in five categories; one unpublished draft the app never sees.
-// Addresses of pictures and attachments are built against the running server's origin.
+// Addresses of pictures and attachments are built against the running server's origin ("{origin}"
+// in a body stands for it).
 
 export const AUDIENCES = { student: 'portalmhs', parent: 'portalort' } as const;
 
@@ -82,10 +83,10 @@ const studentSeeds: Seed[] = [
     isi:
       para('Teks &#60;b&#62; ditampilkan apa adanya, bukan sebagai huruf tebal.') +
       '<script>window.__pengumumanScriptRan = true;</script>' +
-      '<p><img src="https://demo.tandelo.invalid/x.png" onerror="window.__pengumumanScriptRan = true" alt="" /></p>' +
+      '<p><img src="{origin}/campus/media/pengumuman/missing-104.png" onerror="window.__pengumumanScriptRan = true" alt="" /></p>' +
       '<p><a href="javascript:window.__pengumumanScriptRan = true">Tautan tidak aman</a> dan ' +
       '<a href="mailto:akademik@demo.tandelo.invalid">surel akademik</a>.</p>' +
-      '<iframe src="https://demo.tandelo.invalid/frame"></iframe>',
+      '<iframe src="{origin}/campus/media/pengumuman/frame.html"></iframe>',
     kategori: [5],
     createdBy: null,
     picture: null,

@@ -55,8 +55,7 @@ export const routeTable: readonly RouteRow[] = [
     <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
   )),
   route('/login/lupapass', () => <LupaPassView />),
-  // openNotif false; the push loader's fallback opens a fresh shell on "Notifikasi" with {openNotif: true}.
-  route<{ openNotif?: boolean }>('/home', (argument) => <NavigationView openNotif={argument?.openNotif === true} />),
+  route<{ openNotif?: boolean }>('/home', (args) => <NavigationView openNotif={args?.openNotif === true} />),
   route('/validasi', () => <ValidasiView />),
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.

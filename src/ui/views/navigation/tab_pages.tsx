@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteArgs } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
+import { NotifView } from './notifikasi/notif_view';
 
-// Stand-ins for the shell's second and third tabs until the announcement list and the profile tab
-// are built; each of those replaces its stand-in here with the real screen.
+// The shell's second and third tabs; the profile tab is a stand-in until it is built, and then
+// replaces it here with the real screen.
 
 /** Pushes a named route with its argument on the shell's navigator (the profile tab's callback). */
 export type OpenRoute = (route: string, args?: RouteArgs) => void;
@@ -19,7 +20,11 @@ function Pending({ title, testID }: { title: string; testID: string }) {
 
 /** The "Notifikasi" tab. */
 export function NotifTabPage() {
-  return <Pending title="Notifikasi" testID="notif-tab-page" />;
+  return (
+    <View style={styles.fill} testID="notif-tab-page">
+      <NotifView />
+    </View>
+  );
 }
 
 /** The "Profil Saya" tab. */
@@ -28,6 +33,7 @@ export function ProfilTabPage(_props: { onOpenRoute: OpenRoute }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   title: { color: Palette.black },
 });

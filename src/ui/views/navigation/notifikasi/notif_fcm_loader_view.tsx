@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
-import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { announcementIdOf } from '@/services/firebase/push_message_handling';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { backToNotifTab, NotifDetailView } from './notif_detail_view';
 
 /** Opens the loader for one announcement id above the current page (the push tap's opener). */
 export function openNotifFcmLoader(id: string): void {
@@ -47,8 +46,8 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     void fetched.then((found) => {
       if (cancelled) return;
       const dataNotif = viewModel.dataNotif;
-      if (found && dataNotif) appNavigator.pushPage(() => <PushedNotifDetail dataNotif={dataNotif} />);
-      else appNavigator.resetTo('/home', { openNotif: true });
+      if (found && dataNotif) appNavigator.pushPage(() => <NotifDetailView data={dataNotif} />);
+      else backToNotifTab();
     });
     return () => {
       cancelled = true;
@@ -73,8 +72,3 @@ const styles = StyleSheet.create({
   track: { alignSelf: 'stretch', height: 4, backgroundColor: Palette.chipBackground, overflow: 'hidden' },
   bar: { height: 4, backgroundColor: Palette.brandBlue },
 });
-
-/** Stands in for the announcement detail page until it lands: the announcement's title. */
-function PushedNotifDetail({ dataNotif }: { dataNotif: DataNotif }) {
-  return <PlaceholderView title={dataNotif.judul ?? ''} />;
-}

@@ -1,0 +1,81 @@
+// Rules for server HTML shown in the app (announcement bodies). The renderer hands every parsed
+// element to these: elements that run or embed code are dropped, event handlers and script
+// addresses are removed, and a tapped link opens only for the schemes below.
+
+/** Elements dropped with everything inside them. */
+const DROPPED_ELEMENTS = new Set([
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'meta',
+  'link',
+]);
+
+/** Attributes that hold an address. */
+const ADDRESS_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'srcset',
+  'action',
+  'formaction',
+  'xlink:href',
+  'data',
+  'poster',
+  'background',
+  'lowsrc',
+  'dynsrc',
+  'cite',
+  'longdesc',
+]);
+
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const PICTURE_SCHEMES = new Set(['http', 'https']);
+
+/** A parsed element as the HTML parser gives it. */
+export interface HtmlElementLike {
+  name: string;
+  attribs: Record<string, string>;
+}
+
+/** The scheme of an address, lower-case, as a browser would read it; none for a relative address. */
+export function schemeOf(address: string): string | undefined {
+  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
+  const compact = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(compact);
+  return match ? match[1]!.toLowerCase() : undefined;
+}
+
+/** Whether the element is dropped with its content. */
+export function isDroppedElement(name: string): boolean {
+  return DROPPED_ELEMENTS.has(name.toLowerCase());
+}
+
+/** Whether a tapped link may be opened: http, https, mailto and tel only. */
+export function isOpenableLink(address: string | null | undefined): boolean {
+  if (!address || address.trim() === '') return false;
+  const scheme = schemeOf(address);
+  return scheme !== undefined && LINK_SCHEMES.has(scheme);
+}
+
+function isAllowedAddress(attribute: string, value: string): boolean {
+  const scheme = schemeOf(value);
+  if (scheme === undefined) return true;
+  return (attribute === 'href' ? LINK_SCHEMES : PICTURE_SCHEMES).has(scheme);
+}
+
+/** Removes event handlers and addresses of other schemes from the element, in place. */
+export function cleanElement(element: HtmlElementLike): void {
+  for (const [key, value] of Object.entries(element.attribs)) {
+    const attribute = key.toLowerCase();
+    if (attribute.startsWith('on')) delete element.attribs[key];
+    else if (ADDRESS_ATTRIBUTES.has(attribute) && !isAllowedAddress(attribute, value)) delete element.attribs[key];
+  }
+}

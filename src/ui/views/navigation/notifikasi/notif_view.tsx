@@ -1,0 +1,344 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+import type { DataCategory } from '@/business_logic/models/navigation/notifikasi/category_notif_model';
+import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { logger } from '@/business_logic/utils/logger';
+import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_time';
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
+import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { AppBarCenterTitle } from '@/ui/widgets/app_bar/app_bar_center_title';
+import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
+import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
+import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { SearchWidget } from '@/ui/widgets/search_widget';
+import { NotifDetailView } from './notif_detail_view';
+import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
+
+const TAG = 'NotifView';
+const UNREAD_TINT = cssColor(0xfff3f8ff);
+const CHIP_SELECTED_BACKGROUND = cssColor(0xffe9efff);
+const CHIP_BACKGROUND = cssColor(0xfff0f2f7);
+export const MARK_ALL_QUESTION = 'Anda ingin menandai semua pengumuman sebagai sudah dibaca?';
+
+/** The "Notifikasi" tab: the announcements of the user's audience, searchable, by category, page by page. */
+export function NotifView() {
+  const viewModel = useViewModel(NotifViewModel, (model) => model.initializePage());
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const [search] = useState(() => new TextEditingController());
+  const [selectedCategories, setSelectedCategories] = useState<string[]>([]);
+  // Read by the refresh handler, which can run for a change the screen has not drawn yet.
+  const selected = useRef<string[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshKey.current?.show();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refreshData = useCallback(async () => {
+    // A new search or a change of categories starts again at page 1.
+    viewModel.initializePage();
+    const keyword = search.text;
+    if (keyword !== '' || selected.current.length > 0) {
+      await viewModel.callAllApiNotifPage(true, { keyword, categorySelectedList: selected.current });
+    } else {
+      await viewModel.callAllApiNotifPage(false);
+    }
+    return 'done';
+  }, [viewModel, search]);
+
+  const showRefresh = () => refreshKey.current?.show();
+
+  const toggleCategory = (category: DataCategory) => {
+    const id = String(category.idKategori ?? '');
+    const next = category.isSelected ? selected.current.filter((item) => item !== id) : [...selected.current, id];
+    selected.current = next;
+    category.isSelected = !category.isSelected;
+    logger.debug(TAG, ' selected category : ', JSON.stringify(next));
+    setSelectedCategories(next);
+    showRefresh();
+  };
+
+  const markAll = () => {
+    showAppDialog(
+      <MarkAllQuestion
+        onConfirmed={() => {
+          const loading = showDialogLoading();
+          void viewModel.callSetMarkAllNotif().then((accepted) => {
+            loading.close();
+            if (accepted && mounted.current) showRefresh();
+          });
+        }}
+      />,
+    );
+  };
+
+  const openDetail = (item: DataNotif) => {
+    appNavigator.pushPage(() => <NotifDetailView data={item} />);
+  };
+
+  const categories = viewModel.categoryNotifModel?.data ?? [];
+  return (
+    <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
+      <AppBarCenterTitle title="Notifikasi" />
+      <SearchWidget controller={search} hint="Cari pengumuman" onSubmitted={showRefresh} onClear={showRefresh} />
+      {viewModel.categoryNotifModel ? (
+        <View style={{ height: sb(30) }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {categories.map((category, index) =>
+              category ? (
+                <CategoryChip
+                  key={`${category.idKategori}-${index}`}
+                  category={category}
+                  selected={selectedCategories.includes(String(category.idKategori ?? ''))}
+                  onPress={() => toggleCategory(category)}
+                />
+              ) : null,
+            )}
+          </ScrollView>
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <RefreshIndicator ref={refreshKey} onRefresh={refreshData}>
+        {(pullControl) => (
+          <NotifList
+            viewModel={viewModel}
+            pullControl={pullControl}
+            onRetry={showRefresh}
+            onMarkAll={markAll}
+            onOpen={openDetail}
+          />
+        )}
+      </RefreshIndicator>
+    </Pressable>
+  );
+}
+
+function MarkAllQuestion({ onConfirmed }: { onConfirmed: () => void }) {
+  const close = useDialogClose();
+  return (
+    <AlertConfirmWidget
+      title=""
+      message={MARK_ALL_QUESTION}
+      onYes={() => {
+        close();
+        onConfirmed();
+      }}
+    />
+  );
+}
+
+function CategoryChip({
+  category,
+  selected,
+  onPress,
+}: {
+  category: DataCategory;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      style={[styles.chip, { backgroundColor: selected ? CHIP_SELECTED_BACKGROUND : CHIP_BACKGROUND }]}
+      testID={`chip-${category.idKategori}`}
+    >
+      {selected ? <MaterialIcons name="check" size={sb(11)} color={Palette.brandBlue} /> : null}
+      <Text
+        style={{
+          color: selected ? Palette.brandBlue : Palette.grey,
+          fontSize: AppDimen.fontSizeLabelChip,
+          fontFamily: AppFonts.regular,
+          marginLeft: selected ? 4 : 0,
+        }}
+      >
+        {category.namaKategori ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface NotifListProps {
+  viewModel: NotifViewModel;
+  pullControl: ReactElement<RefreshControlProps>;
+  onRetry: () => void;
+  onMarkAll: () => void;
+  onOpen: (item: DataNotif) => void;
+}
+
+function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: NotifListProps) {
+  const model = viewModel.notifModel;
+  const state = viewModel.listNotifState;
+  if (!model) {
+    if (state === BaseStateConstant.NoConnection || state === BaseStateConstant.Fail) {
+      return (
+        <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+          <ErrorViewWidget
+            message={state === BaseStateConstant.NoConnection ? AppTexts.noConnection : AppTexts.somethingWrong}
+            showButton
+            buttonText={AppTexts.retry}
+            onPressed={onRetry}
+          />
+        </ScrollView>
+      );
+    }
+    return <ScrollView refreshControl={pullControl} />;
+  }
+  logger.debug(
+    'total item : ',
+    String(viewModel.totalItems),
+    ' | total data loaded : ',
+    String(viewModel.totalDataLoaded),
+  );
+  const entries = model.data;
+  const loadingNextPage = state === BaseStateConstant.Loading && viewModel.page !== 1;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="notif-list"
+        data={entries.length === 0 ? [null] : entries}
+        keyExtractor={(item, index) => (item ? `${item.idPengumuman}-${index}` : `empty-${index}`)}
+        refreshControl={pullControl}
+        initialNumToRender={10}
+        windowSize={7}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => {
+          if (!viewModel.canLoadNextPage) return;
+          logger.debug(TAG, ' hit loading next page');
+          void viewModel.loadNextPage();
+        }}
+        renderItem={({ item, index }) => {
+          if (entries.length === 0) {
+            return (
+              <View style={{ height: sb(200), justifyContent: 'center' }}>
+                <ErrorViewWidget
+                  message="Belum ada pengumuman"
+                  showButton
+                  buttonText={AppTexts.retry}
+                  onPressed={onRetry}
+                />
+              </View>
+            );
+          }
+          return (
+            <View>
+              {index === 0 ? <ReadAllSection onPress={onMarkAll} /> : null}
+              {item ? <NotifItem item={item} onPress={() => onOpen(item)} /> : null}
+              {index === entries.length - 1 && index !== 0 ? <View style={{ height: sb(20) }} /> : null}
+            </View>
+          );
+        }}
+      />
+      {loadingNextPage ? (
+        <View style={[styles.nextPageStrip, { height: sb(30) }]} testID="notif-next-page-loading">
+          <CircularProgressWidget diameter={16} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ReadAllSection({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.readAll}>
+      <Text style={[styles.readAllText, { fontSize: sb(11) }]}>Tandai Semua Dibaca</Text>
+    </Pressable>
+  );
+}
+
+function NotifItem({ item, onPress }: { item: DataNotif; onPress: () => void }) {
+  const side = sb(55);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`notif-item-${item.idPengumuman}`}
+      style={[
+        styles.card,
+        {
+          height: sb(90),
+          marginLeft: sb(8),
+          marginRight: sb(8),
+          padding: sb(12),
+          backgroundColor: item.isRead === true ? Palette.white : UNREAD_TINT,
+        },
+      ]}
+    >
+      <NotifThumbnail url={item.contentUrl} isImage={(item.mimeType ?? '').includes('image')} side={side} />
+      <View style={styles.fill}>
+        <Text style={[styles.title, { fontSize: sb(11) }]} numberOfLines={3} ellipsizeMode="tail">
+          {cleanStrangeHtmlCharacters(item.judul)}
+        </Text>
+        <View style={styles.infoRow}>
+          <NotifInfoItem glyph="date" text={getDateFormatting(item.tanggal)} flex />
+          <NotifInfoItem glyph="author" text={item.createdBy ?? ''} flex />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white, cursor: 'auto' },
+  fill: { flex: 1 },
+  chips: { alignItems: 'center', paddingHorizontal: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 16,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: Palette.divider,
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: { boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: Palette.shadow }] },
+    }),
+  },
+  placeholder: { flexGrow: 1, justifyContent: 'center' },
+  nextPageStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  readAll: { alignItems: 'center', paddingTop: 15 },
+  readAllText: { color: Palette.brandBlue, fontWeight: '700', fontFamily: AppFonts.regular },
+  card: { flexDirection: 'row', marginTop: 15, borderRadius: 8 },
+  title: { color: Palette.black, fontWeight: '700', fontFamily: AppFonts.regular },
+  infoRow: { flexDirection: 'row', marginTop: 8 },
+});
