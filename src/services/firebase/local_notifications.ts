@@ -12,6 +12,7 @@ interface BrowserNotification {
 }
 interface BrowserNotificationType {
   permission: string;
+  requestPermission?: () => Promise<string>;
   new (title: string, options: { body: string; tag: string }): BrowserNotification;
 }
 
@@ -29,6 +30,10 @@ function showInBrowser(notification: LocalNotification): void {
 export const localNotificationsPlugin: LocalNotificationsPlugin = {
   async initialize(tap) {
     onTap = tap;
+    // A browser asks once; a refusal only means the page shows no notifications.
+    const Browser = (globalThis as { Notification?: BrowserNotificationType }).Notification;
+    if (typeof Browser === 'function' && Browser.permission === 'default')
+      await Browser.requestPermission?.().catch(() => undefined);
   },
   async show(notification) {
     // The same id replaces the earlier notification, as on the phone.

@@ -1,6 +1,6 @@
 // Web and tests: an in-app push layer. It records the topics of this device (and can be made to
 // refuse, like a messaging service that rejects a topic), and takes messages from a test or, in a
-// development web build, from the stand-in's push feed. Android and iOS use push_layer.native.ts.
+// web build against the stand-in, from the stand-in's push feed. Android and iOS use push_layer.native.ts.
 import { Env } from '@/env/env';
 import { textDataMap, type PushLayer, type PushListener, type PushMessage } from './push_layer_types';
 
@@ -124,7 +124,7 @@ function isFeedEntry(value: unknown): value is FeedEntry {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Development web builds: long-polls the stand-in's push feed at `origin` and delivers each message
+ * Web builds against the stand-in: long-polls the stand-in's push feed at `origin` and delivers each message
  * as a foreground message. Messages sent before the connection are skipped. Gives the stop function.
  */
 export function connectDevPushFeed(origin: string, options: { waitMs?: number; retryMs?: number } = {}): () => void {
@@ -169,9 +169,12 @@ export function loopbackOrigin(address: string): string | undefined {
   }
 }
 
-/** A development web build in a browser takes its pushes from the stand-in that serves it. */
+/**
+ * A web build against the stand-in (loopback addresses allowed, off in release builds) takes its
+ * pushes from the stand-in that serves it, in a browser only.
+ */
 function connectDevFeedInBrowser(): void {
-  if (devFeedStarted || !Env.isDevelopment || typeof document === 'undefined') return;
+  if (devFeedStarted || !Env.allowInsecureLoopback || typeof document === 'undefined') return;
   const origin = loopbackOrigin(Env.centralBaseUrl);
   if (origin === undefined) return;
   devFeedStarted = true;
