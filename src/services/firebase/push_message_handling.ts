@@ -48,19 +48,13 @@ function notificationIdOf(message: PushMessage): number {
   return hash & 0x7fffffff;
 }
 
-/** The last message shown in the foreground (its notification's tap uses its own data). */
-let lastForegroundMessage: PushMessage | undefined;
-
-export function lastForegroundPushMessage(): PushMessage | undefined {
-  return lastForegroundMessage;
-}
-
 /** A message that arrives in the foreground: a local notification, no navigation. */
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
   const notification = message.notification;
   if (notification?.android) {
+    // Each notification carries its own message's data: its tap opens that announcement, not the
+    // newest message's.
     logger.debug(TAG, ' | push notif foreground android not null');
-    lastForegroundMessage = message;
     await localNotificationsPlugin.initialize((data) => handleOnPushNotifClicked({ data }));
     logger.debug(TAG, ' | push notif foreground setting done');
     await localNotificationsPlugin.show({
@@ -115,10 +109,9 @@ export async function startPushHandling(opener: PushLoaderOpener): Promise<void>
   }
 }
 
-/** Tests: a new app run (no listeners attached, no message remembered). */
+/** Tests: a new app run (no listeners attached, no loader opener). */
 export function resetPushHandlingForTests(): void {
   detachListeners?.();
   detachListeners = undefined;
-  lastForegroundMessage = undefined;
   openLoader = undefined;
 }

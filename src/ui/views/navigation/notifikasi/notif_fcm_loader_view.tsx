@@ -60,7 +60,7 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
       <Text style={TextStyles.caption3({ colorCustom: Palette.black })}>{LOADER_TEXT}</Text>
       <View style={styles.gap} />
       <View style={styles.track} accessibilityRole="progressbar">
-        <Animated.View style={[styles.bar, { width }]} />
+        <Animated.View style={[styles.bar, { width }]} testID="notif-fcm-loader-bar" />
       </View>
     </View>
   );

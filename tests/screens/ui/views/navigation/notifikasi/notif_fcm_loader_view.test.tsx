@@ -7,7 +7,8 @@ import { inAppPush } from '@/services/firebase/push_layer';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack, navigationRef } from '@/ui/router_app';
-import { LOADER_TEXT } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
+import { StyleSheet } from 'react-native';
+import { LOADER_TEXT, NotifFcmLoaderView } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoPengumuman } from '../../../../../../devserver/data/pengumuman';
 import { demoUsers } from '../../../../../../devserver/data/users';
@@ -114,4 +115,23 @@ test('offline at the end of the fetch also ends on "Notifikasi"', async () => {
   expect(await screen.findByTestId('notif-tab-page')).toBeTruthy();
   expect(routeNames()).toEqual(['/home']);
   expect(screen.queryByText(older.judul)).toBeNull();
+});
+
+test('the bar swings from empty to full in one second and back in the next', async () => {
+  jest.useFakeTimers();
+  try {
+    // Outside the app's stack nothing replaces the page: it stays to be watched.
+    render(<NotifFcmLoaderView id="-1" />);
+    const width = () => StyleSheet.flatten(screen.getByTestId('notif-fcm-loader-bar').props.style).width;
+    expect(width()).toBe('0%');
+    act(() => jest.advanceTimersByTime(500));
+    expect(parseFloat(String(width()))).toBeCloseTo(50, -1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(width()).toBe('100%');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(parseFloat(String(width()))).toBeLessThan(5);
+    expect(screen.getByText(LOADER_TEXT)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
