@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,

@@ -5,6 +5,8 @@ import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_v
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
+import { ProfilViewModel } from '@/business_logic/view_models/navigation/profil/profil_view_model';
+import { UbahPassViewModel } from '@/business_logic/view_models/navigation/profil/ubah_pass/ubah_pass_view_model';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { setMainClientBuilder } from '@/initial_page';
@@ -51,6 +53,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(HomeViewModel, () => new HomeViewModel());
   locator.registerFactory(NotifViewModel, () => new NotifViewModel());
   locator.registerFactory(NotifDetailViewModel, () => new NotifDetailViewModel());
+  locator.registerFactory(ProfilViewModel, () => new ProfilViewModel());
+  locator.registerFactory(UbahPassViewModel, () => new UbahPassViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

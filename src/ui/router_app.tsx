@@ -24,6 +24,9 @@ import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
 import { NavigationView } from '@/ui/views/navigation/navigation_view';
 import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { developmentStartRoute } from './development_start_route';
+import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
+import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
+import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -60,6 +63,9 @@ export const routeTable: readonly RouteRow[] = [
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.
   ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
+  route('/about', () => <AboutView />),
+  route('/ubah_pass', () => <UbahPassView />),
+  route('/biodata', () => <BiodataView />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

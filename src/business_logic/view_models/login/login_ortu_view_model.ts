@@ -16,28 +16,12 @@ import { serviceLocator } from '@/services/service_locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { BaseState } from '@/business_logic/view_models/base_state';
-import { LoginShowPassStateConstant, LoginStateConstant } from './login_state_constant';
+import { LoginStateConstant } from './login_state_constant';
+import { LoginState } from './login_state';
 import { stateFromErrorDetail } from './login_view_model';
 
-/** The state of the parent login and the password step: the login state and the password's visibility. */
-export class LoginOrtuState extends BaseState {
-  loginStateCode: LoginStateConstant = LoginStateConstant.Idle;
-  loginShowPassState: LoginShowPassStateConstant = LoginShowPassStateConstant.FieldPasswordHidden;
-
-  setLoginState(state: LoginStateConstant): void {
-    this.loginStateCode = state;
-    this.notifyListeners();
-  }
-
-  setShowPass(): void {
-    this.loginShowPassState =
-      this.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden
-        ? LoginShowPassStateConstant.FieldPasswordShowed
-        : LoginShowPassStateConstant.FieldPasswordHidden;
-    this.notifyListeners();
-  }
-}
+/** The state of the parent login and the password step: the same states as every login screen. */
+export class LoginOrtuState extends LoginState {}
 
 function hasCredentialWord(detail: string | undefined): boolean {
   const text = (detail ?? '').toLowerCase();

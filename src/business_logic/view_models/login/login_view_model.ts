@@ -6,7 +6,6 @@ import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { campusAddressToStore } from '@/business_logic/utils/utils_manager/campus_address';
 import { setNewToken } from '@/business_logic/utils/utils_manager/session';
-import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseApi } from '@/services/api/base_api';
 import { LoginApiImplementation } from '@/services/api/login/login_api_implementation';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
@@ -14,26 +13,10 @@ import { serviceLocator } from '@/services/service_locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { LoginShowPassStateConstant, LoginStateConstant } from './login_state_constant';
+import { LoginStateConstant } from './login_state_constant';
+import { LoginState } from './login_state';
 
-/** The state holder of every login screen. */
-export class LoginState extends BaseState {
-  loginStateCode: LoginStateConstant = LoginStateConstant.Idle;
-  loginShowPassState: LoginShowPassStateConstant = LoginShowPassStateConstant.FieldPasswordHidden;
-
-  setLoginState(value: LoginStateConstant): void {
-    this.loginStateCode = value;
-    this.notifyListeners();
-  }
-
-  setShowPass(): void {
-    this.loginShowPassState =
-      this.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden
-        ? LoginShowPassStateConstant.FieldPasswordShowed
-        : LoginShowPassStateConstant.FieldPasswordHidden;
-    this.notifyListeners();
-  }
-}
+export { LoginState };
 
 // The keys a single-account login writes before the campus address is known.
 const KEYS_BEFORE_CAMPUS_ADDRESS = [SecureKeys.keyCollegeId, SecureKeys.keyToken, SecureKeys.keyRefreshToken] as const;

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { gotoHome } from '@/business_logic/utils/utils_manager/session';
@@ -10,7 +9,7 @@ import {
   LoginStateConstant,
 } from '@/business_logic/view_models/login/login_state_constant';
 import { BaseApi } from '@/services/api/base_api';
-import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { cssColor } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
@@ -18,7 +17,7 @@ import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
 import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
-import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow } from './login_page_parts';
+import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow, PasswordField } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
 
 const NAME_GREEN = cssColor(0xff43a047);
@@ -104,29 +103,13 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
         </LoginHeading>
         <View style={loginStyles.form}>
           <Text style={loginStyles.label}>Sandi</Text>
-          <View style={styles.passwordRow}>
-            <TextInput
-              testID="fieldPassword"
-              accessibilityLabel="Sandi"
-              style={[loginStyles.input, styles.passwordInput]}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={hidden}
-              autoCapitalize="none"
-              // No keyboard learning of a password, even while it is shown.
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-            />
-            <Pressable
-              testID="btnShowPass"
-              accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
-              onPress={() => viewModel.setShowPass()}
-              style={styles.eye}
-            >
-              <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={sb(22)} color={Palette.grey} />
-            </Pressable>
-          </View>
+          <PasswordField
+            value={password}
+            onChangeText={setPassword}
+            hidden={hidden}
+            onToggleHidden={() => viewModel.setShowPass()}
+            iconSize={sb(22)}
+          />
         </View>
       </ScrollView>
       <View style={loginStyles.bottom}>
@@ -144,7 +127,4 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
 
 const styles = StyleSheet.create({
   name: { color: NAME_GREEN, fontSize: sb(13), fontWeight: '600', marginTop: sb(6) },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, paddingRight: sb(36) },
-  eye: { position: 'absolute', right: sb(8), padding: sb(4) },
 });

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode, Ref } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -59,6 +60,50 @@ export function LoginHeading({ title, hint, children }: { title: string; hint: s
   );
 }
 
+/** The "Sandi" input with its show/hide toggle. */
+export function PasswordField({
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
+  iconSize,
+  inputRef,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  iconSize: number;
+  inputRef?: Ref<TextInput>;
+}) {
+  return (
+    <View style={styles.passwordRow}>
+      <TextInput
+        ref={inputRef}
+        testID="fieldPassword"
+        accessibilityLabel="Sandi"
+        style={[loginStyles.input, styles.passwordInput]}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        // No keyboard learning of a password, even while it is shown.
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+      />
+      <Pressable
+        testID="btnShowPass"
+        accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
+        onPress={onToggleHidden}
+        style={styles.eye}
+      >
+        <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={iconSize} color={Palette.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   column: { flexGrow: 1, paddingBottom: sb(24) },
@@ -79,6 +124,9 @@ export const loginStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, paddingRight: sb(36) },
+  eye: { position: 'absolute', right: sb(8), padding: sb(4) },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Keyboard,
   Pressable,
@@ -21,10 +20,8 @@ import { LoginViewModel } from '@/business_logic/view_models/login/login_view_mo
 import { BaseApi } from '@/services/api/base_api';
 import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
 import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
-import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
-import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
@@ -37,8 +34,7 @@ import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
 import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
 import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-
-const PADDING = b(20);
+import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
 
 /** The alert text of each failure state; other states show no alert. */
 function alertText(viewModel: LoginViewModel): string | undefined {
@@ -140,7 +136,7 @@ export function LoginUserView() {
   // The version check stays mounted under the forced page (it draws nothing then), so one screen
   // runs one check: a remounted check would lift and impose the cached record in turn while offline.
   return (
-    <View style={styles.page} testID="login-user-view">
+    <View style={loginStyles.page} testID="login-user-view">
       <MobileVersionWidget onCheck={onCheck} />
       {forced.isForce ? (
         <ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
@@ -149,13 +145,13 @@ export function LoginUserView() {
           <View style={styles.content}>
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
               <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
-              <View style={styles.logo}>{AppIcons.logoTandelo}</View>
+              <View style={loginStyles.logo}>{AppIcons.logoTandelo}</View>
               {alert !== undefined ? (
                 <View testID="alertContainer">
                   <AlertLoginWidget
                     message={alert}
-                    marginLeft={PADDING}
-                    marginRight={PADDING}
+                    marginLeft={LOGIN_PADDING}
+                    marginRight={LOGIN_PADDING}
                     onClose={() => {
                       viewModel.setLoginState(LoginStateConstant.Idle);
                       viewModel.resetErrorMessage();
@@ -163,12 +159,12 @@ export function LoginUserView() {
                   />
                 </View>
               ) : null}
-              <View style={styles.form}>
-                <Text style={styles.label}>NIM/Email/No.Hp</Text>
+              <View style={loginStyles.form}>
+                <Text style={loginStyles.label}>NIM/Email/No.Hp</Text>
                 <TextInput
                   testID="fieldUsername"
                   accessibilityLabel="NIM/Email/No.Hp"
-                  style={styles.input}
+                  style={loginStyles.input}
                   value={username}
                   onChangeText={setUsername}
                   autoCapitalize="none"
@@ -177,30 +173,15 @@ export function LoginUserView() {
                   onSubmitEditing={() => passwordRef.current?.focus()}
                   submitBehavior="submit"
                 />
-                <Text style={styles.label}>Sandi</Text>
-                <View style={styles.passwordRow}>
-                  <TextInput
-                    ref={passwordRef}
-                    testID="fieldPassword"
-                    accessibilityLabel="Sandi"
-                    style={[styles.input, styles.passwordInput]}
-                    value={password}
-                    onChangeText={setPassword}
-                    secureTextEntry={hidden}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    returnKeyType="done"
-                    onSubmitEditing={Keyboard.dismiss}
-                  />
-                  <Pressable
-                    testID="btnShowPass"
-                    accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
-                    onPress={() => viewModel.setShowPass()}
-                    style={styles.eye}
-                  >
-                    <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={sb(16)} color={Palette.grey} />
-                  </Pressable>
-                </View>
+                <Text style={loginStyles.label}>Sandi</Text>
+                <PasswordField
+                  inputRef={passwordRef}
+                  value={password}
+                  onChangeText={setPassword}
+                  hidden={hidden}
+                  onToggleHidden={() => viewModel.setShowPass()}
+                  iconSize={sb(16)}
+                />
                 <Pressable
                   testID="btnLupaPass"
                   onPress={() => appNavigator.push('/login/lupapass')}
@@ -209,7 +190,7 @@ export function LoginUserView() {
                   <Text style={styles.forgotText}>Lupa Sandi?</Text>
                 </Pressable>
                 {state === LoginStateConstant.Loading ? (
-                  <View style={styles.progress}>
+                  <View style={loginStyles.progress}>
                     <CircularProgressWidget />
                   </View>
                 ) : (
@@ -232,25 +213,9 @@ export function LoginUserView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   content: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingBottom: sb(24) },
-  logo: { alignItems: 'center', marginVertical: sb(16) },
-  form: { paddingHorizontal: PADDING, marginTop: sb(12) },
-  label: { ...TextStyles.caption3({ colorCustom: Palette.inputText }), marginTop: sb(10), marginBottom: sb(4) },
-  input: {
-    ...TextStyles.inputText(),
-    borderWidth: 1,
-    borderColor: Palette.inputBorder,
-    borderRadius: sb(4),
-    paddingHorizontal: sb(10),
-    paddingVertical: sb(8),
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, paddingRight: sb(36) },
-  eye: { position: 'absolute', right: sb(8), padding: sb(4) },
   forgot: { alignSelf: 'flex-end', marginVertical: sb(12) },
   forgotText: { color: '#E93E3E', fontSize: sb(11), fontWeight: '600' },
-  progress: { alignItems: 'center', paddingVertical: sb(8) },
   gap: { height: sb(10) },
 });

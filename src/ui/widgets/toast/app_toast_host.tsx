@@ -14,17 +14,40 @@ const config: ToastConfig = {
   ),
 };
 
+// The toast library shows a toast on the renderer mounted last. A toast shown while a dialog is
+// open lives in that dialog's renderer and would vanish with it; when that renderer goes, the rest
+// of the toast is shown on the renderer below.
+const renderers: number[] = [];
+let nextRendererId = 1;
+let showing: { rendererId: number; text: string; until: number } | undefined;
+
+function show(text: string, visibilityTime: number): void {
+  showing = { rendererId: renderers[renderers.length - 1] ?? 0, text, until: Date.now() + visibilityTime };
+  Toast.show({ type: 'message', text1: text, visibilityTime });
+}
+
 /** One toast renderer; a dialog mounts one of its own so its toasts show above it. */
 export function ToastRenderer() {
+  useEffect(() => {
+    const id = nextRendererId++;
+    renderers.push(id);
+    return () => {
+      renderers.splice(renderers.indexOf(id), 1);
+      const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
+      if (showing && rest > 0 && renderers.length > 0) {
+        const text = showing.text;
+        // After the library has dropped the closing renderer.
+        setTimeout(() => show(text, rest), 0);
+      }
+    };
+  }, []);
   return <Toast config={config} position="bottom" bottomOffset={64} />;
 }
 
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */
 export function AppToastHost() {
   useEffect(() => {
-    bindToastSink(({ text, length }) =>
-      Toast.show({ type: 'message', text1: text, visibilityTime: TOAST_DURATION_MS[length] }),
-    );
+    bindToastSink(({ text, length }) => show(text, TOAST_DURATION_MS[length]));
     return () => bindToastSink(undefined);
   }, []);
   return <ToastRenderer />;
