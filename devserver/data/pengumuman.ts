@@ -79,7 +79,7 @@ const studentSeeds: Seed[] = [
     attachment: 'syarat-beasiswa-prestasi-2027.pdf',
   },
   {
-    judul: 'Contoh penulisan tag &lt;b&gt; di pengumuman',
+    judul: 'Contoh penulisan tag di pengumuman',
     isi:
       para('Teks &#60;b&#62; ditampilkan apa adanya, bukan sebagai huruf tebal.') +
       '<script>window.__pengumumanScriptRan = true;</script>' +

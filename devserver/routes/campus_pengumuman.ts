@@ -24,6 +24,8 @@ interface PengumumanState {
   readMarks: Map<string, Map<number, string>>;
   /** Every list request, oldest first (tests read the decoded keys). */
   journal: PengumumanJournalEntry[];
+  /** The bodies of "mark all as read", as received. */
+  markAllBodies: unknown[];
 }
 
 const states = new WeakMap<DevServerContext, PengumumanState>();
@@ -32,7 +34,7 @@ const states = new WeakMap<DevServerContext, PengumumanState>();
 export function pengumumanStateOf(ctx: DevServerContext): PengumumanState {
   let state = states.get(ctx);
   if (!state) {
-    state = { readMarks: new Map(), journal: [] };
+    state = { readMarks: new Map(), journal: [], markAllBodies: [] };
     states.set(ctx, state);
   }
   return state;
@@ -170,6 +172,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     // The path names the account (a parent's may name its student).
     if (req.params.id !== user.userName && req.params.id !== studentIdOf(user))
       return reply.code(403).send({ detail: 'Access denied' });
+    state.markAllBodies.push(req.body);
     const data = (req.body as { data?: { tujuan?: unknown } } | undefined)?.data;
     if (typeof data?.tujuan !== 'string') return badRequest(reply, 'Tujuan wajib diisi');
     if (data.tujuan !== audienceOf(user)) return badRequest(reply, 'Tujuan tidak sesuai dengan akun');

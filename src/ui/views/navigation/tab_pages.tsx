@@ -11,7 +11,7 @@ export type OpenRoute = (route: string, args?: RouteArgs) => void;
 /** The "Notifikasi" tab. */
 export function NotifTabPage() {
   return (
-    <View style={styles.fill} testID="notif-tab-page">
+    <View style={styles.tab} testID="notif-tab-page">
       <NotifView />
     </View>
   );
@@ -20,12 +20,12 @@ export function NotifTabPage() {
 /** The "Profil Saya" tab. */
 export function ProfilTabPage({ onOpenRoute }: { onOpenRoute: OpenRoute }) {
   return (
-    <View style={styles.fill} testID="profil-tab-page">
+    <View style={styles.tab} testID="profil-tab-page">
       <ProfilView pushRoute={onOpenRoute} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  tab: { flex: 1 },
 });

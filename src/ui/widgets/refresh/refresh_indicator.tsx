@@ -16,6 +16,8 @@ import type { RefreshIndicatorHandle } from './refresh_key';
 
 export interface RefreshIndicatorProps {
   onRefresh: () => Promise<unknown>;
+  /** Where the strip shows, from the top of the body (below a header drawn over it). */
+  offsetTop?: number;
   /** The scrolling body; give it the pull control so a pull runs the refresh. */
   children: (pullControl: ReactElement<RefreshControlProps>) => ReactNode;
 }
@@ -26,7 +28,7 @@ export interface RefreshIndicatorProps {
  * filters win), instead of being lost.
  */
 export const RefreshIndicator = forwardRef<RefreshIndicatorHandle, RefreshIndicatorProps>(function RefreshIndicator(
-  { onRefresh, children },
+  { onRefresh, offsetTop = 0, children },
   ref,
 ) {
   const [refreshing, setRefreshing] = useState(false);
@@ -74,7 +76,10 @@ export const RefreshIndicator = forwardRef<RefreshIndicatorHandle, RefreshIndica
     <View style={styles.fill}>
       {children(pullControl)}
       {refreshing ? (
-        <View style={[styles.strip, { height: AppDimen.liquidRefreshHeight }]} testID="refresh-indicator">
+        <View
+          style={[styles.strip, { top: offsetTop, height: AppDimen.liquidRefreshHeight }]}
+          testID="refresh-indicator"
+        >
           <CircularProgressWidget diameter={14} />
         </View>
       ) : null}

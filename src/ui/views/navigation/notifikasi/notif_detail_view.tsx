@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import {
@@ -73,6 +74,7 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
   const navigation = useContext(NavigationContext);
   const leaving = useRef(false);
   const id = data?.idPengumuman ?? -1;
+  const topInset = useSafeAreaInsets().top;
 
   const goBack = useCallback(() => {
     leaving.current = true;
@@ -126,10 +128,12 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
     }
   };
 
-  const expanded = sb(160);
+  // The bar sits below the status bar; the picture fills the status bar's strip too.
+  const expanded = sb(160) + topInset;
+  const collapsed = TOOLBAR_HEIGHT + topInset;
   const headerHeight = scrollY.interpolate({
-    inputRange: [0, expanded - TOOLBAR_HEIGHT],
-    outputRange: [expanded, TOOLBAR_HEIGHT],
+    inputRange: [0, expanded - collapsed],
+    outputRange: [expanded, collapsed],
     extrapolate: 'clamp',
   });
   const pictureScale = scrollY.interpolate({
@@ -138,7 +142,7 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
     extrapolateRight: 'clamp',
   });
   const pictureOpacity = scrollY.interpolate({
-    inputRange: [0, expanded - TOOLBAR_HEIGHT],
+    inputRange: [0, expanded - collapsed],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
@@ -148,7 +152,7 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
 
   return (
     <View style={styles.page}>
-      <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
+      <RefreshIndicator ref={refreshKey} onRefresh={refresh} offsetTop={expanded}>
         {(pullControl) => (
           <Animated.ScrollView
             refreshControl={pullControl}
@@ -218,7 +222,7 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
             />
           </Animated.View>
         ) : null}
-        <View style={[styles.toolbar, { height: TOOLBAR_HEIGHT }]}>
+        <View style={[styles.toolbar, { height: TOOLBAR_HEIGHT, marginTop: topInset }]}>
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={12}>
             <BackArrow />
           </Pressable>

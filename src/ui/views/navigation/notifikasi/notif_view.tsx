@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -40,6 +40,8 @@ import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
 
 const TAG = 'NotifView';
 const UNREAD_TINT = cssColor(0xfff3f8ff);
+/** Space above each entry. */
+const ROW_GAP = 15;
 const CHIP_SELECTED_BACKGROUND = cssColor(0xffe9efff);
 const CHIP_BACKGROUND = cssColor(0xfff0f2f7);
 export const MARK_ALL_QUESTION = 'Anda ingin menandai semua pengumuman sebagai sudah dibaca?';
@@ -74,7 +76,7 @@ export function NotifView() {
     return 'done';
   }, [viewModel, search]);
 
-  const showRefresh = () => refreshKey.current?.show();
+  const showRefresh = useCallback(() => refreshKey.current?.show(), []);
 
   const toggleCategory = (category: DataCategory) => {
     const id = String(category.idKategori ?? '');
@@ -86,7 +88,7 @@ export function NotifView() {
     showRefresh();
   };
 
-  const markAll = () => {
+  const markAll = useCallback(() => {
     showAppDialog(
       <MarkAllQuestion
         onConfirmed={() => {
@@ -98,11 +100,11 @@ export function NotifView() {
         }}
       />,
     );
-  };
+  }, [viewModel, showRefresh]);
 
-  const openDetail = (item: DataNotif) => {
+  const openDetail = useCallback((item: DataNotif) => {
     appNavigator.pushPage(() => <NotifDetailView data={item} />);
-  };
+  }, []);
 
   const categories = viewModel.categoryNotifModel?.data ?? [];
   return (
@@ -196,6 +198,7 @@ interface NotifListProps {
 }
 
 function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: NotifListProps) {
+  const [headerHeight, setHeaderHeight] = useState(0);
   const model = viewModel.notifModel;
   const state = viewModel.listNotifState;
   if (!model) {
@@ -220,6 +223,7 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
     String(viewModel.totalDataLoaded),
   );
   const entries = model.data;
+  const rowHeight = sb(90) + ROW_GAP;
   const loadingNextPage = state === BaseStateConstant.Loading && viewModel.page !== 1;
   return (
     <View style={styles.fill}>
@@ -236,7 +240,21 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
           logger.debug(TAG, ' hit loading next page');
           void viewModel.loadNextPage();
         }}
-        renderItem={({ item, index }) => {
+        // Every row has the same height, so the list places rows without measuring them.
+        getItemLayout={
+          entries.length === 0
+            ? undefined
+            : (_data, index) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index })
+        }
+        ListHeaderComponent={
+          entries.length === 0 ? null : (
+            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+              <ReadAllSection onPress={onMarkAll} />
+            </View>
+          )
+        }
+        ListFooterComponent={entries.length > 1 ? <View style={{ height: sb(20) }} /> : null}
+        renderItem={({ item }) => {
           if (entries.length === 0) {
             return (
               <View style={{ height: sb(200), justifyContent: 'center' }}>
@@ -249,13 +267,7 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
               </View>
             );
           }
-          return (
-            <View>
-              {index === 0 ? <ReadAllSection onPress={onMarkAll} /> : null}
-              {item ? <NotifItem item={item} onPress={() => onOpen(item)} /> : null}
-              {index === entries.length - 1 && index !== 0 ? <View style={{ height: sb(20) }} /> : null}
-            </View>
-          );
+          return item ? <NotifItem item={item} onOpen={onOpen} /> : <View style={{ height: rowHeight }} />;
         }}
       />
       {loadingNextPage ? (
@@ -275,11 +287,12 @@ function ReadAllSection({ onPress }: { onPress: () => void }) {
   );
 }
 
-function NotifItem({ item, onPress }: { item: DataNotif; onPress: () => void }) {
+// Rows keep their record across page loads, so a row is drawn again only when its record changes.
+const NotifItem = memo(function NotifItem({ item, onOpen }: { item: DataNotif; onOpen: (item: DataNotif) => void }) {
   const side = sb(55);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       accessibilityRole="button"
       testID={`notif-item-${item.idPengumuman}`}
       style={[
@@ -305,7 +318,7 @@ function NotifItem({ item, onPress }: { item: DataNotif; onPress: () => void }) 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white, cursor: 'auto' },
@@ -338,7 +351,7 @@ const styles = StyleSheet.create({
   },
   readAll: { alignItems: 'center', paddingTop: 15 },
   readAllText: { color: Palette.brandBlue, fontWeight: '700', fontFamily: AppFonts.regular },
-  card: { flexDirection: 'row', marginTop: 15, borderRadius: 8 },
+  card: { flexDirection: 'row', marginTop: ROW_GAP, borderRadius: 8 },
   title: { color: Palette.black, fontWeight: '700', fontFamily: AppFonts.regular },
   infoRow: { flexDirection: 'row', marginTop: 8 },
 });

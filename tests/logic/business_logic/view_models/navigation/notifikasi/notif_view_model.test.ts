@@ -191,6 +191,7 @@ describe('mark all as read', () => {
     expect(viewModel.notifModel!.data.some((item) => !item!.isRead)).toBe(true);
     expect(await viewModel.callSetMarkAllNotif()).toBe(true);
     expect(toastLog.texts()).toEqual([]);
+    expect(pengumumanStateOf(server.ctx).markAllBodies.at(-1)).toEqual({ data: { tujuan: 'portalmhs' } });
     await refresh(viewModel);
     expect(viewModel.notifModel!.data.every((item) => item!.isRead)).toBe(true);
   });
@@ -199,6 +200,7 @@ describe('mark all as read', () => {
     await resetApp();
     await signIn(server, parent);
     expect(await new NotifViewModel().callSetMarkAllNotif()).toBe(true);
+    expect(pengumumanStateOf(server.ctx).markAllBodies.at(-1)).toEqual({ data: { tujuan: 'portalort' } });
   });
 
   test.each([
