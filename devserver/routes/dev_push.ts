@@ -3,7 +3,8 @@ import { Env } from '../../src/env/env';
 
 // Development only: plays the push service for the web build. POST "/__dev/push" sends a message to
 // a topic; the web build's push layer long-polls GET "/__dev/push" and delivers what its device is
-// subscribed to. Loopback peers only: nobody else may put messages into a developer's browser.
+// subscribed to. Loopback peers and loopback pages only: nobody else may put messages into a
+// developer's browser.
 
 interface FeedEntry {
   seq: number;
@@ -17,9 +18,24 @@ const MAX_KEPT = 100;
 const MAX_WAIT_MS = 25000;
 const TOPIC = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
+function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || host.startsWith('127.');
+}
+
+/**
+ * A loopback peer, and, when a browser sends the request, a page served from loopback: any web page
+ * the developer has open runs on this machine too, and must not put messages into the feed.
+ */
 function isLoopback(req: FastifyRequest): boolean {
   const address = req.socket.remoteAddress ?? '';
-  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+  if (!(address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'))) return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return isLoopbackHost(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
 }
 
 function textMap(value: unknown): Record<string, string> | undefined {

@@ -82,6 +82,21 @@ test.each([
 });
 
 test.each([
+  ['https://evil.example', 403],
+  ['null', 403],
+  ['http://127.0.0.1:8081', 200],
+  ['http://localhost:8081', 200],
+])('a browser page from %s gets %d', async (origin, status) => {
+  const answer = await server.app.inject({
+    method: 'POST',
+    url: '/__dev/push',
+    headers: { origin },
+    payload: { topic: '123.portalmhs', data: {} },
+  });
+  expect(answer.statusCode).toBe(status);
+});
+
+test.each([
   ['http://127.0.0.1:4010/central/', 'http://127.0.0.1:4010'],
   ['http://localhost:8081/central/', 'http://localhost:8081'],
   ['https://central.tandelo.id/', undefined],
