@@ -15,6 +15,7 @@ import { centralParentRoutes } from './central_parent';
 import { filesRoutes } from './files';
 import { healthRoutes } from './health';
 import { mobileVersionRoutes } from './mobile_version';
+import { notifPushRoutes } from './notif_push';
 import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
+  notifPushRoutes,
 ];

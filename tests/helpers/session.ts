@@ -3,7 +3,9 @@ import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseApi, resetClientsForTests, setClientTimeoutForTests } from '@/services/api/base_api';
+import { inAppNotifications } from '@/services/firebase/local_notifications';
 import { inAppPush } from '@/services/firebase/push_layer';
+import { resetPushHandlingForTests } from '@/services/firebase/push_message_handling';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
@@ -13,7 +15,7 @@ import { demoUsers } from '../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from './devserver';
 import { resetStores } from './stores';
 
-/** A clean app: empty stores, a fresh locator, no clients, no recorded navigation, toasts or pushes. */
+/** A clean app: empty stores, a fresh locator, no clients, no recorded navigation, toasts, pushes or push listeners. */
 export async function resetApp(): Promise<void> {
   await resetStores();
   resetServiceLocatorForTests();
@@ -25,6 +27,8 @@ export async function resetApp(): Promise<void> {
   appNavigator.clearCalls();
   toastLog.clear();
   inAppPush.reset();
+  inAppNotifications.reset();
+  resetPushHandlingForTests();
 }
 
 /**

@@ -33,6 +33,8 @@ export const Palette = {
   /** Counts, orange texts, orange grade badge. */
   orange: cssColor(0xfff19f40),
   gradeRed: cssColor(0xffe93e3e),
+  /** The unread count on the "Notifikasi" tab. */
+  unreadBadge: cssColor(0xffe83e3e),
   errorText: cssColor(0xffcf2929),
   infoFilled: cssColor(0xfffeae37),
   infoOutline: cssColor(0xfffbad54),

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
+import { NavigationViewModel } from '@/business_logic/view_models/navigation/navigation_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
 import { Palette } from '@/ui/shared/app_colors';
@@ -11,7 +12,9 @@ import { sb } from '@/ui/shared/size_config';
 import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
 import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
 import { HomeView } from './beranda/home_view';
+import { useShellPushStart, useUnreadCount } from './shell_push';
 import { NotifTabPage, ProfilTabPage, type OpenRoute } from './tab_pages';
+import { NotifTabIcon } from './unread_badge';
 
 const TAG = 'NavigationView';
 
@@ -44,6 +47,10 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
   const [selected, setSelected] = useState(TAB_BERANDA);
   const [forced, setForced] = useState<ForcedUpdate>({ isForce: false, message: '', level: '', url: '' });
   const insets = useSafeAreaInsets();
+  // The shell's own view model, constructed here and not taken from the service locator.
+  const [viewModel] = useState(() => new NavigationViewModel());
+
+  useShellPushStart();
 
   useEffect(() => {
     void requestNotificationPermissionIfDenied();
@@ -60,6 +67,10 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
   const onCheck = useCallback((isForce: boolean, message: string, level: string, url: string) => {
     setForced({ isForce, message, level, url });
   }, []);
+
+  // Every build of the shell (a tab, the version check's answer) asks for the unread count again.
+  const buildKey = useMemo(() => ({ selected, forced }), [selected, forced]);
+  const unreadCount = useUnreadCount(viewModel, buildKey);
 
   logger.debug(TAG, ' | build');
   if (forced.isForce) return <ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />;
@@ -90,9 +101,16 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
               accessibilityState={{ selected: active }}
               testID={`tab-${index}`}
             >
-              <View style={[styles.icon, index === TAB_NOTIFIKASI ? styles.notifIcon : undefined]}>
-                <IconsBottomNav code={tab.glyph} color={color} size={iconSize} />
-              </View>
+              {index === TAB_NOTIFIKASI ? (
+                <NotifTabIcon
+                  icon={<IconsBottomNav code={tab.glyph} color={color} size={iconSize} />}
+                  unreadCount={unreadCount}
+                />
+              ) : (
+                <View style={styles.icon}>
+                  <IconsBottomNav code={tab.glyph} color={color} size={iconSize} />
+                </View>
+              )}
               <Text style={[styles.label, { color, fontSize: sb(10) }]}>{tab.label}</Text>
             </Pressable>
           );
@@ -113,8 +131,7 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  // The bell keeps room for the unread badge at its top right; the others align with it.
+  // Aligned with the bell, which keeps room for the unread badge at its top right.
   icon: { paddingTop: 8 },
-  notifIcon: { paddingLeft: 7, paddingRight: 7 },
   label: { fontFamily: AppFonts.regular, marginTop: 2 },
 });

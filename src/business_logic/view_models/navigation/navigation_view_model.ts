@@ -1,0 +1,34 @@
+import { logger } from '@/business_logic/utils/logger';
+import { BaseState } from '@/business_logic/view_models/base_state';
+import { UnreadNotifApi } from '@/services/api/navigation/notifikasi/unread_notif_api';
+import { sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys } from '@/services/storage/storage_keys';
+
+/** The shell's state: no load slots of its own; the base state stays `Idle`. */
+export class NavigationState extends BaseState {}
+
+/** The signed-in shell's view model: the unread count of its badge, kept in "tutAlUnrd12". */
+export class NavigationViewModel extends NavigationState {
+  unreadCount = 0;
+
+  constructor(private readonly api: UnreadNotifApi = new UnreadNotifApi()) {
+    super();
+  }
+
+  /** The stored count first, then the server's when it answers 200 with an int at data.unread. */
+  async getUnreadNotif(): Promise<number> {
+    const prefs = sharedPrefs();
+    this.unreadCount = await prefs.getIntValue(PrefKeys.keyUnreadCount);
+    const response = await this.api.getUnreadNotif();
+    if (response.statusCode !== '200' || !response.data) return this.unreadCount;
+    const data = response.data.data;
+    const unread = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).unread : undefined;
+    if (typeof unread === 'number' && Number.isSafeInteger(unread)) {
+      this.unreadCount = unread;
+      await prefs.setDataInt(PrefKeys.keyUnreadCount, unread);
+    } else {
+      logger.debug('NavigationViewModel : error convert unread notif to int');
+    }
+    return this.unreadCount;
+  }
+}
