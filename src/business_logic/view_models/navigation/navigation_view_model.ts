@@ -1,6 +1,6 @@
 import { logger } from '@/business_logic/utils/logger';
 import { BaseState } from '@/business_logic/view_models/base_state';
-import { UnreadNotifApi } from '@/services/api/navigation/notifikasi/unread_notif_api';
+import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 
@@ -11,7 +11,7 @@ export class NavigationState extends BaseState {}
 export class NavigationViewModel extends NavigationState {
   unreadCount = 0;
 
-  constructor(private readonly api: UnreadNotifApi = new UnreadNotifApi()) {
+  constructor(private readonly api: NotifApiV2 = new NotifApiV2()) {
     super();
   }
 

@@ -1,8 +1,9 @@
+import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
-import { isParent } from '@/business_logic/utils/utils_manager/roles';
+import { isParent, isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { apiPath, apiRequest } from '@/services/api/api_request';
-import { secureStorage } from '@/services/storage/stores';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 
 const TAG = 'NotifApiV2';
@@ -77,6 +78,20 @@ export class NotifApiV2 {
       path: apiPath('v1', 'mark-all-notifications-as-read', userName),
       body,
       keepErrorBody: true,
+    });
+  }
+
+  /** GET "v1/unread_notifikasi/<idMahasiswa>?tujuan=…"; without a cached profile nothing is sent (no status). */
+  async getUnreadNotif(): Promise<ObjectResponse> {
+    const profile = await readCachedProfile(sharedPrefs());
+    if (!profile?.idMahasiswa) return {};
+    const tujuan = (await isStudent()) ? this.tujuanMahasiswa : this.tujuanOrtu;
+    return apiRequest({
+      tag: TAG,
+      name: 'getUnreadNotif',
+      method: 'GET',
+      path: apiPath('v1', 'unread_notifikasi', profile.idMahasiswa),
+      query: { tujuan },
     });
   }
 

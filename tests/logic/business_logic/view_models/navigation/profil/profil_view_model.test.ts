@@ -3,22 +3,12 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { ProfilViewModel } from '@/business_logic/view_models/navigation/profil/profil_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import type { ScenarioRule } from '../../../../../../devserver/scenario';
-import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../../helpers/session';
+import { withStandIn } from '../../../../../helpers/session';
 
 const PATH = '/campus/v1/mahasiswa/2021110001/biodata_singkat';
 const CACHED = JSON.stringify({ idMahasiswa: '2021110001', nama: 'Budi (tersimpan)', status: 'Cuti' });
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
-});
+const server = withStandIn({ signedIn: true });
 
 test('the cached profile is there when loadProfile returns; a 200 replaces it and rewrites "c3sG0v7_c28"', async () => {
   await AsyncStorage.setItem('c3sG0v7_c28', CACHED);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { UnreadNotifApi } from '@/services/api/navigation/notifikasi/unread_notif_api';
+import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoPengumuman } from '../../../../../../devserver/data/pengumuman';
@@ -39,14 +39,14 @@ test.each([
   ['a parent', parent, '/campus/v1/unread_notifikasi/2021110001?tujuan=portalort', seedUnread('portalort').length],
 ])("%s asks for its audience under the profile's idMahasiswa", async (_name, user, url, unread) => {
   await signedInWithProfile(user);
-  const response = await new UnreadNotifApi().getUnreadNotif();
+  const response = await new NotifApiV2().getUnreadNotif();
   expect(response).toEqual({ statusCode: '200', data: { data: { unread } } });
   expect(seen).toEqual([url]);
 });
 
 test('an id from the cached profile is one path segment', async () => {
   await signedInWithProfile(student, { idMahasiswa: '../mahasiswa/x' });
-  const response = await new UnreadNotifApi().getUnreadNotif();
+  const response = await new NotifApiV2().getUnreadNotif();
   expect(seen).toEqual(['/campus/v1/unread_notifikasi/..%2Fmahasiswa%2Fx?tujuan=portalmhs']);
   expect(response.statusCode).toBe('403');
 });
@@ -57,13 +57,13 @@ test.each([
 ])('%s: no status and no request', async (_name, profile) => {
   await signIn(server, student);
   if (profile !== undefined) await AsyncStorage.setItem(PrefKeys.keyShortProfile, JSON.stringify(profile));
-  expect(await new UnreadNotifApi().getUnreadNotif()).toEqual({});
+  expect(await new NotifApiV2().getUnreadNotif()).toEqual({});
   expect(seen).toEqual([]);
 });
 
 test("the stand-in refuses another student's count and a foreign audience", async () => {
   await signedInWithProfile(student, { idMahasiswa: '2021110002' });
-  expect((await new UnreadNotifApi().getUnreadNotif()).statusCode).toBe('403');
+  expect((await new NotifApiV2().getUnreadNotif()).statusCode).toBe('403');
   const { accessToken } = await signIn(server, student);
   const answer = await server.app.inject({
     url: '/campus/v1/unread_notifikasi/2021110001?tujuan=portalort',
@@ -74,7 +74,7 @@ test("the stand-in refuses another student's count and a foreign audience", asyn
 
 test("opening an unread announcement lowers the stand-in's count by one", async () => {
   await signedInWithProfile(student);
-  const before = (await new UnreadNotifApi().getUnreadNotif()).data as { data: { unread: number } };
+  const before = (await new NotifApiV2().getUnreadNotif()).data as { data: { unread: number } };
   expect(before.data.unread).toBeGreaterThan(0);
   const { accessToken } = await signIn(server, student);
   const opened = await server.app.inject({
@@ -82,6 +82,6 @@ test("opening an unread announcement lowers the stand-in's count by one", async 
     headers: { authorization: `Bearer ${accessToken}` },
   });
   expect(opened.statusCode).toBe(200);
-  const after = (await new UnreadNotifApi().getUnreadNotif()).data as { data: { unread: number } };
+  const after = (await new NotifApiV2().getUnreadNotif()).data as { data: { unread: number } };
   expect(after.data.unread).toBe(before.data.unread - 1);
 });
