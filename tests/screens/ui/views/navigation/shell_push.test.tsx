@@ -68,11 +68,13 @@ test('a count of 0 draws no badge; each tab change asks again', async () => {
   await signedIn();
   server.scenario.set({ path: UNREAD, status: 200, body: { data: { unread: 0 } } });
   render(<AppStack initialRoute="/home" />);
-  await waitFor(() => expect(unreadRequests).toBe(1));
+  // The finished version check may ask once more, so count from where the shell has settled.
+  await waitFor(() => expect(unreadRequests).toBeGreaterThanOrEqual(1));
   await waitFor(async () => expect(await AsyncStorage.getItem(PrefKeys.keyUnreadCount)).toBe('0'));
   expect(within(notifTab()).queryByTestId('unread-badge')).toBeNull();
+  const beforeTabChange = unreadRequests;
   fireEvent.press(screen.getByTestId('tab-2'));
-  await waitFor(() => expect(unreadRequests).toBe(2));
+  await waitFor(() => expect(unreadRequests).toBeGreaterThan(beforeTabChange));
 });
 
 test('{"data":{}} keeps the stored count on the badge', async () => {
