@@ -2,6 +2,7 @@
 // playwright-core, against the stand-in services on E2E_API_PORT (the port the build names).
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type DevServer } from '../devserver/app';
 import { startStatic } from '../scripts/serve-dist.mjs';
@@ -55,4 +56,53 @@ export async function startStack(): Promise<Stack> {
       await new Promise((done) => web.close(done));
     },
   };
+}
+
+/**
+ * The stack for one test file (node:test hooks), and fresh tabs — each a first install in its own
+ * browser profile — that are closed with it.
+ */
+export function browserSession(): {
+  readonly stack: Stack;
+  readonly tabs: WatchedPage[];
+  freshTab(setUp?: (context: BrowserContext) => Promise<unknown>): Promise<WatchedPage>;
+} {
+  let stack: Stack | undefined;
+  const contexts: BrowserContext[] = [];
+  const tabs: WatchedPage[] = [];
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    for (const context of contexts) await context.close();
+    await stack?.close();
+  });
+  const running = (): Stack => {
+    if (!stack) throw new Error('the browser stack is not started yet');
+    return stack;
+  };
+  return {
+    get stack() {
+      return running();
+    },
+    tabs,
+    async freshTab(setUp) {
+      const context = await running().newContext();
+      contexts.push(context);
+      await setUp?.(context);
+      const tab = await running().openPage(context);
+      tabs.push(tab);
+      await tab.page.goto(running().webUrl);
+      return tab;
+    },
+  };
+}
+
+/** From a first start through the onboarding to the login screen; with `closeGuide`, its guide sheet closed. */
+export async function throughOnboarding(page: Page, { closeGuide }: { closeGuide: boolean }): Promise<void> {
+  await page.getByText('Lewati', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  if (!closeGuide) return;
+  await page.getByText('Ok, Mengerti', { exact: true }).click();
+  await page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
 }

@@ -1,37 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { startStack, type Stack, type WatchedPage } from './harness';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
 const slamet = demoParentLogins[0]!;
 
-let stack: Stack;
-const contexts: BrowserContext[] = [];
-const tabs: WatchedPage[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  for (const context of contexts) await context.close();
-  await stack?.close();
-});
+const session = browserSession();
+const tabs = session.tabs;
 
 /** A first install up to the login screen, its guide sheet closed. */
 async function loginScreen(): Promise<WatchedPage> {
-  const context = await stack.newContext();
-  contexts.push(context);
-  const tab = await stack.openPage(context);
-  tabs.push(tab);
-  await tab.page.goto(stack.webUrl);
-  await tab.page.getByText('Lewati', { exact: true }).click();
-  await tab.page.getByText('Done', { exact: true }).click();
-  await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
-  await tab.page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
   return tab;
 }
 
@@ -79,7 +61,7 @@ test('the demo parent sees "(Wali) " before the student\'s name and the six shar
 
 test('the tabs switch pages, and "Beranda" loads afresh', async () => {
   const tab = tabs[0]!;
-  await tab.page.goto(stack.webUrl);
+  await tab.page.goto(session.stack.webUrl);
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByTestId('profil-tab-page').waitFor();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoPengumuman } from '../devserver/data/pengumuman';
-import { startStack, type Stack, type WatchedPage } from './harness';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
 // A published students' announcement whose title shows as it is.
@@ -11,18 +10,8 @@ const announcement = demoPengumuman.find(
   (item) => item.isPublish && item.tujuan === 'portalmhs' && !/[&<]/.test(item.judul),
 )!;
 
-let stack: Stack;
-const contexts: BrowserContext[] = [];
-const tabs: WatchedPage[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  for (const context of contexts) await context.close();
-  await stack?.close();
-});
+const session = browserSession();
+const tabs = session.tabs;
 
 /**
  * The browser's notifications, recorded and clickable (a headless browser draws none). A text, so
@@ -44,16 +33,8 @@ const fakeBrowserNotifications = `
 `;
 
 async function signedInShell(): Promise<WatchedPage> {
-  const context = await stack.newContext();
-  contexts.push(context);
-  await context.addInitScript({ content: fakeBrowserNotifications });
-  const tab = await stack.openPage(context);
-  tabs.push(tab);
-  await tab.page.goto(stack.webUrl);
-  await tab.page.getByText('Lewati', { exact: true }).click();
-  await tab.page.getByText('Done', { exact: true }).click();
-  await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
-  await tab.page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
+  const tab = await session.freshTab((context) => context.addInitScript({ content: fakeBrowserNotifications }));
+  await throughOnboarding(tab.page, { closeGuide: true });
   // The push feed is polled once the shell listens: its second poll waits for new messages.
   const listening = tab.page.waitForRequest(
     (request) => request.url().includes('/__dev/push?after=') && request.url().includes('waitMs'),
@@ -103,7 +84,7 @@ test("a message sent to the student's topic shows a notification; clicking it op
 
 test('a message naming no announcement ends on the "Notifikasi" tab', async () => {
   const tab = tabs[0]!;
-  await tab.page.goto(stack.webUrl);
+  await tab.page.goto(session.stack.webUrl);
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
   await tab.page.waitForRequest((request) => request.url().includes('waitMs'));
   await sendPush('123.portalmhs', '../x');

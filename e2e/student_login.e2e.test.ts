@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { startStack, type Stack, type WatchedPage } from './harness';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
 
 const [budi, dewi] = demoStudentLogins as [(typeof demoStudentLogins)[0], (typeof demoStudentLogins)[0]];
 
-let stack: Stack;
-const contexts: BrowserContext[] = [];
-const tabs: WatchedPage[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  for (const context of contexts) await context.close();
-  await stack?.close();
-});
+const session = browserSession();
+const tabs = session.tabs;
 
 /** A first install: onboarding, "Done", then the login screen with its guide sheet open. */
 async function freshLogin(): Promise<WatchedPage> {
-  const context = await stack.newContext();
-  contexts.push(context);
-  const tab = await stack.openPage(context);
-  tabs.push(tab);
-  await tab.page.goto(stack.webUrl);
-  await tab.page.getByText('Lewati', { exact: true }).click();
-  await tab.page.getByText('Done', { exact: true }).click();
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: false });
   await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
   return tab;
 }
