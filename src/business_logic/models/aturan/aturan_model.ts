@@ -2,6 +2,7 @@ import type { JsonMap } from '@/business_logic/models/object_response';
 import { textOf } from '@/business_logic/models/value_equality';
 import { registerSecret } from '@/business_logic/utils/logger';
 import { asRecordOrNull, parseJsonMap, parseRecord, read } from '@/business_logic/utils/json_readers';
+import { Meta } from '@/business_logic/models/paging_meta';
 
 // The campus rules (aturan): switches, limits and the settings of outside systems. The key table is
 // the record: field names, key order and strict types all come from it.
@@ -232,31 +233,7 @@ export class DataItemAturan {
   }
 }
 
-/** The meta block of the rules list. */
-export class Meta {
-  constructor(
-    readonly totalItems?: number,
-    readonly itemsPerPage?: number,
-    readonly currentPage?: number,
-  ) {}
-
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    if (!map) return undefined;
-    return new Meta(read.int(map, 'totalItems'), read.int(map, 'itemsPerPage'), read.int(map, 'currentPage'));
-  }
-
-  toMap(): JsonMap {
-    return {
-      totalItems: this.totalItems ?? null,
-      itemsPerPage: this.itemsPerPage ?? null,
-      currentPage: this.currentPage ?? null,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+export { Meta };
 
 /** The record of the campus, the one course registration reads. */
 export const CAMPUS_ATURAN_ID = '0';

@@ -1,53 +1,12 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { textOf, xorHash } from '@/business_logic/models/value_equality';
 import { asRecordOrNull, read } from '@/business_logic/utils/json_readers';
+import { Meta } from '@/business_logic/models/paging_meta';
 
 // The announcement categories ("v1/kategori_pengumuman"). The chip's selection mark lives on the
 // item, so a fresh category list starts with every chip unselected.
 
-/** The paging block of the category list. */
-export class Meta {
-  constructor(
-    readonly totalItems?: number,
-    readonly itemsPerPage?: number,
-    readonly currentPage?: number,
-  ) {}
-
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    if (!map) return undefined;
-    return new Meta(read.int(map, 'totalItems'), read.int(map, 'itemsPerPage'), read.int(map, 'currentPage'));
-  }
-
-  toMap(): JsonMap {
-    return {
-      totalItems: this.totalItems ?? null,
-      itemsPerPage: this.itemsPerPage ?? null,
-      currentPage: this.currentPage ?? null,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof Meta &&
-      other.totalItems === this.totalItems &&
-      other.itemsPerPage === this.itemsPerPage &&
-      other.currentPage === this.currentPage
-    );
-  }
-
-  get hashCode(): number {
-    return xorHash(this.totalItems, this.itemsPerPage, this.currentPage);
-  }
-
-  toString(): string {
-    return `Meta(totalItems: ${textOf(this.totalItems)}, itemsPerPage: ${textOf(this.itemsPerPage)}, currentPage: ${textOf(this.currentPage)})`;
-  }
-}
+export { Meta };
 
 /** One category; `isSelected` is the chip's mark and takes no part in equality. */
 export class DataCategory {
