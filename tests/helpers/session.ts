@@ -51,16 +51,22 @@ export async function signIn(
 }
 
 /**
- * The stand-in for one test file, started on a free port. Before each test: a clean app, no scenario
- * rules and, with `signedIn`, the demo student signed in. The returned object forwards to the
+ * The stand-in for one test file, started on a free port (with `central`, the app's central address
+ * points at it). Before each test: a clean app, no scenario rules and, with `signedIn`, the demo
+ * student signed in. The returned object forwards to the
  * running server.
  */
-export function withStandIn(options: { signedIn?: boolean } = {}): RunningDevServer {
+export function withStandIn(options: { signedIn?: boolean; central?: boolean } = {}): RunningDevServer {
   let running: RunningDevServer | undefined;
   beforeAll(async () => {
     running = await startDevServer();
+    // The login and version clients read the central address when they are built.
+    if (options.central) process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = running.centralUrl;
   });
-  afterAll(() => running?.close());
+  afterAll(async () => {
+    if (options.central) delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
+    await running?.close();
+  });
   beforeEach(async () => {
     await resetApp();
     running!.scenario.clear();

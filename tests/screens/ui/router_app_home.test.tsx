@@ -7,8 +7,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { profileFor } from '../../../devserver/data/campus';
 import { demoUsers } from '../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
-import { resetApp, signIn } from '../../helpers/session';
+import { signIn, withStandIn } from '../../helpers/session';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -21,18 +20,8 @@ jest.mock('@/services/app_info/package_info', () => ({
 }));
 
 const budi = demoUsers[0]!;
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  server.scenario.clear();
-  await resetApp();
   await signIn(server, budi);
   await AsyncStorage.setItem(PrefKeys.keyShortProfile, JSON.stringify(profileFor(budi, server.url)));
 });

@@ -10,17 +10,10 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage } from '@/services/storage/stores';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { signIn, withStandIn } from '../../../../helpers/session';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn();
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   server.ctx.auth.clear();
   server.ctx.auth.rotateRefreshTokens = true;
 });

@@ -6,18 +6,11 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { demoUsers } from '../../../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { signIn, withStandIn } from '../../../../helpers/session';
 
 const PATH = '/campus/v1/mahasiswa/2021110002/biodata';
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn();
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   await signIn(server, demoUsers[1]);
 });
 

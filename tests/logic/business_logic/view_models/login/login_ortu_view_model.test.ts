@@ -7,30 +7,16 @@ import { serviceLocator } from '@/services/service_locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { captureLog } from '../../../../helpers/log_capture';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const CHECK_PATH = '/central/check_user_parent/*';
 const PARENT_TOKEN_PATH = '/central/auth_parent/token';
 const CAMPUS_TOKEN_PATH = '/campus/access_token';
 const PROFILE_PATH = '/campus/v1/mahasiswa/2021110001/biodata_singkat';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   server.ctx.auth.clear();
   new BaseApi().initLogin();
 });

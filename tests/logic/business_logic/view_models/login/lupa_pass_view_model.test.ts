@@ -2,26 +2,12 @@ import { LoginStateConstant } from '@/business_logic/view_models/login/login_sta
 import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { serviceLocator } from '@/services/service_locator';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const PATH = '/central/forgot_password';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   new BaseApi().initLogin();
 });
 

@@ -5,8 +5,7 @@ import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_a
 import type { DeviceOs } from '@/business_logic/utils/device_platform';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { mobileVersionRecord } from '../../../../../devserver/data/mobile_versions';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const installed = { buildNumber: '40' };
 jest.mock('@/services/app_info/package_info', () => ({
@@ -20,21 +19,8 @@ jest.mock('@/services/app_info/package_info', () => ({
 }));
 
 const VERSION_PATH = '/central/mobile_version';
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  server.scenario.clear();
-  await resetApp();
   installed.buildNumber = '40';
   new BaseApi().initLogin();
 });

@@ -3,21 +3,13 @@ import { NavigationViewModel } from '@/business_logic/view_models/navigation/nav
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { profileFor } from '../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { captureLog } from '../../../../helpers/log_capture';
-import { resetApp, signIn } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const UNREAD = '/campus/v1/unread_notifikasi/2021110001';
 const CONVERSION_ERROR = 'NavigationViewModel : error convert unread notif to int';
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
-  await signIn(server);
   await AsyncStorage.setItem(PrefKeys.keyShortProfile, JSON.stringify(profileFor(demoUsers[0]!)));
 });
 

@@ -1,24 +1,10 @@
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseApi } from '@/services/api/base_api';
 import { LoginOrtuApi } from '@/services/api/login/login_ortu_api';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   server.ctx.auth.clear();
   new BaseApi().initLogin();
 });

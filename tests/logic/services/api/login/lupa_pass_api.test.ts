@@ -1,23 +1,9 @@
 import { BaseApi } from '@/services/api/base_api';
 import { LupaPassApi } from '@/services/api/login/lupa_pass_api';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+withStandIn({ central: true });
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   new BaseApi().initLogin();
 });
 

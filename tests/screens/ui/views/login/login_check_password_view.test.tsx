@@ -9,30 +9,16 @@ import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const PARENT_TOKEN_PATH = '/central/auth_parent/token';
 const CAMPUS_TOKEN_PATH = '/campus/access_token';
 const GUIDE = 'Ok, Mengerti';
 const HOME = { action: 'resetTo', route: '/home', args: undefined };
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  server.scenario.clear();
   server.ctx.auth.clear();
-  await resetApp();
 });
 
 afterEach(() => {

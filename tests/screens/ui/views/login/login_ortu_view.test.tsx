@@ -6,27 +6,11 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const CHECK_PATH = '/central/check_user_parent/*';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.scenario.clear();
-  await resetApp();
-});
+const server = withStandIn({ central: true });
 
 afterEach(() => {
   act(() => closeAllDialogs());

@@ -8,8 +8,7 @@ import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudentLogins } from '../../../../../devserver/data/login_accounts';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -29,21 +28,8 @@ const [budi, dewi, rudi] = demoStudentLogins as [
 const LOGIN_PATH = '/central/auth/token';
 const GUIDE = 'Ok, Mengerti';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  server.scenario.clear();
-  await resetApp();
   // The guide was shown before: these tests start on a plain login screen.
   await AsyncStorage.setItem(PrefKeys.keyGuideShown, 'true');
 });

@@ -8,8 +8,7 @@ import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { mobileVersionRecord, type VersionLevel } from '../../../../../devserver/data/mobile_versions';
-import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
-import { resetApp } from '../../../../helpers/session';
+import { withStandIn } from '../../../../helpers/session';
 
 const installed = { buildNumber: '40' };
 jest.mock('@/services/app_info/package_info', () => ({
@@ -24,21 +23,8 @@ jest.mock('@/services/app_info/package_info', () => ({
 
 const VERSION_PATH = '/central/mobile_version';
 const BANNER_TEXT = /Siap-siap ya, kita bakal kasih performa terbaik nih!/;
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  process.env.EXPO_PUBLIC_CENTRAL_BASE_URL = server.centralUrl;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CENTRAL_BASE_URL;
-  await server.close();
-});
-
+const server = withStandIn({ central: true });
 beforeEach(async () => {
-  server.scenario.clear();
-  await resetApp();
   installed.buildNumber = '40';
   await AsyncStorage.setItem(PrefKeys.keyGuideShown, 'true');
 });

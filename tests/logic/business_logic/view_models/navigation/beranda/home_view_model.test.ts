@@ -14,22 +14,15 @@ import { secureStorage } from '@/services/storage/stores';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers, type DemoUser } from '../../../../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../../helpers/session';
+import { signIn, withStandIn } from '../../../../../helpers/session';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
 const MENU_PATH = '/campus/v1/menu_config/menu-portalmhs';
 const profilePath = (id: string) => `/campus/v1/mahasiswa/${id}/biodata_singkat`;
 const biodataPath = (id: string) => `/campus/v1/mahasiswa/${id}/biodata`;
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn();
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   server.ctx.auth.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -13,21 +13,12 @@ import * as loadingDialog from '@/ui/widgets/dialog/dialog_loading_widget';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers, type DemoUser } from '../../../../../../devserver/data/users';
-import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../../helpers/session';
+import { signIn, withStandIn } from '../../../../../helpers/session';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
 const SIX = ['Jadwal', 'Presensi', 'Nilai', 'Bahan & Tugas', 'KRSS/KRS', 'Biaya Kuliah'];
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.scenario.clear();
-  await resetApp();
-});
+const server = withStandIn();
 afterEach(() => {
   act(() => closeAllDialogs());
   jest.restoreAllMocks();

@@ -16,8 +16,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import type { ScenarioRule } from '../../../../../../devserver/scenario';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { allPrefs } from '../../../../../helpers/stores';
-import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../../helpers/session';
+import { resetApp, signIn, withStandIn } from '../../../../../helpers/session';
 
 // Links: the web and test opener, which records what it opened.
 jest.mock('@/business_logic/utils/device/url_opener', () =>
@@ -38,14 +37,8 @@ const cachedProfile = {
   sks: 98,
 };
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn();
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   linksForTests.reset();
   await signIn(server);
 });

@@ -6,22 +6,15 @@ import { serviceLocator } from '@/services/service_locator';
 import type { ScenarioRule } from '../../../../../../../devserver/scenario';
 import { changePasswordBodiesOf } from '../../../../../../../devserver/routes/campus_change_password';
 import { demoStudentLogins } from '../../../../../../../devserver/data/login_accounts';
-import { startDevServer, type RunningDevServer } from '../../../../../../helpers/devserver';
 import { captureLog } from '../../../../../../helpers/log_capture';
-import { resetApp, signIn } from '../../../../../../helpers/session';
+import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const PATH = '/campus/v1/change_password';
 const budiLogin = demoStudentLogins[0]!;
 const SEEDED = budiLogin.password;
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn();
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   changePasswordBodiesOf(server.app).length = 0;
   budiLogin.password = SEEDED;
   await signIn(server);

@@ -10,8 +10,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudentLogins } from '../../../../../../../devserver/data/login_accounts';
 import { changePasswordBodiesOf } from '../../../../../../../devserver/routes/campus_change_password';
-import { startDevServer, type RunningDevServer } from '../../../../../../helpers/devserver';
-import { resetApp, signIn } from '../../../../../../helpers/session';
+import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const PATH = '/campus/v1/change_password';
 const budi = demoStudentLogins[0]!;
@@ -21,14 +20,8 @@ const SHORT = 'Password minimal 8 karakter. Mohon coba lagi.';
 const MISMATCH = 'Password tidak sama.';
 const FIELDS = ['fieldOldPassword', 'fieldNewPassword', 'fieldConfirmPassword'] as const;
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withStandIn();
 beforeEach(async () => {
-  await resetApp();
-  server.scenario.clear();
   changePasswordBodiesOf(server.app).length = 0;
   budi.password = SEEDED;
   await signIn(server);
