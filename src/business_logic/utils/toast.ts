@@ -3,9 +3,16 @@
 
 export type ToastLength = 'short' | 'long';
 
+/** A toast's own colours ("#RRGGBB"), where a message asks for a look other than the default. */
+export interface ToastLook {
+  backgroundColor: string;
+  textColor: string;
+}
+
 export interface ToastMessage {
   text: string;
   length: ToastLength;
+  look?: ToastLook;
 }
 
 type ToastSink = (message: ToastMessage) => void;
@@ -13,8 +20,8 @@ type ToastSink = (message: ToastMessage) => void;
 let sink: ToastSink | undefined;
 const log: ToastMessage[] = [];
 
-export function showToast(text: string, length: ToastLength = 'short'): void {
-  const message = { text, length };
+export function showToast(text: string, length: ToastLength = 'short', look?: ToastLook): void {
+  const message: ToastMessage = look ? { text, length, look } : { text, length };
   log.push(message);
   if (log.length > 200) log.shift();
   sink?.(message);

@@ -8,6 +8,9 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 
+/** The session-ended toast: grey ground, black text. */
+const SESSION_ENDED_LOOK = { backgroundColor: '#C0C0C0', textColor: '#000000' };
+
 /** Runs steps one at a time, in the order they were queued; a failing step does not block the next. */
 function createQueue() {
   let tail: Promise<unknown> = Promise.resolve();
@@ -53,7 +56,7 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
         const status = error instanceof AxiosError ? error.response?.status : undefined;
         if (String(status) === '401') {
           logger.debug(tag, ' status : 401');
-          showToast(AppTexts.sessionEnded, 'long');
+          showToast(AppTexts.sessionEnded, 'long', SESSION_ENDED_LOOK);
           await doRelogin();
         } else if (String(status) === '302') {
           logger.debug(tag, ' redirect 302');

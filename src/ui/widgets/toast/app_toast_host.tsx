@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { bindToastSink, type ToastLength } from '@/business_logic/utils/toast';
+import { bindToastSink, type ToastLength, type ToastLook } from '@/business_logic/utils/toast';
 
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
 const config: ToastConfig = {
-  message: ({ text1 }) => (
-    <View style={styles.pill} testID="toast">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
+  message: ({ text1, props }) => {
+    const look = (props as { look?: ToastLook } | undefined)?.look;
+    return (
+      <View style={[styles.pill, look && { backgroundColor: look.backgroundColor }]} testID="toast">
+        <Text style={[styles.text, look && { color: look.textColor }]}>{text1}</Text>
+      </View>
+    );
+  },
 };
 
 // The toast library shows a toast on the renderer mounted last. A toast shown while a dialog is
@@ -19,11 +22,11 @@ const config: ToastConfig = {
 // of the toast is shown on the renderer below.
 const renderers: number[] = [];
 let nextRendererId = 1;
-let showing: { rendererId: number; text: string; until: number } | undefined;
+let showing: { rendererId: number; text: string; look?: ToastLook; until: number } | undefined;
 
-function show(text: string, visibilityTime: number): void {
-  showing = { rendererId: renderers[renderers.length - 1] ?? 0, text, until: Date.now() + visibilityTime };
-  Toast.show({ type: 'message', text1: text, visibilityTime });
+function show(text: string, visibilityTime: number, look?: ToastLook): void {
+  showing = { rendererId: renderers[renderers.length - 1] ?? 0, text, look, until: Date.now() + visibilityTime };
+  Toast.show({ type: 'message', text1: text, visibilityTime, props: { look } });
 }
 
 /** One toast renderer; a dialog mounts one of its own so its toasts show above it. */
@@ -35,9 +38,9 @@ export function ToastRenderer() {
       renderers.splice(renderers.indexOf(id), 1);
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
       if (showing && rest > 0 && renderers.length > 0) {
-        const text = showing.text;
+        const { text, look } = showing;
         // After the library has dropped the closing renderer.
-        setTimeout(() => show(text, rest), 0);
+        setTimeout(() => show(text, rest, look), 0);
       }
     };
   }, []);
@@ -47,7 +50,7 @@ export function ToastRenderer() {
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */
 export function AppToastHost() {
   useEffect(() => {
-    bindToastSink(({ text, length }) => show(text, TOAST_DURATION_MS[length]));
+    bindToastSink(({ text, length, look }) => show(text, TOAST_DURATION_MS[length], look));
     return () => bindToastSink(undefined);
   }, []);
   return <ToastRenderer />;

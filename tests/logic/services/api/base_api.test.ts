@@ -106,7 +106,13 @@ describe('the main client', () => {
     server.ctx.auth.clear(); // the server forgets the token
     const result = await apiRequest(whoami);
     expect(result.statusCode).toBe('401');
-    expect(toastLog.all).toEqual([{ text: 'Sesi berakhir atau token login bermasalah', length: 'long' }]);
+    expect(toastLog.all).toEqual([
+      {
+        text: 'Sesi berakhir atau token login bermasalah',
+        length: 'long',
+        look: { backgroundColor: '#C0C0C0', textColor: '#000000' },
+      },
+    ]);
     expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
     expect(await secureStorage().getData(SecureKeys.keyToken)).toBeUndefined();
     expect(await allPrefs()).not.toHaveProperty('myL091n12');

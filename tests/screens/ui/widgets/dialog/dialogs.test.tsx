@@ -179,4 +179,12 @@ describe('AppToastHost', () => {
     act(() => showToast('Mohon cek koneksi internet anda'));
     expect(await screen.findByText('Mohon cek koneksi internet anda')).toBeTruthy();
   });
+
+  test('a toast with its own look is drawn in those colours', async () => {
+    render(<AppOverlayHost />);
+    act(() => showToast('Sesi berakhir', 'long', { backgroundColor: '#C0C0C0', textColor: '#000000' }));
+    const text = await screen.findByText('Sesi berakhir');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#000000' });
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({ backgroundColor: '#C0C0C0' });
+  });
 });
