@@ -28,7 +28,7 @@ test.each(['/Jadwal', '/jadwal/', '/tidak_ada'])(
 test('every navigation prints the route settings, also for a missing name', async () => {
   const log = captureLog();
   await openStack('/login');
-  act(() => appNavigator.push('/Jadwal', { idJadwal: 7 }));
+  act(() => appNavigator.push('/Jadwal' as string, { idJadwal: 7 }));
   log.stop();
   expect(log.lines).toContain('Route settings RouteSettings("/login", null)');
   expect(log.lines).toContain('Route settings RouteSettings("/Jadwal", {"idJadwal":7})');
@@ -37,7 +37,7 @@ test('every navigation prints the route settings, also for a missing name', asyn
 test('resetTo leaves only the new route, whatever was below it', async () => {
   await openStack('/login');
   act(() => appNavigator.push('/home'));
-  act(() => appNavigator.push('/jadwal'));
+  act(() => appNavigator.push('/jadwal' as string));
   expect(routeNames()).toHaveLength(3);
   act(() => appNavigator.resetTo('/falsetime'));
   expect(routeNames()).toEqual(['/falsetime']);
