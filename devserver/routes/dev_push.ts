@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { Env } from '../../src/env/env';
 import { isLoopbackRequest, requestPath } from '../request_path';
 
