@@ -55,7 +55,7 @@ export const DEV_GALLERY_ROUTE = '/dev/galeri' satisfies RouteName;
 // The app's map of screens: route name → screen with its argument type and fixed values.
 // Add one row per screen; a name without a row opens the "No route defined for" page.
 export const routeTable: readonly RouteRow[] = [
-  route('/', () => <InitialPage />),
+  route('/', () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} />),
   route('/onboard', () => <IntroView />),
   route('/login', () => <LoginUserView />),
   route('/login/ortu', () => <LoginOrtuView />),
