@@ -50,11 +50,15 @@ export interface Navigator {
  * type `AppRoutes` gives it.
  */
 export interface TypedNavigator {
+  /** Settles with the value the opened page gave `pop(value)`, undefined after a plain back. */
   push<R extends string>(route: R, ...args: RouteArgsOf<R>): Promise<unknown>;
+  /** Opens the route and removes every other route below it. */
   resetTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
   replace<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
   pop(value?: unknown): void;
+  /** Opens a page built in place, above the current route; settles as `push` does. */
   pushPage(page: PageBuilder): Promise<unknown>;
+  /** Closes every page above the nearest route of that name, or opens it fresh when none is below. */
   backTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
 }
 
