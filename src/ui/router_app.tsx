@@ -14,19 +14,8 @@ import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
-import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
-import { FalseTimeView } from '@/ui/views/false_time_view';
-import { IntroView } from '@/ui/views/intro/intro_view';
-import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_view';
-import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
-import { LoginUserView } from '@/ui/views/login/login_user_view';
-import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
-import { NavigationView } from '@/ui/views/navigation/navigation_view';
-import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { developmentStartRoute } from './development_start_route';
-import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
-import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
-import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
+import { lazyRoute, type RouteRow } from './lazy_route';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -34,38 +23,92 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-interface RouteRow {
-  name: string;
-  /** Builds the screen with the navigation's argument and the row's fixed values. */
-  build: (argument: unknown) => ReactElement;
-}
-
-/** One row of the table. `A` is the argument type of the route; a navigation without one gives undefined. */
-function route<A = undefined>(name: string, build: (argument: A | undefined) => ReactElement): RouteRow {
-  return { name, build: build as (argument: unknown) => ReactElement };
-}
-
 export const DEV_GALLERY_ROUTE = '/dev/galeri';
 
-// The app's map of screens: route name → screen with its argument type and fixed values.
-// Add one row per screen; a name without a row opens the "No route defined for" page.
+/**
+ * The app's map of screens: route name → screen with its argument type and fixed values. A name
+ * without a row opens the "No route defined for" page.
+ *
+ * To add a screen, append one row in your feature's block:
+ *   route('/jadwal', () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'), (m) => <m.JadwalView />),
+ *   route('/jadwal/detailkuliah', () => import('…/jadwal_kuliah_detail_view'),
+ *     (m, item: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView item={item} />),
+ * The `import()` must be written out in the row (the bundler splits the web build at it, so the screen
+ * and what only it imports arrive as their own chunk when the route is first opened); the builder gets
+ * the loaded module and the navigation's argument (annotate its type). Import nothing of the screen
+ * at the top of this file, or it lands in the first chunk again.
+ */
+const route = lazyRoute;
+
 export const routeTable: readonly RouteRow[] = [
-  route('/', () => <InitialPage />),
-  route('/onboard', () => <IntroView />),
-  route('/login', () => <LoginUserView />),
-  route('/login/ortu', () => <LoginOrtuView />),
-  route<User>('/login/ortu/check_password', (user) => (
-    <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
-  )),
-  route('/login/lupapass', () => <LupaPassView />),
-  route<{ openNotif?: boolean }>('/home', (args) => <NavigationView openNotif={args?.openNotif === true} />),
-  route('/validasi', () => <ValidasiView />),
-  route('/falsetime', () => <FalseTimeView />),
+  { name: '/', build: () => <InitialPage /> },
+  route(
+    '/onboard',
+    () => import('@/ui/views/intro/intro_view'),
+    (m) => <m.IntroView />,
+  ),
+  route(
+    '/login',
+    () => import('@/ui/views/login/login_user_view'),
+    (m) => <m.LoginUserView />,
+  ),
+  route(
+    '/login/ortu',
+    () => import('@/ui/views/login/login_ortu_view'),
+    (m) => <m.LoginOrtuView />,
+  ),
+  route(
+    '/login/ortu/check_password',
+    () => import('@/ui/views/login/login_check_password_view'),
+    (m, user: User | undefined) => (
+      <m.LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
+    ),
+  ),
+  route(
+    '/login/lupapass',
+    () => import('@/ui/views/login/lupa_pass_view'),
+    (m) => <m.LupaPassView />,
+  ),
+  route(
+    '/home',
+    () => import('@/ui/views/navigation/navigation_view'),
+    (m, args: { openNotif?: boolean } | undefined) => <m.NavigationView openNotif={args?.openNotif === true} />,
+  ),
+  route(
+    '/validasi',
+    () => import('@/ui/views/validasi/validasi_view'),
+    (m) => <m.ValidasiView />,
+  ),
+  route(
+    '/falsetime',
+    () => import('@/ui/views/false_time_view'),
+    (m) => <m.FalseTimeView />,
+  ),
   // Development builds only: the design tokens and the UI kit at a glance.
-  ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
-  route('/about', () => <AboutView />),
-  route('/ubah_pass', () => <UbahPassView />),
-  route('/biodata', () => <BiodataView />),
+  ...(Env.isDevelopment
+    ? [
+        route(
+          DEV_GALLERY_ROUTE,
+          () => import('@/ui/views/dev/tokens_gallery_view'),
+          (m) => <m.TokensGalleryView />,
+        ),
+      ]
+    : []),
+  route(
+    '/about',
+    () => import('@/ui/views/navigation/profil/about/about_view'),
+    (m) => <m.AboutView />,
+  ),
+  route(
+    '/ubah_pass',
+    () => import('@/ui/views/navigation/profil/ubah_pass/ubah_pass_view'),
+    (m) => <m.UbahPassView />,
+  ),
+  route(
+    '/biodata',
+    () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
+    (m) => <m.BiodataView />,
+  ),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
