@@ -106,9 +106,37 @@ function fromAnswer(call: ApiCall, status: number | undefined, raw: unknown, isW
   return { statusCode: NO_CONNECTION };
 }
 
+// A refused path ends the call as a server refuses a malformed request, so each caller shows its
+// usual failure for it.
+const REFUSED_PATH_STATUS = '400';
+const BENDING_SEGMENTS = new Set(['', '.', '..']);
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * Whether a relative path has an empty, "." or ".." segment, escaped or not: the HTTP library folds
+ * "%2E%2E" as well, so "v1/mahasiswa/../biodata" would reach another resource.
+ */
+export function hasBendingSegment(path: string): boolean {
+  return path
+    .replace(/^\//, '')
+    .split('/')
+    .some((segment) => BENDING_SEGMENTS.has(decodedSegment(segment)));
+}
+
 export async function apiRequest(call: ApiCall): Promise<ObjectResponse> {
   const label = `${call.tag} ${call.name}`;
   const isWrite = call.method !== 'GET';
+  if (hasBendingSegment(call.path)) {
+    logger.debug(label, ' e 2 : ', 'refused: a path segment is empty, "." or ".."');
+    return { statusCode: REFUSED_PATH_STATUS };
+  }
   let result: ObjectResponse;
   let answered = false;
   try {
