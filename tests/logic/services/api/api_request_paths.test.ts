@@ -1,3 +1,4 @@
+import { STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
 import { writeCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
@@ -40,21 +41,21 @@ const BENDING = ['..', '.', ''];
 
 test.each(BENDING)('a stored user name %p sends nothing; the call fails as a refused request', async (name) => {
   await secureStorage().addDataKey(SecureKeys.keyUserName, name);
-  expect(await new ProfileApiV2().getProfile()).toEqual({ statusCode: '400' });
+  expect(await new ProfileApiV2().getProfile()).toEqual({ statusCode: STATUS_BAD_REQUEST });
   expect(await new NotifApiV2().setMarkAllNotifAsRead({ data: { tujuan: 'portalmhs' } })).toEqual({
-    statusCode: '400',
+    statusCode: STATUS_BAD_REQUEST,
   });
   expect(server.requests).toEqual([]);
 });
 
 test.each(BENDING.filter((id) => id !== ''))('a cached idMahasiswa %p sends no unread count request', async (id) => {
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: id, nama: 'Budi Santoso' });
-  expect((await new NotifApiV2().getUnreadNotif()).statusCode).toBe('400');
+  expect((await new NotifApiV2().getUnreadNotif()).statusCode).toBe(STATUS_BAD_REQUEST);
   expect(server.requests).toEqual([]);
 });
 
 test.each(BENDING)('an announcement id %p sends nothing; the detail ends in Fail', async (id) => {
-  expect((await new NotifDetailApi().getNotifDetail(id)).statusCode).toBe('400');
+  expect((await new NotifDetailApi().getNotifDetail(id)).statusCode).toBe(STATUS_BAD_REQUEST);
   const viewModel = new NotifDetailViewModel();
   await viewModel.callDetailNotif(id === '' ? undefined : (id as unknown as number));
   if (id !== '') expect(viewModel.notifDetailState).toBe(BaseStateConstant.Fail);
@@ -79,7 +80,7 @@ test('a literal "%2E%2E" is only text: it is sent escaped, to the resource it na
 
 test('a refused call is not checked for connectivity and says so in the debug log only', async () => {
   const answer = await apiRequest({ tag: 'T', name: 'get', method: 'GET', path: 'v1/whoami/..' });
-  expect(answer).toEqual({ statusCode: '400' });
+  expect(answer).toEqual({ statusCode: STATUS_BAD_REQUEST });
   expect(server.requests).toEqual([]);
   expect((await apiRequest({ tag: 'T', name: 'get', method: 'GET', path: 'v1/whoami' })).statusCode).toBe('200');
   expect(server.requests).toEqual(['GET /campus/v1/whoami']);
