@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-import { cleanElement, isDroppedElement, isOpenableLink, type LinkRule } from '@/business_logic/utils/html_sanitizer';
+import { cleanElement, ignoreDomNode, isOpenableLink, type LinkRule } from '@/business_logic/utils/html_sanitizer';
 import { launchUrl } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { cleanSomeCharacterEntityNumberHtml } from '@/business_logic/utils/utils_manager/text';
@@ -20,10 +20,6 @@ export interface SanitizedHtmlViewProps {
 }
 
 // The renderer hands every parsed element to these before drawing.
-const ignoreDomNode = (node: unknown) => {
-  const name = (node as { name?: unknown }).name;
-  return typeof name === 'string' && isDroppedElement(name);
-};
 const domVisitors = { onElement: cleanElement };
 
 /**
