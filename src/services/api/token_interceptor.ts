@@ -8,6 +8,7 @@ import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model
 import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
+import { isUsableCampusAddress } from './campus_url';
 
 /** The session-ended toast: grey ground, black text. */
 const SESSION_ENDED_LOOK = { backgroundColor: '#C0C0C0', textColor: '#000000' };
@@ -36,12 +37,20 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
 
   client.interceptors.request.use((config: InternalAxiosRequestConfig) =>
     requestQueue(async () => {
+      // The stored campus address is checked before every use: one the logins would refuse ends the
+      // session, and nothing is sent to it.
+      const secure = secureStorage();
+      if (!isUsableCampusAddress(await secure.getData(SecureKeys.keyBaseUrl))) {
+        logger.debug(tag, ' campus address refused');
+        if (await secure.getData(SecureKeys.keyToken)) await doRelogin();
+        throw new Error('the stored campus address is not usable');
+      }
       try {
         if (!(await isTokenActive())) await serviceLocator.get(AuthViewModel).getRefreshToken();
       } catch (error) {
         logger.debug(tag, ' token check failed: ', error);
       }
-      const token = await secureStorage().getData(SecureKeys.keyToken);
+      const token = await secure.getData(SecureKeys.keyToken);
       if (token) config.headers.set('Authorization', token);
       return config;
     }),
