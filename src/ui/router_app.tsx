@@ -27,6 +27,9 @@ import { developmentStartRoute } from './development_start_route';
 import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
 import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
+import { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import { JadwalKuliahDetailView } from '@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view';
+import { JadwalView } from '@/ui/views/navigation/beranda/jadwal/jadwal_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -66,6 +69,11 @@ export const routeTable: readonly RouteRow[] = [
   route('/about', () => <AboutView />),
   route('/ubah_pass', () => <UbahPassView />),
   route('/biodata', () => <BiodataView />),
+  // Lectures
+  route('/jadwal', () => <JadwalView />),
+  route<DataJadwalItem>('/jadwal/detailkuliah', (course) => (
+    <JadwalKuliahDetailView course={course ?? DataJadwalItem.fromMap({})} />
+  )),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
