@@ -137,7 +137,7 @@ export function PeriodTabFrame({
         }
       </RefreshIndicator>
       {showStrip ? (
-        <View style={styles.strip} pointerEvents="none" testID="period-tab-strip">
+        <View style={[styles.strip, { height: stripHeight }]} pointerEvents="none" testID="period-tab-strip">
           <BottomTransparentWidget height={stripHeight} />
         </View>
       ) : null}

@@ -8,7 +8,7 @@ const TAB_LABELS = ['Kuliah', 'UTS', 'UAS'] as const;
 
 export function gotoJadwalKuliahDetail(course: DataJadwalItem): void {
   // The route hands the record itself to the detail page.
-  appNavigator.push('/jadwal/detailkuliah', course as unknown as RouteArgs);
+  void appNavigator.push('/jadwal/detailkuliah', course as unknown as RouteArgs);
 }
 
 /** The schedule page: the class timetable and the UTS and UAS timetables, each with its own period. */
