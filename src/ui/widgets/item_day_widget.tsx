@@ -40,7 +40,7 @@ export function ItemDayWidget(props: ItemDayWidgetProps) {
         key={k}
         jenis={0}
         dataItemJadwalKuliah={row}
-        dataJadwalItem={props.listJadwal[row.indexOnDataItem]}
+        dataJadwalItem={props.listJadwal[row.indexOnDataItem ?? -1]}
         onTapKuliah={props.onTapKuliah}
       />
     ));

@@ -35,7 +35,7 @@ interface RowTexts {
   time: string;
 }
 
-function examTexts(exam: DataItemJadwalUjian | undefined): RowTexts {
+function examTexts(exam: DataItemJadwalUjian | null | undefined): RowTexts {
   if (!exam) return { name: '', room: '', classLabel: '', time: '' };
   const classLabel =
     exam.jenisKelas === undefined
@@ -53,7 +53,12 @@ function examTexts(exam: DataItemJadwalUjian | undefined): RowTexts {
 
 function classTexts(row: DataItemJadwalKuliah | undefined): RowTexts {
   if (!row) return { name: '', room: '', classLabel: '', time: '' };
-  return { name: row.mataKuliah, room: row.ruangan, classLabel: row.jenisKelas, time: getTimeSchedule(row) };
+  return {
+    name: row.mataKuliah ?? '',
+    room: row.ruangan ?? '',
+    classLabel: row.jenisKelas ?? '',
+    time: getTimeSchedule(row),
+  };
 }
 
 /** One course row of a timetable group: a class meeting (`jenis` 0) or an exam (`jenis` 1). */

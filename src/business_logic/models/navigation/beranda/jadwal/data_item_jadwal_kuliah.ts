@@ -1,27 +1,13 @@
-import { ValueRecord } from '@/business_logic/models/value_record';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** One row of the week view, built by the view model per meeting; never read from JSON. */
-export class DataItemJadwalKuliah extends ValueRecord {
-  constructor(
-    /** Position of the row's course in `JadwalModel.data`. */
-    readonly indexOnDataItem: number,
-    /** Local clock "HH:mm:ss", or "". */
-    readonly jamMulai: string,
-    readonly jamSelesai: string,
-    readonly mataKuliah: string,
-    readonly ruangan: string,
-    readonly jenisKelas: string,
-  ) {
-    super();
-  }
-  protected entries() {
-    return [
-      ['indexOnDataItem', this.indexOnDataItem],
-      ['jamMulai', this.jamMulai],
-      ['jamSelesai', this.jamSelesai],
-      ['mataKuliah', this.mataKuliah],
-      ['ruangan', this.ruangan],
-      ['jenisKelas', this.jenisKelas],
-    ] as const;
-  }
-}
+export class DataItemJadwalKuliah extends recordClass('DataItemJadwalKuliah', {
+  /** Position of the row's course in `JadwalModel.data`. */
+  indexOnDataItem: field.int,
+  /** Local clock "HH:mm:ss", or "". */
+  jamMulai: field.text,
+  jamSelesai: field.text,
+  mataKuliah: field.text,
+  ruangan: field.text,
+  jenisKelas: field.text,
+}) {}

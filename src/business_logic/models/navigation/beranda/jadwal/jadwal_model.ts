@@ -1,241 +1,108 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
-import { IdentityRecord, ValueRecord } from '@/business_logic/models/value_record';
-import { asRecordOrNull, read } from '@/business_logic/utils/json_readers';
+import { field, recordClass } from '@/business_logic/models/record';
 
 // The class timetable of one period: the student's courses, each with its weekly meetings and its
 // lecturers. A value of the wrong JSON type throws a RecordFormatError; callers use `parseRecord`.
 
 export { Meta };
 
-export class Kampus extends ValueRecord {
-  constructor(readonly nama?: string) {
-    super();
-  }
-  static fromMap(map: JsonMap): Kampus {
-    return new Kampus(read.text(map, 'nama'));
-  }
-  protected entries() {
-    return [['nama', this.nama]] as const;
+export class Kampus extends recordClass('Kampus', { nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Kampus | undefined {
+    return map ? new Kampus(Kampus.readFields(map)) : undefined;
   }
 }
 
-export class Makul extends ValueRecord {
-  constructor(
-    readonly idMakul?: string,
-    readonly nama?: string,
-  ) {
-    super();
-  }
-  static fromMap(map: JsonMap): Makul {
-    return new Makul(read.text(map, 'idMakul'), read.text(map, 'nama'));
-  }
-  protected entries() {
-    return [
-      ['idMakul', this.idMakul],
-      ['nama', this.nama],
-    ] as const;
+export class Makul extends recordClass('Makul', { idMakul: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
+    return map ? new Makul(Makul.readFields(map)) : undefined;
   }
 }
 
-export class Kelas extends ValueRecord {
-  constructor(readonly nama?: string) {
-    super();
-  }
-  static fromMap(map: JsonMap): Kelas {
-    return new Kelas(read.text(map, 'nama'));
-  }
-  protected entries() {
-    return [['nama', this.nama]] as const;
+export class Kelas extends recordClass('Kelas', { nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Kelas | undefined {
+    return map ? new Kelas(Kelas.readFields(map)) : undefined;
   }
 }
 
-export class Pengajar extends ValueRecord {
-  constructor(
-    readonly idPengajar?: string,
-    readonly namaPengajar?: string,
-  ) {
-    super();
-  }
-  static fromMap(map: JsonMap): Pengajar {
-    return new Pengajar(read.text(map, 'idPengajar'), read.text(map, 'namaPengajar'));
-  }
-  protected entries() {
-    return [
-      ['idPengajar', this.idPengajar],
-      ['namaPengajar', this.namaPengajar],
-    ] as const;
+export class Pengajar extends recordClass('Pengajar', { idPengajar: field.text, namaPengajar: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
+    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
   }
 }
 
 /** The weekday: "kode" "0" Sunday … "6" Saturday, as text. */
-export class Hari extends ValueRecord {
-  constructor(
-    readonly kode?: string,
-    readonly nama?: string,
-  ) {
-    super();
-  }
-  static fromMap(map: JsonMap): Hari {
-    return new Hari(read.text(map, 'kode'), read.text(map, 'nama'));
-  }
-  protected entries() {
-    return [
-      ['kode', this.kode],
-      ['nama', this.nama],
-    ] as const;
+export class Hari extends recordClass('Hari', { kode: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Hari | undefined {
+    return map ? new Hari(Hari.readFields(map)) : undefined;
   }
 }
 
-export class Kelompok extends ValueRecord {
-  constructor(
-    readonly idKelompokSesi?: string,
-    readonly nama?: string,
-  ) {
-    super();
-  }
-  static fromMap(map: JsonMap): Kelompok {
-    return new Kelompok(read.text(map, 'idKelompokSesi'), read.text(map, 'nama'));
-  }
-  protected entries() {
-    return [
-      ['idKelompokSesi', this.idKelompokSesi],
-      ['nama', this.nama],
-    ] as const;
+export class Kelompok extends recordClass('Kelompok', { idKelompokSesi: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Kelompok | undefined {
+    return map ? new Kelompok(Kelompok.readFields(map)) : undefined;
   }
 }
 
-export class SesiKuliah extends ValueRecord {
-  constructor(
-    readonly nama?: string,
-    readonly kelompok?: Kelompok,
-    readonly jamMulai?: string,
-    readonly jamSelesai?: string,
-  ) {
-    super();
-  }
-  static fromMap(map: JsonMap): SesiKuliah {
-    return new SesiKuliah(
-      read.text(map, 'nama'),
-      read.record(map, 'kelompok', Kelompok.fromMap),
-      read.text(map, 'jamMulai'),
-      read.text(map, 'jamSelesai'),
-    );
-  }
-  protected entries() {
-    return [
-      ['nama', this.nama],
-      ['kelompok', this.kelompok],
-      ['jamMulai', this.jamMulai],
-      ['jamSelesai', this.jamSelesai],
-    ] as const;
+export class SesiKuliah extends recordClass('SesiKuliah', {
+  nama: field.text,
+  kelompok: field.record(Kelompok),
+  jamMulai: field.text,
+  jamSelesai: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): SesiKuliah | undefined {
+    return map ? new SesiKuliah(SesiKuliah.readFields(map)) : undefined;
   }
 }
 
-export class Ruangan extends ValueRecord {
-  constructor(readonly nama?: string) {
-    super();
-  }
-  static fromMap(map: JsonMap): Ruangan {
-    return new Ruangan(read.text(map, 'nama'));
-  }
-  protected entries() {
-    return [['nama', this.nama]] as const;
+export class Ruangan extends recordClass('Ruangan', { nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Ruangan | undefined {
+    return map ? new Ruangan(Ruangan.readFields(map)) : undefined;
   }
 }
 
 /** One weekly meeting; its times are ISO-8601 date-times of which only the clock is used. */
-export class JadwalItem extends ValueRecord {
-  constructor(
-    readonly hari?: Hari,
-    readonly sesiKuliah?: SesiKuliah,
-    readonly ruangan?: Ruangan,
-    readonly jamMulai?: string,
-    readonly jamSelesai?: string,
-  ) {
-    super();
-  }
-  static fromMap(map: JsonMap): JadwalItem {
-    return new JadwalItem(
-      read.record(map, 'hari', Hari.fromMap),
-      read.record(map, 'sesiKuliah', SesiKuliah.fromMap),
-      read.record(map, 'ruangan', Ruangan.fromMap),
-      read.text(map, 'jamMulai'),
-      read.text(map, 'jamSelesai'),
-    );
-  }
-  protected entries() {
-    return [
-      ['hari', this.hari],
-      ['sesiKuliah', this.sesiKuliah],
-      ['ruangan', this.ruangan],
-      ['jamMulai', this.jamMulai],
-      ['jamSelesai', this.jamSelesai],
-    ] as const;
+export class JadwalItem extends recordClass('JadwalItem', {
+  hari: field.record(Hari),
+  sesiKuliah: field.record(SesiKuliah),
+  ruangan: field.record(Ruangan),
+  jamMulai: field.text,
+  jamSelesai: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): JadwalItem | undefined {
+    return map ? new JadwalItem(JadwalItem.readFields(map)) : undefined;
   }
 }
 
-/** One course of the period in one class; also the argument of the class detail page. */
-export class DataJadwalItem extends IdentityRecord {
-  constructor(
-    readonly tahun?: number,
-    readonly semester?: number,
-    readonly kampus?: Kampus,
-    readonly makul?: Makul,
-    readonly sks?: number,
-    readonly kelas?: Kelas,
-    readonly jenisKelas?: string,
-    readonly jadwal: readonly (JadwalItem | null)[] = [],
-    readonly pengajar: readonly (Pengajar | null)[] = [],
-  ) {
-    super();
+/** One course of the period in one class; also the argument of the class detail page. Equal only to itself. */
+export class DataJadwalItem extends recordClass('DataJadwalItem', {
+  tahun: field.int,
+  semester: field.int,
+  kampus: field.record(Kampus),
+  makul: field.record(Makul),
+  sks: field.int,
+  kelas: field.record(Kelas),
+  jenisKelas: field.text,
+  jadwal: field.list(JadwalItem),
+  pengajar: field.list(Pengajar),
+}) {
+  static fromMap(map: JsonMap | undefined | null): DataJadwalItem | undefined {
+    return map ? new DataJadwalItem(DataJadwalItem.readFields(map)) : undefined;
   }
-  static fromMap(map: JsonMap): DataJadwalItem {
-    return new DataJadwalItem(
-      read.int(map, 'tahun'),
-      read.int(map, 'semester'),
-      read.record(map, 'kampus', Kampus.fromMap),
-      read.record(map, 'makul', Makul.fromMap),
-      read.int(map, 'sks'),
-      read.record(map, 'kelas', Kelas.fromMap),
-      read.text(map, 'jenisKelas'),
-      read.list(map, 'jadwal', asRecordOrNull(JadwalItem.fromMap)),
-      read.list(map, 'pengajar', asRecordOrNull(Pengajar.fromMap)),
-    );
-  }
-  protected entries() {
-    return [
-      ['tahun', this.tahun],
-      ['semester', this.semester],
-      ['kampus', this.kampus],
-      ['makul', this.makul],
-      ['sks', this.sks],
-      ['kelas', this.kelas],
-      ['jenisKelas', this.jenisKelas],
-      ['jadwal', this.jadwal],
-      ['pengajar', this.pengajar],
-    ] as const;
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 }
 
-/** The whole answer. */
-export class JadwalModel extends IdentityRecord {
-  constructor(
-    readonly meta?: Meta,
-    readonly data: readonly (DataJadwalItem | null)[] = [],
-  ) {
-    super();
+/** The whole answer; equal only to itself. */
+export class JadwalModel extends recordClass('JadwalModel', {
+  meta: field.record(Meta),
+  data: field.list(DataJadwalItem),
+}) {
+  static fromMap(map: JsonMap | undefined | null): JadwalModel | undefined {
+    return map ? new JadwalModel(JadwalModel.readFields(map)) : undefined;
   }
-  static fromMap(map: JsonMap): JadwalModel {
-    return new JadwalModel(
-      read.record(map, 'meta', Meta.fromMap),
-      read.list(map, 'data', asRecordOrNull(DataJadwalItem.fromMap)),
-    );
-  }
-  protected entries() {
-    return [
-      ['meta', this.meta],
-      ['data', this.data],
-    ] as const;
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 }

@@ -96,14 +96,14 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
     const kelas = course.kelas?.nama;
     const jenisKelas =
       course.jenisKelas === undefined ? '-' : kelas !== undefined ? `${course.jenisKelas} ${kelas}` : course.jenisKelas;
-    return new DataItemJadwalKuliah(
-      index,
-      clock(meeting.jamMulai),
-      clock(meeting.jamSelesai),
-      (course.makul?.nama ?? '').replaceAll('&amp;', '&'),
-      meeting.ruangan?.nama ?? '-',
+    return new DataItemJadwalKuliah({
+      indexOnDataItem: index,
+      jamMulai: clock(meeting.jamMulai),
+      jamSelesai: clock(meeting.jamSelesai),
+      mataKuliah: (course.makul?.nama ?? '').replaceAll('&amp;', '&'),
+      ruangan: meeting.ruangan?.nama ?? '-',
       jenisKelas,
-    );
+    });
   }
 
   private addDataItemScheduleToWeekList(row: DataItemJadwalKuliah, kode: string | undefined): void {

@@ -1,5 +1,5 @@
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
-import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { appNavigator } from '@/services/navigation/app_navigator';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
 import { JadwalKuliahView } from './kuliah/jadwal_kuliah_view';
@@ -7,8 +7,7 @@ import { JadwalKuliahView } from './kuliah/jadwal_kuliah_view';
 const TAB_LABELS = ['Kuliah', 'UTS', 'UAS'] as const;
 
 export function gotoJadwalKuliahDetail(course: DataJadwalItem): void {
-  // The route hands the record itself to the detail page.
-  void appNavigator.push('/jadwal/detailkuliah', course as unknown as RouteArgs);
+  void appNavigator.push('/jadwal/detailkuliah', course);
 }
 
 /** The schedule page: the class timetable and the UTS and UAS timetables, each with its own period. */

@@ -46,13 +46,21 @@ test.each([
 });
 
 test('equal days are equal with one hash; two courses read from one object are not equal', () => {
-  const a = Hari.fromMap({ kode: '1', nama: 'Senin' });
-  const b = Hari.fromMap({ kode: '1', nama: 'Senin' });
+  const a = Hari.fromMap({ kode: '1', nama: 'Senin' })!;
+  const b = Hari.fromMap({ kode: '1', nama: 'Senin' })!;
   expect(a.equals(b)).toBe(true);
   expect(a.hashCode).toBe(b.hashCode);
   expect(a.equals(Hari.fromMap({ kode: '1', nama: 'senin' }))).toBe(false);
-  expect(DataJadwalItem.fromMap(course).equals(DataJadwalItem.fromMap(course))).toBe(false);
-  const row = () => new DataItemJadwalKuliah(0, '07:30:00', '09:10:00', 'Basis Data', 'R.1', 'Reguler A');
+  expect(DataJadwalItem.fromMap(course)!.equals(DataJadwalItem.fromMap(course))).toBe(false);
+  const row = () =>
+    new DataItemJadwalKuliah({
+      indexOnDataItem: 0,
+      jamMulai: '07:30:00',
+      jamSelesai: '09:10:00',
+      mataKuliah: 'Basis Data',
+      ruangan: 'R.1',
+      jenisKelas: 'Reguler A',
+    });
   expect(row().equals(row())).toBe(true);
   expect(row().toMap()).toEqual({
     indexOnDataItem: 0,
@@ -94,16 +102,21 @@ test('the prerequisite detail keeps its entries; no "detail" is none', () => {
     syaratUjian: { isBolehUjian: true, detail: { data: [{ any: 1 }, 'x'] } },
     jadwal: { data: [] },
   });
-  expect(model.syaratUjian?.detail?.data).toEqual([{ any: 1 }, 'x']);
-  expect(JadwalUjianModel.fromMap({ syaratUjian: {}, jadwal: { data: [] } }).syaratUjian?.detail).toBeUndefined();
+  expect(model!.syaratUjian?.detail?.data).toEqual([{ any: 1 }, 'x']);
+  expect(JadwalUjianModel.fromMap({ syaratUjian: {}, jadwal: { data: [] } })!.syaratUjian?.detail).toBeUndefined();
 });
 
 test('lecturers and date groups compare by value; exams only by identity', () => {
-  expect(Pengajar.fromMap({ idPengajar: 'D1', namaPengajar: 'A' }).equals(new Pengajar('D1', 'A'))).toBe(true);
+  expect(
+    Pengajar.fromMap({ idPengajar: 'D1', namaPengajar: 'A' })!.equals(
+      new Pengajar({ idPengajar: 'D1', namaPengajar: 'A' }),
+    ),
+  ).toBe(true);
   const map = { jadwal: { data: [{ idMakul: 'TI301' }] } };
-  const exam = JadwalUjianModel.fromMap(map).jadwal!.data[0]!;
-  const twin = JadwalUjianModel.fromMap(map).jadwal!.data[0]!;
+  const exam = JadwalUjianModel.fromMap(map)!.jadwal!.data[0]!;
+  const twin = JadwalUjianModel.fromMap(map)!.jadwal!.data[0]!;
   expect(exam.equals(twin)).toBe(false);
-  expect(new HariUjian('Senin, 16 Okt 2023', [exam]).equals(new HariUjian('Senin, 16 Okt 2023', [exam]))).toBe(true);
-  expect(new HariUjian('Senin, 16 Okt 2023', [exam]).equals(new HariUjian('Senin, 16 Okt 2023', [twin]))).toBe(false);
+  const group = (item: typeof exam) => new HariUjian({ hariTanggal: 'Senin, 16 Okt 2023', dataItemJadwalUts: [item] });
+  expect(group(exam).equals(group(exam))).toBe(true);
+  expect(group(exam).equals(group(twin))).toBe(false);
 });

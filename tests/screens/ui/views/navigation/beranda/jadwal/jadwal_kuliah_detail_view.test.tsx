@@ -10,7 +10,7 @@ beforeEach(() => resetApp());
 
 const senin = { kode: '1', nama: 'Senin' };
 function show(fields: Record<string, unknown>) {
-  render(<JadwalKuliahDetailView course={DataJadwalItem.fromMap(fields)} />);
+  render(<JadwalKuliahDetailView course={DataJadwalItem.fromMap(fields)!} />);
 }
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const chips = () => screen.queryAllByTestId('detail-chip').map((node) => node.props.children as string);
