@@ -13,7 +13,7 @@ import {
   getClockFromDateStringWithoutSecond,
 } from '@/business_logic/utils/utils_manager/date_time';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { JadwalKuliahApi } from '@/services/api/navigation/beranda/jadwal/jadwal_kuliah_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -59,7 +59,7 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
   private async callJadwalKuliahApi(): Promise<void> {
     const query = this.periodQuery!;
     const response = await this.api.getJadwalKuliah(query.tahun, query.semester);
-    let state = stateFromResponse(response);
+    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
       const model = parseRecord(response.data, JadwalModel.fromMap);
       if (model) {
