@@ -32,6 +32,8 @@ import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_v
 import { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import { JadwalKuliahDetailView } from '@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view';
 import { JadwalView } from '@/ui/views/navigation/beranda/jadwal/jadwal_view';
+import { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import { JadwalUjianDetailView } from '@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -77,6 +79,7 @@ export const routeTable: readonly RouteRow[] = [
   // Lectures
   route('/jadwal', () => <JadwalView />),
   route('/jadwal/detailkuliah', (course) => <JadwalKuliahDetailView course={course ?? new DataJadwalItem()} />),
+  route('/jadwal/detailujian', (exam) => <JadwalUjianDetailView exam={exam ?? new DataItemJadwalUjian()} />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
