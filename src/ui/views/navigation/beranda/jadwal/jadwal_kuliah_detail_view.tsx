@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import { logger } from '@/business_logic/utils/logger';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
@@ -10,7 +10,7 @@ import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { CourseDetailParts } from './widget/course_detail_parts';
 
 /** The class detail page: a course's name, code, credits, class, lecturers and weekly meetings. */
-export function JadwalKuliahDetailView({ course }: { course: DataJadwalItem }) {
+export function JadwalKuliahDetailView({ course = new DataJadwalItem() }: { course?: DataJadwalItem }) {
   const viewModel = useViewModel(JadwalKuliahViewModel);
   const meetings = course.jadwal.filter((meeting) => meeting !== null);
   logger.debug('Jadwal Kuliah detail view : length list jadwal item : ', String(meetings.length));

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import { getDateFormatting2, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import {
@@ -33,7 +33,7 @@ function headingOf(kind: number | undefined): string {
 }
 
 /** The exam detail page: course, code, credits, class, lecturers, and the exam's date, start and room. */
-export function JadwalUjianDetailView({ exam }: { exam: DataItemJadwalUjian }) {
+export function JadwalUjianDetailView({ exam = new DataItemJadwalUjian() }: { exam?: DataItemJadwalUjian }) {
   // A view model of its own, for the lecturer names; it never learns the exam kind.
   const viewModel = useViewModel(JadwalUjianViewModel);
   const classLabel =
