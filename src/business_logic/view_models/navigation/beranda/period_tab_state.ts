@@ -2,7 +2,7 @@ import type { SemesterBerjalanModel } from '@/business_logic/models/semester/sem
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 
 /**
  * The period part of every lecture and grade tab's view model: the tab starts without a period,
