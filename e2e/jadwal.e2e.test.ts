@@ -49,6 +49,36 @@ test('"Jadwal": the week with "Hari ini" on today, another period, a course and 
   assert.equal(await kuliah.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
 });
 
+test('"UTS": undated first, then the dates; its own period; "UAS" on the running period; an exam and back', async () => {
+  const tab = await signedInStudent();
+  const { page } = tab;
+  await page.getByLabel('Jadwal', { exact: true }).click();
+  await page.getByTestId('jadwal-kuliah-tab').getByTestId('item-day').first().waitFor();
+  await page.getByText('UTS', { exact: true }).click();
+  const uts = page.getByTestId('jadwal-uts-tab');
+  await uts.getByText('Kewirausahaan').waitFor();
+  const utsHeadings = await uts.getByTestId('item-day-heading').allTextContents();
+  assert.deepEqual(utsHeadings.slice(0, 3), ['Belum ada jadwal', 'Senin, 19 Okt 2026', 'Rabu, 21 Okt 2026']);
+
+  await uts.getByTestId('button-semester').click();
+  await page.getByText('2025 / 2026 Genap', { exact: true }).click();
+  await page.getByText('Terapkan', { exact: true }).click();
+  await uts.getByText('Belum ada jadwal', { exact: true }).waitFor();
+  assert.equal(await uts.getByTestId('item-day').count(), 0);
+  assert.equal(await uts.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
+
+  await page.getByText('UAS', { exact: true }).click();
+  const uas = page.getByTestId('jadwal-uas-tab');
+  await uas.getByText('Jaringan Komputer').waitFor();
+  assert.equal(await uas.getByTestId('button-semester').getAttribute('aria-label'), '2026 / 2027 Ganjil');
+  await uas.getByText('Pemrograman Web').click();
+  const detail = page.getByTestId('jadwal-ujian-detail');
+  await detail.getByText('Selasa, 12 Jan 2027').waitFor();
+  await detail.getByTestId('app-bar-back').click();
+  await uas.getByText('Jaringan Komputer').waitFor();
+  assert.equal(await uas.getByTestId('button-semester').getAttribute('aria-label'), '2026 / 2027 Ganjil');
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);
