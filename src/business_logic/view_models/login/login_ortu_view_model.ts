@@ -19,6 +19,7 @@ import { checkPasswordUrl } from '@/services/api/check_password_url';
 import { LoginOrtuApi } from '@/services/api/login/login_ortu_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { serviceLocator } from '@/services/locator';
+import { clearPerUserData } from '@/services/storage/per_user_data';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -178,6 +179,8 @@ export class LoginOrtuViewModel extends LoginOrtuState {
    */
   private async signIn(username: string, collegeId: string, isMultipleUser: boolean): Promise<boolean> {
     const auth = this.authModel!;
+    // Nothing of an earlier account may reach this one.
+    await clearPerUserData(serviceLocator.get(SharedPrefManager), this.secureStorageManager);
     const address = this.campusAddress(auth, isMultipleUser);
     if (address === undefined) {
       logger.debug(this.tag, ' token answer without a usable campus address');

@@ -11,6 +11,7 @@ import { BaseApi } from '@/services/api/base_api';
 import { LoginApiImplementation } from '@/services/api/login/login_api_implementation';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { serviceLocator } from '@/services/locator';
+import { clearPerUserData } from '@/services/storage/per_user_data';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -108,6 +109,8 @@ export class LoginViewModel extends LoginState {
   }
 
   private async storeSingleAccountSession(auth: AuthModel): Promise<LoginStateConstant> {
+    // Nothing of an earlier account may reach this one.
+    await clearPerUserData(this.sharedPrefManager, this.secureStorageManager);
     this.accessToken = auth.access_token ?? '';
     this.refreshToken = auth.refresh_token ?? '';
     this.expiresIn = auth.expires_in ?? 0;
