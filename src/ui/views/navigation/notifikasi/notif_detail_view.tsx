@@ -23,7 +23,6 @@ import {
 import { getDownloaderMessage } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/service_locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -40,17 +39,13 @@ import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { backToNotifTab } from './notif_detail_page';
 import { NotifInfoItem } from './widget/notif_parts';
 
 const TAG = 'NotifDetailView';
 const TOOLBAR_HEIGHT = 56;
 const HEADER_BLUE = cssColor(0xff2c5fb8);
 export const NO_DETAIL_TEXT = 'Tidak ada detail pengumuman';
-
-/** Leaving the detail always lands on a fresh shell on the "Notifikasi" tab, with nothing older below. */
-export function backToNotifTab(): void {
-  appNavigator.resetTo('/home', { openNotif: true });
-}
 
 // The renderer hands every parsed element to these before drawing.
 const ignoreDomNode = (node: unknown) => {
