@@ -12,6 +12,7 @@ import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
@@ -24,7 +25,7 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-export const DEV_GALLERY_ROUTE = '/dev/galeri';
+export const DEV_GALLERY_ROUTE = '/dev/galeri' satisfies RouteName;
 
 /**
  * The app's map of screens: route name → screen with its argument type and fixed values. A name
@@ -36,13 +37,19 @@ export const DEV_GALLERY_ROUTE = '/dev/galeri';
  *     (m, item: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView item={item} />),
  * The `import()` must be written out in the row (the bundler splits the web build at it, so the screen
  * and what only it imports arrive as their own chunk when the route is first opened); the builder gets
- * the loaded module and the navigation's argument (annotate its type). Import nothing of the screen
+ * the loaded module and the navigation's argument, typed by `AppRoutes` (add the route there first). Import nothing of the screen
  * at the top of this file, or it lands in the first chunk again.
  */
-const route = lazyRoute;
+function route<R extends RouteName, M>(
+  name: R,
+  load: () => Promise<M>,
+  build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
+): RouteRow {
+  return lazyRoute<M, AppRoutes[R]>(name, load, build);
+}
 
 export const routeTable: readonly RouteRow[] = [
-  { name: '/', build: () => <InitialPage /> },
+  { name: '/', build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} /> },
   route(
     '/onboard',
     () => import('@/ui/views/intro/intro_view'),

@@ -1,11 +1,17 @@
 // The one app-wide navigation handle. Code outside a screen (wrong clock, relogin, home after login,
 // push taps) navigates through it, never through the context of a screen that may be gone.
-// The router binds the real navigator at start; every call is also recorded for tests.
+// The router binds the real navigator at start. Calls are recorded only while a test has bound a
+// recorder: in the app nothing keeps the pages and arguments of past navigations.
 
 import type { ReactElement } from 'react';
+import type { RouteArgsOf } from './app_routes';
 import { PageResults } from './page_results';
+import { registerStateReset } from '@/services/module_state';
 
-export type RouteArgs = Record<string, unknown> | undefined;
+export type { AppRoutes, RouteArgsOf, RouteName } from './app_routes';
+
+/** The argument of a route named at run time; known names take the type `AppRoutes` gives them. */
+export type RouteArgs = unknown;
 
 /** Builds a page that has no route name (a screen opened with values of its caller). */
 export type PageBuilder = () => ReactElement;
@@ -19,6 +25,7 @@ export interface NavigationCall {
   value?: unknown;
 }
 
+/** What the router binds: names are looked up in the route table at run time. */
 export interface Navigator {
   /**
    * Opens the route above the current one. The promise settles when that page closes: with the value
@@ -40,8 +47,30 @@ export interface Navigator {
   backTo(route: string, args?: RouteArgs): void;
 }
 
+/**
+ * The app's face of the navigator, as `Navigator` above, with each route name taking the argument
+ * type `AppRoutes` gives it.
+ */
+export interface TypedNavigator {
+  /** Settles with the value the opened page gave `pop(value)`, undefined after a plain back. */
+  push<R extends string>(route: R, ...args: RouteArgsOf<R>): Promise<unknown>;
+  /** Opens the route and removes every other route below it. */
+  resetTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
+  replace<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
+  pop(value?: unknown): void;
+  /** Opens a page built in place, above the current route; settles as `push` does. */
+  pushPage(page: PageBuilder): Promise<unknown>;
+  /** Closes every page above the nearest route of that name, or opens it fresh when none is below. */
+  backTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
+}
+
 let bound: Navigator | undefined;
-const calls: NavigationCall[] = [];
+let recorder: NavigationCall[] | undefined;
+const NO_CALLS: readonly NavigationCall[] = Object.freeze([]);
+
+function record(call: NavigationCall): void {
+  recorder?.push(call);
+}
 
 // With no navigator bound (tests of a single screen), pushed pages still settle: `pop(value)`
 // closes the last one opened.
@@ -62,43 +91,51 @@ function popUnbound(value: unknown): void {
   unboundResults.settleGone(new Set(unboundOpen));
 }
 
-export const appNavigator: Navigator & {
+export const appNavigator: TypedNavigator & {
   bind(navigator: Navigator | undefined): void;
+  /** Tests: from now on every call is appended to `calls` (none: recording stops). */
+  bindRecorder(calls: NavigationCall[] | undefined): void;
+  /** The calls recorded since the recorder was bound or cleared; none without a recorder. */
   readonly calls: readonly NavigationCall[];
   clearCalls(): void;
 } = {
   bind(navigator) {
     bound = navigator;
   },
+  bindRecorder(calls) {
+    recorder = calls;
+  },
   get calls() {
-    return calls;
+    return recorder ?? NO_CALLS;
   },
   clearCalls() {
-    calls.length = 0;
+    if (recorder) recorder.length = 0;
   },
-  push(route, args) {
-    calls.push({ action: 'push', route, args });
+  push(route: string, args?: RouteArgs) {
+    record({ action: 'push', route, args });
     return bound ? bound.push(route, args) : openUnbound();
   },
-  resetTo(route, args) {
-    calls.push({ action: 'resetTo', route, args });
+  resetTo(route: string, args?: RouteArgs) {
+    record({ action: 'resetTo', route, args });
     bound?.resetTo(route, args);
   },
-  replace(route, args) {
-    calls.push({ action: 'replace', route, args });
+  replace(route: string, args?: RouteArgs) {
+    record({ action: 'replace', route, args });
     bound?.replace(route, args);
   },
   pop(value) {
-    calls.push(value === undefined ? { action: 'pop' } : { action: 'pop', value });
+    record(value === undefined ? { action: 'pop' } : { action: 'pop', value });
     if (bound) bound.pop(value);
     else popUnbound(value);
   },
   pushPage(page) {
-    calls.push({ action: 'pushPage', page });
+    record({ action: 'pushPage', page });
     return bound ? bound.pushPage(page) : openUnbound();
   },
-  backTo(route, args) {
-    calls.push({ action: 'backTo', route, args });
+  backTo(route: string, args?: RouteArgs) {
+    record({ action: 'backTo', route, args });
     bound?.backTo(route, args);
   },
 };
+
+registerStateReset(() => appNavigator.clearCalls());

@@ -1,7 +1,9 @@
+import { STATUS_NOT_FOUND, STATUS_OK, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { errorDetailOf } from '@/business_logic/models/error_message/error_message_model';
 import { LupaPassModel } from '@/business_logic/models/login/lupa_pass_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseState } from '@/business_logic/view_models/base_state';
+import { BaseApi } from '@/services/api/base_api';
 import { LupaPassApi } from '@/services/api/login/lupa_pass_api';
 import { LoginStateConstant } from './login_state_constant';
 
@@ -20,6 +22,11 @@ export class LupaPassViewModel extends LupaPassState {
   readonly api = new LupaPassApi();
   lupaPassModel: LupaPassModel | undefined;
 
+  /** Builds the central-service clients this screen's requests go out on. */
+  initLoginClient(): void {
+    new BaseApi().initLogin();
+  }
+
   async callLupaPass(email: string): Promise<LoginStateConstant> {
     if (email === '') return this.finish(LoginStateConstant.EmptyUsername);
     this.setLupaPassState(LoginStateConstant.Loading);
@@ -28,12 +35,12 @@ export class LupaPassViewModel extends LupaPassState {
     let state: LoginStateConstant;
     if (!status) {
       state = LoginStateConstant.Error;
-    } else if (status === '200' && response.data) {
+    } else if (status === STATUS_OK && response.data) {
       this.lupaPassModel = parseRecord(response.data, LupaPassModel.fromMap);
       state = firstAnswerState(this.lupaPassModel);
-    } else if (status === '500') {
+    } else if (status === STATUS_SERVER_ERROR) {
       state = LoginStateConstant.InternalError;
-    } else if (status === '404') {
+    } else if (status === STATUS_NOT_FOUND) {
       state = LoginStateConstant.NotFound;
     } else {
       const detail = errorDetailOf(response.errorBody)?.toLowerCase() ?? '';
@@ -48,12 +55,12 @@ export class LupaPassViewModel extends LupaPassState {
     const response = await this.api.postSpecificLupaPass(userId);
     const status = response.statusCode;
     let state: LoginStateConstant;
-    if (status === '200' && response.data) {
+    if (status === STATUS_OK && response.data) {
       this.lupaPassModel = parseRecord(response.data, LupaPassModel.fromMap);
       state = LoginStateConstant.Success;
-    } else if (status === '500') {
+    } else if (status === STATUS_SERVER_ERROR) {
       state = LoginStateConstant.InternalError;
-    } else if (status === '404') {
+    } else if (status === STATUS_NOT_FOUND) {
       state = LoginStateConstant.NotFound;
     } else {
       state = LoginStateConstant.Error;

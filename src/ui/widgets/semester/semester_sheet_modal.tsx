@@ -6,33 +6,44 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { b, sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LabeledRadioSemesterWidget } from './labeled_radio_semester_widget';
-import {
-  SEMESTER_EMPTY_TOAST,
-  type OnSemesterChosen,
-  type SemesterSheetHandle,
-  type SemesterSheetLook,
-} from './semester_sheet_types';
+import type {
+  EmptyPeriods,
+  OnSemesterChosen,
+  PeriodSource,
+  SemesterSheetHandle,
+  SemesterSheetLook,
+} from './semester_sheet_periods';
 import { getDynamicHeightBottomSheet } from './semester_sheet_height';
 
-export interface SemesterSheetProps {
+export interface SemesterSheetProps<L> {
   ref?: Ref<SemesterSheetHandle>;
   look: () => SemesterSheetLook;
-  load: (viewModel: TahunSemesterViewModel) => unknown;
-  onSemesterChosen: OnSemesterChosen;
+  /** Makes the period source of one opening. */
+  source: () => PeriodSource<L>;
+  onSemesterChosen: OnSemesterChosen<L>;
+  /** Absent: an empty list shows the header only. */
+  empty?: EmptyPeriods;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -40,10 +51,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
- * A modal semester sheet. Its content, with a fresh period-list view model and nothing selected,
- * mounts each time the sheet opens and is discarded when it closes.
+ * A modal semester sheet over any period source. Its content, with a fresh source and nothing
+ * selected, mounts each time the sheet opens and is discarded when it closes. A feature's sheet:
+ * `<SemesterSheet ref={sheet} look={look} source={viewModelPeriods(…)} empty={{ text: 'Belum ada data' }} onSemesterChosen={…} />`.
  */
-export function SemesterSheetModal({ ref, look, load, onSemesterChosen }: SemesterSheetProps) {
+export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, empty }: SemesterSheetProps<L>) {
   const modal = useRef<BottomSheetModal>(null);
   const close = useCallback(() => modal.current?.dismiss(), []);
   useImperativeHandle(ref, () => ({
@@ -59,29 +71,68 @@ export function SemesterSheetModal({ ref, look, load, onSemesterChosen }: Semest
       enablePanDownToClose
     >
       <BottomSheetView>
-        <SemesterSheetContent look={look()} load={load} onSemesterChosen={onSemesterChosen} close={close} />
+        <SemesterSheetContent
+          look={look()}
+          source={source}
+          onSemesterChosen={onSemesterChosen}
+          empty={empty}
+          close={close}
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
-interface ContentProps {
+interface ContentProps<L> {
   look: SemesterSheetLook;
-  load: (viewModel: TahunSemesterViewModel) => unknown;
-  onSemesterChosen: OnSemesterChosen;
+  source: () => PeriodSource<L>;
+  onSemesterChosen: OnSemesterChosen<L>;
+  empty: EmptyPeriods | undefined;
   close: () => void;
 }
 
-function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentProps) {
-  const viewModel = useViewModel(TahunSemesterViewModel, load);
+/** The source of one opening: made and loaded once, re-rendering at each notification, disposed at the end. */
+function usePeriodSource<L>(make: () => PeriodSource<L>): PeriodSource<L> {
+  const [held] = useState(() => {
+    const source = make();
+    const entry = { source, version: 0 };
+    // Counted from the start, so a notification before the subscription below still re-renders.
+    source.addListener(() => {
+      entry.version += 1;
+    });
+    source.load?.();
+    return entry;
+  });
+  useSyncExternalStore(
+    (onChange) => held.source.addListener(onChange),
+    () => held.version,
+  );
+  const leaving = useRef(false);
+  useEffect(() => {
+    leaving.current = false;
+    return () => {
+      // As `useViewModel`: a development remount runs this clean-up and the effect again at once.
+      leaving.current = true;
+      queueMicrotask(() => {
+        if (leaving.current) held.source.dispose?.();
+      });
+    };
+  }, [held]);
+  return held.source;
+}
+
+function SemesterSheetContent<L>({ look, source: makeSource, onSemesterChosen, empty, close }: ContentProps<L>) {
+  const source = usePeriodSource(makeSource);
   const [selected, setSelected] = useState(-1);
-  const list = viewModel.semesterModel;
-  const state = viewModel.state;
-  const isEmptyList = state === BaseStateConstant.Success && list !== undefined && list.data.length === 0;
+  const list = source.list;
+  const labels = list === undefined ? undefined : source.labels(list);
+  const state = source.state;
+  const isEmptyList = state === BaseStateConstant.Success && labels !== undefined && labels.length === 0;
   const rowPadding = sb(5);
+  const emptyToast = empty?.toast;
 
   useEffect(() => {
-    if (isEmptyList) showToast(SEMESTER_EMPTY_TOAST);
+    if (isEmptyList && emptyToast !== undefined) showToast(emptyToast);
   });
 
   // The back key closes the sheet once, and not the screen below it.
@@ -95,7 +146,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
 
   const height = getDynamicHeightBottomSheet({
     state,
-    entryCount: list?.data.length,
+    entryCount: labels?.length,
     rowHeight: AppDimen.heightRadioButtonSemester,
     rowPadding,
     safeHeight: SizeConfig.safeHeight,
@@ -104,7 +155,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
   const row = (index: number) => (
     <LabeledRadioSemesterWidget
       key={index}
-      label={list?.data[index]?.nama ?? ''}
+      label={labels?.[index] ?? ''}
       subLabel=""
       padding={{ left: rowPadding, top: rowPadding, right: rowPadding, bottom: rowPadding }}
       groupValue={selected}
@@ -120,9 +171,20 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
         <CircularProgressWidget />
       </View>
     );
-  } else if (state === BaseStateConstant.Success && list !== undefined) {
-    const indexes = list.data.map((_entry, index) => index);
-    if (indexes.length > 0) {
+  } else if (state === BaseStateConstant.Success && labels !== undefined) {
+    const indexes = labels.map((_label, index) => index);
+    if (indexes.length === 0 && empty?.text !== undefined) {
+      body = (
+        <View style={styles.centre}>
+          <ErrorViewWidget
+            message={empty.text}
+            showButton={source.load !== undefined}
+            onPressed={() => source.load?.()}
+            buttonText="Coba Lagi"
+          />
+        </View>
+      );
+    } else if (indexes.length > 0) {
       body = look.rowsAsList ? (
         <BottomSheetFlatList
           data={indexes}
@@ -133,13 +195,15 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
         <BottomSheetScrollView>{indexes.map(row)}</BottomSheetScrollView>
       );
     }
+  } else if (state === BaseStateConstant.Success) {
+    // A ready source without periods: the header only.
   } else {
     body = (
       <View style={styles.centre}>
         <ErrorViewWidget
           message="Ada sedikit kendala"
-          showButton
-          onPressed={() => load(viewModel)}
+          showButton={source.load !== undefined}
+          onPressed={() => source.load?.()}
           buttonText="Coba Lagi"
         />
       </View>
@@ -147,7 +211,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
   }
 
   const confirm = () => {
-    if (!list) return;
+    if (list === undefined) return;
     onSemesterChosen(selected, list);
     if (selected !== -1) close();
   };
@@ -172,7 +236,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
       <Text style={TextStyles.caption3()}>Pilih semester berikut</Text>
       <View style={{ height: look.gapAfterSubtitle }} />
       <View style={styles.body}>{body}</View>
-      {state === BaseStateConstant.Success && list !== undefined && list.data.length > 0 ? (
+      {state === BaseStateConstant.Success && labels !== undefined && labels.length > 0 ? (
         <ButtonBlueWidget text="Terapkan" onPressed={confirm} margin={look.buttonMargin} />
       ) : null}
     </View>
