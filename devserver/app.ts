@@ -48,6 +48,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
     });
   }
 
+  // Form bodies as a real campus server takes them; the HTTP library sends a body-less PUT as one.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(text))));
+  });
+
   registerScenario(app, scenario);
   for (const register of routeModules) await register(app, ctx);
   return { app, scenario, ctx };

@@ -4,6 +4,7 @@ import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusKrsRoutes } from './campus_krs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  campusKrsRoutes,
 ];
