@@ -1,5 +1,6 @@
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
+import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
@@ -55,6 +56,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(NotifDetailViewModel, () => new NotifDetailViewModel());
   locator.registerFactory(ProfilViewModel, () => new ProfilViewModel());
   locator.registerFactory(UbahPassViewModel, () => new UbahPassViewModel());
+
+  // Course registration
+  locator.registerFactory(KrsViewModel, () => new KrsViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

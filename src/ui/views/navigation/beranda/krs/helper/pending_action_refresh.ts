@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { reactToRegistrationAction } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
+import { useConnectivityStatus } from '@/services/connectivity/connectivity_provider';
+import { ConnectivityStatusCode } from '@/services/connectivity/connectivity_status_code';
+import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+
+/** What a registration tab offers its refresh: queued writes served before a plain reload. */
+export interface PendingActions {
+  isDeletePending(): boolean;
+  /** Absent: the tab has no lock. */
+  isLockPending?(): boolean;
+  runDelete(): Promise<BaseStateConstant>;
+  runLock?(): Promise<BaseStateConstant>;
+  load(): Promise<unknown>;
+  /** The detail of the last refused write. */
+  errorDetail(): string | undefined;
+  /** After a lock or drop result has been reacted to (the PKRS chips reset here). */
+  afterAction?(): void;
+}
+
+/**
+ * The pending-action machine of the registration tabs. Each refresh runs exactly one of: the oldest
+ * queued drop, a queued lock, a reload. A result is reacted to once, when it arrives (toast, then a
+ * reload through the indicator), and a refresh that ends with a write still waiting starts the next
+ * at once. The first frame and the app's return to the foreground start a refresh too.
+ */
+export function usePendingActionRefresh(refreshKey: RefreshKey, actions: PendingActions): () => Promise<void> {
+  const latest = useRef(actions);
+  const connectivity = useConnectivityStatus();
+  const offline = useRef(false);
+  useEffect(() => {
+    latest.current = actions;
+    offline.current = connectivity === ConnectivityStatusCode.Offline;
+  });
+
+  const onRefresh = useCallback(async () => {
+    const a = latest.current;
+    let reload = false;
+    if (a.isDeletePending()) {
+      reload = reactToRegistrationAction('delete', await a.runDelete(), a.errorDetail(), offline.current).reload;
+      a.afterAction?.();
+    } else if (a.isLockPending?.() && a.runLock) {
+      reload = reactToRegistrationAction('lock', await a.runLock(), a.errorDetail(), offline.current).reload;
+      a.afterAction?.();
+    } else {
+      await a.load();
+    }
+    const waiting = a.isDeletePending() || a.isLockPending?.() === true;
+    // A show() during the running refresh runs one more refresh right after it.
+    if (reload || waiting) refreshKey.current?.show();
+  }, [refreshKey]);
+
+  useEffect(() => {
+    let mounted = true;
+    const first = setTimeout(() => {
+      if (mounted) refreshKey.current?.show();
+    }, 0);
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active' && mounted) refreshKey.current?.show();
+      previous = next;
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(first);
+      subscription.remove();
+    };
+  }, [refreshKey]);
+
+  return onRefresh;
+}
