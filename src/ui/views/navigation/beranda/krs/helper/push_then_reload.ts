@@ -3,5 +3,5 @@ import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 
 /** Opens a picker and reloads the tab when it closes, whatever it returns. */
 export function pushThenReload(route: string, args: RouteArgs, refreshKey: RefreshKey): void {
-  void Promise.resolve(appNavigator.push(route, args)).then(() => refreshKey.current?.show());
+  void appNavigator.push(route, args).then(() => refreshKey.current?.show());
 }
