@@ -7,22 +7,33 @@ import {
 } from '@/business_logic/models/navigation/notifikasi/add_mark_notif_model';
 import { CategoryNotifModel } from '@/business_logic/models/navigation/notifikasi/category_notif_model';
 import { DataNotif, NotifModel } from '@/business_logic/models/navigation/notifikasi/notif_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
-import { isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NO_STATUS, stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
-import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { NotifState } from './notif_state';
 
 const TAG = 'NotifViewModel';
+
+// "500" included: the list has no maintenance placeholder.
+const LIST_OVERRIDES: StatusOverrides = {
+  [NO_STATUS]: BaseStateConstant.Fail,
+  [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+};
 
 export interface NotifSearchOptions {
   keyword?: string;
@@ -126,15 +137,16 @@ export class NotifViewModel extends NotifState {
   }
 
   async _callAllApiNotifPage(): Promise<void> {
-    if (!(await isTokenActive())) {
-      this.setCategoryNotifState(BaseStateConstant.Loading);
-      this.setListNotifState(BaseStateConstant.Loading);
-      const refreshed = await serviceLocator.get(AuthViewModel).getRefreshToken();
-      if (refreshed !== BaseStateConstant.Success) {
-        this.setCategoryNotifState(BaseStateConstant.Fail);
-        this.setListNotifState(BaseStateConstant.Fail);
-        return;
-      }
+    const tokenReady = await ensureActiveToken({
+      beforeRefresh: () => {
+        this.setCategoryNotifState(BaseStateConstant.Loading);
+        this.setListNotifState(BaseStateConstant.Loading);
+      },
+    });
+    if (!tokenReady) {
+      this.setCategoryNotifState(BaseStateConstant.Fail);
+      this.setListNotifState(BaseStateConstant.Fail);
+      return;
     }
     await this._callCategoryNotifApi();
     await this._callNotifApi();
@@ -142,11 +154,13 @@ export class NotifViewModel extends NotifState {
 
   async _callCategoryNotifApi(): Promise<void> {
     const response = await this.notifApi.getCategory();
-    if (response.statusCode === '200' && response.data) {
+    const state = stateFromResponse(response, LIST_OVERRIDES);
+    if (state === BaseStateConstant.Success) {
       const model = parseRecord(response.data, CategoryNotifModel.fromMap);
       if (model) this.categoryNotifModel = model;
       this.setCategoryNotifState(model ? BaseStateConstant.Success : BaseStateConstant.Fail);
-    } else if (response.statusCode === '-1') {
+    } else if (state === BaseStateConstant.NoConnection) {
+      // The list shows the offline placeholder; the chips keep their state.
       this.setListNotifState(BaseStateConstant.NoConnection);
     } else {
       this.setCategoryNotifState(BaseStateConstant.Fail);
@@ -179,7 +193,7 @@ export class NotifViewModel extends NotifState {
   /** The announcement named by a push message; true when it was fetched. */
   async getDetailNotifikasi(id: string): Promise<boolean> {
     const response = await this.notifApi.getDetailNotifikasi(id);
-    if (response.statusCode !== '200') return false;
+    if (response.statusCode !== STATUS_OK) return false;
     const record = parseRecord(response.data, DataNotif.fromMap);
     if (!record) return false;
     this.dataNotif = record;
@@ -192,29 +206,20 @@ export class NotifViewModel extends NotifState {
     const body = new AddMarkNotifModel(new DataMarkAllNotif(tujuan));
     const response = await this.notifApi.setMarkAllNotifAsRead(body.toMap());
     const code = response.statusCode;
-    if (code === '200' || (code === '201' && response.data)) return true;
-    if (code === '400' && response.data) {
+    if (code === STATUS_OK || (code === STATUS_CREATED && response.data)) return true;
+    if (code === STATUS_BAD_REQUEST && response.data) {
       const detail = ErrorMessageModel.fromMap(response.data)?.detail;
       showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
       return false;
     }
-    showToast(code === undefined || code === '500' ? AppTexts.serverBusy : AppTexts.noConnection);
+    showToast(code === undefined || code === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection);
     return false;
   }
 
   /** Page 1 replaces the list, a later page is appended; gives the list's new state. */
   private takePage(response: ObjectResponse, page: number): BaseStateConstant {
-    switch (response.statusCode) {
-      case undefined:
-        return BaseStateConstant.Fail;
-      case '-1':
-        return BaseStateConstant.NoConnection;
-      case '200':
-        break;
-      default:
-        // "500" included: the list has no maintenance placeholder.
-        return BaseStateConstant.Fail;
-    }
+    const state = stateFromResponse(response, LIST_OVERRIDES);
+    if (state !== BaseStateConstant.Success) return state;
     const model = parseRecord(response.data, NotifModel.fromMap);
     if (!model) return BaseStateConstant.Fail;
     const total = model.meta?.totalItems;
