@@ -1,4 +1,5 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -22,6 +23,13 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  // Course registration
+  '/krs_parent_v2': undefined;
+  /** The KRS course picker over the running KRS. */
+  '/krs_parent/kurikulum_krs': KrsModel;
+  /** The registration history; true on a KRSS campus. */
+  '/riwayat_krs': boolean;
+  '/pesan_krss': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,20 +1,26 @@
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import type { DeleteKrsModel } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import { KrsModel, type Jadwal } from '@/business_logic/models/navigation/beranda/krs/krs_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { KrsApiV2 } from '@/services/api/navigation/beranda/krs/krs_api_v2';
 import { KrsState } from './krs_state';
 import { ActionSlot } from './registration_action';
 import { registrationPeriodOf } from './registration_period';
 
 /** "Senin 07.30-09.10, Ruang Kuliah", one line per meeting; a meeting without room is its time alone. */
-export function jadwalKrsText(meetings: readonly Jadwal[]): string {
+export function jadwalKrsText(meetings: readonly (Jadwal | null)[]): string {
   return meetings
+    .filter((meeting): meeting is Jadwal => meeting !== null)
     .map((meeting) => {
       const room = meeting.ruangan ?? '';
       return `${meeting.waktu ?? ''}${room !== '' ? `, ${getCapitalizePerWord(room)}` : ''}`;
@@ -60,7 +66,7 @@ export class KrsViewModel extends KrsState {
     this.setKrsLoadState(BaseStateConstant.Loading);
     if (await isStudent()) this.isStudent = true;
     const response = await this.krsApi.getKrs();
-    let state = this.stateOf(response, { '-1': BaseStateConstant.NoConnection });
+    let state = this.stateOf(response, {});
     if (state === BaseStateConstant.Success) {
       const model = parseRecord(response.data, KrsModel.fromMap);
       const period = registrationPeriodOf(model?.semester);
@@ -90,7 +96,7 @@ export class KrsViewModel extends KrsState {
     if (!body) return BaseStateConstant.Idle;
     this.batalSlot.start();
     const response = await this.krsApi.setKrsBatal(body);
-    return this.batalSlot.settle(this.stateOf(response, { '-1': BaseStateConstant.Fail }, true));
+    return this.batalSlot.settle(this.stateOf(response, { [NO_CONNECTION]: BaseStateConstant.Fail }, true));
   }
 
   isBolehHapus(): boolean {
@@ -114,10 +120,10 @@ export class KrsViewModel extends KrsState {
   }
 
   makulKrsDiambil(): number {
-    return this.krsModel?.makul?.data.length ?? 0;
+    return this.krsModel?.courses.length ?? 0;
   }
 
-  getJadwalV2(meetings: readonly Jadwal[]): string {
+  getJadwalV2(meetings: readonly (Jadwal | null)[]): string {
     return jadwalKrsText(meetings);
   }
 
@@ -125,13 +131,9 @@ export class KrsViewModel extends KrsState {
    * "400" with a body keeps the error record; a write answered "200" counts as done even without a
    * body (the server has applied it).
    */
-  private stateOf(
-    response: ObjectResponse,
-    extra: Partial<Record<string, BaseStateConstant>>,
-    isWrite = false,
-  ): BaseStateConstant {
-    if (isWrite && response.statusCode === '200') return BaseStateConstant.Success;
-    if (response.statusCode === '400' && response.data) {
+  private stateOf(response: ObjectResponse, extra: StatusOverrides, isWrite = false): BaseStateConstant {
+    if (isWrite && response.statusCode === STATUS_OK) return BaseStateConstant.Success;
+    if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
       this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
       return BaseStateConstant.BadRequest;
     }

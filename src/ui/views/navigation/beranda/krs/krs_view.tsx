@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { DeleteKrsModel, DeletedMakul } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
+import { deleteKrsOf } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import type { DataItemKrs } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -51,7 +51,7 @@ export function KrsView() {
     });
   const confirmDelete = (idMakul: string, namaMakul: string) =>
     confirmAction('Anda akan membatalkan KRS?', namaMakul, () => {
-      viewModel.queueDelete(new DeleteKrsModel(viewModel.tahun, viewModel.semester, [new DeletedMakul(idMakul)]));
+      viewModel.queueDelete(deleteKrsOf(viewModel.tahun, viewModel.semester, idMakul));
       refreshKey.current?.show();
     });
 
@@ -83,7 +83,7 @@ export function KrsView() {
               : { kind: 'unlocked', onTap: confirmLock }
           }
           isDikunci={viewModel.isKrsDikunci()}
-          onAdd={() => pushThenReload('/krs_parent/kurikulum_krs', { krsModel: krs }, refreshKey)}
+          onAdd={() => pushThenReload('/krs_parent/kurikulum_krs', krs, refreshKey)}
         />
       ) : null}
     </View>
@@ -115,7 +115,7 @@ function KrsBody({ viewModel, onDelete }: { viewModel: KrsViewModel; onDelete: (
     <View>
       {board(krs.totalSks ?? 0)}
       <View style={styles.list}>
-        {krs.makul!.data.map((item, index) => (
+        {krs.courses.map((item, index) => (
           <MakulKrsListItem
             key={`${item.idMakul ?? ''}-${index}`}
             item={item}

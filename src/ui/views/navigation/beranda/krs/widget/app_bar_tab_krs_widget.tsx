@@ -38,7 +38,7 @@ export function AppBarTabKrsWidget({ title, hasKrss, isStudent }: AppBarTabKrsWi
           accessibilityRole="button"
           accessibilityLabel="Pesan"
           testID="krs-message"
-          onPress={() => appNavigator.push('/pesan_krss')}
+          onPress={() => void appNavigator.push('/pesan_krss')}
         >
           <AppImage path={AppImagePaths.icMessage} width={sb(25)} height={sb(25)} />
         </Pressable>
@@ -50,7 +50,7 @@ export function AppBarTabKrsWidget({ title, hasKrss, isStudent }: AppBarTabKrsWi
         accessibilityRole="button"
         accessibilityLabel="Riwayat KRS"
         testID="krs-history"
-        onPress={() => appNavigator.push('/riwayat_krs', { hasKrss })}
+        onPress={() => void appNavigator.push('/riwayat_krs', hasKrss)}
       >
         <AppImage path={AppImagePaths.icKrs} width={sb(25)} height={sb(25)} />
       </Pressable>

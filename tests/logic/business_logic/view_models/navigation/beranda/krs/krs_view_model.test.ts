@@ -1,4 +1,4 @@
-import { DeleteKrsModel, DeletedMakul } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
+import { deleteKrsOf } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import { Jadwal } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -10,8 +10,7 @@ import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session
 const server = withStandIn({ signedIn: true });
 const PATH = '/campus/v1/mahasiswa/2021110001/edit_krs';
 const budiRecord = () => krsRecord(krsStateOf(server.ctx).plans['2021110001']!);
-const drop = (viewModel: KrsViewModel, idMakul: string) =>
-  new DeleteKrsModel(viewModel.tahun, viewModel.semester, [new DeletedMakul(idMakul)]);
+const drop = (viewModel: KrsViewModel, idMakul: string) => deleteKrsOf(viewModel.tahun, viewModel.semester, idMakul);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeEach(() => resetKrsState(server.ctx));
 
@@ -140,8 +139,11 @@ test('a refused drop keeps the detail of the server', async () => {
 });
 
 test('the schedule text: rooms capitalised per word with blanks collapsed, a meeting without room alone', () => {
-  expect(jadwalKrsText([new Jadwal('Senin 07.30-09.10', 'ruang  kuliah'), new Jadwal('Rabu 10.00-11.40')])).toBe(
-    'Senin 07.30-09.10, Ruang Kuliah\nRabu 10.00-11.40',
-  );
+  expect(
+    jadwalKrsText([
+      new Jadwal({ waktu: 'Senin 07.30-09.10', ruangan: 'ruang  kuliah' }),
+      new Jadwal({ waktu: 'Rabu 10.00-11.40' }),
+    ]),
+  ).toBe('Senin 07.30-09.10, Ruang Kuliah\nRabu 10.00-11.40');
   expect(jadwalKrsText([])).toBe('');
 });

@@ -1,4 +1,4 @@
-import { DeleteKrsModel, DeletedMakul } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
+import { deleteKrsOf } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
@@ -12,8 +12,7 @@ import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session
 const server = withStandIn({ signedIn: true });
 const PATH = '/campus/v1/mahasiswa/2021110001/edit_krs';
 const parent = demoUsers.find((user) => user.userName === 'ortu.2021110001')!;
-const drop = (idMakul: string, tahun = 2027, semester = 1) =>
-  new DeleteKrsModel(tahun, semester, [new DeletedMakul(idMakul)]);
+const drop = (idMakul: string, tahun = 2027, semester = 1) => deleteKrsOf(tahun, semester, idMakul);
 beforeEach(() => resetKrsState(server.ctx));
 
 test("Budi's KRS reads as a record: approval, 24 SKS at most, 9 taken, the schedule of each course", async () => {
@@ -21,7 +20,7 @@ test("Budi's KRS reads as a record: approval, 24 SKS at most, 9 taken, the sched
   expect(response.statusCode).toBe('200');
   const krs = parseRecord(response.data, KrsModel.fromMap)!;
   expect([krs.isApproval, krs.sksMaks, krs.totalSks, krs.semester]).toEqual([true, 24, 9, '2026/2027 Ganjil']);
-  expect(krs.makul!.data[0]!.jadwal.map((j) => j.toMap())).toEqual([
+  expect(krs.courses[0]!.jadwal.map((j) => j!.toMap())).toEqual([
     { waktu: 'Senin 07.30-09.10', ruangan: 'ruang  kuliah' },
   ]);
   expect(krs.hasFlagTanpaSyaratMaks).toBe(false);
@@ -36,7 +35,7 @@ test('a drop goes as a JSON object with the period and the course, and removes o
     body: { tahun: 2027, semester: 1, makuls: [{ idMakul: 'IF301' }] },
   });
   const after = parseRecord((await new KrsApiV2().getKrs()).data, KrsModel.fromMap)!;
-  expect(after.makul!.data.map((m) => m.idMakul)).toEqual(['IF302', 'IF303']);
+  expect(after.courses.map((m) => m.idMakul)).toEqual(['IF302', 'IF303']);
 });
 
 test.each([

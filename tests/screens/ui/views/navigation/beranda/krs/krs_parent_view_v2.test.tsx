@@ -48,7 +48,7 @@ test('the demo campus (records "0" with krss 0, then 1): KRSS, KRS, PKRS with KR
   ]);
   expect(screen.getByTestId('krs-message')).toBeTruthy();
   fireEvent.press(screen.getByTestId('krs-history'));
-  expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/riwayat_krs', args: { hasKrss: true } });
+  expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/riwayat_krs', args: true });
   fireEvent.press(screen.getByTestId('krs-message'));
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/pesan_krss' });
 });
@@ -108,7 +108,7 @@ test('Dewi at campus 456 (krss 0): KRS and PKRS, the history opens with false', 
   renderHost();
   await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
   fireEvent.press(screen.getByTestId('krs-history'));
-  expect(appNavigator.calls.at(-1)).toMatchObject({ route: '/riwayat_krs', args: { hasKrss: false } });
+  expect(appNavigator.calls.at(-1)).toMatchObject({ route: '/riwayat_krs', args: false });
 });
 
 test('the KRS page mounts only while its tab shows, and afresh each time', async () => {
