@@ -93,6 +93,8 @@ function fromAnswer(call: ApiCall, status: number | undefined, raw: unknown, isW
   let failure: string | undefined;
   if (!decoded.ok) failure = describe(decoded.error);
   else if (isMap(decoded.value)) result.data = decoded.value;
+  // JSON `null` is an answer without data: the screen shows its "try again" view, not "offline".
+  else if (decoded.value === null) return result;
   else if (Array.isArray(decoded.value) && call.answer === 'wrappedList')
     result.data = { [call.listKey ?? 'data']: decoded.value };
   else failure = `the answer is not a JSON object: ${text.slice(0, 80)}`;

@@ -21,6 +21,7 @@ import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { Pager, type PageTicket } from '@/business_logic/view_models/pager';
 import { NO_STATUS, stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -57,40 +58,42 @@ export class NotifViewModel extends NotifState {
   notifModel?: NotifModel;
   /** The announcement fetched by id (the push loader). */
   dataNotif?: DataNotif;
-  totalDataLoaded = 0;
-  /** The list's total as the server last told it; an answer without it keeps the earlier one. */
-  totalItems = 0;
-  page = 1;
   tanggalMasuk = '';
 
+  // The page counter; every reload restarts it, so an answer of an older load cannot land.
+  private readonly pager = new Pager();
   // The filter of the last reload: its next pages ask for the same search.
   private activeSearch?: ActiveSearch;
-  // Bumped by every reload, so an answer of an older load cannot land in the new list.
-  private generation = 0;
-  // A later page that came back empty ends the paging even when the total promises more.
-  private endReached = false;
 
   constructor(notifApi: NotifApiV2 = new NotifApiV2()) {
     super();
     this.notifApi = notifApi;
   }
 
+  get page(): number {
+    return this.pager.page;
+  }
+
+  get totalDataLoaded(): number {
+    return this.pager.loaded;
+  }
+
+  /** The list's total as the server last told it; an answer without it keeps the earlier one. */
+  get totalItems(): number {
+    return this.pager.totalItems;
+  }
+
   initializePage(): void {
-    this.page = 1;
+    this.pager.page = 1;
   }
 
   addOneToPage(): void {
-    this.page += 1;
+    this.pager.page += 1;
   }
 
   /** Whether reaching the end of the list should load the next page now. */
   get canLoadNextPage(): boolean {
-    return (
-      this.listNotifState !== BaseStateConstant.Loading &&
-      this.notifModel !== undefined &&
-      !this.endReached &&
-      this.totalDataLoaded < this.totalItems
-    );
+    return this.listNotifState !== BaseStateConstant.Loading && this.notifModel !== undefined && this.pager.hasMore;
   }
 
   /**
@@ -100,8 +103,7 @@ export class NotifViewModel extends NotifState {
    */
   async callAllApiNotifPage(isSearch: boolean, options: NotifSearchOptions = {}): Promise<'done'> {
     this.tanggalMasuk = await this.readTanggalMasuk();
-    this.generation += 1;
-    this.endReached = false;
+    this.pager.restart();
     if (isSearch) {
       this.activeSearch = {
         keyword: options.keyword ?? '',
@@ -118,16 +120,15 @@ export class NotifViewModel extends NotifState {
   /** The next page of what is shown (the plain list or the same search), appended. A failure can be retried. */
   async loadNextPage(): Promise<void> {
     if (!this.canLoadNextPage) return;
-    const generation = this.generation;
-    this.addOneToPage();
-    logger.debug(TAG, ' loadNextPage ', String(this.page));
-    if (this.activeSearch) {
-      await this._callSearchApi(this.activeSearch.keyword, this.activeSearch.categorySelectedList);
-    } else {
-      await this.callNotifApi();
-    }
-    // The page counter goes back, so the next end-of-list asks for the failed page again.
-    if (generation === this.generation && this.listNotifState !== BaseStateConstant.Success) this.page -= 1;
+    await this.pager.next(async (page) => {
+      logger.debug(TAG, ' loadNextPage ', String(page));
+      if (this.activeSearch) {
+        await this._callSearchApi(this.activeSearch.keyword, this.activeSearch.categorySelectedList);
+      } else {
+        await this.callNotifApi();
+      }
+      return this.listNotifState === BaseStateConstant.Success;
+    });
   }
 
   /** Loads page `page` of the plain list. */
@@ -168,23 +169,21 @@ export class NotifViewModel extends NotifState {
   }
 
   async _callNotifApi(): Promise<void> {
-    const generation = this.generation;
-    const page = this.page;
+    const ticket = this.pager.ticket();
     const response = (await isStudent())
-      ? await this.notifApi.getNotifMhs(page, this.tanggalMasuk)
-      : await this.notifApi.getNotifOrtu(page, this.tanggalMasuk);
-    if (generation !== this.generation) return;
-    this.setListNotifState(this.takePage(response, page));
+      ? await this.notifApi.getNotifMhs(ticket.page, this.tanggalMasuk)
+      : await this.notifApi.getNotifOrtu(ticket.page, this.tanggalMasuk);
+    if (!this.pager.isCurrent(ticket)) return;
+    this.setListNotifState(this.takePage(response, ticket));
   }
 
   async _callSearchApi(keyword: string, categorySelectedList: readonly string[]): Promise<'done'> {
-    const generation = this.generation;
-    const page = this.page;
+    const ticket = this.pager.ticket();
     this.setListNotifState(BaseStateConstant.Loading);
     this.setCategoryNotifState(BaseStateConstant.Loading);
-    const response = await this.notifApi.getSearchNotif(keyword, page, categorySelectedList, this.tanggalMasuk);
-    if (generation !== this.generation) return 'done';
-    const state = this.takePage(response, page);
+    const response = await this.notifApi.getSearchNotif(keyword, ticket.page, categorySelectedList, this.tanggalMasuk);
+    if (!this.pager.isCurrent(ticket)) return 'done';
+    const state = this.takePage(response, ticket);
     this.setListNotifState(state);
     this.setCategoryNotifState(state);
     return 'done';
@@ -217,21 +216,16 @@ export class NotifViewModel extends NotifState {
   }
 
   /** Page 1 replaces the list, a later page is appended; gives the list's new state. */
-  private takePage(response: ObjectResponse, page: number): BaseStateConstant {
+  private takePage(response: ObjectResponse, ticket: PageTicket): BaseStateConstant {
     const state = stateFromResponse(response, LIST_OVERRIDES);
     if (state !== BaseStateConstant.Success) return state;
     const model = parseRecord(response.data, NotifModel.fromMap);
     if (!model) return BaseStateConstant.Fail;
-    const total = model.meta?.totalItems;
-    if (total !== undefined) this.totalItems = total;
-    if (page === 1 || !this.notifModel) {
-      this.notifModel = model;
-      this.totalDataLoaded = model.data.length;
-    } else {
-      this.notifModel = new NotifModel(model.meta ?? this.notifModel.meta, [...this.notifModel.data, ...model.data]);
-      this.totalDataLoaded += model.data.length;
-      if (model.data.length === 0) this.endReached = true;
-    }
+    const taken = this.pager.took(ticket, model.data.length, model.meta?.totalItems);
+    this.notifModel =
+      taken === 'replace' || !this.notifModel
+        ? model
+        : new NotifModel(model.meta ?? this.notifModel.meta, [...this.notifModel.data, ...model.data]);
     return BaseStateConstant.Success;
   }
 
