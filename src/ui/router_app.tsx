@@ -30,6 +30,7 @@ import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
 import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 import { KrsParentViewV2 } from '@/ui/views/navigation/beranda/krs/krs_parent_view_v2';
+import { PerkuliahanPilihKrsView } from '@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -74,6 +75,7 @@ export const routeTable: readonly RouteRow[] = [
   route('/biodata', () => <BiodataView />),
   // Course registration
   route('/krs_parent_v2', () => <KrsParentViewV2 />),
+  route('/krs_parent/kurikulum_krs', (krsModel) => <PerkuliahanPilihKrsView krsModel={krsModel} />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

@@ -14,10 +14,20 @@ export interface SearchWidgetProps {
   onSubmitted: (text: string) => void;
   onClear: () => void;
   hint: string;
+  /** False: the field takes no input (a list still loading or failed). */
+  enabled?: boolean;
+  autoCorrect?: boolean;
 }
 
 /** The rounded search field of the seminar and certification lists. It only reports submit and clear. */
-export function SearchWidget({ controller, onSubmitted, onClear, hint }: SearchWidgetProps) {
+export function SearchWidget({
+  controller,
+  onSubmitted,
+  onClear,
+  hint,
+  enabled = true,
+  autoCorrect,
+}: SearchWidgetProps) {
   const input = useRef<TextInput>(null);
   // Typing redraws this field only (the close icon comes and goes); the screen is not told.
   const text = useSyncExternalStore(
@@ -53,6 +63,8 @@ export function SearchWidget({ controller, onSubmitted, onClear, hint }: SearchW
           onSubmitEditing={() => onSubmitted(controller.text)}
           placeholder={hint}
           returnKeyType="search"
+          editable={enabled}
+          autoCorrect={autoCorrect}
           style={[styles.input, { marginLeft: sb(7), fontSize: sb(11) }]}
         />
         {text !== '' ? (
