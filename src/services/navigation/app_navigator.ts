@@ -45,7 +45,10 @@ export interface Navigator {
   backTo(route: string, args?: RouteArgs): void;
 }
 
-/** The app's face of the navigator: each route name takes the argument type `AppRoutes` gives it. */
+/**
+ * The app's face of the navigator, as `Navigator` above, with each route name taking the argument
+ * type `AppRoutes` gives it.
+ */
 export interface TypedNavigator {
   /** Settles with the value the opened page gave `pop(value)`, undefined after a plain back. */
   push<R extends string>(route: R, ...args: RouteArgsOf<R>): Promise<unknown>;

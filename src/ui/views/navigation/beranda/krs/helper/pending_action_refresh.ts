@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { reactToRegistrationAction } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
 import { useConnectivityStatus } from '@/services/connectivity/connectivity_provider';
 import { ConnectivityStatusCode } from '@/services/connectivity/connectivity_status_code';
+import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 
 /** What a registration tab offers its refresh: queued writes served before a plain reload. */
@@ -53,21 +53,10 @@ export function usePendingActionRefresh(refreshKey: RefreshKey, actions: Pending
   }, [refreshKey]);
 
   useEffect(() => {
-    let mounted = true;
-    const first = setTimeout(() => {
-      if (mounted) refreshKey.current?.show();
-    }, 0);
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && previous !== 'active' && mounted) refreshKey.current?.show();
-      previous = next;
-    });
-    return () => {
-      mounted = false;
-      clearTimeout(first);
-      subscription.remove();
-    };
+    const first = setTimeout(() => refreshKey.current?.show(), 0);
+    return () => clearTimeout(first);
   }, [refreshKey]);
+  useAppLifecycle({ onForeground: () => refreshKey.current?.show() });
 
   return onRefresh;
 }
