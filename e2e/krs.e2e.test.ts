@@ -1,24 +1,58 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { krsStateOf } from '../devserver/routes/campus_krs';
+import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
 import { browserSession, throughOnboarding } from './harness';
 
 const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
-test('Budi opens "KRSS/KRS", the KRS tab, drops a pending course and locks his KRS', async () => {
+/** A fresh install, Budi signed in, on the KRS tab of "KRSS/KRS". */
+async function budiOnKrsTab() {
+  resetKrsState(session.stack.api.ctx);
   const tab = await session.freshTab();
   const page = tab.page;
   await throughOnboarding(page, { closeGuide: true });
   await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
   await page.getByTestId('fieldPassword').fill(budi.password);
   await page.getByText('Masuk Tandelo', { exact: true }).click();
-
   await page.getByLabel('KRSS/KRS', { exact: true }).click();
   await page.getByRole('tab', { name: 'KRSS' }).waitFor();
   await page.getByRole('tab', { name: 'KRS', exact: true }).click();
   await page.getByText('Rekayasa Perangkat Lunak', { exact: true }).waitFor();
+  return { tab, page };
+}
+
+test('Budi takes a class from "Tambah Mata Kuliah": toast, picker closed, row green, the course on the KRS tab', async () => {
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByTestId('tambah-makul').click();
+  await page.getByText('Pilih Kelas Kuliah', { exact: true }).waitFor();
+  await page.getByText('Semester 5', { exact: true }).waitFor();
+  await page.getByTestId('search-field').fill('analisis');
+  await page.getByTestId('search-field').press('Enter');
+  await page.getByText('Semester 5', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('picker-row-IF305').click();
+  await page.getByText('Pilih Kelas', { exact: true }).click();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor();
+  await page.getByText('Pilih', { exact: true }).click();
+  await page.getByText('Berhasil mengambil IF305', { exact: true }).waitFor();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor({ state: 'detached' });
+  const row = page.getByTestId('picker-row-IF305');
+  await row.waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="picker-row-IF305"]')!).backgroundColor ===
+      'rgb(145, 200, 84)',
+  );
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Analisis & Desain Sistem', { exact: true }).waitFor();
+  await page.getByTestId('krs-row-IF305').getByText('Reguler A', { exact: true }).waitFor();
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi opens "KRSS/KRS", the KRS tab, drops a pending course and locks his KRS', async () => {
+  const { tab, page } = await budiOnKrsTab();
   await page.getByText('Senin 07.30-09.10, Ruang Kuliah', { exact: true }).waitFor();
 
   await page.getByTestId('krs-row-IF301').getByTestId('remove-makul').click();

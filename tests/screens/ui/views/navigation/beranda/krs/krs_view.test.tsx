@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { toastLog } from '@/business_logic/utils/toast';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -185,4 +186,20 @@ test('a failed reload keeps the courses and hides the bottom bar', async () => {
   act(() => screen.getByTestId('krs-scroll').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.queryByTestId('tambah-makul')).toBeNull());
   expect(screen.getByText('Rekayasa Perangkat Lunak')).toBeTruthy();
+});
+
+test('back in the foreground the tab reloads once', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  renderTab();
+  await screen.findByText('Rekayasa Perangkat Lunak');
+  const loads = () => server.requests.filter((line) => line === `GET ${PATH}`).length;
+  const before = loads();
+  act(() => listeners.forEach((listener) => listener('background')));
+  act(() => listeners.forEach((listener) => listener('active')));
+  await until(() => expect(loads()).toBe(before + 1));
+  jest.restoreAllMocks();
 });
