@@ -12,6 +12,7 @@ import { doRelogin, setNewToken } from '@/business_logic/utils/utils_manager/ses
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { AuthApiImplementation } from '@/services/api/auth/auth_api_implementation';
 import { serviceLocator } from '@/services/locator';
+import { registerStateReset } from '@/services/module_state';
 
 const WAIT_STEP_MS = 5000;
 const MAX_WAITS = 10;
@@ -134,3 +135,5 @@ export class AuthViewModel {
 export function resetRefreshForTests(): void {
   refreshInFlight = undefined;
 }
+
+registerStateReset(resetRefreshForTests);
