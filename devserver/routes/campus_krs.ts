@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireOwnStudent } from '../campus_student';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { KRS_PERIOD, seedKrsPlans, type DemoClass, type DemoCourse, type DemoKrsPlan } from '../data/krs';
-import type { DemoUser } from '../data/users';
 
 // The running KRS of each student: read (a parent reads the child's), lock, drop courses, and the
 // curriculum offering with the class choice that adds a course to the plan. Plans live per stand-in.
@@ -114,24 +113,6 @@ export function badRequest(reply: FastifyReply, detail: string) {
   return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 }
 
-/**
- * The account for a write on the path's student: only the student itself (a parent's token gets 403
- * with a detail, another student's path 403).
- */
-export function requireStudentWrite(
-  ctx: DevServerContext,
-  req: FastifyRequest<Params>,
-  reply: FastifyReply,
-): DemoUser | undefined {
-  const own = requireOwnStudent(ctx, req, reply, req.params.nim);
-  if (!own) return undefined;
-  if (own.user.role !== 'ROLE_MAHASISWA') {
-    void reply.code(403).send({ detail: 'Hanya mahasiswa yang dapat mengubah data ini' });
-    return undefined;
-  }
-  return own.user;
-}
-
 /** The list "makuls" of a write body: objects with a text "idMakul"; none when the body is of another shape. */
 function makulsOf(body: unknown): Record<string, unknown>[] | undefined {
   const makuls = (body as { makuls?: unknown } | null)?.makuls;
@@ -167,7 +148,7 @@ export async function campusKrsRoutes(app: FastifyInstance, ctx: DevServerContex
   });
 
   app.put<Params>('/campus/v1/mahasiswa/:nim/edit_krs', async (req, reply) => {
-    if (!requireStudentWrite(ctx, req, reply)) return reply;
+    if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = planOf(req.params.nim);
     if (!plan || !plan.syaratKrs.isBolehKrs) return badRequest(reply, 'Anda belum dapat mengisi KRS');
@@ -178,7 +159,7 @@ export async function campusKrsRoutes(app: FastifyInstance, ctx: DevServerContex
   });
 
   app.delete<Params>('/campus/v1/mahasiswa/:nim/edit_krs', async (req, reply) => {
-    if (!requireStudentWrite(ctx, req, reply)) return reply;
+    if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = planOf(req.params.nim);
     const body = req.body as { tahun?: unknown; semester?: unknown } | null;
@@ -222,7 +203,7 @@ export async function campusKrsRoutes(app: FastifyInstance, ctx: DevServerContex
   });
 
   app.post<Params>('/campus/v1/mahasiswa/:nim/kurikulum_makul_krs', async (req, reply) => {
-    if (!requireStudentWrite(ctx, req, reply)) return reply;
+    if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = planOf(req.params.nim);
     const makuls = makulsOf(req.body);

@@ -5,6 +5,7 @@ import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
+import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   campusPengumumanRoutes,
   notifPushRoutes,
   campusKrsRoutes,
+  campusPkrsRoutes,
 ];

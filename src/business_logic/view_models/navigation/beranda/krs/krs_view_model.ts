@@ -18,9 +18,9 @@ import { ActionSlot } from './registration_action';
 import { registrationPeriodOf } from './registration_period';
 
 /** "Senin 07.30-09.10, Ruang Kuliah", one line per meeting; a meeting without room is its time alone. */
-export function jadwalKrsText(meetings: readonly (Jadwal | null)[]): string {
+export function jadwalKrsText(meetings: readonly (Pick<Jadwal, 'waktu' | 'ruangan'> | null)[]): string {
   return meetings
-    .filter((meeting): meeting is Jadwal => meeting !== null)
+    .filter((meeting) => meeting !== null)
     .map((meeting) => {
       const room = meeting.ruangan ?? '';
       return `${meeting.waktu ?? ''}${room !== '' ? `, ${getCapitalizePerWord(room)}` : ''}`;
