@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusJadwalRoutes } from './campus_jadwal';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -18,12 +19,14 @@ import { filesRoutes } from './files';
 import { healthRoutes } from './health';
 import { mobileVersionRoutes } from './mobile_version';
 import { notifPushRoutes } from './notif_push';
+import { requestJournalRoutes } from '../request_journal';
 import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
+  requestJournalRoutes,
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
@@ -41,6 +44,9 @@ export const routeModules: RouteModule[] = [
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  // Lectures
+  campusJadwalRoutes,
+  // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
 ];

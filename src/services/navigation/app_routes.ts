@@ -1,4 +1,6 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 
 /**
@@ -23,6 +25,12 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  // Lectures
+  '/jadwal': undefined;
+  /** The class detail of a tapped course. */
+  '/jadwal/detailkuliah': DataJadwalItem;
+  /** The exam detail of a tapped exam. */
+  '/jadwal/detailujian': DataItemJadwalUjian;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */
