@@ -32,6 +32,8 @@ export function filterByApproval<T extends { readonly status?: string }>(courses
   });
 }
 
+export const PKRS_CHIP_LABELS = ['Belum Disetujui', 'Disetujui', 'Tidak Disetujui'] as const;
+
 /** The state behind the PKRS tab: the last loaded PKRS, its period, the lock and the drops queued by the screen. */
 export class PkrsViewModel extends PkrsState {
   isStudent = false;
@@ -43,6 +45,8 @@ export class PkrsViewModel extends PkrsState {
   isLockPending = false;
   listMakul: DataItemPkrs[] = [];
   listMakulFilter: DataItemPkrs[] = [];
+  /** Index into `PKRS_CHIP_LABELS` of the chosen approval chip; -1 for none. */
+  selectedChip = -1;
   /** Drops confirmed and not yet sent, oldest first: a second confirmation never replaces the first. */
   private readonly pendingDeletes: DeletePkrsModel[] = [];
   private readonly kunciSlot = new ActionSlot((state) => this.setPkrsKunciState(state));
@@ -104,6 +108,29 @@ export class PkrsViewModel extends PkrsState {
     this.batalSlot.start();
     const response = await this.pkrsApi.setPkrsBatal(body);
     return this.batalSlot.settle(this.stateOf(response, { [NO_CONNECTION]: BaseStateConstant.Fail }, true));
+  }
+
+  /** Chooses an approval chip, or clears the choice when it is chosen again. */
+  chooseChip(index: number): void {
+    this.selectedChip = this.selectedChip === index ? -1 : index;
+    this.notifyListeners();
+  }
+
+  /** Every refresh starts with no chip chosen; the refresh's own notification redraws. */
+  clearChip(): void {
+    this.selectedChip = -1;
+  }
+
+  get isFilterActive(): boolean {
+    return this.selectedChip !== -1;
+  }
+
+  /** The rows the tab shows: every course, or those of the chosen chip. */
+  shownCourses(): DataItemPkrs[] {
+    const label = PKRS_CHIP_LABELS[this.selectedChip];
+    if (label === undefined) return this.pkrsModel?.courses ?? [];
+    this.generateFilterMakul(label);
+    return this.listMakulFilter;
   }
 
   generateFilterMakul(label: string): void {

@@ -11,6 +11,7 @@ import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { KrsView } from './krs_view';
+import { PkrsView } from './pkrs_view';
 import { AppBarTabviewKrsWidget } from './widget/app_bar_tabview_krs_widget';
 
 const TITLE = 'KRS/KRSS';
@@ -60,7 +61,7 @@ export function KrsParentViewV2() {
 
   const hasKrss = record.krss === 1;
   const krsPage = <KrsView />;
-  const pkrsPage = <PlaceholderView title="PKRS" />;
+  const pkrsPage = <PkrsView />;
   return hasKrss ? (
     <AppBarTabviewKrsWidget
       tabs={['KRSS', 'KRS', 'PKRS']}

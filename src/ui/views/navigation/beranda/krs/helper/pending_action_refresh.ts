@@ -16,8 +16,8 @@ export interface PendingActions {
   load(): Promise<unknown>;
   /** The detail of the last refused write. */
   errorDetail(): string | undefined;
-  /** After a lock or drop result has been reacted to (the PKRS chips reset here). */
-  afterAction?(): void;
+  /** Before each step (the PKRS clears its chip choice here). */
+  beforeStep?(): void;
 }
 
 /**
@@ -37,13 +37,12 @@ export function usePendingActionRefresh(refreshKey: RefreshKey, actions: Pending
 
   const onRefresh = useCallback(async () => {
     const a = latest.current;
+    a.beforeStep?.();
     let reload = false;
     if (a.isDeletePending()) {
       reload = reactToRegistrationAction('delete', await a.runDelete(), a.errorDetail(), offline.current).reload;
-      a.afterAction?.();
     } else if (a.isLockPending?.() && a.runLock) {
       reload = reactToRegistrationAction('lock', await a.runLock(), a.errorDetail(), offline.current).reload;
-      a.afterAction?.();
     } else {
       await a.load();
     }
