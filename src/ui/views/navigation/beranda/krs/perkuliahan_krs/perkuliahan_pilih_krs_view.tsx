@@ -63,7 +63,6 @@ export function PerkuliahanPilihKrsView({ krsModel }: { krsModel: KrsModel | und
         onSubmitted={applySearch}
         onClear={applySearch}
         enabled={viewModel.perkuliahanKrsLoadState === BaseStateConstant.Success}
-        autoCorrect={false}
       />
       <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.callPerkuliahanKrs()}>
         {(pullControl) =>
