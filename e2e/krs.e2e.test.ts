@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
+import { pkrsStateOf, resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { browserSession, throughOnboarding } from './harness';
 
 const budi = demoStudentLogins[0]!;
@@ -70,6 +71,32 @@ test('Budi opens "KRSS/KRS", the KRS tab, drops a pending course and locks his K
 
   const plan = krsStateOf(session.stack.api.ctx).plans['2021110001']!;
   assert.deepEqual([plan.isKrsDikunci, plan.taken.map((t) => t.idMakul)], [true, ['IF302', 'IF303']]);
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi on the PKRS tab: "Tidak Disetujui", drops a course, all courses again, then locks the PKRS', async () => {
+  resetPkrsState(session.stack.api.ctx);
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByRole('tab', { name: 'PKRS' }).click();
+  const chips = page.getByTestId('pkrs-chips');
+  await chips.waitFor();
+  await chips.getByText('Tidak Disetujui', { exact: true }).click();
+  await page.getByTestId('pkrs-row-IF302').waitFor({ state: 'detached' });
+  await page.getByTestId('pkrs-row-IF303').getByTestId('remove-makul').click();
+  await page.getByText('Anda akan membatalkan KRS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Data mata kuliah berhasil dihapus', { exact: true }).waitFor();
+  await page.getByTestId('pkrs-row-IF302').waitFor();
+  await page.getByTestId('pkrs-row-IF303').waitFor({ state: 'detached' });
+
+  await page.getByTestId('krs-unlocked').click();
+  await page.getByText('Anda akan mengunci PKRS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByTestId('krs-locked').waitFor();
+  await page.getByTestId('tambah-inert').waitFor();
+  const plan = pkrsStateOf(session.stack.api.ctx).plans['2021110001']!;
+  assert.deepEqual([plan.isPkrsDikunci, plan.taken.some((t) => t.idMakul === 'IF303')], [true, false]);
   assert.deepEqual(tab.consoleErrors, []);
   assert.deepEqual(tab.offHost, []);
 });
