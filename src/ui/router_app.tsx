@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -134,6 +135,17 @@ export const routeTable: readonly RouteRow[] = [
     '/jadwal/detailujian',
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
     (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
+  ),
+  // Course registration
+  route(
+    '/krs_parent_v2',
+    () => import('@/ui/views/navigation/beranda/krs/krs_parent_view_v2'),
+    (m) => <m.KrsParentViewV2 />,
+  ),
+  route(
+    '/krs_parent/kurikulum_krs',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
+    (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
   ),
 ];
 
