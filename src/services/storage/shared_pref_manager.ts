@@ -1,5 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PrefKeys, type BoolPrefKey, type IntPrefKey, type StringPrefKey } from './storage_keys';
+import type { PrefStore } from './pref_store_types';
+import { PrefKeys, TAB_SESSION_PREF_KEYS, type BoolPrefKey, type IntPrefKey, type StringPrefKey } from './storage_keys';
+import { tabSessionPrefs } from './tab_session_prefs';
+
+type PrefKey = BoolPrefKey | IntPrefKey | StringPrefKey;
+
+const plainPrefs: PrefStore = AsyncStorage;
+const tabSessionKeys: ReadonlySet<string> = new Set(TAB_SESSION_PREF_KEYS);
+
+/** Personal records go to the store that lives for the browser tab only (the device store elsewhere). */
+function storeOf(key: PrefKey): PrefStore {
+  return tabSessionKeys.has(key) ? tabSessionPrefs : plainPrefs;
+}
 
 /** The plain preference store. Each key has one type; missing values read false, "" and 0. */
 export class SharedPrefManager {
@@ -18,41 +30,42 @@ export class SharedPrefManager {
   readonly keyFirstRun = PrefKeys.keyFirstRun;
 
   setDataBool(key: BoolPrefKey, value: boolean): Promise<void> {
-    return AsyncStorage.setItem(key, value ? 'true' : 'false');
+    return storeOf(key).setItem(key, value ? 'true' : 'false');
   }
 
   setDataString(key: StringPrefKey, value: string): Promise<void> {
-    return AsyncStorage.setItem(key, value);
+    return storeOf(key).setItem(key, value);
   }
 
   setDataInt(key: IntPrefKey, value: number): Promise<void> {
-    return AsyncStorage.setItem(key, String(Math.trunc(value)));
+    return storeOf(key).setItem(key, String(Math.trunc(value)));
   }
 
   async getBoolValue(key: BoolPrefKey): Promise<boolean> {
-    return (await AsyncStorage.getItem(key)) === 'true';
+    return (await storeOf(key).getItem(key)) === 'true';
   }
 
   async getStringValue(key: StringPrefKey): Promise<string> {
-    return (await AsyncStorage.getItem(key)) ?? '';
+    return (await storeOf(key).getItem(key)) ?? '';
   }
 
   async getIntValue(key: IntPrefKey): Promise<number> {
-    const value = Number.parseInt((await AsyncStorage.getItem(key)) ?? '', 10);
+    const value = Number.parseInt((await storeOf(key).getItem(key)) ?? '', 10);
     return Number.isFinite(value) ? value : 0;
   }
 
   /** True when the key holds any value (a bool false is still a value). */
-  async hasValue(key: BoolPrefKey | IntPrefKey | StringPrefKey): Promise<boolean> {
-    return (await AsyncStorage.getItem(key)) !== null;
+  async hasValue(key: PrefKey): Promise<boolean> {
+    return (await storeOf(key).getItem(key)) !== null;
   }
 
-  removeKey(key: BoolPrefKey | IntPrefKey | StringPrefKey): Promise<void> {
-    return AsyncStorage.removeItem(key);
+  removeKey(key: PrefKey): Promise<void> {
+    return storeOf(key).removeItem(key);
   }
 
-  clearAllData(): Promise<void> {
-    return AsyncStorage.clear();
+  async clearAllData(): Promise<void> {
+    await tabSessionPrefs.clear();
+    await AsyncStorage.clear();
   }
 
   setFirstRunToFalse(): Promise<void> {

@@ -39,6 +39,12 @@ export const RefPrefKeys = {
   riwayatPendidikan: 'ref_rwydik',
 } as const;
 
+/**
+ * Preferences that hold a person's records: on the web they live for the browser tab only (never in
+ * localStorage) and go with every other preference at logout.
+ */
+export const TAB_SESSION_PREF_KEYS: readonly string[] = [PrefKeys.keyBiodata, RefPrefKeys.riwayatPendidikan];
+
 export type BoolPrefKey =
   | typeof PrefKeys.keyGuideShown
   | typeof PrefKeys.keyOnboarded
