@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { demoParentLogins } from '../devserver/data/users';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+
+const [budi] = demoStudentLogins as [(typeof demoStudentLogins)[0]];
+const [slamet] = demoParentLogins as [(typeof demoParentLogins)[0]];
+
+const session = browserSession();
+
+async function freshLogin(): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+  return tab;
+}
+
+/** The labels of the "Ubah Profil" rows, top to bottom. */
+async function menuLabels(tab: WatchedPage): Promise<string[]> {
+  const menu = tab.page.getByTestId('biodata-menu');
+  await menu.waitFor();
+  return menu.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+test('Budi opens "Ubah Profil" and finds the nine sections ending in "Ubah Password"; the biodata stay in the tab', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  assert.deepEqual(await menuLabels(tab), [
+    'Data Diri',
+    'Data Umum',
+    'Alamat',
+    'Data Orang Tua',
+    'Data Wali',
+    'Data Sekolah Asal',
+    'Perguruan Tinggi Asal',
+    'Riwayat Pendidikan',
+    'Ubah Password',
+  ]);
+  // Personal data: never in the lasting browser storage.
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('s6pS9q206')), null);
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.equal(cached.nama, 'Budi Santoso');
+  const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
+  assert.ok(!local.includes('3404010504030001'));
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('the demo parent opens "Ubah Profil" and finds mother, father and guardian', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  const step = tab.page.getByTestId('login-check-password-view');
+  await step.getByTestId('fieldPassword').fill(slamet.password);
+  await step.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  assert.deepEqual(await menuLabels(tab), ['Data Ibu', 'Data Ayah', 'Data Wali']);
+  assert.deepEqual(tab.consoleErrors, []);
+});
