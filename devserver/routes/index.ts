@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
-import { campusBiodataRoutes } from './campus_biodata';
+import { biodataUploadRoutes } from '../biodata_uploads';
+import { campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
@@ -35,6 +36,8 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+  biodataUploadRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,

@@ -2,6 +2,7 @@ import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -58,6 +59,7 @@ export function setupServiceLocator(): void {
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
+  locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
