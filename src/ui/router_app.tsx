@@ -27,6 +27,7 @@ import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { developmentStartRoute } from './development_start_route';
 import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
 import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
+import { DataDiriView } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_view';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
@@ -67,6 +68,7 @@ export const routeTable: readonly RouteRow[] = [
   route('/about', () => <AboutView />),
   route('/ubah_pass', () => <UbahPassView />),
   route('/biodata', () => <BiodataView />),
+  route('/biodata/data_diri', () => <DataDiriView />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
