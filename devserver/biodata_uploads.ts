@@ -1,11 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
-import { requireOwnStudent } from './campus_student';
-import type { DevServerContext } from './context';
-import type { DemoUser } from './data/users';
 
-// The biodata saves' shared parts: who may write which section, the multipart form with its files,
+// The biodata saves' shared parts: the multipart form with its files,
 // and the files kept under names of the stand-in's own (never the client's), served back.
 
 /** The largest file a biodata form may send. */
@@ -34,25 +31,6 @@ function uploadsOf(app: FastifyInstance): Map<string, StoredFile> {
     uploads.set(app, files);
   }
   return files;
-}
-
-/**
- * The signed-in student writing the own biodata; a parent gets 403 (a parent edits only the parents'
- * and guardian's sections), another student's path 403 too.
- */
-export function requireStudentWriter(
-  ctx: DevServerContext,
-  req: FastifyRequest,
-  reply: FastifyReply,
-  studentId: string,
-): { user: DemoUser; studentId: string } | undefined {
-  const own = requireOwnStudent(ctx, req, reply, studentId);
-  if (!own) return undefined;
-  if (own.user.role !== 'ROLE_MAHASISWA') {
-    void reply.code(403).send({ detail: 'Hanya mahasiswa yang dapat mengubah data ini' });
-    return undefined;
-  }
-  return own;
 }
 
 export interface ReceivedFile {

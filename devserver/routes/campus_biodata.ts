@@ -3,11 +3,10 @@ import {
   fileProblem,
   PHOTO_EXTENSIONS,
   readBiodataForm,
-  requireStudentWriter,
   storeUpload,
   uploadUrl,
 } from '../biodata_uploads';
-import { requireOwnStudent } from '../campus_student';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoBiodata } from '../data/biodata';
 
@@ -50,7 +49,7 @@ export async function campusBiodataRoutes(app: FastifyInstance, ctx: DevServerCo
 
 export async function campusBiodataSingkatRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata/singkat', async (req, reply) => {
-    const own = requireStudentWriter(ctx, req, reply, req.params.id);
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
     if (typeof form === 'string') return reply.code(400).send({ detail: form });

@@ -131,7 +131,7 @@ export function ProfilView({ pushRoute = (name, args) => appNavigator.push(name,
             onEditProfile={() =>
               appNavigator.pushPage(() => (
                 // The tab argument goes as it is; only the parents' screen reads it.
-                <BiodataView onNavigate={(name, tab) => pushRoute(name, tab as unknown as RouteArgs)} />
+                <BiodataView onNavigate={(name, tab) => pushRoute(name, tab)} />
               ))
             }
           />
