@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const ASAL_SEKOLAH_2_FIELDS = [
-  ['nama', 'text'],
-  ['npsn', 'text'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: school of origin as a reference item. */
-export class AsalSekolah2 extends tableRecord(ASAL_SEKOLAH_2_FIELDS) {}
+export class AsalSekolah2 extends recordClass('AsalSekolah2', {
+  nama: field.text,
+  npsn: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): AsalSekolah2 | undefined {
+    return map ? new AsalSekolah2(AsalSekolah2.readFields(map)) : undefined;
+  }
+}

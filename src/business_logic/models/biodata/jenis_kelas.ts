@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const JENIS_KELAS_FIELDS = [
-  ['nama', 'text'],
-  ['idJenisKelas', 'text'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: class type. */
-export class JenisKelas extends tableRecord(JENIS_KELAS_FIELDS) {}
+export class JenisKelas extends recordClass('JenisKelas', {
+  nama: field.text,
+  idJenisKelas: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): JenisKelas | undefined {
+    return map ? new JenisKelas(JenisKelas.readFields(map)) : undefined;
+  }
+}

@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const PEKERJAAN_IBU_FIELDS = [
-  ['nama', 'text'],
-  ['idPekerjaan', 'int'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: mother's job. */
-export class PekerjaanIbu extends tableRecord(PEKERJAAN_IBU_FIELDS) {}
+export class PekerjaanIbu extends recordClass('PekerjaanIbu', {
+  nama: field.text,
+  idPekerjaan: field.int,
+}) {
+  static fromMap(map: JsonMap | undefined | null): PekerjaanIbu | undefined {
+    return map ? new PekerjaanIbu(PekerjaanIbu.readFields(map)) : undefined;
+  }
+}

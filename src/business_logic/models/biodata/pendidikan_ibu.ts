@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const PENDIDIKAN_IBU_FIELDS = [
-  ['nama', 'text'],
-  ['idJenjangPendidikan', 'text'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: mother's education level. */
-export class PendidikanIbu extends tableRecord(PENDIDIKAN_IBU_FIELDS) {}
+export class PendidikanIbu extends recordClass('PendidikanIbu', {
+  nama: field.text,
+  idJenjangPendidikan: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): PendidikanIbu | undefined {
+    return map ? new PendidikanIbu(PendidikanIbu.readFields(map)) : undefined;
+  }
+}

@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const PENDIDIKAN_WALI_FIELDS = [
-  ['nama', 'text'],
-  ['idJenjangPendidikan', 'text'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: guardian's education level. */
-export class PendidikanWali extends tableRecord(PENDIDIKAN_WALI_FIELDS) {}
+export class PendidikanWali extends recordClass('PendidikanWali', {
+  nama: field.text,
+  idJenjangPendidikan: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): PendidikanWali | undefined {
+    return map ? new PendidikanWali(PendidikanWali.readFields(map)) : undefined;
+  }
+}

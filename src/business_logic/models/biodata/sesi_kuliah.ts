@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const SESI_KULIAH_FIELDS = [
-  ['nama', 'text'],
-  ['idKelompokSesi', 'text'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: lecture slot group. */
-export class SesiKuliah extends tableRecord(SESI_KULIAH_FIELDS) {}
+export class SesiKuliah extends recordClass('SesiKuliah', {
+  nama: field.text,
+  idKelompokSesi: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): SesiKuliah | undefined {
+    return map ? new SesiKuliah(SesiKuliah.readFields(map)) : undefined;
+  }
+}

@@ -1,9 +1,12 @@
-import { tableRecord } from './biodata_fields';
-
-export const YAYASAN_FIELDS = [
-  ['nama', 'text'],
-  ['idYayasan', 'text'],
-] as const;
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
 
 /** Biodata: foundation behind the college. */
-export class Yayasan extends tableRecord(YAYASAN_FIELDS) {}
+export class Yayasan extends recordClass('Yayasan', {
+  nama: field.text,
+  idYayasan: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): Yayasan | undefined {
+    return map ? new Yayasan(Yayasan.readFields(map)) : undefined;
+  }
+}
