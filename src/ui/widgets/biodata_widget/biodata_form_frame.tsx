@@ -54,7 +54,12 @@ export function BiodataFormFrame({
     <View style={styles.fill}>
       <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
         {(pullControl) => (
-          <ScrollView ref={scrollRef} refreshControl={pullControl} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scrollRef}
+            refreshControl={pullControl}
+            keyboardShouldPersistTaps="handled"
+            testID="biodata-form-scroll"
+          >
             {loaded ? (
               <View>
                 {showBanner ? (
