@@ -66,3 +66,42 @@ test('the demo parent opens "Ubah Profil" and finds mother, father and guardian'
   assert.deepEqual(await menuLabels(tab), ['Data Ibu', 'Data Ayah', 'Data Wali']);
   assert.deepEqual(tab.consoleErrors, []);
 });
+
+/** A small PNG drawn here: one blue pixel. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk0LhfDwADcAF2vA5pGQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stand-in keeps and serves the new photo', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Data Diri', { exact: true }).click();
+  const phone = tab.page.getByTestId('fieldPonsel');
+  await phone.waitFor();
+  assert.equal(await phone.inputValue(), '081200000001');
+  await phone.fill('');
+  // Typed as a user types: letters are dropped, the fifteenth digit is refused.
+  await phone.pressSequentially('08129876543x21099');
+  assert.equal(await phone.inputValue(), '08129876543210');
+  await tab.page.getByTestId('fieldEmail').fill('budi.baru@contoh.id');
+  await tab.page.getByText('Ganti Foto Profil', { exact: true }).click();
+  const chooser = tab.page.waitForEvent('filechooser');
+  await tab.page.getByText('Galeri Foto', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
+  await tab.page.getByTestId('data-diri-picked-photo').waitFor();
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Berhasil mengubah data diri', { exact: true }).waitFor();
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.equal(cached.ponsel, '08129876543210');
+  assert.equal(cached.email, 'budi.baru@contoh.id');
+  assert.match(cached.fotoContentUrl, /\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png$/);
+  const served = await (await fetch(cached.fotoContentUrl)).arrayBuffer();
+  assert.deepEqual(Buffer.from(served), PNG);
+  assert.deepEqual(tab.consoleErrors, []);
+});
