@@ -1,7 +1,8 @@
 import { filterDate, getDateFormatting4 } from '@/business_logic/utils/utils_manager/date_time';
 
-/** What a date field shows when no usable date is stored. */
-export const DATE_PLACEHOLDER = 'DD / MM / YYYY';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+
+export { DATE_PLACEHOLDER };
 
 export interface SanitizedDate {
   dateLabelSanitized: string;
