@@ -8,6 +8,7 @@ import {
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { DataDiriApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_diri/data_diri_api';
 import { clearPickedFilesForTests, registerPickedFile } from '@/services/api/upload_file_part';
+import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { demoBiodata } from '../../../../../../../../../devserver/data/biodata';
@@ -42,6 +43,13 @@ describe('callPostDataDiri', () => {
     expect(await new DataDiriViewModel().callPostDataDiri('081234567890', 'baru@contoh.id', '')).toBe(true);
     const record = await cached();
     expect([record?.nama, record?.ponsel, record?.email]).toEqual(['Budi Santoso', '081234567890', 'baru@contoh.id']);
+    expect(toastLog.texts()).toEqual([DATA_DIRI_SAVED_TEXT]);
+  });
+
+  test('a save that got its answer stays saved when the device reports offline afterwards', async () => {
+    setInternetCheckForTests(async () => false);
+    expect(await new DataDiriViewModel().callPostDataDiri('081234567891', 'a@b.id', '')).toBe(true);
+    expect((await cached())?.ponsel).toBe('081234567891');
     expect(toastLog.texts()).toEqual([DATA_DIRI_SAVED_TEXT]);
   });
 
