@@ -4,6 +4,7 @@ import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
 import { campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
   biodataUploadRoutes,
+  campusBiodataReferenceRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
