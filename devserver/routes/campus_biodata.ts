@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  DOCUMENT_EXTENSIONS,
   fileProblem,
   PHOTO_EXTENSIONS,
   readBiodataForm,
@@ -9,9 +10,11 @@ import {
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoBiodata } from '../data/biodata';
+import { agamaRef, negaraRef } from '../data/biodata_reference';
 
 // GET ".../biodata": the full record of the path's student, for the student and the student's
-// parent; POST ".../biodata/singkat": the student's photo, phone and e-mail. Each server keeps its own copy of the seed, which the biodata saves change, so every
+// parent; POST ".../biodata/singkat": the student's photo, phone and e-mail; POST
+// ".../biodata/data_umum": the general data with the birth certificate. Each server keeps its own copy of the seed, which the biodata saves change, so every
 // server (and test file) starts from the seeded records.
 
 type BiodataRecord = Record<string, unknown>;
@@ -66,6 +69,71 @@ export async function campusBiodataSingkatRoutes(app: FastifyInstance, ctx: DevS
       const name = storeUpload(app, 'foto', photo);
       record.namaFileFoto = name;
       record.fotoContentUrl = uploadUrl(name);
+    }
+    store.set(own.studentId, record);
+    return biodataAnswer(record, ctx.origin());
+  });
+}
+
+const DATA_UMUM_KEYS = [
+  'nik',
+  'npwp',
+  'negara',
+  'kodeAgama',
+  'kodeGender',
+  'tempatLahir',
+  'tanggalLahir',
+  'statusSipil',
+  'golDarah',
+  'beratBadan',
+  'tinggiBadan',
+  'ukuranBaju',
+  'ukuranTopi',
+  'noKartuKeluarga',
+] as const;
+
+const GENDER_NAMES: Record<string, string> = { L: 'Laki-laki', P: 'Perempuan' };
+
+export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata/data_umum', async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await readBiodataForm(req);
+    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    const missing = DATA_UMUM_KEYS.filter((key) => form.fields[key] === undefined);
+    if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
+    const values = form.fields as Record<(typeof DATA_UMUM_KEYS)[number], string>;
+    const country = negaraRef.find((negara) => negara.idNegara === values.negara);
+    if (!country) return reply.code(400).send({ detail: 'Negara tidak dikenal' });
+    const religion = agamaRef.find((agama) => String(agama.kode) === values.kodeAgama);
+    if (!religion) return reply.code(400).send({ detail: 'Agama tidak dikenal' });
+    const certificate = form.files.get('fileAktaKelahiran');
+    const problem = certificate ? fileProblem(certificate, DOCUMENT_EXTENSIONS) : undefined;
+    if (problem) return reply.code(400).send({ detail: problem });
+    const store = biodataStoreOf(app);
+    const record: BiodataRecord = {
+      ...store.get(own.studentId),
+      nik: values.nik,
+      npwp: values.npwp,
+      negara: { nama: country.nama, idNegara: country.idNegara },
+      kodeAgama: religion.kode,
+      namaAgama: religion.nama,
+      kodeGender: values.kodeGender,
+      namaGender: GENDER_NAMES[values.kodeGender] ?? null,
+      tempatLahir: values.tempatLahir,
+      tanggalLahir: values.tanggalLahir === '' ? null : values.tanggalLahir,
+      statusSipil: values.statusSipil,
+      golDarah: values.golDarah,
+      beratBadan: Number.parseInt(values.beratBadan, 10) || 0,
+      tinggiBadan: Number.parseInt(values.tinggiBadan, 10) || 0,
+      ukuranBaju: values.ukuranBaju,
+      ukuranTopi: values.ukuranTopi,
+      noKartuKeluarga: values.noKartuKeluarga,
+    };
+    if (certificate) {
+      const name = storeUpload(app, 'akta', certificate);
+      record.aktaKelahiran = name;
+      record.aktaKelahiranContentUrl = uploadUrl(name);
     }
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());

@@ -3,7 +3,7 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
-import { campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
@@ -38,6 +38,7 @@ export const routeModules: RouteModule[] = [
   campusMenuRoutes,
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
+  campusBiodataDataUmumRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
   campusChangePasswordRoutes,

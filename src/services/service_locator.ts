@@ -3,6 +3,8 @@ import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
+import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
+import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -60,6 +62,8 @@ export function setupServiceLocator(): void {
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
   locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
+  locator.registerFactory(UmumRefViewModel, () => new UmumRefViewModel());
+  locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

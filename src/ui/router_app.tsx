@@ -122,6 +122,11 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_diri/data_diri_view'),
     (m) => <m.DataDiriView />,
   ),
+  route(
+    '/biodata/data_umum',
+    () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
+    (m) => <m.DataUmumView />,
+  ),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

@@ -23,6 +23,7 @@ export interface AppRoutes {
   '/ubah_pass': undefined;
   '/biodata': undefined;
   '/biodata/data_diri': undefined;
+  '/biodata/data_umum': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback } from 'react';
 import { filterDateOf } from './biodata_date_value';
 
 export interface BiodataDatePickerProps {
@@ -13,15 +13,10 @@ export interface BiodataDatePickerProps {
  * (a hidden input whose picker is shown); a chosen day or a dismissal closes it.
  */
 export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
-  const input = useRef<HTMLInputElement | null>(null);
-  const closed = useRef(false);
-  const close = (picked: Date | undefined) => {
-    if (closed.current) return;
-    closed.current = true;
-    onClose(picked);
-  };
-  useEffect(() => {
-    const element = input.current;
+  // A blur after the choice closes again; the field ignores a second close.
+  const close = onClose;
+  // The picker opens as the input appears, still within the tap that asked for it.
+  const attach = useCallback((element: HTMLInputElement | null) => {
     if (!element) return;
     try {
       element.showPicker();
@@ -30,7 +25,7 @@ export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: 
     }
   }, []);
   return createElement('input', {
-    ref: input,
+    ref: attach,
     type: 'date',
     'data-testid': 'biodata-date-picker',
     'aria-label': 'Pilih tanggal',

@@ -39,7 +39,7 @@ export function DataDiriView() {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [photoPath, setPhotoPath] = useState('');
-  const filled = useRef(false);
+  const [filled, setFilled] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,8 +52,8 @@ export function DataDiriView() {
 
   const loaded = viewModel.dataDiriLoadState === BaseStateConstant.Success;
   // The fields are filled once, at the first loaded record; a later pull keeps what was typed.
-  if (loaded && !filled.current && viewModel.biodataModel) {
-    filled.current = true;
+  if (loaded && !filled && viewModel.biodataModel) {
+    setFilled(true);
     setPhone(viewModel.biodataModel.ponsel ?? '');
     setEmail(viewModel.biodataModel.email ?? '');
   }
