@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
@@ -69,7 +70,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppThemeProvider theme={AppTheme.prepareThemeData()}>
-          <AppBody ready={ready} />
+          {/* Where the modal sheets (the semester sheets) open. */}
+          <BottomSheetModalProvider>
+            <AppBody ready={ready} />
+          </BottomSheetModalProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,6 +9,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -49,7 +51,7 @@ function route<R extends RouteName, M>(
 }
 
 export const routeTable: readonly RouteRow[] = [
-  { name: '/', build: () => <InitialPage /> },
+  { name: '/', build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} /> },
   route(
     '/onboard',
     () => import('@/ui/views/intro/intro_view'),
@@ -126,6 +128,22 @@ export const routeTable: readonly RouteRow[] = [
     '/biodata/data_umum',
     () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
     (m) => <m.DataUmumView />,
+  ),
+  // Lectures
+  route(
+    '/jadwal',
+    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'),
+    (m) => <m.JadwalView />,
+  ),
+  route(
+    '/jadwal/detailkuliah',
+    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view'),
+    (m, course: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView course={course} />,
+  ),
+  route(
+    '/jadwal/detailujian',
+    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
+    (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
   ),
 ];
 

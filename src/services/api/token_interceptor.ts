@@ -3,11 +3,10 @@ import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { doRelogin, isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
-import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
+import { isUsableCampusAddress } from './campus_url';
+import { tokenSession } from './token_session';
 
 /** The session-ended toast: grey ground, black text. */
 const SESSION_ENDED_LOOK = { backgroundColor: '#C0C0C0', textColor: '#000000' };
@@ -36,12 +35,21 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
 
   client.interceptors.request.use((config: InternalAxiosRequestConfig) =>
     requestQueue(async () => {
+      // The stored campus address is checked before every use: one the logins would refuse ends the
+      // session, and nothing is sent to it.
+      const secure = secureStorage();
+      if (!isUsableCampusAddress(await secure.getData(SecureKeys.keyBaseUrl))) {
+        logger.debug(tag, ' campus address refused');
+        if (await secure.getData(SecureKeys.keyToken)) await tokenSession().endSession();
+        throw new Error('the stored campus address is not usable');
+      }
       try {
-        if (!(await isTokenActive())) await serviceLocator.get(AuthViewModel).getRefreshToken();
+        const session = tokenSession();
+        if (!(await session.isTokenActive())) await session.refreshToken();
       } catch (error) {
         logger.debug(tag, ' token check failed: ', error);
       }
-      const token = await secureStorage().getData(SecureKeys.keyToken);
+      const token = await secure.getData(SecureKeys.keyToken);
       if (token) config.headers.set('Authorization', token);
       return config;
     }),
@@ -58,7 +66,11 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
         if (String(status) === STATUS_UNAUTHORIZED) {
           logger.debug(tag, ' status : 401');
           showToast(AppTexts.sessionEnded, 'long', SESSION_ENDED_LOOK);
-          await doRelogin();
+          try {
+            await tokenSession().endSession();
+          } catch (relogin) {
+            logger.error(tag, ' ending the session failed: ', relogin);
+          }
         } else if (String(status) === '302') {
           logger.debug(tag, ' redirect 302');
         }

@@ -1,4 +1,6 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -24,6 +26,12 @@ export interface AppRoutes {
   '/biodata': undefined;
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
+  // Lectures
+  '/jadwal': undefined;
+  /** The class detail of a tapped course. */
+  '/jadwal/detailkuliah': DataJadwalItem;
+  /** The exam detail of a tapped exam. */
+  '/jadwal/detailujian': DataItemJadwalUjian;
 }
 
 export type RouteName = keyof AppRoutes;
