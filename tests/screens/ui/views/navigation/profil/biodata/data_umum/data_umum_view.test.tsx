@@ -12,7 +12,7 @@ jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../../src/business_logic/utils/device/file_picker.ts'),
 );
 
-const server = withStandIn({ signedIn: true });
+withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
 
 const BUDI = demoBiodata['2021110001']!;
