@@ -105,3 +105,34 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   assert.deepEqual(Buffer.from(served), PNG);
   assert.deepEqual(tab.consoleErrors, []);
 });
+
+test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia again, and the save goes through', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Data Umum', { exact: true }).click();
+  const nik = tab.page.getByTestId('fieldNik');
+  await nik.waitFor();
+  const country = tab.page.getByTestId('fieldNegara');
+  await country.fill('Mal');
+  await tab.page.getByText('Malaysia', { exact: true }).click();
+  assert.equal(await country.inputValue(), 'Malaysia');
+  await nik.fill('A1234567890123456');
+  assert.equal(await nik.inputValue(), 'A1234567890123456');
+  // A search right after a pick waits out the short pause in which typing searches nothing.
+  await tab.page.waitForTimeout(400);
+  await country.fill('Ind');
+  await tab.page.getByText('Indonesia', { exact: true }).click();
+  await nik.fill('3404010504030001x9');
+  assert.equal(await nik.inputValue(), '3404010504030001');
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.deepEqual(cached.negara, { nama: 'Indonesia', idNegara: 'ID' });
+  assert.equal(cached.nik, '3404010504030001');
+  assert.deepEqual(tab.consoleErrors, []);
+});
