@@ -120,6 +120,16 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
     (m) => <m.BiodataView />,
   ),
+  route(
+    '/biodata/data_diri',
+    () => import('@/ui/views/navigation/profil/biodata/data_diri/data_diri_view'),
+    (m) => <m.DataDiriView />,
+  ),
+  route(
+    '/biodata/data_umum',
+    () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
+    (m) => <m.DataUmumView />,
+  ),
   // Lectures
   route(
     '/jadwal',

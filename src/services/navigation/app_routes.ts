@@ -26,6 +26,8 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  '/biodata/data_diri': undefined;
+  '/biodata/data_umum': undefined;
   // Lectures
   '/jadwal': undefined;
   /** The class detail of a tapped course. */
