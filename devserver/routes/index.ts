@@ -4,6 +4,7 @@ import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   notifPushRoutes,
   // Lectures
   campusJadwalRoutes,
+  campusPresensiRoutes,
 ];
