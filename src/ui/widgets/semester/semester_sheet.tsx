@@ -6,17 +6,28 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { BackHandler, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { SemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type { BaseState } from '@/business_logic/view_models/base_state';
 import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
+import type { ServiceType } from '@/services/locator';
+import { serviceLocator } from '@/services/service_locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { b, sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
@@ -27,7 +38,84 @@ import { getDynamicHeightBottomSheet } from './semester_sheet_height';
 export const SEMESTER_EMPTY_TOAST = 'Data semester belum ada';
 
 /** The confirmed choice: the index into `list.data`, or -1 when nothing was picked. */
-export type OnSemesterChosen = (index: number, list: SemesterModel) => void;
+export type OnSemesterChosen<L = SemesterModel> = (index: number, list: L) => void;
+
+/**
+ * What a semester sheet lists: any list of periods, loaded by the sheet or handed to it ready. A new
+ * source is made at each opening (nothing chosen, a fresh load) and disposed when the sheet closes.
+ */
+export interface PeriodSource<L> {
+  /** `Loading`, `Success` (with a list), `Fail`, `NoConnection` … */
+  readonly state: BaseStateConstant;
+  /** The list loaded or given; the choice hands it back. Undefined while there is none. */
+  readonly list: L | undefined;
+  /** The row labels of the list, in its order. */
+  labels(list: L): readonly string[];
+  /** The load at opening and on "Coba Lagi"; a list given ready has none, and no "Coba Lagi". */
+  load?(): unknown;
+  addListener(listener: () => void): () => void;
+  dispose?(): void;
+}
+
+/**
+ * A period source over a view model of the service locator, e.g. the KRSS periods:
+ * `viewModelPeriods(SemesterKrssViewModel, { list: (vm) => vm.semesterModel, labels: semesterLabels, load: (vm) => vm.callSemesterKrss() })`.
+ */
+export function viewModelPeriods<V extends BaseState, L>(
+  type: ServiceType<V>,
+  read: {
+    list: (viewModel: V) => L | undefined;
+    labels: (list: L) => readonly string[];
+    load?: (viewModel: V) => unknown;
+  },
+): () => PeriodSource<L> {
+  return () => {
+    const viewModel = serviceLocator.get(type);
+    const load = read.load;
+    return {
+      get state() {
+        return viewModel.state;
+      },
+      get list() {
+        return read.list(viewModel);
+      },
+      labels: read.labels,
+      load: load ? () => load(viewModel) : undefined,
+      addListener: (listener) => viewModel.addListener(listener),
+      dispose: () => viewModel.dispose(),
+    };
+  };
+}
+
+/** A list the screen already holds (the questionnaires' periods): shown as it is, nothing to load. */
+export function givenPeriods<L>(list: L | undefined, labels: (list: L) => readonly string[]): () => PeriodSource<L> {
+  return () => ({
+    state: BaseStateConstant.Success,
+    list,
+    labels,
+    addListener: () => () => undefined,
+  });
+}
+
+/** The labels of a `SemesterModel`: each entry's "nama". */
+export const semesterLabels = (list: SemesterModel): string[] => list.data.map((entry) => entry?.nama ?? '');
+
+/** The campus period lists of `TahunSemesterViewModel`, loaded by `load` at opening and on retry. */
+export function semesterListPeriods(
+  load: (viewModel: TahunSemesterViewModel) => unknown,
+): () => PeriodSource<SemesterModel> {
+  return viewModelPeriods(TahunSemesterViewModel, {
+    list: (viewModel) => viewModel.semesterModel,
+    labels: semesterLabels,
+    load,
+  });
+}
+
+/** What an empty list shows besides the header: a toast, a text (with "Coba Lagi" when the source loads), or both. */
+export interface EmptyPeriods {
+  toast?: string;
+  text?: string;
+}
 
 /** How a screen opens and closes its semester sheet. */
 export interface SemesterSheetHandle {
@@ -45,11 +133,14 @@ export interface SemesterSheetLook {
   buttonMargin: EdgeInsets;
 }
 
-interface SemesterSheetProps {
+interface SemesterSheetProps<L> {
   ref?: Ref<SemesterSheetHandle>;
   look: () => SemesterSheetLook;
-  load: (viewModel: TahunSemesterViewModel) => unknown;
-  onSemesterChosen: OnSemesterChosen;
+  /** Makes the period source of one opening. */
+  source: () => PeriodSource<L>;
+  onSemesterChosen: OnSemesterChosen<L>;
+  /** Absent: an empty list shows the header only. */
+  empty?: EmptyPeriods;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -57,10 +148,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
- * A modal semester sheet. Its content, with a fresh period-list view model and nothing selected,
- * mounts each time the sheet opens and is discarded when it closes.
+ * A modal semester sheet over any period source. Its content, with a fresh source and nothing
+ * selected, mounts each time the sheet opens and is discarded when it closes. A feature's sheet:
+ * `<SemesterSheet ref={sheet} look={look} source={viewModelPeriods(…)} empty={{ text: 'Belum ada data' }} onSemesterChosen={…} />`.
  */
-export function SemesterSheet({ ref, look, load, onSemesterChosen }: SemesterSheetProps) {
+export function SemesterSheet<L>({ ref, look, source, onSemesterChosen, empty }: SemesterSheetProps<L>) {
   const modal = useRef<BottomSheetModal>(null);
   const close = useCallback(() => modal.current?.dismiss(), []);
   useImperativeHandle(ref, () => ({
@@ -76,29 +168,68 @@ export function SemesterSheet({ ref, look, load, onSemesterChosen }: SemesterShe
       enablePanDownToClose
     >
       <BottomSheetView>
-        <SemesterSheetContent look={look()} load={load} onSemesterChosen={onSemesterChosen} close={close} />
+        <SemesterSheetContent
+          look={look()}
+          source={source}
+          onSemesterChosen={onSemesterChosen}
+          empty={empty}
+          close={close}
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
-interface ContentProps {
+interface ContentProps<L> {
   look: SemesterSheetLook;
-  load: (viewModel: TahunSemesterViewModel) => unknown;
-  onSemesterChosen: OnSemesterChosen;
+  source: () => PeriodSource<L>;
+  onSemesterChosen: OnSemesterChosen<L>;
+  empty: EmptyPeriods | undefined;
   close: () => void;
 }
 
-function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentProps) {
-  const viewModel = useViewModel(TahunSemesterViewModel, load);
+/** The source of one opening: made and loaded once, re-rendering at each notification, disposed at the end. */
+function usePeriodSource<L>(make: () => PeriodSource<L>): PeriodSource<L> {
+  const [held] = useState(() => {
+    const source = make();
+    const entry = { source, version: 0 };
+    // Counted from the start, so a notification before the subscription below still re-renders.
+    source.addListener(() => {
+      entry.version += 1;
+    });
+    source.load?.();
+    return entry;
+  });
+  useSyncExternalStore(
+    (onChange) => held.source.addListener(onChange),
+    () => held.version,
+  );
+  const leaving = useRef(false);
+  useEffect(() => {
+    leaving.current = false;
+    return () => {
+      // As `useViewModel`: a development remount runs this clean-up and the effect again at once.
+      leaving.current = true;
+      queueMicrotask(() => {
+        if (leaving.current) held.source.dispose?.();
+      });
+    };
+  }, [held]);
+  return held.source;
+}
+
+function SemesterSheetContent<L>({ look, source: makeSource, onSemesterChosen, empty, close }: ContentProps<L>) {
+  const source = usePeriodSource(makeSource);
   const [selected, setSelected] = useState(-1);
-  const list = viewModel.semesterModel;
-  const state = viewModel.state;
-  const isEmptyList = state === BaseStateConstant.Success && list !== undefined && list.data.length === 0;
+  const list = source.list;
+  const labels = list === undefined ? undefined : source.labels(list);
+  const state = source.state;
+  const isEmptyList = state === BaseStateConstant.Success && labels !== undefined && labels.length === 0;
   const rowPadding = sb(5);
+  const emptyToast = empty?.toast;
 
   useEffect(() => {
-    if (isEmptyList) showToast(SEMESTER_EMPTY_TOAST);
+    if (isEmptyList && emptyToast !== undefined) showToast(emptyToast);
   });
 
   // The back key closes the sheet once, and not the screen below it.
@@ -112,7 +243,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
 
   const height = getDynamicHeightBottomSheet({
     state,
-    entryCount: list?.data.length,
+    entryCount: labels?.length,
     rowHeight: AppDimen.heightRadioButtonSemester,
     rowPadding,
     safeHeight: SizeConfig.safeHeight,
@@ -121,7 +252,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
   const row = (index: number) => (
     <LabeledRadioSemesterWidget
       key={index}
-      label={list?.data[index]?.nama ?? ''}
+      label={labels?.[index] ?? ''}
       subLabel=""
       padding={{ left: rowPadding, top: rowPadding, right: rowPadding, bottom: rowPadding }}
       groupValue={selected}
@@ -137,9 +268,20 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
         <CircularProgressWidget />
       </View>
     );
-  } else if (state === BaseStateConstant.Success && list !== undefined) {
-    const indexes = list.data.map((_entry, index) => index);
-    if (indexes.length > 0) {
+  } else if (state === BaseStateConstant.Success && labels !== undefined) {
+    const indexes = labels.map((_label, index) => index);
+    if (indexes.length === 0 && empty?.text !== undefined) {
+      body = (
+        <View style={styles.centre}>
+          <ErrorViewWidget
+            message={empty.text}
+            showButton={source.load !== undefined}
+            onPressed={() => source.load?.()}
+            buttonText="Coba Lagi"
+          />
+        </View>
+      );
+    } else if (indexes.length > 0) {
       body = look.rowsAsList ? (
         <BottomSheetFlatList
           data={indexes}
@@ -150,13 +292,15 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
         <BottomSheetScrollView>{indexes.map(row)}</BottomSheetScrollView>
       );
     }
+  } else if (state === BaseStateConstant.Success) {
+    // A ready source without periods: the header only.
   } else {
     body = (
       <View style={styles.centre}>
         <ErrorViewWidget
           message="Ada sedikit kendala"
-          showButton
-          onPressed={() => load(viewModel)}
+          showButton={source.load !== undefined}
+          onPressed={() => source.load?.()}
           buttonText="Coba Lagi"
         />
       </View>
@@ -164,7 +308,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
   }
 
   const confirm = () => {
-    if (!list) return;
+    if (list === undefined) return;
     onSemesterChosen(selected, list);
     if (selected !== -1) close();
   };
@@ -189,7 +333,7 @@ function SemesterSheetContent({ look, load, onSemesterChosen, close }: ContentPr
       <Text style={TextStyles.caption3()}>Pilih semester berikut</Text>
       <View style={{ height: look.gapAfterSubtitle }} />
       <View style={styles.body}>{body}</View>
-      {state === BaseStateConstant.Success && list !== undefined && list.data.length > 0 ? (
+      {state === BaseStateConstant.Success && labels !== undefined && labels.length > 0 ? (
         <ButtonBlueWidget text="Terapkan" onPressed={confirm} margin={look.buttonMargin} />
       ) : null}
     </View>
