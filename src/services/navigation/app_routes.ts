@@ -1,5 +1,6 @@
 import type { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 
 /**
@@ -30,6 +31,9 @@ export interface AppRoutes {
   '/jadwal/detailkuliah': DataJadwalItem;
   /** The exam detail of a tapped exam. */
   '/jadwal/detailujian': DataItemJadwalUjian;
+  '/presensi': undefined;
+  /** The lecture attendance of a tapped course. */
+  '/presensi/kuliah': DataPresensi;
 }
 
 export type RouteName = keyof AppRoutes;
