@@ -3,6 +3,7 @@ import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
+import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
@@ -76,6 +77,7 @@ export function setupServiceLocator(): void {
   locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
   locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
+  locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
