@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
@@ -145,6 +146,11 @@ export const routeTable: readonly RouteRow[] = [
     '/presensi/kuliah',
     () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_kuliah_view'),
     (m, course: DataPresensi | undefined) => <m.PresensiDetailKuliahView course={course} />,
+  ),
+  route(
+    '/presensi/ujian',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
+    (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
   ),
 ];
 

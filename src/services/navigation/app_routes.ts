@@ -1,6 +1,7 @@
 import type { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 
 /**
@@ -34,6 +35,8 @@ export interface AppRoutes {
   '/presensi': undefined;
   /** The lecture attendance of a tapped course. */
   '/presensi/kuliah': DataPresensi;
+  /** The exam attendance of a tapped course. */
+  '/presensi/ujian': DataItemPresensiUjian;
 }
 
 export type RouteName = keyof AppRoutes;
