@@ -42,6 +42,26 @@ test('"Presensi": percentages in three colours, a course\'s dated entries, and b
   assert.equal(await kuliah.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
 });
 
+test('"Ujian": the UTS and UAS marks, a course\'s two cards, and back to the same tab', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Presensi', { exact: true }).click();
+  await page.getByTestId('presensi-kuliah-tab').getByText('Basis Data & SQL').waitFor();
+  await page.getByText('Ujian', { exact: true }).click();
+  const ujian = page.getByTestId('presensi-ujian-tab');
+  await ujian.getByText('Pemrograman Web').waitFor();
+  const row = ujian.getByTestId('presensi-ujian-row').filter({ hasText: 'Pemrograman Web' });
+  assert.equal(await row.getByTestId('presensi-ujian-uts').getAttribute('aria-label'), 'assets/images/ic_check.png');
+  assert.equal(await row.getByTestId('presensi-ujian-uas').getAttribute('aria-label'), 'assets/images/ic_cross.png');
+
+  await row.click();
+  const detail = page.getByTestId('presensi-detail-ujian');
+  await detail.getByText('Jadwal UTS', { exact: true }).waitFor();
+  await detail.getByTestId('card-uas').getByText('Selasa, 12 Jan 2027').waitFor();
+  await detail.getByTestId('app-bar-back').click();
+  await ujian.getByText('Pemrograman Web').waitFor();
+  assert.equal(await ujian.getByTestId('presensi-ujian-row').count(), 5);
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);
