@@ -6,6 +6,8 @@ import { campusBiodataRoutes } from './campus_biodata';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusKrsRoutes } from './campus_krs';
+import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -46,4 +48,7 @@ export const routeModules: RouteModule[] = [
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,
+  // Course registration
+  campusKrsRoutes,
+  campusPkrsRoutes,
 ];

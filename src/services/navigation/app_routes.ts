@@ -3,6 +3,8 @@ import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -37,6 +39,15 @@ export interface AppRoutes {
   '/presensi/kuliah': DataPresensi;
   /** The exam attendance of a tapped course. */
   '/presensi/ujian': DataItemPresensiUjian;
+  // Course registration
+  '/krs_parent_v2': undefined;
+  /** The KRS course picker over the running KRS. */
+  '/krs_parent/kurikulum_krs': KrsModel;
+  /** The PKRS course picker over the running PKRS. */
+  '/krs_parent/kurikulum_pkrs': PkrsModel;
+  /** The registration history; true on a KRSS campus. */
+  '/riwayat_krs': boolean;
+  '/pesan_krss': undefined;
 }
 
 export type RouteName = keyof AppRoutes;
