@@ -6,6 +6,7 @@ import { biodataUploadRoutes } from '../biodata_uploads';
 import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   notifPushRoutes,
   // Lectures
   campusJadwalRoutes,
+  campusPresensiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,

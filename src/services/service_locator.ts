@@ -9,6 +9,8 @@ import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profi
 import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
+import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
+import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
@@ -88,6 +90,8 @@ export function setupServiceLocator(): void {
   // Lectures
   locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
+  locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
+  locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
