@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
+import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  campusBiayaKuliahRoutes,
 ];
