@@ -1,3 +1,4 @@
+import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
@@ -58,6 +59,9 @@ export function setupServiceLocator(): void {
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
+
+  // Tuition and payments
+  locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -27,6 +27,7 @@ import { developmentStartRoute } from './development_start_route';
 import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
 import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
+import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -66,6 +67,7 @@ export const routeTable: readonly RouteRow[] = [
   route('/about', () => <AboutView />),
   route('/ubah_pass', () => <UbahPassView />),
   route('/biodata', () => <BiodataView />),
+  route('/home/biaya_kuliah', () => <BiayaKuliahView />),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

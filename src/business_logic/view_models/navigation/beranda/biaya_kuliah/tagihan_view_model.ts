@@ -10,7 +10,9 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { TagihanApi } from '@/services/api/navigation/beranda/biaya_kuliah/tagihan_api';
+import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { TagihanState } from './tagihan_state';
@@ -194,6 +196,17 @@ export class TagihanViewModel extends TagihanState {
     const first = group?.dataBiayaKuliah[0];
     if (!period || !first) return false;
     return first.tahun === period.tahun && first.semester === period.semester;
+  }
+
+  /** The SKS detail's argument; the student's number and name come from the cached profile, "-" when absent. */
+  async detailTagihanSksArgument(item: DataBiayaKuliah): Promise<ObjDetailTagihanSks> {
+    const profile = await readCachedProfile(sharedPrefs());
+    return new ObjDetailTagihanSks(
+      item.periode ?? '',
+      item.url ?? '',
+      profile?.idMahasiswa || '-',
+      profile?.nama || '-',
+    );
   }
 
   getSizeDataParent(): number {
