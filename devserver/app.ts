@@ -6,7 +6,11 @@ import { Env } from '../src/env/env';
 import { AuthStore, type AuthStoreOptions } from './auth_store';
 import type { DevServerContext } from './context';
 import { routeModules } from './routes';
-import { registerScenario, Scenario } from './scenario';
+import { normalisedPath, requestPath } from './request_path';
+import { registerScenario, Scenario, SCENARIO_PATH } from './scenario';
+
+// JSON and text bodies; multipart uploads keep their own per-file limit below.
+const BODY_LIMIT = 1024 * 1024;
 
 export interface DevServer {
   app: FastifyInstance;
@@ -22,7 +26,7 @@ export interface BuildOptions {
 }
 
 export async function buildServer(options: BuildOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const scenario = new Scenario();
   let origin = '';
   const ctx: DevServerContext = {
@@ -36,8 +40,18 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
     if (address) origin = `http://127.0.0.1:${address.port}`;
   });
 
-  // Reflect any Origin: the web build is served from another port.
-  await app.register(cors, { origin: true, credentials: true });
+  // Every guard reads the decoded path; one that cannot be decoded reaches no route.
+  app.addHook('onRequest', async (req, reply) => {
+    if (normalisedPath(req.url) === undefined) return reply.code(400).send({ detail: 'Bad request: malformed path' });
+  });
+  // Reflect any Origin: the web build is served from another port. The failure switch is for tools
+  // on this machine only, so no page gets a CORS permission for it.
+  await app.register(cors, {
+    delegator: (req, callback) => {
+      const forSwitch = requestPath(req) === SCENARIO_PATH;
+      callback(null, forSwitch ? { origin: false } : { origin: true, credentials: true });
+    },
+  });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 5 }, attachFieldsToBody: false });
   app.addHook('onSend', async (_req, reply) => {
     reply.header('Cross-Origin-Resource-Policy', 'cross-origin');

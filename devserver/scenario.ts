@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isLoopbackRequest, requestPath } from './request_path';
 
 // The failure switch of the stand-in. A rule matches a method and a path (exact, or a prefix ending
 // in "*"), and then forces a status and body, delays the answer, drops the connection, or answers
@@ -52,19 +53,59 @@ function matches(pattern: string, path: string): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export const SCENARIO_PATH = '/__scenario';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+/** A rule from an outside body, or the reason it is refused: a broken rule would fail every route. */
+export function parseScenarioRule(body: unknown): ScenarioRule | string {
+  if (!isObject(body)) return 'the body must be an object';
+  const { method, path, status, raw, delayMs, drop, cutAfterBytes, times } = body;
+  if (typeof path !== 'string' || path === '') return 'path must be a non-empty text';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599))
+    return 'status must be a whole number from 100 to 599';
+  if (raw !== undefined && !(isObject(raw) && typeof raw.contentType === 'string' && typeof raw.text === 'string'))
+    return 'raw must hold the texts contentType and text';
+  if (delayMs !== undefined && !isCount(delayMs)) return 'delayMs must be a whole number of 0 or more';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (cutAfterBytes !== undefined && !isCount(cutAfterBytes))
+    return 'cutAfterBytes must be a whole number of 0 or more';
+  if (times !== undefined && !(isCount(times) && times > 0)) return 'times must be a whole number of 1 or more';
+  const rule: ScenarioRule = { path };
+  if (method !== undefined) rule.method = method;
+  if (status !== undefined) rule.status = status as number;
+  if ('body' in body) rule.body = body.body;
+  if (raw !== undefined) rule.raw = raw as ScenarioRule['raw'];
+  if (delayMs !== undefined) rule.delayMs = delayMs;
+  if (drop !== undefined) rule.drop = drop;
+  if (cutAfterBytes !== undefined) rule.cutAfterBytes = cutAfterBytes;
+  if (times !== undefined) rule.times = times;
+  return rule;
+}
+
 export function registerScenario(app: FastifyInstance, scenario: Scenario): void {
-  app.post('/__scenario', async (req) => {
-    scenario.set(req.body as ScenarioRule);
+  // Only tools on this machine may bend the stand-in.
+  app.addHook('onRequest', async (req, reply) => {
+    if (requestPath(req) === SCENARIO_PATH && !isLoopbackRequest(req))
+      return reply.code(403).send({ detail: 'loopback only' });
+  });
+  app.post(SCENARIO_PATH, async (req, reply) => {
+    const rule = parseScenarioRule(req.body);
+    if (typeof rule === 'string') return reply.code(400).send({ detail: `Bad request: ${rule}` });
+    scenario.set(rule);
     return { ok: true };
   });
-  app.delete('/__scenario', async () => {
+  app.delete(SCENARIO_PATH, async () => {
     scenario.clear();
     return { ok: true };
   });
 
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
-    if (req.url.startsWith('/__')) return;
-    const path = req.url.split('?')[0] ?? req.url;
+    const path = requestPath(req);
+    if (path.startsWith('/__')) return;
     const rule = scenario.take(req.method, path);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
+import { requestPath } from '../request_path';
 
 // The central service checks "x-api-key" on every route but the version record.
 const OPEN_CENTRAL_PATHS = new Set(['/central/mobile_version']);
@@ -13,7 +14,7 @@ function sameKey(given: string, expected: string): boolean {
 
 export async function centralAuthRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.addHook('onRequest', async (req, reply) => {
-    const path = req.url.split('?')[0] ?? req.url;
+    const path = requestPath(req);
     if (!path.startsWith('/central/') || OPEN_CENTRAL_PATHS.has(path) || req.method === 'OPTIONS') return;
     const key = req.headers['x-api-key'];
     if (typeof key !== 'string' || !sameKey(key, ctx.apiKey)) {

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { Env } from '../../src/env/env';
+import { isLoopbackRequest, requestPath } from '../request_path';
 
 // Development only: plays the push service for the web build. POST "/__dev/push" sends a message to
 // a topic; the web build's push layer long-polls GET "/__dev/push" and delivers what its device is
@@ -17,26 +18,6 @@ interface FeedEntry {
 const MAX_KEPT = 100;
 const MAX_WAIT_MS = 25000;
 const TOPIC = /^[A-Za-z0-9_.~%-]{1,900}$/;
-
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || host.startsWith('127.');
-}
-
-/**
- * A loopback peer, and, when a browser sends the request, a page served from loopback: any web page
- * the developer has open runs on this machine too, and must not put messages into the feed.
- */
-function isLoopback(req: FastifyRequest): boolean {
-  const address = req.socket.remoteAddress ?? '';
-  if (!(address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'))) return false;
-  const origin = req.headers.origin;
-  if (origin === undefined) return true;
-  try {
-    return isLoopbackHost(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
 
 function textMap(value: unknown): Record<string, string> | undefined {
   if (value === undefined || value === null) return {};
@@ -60,7 +41,7 @@ export async function devPushRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preClose', async () => wakeAll());
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.split('?')[0] === '/__dev/push' && !isLoopback(req))
+    if (requestPath(req) === '/__dev/push' && !isLoopbackRequest(req))
       return reply.code(403).send({ detail: 'loopback only' });
   });
 

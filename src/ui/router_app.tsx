@@ -12,6 +12,7 @@ import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
@@ -146,12 +147,28 @@ function MissingPage({ route: page }: PageProps) {
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+// Callers waiting for the pages they opened, keyed by the pages' stack keys.
+const pageResults = new PageResults();
+
+function topRouteKey(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
+/** Dispatches an opening action and waits for the page it opened; a refused one settles at once. */
+function openAndWait(action: ReturnType<typeof StackActions.push>): Promise<unknown> {
+  const before = topRouteKey();
+  navigationRef.dispatch(action);
+  const opened = topRouteKey();
+  return opened === undefined || opened === before ? Promise.resolve(undefined) : pageResults.wait(opened);
+}
+
 /** The real navigator behind `appNavigator`: every call goes through the route table. */
 export const stackNavigator: Navigator = {
   push(name, args) {
-    if (!navigationRef.isReady()) return;
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const page = RouterApp.generateRoute({ name, arguments: args });
-    navigationRef.dispatch(StackActions.push(page.screen, page.params));
+    return openAndWait(StackActions.push(page.screen, page.params));
   },
   resetTo(name, args) {
     if (!navigationRef.isReady()) return;
@@ -164,16 +181,34 @@ export const stackNavigator: Navigator = {
     const page = RouterApp.generateRoute({ name, arguments: args });
     navigationRef.dispatch(StackActions.replace(page.screen, page.params));
   },
-  pop() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  pop(value) {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const closing = topRouteKey();
+    if (closing !== undefined) pageResults.closeWith(closing, value);
+    navigationRef.goBack();
   },
   pushPage(page) {
-    if (!navigationRef.isReady()) return;
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const pageKey = String(nextPageKey++);
     pagesInPlace.set(pageKey, page);
-    navigationRef.dispatch(StackActions.push(PAGE_IN_PLACE, { pageKey }));
+    return openAndWait(StackActions.push(PAGE_IN_PLACE, { pageKey }));
+  },
+  backTo(name, args) {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const below = state ? state.routes.slice(0, state.index + 1).findLastIndex((r) => r.name === name) : -1;
+    if (below === -1) {
+      stackNavigator.resetTo(name, args);
+    } else if (below < state!.index) {
+      navigationRef.dispatch(StackActions.pop(state!.index - below));
+    }
   },
 };
+
+/** Settles the waiters of the pages that left the stack (system back, pop, reset, replace). */
+function settleClosedPages(state: { routes: readonly { key: string }[] } | undefined): void {
+  pageResults.settleGone(new Set(state?.routes.map((r) => r.key)));
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -185,11 +220,18 @@ function startRoute(): string {
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
   const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
-  useEffect(() => () => appNavigator.bind(undefined), []);
+  useEffect(
+    () => () => {
+      appNavigator.bind(undefined);
+      pageResults.settleAll();
+    },
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={() => appNavigator.bind(stackNavigator)}
+      onStateChange={settleClosedPages}
       initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -3,6 +3,7 @@
 // The router binds the real navigator at start; every call is also recorded for tests.
 
 import type { ReactElement } from 'react';
+import { PageResults } from './page_results';
 
 export type RouteArgs = Record<string, unknown> | undefined;
 
@@ -10,24 +11,56 @@ export type RouteArgs = Record<string, unknown> | undefined;
 export type PageBuilder = () => ReactElement;
 
 export interface NavigationCall {
-  action: 'push' | 'resetTo' | 'pop' | 'replace' | 'pushPage';
+  action: 'push' | 'resetTo' | 'pop' | 'replace' | 'pushPage' | 'backTo';
   route?: string;
   args?: RouteArgs;
   page?: PageBuilder;
+  /** What `pop(value)` closed the page with. */
+  value?: unknown;
 }
 
 export interface Navigator {
-  push(route: string, args?: RouteArgs): void;
+  /**
+   * Opens the route above the current one. The promise settles when that page closes: with the value
+   * it gave `pop(value)`, or undefined after a plain or system back. A caller that reloads on return
+   * writes `if ((await appNavigator.push('/x')) === true) reload();`.
+   */
+  push(route: string, args?: RouteArgs): Promise<unknown>;
   /** Opens the route and removes every other route below it. */
   resetTo(route: string, args?: RouteArgs): void;
   replace(route: string, args?: RouteArgs): void;
-  pop(): void;
-  /** Opens a page built in place, above the current route. */
-  pushPage(page: PageBuilder): void;
+  /** Closes the current page; its opener's `push`/`pushPage` promise settles with `value`. */
+  pop(value?: unknown): void;
+  /** Opens a page built in place, above the current route; settles as `push` does. */
+  pushPage(page: PageBuilder): Promise<unknown>;
+  /**
+   * Back to a route below: closes every page above the nearest route named `route`; when none is
+   * below, opens it fresh in place of the whole stack (as `resetTo`).
+   */
+  backTo(route: string, args?: RouteArgs): void;
 }
 
 let bound: Navigator | undefined;
 const calls: NavigationCall[] = [];
+
+// With no navigator bound (tests of a single screen), pushed pages still settle: `pop(value)`
+// closes the last one opened.
+const unboundResults = new PageResults();
+const unboundOpen: string[] = [];
+let nextUnboundKey = 1;
+
+function openUnbound(): Promise<unknown> {
+  const key = String(nextUnboundKey++);
+  unboundOpen.push(key);
+  return unboundResults.wait(key);
+}
+
+function popUnbound(value: unknown): void {
+  const key = unboundOpen.pop();
+  if (key === undefined) return;
+  unboundResults.closeWith(key, value);
+  unboundResults.settleGone(new Set(unboundOpen));
+}
 
 export const appNavigator: Navigator & {
   bind(navigator: Navigator | undefined): void;
@@ -45,7 +78,7 @@ export const appNavigator: Navigator & {
   },
   push(route, args) {
     calls.push({ action: 'push', route, args });
-    bound?.push(route, args);
+    return bound ? bound.push(route, args) : openUnbound();
   },
   resetTo(route, args) {
     calls.push({ action: 'resetTo', route, args });
@@ -55,12 +88,17 @@ export const appNavigator: Navigator & {
     calls.push({ action: 'replace', route, args });
     bound?.replace(route, args);
   },
-  pop() {
-    calls.push({ action: 'pop' });
-    bound?.pop();
+  pop(value) {
+    calls.push(value === undefined ? { action: 'pop' } : { action: 'pop', value });
+    if (bound) bound.pop(value);
+    else popUnbound(value);
   },
   pushPage(page) {
     calls.push({ action: 'pushPage', page });
-    bound?.pushPage(page);
+    return bound ? bound.pushPage(page) : openUnbound();
+  },
+  backTo(route, args) {
+    calls.push({ action: 'backTo', route, args });
+    bound?.backTo(route, args);
   },
 };
