@@ -207,3 +207,107 @@ export const readyBillBodies = {
   rule2: readyBody('2', '1'),
   rule9: readyBody('9', '0'),
 };
+
+const TERM = ['', 'Ganjil', 'Genap', 'SP Ganjil', 'SP Genap'];
+
+/** A component line of the recap: cost, fine, discount, paid and arrears of one period. */
+function recapLine(kode: string, nama: string, bulan: number | null, biaya: number, bayar: number, extra = {}) {
+  return {
+    kodeKomponen: kode,
+    namaKomponen: nama,
+    biaya,
+    bulan,
+    idEvent: null,
+    denda: 0,
+    potongan: 0,
+    bayar,
+    tunggakan: Math.max(biaya - bayar, 0),
+    lebihBayar: 0,
+    ...extra,
+  };
+}
+
+type RecapLine = ReturnType<typeof recapLine>;
+
+function recapPeriod(tahun: number, semester: number, lines: RecapLine[]) {
+  const total = (key: 'biaya' | 'denda' | 'potongan' | 'bayar' | 'tunggakan' | 'lebihBayar') =>
+    lines.reduce((sum, line) => sum + line[key], 0);
+  return {
+    periode: `${tahun - 1}/${tahun} ${TERM[semester]}`,
+    tahun,
+    semester,
+    rekap: lines,
+    total: {
+      biaya: total('biaya'),
+      denda: total('denda'),
+      potongan: total('potongan'),
+      bayar: total('bayar'),
+      tunggakan: total('tunggakan'),
+      lebihBayar: total('lebihBayar'),
+    },
+  };
+}
+
+/** Budi's recap: every billing period, settled ones and the two that still have arrears. */
+export const demoRekap: Record<string, ReturnType<typeof recapPeriod>[]> = {
+  '2021110001': [
+    recapPeriod(2025, 1, [
+      recapLine('SPP', 'SPP', 9, 500000, 500000),
+      recapLine('SKS', 'Biaya SKS', 0, 1800000, 1800000, { potongan: 200000, tunggakan: 0 }),
+    ]),
+    recapPeriod(2025, 2, [
+      recapLine('SPP', 'SPP', 3, 500000, 500000),
+      recapLine('PRAK', 'Praktikum', null, 300000, 300000),
+    ]),
+    recapPeriod(2026, 1, [recapLine('SPP', 'SPP', 10, 500000, 500000, { lebihBayar: 15000 })]),
+    recapPeriod(2026, 2, [
+      recapLine('SPP', 'SPP', 3, 500000, 0),
+      recapLine('PRAK', 'Praktikum', null, 350000, 50000, { potongan: 50000, tunggakan: 300000 }),
+    ]),
+    recapPeriod(2027, 1, [
+      recapLine('SPP', 'SPP', 10, 500000, 0),
+      recapLine('SKS', 'Biaya SKS', 0, 1800000, 0, { denda: 25000 }),
+    ]),
+  ],
+};
+
+/** Budi's recorded payments, newest first; labels are written "2025/2026 Genap" like the app builds them. */
+export const demoRiwayat: Record<string, Record<string, unknown>[]> = {
+  '2021110001': [
+    payment('2026-03-02T03:15:00Z', 'PRAK', 'Praktikum', '2025/2026 Genap', null, 50000, { urlLogo: 'bni.svg' }),
+    payment('2025-10-06T02:00:00Z', 'SPP', 'SPP', '2025/2026 Ganjil', '10', 500000, { caraBayar: 'Teller Bank' }),
+    payment('2025-03-03T01:30:00Z', 'SPP', 'SPP', '2024/2025 Genap', '3', 500000, { urlLogo: 'mandiri.svg' }),
+    payment('2025-03-10T05:45:00Z', 'PRAK', 'Praktikum', '2024/2025 GENAP', null, 300000, {
+      urlLogo: '',
+      caraBayar: 'Tunai',
+    }),
+    payment('2024-09-09T04:20:00Z', 'SPP', 'SPP', '2024/2025 Ganjil', '9', 500000, { urlLogo: 'bni.svg' }),
+    payment('2024-09-12T06:10:00Z', 'SKS', 'Biaya SKS', '2024/2025 Ganjil', null, 1600000, { caraBayar: 'Transfer' }),
+  ],
+};
+
+function payment(
+  tanggalBayar: string,
+  idKomponen: string,
+  namaKomponen: string,
+  periode: string,
+  bulan: string | null,
+  jumlahBayar: number,
+  extra: { urlLogo?: string; caraBayar?: string },
+) {
+  return {
+    tanggalBayar,
+    tanggalEntri: tanggalBayar,
+    idKomponen,
+    namaKomponen,
+    periode,
+    bulan,
+    jumlahBayar,
+    referensi: `REF-${idKomponen}-${tanggalBayar.slice(0, 10)}`,
+    tanggalReferensiBank: tanggalBayar.slice(0, 10),
+    kuitansi: `KW-${tanggalBayar.slice(0, 10).replaceAll('-', '')}`,
+    caraBayar: extra.caraBayar ?? null,
+    urlLogo: extra.urlLogo ?? null,
+    keterangan: null,
+  };
+}

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { currentBillingPeriod, demoBills, demoSksDetails, type DemoBillItem } from '../data/biaya_kuliah';
+import {
+  currentBillingPeriod,
+  demoBills,
+  demoRekap,
+  demoRiwayat,
+  demoSksDetails,
+  type DemoBillItem,
+} from '../data/biaya_kuliah';
 
 // Tuition bills: the current billing period, the outstanding bills per semester (with the totals of
 // the arrears notice) and the per-credit breakdown behind an item's "url". Paid amounts and the
@@ -46,6 +53,23 @@ export function outstandingItemsOf(ctx: DevServerContext, studentId: string) {
     }),
   }));
 }
+
+/** Bank and wallet logos, drawn here as small SVG boxes with the channel's initials. */
+function channelLogo(background: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 100" width="140" height="100">
+<rect width="140" height="100" rx="12" fill="${background}"/>
+<text x="70" y="62" font-family="sans-serif" font-size="34" font-weight="700" fill="#FFFFFF" text-anchor="middle">${label}</text></svg>`;
+}
+
+export const CHANNEL_LOGOS: Record<string, string> = {
+  'bni.svg': channelLogo('#F15A23', 'BNI'),
+  'mandiri.svg': channelLogo('#003D79', 'MDR'),
+  'bri.svg': channelLogo('#00529C', 'BRI'),
+  'bsi.svg': channelLogo('#00A39D', 'BSI'),
+  'gopay.svg': channelLogo('#00AED6', 'GoPay'),
+  'ovo.svg': channelLogo('#4C3494', 'OVO'),
+  'dana.svg': channelLogo('#118EEA', 'DANA'),
+};
 
 const sum = (values: (number | null)[]) => values.reduce<number>((total, value) => total + (value ?? 0), 0);
 
@@ -106,6 +130,29 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       totalTunggakan: sum(all.map((entry) => entry.tunggakan)),
       message: state.pending.has(own.studentId) ? 'Masih ada pembayaran yang belum diselesaikan' : '',
     };
+  });
+
+  app.get<{ Params: { name: string } }>('/campus/media/pembayaran/:name', async (req, reply) => {
+    const logo = CHANNEL_LOGOS[req.params.name];
+    if (!logo) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(logo);
+  });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/rekap_pembayaran', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    return { rekap: demoRekap[own.studentId] ?? [] };
+  });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/riwayat_pembayaran', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const origin = ctx.origin();
+    const entries = (demoRiwayat[own.studentId] ?? []).map((entry) => ({
+      ...entry,
+      urlLogo: entry.urlLogo ? `${origin}/campus/media/pembayaran/${String(entry.urlLogo)}` : entry.urlLogo,
+    }));
+    return { daftarRiwayatPembayaran: entries };
   });
 
   app.get<{ Params: { id: string }; Querystring: { kode?: string } }>(
