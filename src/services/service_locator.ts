@@ -1,3 +1,5 @@
+import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
+import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
@@ -62,6 +64,8 @@ export function setupServiceLocator(): void {
 
   // Tuition and payments
   locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
+  locator.registerFactory(RekapPembayaranViewModel, () => new RekapPembayaranViewModel());
+  locator.registerFactory(RiwayatPembayaranViewModel, () => new RiwayatPembayaranViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -29,6 +29,9 @@ import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
 import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view';
+import { DetailTagihanSksView } from '@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_tagihan_sks_view';
+import { RiwayatPembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view';
+import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -69,6 +72,10 @@ export const routeTable: readonly RouteRow[] = [
   route('/ubah_pass', () => <UbahPassView />),
   route('/biodata', () => <BiodataView />),
   route('/home/biaya_kuliah', () => <BiayaKuliahView />),
+  route('/home/biaya_kuliah/riwayat', () => <RiwayatPembayaranView />),
+  route<ObjDetailTagihanSks>('/home/biaya_kuliah/detail_tagihan_sks', (argument) => (
+    <DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
+  )),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

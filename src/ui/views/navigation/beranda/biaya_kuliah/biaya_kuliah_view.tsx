@@ -6,6 +6,7 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
 import { TagihanTabView } from './biaya_kuliah/tagihan_tab/tagihan_tab_view';
+import { RekapPembayaranTabView } from './rekap_pembayaran/rekap_pembayaran_tab_view';
 
 export const TUITION_TABS = ['Tagihan', 'Rekap Pembayaran'] as const;
 
@@ -46,7 +47,7 @@ export function BiayaKuliahView() {
     <AppBarTabviewWidget
       title="Biaya Kuliah"
       tabLabels={TUITION_TABS}
-      tabPages={[firstPage, <PlaceholderView key="rekap" title="Rekap Pembayaran" />]}
+      tabPages={[firstPage, <RekapPembayaranTabView key="rekap" />]}
       showAction
       actionIcon={AppIcons.icRiwayatPemb}
       onAction={() => appNavigator.push('/home/biaya_kuliah/riwayat')}
