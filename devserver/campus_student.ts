@@ -23,3 +23,26 @@ export function requireOwnStudent(
   }
   return { user, studentId: own };
 }
+
+export const STUDENTS_ONLY_DETAIL = 'Hanya mahasiswa yang dapat mengubah data ini';
+
+/**
+ * The guard of every write the campus keeps for students (registration, payments, uploads, forms…):
+ * the path's student writing its own data. A parent's token gets 403 with a `detail` even on its
+ * child's path, which it may still read through `requireOwnStudent`. A feature's write route starts
+ * with `const own = requireStudentWrite(ctx, req, reply, req.params.id); if (!own) return reply;`.
+ */
+export function requireStudentWrite(
+  ctx: DevServerContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  studentId: string,
+): { user: DemoUser; studentId: string } | undefined {
+  const own = requireOwnStudent(ctx, req, reply, studentId);
+  if (!own) return undefined;
+  if (own.user.role !== 'ROLE_MAHASISWA') {
+    void reply.code(403).send({ detail: STUDENTS_ONLY_DETAIL });
+    return undefined;
+  }
+  return own;
+}

@@ -12,6 +12,7 @@ import { User } from '@/business_logic/models/auth/user';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
@@ -45,12 +46,15 @@ interface RouteRow {
   build: (argument: unknown) => ReactElement;
 }
 
-/** One row of the table. `A` is the argument type of the route; a navigation without one gives undefined. */
-function route<A = undefined>(name: string, build: (argument: A | undefined) => ReactElement): RouteRow {
+/**
+ * One row of the table: a name of `AppRoutes` and the screen built with that route's argument type
+ * (undefined when a navigation, e.g. a web address, brings none).
+ */
+function route<R extends RouteName>(name: R, build: (argument: AppRoutes[R] | undefined) => ReactElement): RouteRow {
   return { name, build: build as (argument: unknown) => ReactElement };
 }
 
-export const DEV_GALLERY_ROUTE = '/dev/galeri';
+export const DEV_GALLERY_ROUTE = '/dev/galeri' satisfies RouteName;
 
 // The app's map of screens: route name → screen with its argument type and fixed values.
 // Add one row per screen; a name without a row opens the "No route defined for" page.
@@ -59,11 +63,11 @@ export const routeTable: readonly RouteRow[] = [
   route('/onboard', () => <IntroView />),
   route('/login', () => <LoginUserView />),
   route('/login/ortu', () => <LoginOrtuView />),
-  route<User>('/login/ortu/check_password', (user) => (
+  route('/login/ortu/check_password', (user) => (
     <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
   )),
   route('/login/lupapass', () => <LupaPassView />),
-  route<{ openNotif?: boolean }>('/home', (args) => <NavigationView openNotif={args?.openNotif === true} />),
+  route('/home', (args) => <NavigationView openNotif={args?.openNotif === true} />),
   route('/validasi', () => <ValidasiView />),
   route('/falsetime', () => <FalseTimeView />),
   // Development builds only: the design tokens and the UI kit at a glance.

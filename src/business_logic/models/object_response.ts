@@ -10,7 +10,17 @@ export interface ObjectResponse {
   data?: JsonMap;
 }
 
+// The status texts an `ObjectResponse` carries; compare with these, never with bare '200' or '-1'.
+/** No answer, any failure, or offline at the end of the call. */
 export const NO_CONNECTION = '-1';
+export const STATUS_OK = '200';
+export const STATUS_CREATED = '201';
+export const STATUS_BAD_REQUEST = '400';
+export const STATUS_UNAUTHORIZED = '401';
+export const STATUS_PAYMENT_REQUIRED = '402';
+export const STATUS_FORBIDDEN = '403';
+export const STATUS_NOT_FOUND = '404';
+export const STATUS_SERVER_ERROR = '500';
 
 export function noConnectionResponse(): ObjectResponse {
   return { statusCode: NO_CONNECTION };

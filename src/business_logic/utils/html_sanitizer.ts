@@ -58,6 +58,38 @@ export function isDroppedElement(name: string): boolean {
   return DROPPED_ELEMENTS.has(name.toLowerCase());
 }
 
+/** A node of the parsed tree, as far as the rules read it. */
+export interface HtmlNodeLike {
+  type?: string;
+  name?: unknown;
+  data?: unknown;
+  children?: HtmlNodeLike[];
+}
+
+// The renderer skips the text inside a dropped element only for ordinary elements: the parser gives
+// scripts and styles a node type of their own, and their text is then appended to the text just
+// before them. So that text's length is noted when such an element is dropped and put back when it
+// closes (see `cleanElement`).
+const textBeforeDropped = new WeakMap<object, { text: HtmlNodeLike; length: number }>();
+
+/** For the renderer: whether a node is dropped with everything inside it. */
+export function ignoreDomNode(node: HtmlNodeLike, parent?: HtmlNodeLike): boolean {
+  if (typeof node.name !== 'string' || !isDroppedElement(node.name)) return false;
+  const siblings = parent?.children ?? [];
+  const last = siblings[siblings.length - 1];
+  if (last?.type === 'text' && typeof last.data === 'string') {
+    textBeforeDropped.set(node, { text: last, length: last.data.length });
+  }
+  return true;
+}
+
+function restoreTextBefore(element: object): void {
+  const before = textBeforeDropped.get(element);
+  if (!before) return;
+  textBeforeDropped.delete(element);
+  if (typeof before.text.data === 'string') before.text.data = before.text.data.slice(0, before.length);
+}
+
 /** Whether a tapped link may be opened: http, https, mailto and tel only. */
 export function isOpenableLink(address: string | null | undefined): boolean {
   if (!address || address.trim() === '') return false;
@@ -71,8 +103,12 @@ function isAllowedAddress(attribute: string, value: string): boolean {
   return (attribute === 'href' ? LINK_SCHEMES : PICTURE_SCHEMES).has(scheme);
 }
 
-/** Removes event handlers and addresses of other schemes from the element, in place. */
+/**
+ * Called when an element closes: removes event handlers and addresses of other schemes from it, in
+ * place, and takes back any text of a dropped script or style that reached the text before it.
+ */
 export function cleanElement(element: HtmlElementLike): void {
+  restoreTextBefore(element);
   for (const [key, value] of Object.entries(element.attribs)) {
     const attribute = key.toLowerCase();
     if (attribute.startsWith('on')) delete element.attribs[key];

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import { logger } from '@/business_logic/utils/logger';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import { NO_CONNECTION, type JsonMap, type ObjectResponse } from '@/business_logic/models/object_response';
+import { NO_CONNECTION, STATUS_OK, type JsonMap, type ObjectResponse } from '@/business_logic/models/object_response';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { BaseApi } from './base_api';
@@ -87,12 +87,14 @@ function fromAnswer(call: ApiCall, status: number | undefined, raw: unknown, isW
   const statusCode = status === undefined ? NO_CONNECTION : String(status);
   const text = bodyText(raw);
   const result: ObjectResponse = { statusCode };
-  if (call.keepErrorBody && statusCode !== '200') result.errorBody = text;
+  if (call.keepErrorBody && statusCode !== STATUS_OK) result.errorBody = text;
 
   const decoded = decode(text);
   let failure: string | undefined;
   if (!decoded.ok) failure = describe(decoded.error);
   else if (isMap(decoded.value)) result.data = decoded.value;
+  // JSON `null` is an answer without data: the screen shows its "try again" view, not "offline".
+  else if (decoded.value === null) return result;
   else if (Array.isArray(decoded.value) && call.answer === 'wrappedList')
     result.data = { [call.listKey ?? 'data']: decoded.value };
   else failure = `the answer is not a JSON object: ${text.slice(0, 80)}`;

@@ -1,3 +1,4 @@
+import { STATUS_UNAUTHORIZED } from '@/business_logic/models/object_response';
 import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
@@ -54,7 +55,7 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
     (error: unknown) =>
       errorQueue(async () => {
         const status = error instanceof AxiosError ? error.response?.status : undefined;
-        if (String(status) === '401') {
+        if (String(status) === STATUS_UNAUTHORIZED) {
           logger.debug(tag, ' status : 401');
           showToast(AppTexts.sessionEnded, 'long', SESSION_ENDED_LOOK);
           await doRelogin();

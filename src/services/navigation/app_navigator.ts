@@ -3,9 +3,13 @@
 // The router binds the real navigator at start; every call is also recorded for tests.
 
 import type { ReactElement } from 'react';
+import type { RouteArgsOf } from './app_routes';
 import { PageResults } from './page_results';
 
-export type RouteArgs = Record<string, unknown> | undefined;
+export type { AppRoutes, RouteArgsOf, RouteName } from './app_routes';
+
+/** The argument of a route named at run time; known names take the type `AppRoutes` gives them. */
+export type RouteArgs = unknown;
 
 /** Builds a page that has no route name (a screen opened with values of its caller). */
 export type PageBuilder = () => ReactElement;
@@ -19,6 +23,7 @@ export interface NavigationCall {
   value?: unknown;
 }
 
+/** What the router binds: names are looked up in the route table at run time. */
 export interface Navigator {
   /**
    * Opens the route above the current one. The promise settles when that page closes: with the value
@@ -38,6 +43,20 @@ export interface Navigator {
    * below, opens it fresh in place of the whole stack (as `resetTo`).
    */
   backTo(route: string, args?: RouteArgs): void;
+}
+
+/** The app's face of the navigator: each route name takes the argument type `AppRoutes` gives it. */
+export interface TypedNavigator {
+  /** Settles with the value the opened page gave `pop(value)`, undefined after a plain back. */
+  push<R extends string>(route: R, ...args: RouteArgsOf<R>): Promise<unknown>;
+  /** Opens the route and removes every other route below it. */
+  resetTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
+  replace<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
+  pop(value?: unknown): void;
+  /** Opens a page built in place, above the current route; settles as `push` does. */
+  pushPage(page: PageBuilder): Promise<unknown>;
+  /** Closes every page above the nearest route of that name, or opens it fresh when none is below. */
+  backTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
 }
 
 let bound: Navigator | undefined;
@@ -62,7 +81,7 @@ function popUnbound(value: unknown): void {
   unboundResults.settleGone(new Set(unboundOpen));
 }
 
-export const appNavigator: Navigator & {
+export const appNavigator: TypedNavigator & {
   bind(navigator: Navigator | undefined): void;
   readonly calls: readonly NavigationCall[];
   clearCalls(): void;
@@ -76,15 +95,15 @@ export const appNavigator: Navigator & {
   clearCalls() {
     calls.length = 0;
   },
-  push(route, args) {
+  push(route: string, args?: RouteArgs) {
     calls.push({ action: 'push', route, args });
     return bound ? bound.push(route, args) : openUnbound();
   },
-  resetTo(route, args) {
+  resetTo(route: string, args?: RouteArgs) {
     calls.push({ action: 'resetTo', route, args });
     bound?.resetTo(route, args);
   },
-  replace(route, args) {
+  replace(route: string, args?: RouteArgs) {
     calls.push({ action: 'replace', route, args });
     bound?.replace(route, args);
   },
@@ -97,7 +116,7 @@ export const appNavigator: Navigator & {
     calls.push({ action: 'pushPage', page });
     return bound ? bound.pushPage(page) : openUnbound();
   },
-  backTo(route, args) {
+  backTo(route: string, args?: RouteArgs) {
     calls.push({ action: 'backTo', route, args });
     bound?.backTo(route, args);
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
-import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
@@ -24,7 +24,7 @@ const iconSize = () => widthButton() / 2;
 
 function open(route: string, featureControl?: FeatureControl): void {
   // The route's argument is the record itself; the route table hands it to the screen as it is.
-  appNavigator.push(route, featureControl as unknown as RouteArgs);
+  appNavigator.push(route, featureControl);
 }
 
 function Label({ text }: { text: string }) {

@@ -28,7 +28,7 @@ test.each(['/Jadwal', '/jadwal/', '/tidak_ada'])(
 test('every navigation prints the route settings, also for a missing name', async () => {
   const log = captureLog();
   await openStack('/login');
-  act(() => void appNavigator.push('/Jadwal', { idJadwal: 7 }));
+  act(() => void appNavigator.push('/Jadwal' as string, { idJadwal: 7 }));
   log.stop();
   expect(log.lines).toContain('Route settings RouteSettings("/login", null)');
   expect(log.lines).toContain('Route settings RouteSettings("/Jadwal", {"idJadwal":7})');
@@ -37,7 +37,7 @@ test('every navigation prints the route settings, also for a missing name', asyn
 test('resetTo leaves only the new route, whatever was below it', async () => {
   await openStack('/login');
   act(() => void appNavigator.push('/home'));
-  act(() => void appNavigator.push('/jadwal'));
+  act(() => void appNavigator.push('/jadwal' as string));
   expect(routeNames()).toHaveLength(3);
   act(() => appNavigator.resetTo('/falsetime'));
   expect(routeNames()).toEqual(['/falsetime']);
@@ -103,7 +103,7 @@ describe('pages that give back a value', () => {
   ])('a pushed route settles after %s', async (_how, close, expected) => {
     await openStack('/login');
     let settled: unknown = 'open';
-    act(() => void appNavigator.push('/x').then((value) => (settled = value)));
+    act(() => void appNavigator.push('/x' as string).then((value) => (settled = value)));
     expect(await screen.findByText('No route defined for /x')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(settled).toBe('open');
@@ -137,7 +137,7 @@ describe('pages that give back a value', () => {
 
   test('a push with no stack bound settles on the next pop', async () => {
     appNavigator.bind(undefined);
-    const first = appNavigator.push('/a');
+    const first = appNavigator.push('/a' as string);
     const second = appNavigator.pushPage(() => <Text>b</Text>);
     appNavigator.pop('b');
     await expect(second).resolves.toBe('b');

@@ -1,9 +1,15 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { isJsonMap } from '@/business_logic/utils/json_readers';
 
-function asText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
+/**
+ * A field value as text: texts as they are, numbers and booleans written out. A record or a list
+ * holds no message to show, and writing it out can throw ({"toString":1}) or overflow the stack (deep
+ * nesting), so it gives an absent field.
+ */
+export function errorFieldText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
 }
 
 /** The error body of the campus and central services: {type, title, detail}. */
@@ -16,12 +22,18 @@ export class ErrorMessageModel {
 
   static fromMap(map: JsonMap | undefined | null): ErrorMessageModel | undefined {
     if (!map) return undefined;
-    return new ErrorMessageModel(asText(map.type), asText(map.title), asText(map.detail));
+    return new ErrorMessageModel(errorFieldText(map.type), errorFieldText(map.title), errorFieldText(map.detail));
   }
 
-  /** Throws a SyntaxError (format error) for text that is not a JSON object. */
+  /** Throws a SyntaxError (format error) for text that is not a JSON object; never any other error. */
   static fromJson(text: string): ErrorMessageModel {
-    const value: unknown = JSON.parse(text);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      // A parser may give up on deep nesting with a RangeError: to callers it is a format error too.
+      throw new SyntaxError('ErrorMessageModel: not JSON');
+    }
     if (!isJsonMap(value)) throw new SyntaxError('ErrorMessageModel: expected a JSON object');
     return ErrorMessageModel.fromMap(value) as ErrorMessageModel;
   }

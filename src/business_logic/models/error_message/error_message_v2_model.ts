@@ -1,12 +1,12 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
+import { errorFieldText } from './error_message_model';
 
 /** The error body of services that answer with "detail" only. No value equality of its own. */
 export class ErrorMessageV2Model {
   constructor(readonly detail?: string) {}
 
   static fromMap(map: JsonMap): ErrorMessageV2Model {
-    const detail = map.detail;
-    return new ErrorMessageV2Model(detail === undefined || detail === null ? undefined : String(detail));
+    return new ErrorMessageV2Model(typeof map === 'object' && map !== null ? errorFieldText(map.detail) : undefined);
   }
 
   toMap(): { detail: string | undefined } {

@@ -1,9 +1,12 @@
 // Token lifecycle and relogin: storing a new token pair, the token check before every request,
 // the wrong-clock page, ending the session and opening the signed-in shell.
 import { logger } from '@/business_logic/utils/logger';
+import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { BaseApi } from '@/services/api/base_api';
 import { FirebaseService } from '@/services/firebase/firebase_service';
 import { appNavigator } from '@/services/navigation/app_navigator';
+import { serviceLocator } from '@/services/service_locator';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
@@ -39,6 +42,16 @@ export async function isTokenActive(): Promise<boolean> {
   }
   const margin = lifetime < 600 ? 180 : 600;
   return now <= loadedAt + (lifetime - margin) * 1000;
+}
+
+/**
+ * The token check of a view model before its first load: true when the token is active or a refresh
+ * stored a new pair. `beforeRefresh` runs only when a refresh is needed (e.g. to show Loading).
+ */
+export async function ensureActiveToken(options: { beforeRefresh?: () => void } = {}): Promise<boolean> {
+  if (await isTokenActive()) return true;
+  options.beforeRefresh?.();
+  return (await serviceLocator.get(AuthViewModel).getRefreshToken()) === BaseStateConstant.Success;
 }
 
 /** Opens the wrong-clock page and removes every other route. */

@@ -1,3 +1,4 @@
+import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { AturanModel } from '@/business_logic/models/aturan/aturan_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
@@ -20,7 +21,7 @@ export class AturanViewModel extends AturanState {
     this.setAturanLoadState(BaseStateConstant.Loading);
     if (await isStudent()) this.isStudent = true;
     const response = await this.aturanApi.getAturan();
-    let state = stateFromResponse(response, { '-1': BaseStateConstant.Fail });
+    let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
       // One record of the wrong shape makes the whole list unusable: its readers cannot tell which rule is right.
       const model = parseRecord(response.data, AturanModel.fromMap);

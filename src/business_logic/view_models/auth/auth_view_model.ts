@@ -1,3 +1,10 @@
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+  STATUS_UNAUTHORIZED,
+} from '@/business_logic/models/object_response';
 import { AuthModel } from '@/business_logic/models/auth/auth_model';
 import { logger } from '@/business_logic/utils/logger';
 import { parseRecord } from '@/business_logic/utils/json_readers';
@@ -82,7 +89,7 @@ export class AuthViewModel {
       const status = response.statusCode;
       if (status === undefined) {
         this.log(' fail call refresh token with no status code : ', response.errorBody ?? 'null');
-      } else if (status === '200' && response.data) {
+      } else if (status === STATUS_OK && response.data) {
         const auth = parseRecord(response.data, AuthModel.fromMap);
         // Only a complete token answer is stored: a half-written pair would count as a session.
         if (auth?.access_token && auth.refresh_token && auth.expires_in !== undefined) {
@@ -91,16 +98,16 @@ export class AuthViewModel {
           return this.end(BaseStateConstant.Success);
         }
         this.log(' fail call refresh token with an incomplete token answer');
-      } else if (status === '401') {
+      } else if (status === STATUS_UNAUTHORIZED) {
         this.log(' 401 call refresh token');
         this.isFailed = true;
         this.end(BaseStateConstant.Fail);
         await doRelogin();
-      } else if (status === '400') {
+      } else if (status === STATUS_BAD_REQUEST) {
         this.log(' BAD REQUEST');
-      } else if (status === '500') {
+      } else if (status === STATUS_SERVER_ERROR) {
         this.log(' 500 INTERNAL ERROR');
-      } else if (status === '-1') {
+      } else if (status === NO_CONNECTION) {
         this.log(' no connection');
         return this.end(BaseStateConstant.NoConnection);
       } else {

@@ -1,3 +1,4 @@
+import { STATUS_OK } from '@/business_logic/models/object_response';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { jsonText } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
@@ -24,7 +25,7 @@ export class BiodataViewModel extends BaseState {
     this.setBaseState(BaseStateConstant.Loading);
     const response = await this.biodataApi.getBiodata();
     // An answer too deeply nested to be written back as text is no usable answer.
-    const text = response.statusCode === '200' ? jsonText(response.data) : undefined;
+    const text = response.statusCode === STATUS_OK ? jsonText(response.data) : undefined;
     const state = stateFromResponse(text === undefined ? { ...response, data: undefined } : response);
     switch (state) {
       case BaseStateConstant.Success:
@@ -40,7 +41,7 @@ export class BiodataViewModel extends BaseState {
         this.setBaseState(state);
         return BaseStateConstant.Fail;
       default: {
-        const noUsableAnswer = response.statusCode === undefined || response.statusCode === '200';
+        const noUsableAnswer = response.statusCode === undefined || response.statusCode === STATUS_OK;
         showToast(noUsableAnswer ? AppTexts.serverBusy : AppTexts.noConnection);
         this.setBaseState(BaseStateConstant.Fail);
         return BaseStateConstant.Fail;

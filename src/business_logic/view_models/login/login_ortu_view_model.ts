@@ -1,7 +1,13 @@
 import { AuthModel } from '@/business_logic/models/auth/auth_model';
 import { UsersModel } from '@/business_logic/models/auth/users_model';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
@@ -65,17 +71,17 @@ export class LoginOrtuViewModel extends LoginOrtuState {
     let state: LoginStateConstant;
     if (!status) {
       state = LoginStateConstant.Error;
-    } else if (status === '200' && response.data) {
+    } else if (status === STATUS_OK && response.data) {
       this.usersModel = parseRecord(response.data, UsersModel.fromMap);
       const count = this.usersModel?.users.length;
       // An answer without a readable user list is a failure, not "not registered".
       if (count === undefined) state = LoginStateConstant.Error;
       else if (count === 0) state = LoginStateConstant.NotFound;
       else state = count === 1 ? LoginStateConstant.Success : LoginStateConstant.MultiUserFound;
-    } else if (status === '500') {
+    } else if (status === STATUS_SERVER_ERROR) {
       this.errorMessageModel = errorModelOf(response);
       state = LoginStateConstant.InternalError;
-    } else if (status === '-1') {
+    } else if (status === NO_CONNECTION) {
       state = LoginStateConstant.UnableToResolveHost;
     } else {
       logger.debug(this.tag, ' | getCheckUserParent | error status code : ', status);
@@ -136,19 +142,19 @@ export class LoginOrtuViewModel extends LoginOrtuState {
       logger.debug(this.tag, ' INI STATUS CODE NYA NULL');
       return LoginStateConstant.Error;
     }
-    if (status === '200' && response.data) {
+    if (status === STATUS_OK && response.data) {
       this.authModel = parseRecord(response.data, AuthModel.fromMap);
       // Without an access token there is no session to store.
       if (!this.authModel?.access_token) return LoginStateConstant.Error;
       return (await signIn()) ? LoginStateConstant.Success : LoginStateConstant.Error;
     }
-    if (status === '500') return LoginStateConstant.InternalError;
+    if (status === STATUS_SERVER_ERROR) return LoginStateConstant.InternalError;
     if (status === '410') {
       this.errorMessageModel = errorModelOf(response);
       this.errorMessage = this.errorMessageModel?.detail ?? '';
       return LoginStateConstant.Suspended;
     }
-    if (status === '400') {
+    if (status === STATUS_BAD_REQUEST) {
       if (!response.errorBody) return LoginStateConstant.Error;
       this.errorMessageModel = errorModelOf(response);
       return hasCredentialWord(this.errorMessageModel?.detail)
@@ -202,7 +208,7 @@ export class LoginOrtuViewModel extends LoginOrtuState {
     try {
       await this.secureStorageManager.addDataKey(SecureKeys.keyUserName, username);
       const response = await this.profileApi.getProfile();
-      const profileText = response.statusCode === '200' && response.data ? JSON.stringify(response.data) : '';
+      const profileText = response.statusCode === STATUS_OK && response.data ? JSON.stringify(response.data) : '';
       await this.saveLocalData(profileText);
       return true;
     } catch (error) {

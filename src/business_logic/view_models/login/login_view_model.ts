@@ -1,3 +1,4 @@
+import { STATUS_OK, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { jwtDecode } from 'jwt-decode';
 import { AuthModel } from '@/business_logic/models/auth/auth_model';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
@@ -82,12 +83,12 @@ export class LoginViewModel extends LoginState {
     if (!status) {
       logger.debug(this.tag, ' INI STATUS CODE NYA NULL');
       state = LoginStateConstant.Error;
-    } else if (status === '200' && response.data) {
+    } else if (status === STATUS_OK && response.data) {
       // A token answer of the wrong shape is unusable, like one without a status.
       this.authModel = parseRecord(response.data, AuthModel.fromMap);
       if (this.authModel) return true;
       state = LoginStateConstant.Error;
-    } else if (status === '500') {
+    } else if (status === STATUS_SERVER_ERROR) {
       this.onMaintenance?.();
       state = LoginStateConstant.Error;
     } else if (status === '410') {
@@ -145,7 +146,7 @@ export class LoginViewModel extends LoginState {
     logger.debug(this.tag, ' will call profile with username : ', username);
     const response = await this.profileApi.getProfile();
     logger.debug(this.tag, ' status code profile : ', response.statusCode ?? '');
-    const profileText = response.statusCode === '200' && response.data ? JSON.stringify(response.data) : '';
+    const profileText = response.statusCode === STATUS_OK && response.data ? JSON.stringify(response.data) : '';
     await this.saveLocalData(profileText);
     return true;
   }

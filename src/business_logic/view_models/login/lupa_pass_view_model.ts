@@ -1,3 +1,4 @@
+import { STATUS_NOT_FOUND, STATUS_OK, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { errorDetailOf } from '@/business_logic/models/error_message/error_message_model';
 import { LupaPassModel } from '@/business_logic/models/login/lupa_pass_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
@@ -28,12 +29,12 @@ export class LupaPassViewModel extends LupaPassState {
     let state: LoginStateConstant;
     if (!status) {
       state = LoginStateConstant.Error;
-    } else if (status === '200' && response.data) {
+    } else if (status === STATUS_OK && response.data) {
       this.lupaPassModel = parseRecord(response.data, LupaPassModel.fromMap);
       state = firstAnswerState(this.lupaPassModel);
-    } else if (status === '500') {
+    } else if (status === STATUS_SERVER_ERROR) {
       state = LoginStateConstant.InternalError;
-    } else if (status === '404') {
+    } else if (status === STATUS_NOT_FOUND) {
       state = LoginStateConstant.NotFound;
     } else {
       const detail = errorDetailOf(response.errorBody)?.toLowerCase() ?? '';
@@ -48,12 +49,12 @@ export class LupaPassViewModel extends LupaPassState {
     const response = await this.api.postSpecificLupaPass(userId);
     const status = response.statusCode;
     let state: LoginStateConstant;
-    if (status === '200' && response.data) {
+    if (status === STATUS_OK && response.data) {
       this.lupaPassModel = parseRecord(response.data, LupaPassModel.fromMap);
       state = LoginStateConstant.Success;
-    } else if (status === '500') {
+    } else if (status === STATUS_SERVER_ERROR) {
       state = LoginStateConstant.InternalError;
-    } else if (status === '404') {
+    } else if (status === STATUS_NOT_FOUND) {
       state = LoginStateConstant.NotFound;
     } else {
       state = LoginStateConstant.Error;

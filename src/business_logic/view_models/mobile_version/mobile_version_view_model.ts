@@ -1,3 +1,4 @@
+import { STATUS_OK } from '@/business_logic/models/object_response';
 import { MobileVersionModel } from '@/business_logic/models/mobile_version/mobile_version_model';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { parseRecord } from '@/business_logic/utils/json_readers';
@@ -42,7 +43,7 @@ export class MobileVersionViewModel extends BaseState {
   /** The record's level on success, "" otherwise (the last record is kept). */
   async getVersion(): Promise<string> {
     const response = await this.mobileVersionApi.getVersion();
-    if (response.statusCode !== '200' || !response.data) return '';
+    if (response.statusCode !== STATUS_OK || !response.data) return '';
     const model = parseRecord(response.data, MobileVersionModel.fromMap);
     if (!model) return '';
     this.model = model;

@@ -1,3 +1,4 @@
+import { STATUS_OK } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
@@ -20,7 +21,7 @@ export class NavigationViewModel extends NavigationState {
     const prefs = sharedPrefs();
     this.unreadCount = await prefs.getIntValue(PrefKeys.keyUnreadCount);
     const response = await this.api.getUnreadNotif();
-    if (response.statusCode !== '200' || !response.data) return this.unreadCount;
+    if (response.statusCode !== STATUS_OK || !response.data) return this.unreadCount;
     const data = response.data.data;
     const unread = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).unread : undefined;
     if (typeof unread === 'number' && Number.isSafeInteger(unread)) {

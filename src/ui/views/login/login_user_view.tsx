@@ -18,7 +18,7 @@ import {
 } from '@/business_logic/view_models/login/login_state_constant';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { BaseApi } from '@/services/api/base_api';
-import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { appNavigator } from '@/services/navigation/app_navigator';
 import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
@@ -111,7 +111,8 @@ export function LoginUserView() {
             accountSheet.current?.close();
             // The student road takes the campus token whatever isMultiUser says; the route hands the
             // password step the chosen account.
-            appNavigator.push('/login/ortu/check_password', users[index] as unknown as RouteArgs);
+            const user = users[index];
+            if (user) appNavigator.push('/login/ortu/check_password', user);
           }}
         />,
       );

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -31,11 +31,22 @@ export interface AppBarTabviewWidgetProps {
   actionIcon?: AppImagePath;
   onAction?: () => void;
   isScrollable: boolean;
+  /**
+   * Indices of the tabs whose page is built afresh each time its tab is shown (and so loads again),
+   * and dropped while another tab shows. Every other page is built when its tab is first shown and
+   * then kept, with its state and scroll position, while other tabs show.
+   */
+  rebuildOnShow?: readonly number[];
 }
 
 const DIVIDER_HEIGHT = 5;
 
-/** A complete tab screen: the title row, the tab bar and the pages; swiping or a tap changes the page. */
+/**
+ * A complete tab screen: the title row, the tab bar and the pages; swiping or a tap changes the page.
+ * A feature hands its tab pages as elements (`tabPages={[<KrsView />, <KrssView />]}`): a page is
+ * mounted only when its tab first shows, so only the shown tab loads; pass `rebuildOnShow={[1]}` for
+ * a tab that must load again on every visit.
+ */
 export function AppBarTabviewWidget({
   title,
   tabLabels,
@@ -45,30 +56,42 @@ export function AppBarTabviewWidget({
   actionIcon,
   onAction,
   isScrollable,
+  rebuildOnShow,
 }: AppBarTabviewWidgetProps) {
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabLabels.length - 1, 0)));
+  // How often each tab has been shown: 0 = its page is not built yet; the count keys rebuilt pages.
+  const [shows, setShows] = useState<Readonly<Record<number, number>>>(() => ({ [index]: 1 }));
   const pager = useRef<ScrollView>(null);
+
+  const show = useCallback(
+    (next: number) => {
+      if (next === index) return;
+      setIndex(next);
+      setShows((counts) => ({ ...counts, [next]: (counts[next] ?? 0) + 1 }));
+    },
+    [index],
+  );
 
   const controller = useMemo<TabController>(
     () => ({
       length: tabLabels.length,
       index,
       select(next) {
-        setIndex(next);
+        show(next);
         pager.current?.scrollTo({ x: next * pageWidth, animated: true });
       },
     }),
-    [index, pageWidth, tabLabels.length],
+    [index, pageWidth, tabLabels.length, show],
   );
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (next !== index && next >= 0 && next < tabLabels.length) setIndex(next);
+    if (next >= 0 && next < tabLabels.length) show(next);
   };
 
   const barHeight = AppDimen.appBarHeight;
@@ -100,6 +123,7 @@ export function AppBarTabviewWidget({
         <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
           <ScrollView
             ref={pager}
+            testID="tab-pager"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -113,17 +137,22 @@ export function AppBarTabviewWidget({
             onMomentumScrollEnd={onSwiped}
             style={styles.screen}
           >
-            {tabPages.map((page, pageIndex) => (
-              <View
-                key={pageIndex}
-                style={{ width: pageWidth }}
-                testID={`tab-page-${pageIndex}`}
-                accessibilityElementsHidden={pageIndex !== index}
-                importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
-              >
-                {page}
-              </View>
-            ))}
+            {tabPages.map((page, pageIndex) => {
+              const shown = shows[pageIndex] ?? 0;
+              const rebuilds = rebuildOnShow?.includes(pageIndex) === true;
+              const built = shown > 0 && (!rebuilds || pageIndex === index);
+              return (
+                <View
+                  key={pageIndex}
+                  style={{ width: pageWidth }}
+                  testID={`tab-page-${pageIndex}`}
+                  accessibilityElementsHidden={pageIndex !== index}
+                  importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
+                >
+                  {built ? <Fragment key={rebuilds ? shown : 0}>{page}</Fragment> : null}
+                </View>
+              );
+            })}
           </ScrollView>
         </SafeAreaView>
       </View>

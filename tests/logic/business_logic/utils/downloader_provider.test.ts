@@ -124,6 +124,36 @@ describe('downloads against the stand-in', () => {
     expect(name!.endsWith('m.pdf')).toBe(true);
   });
 
+  test.each([
+    ['a right-to-left override', 'tagihan\u202Efdp.exe', 'tagihanfdp.exe'],
+    ['isolates and embeddings', '\u2066nilai\u2069\u202A.\u202Cpdf', 'nilai.pdf'],
+    ['zero-width and byte-order marks', '\uFEFFjad\u200Bwal\u200E.pdf', 'jadwal.pdf'],
+    ['a lone surrogate half', 'krs\uD83D.pdf', 'krs_.pdf'],
+  ])('%s does not reach the saved name', async (_case, name, landed) => {
+    const provider = androidProvider();
+    expect(await provider.downloadFile(`${server.url}/files/x.pdf?size=16`, name)).toBe(true);
+    expect(readdirSync(folder)).toEqual([landed]);
+  });
+
+  const isWholeText = (text: string) => !/\p{Cs}/u.test(text);
+
+  test.each([
+    ['300 CJK characters', '漢'.repeat(300), '漢.pdf'],
+    ['200 emoji after a letter', `a${'😀'.repeat(200)}`, '😀.pdf'],
+    ['accented letters', 'é'.repeat(200), 'é.pdf'],
+  ])('a name of %s is saved within 255 bytes, whole characters, extension kept', async (_case, stem, ending) => {
+    const provider = androidProvider();
+    expect(await provider.downloadFile(`${server.url}/files/x.pdf?size=16`, `${stem}.pdf`)).toBe(true);
+    expect(await provider.downloadFile(`${server.url}/files/x.pdf?size=16`, `${stem}.pdf`)).toBe(true);
+    const names = readdirSync(folder);
+    expect(names).toHaveLength(2);
+    for (const name of names) {
+      expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
+      expect(isWholeText(name)).toBe(true);
+      expect(name.endsWith(ending) || name.endsWith(' (1).pdf')).toBe(true);
+    }
+  });
+
   test('a second download of the same name does not replace the first', async () => {
     const provider = androidProvider();
     await provider.downloadFile(`${server.url}/files/satu.pdf?size=100`, 'jadwal.pdf');

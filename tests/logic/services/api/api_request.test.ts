@@ -1,5 +1,7 @@
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { apiRequest, studentPath, uploadProgressLine } from '@/services/api/api_request';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { stateFromResponse } from '@/business_logic/view_models/response_state';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { captureLog } from '../../../helpers/log_capture';
@@ -38,6 +40,34 @@ test('a 200 with a JSON list logs "e 2" and gives "-1"; the wrapped variant keep
     data: { jadwal: [{ a: 1 }] },
   });
 });
+
+test.each([
+  ['GET', '200', 'v1/whoami'],
+  ['POST', '201', 'v1/echo'],
+] as const)(
+  'a %s answered with the JSON value null gives "%s" without data, and no "e 2"',
+  async (method, status, path) => {
+    server.scenario.set({
+      path: `/campus/${path}`,
+      status: Number(status),
+      raw: { contentType: 'application/json', text: 'null' },
+      times: 1,
+    });
+    const log = captureLog();
+    const answer = await apiRequest({
+      tag: 'TestApi',
+      name: 'call',
+      method,
+      path,
+      body: method === 'POST' ? {} : undefined,
+    });
+    log.stop();
+    expect(answer).toEqual({ statusCode: status });
+    expect(log.lines.filter((line) => line.includes(' e 2 : '))).toEqual([]);
+    // A load view model shows "Ada sedikit kendala, mohon coba lagi" for it, not the offline view.
+    if (method === 'GET') expect(stateFromResponse(answer)).toBe(BaseStateConstant.Fail);
+  },
+);
 
 test('a dropped connection logs "e 1" with an empty body and gives "-1"', async () => {
   server.scenario.set({ path: '/campus/v1/whoami', drop: true });

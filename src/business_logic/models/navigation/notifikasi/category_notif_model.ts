@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { textOf, xorHash } from '@/business_logic/models/value_equality';
-import { asRecordOrNull, read } from '@/business_logic/utils/json_readers';
+import { field, recordClass } from '@/business_logic/models/record';
 import { Meta } from '@/business_logic/models/paging_meta';
 
 // The announcement categories ("v1/kategori_pengumuman"). The chip's selection mark lives on the
@@ -8,75 +7,36 @@ import { Meta } from '@/business_logic/models/paging_meta';
 
 export { Meta };
 
-/** One category; `isSelected` is the chip's mark and takes no part in equality. */
-export class DataCategory {
+/** One category; `isSelected` is the chip's mark and takes no part in equality or the text form. */
+export class DataCategory extends recordClass('Data', { idKategori: field.int, namaKategori: field.text }) {
   isSelected = false;
 
-  constructor(
-    readonly idKategori?: number,
-    readonly namaKategori?: string,
-  ) {}
+  constructor(idKategori?: number, namaKategori?: string) {
+    super({ idKategori, namaKategori });
+  }
 
   static fromMap(map: JsonMap | undefined | null): DataCategory | undefined {
     if (!map) return undefined;
-    return new DataCategory(read.int(map, 'idKategori'), read.text(map, 'namaKategori'));
+    const fields = DataCategory.readFields(map);
+    return new DataCategory(fields.idKategori, fields.namaKategori);
   }
 
-  toMap(): JsonMap {
-    return {
-      idKategori: this.idKategori ?? null,
-      namaKategori: this.namaKategori ?? null,
-      isSelected: this.isSelected,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof DataCategory && other.idKategori === this.idKategori && other.namaKategori === this.namaKategori
-    );
-  }
-
-  get hashCode(): number {
-    return xorHash(this.idKategori, this.namaKategori);
-  }
-
-  toString(): string {
-    return `Data(idKategori: ${textOf(this.idKategori)}, namaKategori: ${textOf(this.namaKategori)})`;
+  override toMap(): JsonMap {
+    return { ...super.toMap(), isSelected: this.isSelected };
   }
 }
 
-export class CategoryNotifModel {
-  constructor(
-    readonly meta: Meta | undefined,
-    readonly data: (DataCategory | null)[],
-  ) {}
+export class CategoryNotifModel extends recordClass('CategoryNotifModel', {
+  meta: field.record(Meta),
+  data: field.list(DataCategory),
+}) {
+  constructor(meta: Meta | undefined, data: (DataCategory | null)[]) {
+    super({ meta, data });
+  }
 
   static fromMap(map: JsonMap | undefined | null): CategoryNotifModel | undefined {
     if (!map) return undefined;
-    return new CategoryNotifModel(
-      read.record(map, 'meta', Meta.fromMap),
-      read.list(
-        map,
-        'data',
-        asRecordOrNull((m) => DataCategory.fromMap(m) ?? null),
-      ),
-    );
-  }
-
-  toMap(): JsonMap {
-    return { meta: this.meta?.toMap() ?? null, data: this.data.map((item) => item?.toMap() ?? null) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toString(): string {
-    return `CategoryNotifModel(meta: ${textOf(this.meta)}, data: ${textOf(this.data)})`;
+    const fields = CategoryNotifModel.readFields(map);
+    return new CategoryNotifModel(fields.meta, fields.data ?? []);
   }
 }

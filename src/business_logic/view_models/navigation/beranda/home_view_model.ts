@@ -1,3 +1,4 @@
+import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import type { MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
 import { ProfileModel } from '@/business_logic/models/profile/profile_model';
@@ -5,11 +6,11 @@ import { readCachedProfile, writeCachedProfile } from '@/business_logic/models/p
 import { logger } from '@/business_logic/utils/logger';
 import { isParent, isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { getStatMhsValidated } from '@/business_logic/utils/utils_manager/server_text';
-import { isTokenActive } from '@/business_logic/utils/utils_manager/session';
+import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { getTingkatAndProdi2 } from '@/business_logic/utils/utils_manager/text';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
@@ -99,7 +100,7 @@ export class HomeViewModel extends HomeState {
 
   /** Token first; without a usable token no profile or biodata request is sent. */
   async initLoadData(): Promise<void> {
-    if ((await this.loadToken()) !== BaseStateConstant.Success) return;
+    if (!(await ensureActiveToken())) return;
     if (!this.isProfileLoaded) {
       await this.callApiBiodataSingkat();
       this.isProfileLoaded = this.biodataSingkatState === BaseStateConstant.Success;
@@ -194,34 +195,30 @@ export class HomeViewModel extends HomeState {
     return state === BaseStateConstant.Success;
   }
 
-  private async loadToken(): Promise<BaseStateConstant> {
-    if (await isTokenActive()) return BaseStateConstant.Success;
-    return serviceLocator.get(AuthViewModel).getRefreshToken();
-  }
-
   private async callApiBiodataSingkat(): Promise<void> {
     this.setBiodataSingkatState(BaseStateConstant.Loading);
     const response = await this.profileApi.getProfile();
     const data = response.data;
-    if (response.statusCode === undefined || data === undefined) {
-      this.setBiodataSingkatState(BaseStateConstant.Fail);
+    // Any answer without a body is a plain Fail, a "500" one too; so is "-1" (no connection).
+    const state =
+      data === undefined
+        ? BaseStateConstant.Fail
+        : stateFromResponse(response, {
+            [NO_CONNECTION]: BaseStateConstant.Fail,
+            [EMPTY_BODY]: BaseStateConstant.Fail,
+          });
+    if (state !== BaseStateConstant.Success || data === undefined) {
+      this.setBiodataSingkatState(state);
       return;
     }
-    if (response.statusCode === '200' && Object.keys(data).length > 0) {
-      const profile = parseRecord(data, ProfileModel.fromMap);
-      // A profile of the wrong shape is no profile: nothing is stored, the next visit asks again.
-      if (profile && (await writeCachedProfile(this.prefs, data))) {
-        this.profileModel = profile;
-        this.setBiodataSingkatState(BaseStateConstant.Success);
-        return;
-      }
-      this.setBiodataSingkatState(BaseStateConstant.Fail);
+    const profile = parseRecord(data, ProfileModel.fromMap);
+    // A profile of the wrong shape is no profile: nothing is stored, the next visit asks again.
+    if (profile && (await writeCachedProfile(this.prefs, data))) {
+      this.profileModel = profile;
+      this.setBiodataSingkatState(BaseStateConstant.Success);
       return;
     }
-    // "-1" (no connection) ends here too, as a plain Fail.
-    this.setBiodataSingkatState(
-      response.statusCode === '500' ? BaseStateConstant.InternalError : BaseStateConstant.Fail,
-    );
+    this.setBiodataSingkatState(BaseStateConstant.Fail);
   }
 
   private async loadBiodataLengkap(): Promise<void> {

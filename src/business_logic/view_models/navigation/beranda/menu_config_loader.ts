@@ -1,7 +1,8 @@
+import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
 import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -18,9 +19,10 @@ export interface MenuConfigLoad {
  */
 export async function loadMenuConfig(api: MenuControlApi = new MenuControlApi()): Promise<MenuConfigLoad> {
   const response = await api.getMenuControl();
-  const isEmptyAnswer =
-    response.statusCode === '200' && response.data !== undefined && Object.keys(response.data).length === 0;
-  const state = isEmptyAnswer ? BaseStateConstant.Fail : stateFromResponse(response, { '-1': BaseStateConstant.Fail });
+  const state = stateFromResponse(response, {
+    [NO_CONNECTION]: BaseStateConstant.Fail,
+    [EMPTY_BODY]: BaseStateConstant.Fail,
+  });
   if (state !== BaseStateConstant.Success) return { state };
   // A value that is not a text rejects the configuration; nothing is stored then.
   const config = parseRecord(response.data, MenuControlModel.fromMap);

@@ -7,22 +7,34 @@ import {
 } from '@/business_logic/models/navigation/notifikasi/add_mark_notif_model';
 import { CategoryNotifModel } from '@/business_logic/models/navigation/notifikasi/category_notif_model';
 import { DataNotif, NotifModel } from '@/business_logic/models/navigation/notifikasi/notif_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
-import { isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { Pager, type PageTicket } from '@/business_logic/view_models/pager';
+import { NO_STATUS, stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
-import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { NotifState } from './notif_state';
 
 const TAG = 'NotifViewModel';
+
+// "500" included: the list has no maintenance placeholder.
+const LIST_OVERRIDES: StatusOverrides = {
+  [NO_STATUS]: BaseStateConstant.Fail,
+  [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+};
 
 export interface NotifSearchOptions {
   keyword?: string;
@@ -46,40 +58,42 @@ export class NotifViewModel extends NotifState {
   notifModel?: NotifModel;
   /** The announcement fetched by id (the push loader). */
   dataNotif?: DataNotif;
-  totalDataLoaded = 0;
-  /** The list's total as the server last told it; an answer without it keeps the earlier one. */
-  totalItems = 0;
-  page = 1;
   tanggalMasuk = '';
 
+  // The page counter; every reload restarts it, so an answer of an older load cannot land.
+  private readonly pager = new Pager();
   // The filter of the last reload: its next pages ask for the same search.
   private activeSearch?: ActiveSearch;
-  // Bumped by every reload, so an answer of an older load cannot land in the new list.
-  private generation = 0;
-  // A later page that came back empty ends the paging even when the total promises more.
-  private endReached = false;
 
   constructor(notifApi: NotifApiV2 = new NotifApiV2()) {
     super();
     this.notifApi = notifApi;
   }
 
+  get page(): number {
+    return this.pager.page;
+  }
+
+  get totalDataLoaded(): number {
+    return this.pager.loaded;
+  }
+
+  /** The list's total as the server last told it; an answer without it keeps the earlier one. */
+  get totalItems(): number {
+    return this.pager.totalItems;
+  }
+
   initializePage(): void {
-    this.page = 1;
+    this.pager.page = 1;
   }
 
   addOneToPage(): void {
-    this.page += 1;
+    this.pager.page += 1;
   }
 
   /** Whether reaching the end of the list should load the next page now. */
   get canLoadNextPage(): boolean {
-    return (
-      this.listNotifState !== BaseStateConstant.Loading &&
-      this.notifModel !== undefined &&
-      !this.endReached &&
-      this.totalDataLoaded < this.totalItems
-    );
+    return this.listNotifState !== BaseStateConstant.Loading && this.notifModel !== undefined && this.pager.hasMore;
   }
 
   /**
@@ -89,8 +103,7 @@ export class NotifViewModel extends NotifState {
    */
   async callAllApiNotifPage(isSearch: boolean, options: NotifSearchOptions = {}): Promise<'done'> {
     this.tanggalMasuk = await this.readTanggalMasuk();
-    this.generation += 1;
-    this.endReached = false;
+    this.pager.restart();
     if (isSearch) {
       this.activeSearch = {
         keyword: options.keyword ?? '',
@@ -107,16 +120,15 @@ export class NotifViewModel extends NotifState {
   /** The next page of what is shown (the plain list or the same search), appended. A failure can be retried. */
   async loadNextPage(): Promise<void> {
     if (!this.canLoadNextPage) return;
-    const generation = this.generation;
-    this.addOneToPage();
-    logger.debug(TAG, ' loadNextPage ', String(this.page));
-    if (this.activeSearch) {
-      await this._callSearchApi(this.activeSearch.keyword, this.activeSearch.categorySelectedList);
-    } else {
-      await this.callNotifApi();
-    }
-    // The page counter goes back, so the next end-of-list asks for the failed page again.
-    if (generation === this.generation && this.listNotifState !== BaseStateConstant.Success) this.page -= 1;
+    await this.pager.next(async (page) => {
+      logger.debug(TAG, ' loadNextPage ', String(page));
+      if (this.activeSearch) {
+        await this._callSearchApi(this.activeSearch.keyword, this.activeSearch.categorySelectedList);
+      } else {
+        await this.callNotifApi();
+      }
+      return this.listNotifState === BaseStateConstant.Success;
+    });
   }
 
   /** Loads page `page` of the plain list. */
@@ -126,15 +138,16 @@ export class NotifViewModel extends NotifState {
   }
 
   async _callAllApiNotifPage(): Promise<void> {
-    if (!(await isTokenActive())) {
-      this.setCategoryNotifState(BaseStateConstant.Loading);
-      this.setListNotifState(BaseStateConstant.Loading);
-      const refreshed = await serviceLocator.get(AuthViewModel).getRefreshToken();
-      if (refreshed !== BaseStateConstant.Success) {
-        this.setCategoryNotifState(BaseStateConstant.Fail);
-        this.setListNotifState(BaseStateConstant.Fail);
-        return;
-      }
+    const tokenReady = await ensureActiveToken({
+      beforeRefresh: () => {
+        this.setCategoryNotifState(BaseStateConstant.Loading);
+        this.setListNotifState(BaseStateConstant.Loading);
+      },
+    });
+    if (!tokenReady) {
+      this.setCategoryNotifState(BaseStateConstant.Fail);
+      this.setListNotifState(BaseStateConstant.Fail);
+      return;
     }
     await this._callCategoryNotifApi();
     await this._callNotifApi();
@@ -142,11 +155,13 @@ export class NotifViewModel extends NotifState {
 
   async _callCategoryNotifApi(): Promise<void> {
     const response = await this.notifApi.getCategory();
-    if (response.statusCode === '200' && response.data) {
+    const state = stateFromResponse(response, LIST_OVERRIDES);
+    if (state === BaseStateConstant.Success) {
       const model = parseRecord(response.data, CategoryNotifModel.fromMap);
       if (model) this.categoryNotifModel = model;
       this.setCategoryNotifState(model ? BaseStateConstant.Success : BaseStateConstant.Fail);
-    } else if (response.statusCode === '-1') {
+    } else if (state === BaseStateConstant.NoConnection) {
+      // The list shows the offline placeholder; the chips keep their state.
       this.setListNotifState(BaseStateConstant.NoConnection);
     } else {
       this.setCategoryNotifState(BaseStateConstant.Fail);
@@ -154,23 +169,21 @@ export class NotifViewModel extends NotifState {
   }
 
   async _callNotifApi(): Promise<void> {
-    const generation = this.generation;
-    const page = this.page;
+    const ticket = this.pager.ticket();
     const response = (await isStudent())
-      ? await this.notifApi.getNotifMhs(page, this.tanggalMasuk)
-      : await this.notifApi.getNotifOrtu(page, this.tanggalMasuk);
-    if (generation !== this.generation) return;
-    this.setListNotifState(this.takePage(response, page));
+      ? await this.notifApi.getNotifMhs(ticket.page, this.tanggalMasuk)
+      : await this.notifApi.getNotifOrtu(ticket.page, this.tanggalMasuk);
+    if (!this.pager.isCurrent(ticket)) return;
+    this.setListNotifState(this.takePage(response, ticket));
   }
 
   async _callSearchApi(keyword: string, categorySelectedList: readonly string[]): Promise<'done'> {
-    const generation = this.generation;
-    const page = this.page;
+    const ticket = this.pager.ticket();
     this.setListNotifState(BaseStateConstant.Loading);
     this.setCategoryNotifState(BaseStateConstant.Loading);
-    const response = await this.notifApi.getSearchNotif(keyword, page, categorySelectedList, this.tanggalMasuk);
-    if (generation !== this.generation) return 'done';
-    const state = this.takePage(response, page);
+    const response = await this.notifApi.getSearchNotif(keyword, ticket.page, categorySelectedList, this.tanggalMasuk);
+    if (!this.pager.isCurrent(ticket)) return 'done';
+    const state = this.takePage(response, ticket);
     this.setListNotifState(state);
     this.setCategoryNotifState(state);
     return 'done';
@@ -179,7 +192,7 @@ export class NotifViewModel extends NotifState {
   /** The announcement named by a push message; true when it was fetched. */
   async getDetailNotifikasi(id: string): Promise<boolean> {
     const response = await this.notifApi.getDetailNotifikasi(id);
-    if (response.statusCode !== '200') return false;
+    if (response.statusCode !== STATUS_OK) return false;
     const record = parseRecord(response.data, DataNotif.fromMap);
     if (!record) return false;
     this.dataNotif = record;
@@ -192,41 +205,27 @@ export class NotifViewModel extends NotifState {
     const body = new AddMarkNotifModel(new DataMarkAllNotif(tujuan));
     const response = await this.notifApi.setMarkAllNotifAsRead(body.toMap());
     const code = response.statusCode;
-    if (code === '200' || (code === '201' && response.data)) return true;
-    if (code === '400' && response.data) {
+    if (code === STATUS_OK || (code === STATUS_CREATED && response.data)) return true;
+    if (code === STATUS_BAD_REQUEST && response.data) {
       const detail = ErrorMessageModel.fromMap(response.data)?.detail;
       showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
       return false;
     }
-    showToast(code === undefined || code === '500' ? AppTexts.serverBusy : AppTexts.noConnection);
+    showToast(code === undefined || code === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection);
     return false;
   }
 
   /** Page 1 replaces the list, a later page is appended; gives the list's new state. */
-  private takePage(response: ObjectResponse, page: number): BaseStateConstant {
-    switch (response.statusCode) {
-      case undefined:
-        return BaseStateConstant.Fail;
-      case '-1':
-        return BaseStateConstant.NoConnection;
-      case '200':
-        break;
-      default:
-        // "500" included: the list has no maintenance placeholder.
-        return BaseStateConstant.Fail;
-    }
+  private takePage(response: ObjectResponse, ticket: PageTicket): BaseStateConstant {
+    const state = stateFromResponse(response, LIST_OVERRIDES);
+    if (state !== BaseStateConstant.Success) return state;
     const model = parseRecord(response.data, NotifModel.fromMap);
     if (!model) return BaseStateConstant.Fail;
-    const total = model.meta?.totalItems;
-    if (total !== undefined) this.totalItems = total;
-    if (page === 1 || !this.notifModel) {
-      this.notifModel = model;
-      this.totalDataLoaded = model.data.length;
-    } else {
-      this.notifModel = new NotifModel(model.meta ?? this.notifModel.meta, [...this.notifModel.data, ...model.data]);
-      this.totalDataLoaded += model.data.length;
-      if (model.data.length === 0) this.endReached = true;
-    }
+    const taken = this.pager.took(ticket, model.data.length, model.meta?.totalItems);
+    this.notifModel =
+      taken === 'replace' || !this.notifModel
+        ? model
+        : new NotifModel(model.meta ?? this.notifModel.meta, [...this.notifModel.data, ...model.data]);
     return BaseStateConstant.Success;
   }
 

@@ -3,6 +3,7 @@ import { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
 import { ProfilState } from './profil_state';
@@ -35,7 +36,8 @@ export class ProfilViewModel extends ProfilState {
   async _callApiBiodataSingkat(): Promise<void> {
     const response = await this.profileApi.getProfile();
     const body = response.data;
-    if (response.statusCode === '200' && body && Object.keys(body).length > 0) {
+    const state = stateFromResponse(response, { [EMPTY_BODY]: BaseStateConstant.Fail });
+    if (state === BaseStateConstant.Success && body) {
       // A body of the wrong shape is no profile: the shown and cached one stay.
       const model = parseRecord(body, ProfileModel.fromMap);
       logger.debug(TAG, ' - load profile model done');

@@ -1,4 +1,4 @@
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { DataSemesterModel, Meta, SemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
@@ -51,7 +51,7 @@ export class TahunSemesterViewModel extends BaseState {
   private async load(request: () => Promise<ObjectResponse>): Promise<BaseStateConstant> {
     this.setBaseState(BaseStateConstant.Loading);
     const response = await request();
-    let state = stateFromResponse(response, { '500': BaseStateConstant.Fail });
+    let state = stateFromResponse(response, { [STATUS_SERVER_ERROR]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
       // A "data" that is no list, or an entry of the wrong type, is an unusable answer.
       const model = parseRecord(response.data, SemesterModel.fromMap);

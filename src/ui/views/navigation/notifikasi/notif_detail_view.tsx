@@ -10,7 +10,7 @@ import {
   DownloaderProvider,
   DownloadingStatus,
 } from '@/business_logic/utils/downloader_provider';
-import { cleanElement, isDroppedElement, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
+import { cleanElement, ignoreDomNode, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
 import { launchUrl } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
@@ -53,10 +53,6 @@ export function backToNotifTab(): void {
 }
 
 // The renderer hands every parsed element to these before drawing.
-const ignoreDomNode = (node: unknown) => {
-  const name = (node as { name?: unknown }).name;
-  return typeof name === 'string' && isDroppedElement(name);
-};
 const domVisitors = { onElement: cleanElement };
 
 function openLink(_event: unknown, href: string) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
-import { announcementIdOf } from '@/services/firebase/push_message_handling';
+import { announcementIdOf, NO_ANNOUNCEMENT_ID } from '@/services/firebase/push_message_handling';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
@@ -42,7 +42,8 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     logger.debug('NotifFcmLoader | push notif fcm loader view | id pengumuman : ', id);
     // An id that is not a decimal integer names no announcement: no request is made for it.
     const checkedId = announcementIdOf({ idpengumuman: id });
-    const fetched = checkedId === '-1' ? Promise.resolve(false) : viewModel.getDetailNotifikasi(checkedId);
+    const fetched =
+      checkedId === NO_ANNOUNCEMENT_ID ? Promise.resolve(false) : viewModel.getDetailNotifikasi(checkedId);
     void fetched.then((found) => {
       if (cancelled) return;
       const dataNotif = viewModel.dataNotif;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { AppBarBackSeparatorWidget, AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
@@ -134,5 +135,80 @@ describe('AppBarTabviewWidget', () => {
     );
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(appNavigator.calls).toEqual([{ action: 'pop' }]);
+  });
+});
+
+describe('AppBarTabviewWidget pages', () => {
+  const loads: string[] = [];
+  beforeEach(() => (loads.length = 0));
+
+  /** A tab page that loads once when it is built and shows how far it was scrolled. */
+  function LoadingPage({ name }: { name: string }) {
+    const [offset, setOffset] = useState(0);
+    useEffect(() => void loads.push(name), [name]);
+    return (
+      <ScrollView testID={`scroll-${name}`} onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}>
+        <Text>{`${name} digulir ${offset}`}</Text>
+      </ScrollView>
+    );
+  }
+
+  function renderTabs(rebuildOnShow?: number[]) {
+    render(
+      <AppBarTabviewWidget
+        title="Kuesioner"
+        tabLabels={['EDOM', 'Layanan', 'Kritik']}
+        tabPages={[
+          <LoadingPage key="e" name="EDOM" />,
+          <LoadingPage key="l" name="Layanan" />,
+          <LoadingPage key="k" name="Kritik" />,
+        ]}
+        showAction={false}
+        isScrollable={false}
+        rebuildOnShow={rebuildOnShow}
+      />,
+    );
+  }
+
+  test('only the first tab is built and loads; the second is built once when first shown', () => {
+    renderTabs();
+    expect(loads).toEqual(['EDOM']);
+    expect(screen.queryByTestId('scroll-Layanan', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('Layanan'));
+    expect(loads).toEqual(['EDOM', 'Layanan']);
+    fireEvent.press(screen.getByText('EDOM'));
+    fireEvent.press(screen.getByText('Layanan'));
+    expect(loads).toEqual(['EDOM', 'Layanan']);
+  });
+
+  test('back on the first tab its page is the same, scrolled where it was, and loads nothing', () => {
+    renderTabs();
+    const list = screen.getByTestId('scroll-EDOM');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 240 } } });
+    fireEvent.press(screen.getByText('Kritik'));
+    fireEvent.press(screen.getByText('EDOM'));
+    expect(screen.getByTestId('scroll-EDOM')).toBe(list);
+    expect(screen.getByText('EDOM digulir 240')).toBeOnTheScreen();
+    expect(loads).toEqual(['EDOM', 'Kritik']);
+  });
+
+  test('a tab marked to rebuild is built afresh and loads again each time it shows', () => {
+    renderTabs([1]);
+    fireEvent.press(screen.getByText('Layanan'));
+    fireEvent.scroll(screen.getByTestId('scroll-Layanan'), { nativeEvent: { contentOffset: { x: 0, y: 80 } } });
+    fireEvent.press(screen.getByText('EDOM'));
+    expect(screen.queryByTestId('scroll-Layanan', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('Layanan'));
+    expect(loads).toEqual(['EDOM', 'Layanan', 'Layanan']);
+    expect(screen.getByText('Layanan digulir 0')).toBeOnTheScreen();
+  });
+
+  test('a swipe to another page builds it as a tap does', () => {
+    renderTabs();
+    const pager = screen.getByTestId('tab-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * 360, y: 0 } } });
+    expect(loads).toEqual(['EDOM', 'Kritik']);
+    expect(screen.getByText('Kritik digulir 0')).toBeOnTheScreen();
   });
 });

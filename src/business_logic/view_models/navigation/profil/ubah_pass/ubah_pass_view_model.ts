@@ -1,3 +1,9 @@
+import {
+  STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+} from '@/business_logic/models/object_response';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { errorDetailOf } from '@/business_logic/models/error_message/error_message_model';
 import type { PostUbahPassModel } from '@/business_logic/models/navigation/profil/ubah_pass/post_ubah_pass_model';
@@ -23,17 +29,17 @@ export class UbahPassViewModel extends UbahPassState {
     switch (status) {
       // Accepted even without a body: the server has made the change, and asking the user to try
       // again would try to change a password that is no longer the old one.
-      case '200':
-      case '201':
+      case STATUS_OK:
+      case STATUS_CREATED:
         showToast(PASSWORD_CHANGED_TEXT, 'long');
         return true;
-      case '400': {
+      case STATUS_BAD_REQUEST: {
         if (response.data === undefined) break;
         const detail = errorDetailOf(response.errorBody);
         showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong);
         return false;
       }
-      case '500':
+      case STATUS_SERVER_ERROR:
         showToast(AppTexts.serverBusy);
         return false;
     }

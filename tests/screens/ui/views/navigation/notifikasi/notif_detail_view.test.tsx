@@ -156,6 +156,28 @@ describe('the HTML body', () => {
     await act(async () => undefined);
     expect(linksForTests.opened.map((link) => link.url)).toEqual(['mailto:akademik@demo.tandelo.invalid']);
   });
+  test.each([
+    ['after a line break', '<p>Awal</p>\n<script>var rahasia = 1;</script>', ['Awal']],
+    ['after text in the same paragraph', '<p>Awal <script>var rahasia = 1;</script> akhir</p>', ['Awal', 'akhir']],
+    ['at the start', '<script>var rahasia = 1;</script><p>Awal</p>', ['Awal']],
+    ['inside a list item', '<ul><li>Awal<script>var rahasia = 1;</script></li></ul>', ['Awal']],
+    ['a style after a break', '<p>Awal</p>\n<style>.rahasia { color: red }</style>', ['Awal']],
+    ['a style in a paragraph', '<p>Awal<style>.rahasia { color: red }</style>akhir</p>', ['Awal', 'akhir']],
+    ['an unclosed script', '<p>Awal</p>\n<script>var rahasia = 1;', ['Awal']],
+  ])('a dropped script or style shows none of its text (%s)', async (_name, html, kept) => {
+    const record = await listRecord(103);
+    const detail = (await apiRequest({ tag: 'T', name: 'get', method: 'GET', path: 'v1/pengumuman/103' })).data;
+    server.scenario.set({
+      path: '/campus/v1/pengumuman/103',
+      status: 200,
+      body: { ...(detail as Record<string, unknown>), isi: html },
+    });
+    await renderDetail(record);
+    expect(screen.getByTestId('notif-detail-body')).toBeTruthy();
+    const tree = texts();
+    expect(tree).not.toContain('rahasia');
+    for (const text of kept) expect(tree).toContain(text);
+  });
 });
 
 describe('the attachment', () => {

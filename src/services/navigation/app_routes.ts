@@ -1,0 +1,41 @@
+import type { User } from '@/business_logic/models/auth/user';
+
+/**
+ * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
+ * optional). `appNavigator.push/replace/resetTo` and the rows of the route table in
+ * `src/ui/router_app.tsx` are typed by it, so a wrong argument is a type error at the caller.
+ *
+ * A feature adds its route here (one line, in the block of its feature), then its row in the table.
+ */
+export interface AppRoutes {
+  '/': undefined;
+  '/onboard': undefined;
+  '/login': undefined;
+  '/login/ortu': undefined;
+  /** The password step of the account chosen in "Pilih Mahasiswa". */
+  '/login/ortu/check_password': User;
+  '/login/lupapass': undefined;
+  '/home': { openNotif?: boolean } | undefined;
+  '/validasi': undefined;
+  '/falsetime': undefined;
+  '/dev/galeri': undefined;
+  '/about': undefined;
+  '/ubah_pass': undefined;
+  '/biodata': undefined;
+}
+
+export type RouteName = keyof AppRoutes;
+
+/**
+ * The arguments after a route name. A name known here takes its own argument (optional when the
+ * type allows undefined). A name typed only as `string` (a menu table, a screen's callback) takes
+ * any argument: the table decides at run time, a missing name opens the "No route defined for"
+ * page. A literal name that is not here is a type error: add the route first.
+ */
+export type RouteArgsOf<R extends string> = string extends R
+  ? [args?: unknown]
+  : R extends RouteName
+    ? undefined extends AppRoutes[R]
+      ? [args?: AppRoutes[R]]
+      : [args: AppRoutes[R]]
+    : [notInAppRoutes: never];

@@ -1,0 +1,110 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
+import { parseRecord } from '@/business_logic/utils/json_readers';
+import { logger } from '@/business_logic/utils/logger';
+import { captureLog } from '../../../helpers/log_capture';
+
+class Dosen extends recordClass('Dosen', { nidn: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Dosen | undefined {
+    return map ? new Dosen(Dosen.readFields(map)) : undefined;
+  }
+}
+
+class Kelas extends recordClass(
+  'Kelas',
+  {
+    idKelas: field.int,
+    sks: field.num,
+    aktif: field.bool,
+    apiKey: field.text,
+    koordinator: field.record(Dosen),
+    dosen: field.list(Dosen),
+    catatan: field.text,
+  },
+  { equality: ['idKelas', 'sks', 'aktif', 'koordinator', 'dosen'], secrets: ['apiKey'] },
+) {
+  static fromMap(map: JsonMap | undefined | null): Kelas | undefined {
+    return map ? new Kelas(Kelas.readFields(map)) : undefined;
+  }
+
+  /** A record's own method sits beside the generated ones. */
+  label(): string {
+    return `${this.idKelas ?? '-'}/${this.dosen.length}`;
+  }
+}
+
+const body = {
+  idKelas: 4.9,
+  sks: 2.5,
+  aktif: true,
+  apiKey: 'key-7c1d2e',
+  koordinator: { nidn: '01', nama: 'Ani' },
+  dosen: [{ nidn: '01', nama: 'Ani' }, null],
+};
+
+test('fromMap reads every kind; toMap writes all keys in table order, absent as null', () => {
+  const kelas = Kelas.fromMap(body)!;
+  expect(kelas).toBeInstanceOf(Kelas);
+  expect([kelas.idKelas, kelas.sks, kelas.aktif, kelas.catatan]).toEqual([4, 2.5, true, undefined]);
+  expect(kelas.koordinator).toBeInstanceOf(Dosen);
+  expect(kelas.dosen[1]).toBeNull();
+  expect(kelas.label()).toBe('4/2');
+  expect(Object.keys(kelas.toMap())).toEqual(Kelas.keys);
+  expect(kelas.toMap()).toEqual({ ...body, idKelas: 4, catatan: null });
+  expect(Kelas.fromMap(JSON.parse(kelas.toJson()))!.equals(kelas)).toBe(true);
+  expect(new Kelas().dosen).toEqual([]);
+});
+
+test.each([
+  ['an integer as text', { idKelas: '4' }],
+  ['a boolean as a number', { aktif: 1 }],
+  ['a nested record as a list', { koordinator: [] }],
+  ['a list as a record', { dosen: {} }],
+  ['a list item that is no record', { dosen: ['Ani'] }],
+  ['a bad field inside a nested record', { koordinator: { nidn: 1 } }],
+])('%s rejects the record', (_name, bad) => {
+  expect(parseRecord({ ...body, ...bad }, Kelas.fromMap)).toBeUndefined();
+});
+
+test('equality: the listed fields only, nested records and lists by content, the same class only', () => {
+  const a = Kelas.fromMap(body)!;
+  const b = Kelas.fromMap({ ...body, catatan: 'beda', apiKey: 'other' })!;
+  expect(a.equals(b)).toBe(true);
+  expect(a.hashCode).toBe(b.hashCode);
+  expect(a.equals(Kelas.fromMap({ ...body, dosen: [{ nidn: '02', nama: 'Ani' }, null] }))).toBe(false);
+  expect(a.equals(Kelas.fromMap({ ...body, koordinator: null }))).toBe(false);
+  expect(new Dosen({ nidn: '01' }).equals(new Dosen({ nidn: '01' }))).toBe(true);
+  class OtherDosen extends recordClass('Dosen', { nidn: field.text, nama: field.text }) {}
+  expect(new Dosen({ nidn: '01' }).equals(new OtherDosen({ nidn: '01' }))).toBe(false);
+});
+
+test('a list compared by identity: equal only when both hold the same list object', () => {
+  class Pengumuman extends recordClass('Pengumuman', { id: field.int, dosen: field.list(Dosen, 'byIdentity') }) {}
+  const dosen = [new Dosen({ nama: 'Ani' })];
+  const a = new Pengumuman({ id: 1, dosen });
+  expect(a.equals(new Pengumuman({ id: 1, dosen }))).toBe(true);
+  expect(a.hashCode).toBe(new Pengumuman({ id: 1, dosen }).hashCode);
+  expect(a.equals(new Pengumuman({ id: 1, dosen: [...dosen] }))).toBe(false);
+});
+
+test('the text form names the record and each field; secrets are redacted, also from the log', () => {
+  const kelas = Kelas.fromMap(body)!;
+  const text = String(kelas);
+  expect(text).toBe(
+    'Kelas(idKelas: 4, sks: 2.5, aktif: true, apiKey: [redacted], koordinator: Dosen(nidn: 01, nama: Ani), ' +
+      'dosen: [Dosen(nidn: 01, nama: Ani), null], catatan: null)',
+  );
+  expect(String(new Kelas())).toContain('apiKey: null');
+  const log = captureLog();
+  try {
+    logger.error('KelasApi: ', kelas.toJson());
+  } finally {
+    log.stop();
+  }
+  expect(log.lines.join('\n')).not.toContain('key-7c1d2e');
+});
+
+test('the block layout puts one field on each line', () => {
+  class Blok extends recordClass('Blok', { a: field.int, b: field.text }, { layout: 'block' }) {}
+  expect(String(new Blok({ a: 1 }))).toBe('Blok(\n    a: 1,\n    b: null\n)');
+});
