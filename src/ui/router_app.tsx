@@ -77,7 +77,7 @@ export const routeTable: readonly RouteRow[] = [
   route('/biodata', () => <BiodataView />),
   route('/home/biaya_kuliah', () => <BiayaKuliahView />),
   route('/home/biaya_kuliah/riwayat', () => <RiwayatPembayaranView />),
-  route<ObjDetailTagihanSks>('/home/biaya_kuliah/detail_tagihan_sks', (argument) => (
+  route('/home/biaya_kuliah/detail_tagihan_sks', (argument) => (
     <DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
   )),
 ];

@@ -1,4 +1,6 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
+import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -22,6 +24,11 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  // Tuition and payments
+  '/home/biaya_kuliah': undefined;
+  '/home/biaya_kuliah/riwayat': undefined;
+  '/home/biaya_kuliah/detail_tagihan_sks': ObjDetailTagihanSks;
+  '/home/biaya_kuliah/metode_pembayaran': DataPassMetodePemb;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,176 +1,89 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { textOf, xorHash } from '@/business_logic/models/value_equality';
-import { asRecordOrNull, read, RecordFormatError } from '@/business_logic/utils/json_readers';
+import { field, recordClass } from '@/business_logic/models/record';
+import { textOf } from '@/business_logic/models/value_equality';
+import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
 // The bill answer: the campus's two rules, the semester groups with their items, and the totals of
 // the arrears notice. The items also carry what the student chose on the bill tab (never in JSON).
 
-type KeyType = { int: number; text: string };
-
-const ITEM_KEYS = [
-  ['idKomponenKeuangan', 'text'],
-  ['namaKomponenKeuangan', 'text'],
-  ['jenisKomponenKeuangan', 'text'],
-  ['tahun', 'int'],
-  ['semester', 'int'],
-  ['bulan', 'text'],
-  ['idEvent', 'text'],
-  ['periode', 'text'],
-  ['tagihan', 'int'],
-  ['biaya', 'int'],
-  ['minKrs', 'int'],
-  ['minUts', 'int'],
-  ['minUas', 'int'],
-  ['denda', 'int'],
-  ['diskon', 'int'],
-  ['bayar', 'int'],
-  ['tunggakan', 'int'],
-  ['url', 'text'],
-] as const;
-
-type ItemKey = (typeof ITEM_KEYS)[number];
-export type DataBiayaKuliahFields = { [K in ItemKey as K[0]]?: KeyType[K[1]] };
-
-// The class below carries these fields (declaration merging).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DataBiayaKuliah extends DataBiayaKuliahFields {}
-
-/** One bill item: one cost component of one period. */
-export class DataBiayaKuliah {
+/** One bill item: one cost component of one period. Equal over its 18 JSON fields only. */
+export class DataBiayaKuliah extends recordClass('DataBiayaKuliah', {
+  idKomponenKeuangan: field.text,
+  namaKomponenKeuangan: field.text,
+  jenisKomponenKeuangan: field.text,
+  tahun: field.int,
+  semester: field.int,
+  bulan: field.text,
+  idEvent: field.text,
+  periode: field.text,
+  tagihan: field.int,
+  biaya: field.int,
+  minKrs: field.int,
+  minUts: field.int,
+  minUas: field.int,
+  denda: field.int,
+  diskon: field.int,
+  bayar: field.int,
+  tunggakan: field.int,
+  url: field.text,
+}) {
   /** The amount chosen to pay, decimal digits without separators; unset or "0" when nothing is chosen. */
   jumlahBayar?: string;
   isChecked = false;
   isEnabled = false;
 
-  constructor(fields: DataBiayaKuliahFields = {}) {
-    for (const [key] of ITEM_KEYS) {
-      const value = fields[key];
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
-  }
-
   static fromMap(map: JsonMap | undefined | null): DataBiayaKuliah | undefined {
-    if (!map) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const [key, type] of ITEM_KEYS) fields[key] = read[type](map, key);
-    return new DataBiayaKuliah(fields as DataBiayaKuliahFields);
-  }
-
-  toMap(): JsonMap {
-    const map: JsonMap = {};
-    for (const [key] of ITEM_KEYS) map[key] = this[key] ?? null;
-    return map;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  /** Equal when the 18 JSON fields are; what the student chose does not count. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return other instanceof DataBiayaKuliah && ITEM_KEYS.every(([key]) => other[key] === this[key]);
-  }
-
-  get hashCode(): number {
-    return xorHash(...ITEM_KEYS.map(([key]) => this[key]));
-  }
-
-  toString(): string {
-    return `DataBiayaKuliah(${ITEM_KEYS.map(([key]) => `${key}: ${textOf(this[key])}`).join(', ')})`;
+    return map ? new DataBiayaKuliah(DataBiayaKuliah.readFields(map)) : undefined;
   }
 }
 
-/** One semester group of the bills. */
-export class Tagihan {
+/** One semester group of the bills. Compared by identity. */
+export class Tagihan extends recordClass('Tagihan', {
+  tingkatSemester: field.text,
+  data: field.list(DataBiayaKuliah),
+}) {
   /** Every item has a chosen amount of at least its "tunggakan". */
   isFullyPaid = false;
-
-  constructor(
-    readonly tingkatSemester: string | undefined,
-    readonly dataBiayaKuliah: (DataBiayaKuliah | null)[],
-  ) {}
 
   /** A group must carry its "data" list: without it the answer cannot be read. */
   static fromMap(map: JsonMap | undefined | null): Tagihan | undefined {
     if (!map) return undefined;
-    const data = map.data;
-    if (!Array.isArray(data)) throw new RecordFormatError('data', 'list', data ?? null);
-    return new Tagihan(
-      read.text(map, 'tingkatSemester'),
-      read.list(
-        map,
-        'data',
-        asRecordOrNull((m) => DataBiayaKuliah.fromMap(m) ?? null),
-      ),
-    );
+    if (!Array.isArray(map.data)) throw new RecordFormatError('data', 'list', map.data ?? null);
+    return new Tagihan(Tagihan.readFields(map));
   }
 
-  toMap(): JsonMap {
-    return {
-      tingkatSemester: this.tingkatSemester ?? null,
-      data: this.dataBiayaKuliah.map((item) => item?.toMap() ?? null),
-    };
+  get dataBiayaKuliah(): (DataBiayaKuliah | null)[] {
+    return this.data;
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 
-  toString(): string {
-    return `Tagihan(tingkatSemester: ${textOf(this.tingkatSemester)}, dataBiayaKuliah: ${textOf(this.dataBiayaKuliah)})`;
+  override toString(): string {
+    return `Tagihan(tingkatSemester: ${textOf(this.tingkatSemester)}, dataBiayaKuliah: ${textOf(this.data)})`;
   }
 }
 
-const TOTAL_KEYS = [
-  'totalBiaya',
-  'totalMinKrs',
-  'totalMinUts',
-  'totalMinUas',
-  'totalDenda',
-  'totalDiskon',
-  'totalBayar',
-  'totalTunggakan',
-] as const;
-
-type TotalKey = (typeof TOTAL_KEYS)[number];
-export type TagihanTotals = { readonly [K in TotalKey]?: number };
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TagihanModel extends TagihanTotals {}
-
-/** The whole bill answer (no envelope). */
-export class TagihanModel {
-  constructor(
-    readonly aturanCicilan: string | undefined,
-    readonly limitPembayaran: string | undefined,
-    readonly tagihan: (Tagihan | null)[],
-    totals: TagihanTotals,
-    /** Non-empty while a payment of the student is pending. */
-    readonly message: string | undefined,
-  ) {
-    for (const key of TOTAL_KEYS) {
-      const value = totals[key];
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
-  }
-
+/** The whole bill answer (no envelope). Compared by identity. */
+export class TagihanModel extends recordClass('BiayaKuliahModel', {
+  aturanCicilan: field.text,
+  limitPembayaran: field.text,
+  tagihan: field.list(Tagihan),
+  totalBiaya: field.int,
+  totalMinKrs: field.int,
+  totalMinUts: field.int,
+  totalMinUas: field.int,
+  totalDenda: field.int,
+  totalDiskon: field.int,
+  totalBayar: field.int,
+  totalTunggakan: field.int,
+  /** Non-empty while a payment of the student is pending. */
+  message: field.text,
+}) {
   /** Throws a RecordFormatError for an unreadable answer; callers go through `parseRecord`. */
   static fromMap(map: JsonMap | undefined | null): TagihanModel | undefined {
-    if (!map) return undefined;
-    const totals: Record<string, number | undefined> = {};
-    for (const key of TOTAL_KEYS) totals[key] = read.int(map, key);
-    return new TagihanModel(
-      read.text(map, 'aturanCicilan'),
-      read.text(map, 'limitPembayaran'),
-      read.list(
-        map,
-        'tagihan',
-        asRecordOrNull((m) => Tagihan.fromMap(m) ?? null),
-      ),
-      totals,
-      read.text(map, 'message'),
-    );
+    return map ? new TagihanModel(TagihanModel.readFields(map)) : undefined;
   }
 
   /** A pending payment is announced by any non-empty "message". */
@@ -178,26 +91,7 @@ export class TagihanModel {
     return (this.message ?? '') !== '';
   }
 
-  toMap(): JsonMap {
-    const map: JsonMap = {
-      aturanCicilan: this.aturanCicilan ?? null,
-      limitPembayaran: this.limitPembayaran ?? null,
-      tagihan: this.tagihan.map((group) => group?.toMap() ?? null),
-    };
-    for (const key of TOTAL_KEYS) map[key] = this[key] ?? null;
-    map.message = this.message ?? null;
-    return map;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toString(): string {
-    const totals = TOTAL_KEYS.map((key) => `, ${key}: ${textOf(this[key])}`).join('');
-    return (
-      `BiayaKuliahModel(aturanCicilan: ${textOf(this.aturanCicilan)}, limitPembayaran: ${textOf(this.limitPembayaran)}, ` +
-      `tagihan: ${textOf(this.tagihan)}${totals}, message: ${textOf(this.message)})`
-    );
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 }

@@ -1,3 +1,4 @@
+import { NO_CONNECTION, STATUS_OK, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import {
   RekapPembayaranModel,
   type RekapPembayaranList,
@@ -51,13 +52,14 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
   async getAllDataInRekap(): Promise<void> {
     this.setRekapState(BaseStateConstant.Loading);
     if (this.tahun === undefined || this.semester === undefined) {
-      if ((await this.callSemesterBerjalan()) !== '200') {
+      if ((await this.callSemesterBerjalan()) !== STATUS_OK) {
         this.setRekapState(BaseStateConstant.Fail);
         return;
       }
     }
     const response = await this.rekapApi.getRekapPembayaran();
-    const model = response.statusCode === '200' ? parseRecord(response.data, RekapPembayaranModel.fromMap) : undefined;
+    const model =
+      response.statusCode === STATUS_OK ? parseRecord(response.data, RekapPembayaranModel.fromMap) : undefined;
     if (model) {
       this.rekapPembayaranModel = model;
       this.setDataBasedOnSemester();
@@ -65,7 +67,10 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
       return;
     }
     this.setRekapState(
-      stateFromStatus(response.statusCode, { '200': BaseStateConstant.Fail, '500': BaseStateConstant.Fail }),
+      stateFromStatus(response.statusCode, {
+        [STATUS_OK]: BaseStateConstant.Fail,
+        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+      }),
     );
   }
 
@@ -73,13 +78,13 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
     this.setSemesterState(BaseStateConstant.Loading);
     const response = await this.rekapApi.getSemesterTerakhirBiayaKuliah();
     const period =
-      response.statusCode === '200' ? parseRecord(response.data, SemesterBerjalanModel.fromMap) : undefined;
-    if (!period) return response.statusCode === '200' ? 'unreadable' : (response.statusCode ?? '-1');
+      response.statusCode === STATUS_OK ? parseRecord(response.data, SemesterBerjalanModel.fromMap) : undefined;
+    if (!period) return response.statusCode === STATUS_OK ? 'unreadable' : (response.statusCode ?? NO_CONNECTION);
     this.semesterBerjalanModel = period;
     this.tahun = period.tahun;
     this.semester = period.semester;
     this.setSemesterState(BaseStateConstant.Success);
-    return '200';
+    return STATUS_OK;
   }
 
   setTahunDanSemester(tahun: number | undefined, semester: number | undefined): void {

@@ -2,7 +2,7 @@ import {
   type DaftarRiwayatPembayaran,
   RiwayatPembayaranModel,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { STATUS_OK, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { getTermLabel } from '@/business_logic/utils/utils_manager/periods';
 import { BaseState } from '@/business_logic/view_models/base_state';
@@ -40,7 +40,9 @@ export class RiwayatPembayaranViewModel extends RiwayatPembayaranState {
     this.setListRiwayatPembayaranAvailable(BaseStateConstant.Loading);
     this.response = await this.riwayatApi.getRiwayatPembyaran();
     const model =
-      this.response.statusCode === '200' ? parseRecord(this.response.data, RiwayatPembayaranModel.fromMap) : undefined;
+      this.response.statusCode === STATUS_OK
+        ? parseRecord(this.response.data, RiwayatPembayaranModel.fromMap)
+        : undefined;
     if (model) {
       this.riwayatPembayaranModel = model;
       this.setDataRiwayatBasedOnPeriode();
@@ -48,7 +50,10 @@ export class RiwayatPembayaranViewModel extends RiwayatPembayaranState {
     }
     // An answer that does not read as the history is a failed load, like a server error.
     this.setListRiwayatPembayaranAvailable(
-      stateFromStatus(this.response.statusCode, { '200': BaseStateConstant.Fail, '500': BaseStateConstant.Fail }),
+      stateFromStatus(this.response.statusCode, {
+        [STATUS_OK]: BaseStateConstant.Fail,
+        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+      }),
     );
   }
 

@@ -4,7 +4,7 @@ import {
   type Tagihan,
   TagihanModel,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { STATUS_OK, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
@@ -54,12 +54,13 @@ export class TagihanViewModel extends TagihanState {
   async getTagihan(): Promise<void> {
     this.setTagihanState(BaseStateConstant.Loading);
     const period = await this.tagihanApi.getSemesterTerakhirBiayaKuliah();
-    const semester = period.statusCode === '200' ? parseRecord(period.data, SemesterBerjalanModel.fromMap) : undefined;
+    const semester =
+      period.statusCode === STATUS_OK ? parseRecord(period.data, SemesterBerjalanModel.fromMap) : undefined;
     if (!semester) return this.endLoad(period);
     this.semesterBerjalanModel = semester;
 
     const bills = await this.tagihanApi.getTagihan();
-    if (bills.statusCode !== '200' || !bills.data) return this.endLoad(bills);
+    if (bills.statusCode !== STATUS_OK || !bills.data) return this.endLoad(bills);
     // A group without its item list, or a key of the wrong type, makes the answer unreadable.
     const model = parseRecord(bills.data, TagihanModel.fromMap);
     if (!model) return this.setTagihanState(BaseStateConstant.Fail);
@@ -72,7 +73,7 @@ export class TagihanViewModel extends TagihanState {
 
   private endLoad(response: ObjectResponse): void {
     // "200" that did not read as its record is a failed load as well.
-    const state = stateFromStatus(response.statusCode, { '200': BaseStateConstant.Fail });
+    const state = stateFromStatus(response.statusCode, { [STATUS_OK]: BaseStateConstant.Fail });
     this.setTagihanState(state);
   }
 
@@ -225,14 +226,18 @@ export class TagihanViewModel extends TagihanState {
   async getDetailTagihanSks(url: string): Promise<void> {
     this.setTagihanState(BaseStateConstant.Loading);
     const response = await this.tagihanApi.getDetailBiayaSks(url);
-    const model = response.statusCode === '200' ? parseRecord(response.data, DetailTagihanSksModel.fromMap) : undefined;
+    const model =
+      response.statusCode === STATUS_OK ? parseRecord(response.data, DetailTagihanSksModel.fromMap) : undefined;
     if (model) {
       this.detailTagihanSksModel = model;
       this.setTagihanState(BaseStateConstant.Success);
       return;
     }
     this.setTagihanState(
-      stateFromStatus(response.statusCode, { '200': BaseStateConstant.Fail, '500': BaseStateConstant.Fail }),
+      stateFromStatus(response.statusCode, {
+        [STATUS_OK]: BaseStateConstant.Fail,
+        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+      }),
     );
   }
 }

@@ -50,7 +50,7 @@ export function BiayaKuliahView() {
       tabPages={[firstPage, <RekapPembayaranTabView key="rekap" />]}
       showAction
       actionIcon={AppIcons.icRiwayatPemb}
-      onAction={() => appNavigator.push('/home/biaya_kuliah/riwayat')}
+      onAction={() => void appNavigator.push('/home/biaya_kuliah/riwayat')}
       isScrollable={false}
     />
   );

@@ -4,7 +4,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataBiayaKuliah, Tagihan } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
-import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
@@ -15,7 +15,7 @@ import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { DataPassMetodePemb } from './data_pass_metode_pemb';
+import { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import { InfoTunggakanChild } from './info_tunggakan_child';
 import { ItemTagihanChild } from './item_tagihan_child';
 import { TagihanBottom } from './tagihan_bottom';
@@ -75,10 +75,7 @@ export function TagihanTabView({ onPendingPayment }: TagihanTabViewProps) {
   const lanjut = () => {
     const model = viewModel.tagihanModel;
     if (viewModel.totalPay > 0 && model) {
-      appNavigator.push(
-        '/home/biaya_kuliah/metode_pembayaran',
-        new DataPassMetodePemb(model, viewModel.totalPay) as unknown as RouteArgs,
-      );
+      void appNavigator.push('/home/biaya_kuliah/metode_pembayaran', new DataPassMetodePemb(model, viewModel.totalPay));
     } else {
       startTimer();
     }
@@ -86,7 +83,7 @@ export function TagihanTabView({ onPendingPayment }: TagihanTabViewProps) {
 
   const openSks = async (item: DataBiayaKuliah) => {
     const argument = await viewModel.detailTagihanSksArgument(item);
-    appNavigator.push('/home/biaya_kuliah/detail_tagihan_sks', argument as unknown as RouteArgs);
+    void appNavigator.push('/home/biaya_kuliah/detail_tagihan_sks', argument);
   };
 
   const groups = viewModel.tagihanModel?.tagihan;
