@@ -16,7 +16,11 @@ export interface DevServer {
   app: FastifyInstance;
   scenario: Scenario;
   ctx: DevServerContext;
+  /** "METHOD /decoded/path" of the latest requests, oldest first: what reached the stand-in. */
+  requests: string[];
 }
+
+const KEPT_REQUESTS = 500;
 
 export interface BuildOptions {
   log?: boolean;
@@ -40,8 +44,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
     if (address) origin = `http://127.0.0.1:${address.port}`;
   });
 
+  const requests: string[] = [];
   // Every guard reads the decoded path; one that cannot be decoded reaches no route.
   app.addHook('onRequest', async (req, reply) => {
+    requests.push(`${req.method} ${normalisedPath(req.url) ?? req.url}`);
+    if (requests.length > KEPT_REQUESTS) requests.shift();
     if (normalisedPath(req.url) === undefined) return reply.code(400).send({ detail: 'Bad request: malformed path' });
   });
   // Reflect any Origin: the web build is served from another port. The failure switch is for tools
@@ -64,5 +71,5 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
 
   registerScenario(app, scenario);
   for (const register of routeModules) await register(app, ctx);
-  return { app, scenario, ctx };
+  return { app, scenario, ctx, requests };
 }

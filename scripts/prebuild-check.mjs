@@ -77,6 +77,8 @@ try {
     ['android/gradle.properties', 'android.minSdkVersion=26'],
     ['android/app/src/main/AndroidManifest.xml', 'android:screenOrientation="portrait"'],
     ['android/app/src/main/AndroidManifest.xml', 'android.permission.POST_NOTIFICATIONS'],
+    ['android/app/src/main/AndroidManifest.xml', '@drawable/ic_launcher_round'],
+    ['android/app/src/main/res/drawable/ic_launcher_round.xml', '<vector'],
     ['android/app/google-services.json', 'id.tandelo.app'],
     ['ios/Podfile', 'use_frameworks'],
     ['ios/Tandelo/Info.plist', 'Izinkan Tandelo memakai kamera'],

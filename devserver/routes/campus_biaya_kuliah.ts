@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth_store';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import {
@@ -6,16 +7,27 @@ import {
   demoBills,
   demoRekap,
   demoRiwayat,
+  demoChannels,
   demoSksDetails,
+  INVOICE_LIFETIME_SECONDS,
   type DemoBillItem,
 } from '../data/biaya_kuliah';
+import { BiayaKuliahUtils } from '../../src/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_utils';
 
 // Tuition bills: the current billing period, the outstanding bills per semester (with the totals of
 // the arrears notice) and the per-credit breakdown behind an item's "url". Paid amounts and the
 // pending invoice live per stand-in, so every test file starts from the seed.
 
+/** The invoice a payment request created, until it is paid, cancelled or expires. */
 export interface PendingInvoice {
   invoice: string;
+  /** The bills' total with the channel's fee, whole rupiah. */
+  amount: number;
+  kodeVa: string | null;
+  /** Unix seconds. */
+  deadline: number;
+  channel: (typeof demoChannels)[number];
+  lines: { key: string; nilai: number }[];
 }
 
 interface TuitionState {
@@ -23,6 +35,7 @@ interface TuitionState {
   paid: Map<string, Map<string, number>>;
   /** student id → the invoice waiting to be paid */
   pending: Map<string, PendingInvoice>;
+  nextInvoice: number;
 }
 
 const states = new WeakMap<DevServerContext, TuitionState>();
@@ -30,7 +43,7 @@ const states = new WeakMap<DevServerContext, TuitionState>();
 export function tuitionStateOf(ctx: DevServerContext): TuitionState {
   let state = states.get(ctx);
   if (!state) {
-    state = { paid: new Map(), pending: new Map() };
+    state = { paid: new Map(), pending: new Map(), nextInvoice: 0 };
     states.set(ctx, state);
   }
   return state;
@@ -70,6 +83,65 @@ export const CHANNEL_LOGOS: Record<string, string> = {
   'ovo.svg': channelLogo('#4C3494', 'OVO'),
   'dana.svg': channelLogo('#118EEA', 'DANA'),
 };
+
+type Checked =
+  | { status: number; detail: string }
+  | { channel: (typeof demoChannels)[number]; total: number; lines: { key: string; nilai: number }[] };
+
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** Every line must be an outstanding item of the student's, within its amount and the order rule. */
+function checkPaymentRequest(ctx: DevServerContext, studentId: string, body: unknown): Checked {
+  const bad = (detail: string): Checked => ({ status: 400, detail });
+  if (tuitionStateOf(ctx).pending.has(studentId))
+    return { status: 409, detail: 'Masih ada pembayaran yang belum diselesaikan' };
+  const request = (typeof body === 'string' ? safeParse(body) : body) as Record<string, unknown> | undefined;
+  if (!request || typeof request !== 'object') return bad('Permintaan tidak dapat dibaca');
+  const channel = demoChannels.find((entry) => entry.sofId === request.sofId && entry.metode === request.metode);
+  if (!channel) return bad('Channel pembayaran tidak dikenal');
+  if (channel.isMaintenance === true) return bad(channel.maintenanceMessage ?? 'Channel sedang dalam pemeliharaan');
+  const lines = request.bayar;
+  if (!Array.isArray(lines) || lines.length === 0) return bad('Tidak ada tagihan yang dibayar');
+  const bills = demoBills[studentId];
+  const groups = outstandingItemsOf(ctx, studentId);
+  if (!bills || !groups) return bad('Tagihan tidak ditemukan');
+  const chosen = new Map<string, number>();
+  for (const line of lines as Record<string, unknown>[]) {
+    const { idKomponen, tahun, semester, bulan, nilai } = line ?? {};
+    if (!isInteger(tahun) || !isInteger(semester) || !isInteger(bulan) || !isInteger(nilai))
+      return bad('Format tagihan tidak sesuai');
+    const key = itemKeyOf({ idKomponenKeuangan: String(idKomponen), tahun, semester, bulan: String(bulan) });
+    const entry = groups.flatMap((group) => group.items).find((candidate) => itemKeyOf(candidate.item) === key);
+    if (!entry || entry.tunggakan <= 0) return bad('Tagihan tidak ditemukan');
+    if (nilai <= 0 || nilai > entry.tunggakan) return bad('Jumlah bayar melebihi tunggakan');
+    if (chosen.has(key)) return bad('Tagihan dikirim dua kali');
+    chosen.set(key, nilai);
+  }
+  if (bills.limitPembayaran !== '0') {
+    // A semester may be paid only when every earlier open semester is paid in full by this request.
+    const open = groups.filter((group) => group.items.some((entry) => entry.tunggakan > 0));
+    for (let i = 1; i < open.length; i += 1) {
+      const touches = open[i]!.items.some((entry) => chosen.has(itemKeyOf(entry.item)));
+      if (!touches) continue;
+      const earlierPaid = open
+        .slice(0, i)
+        .every((group) =>
+          group.items.every((entry) => entry.tunggakan <= 0 || chosen.get(itemKeyOf(entry.item)) === entry.tunggakan),
+        );
+      if (!earlierPaid) return bad('Anda harus melunasi semester sebelumnya');
+    }
+  }
+  const total = [...chosen.values()].reduce((sum, value) => sum + value, 0);
+  return { channel, total, lines: [...chosen].map(([key, nilai]) => ({ key, nilai })) };
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 const sum = (values: (number | null)[]) => values.reduce<number>((total, value) => total + (value ?? 0), 0);
 
@@ -130,6 +202,33 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       totalTunggakan: sum(all.map((entry) => entry.tunggakan)),
       message: state.pending.has(own.studentId) ? 'Masih ada pembayaran yang belum diselesaikan' : '',
     };
+  });
+
+  app.get('/campus/v1/channel_pembayaran', async (req, reply) => {
+    if (!requireUser(ctx.auth, req, reply)) return reply;
+    const withMaintenance = (req.query as Record<string, string>).withMaintenance === 'true';
+    const channels = demoChannels
+      .filter((channel) => withMaintenance || channel.isMaintenance !== true)
+      .map((channel) => ({ ...channel, logo: `${ctx.origin()}/campus/media/pembayaran/${channel.logo}` }));
+    return { channelPembayaran: { meta: { totalItems: channels.length }, data: channels } };
+  });
+
+  app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/process_pembayaran', async (req, reply) => {
+    // The student or the student's parent may pay the student's bills.
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const checked = checkPaymentRequest(ctx, own.studentId, req.body);
+    if ('detail' in checked) return reply.code(checked.status).send({ detail: checked.detail });
+    const serial = (state.nextInvoice += 1);
+    state.pending.set(own.studentId, {
+      invoice: `INV/${new Date().getUTCFullYear()}/${String(serial).padStart(6, '0')}`,
+      amount: BiayaKuliahUtils.calculateInputWithMetodeBayar(checked.total, checked.channel),
+      kodeVa: checked.channel.isWallet ? null : `8808${own.studentId}${String(serial).padStart(2, '0')}`,
+      deadline: Math.floor(Date.now() / 1000) + INVOICE_LIFETIME_SECONDS,
+      channel: checked.channel,
+      lines: checked.lines,
+    });
+    return { status: '00', messages: 'Kode pembayaran berhasil dibuat' };
   });
 
   app.get<{ Params: { name: string } }>('/campus/media/pembayaran/:name', async (req, reply) => {

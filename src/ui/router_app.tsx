@@ -9,6 +9,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -16,23 +17,8 @@ import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
-import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
-import { FalseTimeView } from '@/ui/views/false_time_view';
-import { IntroView } from '@/ui/views/intro/intro_view';
-import { LoginCheckPasswordView } from '@/ui/views/login/login_check_password_view';
-import { LoginOrtuView } from '@/ui/views/login/login_ortu_view';
-import { LoginUserView } from '@/ui/views/login/login_user_view';
-import { LupaPassView } from '@/ui/views/login/lupa_pass_view';
-import { NavigationView } from '@/ui/views/navigation/navigation_view';
-import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { developmentStartRoute } from './development_start_route';
-import { AboutView } from '@/ui/views/navigation/profil/about/about_view';
-import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
-import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
-import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view';
-import { DetailTagihanSksView } from '@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_tagihan_sks_view';
-import { RiwayatPembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view';
-import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
+import { lazyRoute, type RouteRow } from './lazy_route';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -40,46 +26,116 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-interface RouteRow {
-  name: string;
-  /** Builds the screen with the navigation's argument and the row's fixed values. */
-  build: (argument: unknown) => ReactElement;
-}
-
-/**
- * One row of the table: a name of `AppRoutes` and the screen built with that route's argument type
- * (undefined when a navigation, e.g. a web address, brings none).
- */
-function route<R extends RouteName>(name: R, build: (argument: AppRoutes[R] | undefined) => ReactElement): RouteRow {
-  return { name, build: build as (argument: unknown) => ReactElement };
-}
-
 export const DEV_GALLERY_ROUTE = '/dev/galeri' satisfies RouteName;
 
-// The app's map of screens: route name → screen with its argument type and fixed values.
-// Add one row per screen; a name without a row opens the "No route defined for" page.
+/**
+ * The app's map of screens: route name → screen with its argument type and fixed values. A name
+ * without a row opens the "No route defined for" page.
+ *
+ * To add a screen, append one row in your feature's block:
+ *   route('/jadwal', () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'), (m) => <m.JadwalView />),
+ *   route('/jadwal/detailkuliah', () => import('…/jadwal_kuliah_detail_view'),
+ *     (m, item: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView item={item} />),
+ * The `import()` must be written out in the row (the bundler splits the web build at it, so the screen
+ * and what only it imports arrive as their own chunk when the route is first opened); the builder gets
+ * the loaded module and the navigation's argument, typed by `AppRoutes` (add the route there first). Import nothing of the screen
+ * at the top of this file, or it lands in the first chunk again.
+ */
+function route<R extends RouteName, M>(
+  name: R,
+  load: () => Promise<M>,
+  build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
+): RouteRow {
+  return lazyRoute<M, AppRoutes[R]>(name, load, build);
+}
+
 export const routeTable: readonly RouteRow[] = [
-  route('/', () => <InitialPage />),
-  route('/onboard', () => <IntroView />),
-  route('/login', () => <LoginUserView />),
-  route('/login/ortu', () => <LoginOrtuView />),
-  route('/login/ortu/check_password', (user) => (
-    <LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
-  )),
-  route('/login/lupapass', () => <LupaPassView />),
-  route('/home', (args) => <NavigationView openNotif={args?.openNotif === true} />),
-  route('/validasi', () => <ValidasiView />),
-  route('/falsetime', () => <FalseTimeView />),
+  { name: '/', build: () => <InitialPage /> },
+  route(
+    '/onboard',
+    () => import('@/ui/views/intro/intro_view'),
+    (m) => <m.IntroView />,
+  ),
+  route(
+    '/login',
+    () => import('@/ui/views/login/login_user_view'),
+    (m) => <m.LoginUserView />,
+  ),
+  route(
+    '/login/ortu',
+    () => import('@/ui/views/login/login_ortu_view'),
+    (m) => <m.LoginOrtuView />,
+  ),
+  route(
+    '/login/ortu/check_password',
+    () => import('@/ui/views/login/login_check_password_view'),
+    (m, user: User | undefined) => (
+      <m.LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
+    ),
+  ),
+  route(
+    '/login/lupapass',
+    () => import('@/ui/views/login/lupa_pass_view'),
+    (m) => <m.LupaPassView />,
+  ),
+  route(
+    '/home',
+    () => import('@/ui/views/navigation/navigation_view'),
+    (m, args: { openNotif?: boolean } | undefined) => <m.NavigationView openNotif={args?.openNotif === true} />,
+  ),
+  route(
+    '/validasi',
+    () => import('@/ui/views/validasi/validasi_view'),
+    (m) => <m.ValidasiView />,
+  ),
+  route(
+    '/falsetime',
+    () => import('@/ui/views/false_time_view'),
+    (m) => <m.FalseTimeView />,
+  ),
   // Development builds only: the design tokens and the UI kit at a glance.
-  ...(Env.isDevelopment ? [route(DEV_GALLERY_ROUTE, () => <TokensGalleryView />)] : []),
-  route('/about', () => <AboutView />),
-  route('/ubah_pass', () => <UbahPassView />),
-  route('/biodata', () => <BiodataView />),
-  route('/home/biaya_kuliah', () => <BiayaKuliahView />),
-  route('/home/biaya_kuliah/riwayat', () => <RiwayatPembayaranView />),
-  route('/home/biaya_kuliah/detail_tagihan_sks', (argument) => (
-    <DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
-  )),
+  ...(Env.isDevelopment
+    ? [
+        route(
+          DEV_GALLERY_ROUTE,
+          () => import('@/ui/views/dev/tokens_gallery_view'),
+          (m) => <m.TokensGalleryView />,
+        ),
+      ]
+    : []),
+  route(
+    '/about',
+    () => import('@/ui/views/navigation/profil/about/about_view'),
+    (m) => <m.AboutView />,
+  ),
+  route(
+    '/ubah_pass',
+    () => import('@/ui/views/navigation/profil/ubah_pass/ubah_pass_view'),
+    (m) => <m.UbahPassView />,
+  ),
+  route(
+    '/biodata',
+    () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
+    (m) => <m.BiodataView />,
+  ),
+  // Tuition and payments
+  route(
+    '/home/biaya_kuliah',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view'),
+    (m) => <m.BiayaKuliahView />,
+  ),
+  route(
+    '/home/biaya_kuliah/riwayat',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
+    (m) => <m.RiwayatPembayaranView />,
+  ),
+  route(
+    '/home/biaya_kuliah/detail_tagihan_sks',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_tagihan_sks_view'),
+    (m, argument: ObjDetailTagihanSks | undefined) => (
+      <m.DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
+    ),
+  ),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

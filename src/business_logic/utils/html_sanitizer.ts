@@ -90,11 +90,19 @@ function restoreTextBefore(element: object): void {
   if (typeof before.text.data === 'string') before.text.data = before.text.data.slice(0, before.length);
 }
 
-/** Whether a tapped link may be opened: http, https, mailto and tel only. */
-export function isOpenableLink(address: string | null | undefined): boolean {
+/** The schemes of the tapped links a caller of the HTML view lets open; every other link stays shut. */
+export type LinkRule = readonly string[];
+
+/** Announcements and other texts: web pages, e-mail and phone numbers. */
+export const TEXT_LINKS: LinkRule = ['http', 'https', 'mailto', 'tel'];
+/** Links to a file (material, attachments): web addresses only. */
+export const FILE_LINKS: LinkRule = ['http', 'https'];
+
+/** Whether a tapped link may be opened under the caller's rule (default: http, https, mailto, tel). */
+export function isOpenableLink(address: string | null | undefined, rule: LinkRule = TEXT_LINKS): boolean {
   if (!address || address.trim() === '') return false;
   const scheme = schemeOf(address);
-  return scheme !== undefined && LINK_SCHEMES.has(scheme);
+  return scheme !== undefined && rule.includes(scheme);
 }
 
 function isAllowedAddress(attribute: string, value: string): boolean {

@@ -1,7 +1,13 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import { logger } from '@/business_logic/utils/logger';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import { NO_CONNECTION, STATUS_OK, type JsonMap, type ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  type JsonMap,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { BaseApi } from './base_api';
@@ -108,9 +114,36 @@ function fromAnswer(call: ApiCall, status: number | undefined, raw: unknown, isW
   return { statusCode: NO_CONNECTION };
 }
 
+// A refused path ends the call as a server refuses a malformed request (STATUS_BAD_REQUEST), so each
+// caller shows its usual failure for it.
+const BENDING_SEGMENTS = new Set(['', '.', '..']);
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * Whether a relative path has an empty, "." or ".." segment, escaped or not: the HTTP library folds
+ * "%2E%2E" as well, so "v1/mahasiswa/../biodata" would reach another resource.
+ */
+export function hasBendingSegment(path: string): boolean {
+  return path
+    .replace(/^\//, '')
+    .split('/')
+    .some((segment) => BENDING_SEGMENTS.has(decodedSegment(segment)));
+}
+
 export async function apiRequest(call: ApiCall): Promise<ObjectResponse> {
   const label = `${call.tag} ${call.name}`;
   const isWrite = call.method !== 'GET';
+  if (hasBendingSegment(call.path)) {
+    logger.debug(label, ' e 2 : ', 'refused: a path segment is empty, "." or ".."');
+    return { statusCode: STATUS_BAD_REQUEST };
+  }
   let result: ObjectResponse;
   let answered = false;
   try {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, AppState, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
+import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
 import { b, sb, SizeConfig } from '@/ui/shared/size_config';
 import { ProgressColourTimer, type ColourSwing } from './progress_colour_timer';
 import { progressText, progressTextColor } from './progress_indicator_rules';
@@ -22,9 +23,7 @@ export interface ProgressIndicatorAnimationWidgetProps {
  */
 export function ProgressIndicatorAnimationWidget({ percent }: ProgressIndicatorAnimationWidgetProps) {
   const [colourRun] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    logger.debug(TAG, ' initState');
+  const [timer] = useState(() => {
     const run = (toValue: number) =>
       Animated.timing(colourRun, { toValue, duration: SWING_MS, useNativeDriver: false }).start(({ finished }) => {
         if (finished && toValue === 1) logger.debug(TAG, ' HEI ANIMASINYA BERES');
@@ -34,15 +33,22 @@ export function ProgressIndicatorAnimationWidget({ percent }: ProgressIndicatorA
       reverse: () => run(0),
       halt: () => colourRun.stopAnimation(),
     };
-    const timer = new ProgressColourTimer(swing, TAG);
+    return new ProgressColourTimer(swing, TAG);
+  });
+
+  useEffect(() => {
+    logger.debug(TAG, ' initState');
     timer.start();
-    const lifecycle = AppState.addEventListener('change', (next) => timer.onAppStateChange(next));
     return () => {
       logger.debug(TAG, ' dispose');
       timer.stop();
-      lifecycle.remove();
     };
-  }, [colourRun]);
+  }, [timer]);
+
+  useAppLifecycle({
+    onForeground: () => timer.onAppStateChange('active'),
+    onBackground: (state) => timer.onAppStateChange(state),
+  });
 
   const fillColour = colourRun.interpolate({
     inputRange: [0, 1],

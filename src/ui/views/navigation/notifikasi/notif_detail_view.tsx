@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
 import { AppTexts } from '@/business_logic/constants/app_texts';
@@ -10,16 +10,12 @@ import {
   DownloaderProvider,
   DownloadingStatus,
 } from '@/business_logic/utils/downloader_provider';
-import { cleanElement, ignoreDomNode, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
-import { launchUrl } from '@/business_logic/utils/link_launcher';
+import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_time';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import {
-  cleanSomeCharacterEntityNumberHtml,
-  cleanStrangeHtmlCharacters,
-} from '@/business_logic/utils/utils_manager/text';
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { getDownloaderMessage } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
@@ -38,6 +34,7 @@ import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
+import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { NotifInfoItem } from './widget/notif_parts';
@@ -50,14 +47,6 @@ export const NO_DETAIL_TEXT = 'Tidak ada detail pengumuman';
 /** Leaving the detail always lands on a fresh shell on the "Notifikasi" tab, with nothing older below. */
 export function backToNotifTab(): void {
   appNavigator.resetTo('/home', { openNotif: true });
-}
-
-// The renderer hands every parsed element to these before drawing.
-const domVisitors = { onElement: cleanElement };
-
-function openLink(_event: unknown, href: string) {
-  if (!isOpenableLink(href)) return;
-  launchUrl(href, 'external').catch((error: unknown) => logger.debug(TAG, ' open link : ', error));
 }
 
 /** One announcement: header picture, title, date, author, the fetched HTML body, categories, attachment. */
@@ -239,16 +228,13 @@ function NotifBody({ html }: { html: string | undefined }) {
   const { width } = useWindowDimensions();
   const tagsStyles: MixedStyleRecord = { body: { fontSize: sb(12), fontWeight: '400', color: Palette.black } };
   return (
-    <View testID="notif-detail-body">
-      <RenderHtml
-        contentWidth={Math.max(0, width - 34)}
-        source={{ html: cleanSomeCharacterEntityNumberHtml(html) }}
-        tagsStyles={tagsStyles}
-        ignoreDomNode={ignoreDomNode}
-        domVisitors={domVisitors}
-        renderersProps={{ a: { onPress: openLink } }}
-      />
-    </View>
+    <SanitizedHtmlView
+      html={html}
+      linkRule={TEXT_LINKS}
+      contentWidth={width - 34}
+      tagsStyles={tagsStyles}
+      testID="notif-detail-body"
+    />
   );
 }
 

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { lazyRoute } from '@/ui/lazy_route';
+import { captureLog } from '../../helpers/log_capture';
+
+interface Screens {
+  GreetingView: (props: { name: string }) => ReactElement;
+}
+
+const screens: Screens = { GreetingView: ({ name }) => <Text>{`Halo ${name}`}</Text> };
+
+/** A chunk that arrives when the test says so, or fails. */
+function controlledLoad() {
+  const calls: { resolve: (m: Screens) => void; reject: (e: Error) => void }[] = [];
+  const load = () => new Promise<Screens>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+test('a screen that is still loading shows the blank loading page, then the screen with its argument', async () => {
+  const chunk = controlledLoad();
+  const row = lazyRoute('/sapa', chunk.load, (m, name: string | undefined) => <m.GreetingView name={name ?? '-'} />);
+  render(row.build('Budi'));
+  expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
+  await act(async () => chunk.calls[0]!.resolve(screens));
+  expect(screen.getByText('Halo Budi')).toBeOnTheScreen();
+  expect(chunk.calls).toHaveLength(1);
+});
+
+test('a chunk that fails shows "Ada sedikit kendala" with "Coba Lagi", which loads it again', async () => {
+  const log = captureLog();
+  const chunk = controlledLoad();
+  const row = lazyRoute('/sapa', chunk.load, (m) => <m.GreetingView name="Dewi" />);
+  render(row.build(undefined));
+  await act(async () => chunk.calls[0]!.reject(new Error('Loading module /_expo/static/js/web/sapa.js failed.')));
+  expect(screen.getByText('Ada sedikit kendala, mohon coba lagi')).toBeOnTheScreen();
+  expect(chunk.calls).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(chunk.calls).toHaveLength(2);
+  expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
+  await act(async () => chunk.calls[1]!.resolve(screens));
+  expect(screen.getByText('Halo Dewi')).toBeOnTheScreen();
+  log.stop();
+  expect(log.lines).toContain(
+    'RouterApp | load /sapa Error: Error: Loading module /_expo/static/js/web/sapa.js failed.',
+  );
+});
+
+test('a module already in the bundle renders at once, without a loading frame', () => {
+  const row = lazyRoute(
+    '/sapa',
+    () => Object.assign(Promise.resolve(screens), { _result: screens }),
+    (m) => <m.GreetingView name="Slamet" />,
+  );
+  render(row.build(undefined));
+  expect(screen.getByText('Halo Slamet')).toBeOnTheScreen();
+});
+
+class OuterBoundary extends Component<{ children: ReactNode }, { message?: string }> {
+  override state: { message?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message ? <Text>{`Ditangkap di luar: ${this.state.message}`}</Text> : this.props.children;
+  }
+}
+
+test('an error of the screen itself is not taken for a failed load: it goes on to the next boundary', async () => {
+  const failing = {
+    GreetingView: (): ReactElement => {
+      throw new Error('render fault');
+    },
+  };
+  const row = lazyRoute(
+    '/sapa',
+    async () => failing,
+    (m) => <m.GreetingView />,
+  );
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<OuterBoundary>{row.build(undefined)}</OuterBoundary>);
+  expect(await screen.findByText('Ditangkap di luar: render fault')).toBeOnTheScreen();
+  quiet.mockRestore();
+  expect(screen.queryByText('Coba Lagi')).toBeNull();
+});

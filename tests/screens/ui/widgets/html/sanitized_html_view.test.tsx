@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { linksForTests } from '@/business_logic/utils/device/url_opener';
+import { FILE_LINKS, TEXT_LINKS, type LinkRule } from '@/business_logic/utils/html_sanitizer';
+import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
+
+// Opened links are recorded by the web and test layer.
+jest.mock('@/business_logic/utils/device/url_opener', () =>
+  jest.requireActual('../../../../../src/business_logic/utils/device/url_opener.ts'),
+);
+
+// The jest-expo image loader answers the callback form only; RN 0.86's Image.getSize asks the promise form.
+jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 320, height: 160 }));
+
+beforeEach(() => linksForTests.reset());
+
+const HTML =
+  '<p>Materi <a href="https://kampus.tandelo.invalid/modul.pdf">modul</a>, ' +
+  '<a href="mailto:dosen@kampus.tandelo.invalid">surel dosen</a>, ' +
+  '<a href="tel:0211234">telepon</a> dan <a href="javascript:alert(1)">tautan jahat</a>.</p>' +
+  '<script>var __jalan = 1;</script><iframe src="https://luar.invalid/"></iframe>' +
+  '<img src="x.png" onerror="__jalan = 2" />';
+
+async function tap(rule: LinkRule, text: string): Promise<string[]> {
+  render(<SanitizedHtmlView html={HTML} linkRule={rule} contentWidth={320} testID="isi" />);
+  try {
+    fireEvent.press(screen.getByText(text));
+  } catch {
+    // Nothing to tap: a link that lost its address is plain text.
+  }
+  await act(async () => undefined);
+  return linksForTests.opened.map((link) => link.url);
+}
+
+test.each<[string, string, string[], LinkRule]>([
+  ['a text', 'modul', ['https://kampus.tandelo.invalid/modul.pdf'], TEXT_LINKS],
+  ['a text', 'surel dosen', ['mailto:dosen@kampus.tandelo.invalid'], TEXT_LINKS],
+  ['a text', 'telepon', ['tel:0211234'], TEXT_LINKS],
+  ['a text', 'tautan jahat', [], TEXT_LINKS],
+  ['a file', 'modul', ['https://kampus.tandelo.invalid/modul.pdf'], FILE_LINKS],
+  ['a file', 'surel dosen', [], FILE_LINKS],
+  ['a file', 'telepon', [], FILE_LINKS],
+  ['a file', 'tautan jahat', [], FILE_LINKS],
+])('under the rule of %s a tap on "%s" opens %j', async (_rule, text, opened, rule) => {
+  expect(await tap(rule, text)).toEqual(opened);
+});
+
+test('scripts, frames and handlers never reach the screen', () => {
+  render(<SanitizedHtmlView html={HTML} linkRule={TEXT_LINKS} contentWidth={320} testID="isi" />);
+  const shown = JSON.stringify(screen.toJSON());
+  expect(shown).not.toContain('__jalan');
+  expect(shown).not.toContain('luar.invalid');
+  expect(shown).not.toContain('onerror');
+});
+
+test('numeric entities show as their characters; no HTML shows nothing', () => {
+  const view = render(
+    <SanitizedHtmlView html={'<p>&#60;b&#62; tetap teks</p>'} linkRule={TEXT_LINKS} contentWidth={320} />,
+  );
+  expect(screen.getByText('<b> tetap teks')).toBeOnTheScreen();
+  view.rerender(<SanitizedHtmlView html={undefined} linkRule={TEXT_LINKS} contentWidth={320} testID="kosong" />);
+  expect(screen.queryByText('<b> tetap teks')).toBeNull();
+});
