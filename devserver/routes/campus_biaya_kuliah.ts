@@ -49,6 +49,13 @@ export function tuitionStateOf(ctx: DevServerContext): TuitionState {
   return state;
 }
 
+/** Back to the seed: nothing paid through the app, no invoice pending (tests start each case here). */
+export function resetTuitionState(ctx: DevServerContext): void {
+  const state = tuitionStateOf(ctx);
+  state.paid.clear();
+  state.pending.clear();
+}
+
 /** One item's key within a student's bills. */
 export const itemKeyOf = (item: Pick<DemoBillItem, 'idKomponenKeuangan' | 'tahun' | 'semester' | 'bulan'>) =>
   `${item.idKomponenKeuangan}|${item.tahun}|${item.semester}|${item.bulan ?? '0'}`;

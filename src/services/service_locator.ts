@@ -1,3 +1,5 @@
+import { KonfirmJumlahViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/konfirm_jumlah_view_model';
+import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
 import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
 import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
@@ -66,6 +68,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
   locator.registerFactory(RekapPembayaranViewModel, () => new RekapPembayaranViewModel());
   locator.registerFactory(RiwayatPembayaranViewModel, () => new RiwayatPembayaranViewModel());
+  locator.registerFactory(MetodePembayaranViewModel, () => new MetodePembayaranViewModel());
+  locator.registerFactory(KonfirmJumlahViewModel, () => new KonfirmJumlahViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -9,6 +9,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
+import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
@@ -128,6 +130,31 @@ export const routeTable: readonly RouteRow[] = [
     '/home/biaya_kuliah/riwayat',
     () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
     (m) => <m.RiwayatPembayaranView />,
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/metode_pembayaran/metode_pembayaran_view'),
+    (m, argument: DataPassMetodePemb | undefined) =>
+      argument ? (
+        <m.MetodePembayaranView argument={argument} />
+      ) : (
+        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran" />
+      ),
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran/konfirmasi',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/konfirm_jumlah/konfirmasi_jumlah_view'),
+    (m, argument: DataPassKonfirmJumlah | undefined) =>
+      argument ? (
+        <m.KonfirmasiJumlahView argument={argument} />
+      ) : (
+        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran/konfirmasi" />
+      ),
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',
+    () => import('@/ui/views/placeholder_view'),
+    (m) => <m.PlaceholderView title="Status Pembayaran" />,
   ),
   route(
     '/home/biaya_kuliah/detail_tagihan_sks',

@@ -1,4 +1,5 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 
@@ -29,6 +30,8 @@ export interface AppRoutes {
   '/home/biaya_kuliah/riwayat': undefined;
   '/home/biaya_kuliah/detail_tagihan_sks': ObjDetailTagihanSks;
   '/home/biaya_kuliah/metode_pembayaran': DataPassMetodePemb;
+  '/home/biaya_kuliah/metode_pembayaran/konfirmasi': DataPassKonfirmJumlah;
+  '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran': undefined;
 }
 
 export type RouteName = keyof AppRoutes;
