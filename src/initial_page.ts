@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -6,10 +6,15 @@ import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 export type FirstRoute = '/onboard' | '/login' | '/home';
 
 /** Builds the main HTTP client of a logged-in user; bound by the session core at start. */
-let buildMainClient: () => Promise<void> = async () => undefined;
+let mainClientBuilder: () => Promise<void> = async () => undefined;
 
 export function setMainClientBuilder(builder: () => Promise<void>): void {
-  buildMainClient = builder;
+  mainClientBuilder = builder;
+}
+
+/** Builds the campus clients from the stored address (the builder bound at set-up). */
+export function buildMainClient(): Promise<void> {
+  return mainClientBuilder();
 }
 
 /** Chooses the first screen from the onboarding and logged-in flags. */

@@ -4,15 +4,19 @@ import { Palette } from '@/ui/shared/app_colors';
 import { logger } from '@/business_logic/utils/logger';
 import { initializeFirstScreen, type FirstRoute } from '@/initial_page';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity_provider';
-import { RouterApp } from '@/ui/router_app';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
+
+export interface InitialPageProps {
+  /** The route table's screen of a name (the router hands in its own, so this page does not import it). */
+  buildScreen: (name: FirstRoute) => ReactElement | undefined;
+}
 
 /**
  * The page of route "/": a plain white area until the first-run wipes and the choice are done, then
  * the chosen screen in place (the onboarding, the login or the home shell), below the connectivity
  * status. A failure leaves the white area.
  */
-export function InitialPage() {
+export function InitialPage({ buildScreen }: InitialPageProps) {
   const [page, setPage] = useState<FirstRoute | undefined>();
   useMeasureScreen();
   useEffect(() => {
@@ -25,7 +29,7 @@ export function InitialPage() {
       active = false;
     };
   }, []);
-  const screen: ReactElement | undefined = page ? RouterApp.buildScreen(page) : undefined;
+  const screen: ReactElement | undefined = page ? buildScreen(page) : undefined;
   return <ConnectivityProvider>{screen ?? <View style={styles.blank} testID="initial-blank" />}</ConnectivityProvider>;
 }
 

@@ -1,4 +1,6 @@
-// A small typed service locator: a type (its class) maps to a lazy singleton or a factory.
+// A small typed service locator: a type (its class) maps to a lazy singleton or a factory. The app's
+// one instance lives here, so any module can look a service up without loading the set-up (which
+// imports every view model); `setupServiceLocator` in service_locator.ts fills it at start.
 
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
@@ -38,3 +40,6 @@ export class ServiceLocator {
     if (this.registry.has(type)) throw new Error(`ServiceLocator: ${type.name} is registered twice`);
   }
 }
+
+/** The app's locator; `setupServiceLocator()` (called by src/main.tsx and tests only) fills it. */
+export const serviceLocator = new ServiceLocator();

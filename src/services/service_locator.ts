@@ -17,16 +17,21 @@ import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/se
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
+import { setTokenSession } from './api/token_session';
+import { doRelogin, isTokenActive } from '@/business_logic/utils/utils_manager/session';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { LoginApiImplementation } from './api/login/login_api_implementation';
-import { ServiceLocator } from './locator';
+import { serviceLocator } from './locator';
 import { SecureStorageManager } from './storage/secure_storage_manager';
 import { SharedPrefManager } from './storage/shared_pref_manager';
 
-export const serviceLocator = new ServiceLocator();
+// The composition root: the one module that knows every registered class. Only src/main.tsx and
+// tests import it (a lint rule keeps it so); everything else takes `serviceLocator` from ./locator.
+export { serviceLocator };
 
 let isSetUp = false;
 
@@ -45,6 +50,11 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());
   locator.registerFactory(AuthViewModel, () => new AuthViewModel());
   setMainClientBuilder(() => new BaseApi().init());
+  setTokenSession({
+    isTokenActive,
+    refreshToken: async () => (await locator.get(AuthViewModel).getRefreshToken()) === BaseStateConstant.Success,
+    endSession: doRelogin,
+  });
   locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());
   locator.registerFactory(LoginViewModel, () => new LoginViewModel());
   locator.registerFactory(MobileVersionViewModel, () => new MobileVersionViewModel());
@@ -75,5 +85,6 @@ export function setupServiceLocator(): void {
 /** Tests only: start again from an empty locator. */
 export function resetServiceLocatorForTests(): void {
   serviceLocator.reset();
+  setTokenSession(undefined);
   isSetUp = false;
 }

@@ -52,7 +52,7 @@ function route<R extends RouteName, M>(
 }
 
 export const routeTable: readonly RouteRow[] = [
-  { name: '/', build: () => <InitialPage /> },
+  { name: '/', build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} /> },
   route(
     '/onboard',
     () => import('@/ui/views/intro/intro_view'),

@@ -1,12 +1,6 @@
-import { resetRefreshForTests } from '@/business_logic/view_models/auth/auth_view_model';
 import { setNewToken } from '@/business_logic/utils/utils_manager/session';
-import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
-import { toastLog } from '@/business_logic/utils/toast';
-import { BaseApi, resetClientsForTests, setClientTimeoutForTests } from '@/services/api/base_api';
-import { inAppNotifications } from '@/services/firebase/local_notifications';
-import { inAppPush } from '@/services/firebase/push_layer';
-import { resetPushHandlingForTests } from '@/services/firebase/push_message_handling';
-import { appNavigator } from '@/services/navigation/app_navigator';
+import { BaseApi } from '@/services/api/base_api';
+import { resetModuleState } from '@/services/module_state';
 import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
@@ -15,20 +9,16 @@ import { demoUsers } from '../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from './devserver';
 import { resetStores } from './stores';
 
-/** A clean app: empty stores, a fresh locator, no clients, no recorded navigation, toasts, pushes or push listeners. */
+/**
+ * A clean app: empty stores, a fresh locator, then every module state registered with
+ * `registerStateReset` cleared (no clients, no refresh in flight, no recorded navigation, toasts,
+ * pushes or push listeners). A feature with module state registers its reset beside that state.
+ */
 export async function resetApp(): Promise<void> {
   await resetStores();
   resetServiceLocatorForTests();
   setupServiceLocator();
-  resetClientsForTests();
-  resetRefreshForTests();
-  setInternetCheckForTests(undefined);
-  setClientTimeoutForTests(undefined);
-  appNavigator.clearCalls();
-  toastLog.clear();
-  inAppPush.reset();
-  inAppNotifications.reset();
-  resetPushHandlingForTests();
+  resetModuleState();
 }
 
 /**

@@ -6,7 +6,7 @@ import { BaseApi, resetClientsForTests } from '@/services/api/base_api';
 import { setupServiceLocator } from '@/services/service_locator';
 import { platformSecureStore } from '@/services/storage/secure_store';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { AppStack } from '@/ui/router_app';
+import { AppStack, RouterApp } from '@/ui/router_app';
 import { resetStores } from '../helpers/stores';
 
 beforeAll(() => setupServiceLocator());
@@ -24,7 +24,7 @@ test('a first start wipes every preference and secure key once, then shows the o
   ]);
   await platformSecureStore.setItem(SecureKeys.keyToken, 'Bearer stray');
   await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
-  render(<InitialPage />);
+  render(<InitialPage buildScreen={RouterApp.buildScreen} />);
   expect(await screen.findByText('Sekilas tentang Tandelo')).toBeOnTheScreen();
   expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual({
     [PrefKeys.keyFirstRun]: 'false',
@@ -44,7 +44,7 @@ function notFirstRun(prefs: [string, string][]) {
 test('onboarding done and not logged in: the login, and no main client is built', async () => {
   await notFirstRun([[PrefKeys.keyOnboarded, 'true']]);
   await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
-  render(<InitialPage />);
+  render(<InitialPage buildScreen={RouterApp.buildScreen} />);
   expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
   expect(BaseApi.mainClient).toBeUndefined();
 });
@@ -56,7 +56,7 @@ test('logged in: the shell opens with the main client on the stored campus addre
   ]);
   await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/api');
   await platformSecureStore.setItem(SecureKeys.keyToken, 'Bearer abc');
-  render(<InitialPage />);
+  render(<InitialPage buildScreen={RouterApp.buildScreen} />);
   expect(await screen.findByText('Beranda')).toBeOnTheScreen();
   expect(BaseApi.mainClient?.defaults.baseURL).toBe('https://kampus.ac.id/api/');
 });

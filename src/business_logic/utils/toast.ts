@@ -1,6 +1,8 @@
 // The one toast helper. Logic calls `showToast`; the app binds the toast library's renderer at
 // start (the UI kit), tests read `toastLog`. No secret may be passed here.
 
+import { registerStateReset } from '@/services/module_state';
+
 export type ToastLength = 'short' | 'long';
 
 /** A toast's own colours ("#RRGGBB"), where a message asks for a look other than the default. */
@@ -43,3 +45,5 @@ export const toastLog = {
     log.length = 0;
   },
 };
+
+registerStateReset(() => toastLog.clear());

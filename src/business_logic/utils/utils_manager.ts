@@ -1,5 +1,6 @@
 // The shared utility library: free functions, one module per area.
 export * from './utils_manager/session';
+export * from './utils_manager/internet';
 export * from './utils_manager/campus_address';
 export * from './utils_manager/date_time';
 export * from './utils_manager/periods';

@@ -4,6 +4,7 @@ import { Env } from '@/env/env';
 import { ApiConstant } from './api_constant';
 import { normaliseCampusUrl } from './campus_url';
 import { installTokenInterceptor } from './token_interceptor';
+import { registerStateReset } from '@/services/module_state';
 
 // The API key and the client secret never print, whatever a log line carries.
 registerSecret(Env.mainEngine);
@@ -89,3 +90,8 @@ export function resetClientsForTests(): void {
   BaseApi.checkPasswordClient = undefined;
   BaseApi.mobileVersionClient = undefined;
 }
+
+registerStateReset(() => {
+  resetClientsForTests();
+  setClientTimeoutForTests(undefined);
+});

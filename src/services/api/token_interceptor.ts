@@ -3,11 +3,9 @@ import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { doRelogin, isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
-import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
+import { tokenSession } from './token_session';
 
 /** The session-ended toast: grey ground, black text. */
 const SESSION_ENDED_LOOK = { backgroundColor: '#C0C0C0', textColor: '#000000' };
@@ -37,7 +35,8 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
   client.interceptors.request.use((config: InternalAxiosRequestConfig) =>
     requestQueue(async () => {
       try {
-        if (!(await isTokenActive())) await serviceLocator.get(AuthViewModel).getRefreshToken();
+        const session = tokenSession();
+        if (!(await session.isTokenActive())) await session.refreshToken();
       } catch (error) {
         logger.debug(tag, ' token check failed: ', error);
       }
@@ -58,7 +57,11 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
         if (String(status) === STATUS_UNAUTHORIZED) {
           logger.debug(tag, ' status : 401');
           showToast(AppTexts.sessionEnded, 'long', SESSION_ENDED_LOOK);
-          await doRelogin();
+          try {
+            await tokenSession().endSession();
+          } catch (relogin) {
+            logger.error(tag, ' ending the session failed: ', relogin);
+          }
         } else if (String(status) === '302') {
           logger.debug(tag, ' redirect 302');
         }

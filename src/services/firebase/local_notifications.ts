@@ -2,6 +2,7 @@
 // allows notifications also shows them through the Notification API; clicking one taps it.
 // Android and iOS use local_notifications.native.ts.
 import type { LocalNotification, LocalNotificationsPlugin, LocalNotificationTap } from './local_notifications_types';
+import { registerStateReset } from '@/services/module_state';
 
 const shown: LocalNotification[] = [];
 let onTap: LocalNotificationTap | undefined;
@@ -62,3 +63,5 @@ export const inAppNotifications = {
     onTap = undefined;
   },
 };
+
+registerStateReset(() => inAppNotifications.reset());

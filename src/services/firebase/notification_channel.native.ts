@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { channel } from './notification_channel';
+import { channel } from './notification_channel_settings';
 
-export { channel } from './notification_channel';
+export { channel } from './notification_channel_settings';
 
 /** Creates the high-importance channel on Android (iOS has no channels). */
 export async function createNotificationChannel(): Promise<void> {

@@ -3,6 +3,7 @@
 // web build against the stand-in, from the stand-in's push feed. Android and iOS use push_layer.native.ts.
 import { Env } from '@/env/env';
 import { textDataMap, type PushLayer, type PushListener, type PushMessage } from './push_layer_types';
+import { registerStateReset } from '@/services/module_state';
 
 const topics = new Set<string>();
 const calls: { action: 'subscribe' | 'unsubscribe'; topic: string }[] = [];
@@ -180,3 +181,5 @@ function connectDevFeedInBrowser(): void {
   devFeedStarted = true;
   connectDevPushFeed(origin);
 }
+
+registerStateReset(() => inAppPush.reset());

@@ -3,6 +3,7 @@ import { FirebaseService } from './firebase_service';
 import { localNotificationsPlugin } from './local_notifications';
 import type { PushMessage } from './push_layer_types';
 import { pushLayer } from './push_layer';
+import { registerStateReset } from '@/services/module_state';
 
 // Push messages of the signed-in shell: the topic subscription at every shell start, and the message
 // listeners, attached once per app run however many shells are stacked, so one tap opens one loader.
@@ -115,3 +116,5 @@ export function resetPushHandlingForTests(): void {
   detachListeners = undefined;
   openLoader = undefined;
 }
+
+registerStateReset(resetPushHandlingForTests);

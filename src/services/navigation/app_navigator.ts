@@ -1,10 +1,12 @@
 // The one app-wide navigation handle. Code outside a screen (wrong clock, relogin, home after login,
 // push taps) navigates through it, never through the context of a screen that may be gone.
-// The router binds the real navigator at start; every call is also recorded for tests.
+// The router binds the real navigator at start. Calls are recorded only while a test has bound a
+// recorder: in the app nothing keeps the pages and arguments of past navigations.
 
 import type { ReactElement } from 'react';
 import type { RouteArgsOf } from './app_routes';
 import { PageResults } from './page_results';
+import { registerStateReset } from '@/services/module_state';
 
 export type { AppRoutes, RouteArgsOf, RouteName } from './app_routes';
 
@@ -45,7 +47,10 @@ export interface Navigator {
   backTo(route: string, args?: RouteArgs): void;
 }
 
-/** The app's face of the navigator: each route name takes the argument type `AppRoutes` gives it. */
+/**
+ * The app's face of the navigator, as `Navigator` above, with each route name taking the argument
+ * type `AppRoutes` gives it.
+ */
 export interface TypedNavigator {
   /** Settles with the value the opened page gave `pop(value)`, undefined after a plain back. */
   push<R extends string>(route: R, ...args: RouteArgsOf<R>): Promise<unknown>;
@@ -60,7 +65,12 @@ export interface TypedNavigator {
 }
 
 let bound: Navigator | undefined;
-const calls: NavigationCall[] = [];
+let recorder: NavigationCall[] | undefined;
+const NO_CALLS: readonly NavigationCall[] = Object.freeze([]);
+
+function record(call: NavigationCall): void {
+  recorder?.push(call);
+}
 
 // With no navigator bound (tests of a single screen), pushed pages still settle: `pop(value)`
 // closes the last one opened.
@@ -83,41 +93,49 @@ function popUnbound(value: unknown): void {
 
 export const appNavigator: TypedNavigator & {
   bind(navigator: Navigator | undefined): void;
+  /** Tests: from now on every call is appended to `calls` (none: recording stops). */
+  bindRecorder(calls: NavigationCall[] | undefined): void;
+  /** The calls recorded since the recorder was bound or cleared; none without a recorder. */
   readonly calls: readonly NavigationCall[];
   clearCalls(): void;
 } = {
   bind(navigator) {
     bound = navigator;
   },
+  bindRecorder(calls) {
+    recorder = calls;
+  },
   get calls() {
-    return calls;
+    return recorder ?? NO_CALLS;
   },
   clearCalls() {
-    calls.length = 0;
+    if (recorder) recorder.length = 0;
   },
   push(route: string, args?: RouteArgs) {
-    calls.push({ action: 'push', route, args });
+    record({ action: 'push', route, args });
     return bound ? bound.push(route, args) : openUnbound();
   },
   resetTo(route: string, args?: RouteArgs) {
-    calls.push({ action: 'resetTo', route, args });
+    record({ action: 'resetTo', route, args });
     bound?.resetTo(route, args);
   },
   replace(route: string, args?: RouteArgs) {
-    calls.push({ action: 'replace', route, args });
+    record({ action: 'replace', route, args });
     bound?.replace(route, args);
   },
   pop(value) {
-    calls.push(value === undefined ? { action: 'pop' } : { action: 'pop', value });
+    record(value === undefined ? { action: 'pop' } : { action: 'pop', value });
     if (bound) bound.pop(value);
     else popUnbound(value);
   },
   pushPage(page) {
-    calls.push({ action: 'pushPage', page });
+    record({ action: 'pushPage', page });
     return bound ? bound.pushPage(page) : openUnbound();
   },
   backTo(route: string, args?: RouteArgs) {
-    calls.push({ action: 'backTo', route, args });
+    record({ action: 'backTo', route, args });
     bound?.backTo(route, args);
   },
 };
+
+registerStateReset(() => appNavigator.clearCalls());

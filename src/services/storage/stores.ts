@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SecureStorageManager } from './secure_storage_manager';
 import { SharedPrefManager } from './shared_pref_manager';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseState } from '@/business_logic/view_models/base_state';
 import type { ServiceType } from '@/services/locator';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 
 interface Held<T> {
   viewModel: T;

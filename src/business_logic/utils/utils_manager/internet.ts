@@ -2,6 +2,7 @@ import { logger } from '@/business_logic/utils/logger';
 import { netInfoMonitor, type ConnectivityMonitor } from '@/services/connectivity/connectivity_monitor';
 import { statusFromConnectivity } from '@/services/connectivity/connectivity_service';
 import { ConnectivityStatusCode } from '@/services/connectivity/connectivity_status_code';
+import { registerStateReset } from '@/services/module_state';
 
 type InternetCheck = () => boolean | Promise<boolean>;
 
@@ -36,3 +37,5 @@ export function setInternetCheckForTests(check: InternetCheck | undefined): void
 export function setConnectivityMonitorForTests(next: ConnectivityMonitor | undefined): void {
   monitor = next ?? netInfoMonitor;
 }
+
+registerStateReset(() => setInternetCheckForTests(undefined));

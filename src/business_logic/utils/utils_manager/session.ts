@@ -1,16 +1,12 @@
 // Token lifecycle and relogin: storing a new token pair, the token check before every request,
 // the wrong-clock page, ending the session and opening the signed-in shell.
 import { logger } from '@/business_logic/utils/logger';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { BaseApi } from '@/services/api/base_api';
+import { buildMainClient } from '@/initial_page';
+import { tokenSession } from '@/services/api/token_session';
 import { FirebaseService } from '@/services/firebase/firebase_service';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { serviceLocator } from '@/services/service_locator';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-
-export * from './internet';
 
 const TAG = 'UtilsManager';
 const WRONG_CLOCK_MS = 86_400_000;
@@ -51,7 +47,7 @@ export async function isTokenActive(): Promise<boolean> {
 export async function ensureActiveToken(options: { beforeRefresh?: () => void } = {}): Promise<boolean> {
   if (await isTokenActive()) return true;
   options.beforeRefresh?.();
-  return (await serviceLocator.get(AuthViewModel).getRefreshToken()) === BaseStateConstant.Success;
+  return tokenSession().refreshToken();
 }
 
 /** Opens the wrong-clock page and removes every other route. */
@@ -103,6 +99,6 @@ async function runRelogin(): Promise<void> {
 
 /** After a login: builds the campus clients from the stored address, then opens the shell. */
 export async function gotoHome(): Promise<void> {
-  await new BaseApi().init();
+  await buildMainClient();
   appNavigator.resetTo('/home');
 }

@@ -11,7 +11,8 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { doRelogin, setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { AuthApiImplementation } from '@/services/api/auth/auth_api_implementation';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
+import { registerStateReset } from '@/services/module_state';
 
 const WAIT_STEP_MS = 5000;
 const MAX_WAITS = 10;
@@ -134,3 +135,5 @@ export class AuthViewModel {
 export function resetRefreshForTests(): void {
   refreshInFlight = undefined;
 }
+
+registerStateReset(resetRefreshForTests);

@@ -18,7 +18,7 @@ import { BaseApi } from '@/services/api/base_api';
 import { checkPasswordUrl } from '@/services/api/check_password_url';
 import { LoginOrtuApi } from '@/services/api/login/login_ortu_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -50,6 +50,11 @@ export class LoginOrtuViewModel extends LoginOrtuState {
   baseURL = '';
   /** The server's detail of a suspension ("410"). */
   errorMessage = '';
+
+  /** Builds the central-service clients this screen's requests go out on. */
+  initLoginClient(): void {
+    new BaseApi().initLogin();
+  }
 
   /** The role to store and the chosen account's campus address; the password step calls it first. */
   init(role: string, baseURL: string): void {

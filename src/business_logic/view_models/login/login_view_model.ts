@@ -10,7 +10,7 @@ import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseApi } from '@/services/api/base_api';
 import { LoginApiImplementation } from '@/services/api/login/login_api_implementation';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -37,6 +37,11 @@ export class LoginViewModel extends LoginState {
   errorMessage = '';
   /** The screen shows the maintenance dialog here (a "500" of the login). */
   onMaintenance: (() => void) | undefined;
+
+  /** Builds the central-service clients this screen's requests go out on. */
+  initLoginClient(): void {
+    new BaseApi().initLogin();
+  }
 
   get panduanLoginShowed(): Promise<boolean> {
     return this.sharedPrefManager.getBoolValue(PrefKeys.keyGuideShown);

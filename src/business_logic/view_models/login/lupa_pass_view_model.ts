@@ -3,6 +3,7 @@ import { errorDetailOf } from '@/business_logic/models/error_message/error_messa
 import { LupaPassModel } from '@/business_logic/models/login/lupa_pass_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseState } from '@/business_logic/view_models/base_state';
+import { BaseApi } from '@/services/api/base_api';
 import { LupaPassApi } from '@/services/api/login/lupa_pass_api';
 import { LoginStateConstant } from './login_state_constant';
 
@@ -20,6 +21,11 @@ export class LupaPassState extends BaseState {
 export class LupaPassViewModel extends LupaPassState {
   readonly api = new LupaPassApi();
   lupaPassModel: LupaPassModel | undefined;
+
+  /** Builds the central-service clients this screen's requests go out on. */
+  initLoginClient(): void {
+    new BaseApi().initLogin();
+  }
 
   async callLupaPass(email: string): Promise<LoginStateConstant> {
     if (email === '') return this.finish(LoginStateConstant.EmptyUsername);

@@ -6,7 +6,7 @@ import { devicePlatform, type DeviceOs } from '@/business_logic/utils/device_pla
 import { readPackageInfo } from '@/services/app_info/package_info';
 import { UNKNOWN_PACKAGE_INFO, type PackageInfo } from '@/services/app_info/package_info_types';
 import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_api';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys } from '@/services/storage/storage_keys';
 

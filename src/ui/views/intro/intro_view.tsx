@@ -13,7 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { logger } from '@/business_logic/utils/logger';
 import { getPermissionAll } from '@/business_logic/utils/utils_manager';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { cssColor, Palette } from '@/ui/shared/app_colors';

@@ -8,7 +8,6 @@ import {
   LoginShowPassStateConstant,
   LoginStateConstant,
 } from '@/business_logic/view_models/login/login_state_constant';
-import { BaseApi } from '@/services/api/base_api';
 import { cssColor } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
@@ -54,7 +53,7 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
   const viewModel = useViewModel(LoginOrtuViewModel, (vm) => {
     vm.init(isParent ? 'ROLE_ORTU' : 'ROLE_MAHASISWA', user.baseURL ?? '');
     // The parent road asks the central service.
-    new BaseApi().initLogin();
+    vm.initLoginClient();
   });
   const [password, setPassword] = useState('');
   const guideShownForAttempt = useRef(false);

@@ -4,7 +4,6 @@ import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
 import { LoginStateConstant } from '@/business_logic/view_models/login/login_state_constant';
-import { BaseApi } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { useViewModel } from '@/ui/views/base_view';
@@ -35,7 +34,7 @@ function openPasswordStep(user: User, isMultiUser: boolean): void {
 
 /** The parent login: the student's number or the parent's own e-mail or phone, then the password step. */
 export function LoginOrtuView() {
-  const viewModel = useViewModel(LoginOrtuViewModel, () => new BaseApi().initLogin());
+  const viewModel = useViewModel(LoginOrtuViewModel, (vm) => vm.initLoginClient());
   const [identifier, setIdentifier] = useState('');
   const studentSheet = useRef<DialogHandle | undefined>(undefined);
   useEffect(() => () => studentSheet.current?.close(), []);

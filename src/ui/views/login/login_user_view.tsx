@@ -17,7 +17,6 @@ import {
   LoginStateConstant,
 } from '@/business_logic/view_models/login/login_state_constant';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
-import { BaseApi } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
 import { AppIcons } from '@/ui/shared/app_icons';
@@ -70,7 +69,7 @@ interface ForcedUpdate {
 /** The student login: the first screen of a user who is not logged in. */
 export function LoginUserView() {
   const viewModel = useViewModel(LoginViewModel, (vm) => {
-    new BaseApi().initLogin();
+    vm.initLoginClient();
     vm.onMaintenance = showMaintenanceDialog;
     void requestNotificationPermissionIfDenied();
   });

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { EmailValidator } from '@/business_logic/utils/email_validator';
 import { LoginStateConstant } from '@/business_logic/view_models/login/login_state_constant';
 import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
-import { BaseApi } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -30,7 +29,7 @@ function alertText(state: LoginStateConstant): string | undefined {
 
 /** Forgotten password: a reset link by e-mail, for one of the address's accounts when it has several. */
 export function LupaPassView() {
-  const viewModel = useViewModel(LupaPassViewModel, () => new BaseApi().initLogin());
+  const viewModel = useViewModel(LupaPassViewModel, (vm) => vm.initLoginClient());
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
   const sheet = useRef<DialogHandle | undefined>(undefined);

@@ -15,7 +15,7 @@ import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_v
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';

@@ -20,7 +20,7 @@ import { getDownloaderMessage } from '@/business_logic/utils/utils_manager/value
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
