@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
+import { isLoopbackRequest } from '../request_path';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import {
@@ -28,7 +29,19 @@ export interface PendingInvoice {
   deadline: number;
   channel: (typeof demoChannels)[number];
   lines: { key: string; nilai: number }[];
+  /**
+   * "pending" waits for payment; "cancelling" answers "15", "paid" answers "88" for `pollsLeft` more
+   * polls before the invoice is gone (400); "failed" ("99") and "lostCode" ("12") have ended it.
+   */
+  phase: 'pending' | 'cancelling' | 'paid' | 'failed' | 'lostCode';
+  pollsLeft: number;
 }
+
+/** How many status polls still see a cancelled, paid or expired invoice before it is gone. */
+const LINGERING_POLLS = 2;
+
+const isOpen = (invoice: PendingInvoice | undefined) =>
+  invoice !== undefined && (invoice.phase === 'pending' || invoice.phase === 'cancelling' || invoice.phase === 'paid');
 
 interface TuitionState {
   /** student id → item key → amount paid through the app on top of the seed */
@@ -91,6 +104,29 @@ export const CHANNEL_LOGOS: Record<string, string> = {
   'dana.svg': channelLogo('#118EEA', 'DANA'),
 };
 
+/** The status record of an invoice, its two deadline fields agreeing. */
+function statusRecord(ctx: DevServerContext, invoice: PendingInvoice, status: string) {
+  const channel = invoice.channel;
+  return {
+    status,
+    messages: status === '01' ? 'Menunggu pembayaran' : '',
+    tanggalBayar: status === '88' ? new Date().toISOString() : null,
+    batasWaktuBayar: new Date(invoice.deadline * 1000).toISOString(),
+    batasWaktuBayarTimestamp: invoice.deadline,
+    amount: String(invoice.amount),
+    kodeVa: invoice.kodeVa,
+    invoice: invoice.invoice,
+    channel: {
+      metode: channel.metode,
+      namaPembayaran: channel.namaPembayaran,
+      biaya: Math.trunc(channel.biaya),
+      help: channel.help,
+      logo: `${ctx.origin()}/campus/media/pembayaran/${channel.logo}`,
+      virtualAccount: invoice.kodeVa,
+    },
+  };
+}
+
 type Checked =
   | { status: number; detail: string }
   | { channel: (typeof demoChannels)[number]; total: number; lines: { key: string; nilai: number }[] };
@@ -100,7 +136,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 /** Every line must be an outstanding item of the student's, within its amount and the order rule. */
 function checkPaymentRequest(ctx: DevServerContext, studentId: string, body: unknown): Checked {
   const bad = (detail: string): Checked => ({ status: 400, detail });
-  if (tuitionStateOf(ctx).pending.has(studentId))
+  if (isOpen(tuitionStateOf(ctx).pending.get(studentId)))
     return { status: 409, detail: 'Masih ada pembayaran yang belum diselesaikan' };
   const request = (typeof body === 'string' ? safeParse(body) : body) as Record<string, unknown> | undefined;
   if (!request || typeof request !== 'object') return bad('Permintaan tidak dapat dibaca');
@@ -207,7 +243,7 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       totalDiskon: sum(all.map((entry) => entry.item.diskon)),
       totalBayar: sum(all.map((entry) => entry.bayar)),
       totalTunggakan: sum(all.map((entry) => entry.tunggakan)),
-      message: state.pending.has(own.studentId) ? 'Masih ada pembayaran yang belum diselesaikan' : '',
+      message: isOpen(state.pending.get(own.studentId)) ? 'Masih ada pembayaran yang belum diselesaikan' : '',
     };
   });
 
@@ -234,9 +270,92 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       deadline: Math.floor(Date.now() / 1000) + INVOICE_LIFETIME_SECONDS,
       channel: checked.channel,
       lines: checked.lines,
+      phase: 'pending',
+      pollsLeft: LINGERING_POLLS,
     });
     return { status: '00', messages: 'Kode pembayaran berhasil dibuat' };
   });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/status_pembayaran', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const invoice = state.pending.get(own.studentId);
+    const gone = (detail: string) => {
+      state.pending.delete(own.studentId);
+      return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
+    };
+    if (!invoice) return reply.code(400).send({ detail: 'Tidak ada tagihan yang sedang berjalan' });
+    const now = Math.floor(Date.now() / 1000);
+    const lingering = (status: string, detail: string) => {
+      if (invoice.pollsLeft <= 0) return gone(detail);
+      invoice.pollsLeft -= 1;
+      return statusRecord(ctx, invoice, status);
+    };
+    switch (invoice.phase) {
+      case 'failed':
+        return statusRecord(ctx, invoice, '99');
+      case 'lostCode':
+        return statusRecord(ctx, invoice, '12');
+      case 'cancelling':
+        return lingering('15', 'Tagihan telah dibatalkan');
+      case 'paid':
+        return lingering('88', 'Tagihan sudah lunas');
+      case 'pending':
+        // A passed deadline still reads as pending (with its past time) for a few polls, then it is gone.
+        return invoice.deadline <= now
+          ? lingering('01', 'Kode pembayaran telah kadaluarsa')
+          : statusRecord(ctx, invoice, '01');
+    }
+  });
+
+  // The cancellation has no body: whatever content type the client names, nothing is parsed.
+  await app.register(async (scope) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'string' }, (_req, _body, done) => done(null, undefined));
+    scope.put<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/cancel_pembayaran', async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const invoice = state.pending.get(own.studentId);
+      if (!invoice || invoice.phase !== 'pending')
+        return reply.code(400).send({ detail: 'Tidak ada tagihan yang dapat dibatalkan' });
+      invoice.phase = 'cancelling';
+      invoice.pollsLeft = LINGERING_POLLS;
+      return { status: '00', messages: 'Tagihan dibatalkan' };
+    });
+  });
+
+  // The demo switch (loopback peers only): pay, fail, lose the bank code or move the deadline.
+  app.post<{ Params: { id: string; action: string }; Body: { seconds?: number } }>(
+    '/__dev/tagihan/:id/:action',
+    async (req, reply) => {
+      if (!isLoopbackRequest(req)) return reply.code(403).send({ detail: 'Loopback only' });
+      const invoice = state.pending.get(req.params.id);
+      if (!invoice) return reply.code(404).send({ detail: 'Tidak ada tagihan yang sedang berjalan' });
+      switch (req.params.action) {
+        case 'pay': {
+          const paid = state.paid.get(req.params.id) ?? new Map<string, number>();
+          for (const line of invoice.lines) paid.set(line.key, (paid.get(line.key) ?? 0) + line.nilai);
+          state.paid.set(req.params.id, paid);
+          invoice.phase = 'paid';
+          invoice.pollsLeft = LINGERING_POLLS;
+          break;
+        }
+        case 'fail':
+          invoice.phase = 'failed';
+          break;
+        case 'lose_code':
+          invoice.phase = 'lostCode';
+          break;
+        case 'deadline':
+          invoice.deadline = Math.floor(Date.now() / 1000) + Math.trunc(Number(req.body?.seconds ?? 0));
+          invoice.pollsLeft = LINGERING_POLLS;
+          break;
+        default:
+          return reply.code(404).send({ detail: 'Unknown action' });
+      }
+      return { ok: true, phase: invoice.phase, deadline: invoice.deadline };
+    },
+  );
 
   app.get<{ Params: { name: string } }>('/campus/media/pembayaran/:name', async (req, reply) => {
     const logo = CHANNEL_LOGOS[req.params.name];

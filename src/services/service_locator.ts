@@ -1,3 +1,4 @@
+import { StatusPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
 import { KonfirmJumlahViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/konfirm_jumlah_view_model';
 import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
 import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
@@ -80,6 +81,7 @@ export function setupServiceLocator(): void {
   locator.registerFactory(RiwayatPembayaranViewModel, () => new RiwayatPembayaranViewModel());
   locator.registerFactory(MetodePembayaranViewModel, () => new MetodePembayaranViewModel());
   locator.registerFactory(KonfirmJumlahViewModel, () => new KonfirmJumlahViewModel());
+  locator.registerFactory(StatusPembayaranViewModel, () => new StatusPembayaranViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
