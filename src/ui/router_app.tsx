@@ -153,8 +153,8 @@ export const routeTable: readonly RouteRow[] = [
   ),
   route(
     '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',
-    () => import('@/ui/views/placeholder_view'),
-    (m) => <m.PlaceholderView title="Status Pembayaran" />,
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view'),
+    (m) => <m.StatusPembayaranView isEmbedded={false} />,
   ),
   route(
     '/home/biaya_kuliah/detail_tagihan_sks',

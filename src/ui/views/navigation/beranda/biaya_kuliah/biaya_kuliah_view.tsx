@@ -3,8 +3,8 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppIcons } from '@/ui/shared/app_icons';
-import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
+import { StatusPembayaranView } from './biaya_kuliah/status_pembayaran/status_pembayaran_view';
 import { TagihanTabView } from './biaya_kuliah/tagihan_tab/tagihan_tab_view';
 import { RekapPembayaranTabView } from './rekap_pembayaran/rekap_pembayaran_tab_view';
 
@@ -39,7 +39,7 @@ export function BiayaKuliahView() {
   );
 
   const firstPage = invoiceActive ? (
-    <PlaceholderView key="status" title="Status Pembayaran" />
+    <StatusPembayaranView key="status" isEmbedded onInvoiceEnded={() => changeStatusInvoice(false)} />
   ) : (
     <TagihanTabView key="tagihan" onPendingPayment={() => changeStatusInvoice(true)} />
   );

@@ -41,8 +41,10 @@ test('without a pending payment the first tab shows the bills; the history icon 
 test('with the stored flag the first tab shows the payment status', async () => {
   await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
   renderScreen();
-  await until(() => screen.queryByTestId('tagihan-tab') === null);
-  expect(screen.getByText('Status Pembayaran')).toBeOnTheScreen();
+  await until(() => screen.queryByTestId('status-embedded') !== null);
+  expect(screen.queryByTestId('tagihan-tab')).toBeNull();
+  // Embedded: no app bar or step bar of its own.
+  expect(screen.queryByTestId('statebar-tagihan')).toBeNull();
 });
 
 test('bills that report a pending payment store the flag and swap the first tab', async () => {
