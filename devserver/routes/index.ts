@@ -4,7 +4,10 @@ import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusJadwalRoutes } from './campus_jadwal';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusKrsRoutes } from './campus_krs';
+import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -17,12 +20,14 @@ import { filesRoutes } from './files';
 import { healthRoutes } from './health';
 import { mobileVersionRoutes } from './mobile_version';
 import { notifPushRoutes } from './notif_push';
+import { requestJournalRoutes } from '../request_journal';
 import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
+  requestJournalRoutes,
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
@@ -41,4 +46,9 @@ export const routeModules: RouteModule[] = [
   campusPengumumanRoutes,
   notifPushRoutes,
   campusBiayaKuliahRoutes,
+  // Lectures
+  campusJadwalRoutes,
+  // Course registration
+  campusKrsRoutes,
+  campusPkrsRoutes,
 ];

@@ -5,6 +5,7 @@ import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
+import { isUsableCampusAddress } from './campus_url';
 import { tokenSession } from './token_session';
 
 /** The session-ended toast: grey ground, black text. */
@@ -34,13 +35,21 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
 
   client.interceptors.request.use((config: InternalAxiosRequestConfig) =>
     requestQueue(async () => {
+      // The stored campus address is checked before every use: one the logins would refuse ends the
+      // session, and nothing is sent to it.
+      const secure = secureStorage();
+      if (!isUsableCampusAddress(await secure.getData(SecureKeys.keyBaseUrl))) {
+        logger.debug(tag, ' campus address refused');
+        if (await secure.getData(SecureKeys.keyToken)) await tokenSession().endSession();
+        throw new Error('the stored campus address is not usable');
+      }
       try {
         const session = tokenSession();
         if (!(await session.isTokenActive())) await session.refreshToken();
       } catch (error) {
         logger.debug(tag, ' token check failed: ', error);
       }
-      const token = await secureStorage().getData(SecureKeys.keyToken);
+      const token = await secure.getData(SecureKeys.keyToken);
       if (token) config.headers.set('Authorization', token);
       return config;
     }),

@@ -3,6 +3,7 @@ import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { doRelogin } from '@/business_logic/utils/utils_manager/session';
 import { apiRequest } from '@/services/api/api_request';
 import { ApiConstant } from '@/services/api/api_constant';
+import { isUsableCampusAddress } from '@/services/api/campus_url';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 
@@ -12,7 +13,7 @@ const TAG = 'AuthApiImplemen';
 export class AuthApiImplementation {
   /**
    * Renews the token pair. No response when no refresh token is stored, or when the campus address
-   * is missing or empty (the session is ended then, without a request).
+   * is missing, empty or fails the login's rules (the session is ended then, without a request).
    */
   async getRefreshToken(): Promise<ObjectResponse | undefined> {
     const secure = secureStorage();
@@ -20,8 +21,8 @@ export class AuthApiImplementation {
     const collegeId = await secure.getData(SecureKeys.keyCollegeId);
     const baseUrl = await secure.getData(SecureKeys.keyBaseUrl);
     if (!refreshToken) return undefined;
-    if (baseUrl === undefined || baseUrl === '') {
-      logger.debug(TAG, baseUrl === undefined ? ' url null' : ' url empty');
+    if (!isUsableCampusAddress(baseUrl)) {
+      logger.debug(TAG, baseUrl === undefined ? ' url null' : baseUrl === '' ? ' url empty' : ' url refused');
       await doRelogin();
       return undefined;
     }

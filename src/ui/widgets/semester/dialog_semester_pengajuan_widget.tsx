@@ -2,7 +2,9 @@ import type { Ref } from 'react';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import {
+  SEMESTER_EMPTY_TOAST,
   SemesterSheet,
+  semesterListPeriods,
   type OnSemesterChosen,
   type SemesterSheetHandle,
   type SemesterSheetLook,
@@ -30,8 +32,9 @@ export function DialogSemesterPengajuanWidget({ ref, tahun, onSemesterChosen }: 
     <SemesterSheet
       ref={ref}
       look={look}
-      load={(viewModel) => viewModel.generateModelSemesterPengajuan(tahun)}
+      source={semesterListPeriods((viewModel) => viewModel.generateModelSemesterPengajuan(tahun))}
       onSemesterChosen={onSemesterChosen}
+      empty={{ toast: SEMESTER_EMPTY_TOAST }}
     />
   );
 }

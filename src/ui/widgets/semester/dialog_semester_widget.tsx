@@ -5,7 +5,9 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import {
+  SEMESTER_EMPTY_TOAST,
   SemesterSheet,
+  semesterListPeriods,
   type OnSemesterChosen,
   type SemesterSheetHandle,
   type SemesterSheetLook,
@@ -41,8 +43,9 @@ export function DialogSemesterWidget({ ref, isRekap, isRiwayat, onSemesterChosen
     <SemesterSheet
       ref={ref}
       look={look}
-      load={(viewModel) => loadSemesterList(viewModel, isRekap, isRiwayat)}
+      source={semesterListPeriods((viewModel) => loadSemesterList(viewModel, isRekap, isRiwayat))}
       onSemesterChosen={onSemesterChosen}
+      empty={{ toast: SEMESTER_EMPTY_TOAST }}
     />
   );
 }

@@ -201,3 +201,45 @@ describe('bad answers never throw and never hang', () => {
     });
   });
 });
+
+describe('a stored campus address is checked before every use', () => {
+  beforeEach(() => signIn(server));
+
+  const userInfo = () => server.campusUrl.replace('http://', 'user:sandi@');
+  const hostBeforeAt = () => server.campusUrl.replace('http://', 'https://kampus.ac.id@');
+  const plainHttpElsewhere = () => 'http://kampus.example.ac.id/campus/';
+
+  test.each([
+    ['user information', userInfo],
+    ['a campus host before "@"', hostBeforeAt],
+    ['plain http off loopback', plainHttpElsewhere],
+  ])('one with %s, found at start-up, ends the session and nothing is sent', async (_label, address) => {
+    await secureStorage().addDataKey(SecureKeys.keyBaseUrl, address());
+    await new BaseApi().init();
+    server.requests.length = 0;
+    expect((await apiRequest(whoami)).statusCode).toBe('-1');
+    expect(server.requests).toEqual([]);
+    expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
+    expect(await secureStorage().getData(SecureKeys.keyToken)).toBeUndefined();
+  });
+
+  test('one written after the clients were built ends the session at the next request', async () => {
+    await secureStorage().addDataKey(SecureKeys.keyBaseUrl, userInfo());
+    server.requests.length = 0;
+    expect((await apiRequest(whoami)).statusCode).toBe('-1');
+    expect(server.requests).toEqual([]);
+    expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
+  });
+
+  test('an expired token is not refreshed at it: the refresh token never leaves', async () => {
+    await AsyncStorage.setItem(PrefKeys.keyTokenLoadedAt, '0');
+    await secureStorage().addDataKey(SecureKeys.keyBaseUrl, userInfo());
+    await new BaseApi().init();
+    server.requests.length = 0;
+    const grants = server.ctx.auth.grants.length;
+    await apiRequest(whoami);
+    expect(server.requests).toEqual([]);
+    expect(server.ctx.auth.grants).toHaveLength(grants);
+    expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
+  });
+});

@@ -18,6 +18,13 @@ test.each([
   ['http://127.0.0.1.evil.example/', undefined],
   ['ftp://api.kampus.ac.id/', undefined],
   ['javascript://alert(1)', undefined],
+  ['https://user:sandi@api.kampus.ac.id/', undefined],
+  ['https://kampus.ac.id@evil.example/campus/', undefined],
+  ['http://user:sandi@127.0.0.1:4010/campus/', undefined],
+  ['http://127.0.0.1@evil.example/', undefined],
+  ['user@api.kampus.ac.id', undefined],
+  ['https://evil.example\\@api.kampus.ac.id/', undefined],
+  ['https://api.kampus.ac.id/jalan@x', 'api.kampus.ac.id/jalan@x'],
 ])('with loopback allowed, %j is stored as %j', (baseUrl, stored) => {
   process.env.EXPO_PUBLIC_ALLOW_INSECURE_LOOPBACK = 'true';
   expect(campusAddressToStore(baseUrl)).toBe(stored);

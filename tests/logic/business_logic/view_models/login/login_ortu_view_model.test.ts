@@ -217,6 +217,20 @@ describe('parent token', () => {
     expect(await secure(SecureKeys.keyToken)).toBeUndefined();
   });
 
+  test.each([
+    ['"user:sandi@"', 'https://user:sandi@'],
+    ['"user:sandi@" on plain-http loopback', 'http://user:sandi@'],
+    ['a campus host before "@"', 'https://kampus.ac.id@'],
+  ])('a base_url with %s ends in Error with nothing stored and no request to it', async (_label, front) => {
+    const address = server.campusUrl.replace('http://', front);
+    server.scenario.set({ path: PARENT_TOKEN_PATH, status: 200, body: tokenAnswer({ base_url: address }) });
+    server.requests.length = 0;
+    expect(await newViewModel().postLoginOrtu('2021110001', 'slamet12345')).toBe(LoginStateConstant.Error);
+    for (const key of Object.values(SecureKeys)) expect(await secure(key)).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(server.requests).toEqual(['POST /central/auth_parent/token']);
+  });
+
   test('an https base_url is stored without "https://"; a missing college_id stores ""', async () => {
     server.scenario.set({
       path: PARENT_TOKEN_PATH,
@@ -262,6 +276,9 @@ describe('campus token', () => {
     ['no scheme', 'kampus.example.ac.id/'],
     ['another scheme', 'ftp://kampus.example.ac.id/'],
     ['nothing', ''],
+    ['"user:sandi@"', 'https://user:sandi@127.0.0.1/campus/'],
+    ['"user:sandi@" on plain-http loopback', 'http://user:sandi@127.0.0.1/campus/'],
+    ['a campus host before "@"', 'https://kampus.ac.id@127.0.0.1/campus/'],
   ])('a campus address with %s fails before anything is sent', async (_label, baseURL) => {
     const vm = newViewModel('ROLE_MAHASISWA', baseURL);
     const send = jest.spyOn(vm.api, 'postLoginMultipleUser');

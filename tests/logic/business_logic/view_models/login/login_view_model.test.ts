@@ -227,6 +227,23 @@ describe('single account', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  // The stand-in's own campus address with user information before the host.
+  const withUserInfo = (userInfo: string, scheme = 'https') =>
+    server.campusUrl.replace('http://', `${scheme}://${userInfo}@`);
+
+  test.each([
+    ['"user:sandi@"', () => withUserInfo('user:sandi')],
+    ['"user:sandi@" on plain-http loopback', () => withUserInfo('user:sandi', 'http')],
+    ['a campus host before "@"', () => withUserInfo('kampus.ac.id')],
+  ])('a campus address with %s ends in Error with nothing stored and no request to it', async (_label, address) => {
+    server.scenario.set({ path: LOGIN_PATH, status: 200, body: tokenAnswer({ base_url: address() }) });
+    server.requests.length = 0;
+    expect(await newViewModel().callLoginApi('2101010001', 'rahasia')).toBe(LoginStateConstant.Error);
+    for (const key of Object.values(SecureKeys)) expect(await secure(key)).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(server.requests).toEqual(['POST /central/auth/token']);
+  });
+
   test('an https campus address is stored without its scheme', async () => {
     server.scenario.set({
       path: LOGIN_PATH,
