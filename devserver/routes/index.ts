@@ -5,6 +5,7 @@ import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
 import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  campusBiayaKuliahRoutes,
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,

@@ -1,3 +1,9 @@
+import { StatusPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
+import { KonfirmJumlahViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/konfirm_jumlah_view_model';
+import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
+import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
+import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
+import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
@@ -86,6 +92,14 @@ export function setupServiceLocator(): void {
   locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
   locator.registerFactory(UmumRefViewModel, () => new UmumRefViewModel());
   locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
+
+  // Tuition and payments
+  locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
+  locator.registerFactory(RekapPembayaranViewModel, () => new RekapPembayaranViewModel());
+  locator.registerFactory(RiwayatPembayaranViewModel, () => new RiwayatPembayaranViewModel());
+  locator.registerFactory(MetodePembayaranViewModel, () => new MetodePembayaranViewModel());
+  locator.registerFactory(KonfirmJumlahViewModel, () => new KonfirmJumlahViewModel());
+  locator.registerFactory(StatusPembayaranViewModel, () => new StatusPembayaranViewModel());
 
   // Lectures
   locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());
