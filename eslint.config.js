@@ -36,7 +36,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN] }] },
   },
   {
-    files: ['src/ui/**'],
+    files: ['src/ui/**', 'src/initial_page_view.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [FIREBASE_ONLY_NATIVE, SET_UP_ONLY_IN_MAIN, NO_API_IN_SCREENS] }],
     },
