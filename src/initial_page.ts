@@ -1,4 +1,5 @@
 import type { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { clearPerUserData } from '@/services/storage/per_user_data';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
@@ -32,8 +33,9 @@ export async function initializeFirstScreen(): Promise<FirstRoute> {
   await secure.clearAllDataOnFirstRun();
   // A session whose secure keys are gone cannot go on (the web build keeps them for one tab only;
   // a phone can lose its keystore): without this the shell would open with no token and no campus.
+  // Everything else of that account goes with the flag, so the next login starts from nothing.
   if ((await prefs.getBoolValue(PrefKeys.keyLoggedIn)) && !(await secure.getData(SecureKeys.keyToken))) {
-    await prefs.removeKey(PrefKeys.keyLoggedIn);
+    await clearPerUserData(prefs, secure);
   }
   return getPageToShow(prefs);
 }

@@ -18,6 +18,7 @@ import { BaseApi } from '@/services/api/base_api';
 import { checkPasswordUrl } from '@/services/api/check_password_url';
 import { LoginOrtuApi } from '@/services/api/login/login_ortu_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
+import { clearPerUserData } from '@/services/storage/per_user_data';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { LoginStateConstant } from './login_state_constant';
@@ -181,6 +182,8 @@ export class LoginOrtuViewModel extends LoginOrtuState {
    */
   private async signIn(username: string, collegeId: string, isMultipleUser: boolean): Promise<boolean> {
     const auth = this.authModel!;
+    // Nothing of an earlier account may reach this one.
+    await clearPerUserData(sharedPrefs(), this.secureStorageManager);
     const address = this.campusAddress(auth, isMultipleUser);
     if (address === undefined) {
       logger.debug(this.tag, ' token answer without a usable campus address');

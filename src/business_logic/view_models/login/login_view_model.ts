@@ -10,6 +10,7 @@ import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseApi } from '@/services/api/base_api';
 import { LoginApiImplementation } from '@/services/api/login/login_api_implementation';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
+import { clearPerUserData } from '@/services/storage/per_user_data';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { LoginStateConstant } from './login_state_constant';
@@ -111,6 +112,8 @@ export class LoginViewModel extends LoginState {
   }
 
   private async storeSingleAccountSession(auth: AuthModel): Promise<LoginStateConstant> {
+    // Nothing of an earlier account may reach this one.
+    await clearPerUserData(this.sharedPrefManager, this.secureStorageManager);
     this.accessToken = auth.access_token ?? '';
     this.refreshToken = auth.refresh_token ?? '';
     this.expiresIn = auth.expires_in ?? 0;
