@@ -10,6 +10,7 @@ import { campusJadwalRoutes } from './campus_jadwal';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
+import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
@@ -59,4 +60,6 @@ export const routeModules: RouteModule[] = [
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
+  // Questionnaires
+  campusKuesionerRoutes,
 ];

@@ -4,6 +4,7 @@ import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigati
 import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
 import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
+import { KuesionerPembelajaranViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
@@ -106,6 +107,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
   locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
   locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
+
+  // Questionnaires
+  locator.registerFactory(KuesionerPembelajaranViewModel, () => new KuesionerPembelajaranViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -6,6 +6,7 @@ import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
@@ -60,6 +61,10 @@ export interface AppRoutes {
   /** The registration history; true on a KRSS campus. */
   '/riwayat_krs': boolean;
   '/pesan_krss': undefined;
+  // Questionnaires
+  '/kuesioner': undefined;
+  /** The EDOM form of a tapped course; it closes with true after a save. */
+  '/kuesioner/edom': DataItemPembelajaran;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+
+const budi = demoStudentLogins[0]!;
+const session = browserSession();
+
+async function signedInStudent(): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  return tab;
+}
+
+test('"Kuesioner": the band and courses of the running period, then another period\'s filling window', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  const edom = page.getByTestId('kuesioner-edom-tab');
+  await edom.getByText('Pemrograman Web').waitFor();
+  await edom.getByText('Belum Selesai', { exact: true }).waitFor();
+  assert.equal(await edom.getByTestId('kuesioner-edom-item').count(), 4);
+  assert.equal(await edom.getByText('Sudah Isi', { exact: true }).count(), 1);
+  assert.equal(await edom.getByTestId('button-semester').getAttribute('aria-label'), '2026 / 2027 Ganjil');
+
+  await edom.getByTestId('button-semester').click();
+  await page.getByText('2025 / 2026 Genap', { exact: true }).click();
+  await page.getByText('Terapkan', { exact: true }).click();
+  await edom.getByText(/Waktu Pengisian: \d+ Feb 2024 s\.d\. 20 Feb 2024/).waitFor();
+  assert.equal(await edom.getByTestId('kuesioner-edom-item').count(), 0);
+  assert.equal(await edom.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
+  for (const tab of session.tabs) {
+    assert.deepEqual(tab.consoleErrors, []);
+    assert.deepEqual(tab.offHost, []);
+  }
+});
