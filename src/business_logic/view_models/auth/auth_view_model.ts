@@ -12,7 +12,6 @@ import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { AuthApiImplementation } from '@/services/api/auth/auth_api_implementation';
 import { endRefusedSession } from '@/services/api/refused_session';
-import { serviceLocator } from '@/services/locator';
 import { registerStateReset } from '@/services/module_state';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
@@ -44,7 +43,7 @@ export class AuthViewModel {
   isFailed = false;
   waitCount = 0;
 
-  constructor(readonly authApi: AuthApiImplementation = serviceLocator.get(AuthApiImplementation)) {}
+  constructor(readonly authApi: AuthApiImplementation = new AuthApiImplementation()) {}
 
   async getRefreshToken(): Promise<BaseStateConstant> {
     this.log(' call refresh token');
