@@ -5,6 +5,8 @@ import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusKrsRoutes } from './campus_krs';
+import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -44,4 +46,7 @@ export const routeModules: RouteModule[] = [
   notifPushRoutes,
   // Lectures
   campusJadwalRoutes,
+  // Course registration
+  campusKrsRoutes,
+  campusPkrsRoutes,
 ];

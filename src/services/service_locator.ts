@@ -1,5 +1,8 @@
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
+import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
+import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
+import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
@@ -67,6 +70,11 @@ export function setupServiceLocator(): void {
   locator.registerFactory(NotifDetailViewModel, () => new NotifDetailViewModel());
   locator.registerFactory(ProfilViewModel, () => new ProfilViewModel());
   locator.registerFactory(UbahPassViewModel, () => new UbahPassViewModel());
+
+  // Course registration
+  locator.registerFactory(KrsViewModel, () => new KrsViewModel());
+  locator.registerFactory(PerkuliahanKrsViewModel, () => new PerkuliahanKrsViewModel());
+  locator.registerFactory(PkrsViewModel, () => new PkrsViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -135,9 +136,25 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
     (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
   ),
+  // Course registration
+  route(
+    '/krs_parent_v2',
+    () => import('@/ui/views/navigation/beranda/krs/krs_parent_view_v2'),
+    (m) => <m.KrsParentViewV2 />,
+  ),
+  route(
+    '/krs_parent/kurikulum_krs',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
+    (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
+  ),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
+
+/** The screens the start-up may choose first: their chunks load while the start-up runs. */
+function preloadFirstScreens(): void {
+  for (const name of ['/onboard', '/login']) rowsByName.get(name)?.preload?.();
+}
 
 /** Stack screen that shows the page for a name missing from the table. */
 const NO_ROUTE = '__no_route__';
@@ -285,7 +302,10 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
+  const [initial] = useState(() => {
+    preloadFirstScreens();
+    return RouterApp.generateRoute({ name: initialRoute });
+  });
   useEffect(
     () => () => {
       appNavigator.bind(undefined);
