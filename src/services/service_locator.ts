@@ -5,7 +5,12 @@ import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/k
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
+import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
+import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
+import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
+import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
@@ -78,10 +83,15 @@ export function setupServiceLocator(): void {
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
+  locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
+  locator.registerFactory(UmumRefViewModel, () => new UmumRefViewModel());
+  locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
 
   // Lectures
   locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
+  locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
+  locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -10,6 +10,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { logger } from '@/business_logic/utils/logger';
@@ -120,6 +122,16 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
     (m) => <m.BiodataView />,
   ),
+  route(
+    '/biodata/data_diri',
+    () => import('@/ui/views/navigation/profil/biodata/data_diri/data_diri_view'),
+    (m) => <m.DataDiriView />,
+  ),
+  route(
+    '/biodata/data_umum',
+    () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
+    (m) => <m.DataUmumView />,
+  ),
   // Lectures
   route(
     '/jadwal',
@@ -135,6 +147,21 @@ export const routeTable: readonly RouteRow[] = [
     '/jadwal/detailujian',
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
     (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
+  ),
+  route(
+    '/presensi',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_view'),
+    (m) => <m.PresensiView />,
+  ),
+  route(
+    '/presensi/kuliah',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_kuliah_view'),
+    (m, course: DataPresensi | undefined) => <m.PresensiDetailKuliahView course={course} />,
+  ),
+  route(
+    '/presensi/ujian',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
+    (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
   ),
   // Course registration
   route(

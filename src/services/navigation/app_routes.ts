@@ -1,5 +1,7 @@
 import type { User } from '@/business_logic/models/auth/user';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
@@ -26,12 +28,19 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  '/biodata/data_diri': undefined;
+  '/biodata/data_umum': undefined;
   // Lectures
   '/jadwal': undefined;
   /** The class detail of a tapped course. */
   '/jadwal/detailkuliah': DataJadwalItem;
   /** The exam detail of a tapped exam. */
   '/jadwal/detailujian': DataItemJadwalUjian;
+  '/presensi': undefined;
+  /** The lecture attendance of a tapped course. */
+  '/presensi/kuliah': DataPresensi;
+  /** The exam attendance of a tapped course. */
+  '/presensi/ujian': DataItemPresensiUjian;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */
