@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
-import { campusBiodataRoutes } from './campus_biodata';
+import { biodataUploadRoutes } from '../biodata_uploads';
+import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
@@ -41,10 +44,15 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+  campusBiodataDataUmumRoutes,
+  biodataUploadRoutes,
+  campusBiodataReferenceRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  campusBiayaKuliahRoutes,
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,

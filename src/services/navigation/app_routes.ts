@@ -1,4 +1,7 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
+import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
+import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
@@ -28,6 +31,15 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  '/biodata/data_diri': undefined;
+  '/biodata/data_umum': undefined;
+  // Tuition and payments
+  '/home/biaya_kuliah': undefined;
+  '/home/biaya_kuliah/riwayat': undefined;
+  '/home/biaya_kuliah/detail_tagihan_sks': ObjDetailTagihanSks;
+  '/home/biaya_kuliah/metode_pembayaran': DataPassMetodePemb;
+  '/home/biaya_kuliah/metode_pembayaran/konfirmasi': DataPassKonfirmJumlah;
+  '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran': undefined;
   // Lectures
   '/jadwal': undefined;
   /** The class detail of a tapped course. */
