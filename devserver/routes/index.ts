@@ -3,7 +3,10 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { campusBiodataRoutes } from './campus_biodata';
+import { campusJadwalRoutes } from './campus_jadwal';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusKrsRoutes } from './campus_krs';
+import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -16,12 +19,14 @@ import { filesRoutes } from './files';
 import { healthRoutes } from './health';
 import { mobileVersionRoutes } from './mobile_version';
 import { notifPushRoutes } from './notif_push';
+import { requestJournalRoutes } from '../request_journal';
 import { studentLoginRoutes } from './student_login';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevServerContext) => Promise<void>;
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
+  requestJournalRoutes,
   healthRoutes,
   centralAuthRoutes,
   campusAuthRoutes,
@@ -39,4 +44,9 @@ export const routeModules: RouteModule[] = [
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  // Lectures
+  campusJadwalRoutes,
+  // Course registration
+  campusKrsRoutes,
+  campusPkrsRoutes,
 ];

@@ -1,7 +1,12 @@
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
+import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
+import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
+import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
+import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -66,8 +71,17 @@ export function setupServiceLocator(): void {
   locator.registerFactory(ProfilViewModel, () => new ProfilViewModel());
   locator.registerFactory(UbahPassViewModel, () => new UbahPassViewModel());
 
+  // Course registration
+  locator.registerFactory(KrsViewModel, () => new KrsViewModel());
+  locator.registerFactory(PerkuliahanKrsViewModel, () => new PerkuliahanKrsViewModel());
+  locator.registerFactory(PkrsViewModel, () => new PkrsViewModel());
+
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
+
+  // Lectures
+  locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());
+  locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -10,6 +10,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -122,6 +125,33 @@ export const routeTable: readonly RouteRow[] = [
     '/biodata',
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
     (m) => <m.BiodataView />,
+  ),
+  // Lectures
+  route(
+    '/jadwal',
+    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'),
+    (m) => <m.JadwalView />,
+  ),
+  route(
+    '/jadwal/detailkuliah',
+    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view'),
+    (m, course: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView course={course} />,
+  ),
+  route(
+    '/jadwal/detailujian',
+    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
+    (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
+  ),
+  // Course registration
+  route(
+    '/krs_parent_v2',
+    () => import('@/ui/views/navigation/beranda/krs/krs_parent_view_v2'),
+    (m) => <m.KrsParentViewV2 />,
+  ),
+  route(
+    '/krs_parent/kurikulum_krs',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
+    (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
   ),
 ];
 

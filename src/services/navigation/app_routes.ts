@@ -1,4 +1,8 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -22,6 +26,21 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  // Lectures
+  '/jadwal': undefined;
+  /** The class detail of a tapped course. */
+  '/jadwal/detailkuliah': DataJadwalItem;
+  /** The exam detail of a tapped exam. */
+  '/jadwal/detailujian': DataItemJadwalUjian;
+  // Course registration
+  '/krs_parent_v2': undefined;
+  /** The KRS course picker over the running KRS. */
+  '/krs_parent/kurikulum_krs': KrsModel;
+  /** The PKRS course picker over the running PKRS. */
+  '/krs_parent/kurikulum_pkrs': PkrsModel;
+  /** The registration history; true on a KRSS campus. */
+  '/riwayat_krs': boolean;
+  '/pesan_krss': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,5 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PrefKeys, type BoolPrefKey, type IntPrefKey, type StringPrefKey } from './storage_keys';
+import { personalRecordStore } from './personal_record_store';
+import {
+  PersonalPrefKeys,
+  PrefKeys,
+  type BoolPrefKey,
+  type IntPrefKey,
+  type PrefKey,
+  type StringPrefKey,
+} from './storage_keys';
+
+const isPersonal = (key: PrefKey) => (PersonalPrefKeys as readonly string[]).includes(key);
+
+/** The store that holds a key: personal records may live apart (the browser tab on the web). */
+const storeOf = (key: PrefKey) => (isPersonal(key) ? personalRecordStore : AsyncStorage);
 
 /** The plain preference store. Each key has one type; missing values read false, "" and 0. */
 export class SharedPrefManager {
@@ -22,7 +35,7 @@ export class SharedPrefManager {
   }
 
   setDataString(key: StringPrefKey, value: string): Promise<void> {
-    return AsyncStorage.setItem(key, value);
+    return storeOf(key).setItem(key, value);
   }
 
   setDataInt(key: IntPrefKey, value: number): Promise<void> {
@@ -34,7 +47,7 @@ export class SharedPrefManager {
   }
 
   async getStringValue(key: StringPrefKey): Promise<string> {
-    return (await AsyncStorage.getItem(key)) ?? '';
+    return (await storeOf(key).getItem(key)) ?? '';
   }
 
   async getIntValue(key: IntPrefKey): Promise<number> {
@@ -43,16 +56,24 @@ export class SharedPrefManager {
   }
 
   /** True when the key holds any value (a bool false is still a value). */
-  async hasValue(key: BoolPrefKey | IntPrefKey | StringPrefKey): Promise<boolean> {
-    return (await AsyncStorage.getItem(key)) !== null;
+  async hasValue(key: PrefKey): Promise<boolean> {
+    return (await storeOf(key).getItem(key)) !== null;
   }
 
-  removeKey(key: BoolPrefKey | IntPrefKey | StringPrefKey): Promise<void> {
-    return AsyncStorage.removeItem(key);
+  removeKey(key: PrefKey): Promise<void> {
+    return storeOf(key).removeItem(key);
   }
 
-  clearAllData(): Promise<void> {
-    return AsyncStorage.clear();
+  /** Removes each of the keys; one that fails does not keep the others. */
+  async removeKeys(keys: readonly PrefKey[]): Promise<void> {
+    const results = await Promise.allSettled(keys.map((key) => this.removeKey(key)));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  async clearAllData(): Promise<void> {
+    await personalRecordStore.clear();
+    await AsyncStorage.clear();
   }
 
   setFirstRunToFalse(): Promise<void> {

@@ -48,8 +48,8 @@ test('"/home" shows the shell; a grid item whose screen is not built shows the m
   await AsyncStorage.setItem(PrefKeys.keyValidated, 'true');
   await openHome();
   await screen.findByLabelText('Surat');
-  fireEvent.press(screen.getByLabelText('Jadwal'));
-  expect(await screen.findByText('No route defined for /jadwal')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Kegiatan'));
+  expect(await screen.findByText('No route defined for /kegiatan')).toBeOnTheScreen();
 });
 
 test('the gate opens "/validasi" above the shell', async () => {

@@ -11,7 +11,6 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { doRelogin, setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { AuthApiImplementation } from '@/services/api/auth/auth_api_implementation';
-import { serviceLocator } from '@/services/locator';
 import { registerStateReset } from '@/services/module_state';
 
 const WAIT_STEP_MS = 5000;
@@ -41,7 +40,7 @@ export class AuthViewModel {
   isFailed = false;
   waitCount = 0;
 
-  constructor(readonly authApi: AuthApiImplementation = serviceLocator.get(AuthApiImplementation)) {}
+  constructor(readonly authApi: AuthApiImplementation = new AuthApiImplementation()) {}
 
   async getRefreshToken(): Promise<BaseStateConstant> {
     this.log(' call refresh token');

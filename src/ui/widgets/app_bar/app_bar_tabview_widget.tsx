@@ -62,6 +62,9 @@ export function AppBarTabviewWidget({
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
+  // The pages get the pager's height: a horizontal pager does not stretch them on the web, and a
+  // page's floating parts (a semester button) sit at its bottom.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabLabels.length - 1, 0)));
   // How often each tab has been shown: 0 = its page is not built yet; the count keys rebuilt pages.
   const [shows, setShows] = useState<Readonly<Record<number, number>>>(() => ({ [index]: 1 }));
@@ -132,6 +135,7 @@ export function AppBarTabviewWidget({
               // The page width is known only now (and contentOffset is not honoured on the web).
               const width = event.nativeEvent.layout.width;
               setPageWidth(width);
+              setPageHeight(event.nativeEvent.layout.height);
               pager.current?.scrollTo({ x: index * width, animated: false });
             }}
             onMomentumScrollEnd={onSwiped}
@@ -144,7 +148,7 @@ export function AppBarTabviewWidget({
               return (
                 <View
                   key={pageIndex}
-                  style={{ width: pageWidth }}
+                  style={{ width: pageWidth, height: pageHeight }}
                   testID={`tab-page-${pageIndex}`}
                   accessibilityElementsHidden={pageIndex !== index}
                   importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}

@@ -31,7 +31,7 @@ export function ButtonSemesterWidget({ tahun, semester, bottom, onTap, periode }
   // Worked out at every render, so a period the screen just changed shows at once.
   const label = buttonSemesterLabel(tahun, semester, periode);
   return (
-    <View pointerEvents="box-none" style={[styles.anchor, { bottom }]}>
+    <View pointerEvents="box-none" style={[styles.anchor, { bottom }]} testID="button-semester-anchor">
       <Pressable
         testID="button-semester"
         accessibilityRole="button"

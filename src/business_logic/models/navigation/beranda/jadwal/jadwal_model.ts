@@ -1,0 +1,108 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { Meta } from '@/business_logic/models/paging_meta';
+import { field, recordClass } from '@/business_logic/models/record';
+
+// The class timetable of one period: the student's courses, each with its weekly meetings and its
+// lecturers. A value of the wrong JSON type throws a RecordFormatError; callers use `parseRecord`.
+
+export { Meta };
+
+export class Kampus extends recordClass('Kampus', { nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Kampus | undefined {
+    return map ? new Kampus(Kampus.readFields(map)) : undefined;
+  }
+}
+
+export class Makul extends recordClass('Makul', { idMakul: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
+    return map ? new Makul(Makul.readFields(map)) : undefined;
+  }
+}
+
+export class Kelas extends recordClass('Kelas', { nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Kelas | undefined {
+    return map ? new Kelas(Kelas.readFields(map)) : undefined;
+  }
+}
+
+export class Pengajar extends recordClass('Pengajar', { idPengajar: field.text, namaPengajar: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
+    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
+  }
+}
+
+/** The weekday: "kode" "0" Sunday … "6" Saturday, as text. */
+export class Hari extends recordClass('Hari', { kode: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Hari | undefined {
+    return map ? new Hari(Hari.readFields(map)) : undefined;
+  }
+}
+
+export class Kelompok extends recordClass('Kelompok', { idKelompokSesi: field.text, nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Kelompok | undefined {
+    return map ? new Kelompok(Kelompok.readFields(map)) : undefined;
+  }
+}
+
+export class SesiKuliah extends recordClass('SesiKuliah', {
+  nama: field.text,
+  kelompok: field.record(Kelompok),
+  jamMulai: field.text,
+  jamSelesai: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): SesiKuliah | undefined {
+    return map ? new SesiKuliah(SesiKuliah.readFields(map)) : undefined;
+  }
+}
+
+export class Ruangan extends recordClass('Ruangan', { nama: field.text }) {
+  static fromMap(map: JsonMap | undefined | null): Ruangan | undefined {
+    return map ? new Ruangan(Ruangan.readFields(map)) : undefined;
+  }
+}
+
+/** One weekly meeting; its times are ISO-8601 date-times of which only the clock is used. */
+export class JadwalItem extends recordClass('JadwalItem', {
+  hari: field.record(Hari),
+  sesiKuliah: field.record(SesiKuliah),
+  ruangan: field.record(Ruangan),
+  jamMulai: field.text,
+  jamSelesai: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): JadwalItem | undefined {
+    return map ? new JadwalItem(JadwalItem.readFields(map)) : undefined;
+  }
+}
+
+/** One course of the period in one class; also the argument of the class detail page. Equal only to itself. */
+export class DataJadwalItem extends recordClass('DataJadwalItem', {
+  tahun: field.int,
+  semester: field.int,
+  kampus: field.record(Kampus),
+  makul: field.record(Makul),
+  sks: field.int,
+  kelas: field.record(Kelas),
+  jenisKelas: field.text,
+  jadwal: field.list(JadwalItem),
+  pengajar: field.list(Pengajar),
+}) {
+  static fromMap(map: JsonMap | undefined | null): DataJadwalItem | undefined {
+    return map ? new DataJadwalItem(DataJadwalItem.readFields(map)) : undefined;
+  }
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+/** The whole answer; equal only to itself. */
+export class JadwalModel extends recordClass('JadwalModel', {
+  meta: field.record(Meta),
+  data: field.list(DataJadwalItem),
+}) {
+  static fromMap(map: JsonMap | undefined | null): JadwalModel | undefined {
+    return map ? new JadwalModel(JadwalModel.readFields(map)) : undefined;
+  }
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}

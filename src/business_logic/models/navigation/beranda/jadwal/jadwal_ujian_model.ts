@@ -1,0 +1,94 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { Meta } from '@/business_logic/models/paging_meta';
+import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
+import { read, RecordFormatError } from '@/business_logic/utils/json_readers';
+import { Pengajar } from './jadwal_model';
+
+// The UTS or UAS timetable of one period. A value of the wrong JSON type, or an exam list without
+// "data", throws a RecordFormatError; callers use `parseRecord`.
+
+export { Meta, Pengajar };
+
+/** A list of JSON values kept as they came. */
+const rawList: FieldKind<unknown[]> = {
+  read: (map, key) => read.list(map, key, (value) => value),
+  write: (items) => items,
+  equal: (a, b) => a === b,
+  hash: (items) => items.length,
+  get empty(): unknown[] {
+    return [];
+  },
+};
+
+/** The prerequisite detail; equal only to itself. */
+export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: rawList }) {
+  static fromMap(map: JsonMap | undefined | null): Detail | undefined {
+    return map ? new Detail(Detail.readFields(map)) : undefined;
+  }
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+/** Equal by flag, kind and description, and the very same detail. */
+export class SyaratUjian extends recordClass('SyaratUjian', {
+  isBolehUjian: field.bool,
+  jenis: field.text,
+  deskripsi: field.text,
+  detail: field.record(Detail),
+}) {
+  static fromMap(map: JsonMap | undefined | null): SyaratUjian | undefined {
+    return map ? new SyaratUjian(SyaratUjian.readFields(map)) : undefined;
+  }
+}
+
+/** One exam of one course class; also the argument of the exam detail page. Equal only to itself. */
+export class DataItemJadwalUjian extends recordClass('DataItemJadwalUjian', {
+  idMakul: field.text,
+  namaMakul: field.text,
+  namaMakul2: field.text,
+  sks: field.int,
+  jenisKelas: field.text,
+  kelas: field.text,
+  pengajar: field.list(Pengajar),
+  tanggalUjian: field.text,
+  jamMulai: field.text,
+  jamSelesai: field.text,
+  idRuangan: field.text,
+  namaRuangan: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): DataItemJadwalUjian | undefined {
+    return map ? new DataItemJadwalUjian(DataItemJadwalUjian.readFields(map)) : undefined;
+  }
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+  /** The date grouping rewrites the date: an undated exam ends with "Belum ada jadwal". */
+  setTanggalUjian(value: string): void {
+    (this as { tanggalUjian?: string }).tanggalUjian = value;
+  }
+}
+
+/** The exam list: "data" is required. Equal only to itself. */
+export class Jadwal extends recordClass('Jadwal', { meta: field.record(Meta), data: field.list(DataItemJadwalUjian) }) {
+  static fromMap(map: JsonMap | undefined | null): Jadwal | undefined {
+    if (!map) return undefined;
+    if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', null);
+    return new Jadwal(Jadwal.readFields(map));
+  }
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+/** The whole answer: equal by prerequisite, semester and kind, and the very same exam list. */
+export class JadwalUjianModel extends recordClass('JadwalUjianModel', {
+  syaratUjian: field.record(SyaratUjian),
+  semester: field.text,
+  jenis: field.text,
+  jadwal: field.record(Jadwal),
+}) {
+  static fromMap(map: JsonMap | undefined | null): JadwalUjianModel | undefined {
+    return map ? new JadwalUjianModel(JadwalUjianModel.readFields(map)) : undefined;
+  }
+}

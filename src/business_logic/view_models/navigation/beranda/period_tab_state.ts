@@ -1,0 +1,68 @@
+import type { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
+import { BaseState } from '@/business_logic/view_models/base_state';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import { serviceLocator } from '@/services/locator';
+
+/**
+ * The period part of every lecture and grade tab's view model: the tab starts without a period,
+ * asks the running semester once, and keeps its period until the user applies another one.
+ * A tab's view model extends it and adds its own load state (a field plus a setter that notifies).
+ */
+export abstract class PeriodTabState extends BaseState {
+  /** Success once a period is known; never back to Idle. */
+  semesterState: BaseStateConstant = BaseStateConstant.Idle;
+  tahun?: number;
+  /** 1 Ganjil, 2 Genap, 3 SP Ganjil, 4 SP Genap. */
+  semester?: number;
+  /** The running-semester record last fetched. */
+  semesterBerjalanModel?: SemesterBerjalanModel;
+
+  constructor(
+    private readonly semesterService: SemesterAkademikTerakhirViewModel = serviceLocator.get(
+      SemesterAkademikTerakhirViewModel,
+    ),
+  ) {
+    super();
+  }
+
+  setSemesterState(): void {
+    this.semesterState = BaseStateConstant.Success;
+    this.notifyListeners();
+  }
+
+  setTahun(value: number): void {
+    this.tahun = value;
+    this.notifyListeners();
+  }
+
+  setSemester(value: number): void {
+    this.semester = value;
+    this.notifyListeners();
+  }
+
+  /** The period as the query texts, once both parts are known. */
+  protected get periodQuery(): { tahun: string; semester: string } | undefined {
+    if (this.tahun === undefined || this.semester === undefined) return undefined;
+    return { tahun: String(this.tahun), semester: String(this.semester) };
+  }
+
+  /**
+   * Success when a period is known, asking the running semester only while it is not; otherwise
+   * the running-semester service's own state (NoConnection, InternalError or Fail).
+   */
+  protected async ensurePeriod(): Promise<BaseStateConstant> {
+    if (this.periodQuery) return BaseStateConstant.Success;
+    const service = this.semesterService;
+    const state = await service.callSemesterTerakhir();
+    const running = service.semesterBerjalanModel;
+    if (state !== BaseStateConstant.Success || !running) return state;
+    // A running semester without a year or code cannot name a period.
+    if (running.tahun === undefined || running.semester === undefined) return BaseStateConstant.Fail;
+    this.semesterBerjalanModel = running;
+    this.tahun = running.tahun;
+    this.semester = running.semester;
+    this.setSemesterState();
+    return BaseStateConstant.Success;
+  }
+}

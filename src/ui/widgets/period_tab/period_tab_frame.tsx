@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { logger } from '@/business_logic/utils/logger';
+import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { sb } from '@/ui/shared/size_config';
+import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
+import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
+import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+
+export interface PeriodTabFrameProps {
+  /** Log tag of the tab. */
+  tag: string;
+  /** The tab's load. The first frame, a pull, "Coba Lagi", a period choice and the connection's return all run it. */
+  onLoad: () => Promise<unknown>;
+  /** Whether the tab holds loaded data: then `rows` show, whatever the load state. */
+  hasData: boolean;
+  /** The tab's load state: picks the placeholder while nothing is held. */
+  loadState: BaseStateConstant;
+  /** The shown period (the button's label). */
+  tahun?: number;
+  semester?: number;
+  /** The tab's own condition for the floating semester button. */
+  showSemesterButton: boolean;
+  /** The tab's own condition for the fading strip under the button; default that of the button. */
+  showStrip?: boolean;
+  /** The period applied in the sheet; the tab stores it (`setTahun`, `setSemester`), the frame then reloads. */
+  onPeriodChosen: (period: DataSemesterModel) => void;
+  /** The list's entries once data is held (the tab decides empty, inactive and normal rows). */
+  rows: readonly ReactNode[];
+  /** Space above the first entry. */
+  topRoom?: number;
+  /** Free room after the last entry, so the floating button does not cover it. */
+  bottomRoom: number;
+  testID?: string;
+}
+
+/**
+ * The frame of every period tab (timetables, attendance, materials, assignments, grades).
+ *
+ * A tab renders `<PeriodTabFrame …/>` over its view model and gives: its load (`onLoad`), whether it
+ * holds data, its load state, its period and show conditions, and its rows. The frame owns the
+ * rest: the pull-to-refresh indicator started after the first frame, the placeholders while nothing
+ * is held (Fail → "Ada sedikit kendala, mohon coba lagi" with "Coba Lagi", InternalError → the
+ * maintenance placeholder, anything else → the connection checker that reloads when the connection
+ * returns), the list with its top and bottom room, the floating semester button and strip that a
+ * scroll down slides away and a scroll up brings back, and the semester sheet (a choice is handed
+ * to `onPeriodChosen`, then the frame reloads; "Terapkan" with nothing chosen changes nothing).
+ * The tab page stays mounted while other tabs show (see `AppBarTabviewWidget`), so list, period and
+ * scroll position survive a tab switch.
+ */
+export function PeriodTabFrame({
+  tag,
+  onLoad,
+  hasData,
+  loadState,
+  tahun,
+  semester,
+  showSemesterButton,
+  showStrip = showSemesterButton,
+  onPeriodChosen,
+  rows,
+  topRoom = 0,
+  bottomRoom,
+  testID,
+}: PeriodTabFrameProps) {
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const sheet = useRef<SemesterSheetHandle>(null);
+  const [buttonShown, setButtonShown] = useState(true);
+  const lastOffset = useRef(0);
+
+  useEffect(() => {
+    // After the first frame: the indicator runs the first load.
+    const frame = requestAnimationFrame(() => refreshKey.current?.show());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const reload = useCallback(() => refreshKey.current?.show(), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const delta = offset - lastOffset.current;
+    lastOffset.current = offset;
+    // A pull beyond the top (bounce) counts as a scroll toward the start.
+    if (offset <= 0) setButtonShown(true);
+    else if (delta > 0) setButtonShown(false);
+    else if (delta < 0) setButtonShown(true);
+  }, []);
+
+  const openSheet = () => {
+    logger.debug(tag, ' tahunnnn : ', String(tahun));
+    sheet.current?.present();
+  };
+
+  const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
+  return (
+    <View style={styles.page} testID={testID}>
+      <RefreshIndicator ref={refreshKey} onRefresh={onLoad}>
+        {(pullControl) =>
+          hasData ? (
+            <FlatList
+              testID="period-tab-list"
+              data={rows}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={({ item }) => <>{item}</>}
+              refreshControl={pullControl}
+              // Always scrollable, so a short list can still be pulled.
+              alwaysBounceVertical
+              contentContainerStyle={styles.grow}
+              ListHeaderComponent={topRoom > 0 ? <View style={{ height: topRoom }} /> : null}
+              ListFooterComponent={<View style={{ height: bottomRoom }} />}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+          ) : (
+            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+              <EmptyBody state={loadState} onRetry={reload} refreshKey={refreshKey} />
+            </ScrollView>
+          )
+        }
+      </RefreshIndicator>
+      {showStrip ? (
+        <View style={[styles.strip, { height: stripHeight }]} pointerEvents="none" testID="period-tab-strip">
+          <BottomTransparentWidget height={stripHeight} />
+        </View>
+      ) : null}
+      {showSemesterButton ? (
+        <ButtonSemesterWidget
+          tahun={tahun}
+          semester={semester}
+          bottom={getHeightBottomSemester(buttonShown)}
+          onTap={openSheet}
+        />
+      ) : null}
+      <DialogSemesterWidget
+        ref={sheet}
+        isRekap={false}
+        isRiwayat={false}
+        onSemesterChosen={(index, list) => {
+          const period = index === -1 ? undefined : list.data[index];
+          if (!period) return;
+          onPeriodChosen(period);
+          reload();
+        }}
+      />
+    </View>
+  );
+}
+
+function EmptyBody({
+  state,
+  onRetry,
+  refreshKey,
+}: {
+  state: BaseStateConstant;
+  onRetry: () => void;
+  refreshKey: RefreshKey;
+}) {
+  if (state === BaseStateConstant.Fail) {
+    return (
+      <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={onRetry} />
+    );
+  }
+  if (state === BaseStateConstant.InternalError) return <Error500Widget />;
+  return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+}
+
+/** An entry of a period tab standing for the whole list: a message without a button, 200 units high. */
+export function PeriodTabMessage({ message }: { message: string }) {
+  return (
+    <View style={{ height: sb(200), justifyContent: 'center' }}>
+      <ErrorViewWidget message={message} showButton={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  grow: { flexGrow: 1 },
+  placeholder: { flexGrow: 1, justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
