@@ -157,6 +157,11 @@ export const routeTable: readonly RouteRow[] = [
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
 
+/** The screens the start-up may choose first: their chunks load while the start-up runs. */
+function preloadFirstScreens(): void {
+  for (const name of ['/onboard', '/login']) rowsByName.get(name)?.preload?.();
+}
+
 /** Stack screen that shows the page for a name missing from the table. */
 const NO_ROUTE = '__no_route__';
 /** Stack screen of the pages built in place (no route name, values of the caller). */
@@ -303,7 +308,10 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
+  const [initial] = useState(() => {
+    preloadFirstScreens();
+    return RouterApp.generateRoute({ name: initialRoute });
+  });
   useEffect(
     () => () => {
       appNavigator.bind(undefined);
