@@ -100,3 +100,29 @@ test('Budi on the PKRS tab: "Tidak Disetujui", drops a course, all courses again
   assert.deepEqual(tab.consoleErrors, []);
   assert.deepEqual(tab.offHost, []);
 });
+
+test('Budi adds a class to his PKRS: the two-line toast, the picker closed, the course waits for approval', async () => {
+  resetPkrsState(session.stack.api.ctx);
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByRole('tab', { name: 'PKRS' }).click();
+  await page.getByTestId('pkrs-chips').waitFor();
+  await page.getByTestId('tambah-makul').click();
+  await page.getByText('Semester 1', { exact: true }).waitFor();
+  await page.getByTestId('picker-row-IF305').click();
+  await page.getByText('Pilih Kelas', { exact: true }).click();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor();
+  await page.getByText('Pilih', { exact: true }).click();
+  await page.getByText('Berhasil ditambahkan\nMenunggu persetujuan PA', { exact: true }).waitFor();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="picker-row-IF305"]')!).backgroundColor ===
+      'rgb(145, 200, 84)',
+  );
+  await page.getByTestId('app-bar-back').last().click();
+  const added = page.getByTestId('pkrs-row-IF305');
+  await added.getByText('Belum Disetujui', { exact: true }).waitFor();
+  await added.getByTestId('remove-makul').waitFor();
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
