@@ -7,6 +7,7 @@ import { campusJadwalRoutes } from './campus_jadwal';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
+import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
+  campusKrssRoutes,
 ];
