@@ -128,7 +128,12 @@ export function ProfilView({ pushRoute = (name, args) => appNavigator.push(name,
             loaded={profile !== undefined}
             status={profile?.status}
             width={SizeConfig.safeWidth - 2 * margin}
-            onEditProfile={() => appNavigator.pushPage(() => <BiodataView pushRoute={pushRoute} />)}
+            onEditProfile={() =>
+              appNavigator.pushPage(() => (
+                // The tab argument goes as it is; only the parents' screen reads it.
+                <BiodataView onNavigate={(name, tab) => pushRoute(name, tab)} />
+              ))
+            }
           />
           <View style={{ height: sb(10) }} />
           <Divider thickness={thin} />

@@ -251,6 +251,6 @@ test('"Ubah Profil" opens the biodata menu, whose "Ubah Password" goes to "/ubah
   const opened = appNavigator.calls.find((call) => call.action === 'pushPage');
   screen.unmount();
   render(opened!.page!());
-  fireEvent.press(screen.getByText('Ubah Password'));
-  expect(pushRoute).toHaveBeenCalledWith('/ubah_pass');
+  fireEvent.press(await screen.findByText('Ubah Password', {}, { timeout: 3000 }));
+  expect(pushRoute).toHaveBeenCalledWith('/ubah_pass', 0);
 });
