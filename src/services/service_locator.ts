@@ -8,6 +8,7 @@ import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
 import { PerkuliahanPkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_pkrs_view_model';
+import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
 import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
@@ -89,6 +90,7 @@ export function setupServiceLocator(): void {
   locator.registerFactory(PerkuliahanKrsViewModel, () => new PerkuliahanKrsViewModel());
   locator.registerFactory(PkrsViewModel, () => new PkrsViewModel());
   locator.registerFactory(KrssViewModel, () => new KrssViewModel());
+  locator.registerFactory(PesanKrssViewModel, () => new PesanKrssViewModel());
   locator.registerFactory(PerkuliahanPkrsViewModel, () => new PerkuliahanPkrsViewModel());
 
   // Biodata

@@ -222,6 +222,11 @@ export const routeTable: readonly RouteRow[] = [
     (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
   ),
   route(
+    '/pesan_krss',
+    () => import('@/ui/views/navigation/beranda/krs/pesan_krss_view'),
+    (m) => <m.PesanKrssView />,
+  ),
+  route(
     '/krs_parent/kurikulum_pkrs',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view'),
     (m, pkrsModel: PkrsModel | undefined) => <m.PerkuliahanPilihPkrsView pkrsModel={pkrsModel} />,

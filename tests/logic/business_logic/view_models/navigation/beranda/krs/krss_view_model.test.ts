@@ -4,6 +4,8 @@ import { KrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/k
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { KrssApiV2 } from '@/services/api/navigation/beranda/krs/krss_api_v2';
+import { PesanKrssApiV2 } from '@/services/api/navigation/beranda/krs/pesan_krss_api_v2';
+import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '../../../../../../../devserver/data/users';
@@ -80,4 +82,16 @@ test("a parent reads the child's KRSS and its drop answers 403 with a detail; an
   expect([drop.statusCode, typeof drop.data?.detail]).toEqual(['403', 'string']);
   await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110002');
   expect((await new KrssApiV2().getKrss()).statusCode).toBe('403');
+});
+
+test("a parent's message save answers 403 with a detail and stores nothing", async () => {
+  await resetApp();
+  await signIn(
+    server,
+    demoUsers.find((user) => user.userName === 'ortu.2021110001'),
+  );
+  await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+  const response = await new PesanKrssApiV2().postMessageKrss(new AddPesankrssModel({ pesanMahasiswa: 'x' }));
+  expect([response.statusCode, typeof response.data?.detail]).toEqual(['403', 'string']);
+  expect(krssStateOf(server.ctx).pesan['2021110001']!.pesanMahasiswa).not.toBe('x');
 });
