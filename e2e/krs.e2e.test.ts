@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
+import { resetKrssState } from '../devserver/routes/campus_krss';
 import { pkrsStateOf, resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { browserSession, throughOnboarding } from './harness';
 
@@ -123,6 +124,46 @@ test('Budi adds a class to his PKRS: the two-line toast, the picker closed, the 
   const added = page.getByTestId('pkrs-row-IF305');
   await added.getByText('Belum Disetujui', { exact: true }).waitFor();
   await added.getByTestId('remove-makul').waitFor();
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi on the KRSS tab: the reserve rules, drops the pending main course, then writes to his advisor', async () => {
+  resetKrssState(session.stack.api.ctx);
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByRole('tab', { name: 'KRSS' }).click();
+  await page.getByText('Mata Kuliah Utama', { exact: true }).waitFor();
+  await page.getByTestId('reserve-info').click();
+  await page
+    .getByTestId('reserve-rules')
+    .getByText(/^1\. Matakuliah cadangan akan aktif ketika PKRS/)
+    .waitFor();
+  await page
+    .getByTestId('dialog-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('reserve-rules').waitFor({ state: 'detached' });
+
+  await page.getByTestId('krss-row-IF101').getByTestId('remove-makul').click();
+  await page.getByText('Anda akan membatalkan KRSS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Data mata kuliah berhasil dihapus', { exact: true }).waitFor();
+  await page.getByTestId('krss-row-IF101').waitFor({ state: 'detached' });
+
+  await page.getByTestId('krs-message').click();
+  const field = page.getByTestId('pesan-field');
+  await field.waitFor();
+  await field.fill('Mohon cek pilihan cadangan saya');
+  await page.getByText('Simpan Pesan', { exact: true }).click();
+  await page.getByText('Pesan berhasil dikirim', { exact: true }).waitFor();
+  // The page opened again loads the stored message into the field.
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('krs-message').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="pesan-field"]') as HTMLTextAreaElement | null)?.value ===
+      'Mohon cek pilihan cadangan saya',
+  );
   assert.deepEqual(tab.consoleErrors, []);
   assert.deepEqual(tab.offHost, []);
 });
