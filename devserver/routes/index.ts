@@ -11,6 +11,7 @@ import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
+import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -59,4 +60,5 @@ export const routeModules: RouteModule[] = [
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
+  campusKrssRoutes,
 ];

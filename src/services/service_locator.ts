@@ -7,6 +7,9 @@ import { TagihanViewModel } from '@/business_logic/view_models/navigation/berand
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
+import { PerkuliahanPkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_pkrs_view_model';
+import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
+import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
@@ -86,6 +89,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(KrsViewModel, () => new KrsViewModel());
   locator.registerFactory(PerkuliahanKrsViewModel, () => new PerkuliahanKrsViewModel());
   locator.registerFactory(PkrsViewModel, () => new PkrsViewModel());
+  locator.registerFactory(KrssViewModel, () => new KrssViewModel());
+  locator.registerFactory(PesanKrssViewModel, () => new PesanKrssViewModel());
+  locator.registerFactory(PerkuliahanPkrsViewModel, () => new PerkuliahanPkrsViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
