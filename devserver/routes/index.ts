@@ -3,8 +3,14 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
-import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import {
+  campusBiodataAlamatRoutes,
+  campusBiodataDataUmumRoutes,
+  campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+} from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusWilayahRoutes } from './campus_wilayah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusMediaRoutes } from './campus_media';
@@ -42,8 +48,10 @@ export const routeModules: RouteModule[] = [
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
   campusBiodataDataUmumRoutes,
+  campusBiodataAlamatRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusWilayahRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,

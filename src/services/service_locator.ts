@@ -2,6 +2,8 @@ import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_ref_view_model';
+import { AlamatSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_view_model';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
@@ -76,6 +78,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
   locator.registerFactory(UmumRefViewModel, () => new UmumRefViewModel());
   locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
+  locator.registerFactory(AlamatRefViewModel, () => new AlamatRefViewModel());
+  locator.registerFactory(AlamatSaveViewModel, () => new AlamatSaveViewModel());
 
   // Lectures
   locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());

@@ -26,6 +26,7 @@ export interface AppRoutes {
   '/biodata': undefined;
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
+  '/biodata/alamat': undefined;
   // Lectures
   '/jadwal': undefined;
   /** The class detail of a tapped course. */

@@ -7,7 +7,7 @@ import { selectImageFromGallery, takeImageFromCamera } from '@/business_logic/ut
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
-import { serviceLocator } from '@/services/service_locator';
+import { serviceLocator } from '@/services/locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
