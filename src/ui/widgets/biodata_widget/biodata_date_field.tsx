@@ -55,7 +55,14 @@ export function BiodataDateField({
         <Text style={[decoration.labelStyle, styles.text]} selectable={false}>
           {label}
         </Text>
-        <View style={{ minWidth: icon.minAreaWidth, minHeight: icon.minAreaHeight, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            minWidth: icon.minAreaWidth,
+            minHeight: icon.minAreaHeight,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AppImage path={icon.path} width={icon.width} height={icon.height} />
         </View>
       </Pressable>

@@ -33,7 +33,15 @@ export function textFieldCheck(
  */
 export function choiceCheck(
   isChosen: () => boolean,
-  { toast, scroll, input }: { toast?: string; scroll?: { view: RefObject<ScrollView | null>; key: FieldKey }; input?: RefObject<TextInput | null> } = {},
+  {
+    toast,
+    scroll,
+    input,
+  }: {
+    toast?: string;
+    scroll?: { view: RefObject<ScrollView | null>; key: FieldKey };
+    input?: RefObject<TextInput | null>;
+  } = {},
 ): SaveCheck {
   return () => {
     if (isChosen()) return true;

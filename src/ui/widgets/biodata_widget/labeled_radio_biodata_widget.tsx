@@ -16,7 +16,13 @@ export interface LabeledRadioBiodataWidgetProps {
 }
 
 /** One option of a biodata choice: the radio and its label, the whole row tappable. */
-export function LabeledRadioBiodataWidget({ label, padding, groupValue, value, onChanged }: LabeledRadioBiodataWidgetProps) {
+export function LabeledRadioBiodataWidget({
+  label,
+  padding,
+  groupValue,
+  value,
+  onChanged,
+}: LabeledRadioBiodataWidgetProps) {
   const selected = value === groupValue;
   return (
     <Pressable

@@ -19,7 +19,9 @@ export const BiodataUtils = {
   getSanitizeTanggalLahir(year: string, date: string, now: Date = new Date()): SanitizedDate {
     const yearValue = Number.parseInt(year, 10);
     if (year !== '' && Number.isFinite(yearValue) && yearValue > 999) {
-      const [y, m, d] = filterDate(date).split('-').map((part) => Number.parseInt(part, 10));
+      const [y, m, d] = filterDate(date)
+        .split('-')
+        .map((part) => Number.parseInt(part, 10));
       if (y !== undefined && m !== undefined && d !== undefined && [y, m, d].every(Number.isFinite)) {
         const picker = new Date(y, m - 1, d);
         // Years below 100 are not shifted into the 1900s.
