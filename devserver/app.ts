@@ -11,6 +11,7 @@ import { registerScenario, Scenario, SCENARIO_PATH } from './scenario';
 
 // JSON and text bodies; multipart uploads keep their own per-file limit below.
 const BODY_LIMIT = 1024 * 1024;
+const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 export interface DevServer {
   app: FastifyInstance;
@@ -56,7 +57,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
   await app.register(cors, {
     delegator: (req, callback) => {
       const forSwitch = requestPath(req) === SCENARIO_PATH;
-      callback(null, forSwitch ? { origin: false } : { origin: true, credentials: true });
+      // Every method the campus routes answer (the plugin allows only GET, HEAD and POST by default).
+      callback(null, forSwitch ? { origin: false } : { origin: true, credentials: true, methods: CORS_METHODS });
     },
   });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 5 }, attachFieldsToBody: false });
@@ -68,6 +70,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
       console.log(`${req.method} ${req.url.split('?')[0]} → ${reply.statusCode}`);
     });
   }
+
+  // Form bodies as a real campus server takes them; the HTTP library sends a body-less PUT as one.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(text))));
+  });
 
   registerScenario(app, scenario);
   for (const register of routeModules) await register(app, ctx);

@@ -1,8 +1,12 @@
-// `npm run bench`: the web build's JavaScript size (raw and gzip) and the time from navigation to the
-// first interactive screen in headless Chromium with 4× CPU throttling (median of BENCH_RUNS, at
-// least 7, cold cache each run), for the app and for a minimal app of the same Expo SDK built in
-// the same run. Prints figures; asserts nothing.
+// `npm run bench`: for the app and a minimal app of the same Expo SDK, built in the same run, the
+// JavaScript the first screen loads and that of the whole build (raw and gzip), and the time from
+// navigation to the first interactive screen in headless Chromium with 4× CPU throttling (median of
+// BENCH_RUNS, at least 7, cold cache each run): a fresh start (the onboarding) and a returning user
+// (the login screen, onboarding seen). For the app also the time from pressing "Masuk Tandelo" with
+// the demo student to the greeting on "Beranda", against the stand-in. Prints figures; asserts nothing.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -12,6 +16,9 @@ import { buildWeb, chromiumArgs, findChromium, pickPort } from './web-build.mjs'
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const work = resolve('test-results/bench');
 const expoVersion = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version;
+const DEMO_STUDENT = { id: '2021110001', password: 'budi12345', greeting: 'Budi Santoso' };
+// The preferences of a returning user who has seen the onboarding and the login guide.
+const RETURNING_PREFS = { onFirstRun1677: 'false', onboadr312: 'true', tr4y_P4ndu4n: 'true' };
 
 function writeMinimalApp(dir) {
   rmSync(dir, { recursive: true, force: true });
@@ -40,16 +47,24 @@ function writeMinimalApp(dir) {
   );
 }
 
-function jsSize(dist) {
-  const dir = join(dist, '_expo/static/js/web');
+function sizeOf(buffers) {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
+  for (const bytes of buffers) {
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** Every JavaScript file of the build. */
+function buildSize(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  return sizeOf(
+    readdirSync(dir, { recursive: true })
+      .filter((n) => n.endsWith('.js'))
+      .map((n) => readFileSync(join(dir, n))),
+  );
 }
 
 function median(values) {
@@ -58,27 +73,85 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Milliseconds from navigation start until `text` is on screen, under 4× CPU throttling. */
-async function timeToScreen(browser, url, text) {
+const waitForText = (page, text) =>
+  page.waitForFunction((wanted) => document.body?.innerText.includes(wanted) && performance.now(), text, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+
+async function throttledPage(browser, prefs) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  if (prefs) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, prefs);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/**
+ * Cold runs up to `text`: the time from navigation start (median and each run) and the JavaScript
+ * fetched until then (the same in every run; taken from the first).
+ */
+async function firstScreen(browser, url, text, prefs) {
   const times = [];
+  let loaded;
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await throttledPage(browser, prefs);
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (wanted) => document.body?.innerText.includes(wanted) && performance.now(),
-      text,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    times.push(await handle.jsonValue());
+    times.push(await (await waitForText(page, text)).jsonValue());
+    loaded ??= sizeOf(await Promise.all(scripts));
     await context.close();
   }
-  return times;
+  return { times, median: median(times), loaded };
+}
+
+/** Milliseconds from the press of "Masuk Tandelo" with the demo student to the greeting on "Beranda". */
+async function loginToHome(browser, url) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await throttledPage(browser, RETURNING_PREFS);
+    await page.goto(url);
+    await page.getByTestId('fieldUsername').fill(DEMO_STUDENT.id);
+    await page.getByTestId('fieldPassword').fill(DEMO_STUDENT.password);
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByText('Masuk Tandelo', { exact: true }).click();
+    times.push((await (await waitForText(page, DEMO_STUDENT.greeting)).jsonValue()) - pressed);
+    await context.close();
+  }
+  return { times, median: median(times) };
+}
+
+function waitForPort(port) {
+  return new Promise((ready, fail) => {
+    const started = Date.now();
+    const attempt = () => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.end();
+        ready();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() - started > 30_000) fail(new Error(`the stand-in did not open port ${port}`));
+        else setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const size = (s) => `${kb(s.raw).padStart(11)} raw, ${kb(s.gzip).padStart(10)} gzip`;
+const runsOf = (r) => r.times.map((t) => t.toFixed(0)).join(', ');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -92,40 +165,65 @@ const minimalDir = join(work, 'minimal');
 console.log(`Building the app and a minimal app (Expo ${expoVersion}) for the web …`);
 if (buildWeb({ outDir: appDist, apiPort, quiet: true, cacheDir: join(work, 'metro-tmp') }) !== 0) process.exit(1);
 writeMinimalApp(minimalDir);
-if (
-  buildWeb({
-    outDir: join(minimalDir, 'dist'),
-    apiPort,
-    cwd: minimalDir,
-    quiet: true,
-    cacheDir: join(work, 'metro-tmp-minimal'),
-  }) !== 0
-)
-  process.exit(1);
+const minimalDist = join(minimalDir, 'dist');
+const minimalBuilt = buildWeb({
+  outDir: minimalDist,
+  apiPort,
+  cwd: minimalDir,
+  quiet: true,
+  cacheDir: join(work, 'metro-tmp-minimal'),
+});
+if (minimalBuilt !== 0) process.exit(1);
 
+const standIn = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+  env: { ...process.env, PORT: String(apiPort) },
+  stdio: 'ignore',
+});
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-const results = [];
-for (const [name, dist, text] of [
-  ['Tandelo', appDist, 'Sekilas tentang Tandelo'],
-  ['minimal Expo app', join(minimalDir, 'dist'), 'Halo'],
-]) {
-  const server = await startStatic({ dir: dist, listenPort: 0 });
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = await timeToScreen(browser, url, text);
-  await new Promise((done) => server.close(done));
-  results.push({ name, size: jsSize(dist), times, median: median(times) });
+let app;
+let minimal;
+try {
+  await waitForPort(apiPort);
+  const appServer = await startStatic({ dir: appDist, listenPort: 0 });
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  app = {
+    build: buildSize(appDist),
+    fresh: await firstScreen(browser, appUrl, 'Sekilas tentang Tandelo'),
+    returning: await firstScreen(browser, appUrl, 'Masuk Tandelo', RETURNING_PREFS),
+    login: await loginToHome(browser, appUrl),
+  };
+  await new Promise((done) => appServer.close(done));
+  const minimalServer = await startStatic({ dir: minimalDist, listenPort: 0 });
+  const minimalUrl = `http://127.0.0.1:${minimalServer.address().port}/`;
+  minimal = { build: buildSize(minimalDist), fresh: await firstScreen(browser, minimalUrl, 'Halo') };
+  await new Promise((done) => minimalServer.close(done));
+} finally {
+  await browser.close();
+  standIn.kill('SIGTERM');
 }
-await browser.close();
 
-const [app, minimal] = results;
 console.log(`\nWeb build, headless Chromium, 4× CPU throttling, median of ${runs} cold runs`);
-for (const r of results) {
-  console.log(
-    `${r.name.padEnd(18)} JS ${kb(r.size.raw).padStart(11)} raw, ${kb(r.size.gzip).padStart(10)} gzip;` +
-      ` first screen ${r.median.toFixed(0).padStart(5)} ms  (runs: ${r.times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-}
+console.log(`Tandelo          whole build JS            ${size(app.build)}`);
+console.log(`                 JS before the onboarding  ${size(app.fresh.loaded)}`);
+console.log(`                 JS before the login       ${size(app.returning.loaded)}`);
 console.log(
-  `ratio app / minimal   JS ${(app.size.raw / minimal.size.raw).toFixed(2)}× raw, ` +
-    `${(app.size.gzip / minimal.size.gzip).toFixed(2)}× gzip; first screen ${(app.median / minimal.median).toFixed(2)}×`,
+  `                 fresh start (onboarding)  ${ms(app.fresh.median).padStart(8)}  (runs: ${runsOf(app.fresh)})`,
+);
+console.log(
+  `                 returning user (login)    ${ms(app.returning.median).padStart(8)}  (runs: ${runsOf(app.returning)})`,
+);
+console.log(
+  `                 "Masuk Tandelo" → greeting ${ms(app.login.median).padStart(7)}  (runs: ${runsOf(app.login)})`,
+);
+console.log(`minimal Expo app whole build JS            ${size(minimal.build)}`);
+console.log(`                 JS before its screen      ${size(minimal.fresh.loaded)}`);
+console.log(
+  `                 first screen              ${ms(minimal.fresh.median).padStart(8)}  (runs: ${runsOf(minimal.fresh)})`,
+);
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+console.log(
+  `ratio app / minimal   JS ${ratio(app.build.raw, minimal.build.raw)} raw, ${ratio(app.build.gzip, minimal.build.gzip)} gzip;` +
+    ` first screen ${ratio(app.fresh.median, minimal.fresh.median)} (fresh), ${ratio(app.returning.median, minimal.fresh.median)} (returning);` +
+    ` JS before the first screen ${ratio(app.fresh.loaded.gzip, minimal.fresh.loaded.gzip)} gzip (fresh),` +
+    ` ${ratio(app.returning.loaded.gzip, minimal.fresh.loaded.gzip)} gzip (returning)`,
 );

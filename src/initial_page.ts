@@ -1,6 +1,6 @@
-import { serviceLocator } from '@/services/locator';
-import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
-import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import type { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { clearPerUserData } from '@/services/storage/per_user_data';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
 export type FirstRoute = '/onboard' | '/login' | '/home';
@@ -18,9 +18,7 @@ export function buildMainClient(): Promise<void> {
 }
 
 /** Chooses the first screen from the onboarding and logged-in flags. */
-export async function getPageToShow(
-  prefs: SharedPrefManager = serviceLocator.get(SharedPrefManager),
-): Promise<FirstRoute> {
+export async function getPageToShow(prefs: SharedPrefManager = sharedPrefs()): Promise<FirstRoute> {
   if (!(await prefs.getBoolValue(PrefKeys.keyOnboarded))) return '/onboard';
   if (!(await prefs.getBoolValue(PrefKeys.keyLoggedIn))) return '/login';
   await buildMainClient();
@@ -29,14 +27,15 @@ export async function getPageToShow(
 
 /** The first-run wipes (preferences first, then secure keys), then the first-screen choice. */
 export async function initializeFirstScreen(): Promise<FirstRoute> {
-  const prefs = serviceLocator.get(SharedPrefManager);
-  const secure = serviceLocator.get(SecureStorageManager);
+  const prefs = sharedPrefs();
+  const secure = secureStorage();
   await prefs.clearAllDataOnFirstRun();
   await secure.clearAllDataOnFirstRun();
   // A session whose secure keys are gone cannot go on (the web build keeps them for one tab only;
   // a phone can lose its keystore): without this the shell would open with no token and no campus.
+  // Everything else of that account goes with the flag, so the next login starts from nothing.
   if ((await prefs.getBoolValue(PrefKeys.keyLoggedIn)) && !(await secure.getData(SecureKeys.keyToken))) {
-    await prefs.removeKey(PrefKeys.keyLoggedIn);
+    await clearPerUserData(prefs, secure);
   }
   return getPageToShow(prefs);
 }

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
 import { setupServiceLocator } from '@/services/service_locator';
 import { initializeCrashReporting } from '@/services/start_up/crash_reporting';
 import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
+import { AppRootView } from '@/ui/app_root_view';
 import { AppStack } from '@/ui/router_app';
 import { StatusBarArea } from '@/ui/status_bar_area';
 import { Palette } from '@/ui/shared/app_colors';
@@ -67,16 +66,13 @@ export default function App() {
     void main().then(() => setReady(true));
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView style={styles.root}>
       <SafeAreaProvider>
         <AppThemeProvider theme={AppTheme.prepareThemeData()}>
-          {/* Where the modal sheets (the semester sheets) open. */}
-          <BottomSheetModalProvider>
-            <AppBody ready={ready} />
-          </BottomSheetModalProvider>
+          <AppBody ready={ready} />
         </AppThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

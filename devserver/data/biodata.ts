@@ -184,6 +184,7 @@ const siti: BiodataRecord = {
 export const demoBiodata: Readonly<Record<string, BiodataRecord>> = {
   '2021110001': budi,
   '2021110002': siti,
+  P190300214: { idMahasiswa: 'P190300214', nama: 'Dewi Lestari', angkatan: 2019, messages: '', messagesDetail: [] },
 };
 
 /** A ready body for GET ".../aturan/0" through the scenario switch: the campus does not allow editing. */

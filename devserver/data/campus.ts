@@ -140,6 +140,41 @@ export const demoStudents: Record<string, DemoStudent> = {
   },
 };
 
+// Dewi's account at the second campus (456), which course registration shows without KRSS.
+demoStudents.P190300214 = {
+  profile: profile({
+    idPerguruanTinggi: '456',
+    perguruanTinggi: 'Institut Tandelo Kedua',
+    alamatPerguruanTinggi: 'Jl. Contoh No. 2, Semarang',
+    rektor: 'Dr. Ir. Ratna Dewanti',
+    idMahasiswa: 'P190300214',
+    nama: nameOf('P190300214'),
+    nik: '3374000000000214',
+    angkatan: 2019,
+    dosen: { idDosen: 'D-4560', nama: 'Agus Wibowo, M.Sc.' },
+    hp: '081234567803',
+    ipk: '3.71',
+    sks: 128,
+    tanggalLahir: '2001-02-14',
+    jenisKelamin: 'P',
+    tingkat: 'S1',
+    idProdi: 'PRODI-IF',
+    prodi: 'Informatika',
+    jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
+    alamat: 'Jl. Pandanaran No. 7, Semarang',
+    email: 'dewi.lestari@demo.tandelo.invalid',
+    status: 'Aktif',
+    namaFileFoto: null,
+    fotoContentUrl: null,
+    fotoThumbnailContentUrl: null,
+    isOrtu: false,
+  }),
+  lettersEnabled: false,
+  semesters: periodsSince(2019),
+  billingPeriods: periodsSince(2024),
+  paymentPeriods: periodsSince(2019),
+};
+
 const PICTURE_KEYS = ['logoContentUrl', 'fotoContentUrl', 'fotoThumbnailContentUrl'];
 
 /**
@@ -362,3 +397,14 @@ export const campusRulesList = {
   meta: { totalItems: 2, itemsPerPage: 30, currentPage: 1 },
   data: [{ ...campusRules, krss: 0 }, campusRules],
 };
+
+/** Campus 456 plans no KRSS and keeps no reserve-course limit. */
+const campus456RulesList = {
+  meta: { totalItems: 1, itemsPerPage: 30, currentPage: 1 },
+  data: [{ ...campusRules, krss: 0, jumlahMakulCadangan: 0 }],
+};
+
+/** The rules list of the account's campus. */
+export function campusRulesListFor(user: DemoUser) {
+  return user.collegeId === '456' ? campus456RulesList : campusRulesList;
+}

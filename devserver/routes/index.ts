@@ -11,8 +11,12 @@ import {
 } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusWilayahRoutes } from './campus_wilayah';
+import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
+import { campusKrsRoutes } from './campus_krs';
+import { campusPkrsRoutes } from './campus_pkrs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -56,6 +60,11 @@ export const routeModules: RouteModule[] = [
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  campusBiayaKuliahRoutes,
   // Lectures
   campusJadwalRoutes,
+  campusPresensiRoutes,
+  // Course registration
+  campusKrsRoutes,
+  campusPkrsRoutes,
 ];

@@ -19,32 +19,26 @@ export class ScreenLoadError extends Error {
   override readonly name = 'ScreenLoadError';
 }
 
-type ArgumentScreen = ComponentType<{ argument: unknown }>;
+type ModuleRender = (screens: unknown) => ReactElement;
+type LoadedScreen = ComponentType<{ render: ModuleRender }>;
 
-interface RetryableScreen {
-  readonly Screen: ArgumentScreen;
-  retry(): void;
-}
-
-/** The lazily loaded screen of one row; after a failed load the next use starts a new load. */
-class ScreenLoader<M> implements RetryableScreen {
-  private screen: ArgumentScreen | undefined;
+/** The lazily loaded module of a screen; after a failed load the next use starts a new load. */
+class ScreenLoader {
+  private screen: LoadedScreen | undefined;
   private failed = false;
-  private pending: { raw: Promise<M>; guarded: Promise<M> } | undefined;
+  private pending: { raw: Promise<unknown>; guarded: Promise<unknown> } | undefined;
 
   constructor(
     private readonly name: string,
-    private readonly load: () => Promise<M>,
-    private readonly build: (screens: M, argument: unknown) => ReactElement,
+    private readonly load: () => Promise<unknown>,
   ) {}
 
-  get Screen(): ArgumentScreen {
+  get Screen(): LoadedScreen {
     if (!this.screen) {
-      const build = this.build;
       const bound =
-        (screens: M) =>
-        ({ argument }: { argument: unknown }) =>
-          build(screens, argument);
+        (screens: unknown) =>
+        ({ render }: { render: ModuleRender }) =>
+          render(screens);
       const { raw, guarded } = this.start();
       const ready = loadedAlready(raw);
       // A module that is already there (a phone build's one bundle, a chunk loaded before) renders at
@@ -65,7 +59,7 @@ class ScreenLoader<M> implements RetryableScreen {
     void this.start().guarded.catch(() => undefined);
   }
 
-  private start(): { raw: Promise<M>; guarded: Promise<M> } {
+  private start(): { raw: Promise<unknown>; guarded: Promise<unknown> } {
     if (this.pending) return this.pending;
     const raw = this.load();
     const guarded = raw.catch((error: unknown) => {
@@ -83,10 +77,10 @@ class ScreenLoader<M> implements RetryableScreen {
  * Metro's `import()` hands back a promise that also carries `_result`: the module itself when it is
  * already in the bundle, else the promise of its chunk.
  */
-function loadedAlready<M>(loading: Promise<M>): { module: M } | undefined {
-  const result = (loading as Promise<M> & { _result?: unknown })._result;
+function loadedAlready(loading: Promise<unknown>): { module: unknown } | undefined {
+  const result = (loading as Promise<unknown> & { _result?: unknown })._result;
   if (result === undefined || typeof (result as { then?: unknown }).then === 'function') return undefined;
-  return { module: result as M };
+  return { module: result };
 }
 
 /**
@@ -98,15 +92,42 @@ export function lazyRoute<M, A = undefined>(
   load: () => Promise<M>,
   build: (screens: M, argument: A | undefined) => ReactElement,
 ): RouteRow {
-  const loader = new ScreenLoader<M>(name, load, build as (screens: M, argument: unknown) => ReactElement);
+  const loader = new ScreenLoader(name, load);
   return {
     name,
-    build: (argument) => <LazyScreen loader={loader} argument={argument} />,
+    build: (argument) => <LazyScreen loader={loader} render={(m) => build(m as M, argument as A | undefined)} />,
     preload: () => loader.preload(),
   };
 }
 
-function LazyScreen({ loader, argument }: { loader: RetryableScreen; argument: unknown }) {
+/** A module of screens loaded on first use, for pages built in place (outside the route table). */
+export interface LazyModule<M> {
+  /**
+   * The page made from the loaded module, behind the same loading page and retry as a route;
+   * `fallback` replaces the loading page (null for a part of a screen that draws nothing meanwhile).
+   */
+  render(build: (screens: M) => ReactElement, options?: { fallback?: ReactElement | null }): ReactElement;
+  preload(): void;
+}
+
+/** `load` is the caller's own `import()` of the module, so it becomes a chunk of its own on the web. */
+export function lazyModule<M>(name: string, load: () => Promise<M>): LazyModule<M> {
+  const loader = new ScreenLoader(name, load);
+  return {
+    render: (build, options) => (
+      <LazyScreen loader={loader} render={(m) => build(m as M)} fallback={options?.fallback} />
+    ),
+    preload: () => loader.preload(),
+  };
+}
+
+interface LazyScreenProps {
+  loader: ScreenLoader;
+  render: ModuleRender;
+  fallback?: ReactElement | null;
+}
+
+function LazyScreen({ loader, render, fallback = <RouteLoadingView /> }: LazyScreenProps) {
   // A new attempt mounts a new boundary, which reads the loader's new lazy screen.
   const [attempt, setAttempt] = useState(0);
   const Screen = loader.Screen;
@@ -118,8 +139,8 @@ function LazyScreen({ loader, argument }: { loader: RetryableScreen; argument: u
         setAttempt((n) => n + 1);
       }}
     >
-      <Suspense fallback={<RouteLoadingView />}>
-        <Screen argument={argument} />
+      <Suspense fallback={fallback}>
+        <Screen render={render} />
       </Suspense>
     </LoadFailureBoundary>
   );

@@ -9,8 +9,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
+import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
+import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -134,6 +140,49 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
     (m) => <m.DataAlamatView />,
   ),
+  // Tuition and payments
+  route(
+    '/home/biaya_kuliah',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view'),
+    (m) => <m.BiayaKuliahView />,
+  ),
+  route(
+    '/home/biaya_kuliah/riwayat',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
+    (m) => <m.RiwayatPembayaranView />,
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/metode_pembayaran/metode_pembayaran_view'),
+    (m, argument: DataPassMetodePemb | undefined) =>
+      argument ? (
+        <m.MetodePembayaranView argument={argument} />
+      ) : (
+        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran" />
+      ),
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran/konfirmasi',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/konfirm_jumlah/konfirmasi_jumlah_view'),
+    (m, argument: DataPassKonfirmJumlah | undefined) =>
+      argument ? (
+        <m.KonfirmasiJumlahView argument={argument} />
+      ) : (
+        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran/konfirmasi" />
+      ),
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view'),
+    (m) => <m.StatusPembayaranView isEmbedded={false} />,
+  ),
+  route(
+    '/home/biaya_kuliah/detail_tagihan_sks',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_tagihan_sks_view'),
+    (m, argument: ObjDetailTagihanSks | undefined) => (
+      <m.DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
+    ),
+  ),
   // Lectures
   route(
     '/jadwal',
@@ -150,9 +199,40 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
     (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
   ),
+  route(
+    '/presensi',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_view'),
+    (m) => <m.PresensiView />,
+  ),
+  route(
+    '/presensi/kuliah',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_kuliah_view'),
+    (m, course: DataPresensi | undefined) => <m.PresensiDetailKuliahView course={course} />,
+  ),
+  route(
+    '/presensi/ujian',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
+    (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
+  ),
+  // Course registration
+  route(
+    '/krs_parent_v2',
+    () => import('@/ui/views/navigation/beranda/krs/krs_parent_view_v2'),
+    (m) => <m.KrsParentViewV2 />,
+  ),
+  route(
+    '/krs_parent/kurikulum_krs',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
+    (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
+  ),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
+
+/** The screens the start-up may choose first: their chunks load while the start-up runs. */
+function preloadFirstScreens(): void {
+  for (const name of ['/onboard', '/login']) rowsByName.get(name)?.preload?.();
+}
 
 /** Stack screen that shows the page for a name missing from the table. */
 const NO_ROUTE = '__no_route__';
@@ -300,7 +380,10 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
+  const [initial] = useState(() => {
+    preloadFirstScreens();
+    return RouterApp.generateRoute({ name: initialRoute });
+  });
   useEffect(
     () => () => {
       appNavigator.bind(undefined);

@@ -3,7 +3,7 @@ import { getPageToShow, initializeFirstScreen, setMainClientBuilder } from '@/in
 import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { platformSecureStore } from '@/services/storage/secure_store';
-import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
+import { PerUserPrefKeys, PerUserSecureKeys, PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { resetStores } from '../helpers/stores';
 
 beforeEach(async () => {
@@ -57,4 +57,23 @@ test.each([
   expect(await initializeFirstScreen()).toBe(expected);
   expect(await AsyncStorage.getItem(PrefKeys.keyLoggedIn)).toBe(loggedIn);
   expect(await AsyncStorage.getItem(PrefKeys.keyOnboarded)).toBe('true');
+});
+
+test('the flag found without a token takes every per-user key with it; the device markers stay', async () => {
+  await AsyncStorage.multiSet([
+    [PrefKeys.keyFirstRun, 'false'],
+    [PrefKeys.keyOnboarded, 'true'],
+    [PrefKeys.keyGuideShown, 'true'],
+    ...PerUserPrefKeys.map((key): [string, string] => [key, key === PrefKeys.keyLoggedIn ? 'true' : '1']),
+  ]);
+  await platformSecureStore.setItem(SecureKeys.keyFirstRun, 'false');
+  // The keystore lost the token but not every value.
+  await platformSecureStore.setItem(SecureKeys.keyBaseUrl, 'kampus.ac.id/');
+  await platformSecureStore.setItem(SecureKeys.keyUserName, '2021110001');
+  expect(await initializeFirstScreen()).toBe('/login');
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+    [PrefKeys.keyFirstRun, PrefKeys.keyOnboarded, PrefKeys.keyGuideShown].sort(),
+  );
+  for (const key of PerUserSecureKeys) expect(await platformSecureStore.getItem(key)).toBeNull();
+  expect(await platformSecureStore.getItem(SecureKeys.keyFirstRun)).toBe('false');
 });

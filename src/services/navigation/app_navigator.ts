@@ -72,13 +72,14 @@ function record(call: NavigationCall): void {
   recorder?.push(call);
 }
 
-// With no navigator bound (tests of a single screen), pushed pages still settle: `pop(value)`
-// closes the last one opened.
+// With no navigator bound but a recorder (tests of a single screen), pushed pages still settle:
+// `pop(value)` closes the last one opened. Without either, nothing opened and nothing is kept.
 const unboundResults = new PageResults();
 const unboundOpen: string[] = [];
 let nextUnboundKey = 1;
 
 function openUnbound(): Promise<unknown> {
+  if (!recorder) return Promise.resolve(undefined);
   const key = String(nextUnboundKey++);
   unboundOpen.push(key);
   return unboundResults.wait(key);

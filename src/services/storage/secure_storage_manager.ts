@@ -45,9 +45,14 @@ export class SecureStorageManager {
   }
 
   /** Deletes every key of the app's secure store. Resolves true when every delete succeeded. */
-  async deleteAllKey(): Promise<boolean> {
+  deleteAllKey(): Promise<boolean> {
+    return this.deleteKeys(Object.values(SecureKeys));
+  }
+
+  /** Deletes each of the keys; one that fails does not keep the others. True when all went. */
+  async deleteKeys(keys: readonly SecureKey[]): Promise<boolean> {
     let allDeleted = true;
-    for (const key of Object.values(SecureKeys)) {
+    for (const key of keys) {
       try {
         await this.secureStore.deleteItem(key);
       } catch (error) {

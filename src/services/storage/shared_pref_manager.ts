@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PrefStore } from './pref_store_types';
-import { PrefKeys, TAB_SESSION_PREF_KEYS, type BoolPrefKey, type IntPrefKey, type StringPrefKey } from './storage_keys';
-import { tabSessionPrefs } from './tab_session_prefs';
+import { personalRecordStore } from './personal_record_store';
+import {
+  PersonalPrefKeys,
+  PrefKeys,
+  type BoolPrefKey,
+  type IntPrefKey,
+  type PrefKey,
+  type StringPrefKey,
+} from './storage_keys';
 
-type PrefKey = BoolPrefKey | IntPrefKey | StringPrefKey;
+const isPersonal = (key: PrefKey) => (PersonalPrefKeys as readonly string[]).includes(key);
 
-const plainPrefs: PrefStore = AsyncStorage;
-const tabSessionKeys: ReadonlySet<string> = new Set(TAB_SESSION_PREF_KEYS);
-
-/** Personal records go to the store that lives for the browser tab only (the device store elsewhere). */
-function storeOf(key: PrefKey): PrefStore {
-  return tabSessionKeys.has(key) ? tabSessionPrefs : plainPrefs;
-}
+/** The store that holds a key: personal records may live apart (the browser tab on the web). */
+const storeOf = (key: PrefKey) => (isPersonal(key) ? personalRecordStore : AsyncStorage);
 
 /** The plain preference store. Each key has one type; missing values read false, "" and 0. */
 export class SharedPrefManager {
@@ -30,7 +31,7 @@ export class SharedPrefManager {
   readonly keyFirstRun = PrefKeys.keyFirstRun;
 
   setDataBool(key: BoolPrefKey, value: boolean): Promise<void> {
-    return storeOf(key).setItem(key, value ? 'true' : 'false');
+    return AsyncStorage.setItem(key, value ? 'true' : 'false');
   }
 
   setDataString(key: StringPrefKey, value: string): Promise<void> {
@@ -38,11 +39,11 @@ export class SharedPrefManager {
   }
 
   setDataInt(key: IntPrefKey, value: number): Promise<void> {
-    return storeOf(key).setItem(key, String(Math.trunc(value)));
+    return AsyncStorage.setItem(key, String(Math.trunc(value)));
   }
 
   async getBoolValue(key: BoolPrefKey): Promise<boolean> {
-    return (await storeOf(key).getItem(key)) === 'true';
+    return (await AsyncStorage.getItem(key)) === 'true';
   }
 
   async getStringValue(key: StringPrefKey): Promise<string> {
@@ -50,7 +51,7 @@ export class SharedPrefManager {
   }
 
   async getIntValue(key: IntPrefKey): Promise<number> {
-    const value = Number.parseInt((await storeOf(key).getItem(key)) ?? '', 10);
+    const value = Number.parseInt((await AsyncStorage.getItem(key)) ?? '', 10);
     return Number.isFinite(value) ? value : 0;
   }
 
@@ -63,8 +64,15 @@ export class SharedPrefManager {
     return storeOf(key).removeItem(key);
   }
 
+  /** Removes each of the keys; one that fails does not keep the others. */
+  async removeKeys(keys: readonly PrefKey[]): Promise<void> {
+    const results = await Promise.allSettled(keys.map((key) => this.removeKey(key)));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
   async clearAllData(): Promise<void> {
-    await tabSessionPrefs.clear();
+    await personalRecordStore.clear();
     await AsyncStorage.clear();
   }
 

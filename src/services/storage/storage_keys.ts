@@ -39,12 +39,6 @@ export const RefPrefKeys = {
   riwayatPendidikan: 'ref_rwydik',
 } as const;
 
-/**
- * Preferences that hold a person's records: on the web they live for the browser tab only (never in
- * localStorage) and go with every other preference at logout.
- */
-export const TAB_SESSION_PREF_KEYS: readonly string[] = [PrefKeys.keyBiodata, RefPrefKeys.riwayatPendidikan];
-
 export type BoolPrefKey =
   | typeof PrefKeys.keyGuideShown
   | typeof PrefKeys.keyOnboarded
@@ -62,3 +56,38 @@ export type StringPrefKey =
   | typeof PrefKeys.keyMobileVersion
   | typeof PrefKeys.keyMenuConfig
   | (typeof RefPrefKeys)[keyof typeof RefPrefKeys];
+
+export type PrefKey = BoolPrefKey | IntPrefKey | StringPrefKey;
+
+/**
+ * The preferences that belong to the signed-in account. All of them go at logout and relogin, before
+ * a new login stores its session, and when the logged-in flag is found without a token, so nothing
+ * of one account reaches the next. A feature that caches anything of the user adds its key here.
+ */
+export const PerUserPrefKeys: readonly PrefKey[] = [
+  PrefKeys.keyLoggedIn,
+  PrefKeys.keyShortProfile,
+  PrefKeys.keyBiodata,
+  PrefKeys.keyValidated,
+  PrefKeys.keyExpiresIn,
+  PrefKeys.keyTokenLoadedAt,
+  PrefKeys.keyInvoiceActive,
+  PrefKeys.keyUnreadCount,
+  PrefKeys.keyMenuConfig,
+  ...Object.values(RefPrefKeys),
+];
+
+/** The secure keys of the account: every one but the first-run marker. */
+export const PerUserSecureKeys: readonly SecureKey[] = Object.values(SecureKeys).filter(
+  (key) => key !== SecureKeys.keyFirstRun,
+);
+
+/**
+ * Preferences holding personal records (national id number, phone, birth date, address). On the web
+ * they live for the browser tab, as the tokens do, never in localStorage.
+ */
+export const PersonalPrefKeys: readonly StringPrefKey[] = [
+  PrefKeys.keyShortProfile,
+  PrefKeys.keyBiodata,
+  RefPrefKeys.riwayatPendidikan,
+];

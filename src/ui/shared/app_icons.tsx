@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { Palette } from './app_colors';
 import { AppImage } from './app_image';
 import { AppImagePaths } from './app_image_paths';
+import { LogoFrame } from './logo_frame';
 import { sb } from './size_config';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -22,9 +22,9 @@ export const LOGO_TRANSITION_TAG = 'Tandelo';
 function TandeloLogo() {
   const side = sb(65);
   return (
-    <Animated.View sharedTransitionTag={LOGO_TRANSITION_TAG} style={[styles.logoFrame, { height: side }]}>
+    <LogoFrame tag={LOGO_TRANSITION_TAG} style={[styles.logoFrame, { height: side }]}>
       <AppImage path={AppImagePaths.iconApp} width={side} height={side} testID="logo-tandelo" />
-    </Animated.View>
+    </LogoFrame>
   );
 }
 

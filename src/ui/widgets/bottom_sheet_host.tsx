@@ -1,18 +1,11 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { motionKit } from './motion/motion_kit_loader';
 
 /**
- * Where modal sheets (the semester sheets) open: the app root wraps its screens in this once.
- * The sheets cover the area of the host.
+ * Where modal sheets (the semester sheets) open: a screen with sheets wraps its content in this
+ * once. The sheets cover the area of the host. The content shows when the sheet library is there,
+ * so the sheets inside can open at once.
  */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
+  return motionKit.render((kit) => <kit.BottomSheetHostView>{children}</kit.BottomSheetHostView>);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

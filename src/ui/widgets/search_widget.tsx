@@ -14,10 +14,16 @@ export interface SearchWidgetProps {
   onSubmitted: (text: string) => void;
   onClear: () => void;
   hint: string;
+  /** False: the field takes no typing and shows no close icon (e.g. until a list has loaded). Default true. */
+  enabled?: boolean;
 }
 
-/** The rounded search field of the seminar and certification lists. It only reports submit and clear. */
-export function SearchWidget({ controller, onSubmitted, onClear, hint }: SearchWidgetProps) {
+/**
+ * The rounded search field of the lists (seminars, certifications, course pickers). It only reports
+ * submit and clear; autocorrect stays off, so names and codes are sent as typed. A list that cannot
+ * be searched yet passes `enabled={state === BaseStateConstant.Success}`.
+ */
+export function SearchWidget({ controller, onSubmitted, onClear, hint, enabled = true }: SearchWidgetProps) {
   const input = useRef<TextInput>(null);
   // Typing redraws this field only (the close icon comes and goes); the screen is not told.
   const text = useSyncExternalStore(
@@ -52,10 +58,13 @@ export function SearchWidget({ controller, onSubmitted, onClear, hint }: SearchW
           onChangeText={(next) => controller.setText(next)}
           onSubmitEditing={() => onSubmitted(controller.text)}
           placeholder={hint}
+          editable={enabled}
+          autoCorrect={false}
+          accessibilityState={{ disabled: !enabled }}
           returnKeyType="search"
           style={[styles.input, { marginLeft: sb(7), fontSize: sb(11) }]}
         />
-        {text !== '' ? (
+        {text !== '' && enabled ? (
           <Pressable
             testID="search-clear"
             accessibilityRole="button"

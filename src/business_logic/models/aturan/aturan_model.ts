@@ -1,11 +1,10 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { textOf } from '@/business_logic/models/value_equality';
-import { registerSecret } from '@/business_logic/utils/logger';
-import { asRecordOrNull, parseJsonMap, parseRecord, read } from '@/business_logic/utils/json_readers';
+import { field, recordClass, type RecordInput } from '@/business_logic/models/record';
+import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { Meta } from '@/business_logic/models/paging_meta';
 
 // The campus rules (aturan): switches, limits and the settings of outside systems. The key table is
-// the record: field names, key order and strict types all come from it.
+// the record: field names, key order and strict types all come from it (through `recordClass`).
 
 const ATURAN_KEYS = [
   ['idAturan', 'text'],
@@ -165,71 +164,39 @@ const ATURAN_KEYS = [
   ['pembatalanSertifikasi', 'bool'],
 ] as const;
 
-type AturanKeyType = { int: number; text: string; bool: boolean };
 type AturanKey = (typeof ATURAN_KEYS)[number];
-
-/** Every field of the record, typed from the key table; an absent key or null gives none. */
-export type AturanFields = {
-  readonly [K in AturanKey as K[0]]?: AturanKeyType[K[1]];
+type AturanTable = {
+  readonly [K in AturanKey as K[0]]: (typeof field)[K[1]];
 };
+
+const ATURAN_TABLE = Object.fromEntries(ATURAN_KEYS.map(([key, kind]) => [key, field[kind]])) as AturanTable;
 
 export const aturanKeyNames: readonly string[] = ATURAN_KEYS.map(([key]) => key);
 
 // Client secrets and passwords of the payment services and integrated systems. They stay in memory:
 // the text form hides them, and their values are registered with the logger so no line prints them.
 const SECRET_KEY = /secret|password/i;
-export const aturanSecretKeys: readonly string[] = ATURAN_KEYS.filter(
-  ([key, type]) => type === 'text' && SECRET_KEY.test(key),
-).map(([key]) => key);
+const ATURAN_SECRET_KEYS = ATURAN_KEYS.filter(([key, kind]) => kind === 'text' && SECRET_KEY.test(key)).map(
+  ([key]) => key,
+);
+export const aturanSecretKeys: readonly string[] = ATURAN_SECRET_KEYS;
 
-// The class below carries these fields (declaration merging).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DataItemAturan extends AturanFields {}
+/** Every field of the record, typed from the key table; an absent key or null gives none. */
+export type AturanFields = RecordInput<AturanTable>;
 
-/** One campus-rules record. */
-export class DataItemAturan {
-  constructor(fields: AturanFields = {}) {
-    for (const [key] of ATURAN_KEYS) {
-      const value = fields[key];
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
-  }
-
+/** One campus-rules record. Its map holds the secrets: for memory only, never to a log or a store. */
+export class DataItemAturan extends recordClass('DataItemAturan', ATURAN_TABLE, {
+  layout: 'block',
+  secrets: ATURAN_SECRET_KEYS,
+}) {
   /** Throws a RecordFormatError for a value of the wrong JSON type; callers go through `parseRecord`. */
   static fromMap(map: JsonMap | undefined | null): DataItemAturan | undefined {
-    if (!map) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const [key, type] of ATURAN_KEYS) fields[key] = read[type](map, key);
-    for (const key of aturanSecretKeys) {
-      const value = fields[key];
-      if (typeof value === 'string') registerSecret(value);
-    }
-    return new DataItemAturan(fields as AturanFields);
+    return map ? new DataItemAturan(DataItemAturan.readFields(map)) : undefined;
   }
 
   /** The record from JSON text; none for text that is no JSON object or does not parse. */
   static fromJson(text: string | undefined | null): DataItemAturan | undefined {
     return parseRecord(parseJsonMap(text), DataItemAturan.fromMap);
-  }
-
-  /** All 155 keys in table order. Holds the secrets: for memory only, never to a log or a store. */
-  toMap(): JsonMap {
-    const map: JsonMap = {};
-    for (const [key] of ATURAN_KEYS) map[key] = this[key] ?? null;
-    return map;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toString(): string {
-    const fields = ATURAN_KEYS.map(([key]) => {
-      const value = this[key];
-      const shown = value !== undefined && aturanSecretKeys.includes(key) ? '[redacted]' : textOf(value);
-      return `    ${key}: ${shown}`;
-    });
-    return `DataItemAturan(\n${fields.join(',\n')}\n)`;
   }
 }
 
@@ -239,22 +206,18 @@ export { Meta };
 export const CAMPUS_ATURAN_ID = '0';
 
 /** The rules list answer. */
-export class AturanModel {
-  constructor(
-    readonly meta: Meta | undefined,
-    readonly data: (DataItemAturan | null)[],
-  ) {}
+export class AturanModel extends recordClass('AturanModel', {
+  meta: field.record(Meta),
+  data: field.list(DataItemAturan),
+}) {
+  constructor(meta: Meta | undefined, data: (DataItemAturan | null)[]) {
+    super({ meta, data });
+  }
 
   static fromMap(map: JsonMap | undefined | null): AturanModel | undefined {
     if (!map) return undefined;
-    return new AturanModel(
-      read.record(map, 'meta', Meta.fromMap),
-      read.list(
-        map,
-        'data',
-        asRecordOrNull((m) => DataItemAturan.fromMap(m) ?? null),
-      ),
-    );
+    const fields = AturanModel.readFields(map);
+    return new AturanModel(fields.meta, fields.data ?? []);
   }
 
   /** The last record whose id is "0"; a campus may send it more than once and the later one counts. */
@@ -264,13 +227,5 @@ export class AturanModel {
       if (record?.idAturan === CAMPUS_ATURAN_ID) return record;
     }
     return undefined;
-  }
-
-  toMap(): JsonMap {
-    return { meta: this.meta?.toMap() ?? null, data: this.data.map((record) => record?.toMap() ?? null) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,6 +1,10 @@
 import { AppDimen } from '@/ui/shared/app_dimensions';
 
-/** The offset of the floating semester button: 0 shows it, minus the bottom-section height slides it below the edge. */
+/**
+ * The bottom offset of a floating period button: 0 while `shown`, else minus the bottom-section
+ * height, which slides it just below the screen's edge. A list sets it from its scroll direction:
+ * `bottom={getHeightBottomSemester(!scrollingDown)}`.
+ */
 export function getHeightBottomSemester(shown: boolean): number {
   return shown ? 0 : -AppDimen.heightBottomSection;
 }

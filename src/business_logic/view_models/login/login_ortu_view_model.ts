@@ -18,9 +18,8 @@ import { BaseApi } from '@/services/api/base_api';
 import { checkPasswordUrl } from '@/services/api/check_password_url';
 import { LoginOrtuApi } from '@/services/api/login/login_ortu_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
-import { serviceLocator } from '@/services/locator';
-import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
-import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { clearPerUserData } from '@/services/storage/per_user_data';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { LoginStateConstant } from './login_state_constant';
 import { LoginState } from './login_state';
@@ -40,16 +39,21 @@ function hasCredentialWord(detail: string | undefined): boolean {
  */
 export class LoginOrtuViewModel extends LoginOrtuState {
   readonly tag = 'LoginOrtuViewModel';
-  readonly api = new LoginOrtuApi();
   usersModel: UsersModel | undefined;
-  readonly profileApi = new ProfileApiV2();
-  readonly secureStorageManager = serviceLocator.get(SecureStorageManager);
+  readonly secureStorageManager = secureStorage();
   authModel: AuthModel | undefined;
   errorMessageModel: ErrorMessageModel | undefined;
   role = '';
   baseURL = '';
   /** The server's detail of a suspension ("410"). */
   errorMessage = '';
+
+  constructor(
+    readonly api: LoginOrtuApi = new LoginOrtuApi(),
+    readonly profileApi: ProfileApiV2 = new ProfileApiV2(),
+  ) {
+    super();
+  }
 
   /** Builds the central-service clients this screen's requests go out on. */
   initLoginClient(): void {
@@ -178,6 +182,8 @@ export class LoginOrtuViewModel extends LoginOrtuState {
    */
   private async signIn(username: string, collegeId: string, isMultipleUser: boolean): Promise<boolean> {
     const auth = this.authModel!;
+    // Nothing of an earlier account may reach this one.
+    await clearPerUserData(sharedPrefs(), this.secureStorageManager);
     const address = this.campusAddress(auth, isMultipleUser);
     if (address === undefined) {
       logger.debug(this.tag, ' token answer without a usable campus address');
@@ -225,13 +231,13 @@ export class LoginOrtuViewModel extends LoginOrtuState {
 
   /** Logged-in flag and role; with a profile, its student id as the user name and the cached profile. */
   async saveLocalData(profileText: string): Promise<void> {
-    await serviceLocator.get(SharedPrefManager).setDataBool(PrefKeys.keyLoggedIn, true);
+    await sharedPrefs().setDataBool(PrefKeys.keyLoggedIn, true);
     await this.secureStorageManager.addDataKey(SecureKeys.keyRole, this.role);
     const profile = profileText === '' ? undefined : ProfileModel.fromJson(profileText);
     // A profile that cannot be read keeps the user name that signed in, rather than blanking it.
     if (!profile?.idMahasiswa) return;
     await this.secureStorageManager.addDataKey(SecureKeys.keyUserName, profile.idMahasiswa);
-    await serviceLocator.get(SharedPrefManager).setDataString(PrefKeys.keyShortProfile, profileText);
+    await sharedPrefs().setDataString(PrefKeys.keyShortProfile, profileText);
   }
 }
 

@@ -10,9 +10,8 @@ import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseApi } from '@/services/api/base_api';
 import { LoginApiImplementation } from '@/services/api/login/login_api_implementation';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
-import { serviceLocator } from '@/services/locator';
-import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
-import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { clearPerUserData } from '@/services/storage/per_user_data';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { LoginStateConstant } from './login_state_constant';
 import { LoginState } from './login_state';
@@ -24,10 +23,8 @@ const KEYS_BEFORE_CAMPUS_ADDRESS = [SecureKeys.keyCollegeId, SecureKeys.keyToken
 
 /** The student login: the central token request, the stored session and the short profile. */
 export class LoginViewModel extends LoginState {
-  readonly sharedPrefManager = serviceLocator.get(SharedPrefManager);
-  readonly loginApi = serviceLocator.get(LoginApiImplementation);
-  readonly profileApi = new ProfileApiV2();
-  readonly secureStorageManager = serviceLocator.get(SecureStorageManager);
+  readonly sharedPrefManager = sharedPrefs();
+  readonly secureStorageManager = secureStorage();
   readonly tag = 'LoginViewModel';
   authModel: AuthModel | undefined;
   role = '';
@@ -37,6 +34,13 @@ export class LoginViewModel extends LoginState {
   errorMessage = '';
   /** The screen shows the maintenance dialog here (a "500" of the login). */
   onMaintenance: (() => void) | undefined;
+
+  constructor(
+    readonly loginApi: LoginApiImplementation = new LoginApiImplementation(),
+    readonly profileApi: ProfileApiV2 = new ProfileApiV2(),
+  ) {
+    super();
+  }
 
   /** Builds the central-service clients this screen's requests go out on. */
   initLoginClient(): void {
@@ -108,6 +112,8 @@ export class LoginViewModel extends LoginState {
   }
 
   private async storeSingleAccountSession(auth: AuthModel): Promise<LoginStateConstant> {
+    // Nothing of an earlier account may reach this one.
+    await clearPerUserData(this.sharedPrefManager, this.secureStorageManager);
     this.accessToken = auth.access_token ?? '';
     this.refreshToken = auth.refresh_token ?? '';
     this.expiresIn = auth.expires_in ?? 0;

@@ -19,8 +19,11 @@ export class LupaPassState extends BaseState {
 
 /** The reset link: asked for an e-mail address, then, when it has several accounts, for one of them. */
 export class LupaPassViewModel extends LupaPassState {
-  readonly api = new LupaPassApi();
   lupaPassModel: LupaPassModel | undefined;
+
+  constructor(readonly api: LupaPassApi = new LupaPassApi()) {
+    super();
+  }
 
   /** Builds the central-service clients this screen's requests go out on. */
   initLoginClient(): void {

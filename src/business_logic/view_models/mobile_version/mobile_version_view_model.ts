@@ -6,8 +6,7 @@ import { devicePlatform, type DeviceOs } from '@/business_logic/utils/device_pla
 import { readPackageInfo } from '@/services/app_info/package_info';
 import { UNKNOWN_PACKAGE_INFO, type PackageInfo } from '@/services/app_info/package_info_types';
 import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_api';
-import { serviceLocator } from '@/services/locator';
-import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 
 /** What the host screen is told after each check. */
@@ -30,7 +29,7 @@ export class MobileVersionViewModel extends BaseState {
   isDismissed = false;
   isStoreLink = false;
   packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
-  private readonly sharedPrefManager = serviceLocator.get(SharedPrefManager);
+  private readonly sharedPrefManager = sharedPrefs();
 
   constructor(
     readonly mobileVersionApi: MobileVersionApi = new MobileVersionApi(),

@@ -11,6 +11,7 @@ import { TextStyles, type TextStyleName } from '@/ui/shared/text_styles';
 import { inputBorderViewStyle, WidgetStyles } from '@/ui/shared/widget_styles';
 import { uiKitGalleryPages } from './ui_kit_gallery_pages';
 import { uiKitTwoGalleryPages } from './ui_kit_two_gallery_pages';
+import { krsGalleryPages } from './krs_gallery_pages';
 
 /** One page of the development gallery. Component groups add their own page to `galleryPages`. */
 export interface GalleryPage {
@@ -246,6 +247,7 @@ export const galleryPages: GalleryPage[] = [
   { key: 'themes', title: 'Tema & Gaya', render: () => <ThemesAndStylesPage /> },
   ...uiKitGalleryPages,
   ...uiKitTwoGalleryPages,
+  ...krsGalleryPages,
 ];
 
 const styles = StyleSheet.create({

@@ -13,8 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { logger } from '@/business_logic/utils/logger';
 import { getPermissionAll } from '@/business_logic/utils/utils_manager';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { serviceLocator } from '@/services/locator';
-import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
@@ -47,7 +46,7 @@ const actionBlue = cssColor(0xff049fec);
 
 /** Marks the onboarding done, arms the login guide and replaces the onboarding with the login. */
 async function gotoLogin(): Promise<void> {
-  const prefs = serviceLocator.get(SharedPrefManager);
+  const prefs = sharedPrefs();
   await prefs.setDataBool(PrefKeys.keyOnboarded, true);
   await prefs.setDataBool(PrefKeys.keyGuideShown, false);
   appNavigator.replace('/login');

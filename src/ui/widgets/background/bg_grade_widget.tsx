@@ -54,10 +54,27 @@ export function gradeBadgeKind(grade: string | undefined | null): GradeBadgeKind
   return kindByColor[getBackgroundColorForScore(grade).toUpperCase()] ?? 'grey';
 }
 
+/** The registration pickers' rule: capital letters only, A or B blue, C or D orange, E red, else grey. */
+export function registrationGradeKind(grade: string): GradeBadgeKind {
+  if (grade.includes('A') || grade.includes('B')) return 'blue';
+  if (grade.includes('C') || grade.includes('D')) return 'orange';
+  if (grade.includes('E')) return 'red';
+  return 'grey';
+}
+
+export interface GradeBadgeWidgetProps {
+  grade?: string | null;
+  /** 'registration': the pickers' rule (capital letters only) in place of the grade colours. */
+  rule?: 'gradeColours' | 'registration';
+  /** An empty grade keeps its empty chip; only a missing one shows "-". */
+  keepEmpty?: boolean;
+}
+
 /** The badge of a letter grade; a missing grade shows "-" in grey. */
-export function GradeBadgeWidget({ grade }: { grade?: string | null }) {
-  const shown = grade ? grade : '-';
-  switch (gradeBadgeKind(grade)) {
+export function GradeBadgeWidget({ grade, rule = 'gradeColours', keepEmpty = false }: GradeBadgeWidgetProps) {
+  const shown = grade === undefined || grade === null || (grade === '' && !keepEmpty) ? '-' : grade;
+  const kind = rule === 'registration' ? registrationGradeKind(shown) : gradeBadgeKind(grade);
+  switch (kind) {
     case 'blue':
       return <BgGradeBlueWidget grade={shown} />;
     case 'orange':

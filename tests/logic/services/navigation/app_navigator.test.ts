@@ -21,3 +21,9 @@ test('a bound recorder receives every call until it is unbound', () => {
   appNavigator.replace('/login');
   expect(recorded).toHaveLength(2);
 });
+
+test('with neither a stack nor a recorder a push opens nothing and settles at once', async () => {
+  appNavigator.bindRecorder(undefined);
+  await expect(appNavigator.push('/home')).resolves.toBeUndefined();
+  await expect(appNavigator.pushPage(() => null as never)).resolves.toBeUndefined();
+});

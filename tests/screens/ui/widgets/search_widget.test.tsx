@@ -53,3 +53,24 @@ test('a text the view model sets shows in the field with its clear icon', () => 
   expect(screen.getByDisplayValue('kuliah umum')).toBeTruthy();
   expect(screen.getByTestId('search-clear')).toBeTruthy();
 });
+
+test('autocorrect is off: names and codes are searched as typed', () => {
+  renderField();
+  expect(screen.getByTestId('search-field').props.autoCorrect).toBe(false);
+});
+
+test('a disabled field takes no typing and offers no clear; enabled again it shows the kept text', () => {
+  const controller = new TextEditingController();
+  controller.setText('basis data');
+  const props = { controller, onSubmitted: jest.fn(), onClear: jest.fn(), hint: 'Cari kelas' };
+  const view = render(<SearchWidget {...props} enabled={false} />);
+  fireEvent.changeText(screen.getByTestId('search-field'), 'jaringan');
+  expect(controller.text).toBe('basis data');
+  expect(screen.getByTestId('search-field')).toBeDisabled();
+  expect(screen.queryByTestId('search-clear')).toBeNull();
+
+  view.rerender(<SearchWidget {...props} enabled />);
+  expect(screen.getByTestId('search-field')).toBeEnabled();
+  expect(screen.getByDisplayValue('basis data')).toBeTruthy();
+  expect(screen.getByTestId('search-clear')).toBeTruthy();
+});

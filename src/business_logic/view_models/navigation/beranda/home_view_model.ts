@@ -16,8 +16,9 @@ import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/locator';
-import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
-import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import type { SecureStorageManager } from '@/services/storage/secure_storage_manager';
+import type { SharedPrefManager } from '@/services/storage/shared_pref_manager';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { loadMenuConfig } from './menu_config_loader';
 import { HomeState } from './home_state';
@@ -38,8 +39,8 @@ export interface HomeLoadUi {
  * campus menu configuration. One instance per home screen, so every visit to "Beranda" loads again.
  */
 export class HomeViewModel extends HomeState {
-  readonly prefs: SharedPrefManager = serviceLocator.get(SharedPrefManager);
-  readonly secure: SecureStorageManager = serviceLocator.get(SecureStorageManager);
+  readonly prefs: SharedPrefManager = sharedPrefs();
+  readonly secure: SecureStorageManager = secureStorage();
   private readonly profileApi: ProfileApiV2;
   profileModel?: ProfileModel;
   biodataModel?: BiodataModel;

@@ -137,7 +137,7 @@ export class NotifViewModel extends NotifState {
     await this._callNotifApi();
   }
 
-  async _callAllApiNotifPage(): Promise<void> {
+  private async _callAllApiNotifPage(): Promise<void> {
     const tokenReady = await ensureActiveToken({
       beforeRefresh: () => {
         this.setCategoryNotifState(BaseStateConstant.Loading);
@@ -153,7 +153,7 @@ export class NotifViewModel extends NotifState {
     await this._callNotifApi();
   }
 
-  async _callCategoryNotifApi(): Promise<void> {
+  private async _callCategoryNotifApi(): Promise<void> {
     const response = await this.notifApi.getCategory();
     const state = stateFromResponse(response, LIST_OVERRIDES);
     if (state === BaseStateConstant.Success) {
@@ -168,7 +168,7 @@ export class NotifViewModel extends NotifState {
     }
   }
 
-  async _callNotifApi(): Promise<void> {
+  private async _callNotifApi(): Promise<void> {
     const ticket = this.pager.ticket();
     const response = (await isStudent())
       ? await this.notifApi.getNotifMhs(ticket.page, this.tanggalMasuk)
@@ -177,7 +177,7 @@ export class NotifViewModel extends NotifState {
     this.setListNotifState(this.takePage(response, ticket));
   }
 
-  async _callSearchApi(keyword: string, categorySelectedList: readonly string[]): Promise<'done'> {
+  private async _callSearchApi(keyword: string, categorySelectedList: readonly string[]): Promise<'done'> {
     const ticket = this.pager.ticket();
     this.setListNotifState(BaseStateConstant.Loading);
     this.setCategoryNotifState(BaseStateConstant.Loading);

@@ -33,7 +33,7 @@ export class ProfilViewModel extends ProfilState {
     this.fetching = this._callApiBiodataSingkat();
   }
 
-  async _callApiBiodataSingkat(): Promise<void> {
+  private async _callApiBiodataSingkat(): Promise<void> {
     const response = await this.profileApi.getProfile();
     const body = response.data;
     const state = stateFromResponse(response, { [EMPTY_BODY]: BaseStateConstant.Fail });

@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { HomeViewModel, type HomeLoadUi } from '@/business_logic/view_models/navigation/beranda/home_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { DetailPhotoView } from '@/ui/views/photo/detail_photo_view';
+import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
 import { ItemMenu, ItemMenuV2 } from '@/ui/widgets/item_menu_widget';
@@ -28,7 +27,7 @@ const dialogs: HomeLoadUi = {
 
 /** The logo or the photo full screen, as a page of its own above the shell. */
 function openPhoto(url: string): void {
-  appNavigator.pushPage(() => <DetailPhotoView imageUrl={url} />);
+  openDetailPhoto(url);
 }
 
 /** The "Beranda" tab: greeting bar, scoreboard and the feature grid of the user's role. */

@@ -19,7 +19,6 @@ import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager
 import { getDownloaderMessage } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -37,17 +36,13 @@ import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { backToNotifTab } from './notif_detail_page';
 import { NotifInfoItem } from './widget/notif_parts';
 
 const TAG = 'NotifDetailView';
 const TOOLBAR_HEIGHT = 56;
 const HEADER_BLUE = cssColor(0xff2c5fb8);
 export const NO_DETAIL_TEXT = 'Tidak ada detail pengumuman';
-
-/** Leaving the detail always lands on a fresh shell on the "Notifikasi" tab, with nothing older below. */
-export function backToNotifTab(): void {
-  appNavigator.resetTo('/home', { openNotif: true });
-}
 
 /** One announcement: header picture, title, date, author, the fetched HTML body, categories, attachment. */
 export function NotifDetailView({ data }: { data: DataNotif | undefined }) {

@@ -7,7 +7,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { backToNotifTab, NotifDetailView } from './notif_detail_view';
+import { backToNotifTab, openNotifDetail } from './notif_detail_page';
 
 /** Opens the loader for one announcement id above the current page (the push tap's opener). */
 export function openNotifFcmLoader(id: string): void {
@@ -47,7 +47,7 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     void fetched.then((found) => {
       if (cancelled) return;
       const dataNotif = viewModel.dataNotif;
-      if (found && dataNotif) appNavigator.pushPage(() => <NotifDetailView data={dataNotif} />);
+      if (found && dataNotif) openNotifDetail(dataNotif);
       else backToNotifTab();
     });
     return () => {

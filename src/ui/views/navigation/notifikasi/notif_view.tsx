@@ -20,7 +20,6 @@ import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
@@ -35,7 +34,7 @@ import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
-import { NotifDetailView } from './notif_detail_view';
+import { openNotifDetail } from './notif_detail_page';
 import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
 
 const TAG = 'NotifView';
@@ -102,9 +101,7 @@ export function NotifView() {
     );
   }, [viewModel, showRefresh]);
 
-  const openDetail = useCallback((item: DataNotif) => {
-    appNavigator.pushPage(() => <NotifDetailView data={item} />);
-  }, []);
+  const openDetail = useCallback((item: DataNotif) => openNotifDetail(item), []);
 
   const categories = viewModel.categoryNotifModel?.data ?? [];
   // A tap outside the field closes the keyboard. In a browser the click on the field itself would

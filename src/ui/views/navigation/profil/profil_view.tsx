@@ -17,7 +17,7 @@ import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { DetailPhotoView } from '@/ui/views/photo/detail_photo_view';
+import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
 import { AppBarCenterTitle } from '@/ui/widgets/app_bar/app_bar_center_title';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
 import { BgRoundWidget } from '@/ui/widgets/background/bg_round_widget';
@@ -221,7 +221,7 @@ function PhotoNameSection({
     photo = (
       <Pressable
         accessibilityRole="imagebutton"
-        onPress={() => appNavigator.pushPage(() => <DetailPhotoView imageUrl={photoUrl} />)}
+        onPress={() => openDetailPhoto(photoUrl)}
         style={[styles.photoCircle, { width: side, height: side, borderRadius: side / 2 }]}
         testID="profil-photo"
       >

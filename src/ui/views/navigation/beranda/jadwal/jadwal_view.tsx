@@ -5,6 +5,7 @@ import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget
 import { JadwalKuliahView } from './kuliah/jadwal_kuliah_view';
 import { JadwalUasView } from './uas/jadwal_uas_view';
 import { JadwalUtsView } from './uts/jadwal_uts_view';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 
 const TAB_LABELS = ['Kuliah', 'UTS', 'UAS'] as const;
 
@@ -18,17 +19,20 @@ export function gotoJadwalUjianDetail(exam: DataItemJadwalUjian): void {
 
 /** The schedule page: the class timetable and the UTS and UAS timetables, each with its own period. */
 export function JadwalView() {
+  // The tabs' period sheets open over the whole page.
   return (
-    <AppBarTabviewWidget
-      title="Jadwal"
-      tabLabels={TAB_LABELS}
-      tabPages={[
-        <JadwalKuliahView key="kuliah" onTapItem={gotoJadwalKuliahDetail} />,
-        <JadwalUtsView key="uts" onTapUjian={gotoJadwalUjianDetail} />,
-        <JadwalUasView key="uas" onTapUjian={gotoJadwalUjianDetail} />,
-      ]}
-      showAction={false}
-      isScrollable={false}
-    />
+    <BottomSheetHost>
+      <AppBarTabviewWidget
+        title="Jadwal"
+        tabLabels={TAB_LABELS}
+        tabPages={[
+          <JadwalKuliahView key="kuliah" onTapItem={gotoJadwalKuliahDetail} />,
+          <JadwalUtsView key="uts" onTapUjian={gotoJadwalUjianDetail} />,
+          <JadwalUasView key="uas" onTapUjian={gotoJadwalUjianDetail} />,
+        ]}
+        showAction={false}
+        isScrollable={false}
+      />
+    </BottomSheetHost>
   );
 }

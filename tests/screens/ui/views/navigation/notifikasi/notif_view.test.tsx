@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
@@ -162,7 +161,11 @@ test('a tap opens the detail of that entry as a page built in place', async () =
   fireEvent.press(screen.getByTestId('notif-item-103'));
   const call = appNavigator.calls.at(-1)!;
   expect(call.action).toBe('pushPage');
-  expect((call.page!().props as { data: DataNotif }).data.idPengumuman).toBe(103);
+  screen.unmount();
+  // The page is the detail of entry 103, drawn from the record the list handed over.
+  render(call.page!());
+  expect(await screen.findByTestId('notif-detail-header')).toBeOnTheScreen();
+  expect(screen.getByText('Beasiswa Prestasi Akademik 2027')).toBeOnTheScreen();
 });
 
 test('a first load without connection shows the connection text with "Coba Lagi"', async () => {

@@ -33,7 +33,7 @@ test.each([
   await prefs.setDataString(key, '{"nama":"Budi"}');
   expect(await prefs.getStringValue(key)).toBe('{"nama":"Budi"}');
   expect(await AsyncStorage.getItem(key)).toBeNull();
-  expect(session.getItem(`tandelo.tab.${key}`)).toBe('{"nama":"Budi"}');
+  expect(session.getItem(`tandelo.personal.${key}`)).toBe('{"nama":"Budi"}');
 });
 
 test('clearing every preference clears the tab-session records too, and nothing else of the tab', async () => {
@@ -46,12 +46,4 @@ test('clearing every preference clears the tab-session records too, and nothing 
   expect(await prefs.getStringValue(PrefKeys.keyBiodata)).toBe('');
   expect(await prefs.hasValue(PrefKeys.keyShortProfile)).toBe(false);
   expect(session.getItem('other.key')).toBe('kept');
-});
-
-test('without a sessionStorage the records live in memory and are cleared with the rest', async () => {
-  await prefs.setDataString(PrefKeys.keyBiodata, '{}');
-  expect(await prefs.hasValue(PrefKeys.keyBiodata)).toBe(true);
-  expect(await AsyncStorage.getItem(PrefKeys.keyBiodata)).toBeNull();
-  await prefs.clearAllData();
-  expect(await prefs.hasValue(PrefKeys.keyBiodata)).toBe(false);
 });

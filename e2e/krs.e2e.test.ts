@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
+import { pkrsStateOf, resetPkrsState } from '../devserver/routes/campus_pkrs';
+import { browserSession, throughOnboarding } from './harness';
+
+const budi = demoStudentLogins[0]!;
+const session = browserSession();
+
+/** A fresh install, Budi signed in, on the KRS tab of "KRSS/KRS". */
+async function budiOnKrsTab() {
+  resetKrsState(session.stack.api.ctx);
+  const tab = await session.freshTab();
+  const page = tab.page;
+  await throughOnboarding(page, { closeGuide: true });
+  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await page.getByTestId('fieldPassword').fill(budi.password);
+  await page.getByText('Masuk Tandelo', { exact: true }).click();
+  await page.getByLabel('KRSS/KRS', { exact: true }).click();
+  await page.getByRole('tab', { name: 'KRSS' }).waitFor();
+  await page.getByRole('tab', { name: 'KRS', exact: true }).click();
+  await page.getByText('Rekayasa Perangkat Lunak', { exact: true }).waitFor();
+  return { tab, page };
+}
+
+test('Budi takes a class from "Tambah Mata Kuliah": toast, picker closed, row green, the course on the KRS tab', async () => {
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByTestId('tambah-makul').click();
+  await page.getByText('Pilih Kelas Kuliah', { exact: true }).waitFor();
+  await page.getByText('Semester 5', { exact: true }).waitFor();
+  await page.getByTestId('search-field').fill('analisis');
+  await page.getByTestId('search-field').press('Enter');
+  await page.getByText('Semester 5', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('picker-row-IF305').click();
+  await page.getByText('Pilih Kelas', { exact: true }).click();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor();
+  await page.getByText('Pilih', { exact: true }).click();
+  await page.getByText('Berhasil mengambil IF305', { exact: true }).waitFor();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor({ state: 'detached' });
+  const row = page.getByTestId('picker-row-IF305');
+  await row.waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="picker-row-IF305"]')!).backgroundColor ===
+      'rgb(145, 200, 84)',
+  );
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Analisis & Desain Sistem', { exact: true }).waitFor();
+  await page.getByTestId('krs-row-IF305').getByText('Reguler A', { exact: true }).waitFor();
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi opens "KRSS/KRS", the KRS tab, drops a pending course and locks his KRS', async () => {
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByText('Senin 07.30-09.10, Ruang Kuliah', { exact: true }).waitFor();
+
+  await page.getByTestId('krs-row-IF301').getByTestId('remove-makul').click();
+  await page.getByText('Anda akan membatalkan KRS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Data mata kuliah berhasil dihapus', { exact: true }).waitFor();
+  await page.getByText('Rekayasa Perangkat Lunak', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByTestId('krs-unlocked').click();
+  await page.getByText('Anda akan mengunci KRS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByTestId('krs-locked').waitFor();
+  await page.getByTestId('tambah-inert').waitFor();
+  assert.equal(await page.getByTestId('remove-makul').count(), 0);
+
+  const plan = krsStateOf(session.stack.api.ctx).plans['2021110001']!;
+  assert.deepEqual([plan.isKrsDikunci, plan.taken.map((t) => t.idMakul)], [true, ['IF302', 'IF303']]);
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi on the PKRS tab: "Tidak Disetujui", drops a course, all courses again, then locks the PKRS', async () => {
+  resetPkrsState(session.stack.api.ctx);
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByRole('tab', { name: 'PKRS' }).click();
+  const chips = page.getByTestId('pkrs-chips');
+  await chips.waitFor();
+  await chips.getByText('Tidak Disetujui', { exact: true }).click();
+  await page.getByTestId('pkrs-row-IF302').waitFor({ state: 'detached' });
+  await page.getByTestId('pkrs-row-IF303').getByTestId('remove-makul').click();
+  await page.getByText('Anda akan membatalkan KRS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Data mata kuliah berhasil dihapus', { exact: true }).waitFor();
+  await page.getByTestId('pkrs-row-IF302').waitFor();
+  await page.getByTestId('pkrs-row-IF303').waitFor({ state: 'detached' });
+
+  await page.getByTestId('krs-unlocked').click();
+  await page.getByText('Anda akan mengunci PKRS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByTestId('krs-locked').waitFor();
+  await page.getByTestId('tambah-inert').waitFor();
+  const plan = pkrsStateOf(session.stack.api.ctx).plans['2021110001']!;
+  assert.deepEqual([plan.isPkrsDikunci, plan.taken.some((t) => t.idMakul === 'IF303')], [true, false]);
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});

@@ -1,0 +1,69 @@
+import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
+import { showToast } from '@/business_logic/utils/toast';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+
+/**
+ * The slot of one kind of write (a lock, a drop) on a registration tab: its state goes back to Idle
+ * after the short delay, unless a later write of that kind has set it since.
+ */
+export class ActionSlot {
+  private generation = 0;
+
+  constructor(private readonly set: (state: BaseStateConstant) => void) {}
+
+  /** Stores the result and starts its reset; gives the result back. */
+  settle(state: BaseStateConstant): BaseStateConstant {
+    this.generation += 1;
+    const mine = this.generation;
+    this.set(state);
+    setTimeout(() => {
+      if (this.generation === mine) this.set(BaseStateConstant.Idle);
+    }, SHORT_DELAY_MS);
+    return state;
+  }
+
+  start(): void {
+    this.generation += 1;
+    this.set(BaseStateConstant.Loading);
+  }
+}
+
+export const KRS_TEXTS = {
+  deleted: 'Data mata kuliah berhasil dihapus',
+  refused: 'Terjadi Kendala',
+} as const;
+
+/** The server's detail when the filter lets it through, else "Terjadi Kendala". */
+export function shownDetail(detail: string | undefined): string {
+  return detail !== undefined && isResponseNotContainsError(detail) ? detail : KRS_TEXTS.refused;
+}
+
+/**
+ * The one reaction to a lock or drop result, when it arrives: its toast, and whether the tab reloads.
+ * A lock without connection is told only while the device is offline; a drop without one says nothing.
+ */
+export function reactToRegistrationAction(
+  kind: 'lock' | 'delete',
+  state: BaseStateConstant,
+  errorDetail: string | undefined,
+  isOffline: boolean,
+): { reload: boolean } {
+  switch (state) {
+    case BaseStateConstant.Success:
+      if (kind === 'delete') showToast(KRS_TEXTS.deleted, 'long');
+      return { reload: true };
+    case BaseStateConstant.BadRequest:
+      showToast(shownDetail(errorDetail), 'long');
+      break;
+    case BaseStateConstant.InternalError:
+      showToast(AppTexts.serverBusy, 'long');
+      break;
+    case BaseStateConstant.NoConnection:
+      if (kind === 'lock' && isOffline) showToast(AppTexts.noConnection, 'short');
+      break;
+    default:
+      break;
+  }
+  return { reload: false };
+}

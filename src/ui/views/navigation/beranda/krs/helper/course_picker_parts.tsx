@@ -1,0 +1,315 @@
+import { memo, type ReactElement } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type { SemesterKurikulum } from '@/business_logic/view_models/navigation/beranda/krs/picker_rules';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { sb, SizeConfig } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { GradeBadgeWidget } from '@/ui/widgets/background/bg_grade_widget';
+import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+
+// The course picker of the KRS and the PKRS: the legend, the semester bands, the course row, the
+// course sheet and the placeholders. Both offerings have these fields; only the record types differ.
+
+export const TAKEN_ROW = cssColor(0xff91c854);
+export const LEGEND = '* Matakuliah pilihan \n** Matakuliah konsentrasi';
+
+export interface OfferedClass {
+  readonly isDiambil?: boolean;
+}
+
+export interface OfferedCourse {
+  readonly idMakul?: string;
+  readonly namaMakul?: string;
+  readonly sks?: number;
+  readonly nilai?: string;
+  readonly prasyarat: readonly ({ readonly idMakul?: string; readonly namaMakul?: string } | null)[];
+  readonly makulPenyetaraan?: {
+    readonly idMakul?: string;
+    readonly namaMakul?: string;
+    readonly sks?: number;
+    readonly nilai?: string;
+  };
+  readonly kelas: readonly (OfferedClass | null)[];
+}
+
+export const isCourseTaken = (course: OfferedCourse) => course.kelas.some((kelas) => kelas?.isDiambil === true);
+
+/** The placeholder of a picker whose first load has not succeeded. */
+export function PickerPlaceholder({
+  state,
+  detail,
+  failText,
+  refreshKey,
+}: {
+  state: BaseStateConstant;
+  detail: string | undefined;
+  failText: string;
+  refreshKey: RefreshKey;
+}) {
+  switch (state) {
+    case BaseStateConstant.BadRequest:
+      return (
+        <Centre>
+          <ErrorViewWidget
+            message={detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.maintenance}
+            showButton={false}
+          />
+        </Centre>
+      );
+    case BaseStateConstant.Fail:
+      return (
+        <Centre>
+          <ErrorViewWidget
+            message={failText}
+            showButton
+            buttonText={AppTexts.retry}
+            onPressed={() => refreshKey.current?.show()}
+          />
+        </Centre>
+      );
+    case BaseStateConstant.InternalError:
+      return (
+        <Centre>
+          <Error500Widget />
+        </Centre>
+      );
+    default:
+      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+  }
+}
+
+export function Centre({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
+/** A message in place of the list, inside the pull control so a pull still reloads. */
+export function ScrollMessage({
+  message,
+  pullControl,
+}: {
+  message: string;
+  pullControl: ReactElement<RefreshControlProps>;
+}) {
+  return (
+    <ScrollView refreshControl={pullControl} contentContainerStyle={styles.grow}>
+      <Centre>
+        <ErrorViewWidget message={message} showButton={false} />
+      </Centre>
+    </ScrollView>
+  );
+}
+
+function LegendBanner() {
+  return (
+    <View style={[styles.legend, { paddingHorizontal: sb(17), paddingVertical: sb(6) }]} testID="picker-legend">
+      <Text style={TextStyles.caption3({ colorCustom: Palette.white, fontSizeCustom: 10 })}>{LEGEND}</Text>
+    </View>
+  );
+}
+
+export interface CourseListProps<T extends OfferedCourse> {
+  isGrouped: boolean;
+  groups: readonly SemesterKurikulum<T>[];
+  found: readonly T[];
+  onOpen: (course: T) => void;
+  pullControl: ReactElement<RefreshControlProps>;
+}
+
+/** The grouped list (legend, "Semester N" bands, a gap after the last of several) or the flat search result. */
+export function CourseList<T extends OfferedCourse>({
+  isGrouped,
+  groups,
+  found,
+  onOpen,
+  pullControl,
+}: CourseListProps<T>) {
+  if (!isGrouped)
+    return (
+      <FlatList
+        data={found}
+        refreshControl={pullControl}
+        keyExtractor={(course, index) => `${course.idMakul ?? ''}-${index}`}
+        renderItem={({ item }) => <MakulListItem data={item} onTap={() => onOpen(item)} />}
+        testID="picker-search-list"
+      />
+    );
+  return (
+    <FlatList
+      data={groups}
+      refreshControl={pullControl}
+      alwaysBounceVertical
+      keyExtractor={(group) => String(group.semester)}
+      testID="picker-grouped-list"
+      renderItem={({ item: group, index }) => (
+        <View>
+          {index === 0 ? <LegendBanner /> : null}
+          <View style={[styles.band, { paddingHorizontal: sb(17), paddingVertical: sb(5) }]}>
+            <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}>
+              {`Semester ${group.semester}`}
+            </Text>
+          </View>
+          {group.data.map((course, row) => (
+            <MakulListItem key={`${course.idMakul ?? ''}-${row}`} data={course} onTap={() => onOpen(course)} />
+          ))}
+          {index === groups.length - 1 && groups.length > 1 ? (
+            <View style={{ height: AppDimen.heightBottomSection }} testID="picker-end-gap" />
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+/** One offered course: name, code and SKS, the grade chip and the arrow; green once a class is taken. */
+export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse>({
+  data,
+  onTap,
+}: {
+  data: T;
+  onTap: () => void;
+}) {
+  const taken = isCourseTaken(data);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={`picker-row-${data.idMakul ?? ''}`}
+      style={[
+        styles.row,
+        { paddingHorizontal: sb(17), paddingVertical: sb(8) },
+        taken && { backgroundColor: TAKEN_ROW },
+      ]}
+    >
+      <View style={styles.rowText}>
+        <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">
+          {cleanStrangeHtmlCharacters(data.namaMakul ?? '')}
+        </Text>
+        <Text>
+          <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
+            {`${data.idMakul ?? ''} - `}
+          </Text>
+          <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
+            {`${data.sks === undefined ? '-' : data.sks} SKS`}
+          </Text>
+        </Text>
+      </View>
+      <GradeBadgeWidget grade={data.nilai} rule="registration" />
+      <View style={{ width: 10 }} />
+      {AppIcons.icArrowRight()}
+    </Pressable>
+  );
+}) as <T extends OfferedCourse>(props: { data: T; onTap: () => void }) => ReactElement;
+
+function SheetCourse({ course }: { course: { idMakul?: string; namaMakul?: string; sks?: number; nilai?: string } }) {
+  return (
+    <View style={styles.sheetCourse}>
+      <View style={styles.rowText}>
+        <Text style={TextStyles.itemMatkulStyle()} numberOfLines={4} ellipsizeMode="tail">
+          {cleanStrangeHtmlCharacters(course.namaMakul ?? '')}
+        </Text>
+        <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
+          {`${course.idMakul ?? ''} - ${course.sks === undefined ? '-' : course.sks} SKS`}
+        </Text>
+      </View>
+      <GradeBadgeWidget grade={course.nilai} rule="registration" keepEmpty />
+    </View>
+  );
+}
+
+function Dash() {
+  return <Text style={TextStyles.caption3({ colorCustom: Palette.grey })}>-</Text>;
+}
+
+/** The course sheet: the course, its equivalent, its prerequisites and "Pilih Kelas". */
+export function DialogPerkuliahan({
+  data,
+  onPilihKelas,
+}: {
+  data: OfferedCourse;
+  onPilihKelas: (idMakul: string) => void;
+}) {
+  const radius = WidgetStyles.cornerRadiusDialog();
+  const prerequisites = data.prasyarat.filter((item) => item !== null);
+  return (
+    <View
+      testID="dialog-perkuliahan"
+      style={[
+        styles.sheet,
+        {
+          height: 0.85 * SizeConfig.safeHeight,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          padding: sb(17),
+        },
+      ]}
+    >
+      <View style={styles.handle} />
+      <SheetCourse course={data} />
+      <Text style={[styles.label, TextStyles.subtitle({ colorCustom: Palette.nearBlack })]}>
+        Mata Kuliah Penyetaraan
+      </Text>
+      {data.makulPenyetaraan ? <SheetCourse course={data.makulPenyetaraan} /> : <Dash />}
+      <Text style={[styles.label, TextStyles.subtitle({ colorCustom: Palette.nearBlack })]}>Prasyarat</Text>
+      <ScrollView style={styles.fill}>
+        {prerequisites.length === 0 ? (
+          <Dash />
+        ) : (
+          prerequisites.map((item, index) => (
+            <Text
+              key={index}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={TextStyles.caption3({ colorCustom: Palette.nearBlack })}
+            >
+              {`${cleanStrangeHtmlCharacters(item.namaMakul ?? '')} (${item.idMakul ?? ''})`}
+            </Text>
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.divider} />
+      <ButtonOutlineV2Widget
+        text="Pilih Kelas"
+        onPressed={() => onPilihKelas(data.idMakul ?? '')}
+        testID="pilih-kelas"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  grow: { flexGrow: 1 },
+  legend: { backgroundColor: Palette.orange },
+  band: { backgroundColor: Palette.tabDivider },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
+  rowText: { flex: 1, paddingRight: 8 },
+  sheet: { backgroundColor: Palette.white, width: '100%' },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Palette.divider,
+    marginBottom: 12,
+  },
+  sheetCourse: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginTop: 12, marginBottom: 4 },
+  fill: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider, marginVertical: 8 },
+});

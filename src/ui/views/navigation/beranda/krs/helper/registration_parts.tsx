@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { KRS_TEXTS } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppImage } from '@/ui/shared/app_image';
+import { AppImagePaths } from '@/ui/shared/app_image_paths';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
+import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { ButtonKrsLockedWidget, ButtonKrsUnlockedWidget } from '@/ui/widgets/krs_widget/button_krs_lock_widgets';
+import { syaratLinkOf, syaratMessageOf } from './krs_links';
+
+// Pieces the KRS, PKRS and KRSS tabs share: the message placeholder, the not-allowed message with its
+// link, the confirmations, the bottom bar and the remove icon.
+
+export const LOCK_MESSAGE = 'Setelah dikunci, pengambilan mata kuliah tidak akan bisa diubah lagi';
+
+/** A message without button; a text with server-internal markers shows as "Terjadi Kendala". */
+export function LayoutErrorMessage({
+  message,
+  heightOfMessage,
+}: {
+  message: string | undefined;
+  heightOfMessage?: number;
+}) {
+  const text = message !== undefined && isResponseNotContainsError(message) ? message : KRS_TEXTS.refused;
+  return (
+    <View style={styles.centre}>
+      <ErrorViewWidget message={text} showButton={false} heightOfMessage={heightOfMessage} />
+    </View>
+  );
+}
+
+/** The reason registration is not allowed, with the fee or questionnaire link that replaces the host. */
+export function NotAllowedMessage({
+  deskripsi,
+  lines,
+  jenis,
+}: {
+  deskripsi: string | undefined;
+  lines: readonly string[];
+  jenis: string | undefined;
+}) {
+  const link = syaratLinkOf(jenis);
+  return (
+    <View style={styles.centre}>
+      <LayoutErrorMessage message={syaratMessageOf(deskripsi, lines)} heightOfMessage={1.4} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          if (link.route) appNavigator.replace(link.route);
+        }}
+      >
+        <Text style={TextStyles.subtitle({ colorCustom: Palette.brandBlue })}>{link.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function confirmAction(title: string, message: string, onYes: () => void): void {
+  const dialog = showAppDialog(
+    <AlertConfirmWidget
+      title={title}
+      message={message}
+      onYes={() => {
+        dialog.close();
+        onYes();
+      }}
+    />,
+  );
+}
+
+/** The bottom bar: the padlock cell and "Tambah Mata Kuliah" (grey and inert once locked). */
+export function RegistrationBottomBar({
+  lockCell,
+  isDikunci,
+  onAdd,
+}: {
+  /** 'locked', 'unlocked' with its tap, or none (the KRSS tab has no lock). */
+  lockCell: { kind: 'locked' } | { kind: 'unlocked'; onTap: () => void } | undefined;
+  isDikunci: boolean;
+  onAdd: () => void;
+}) {
+  return (
+    <View style={styles.bottom}>
+      {lockCell?.kind === 'locked' ? <ButtonKrsLockedWidget /> : null}
+      {lockCell?.kind === 'unlocked' ? <ButtonKrsUnlockedWidget onTap={lockCell.onTap} /> : null}
+      <View style={[styles.action, { height: AppDimen.heightBottomSection }]}>
+        {isDikunci ? (
+          <View style={[styles.inert, { height: AppDimen.buttonHeight, borderRadius: sb(20) }]} testID="tambah-inert">
+            <Text style={TextStyles.buttonText({ colorCustom: Palette.lightGrey })}>Tambah Mata Kuliah</Text>
+          </View>
+        ) : (
+          <ButtonOutlineV2Widget text="Tambah Mata Kuliah" onPressed={onAdd} testID="tambah-makul" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function RemoveIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Hapus"
+      testID="remove-makul"
+      hitSlop={sb(20)}
+      onPress={onPress}
+      style={styles.remove}
+    >
+      <AppImage path={AppImagePaths.icTrash} width={AppDimen.sizeIcon} height={AppDimen.sizeIcon} />
+    </Pressable>
+  );
+}
+
+/** A course row's second line: "3 SKS", a light "|", then the class in green. */
+export function SksLine({ sks, right }: { sks: number | undefined; right: ReactNode }) {
+  return (
+    <View style={styles.sksLine}>
+      <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}>{`${sks ?? 0} SKS`}</Text>
+      <Text style={[styles.separator, TextStyles.caption3({ colorCustom: Palette.lightGrey, fontSizeCustom: 11 })]}>
+        |
+      </Text>
+      <Text style={TextStyles.caption3({ colorCustom: Palette.green, fontSizeCustom: 11 })}>{right}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: Palette.white },
+  action: { flex: 1, justifyContent: 'center', paddingHorizontal: sb(12), backgroundColor: Palette.white },
+  inert: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Palette.lightGrey,
+    backgroundColor: Palette.white,
+  },
+  remove: { paddingLeft: sb(8), justifyContent: 'center' },
+  sksLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  separator: { marginHorizontal: 6 },
+});

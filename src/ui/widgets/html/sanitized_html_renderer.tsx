@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { cleanElement, ignoreDomNode, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
+import { launchUrl } from '@/business_logic/utils/link_launcher';
+import { logger } from '@/business_logic/utils/logger';
+import { cleanSomeCharacterEntityNumberHtml } from '@/business_logic/utils/utils_manager/text';
+import type { SanitizedHtmlViewProps } from './sanitized_html_view';
+
+const TAG = 'SanitizedHtmlView';
+
+// The renderer hands every parsed element to these before drawing.
+const domVisitors = { onElement: cleanElement };
+
+/** The renderer behind `SanitizedHtmlView`, loaded with the HTML library when first needed. */
+export const SanitizedHtmlRenderer = memo(function SanitizedHtmlRenderer({
+  html,
+  linkRule,
+  contentWidth,
+  tagsStyles,
+  testID,
+}: SanitizedHtmlViewProps) {
+  const openLink = (_event: unknown, href: string) => {
+    if (!isOpenableLink(href, linkRule)) return;
+    launchUrl(href, 'external').catch((error: unknown) => logger.debug(TAG, ' open link : ', error));
+  };
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        contentWidth={Math.max(0, contentWidth)}
+        source={{ html: cleanSomeCharacterEntityNumberHtml(html) }}
+        tagsStyles={tagsStyles}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        renderersProps={{ a: { onPress: openLink } }}
+      />
+    </View>
+  );
+});
