@@ -10,13 +10,21 @@ import {
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoBiodata } from '../data/biodata';
-import { agamaRef, alatTransportasiRef, jenisTinggalRef, negaraRef } from '../data/biodata_reference';
+import {
+  agamaRef,
+  alatTransportasiRef,
+  jenisTinggalRef,
+  jenjangPendidikanRef,
+  negaraRef,
+  pekerjaanRef,
+} from '../data/biodata_reference';
 import { regions } from '../data/wilayah';
 
 // GET ".../biodata": the full record of the path's student, for the student and the student's
 // parent; POST ".../biodata/singkat": the student's photo, phone and e-mail; POST
 // ".../biodata/data_umum": the general data with the birth certificate; POST ".../biodata/alamat":
-// the address. Each server keeps its own copy of the seed, which the biodata saves change, so every
+// the address; POST ".../biodata/ortu" and ".../biodata/wali": a parent's or the guardian's data,
+// also from the student's own parent. Each server keeps its own copy of the seed, which the biodata saves change, so every
 // server (and test file) starts from the seeded records.
 
 type BiodataRecord = Record<string, unknown>;
@@ -200,4 +208,62 @@ export async function campusBiodataAlamatRoutes(app: FastifyInstance, ctx: DevSe
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());
   });
+}
+
+const PERSON_STEMS = [
+  'nama',
+  'nik',
+  'statusHidup',
+  'alamat',
+  'kota',
+  'pendidikan',
+  'pekerjaan',
+  'penghasilan',
+  'ponsel',
+  'email',
+  'tanggalLahir',
+] as const;
+
+/** The record fields of one person from the form: living status and the reference codes as sent. */
+function personFields(values: Record<string, string>, suffix: 'Ibu' | 'Ayah' | 'Wali'): BiodataRecord {
+  const value = (stem: (typeof PERSON_STEMS)[number]) => values[`${stem}${suffix}`] ?? '';
+  const education = jenjangPendidikanRef.find((item) => item.idJenjangPendidikan === value('pendidikan'));
+  const job = pekerjaanRef.slice(1).find((item) => String(item.kode) === value('pekerjaan'));
+  return {
+    [`nama${suffix}`]: value('nama'),
+    [`nik${suffix}`]: value('nik'),
+    [`statusHidup${suffix}`]: value('statusHidup'),
+    [`alamat${suffix}`]: value('alamat'),
+    [`kota${suffix}`]: value('kota'),
+    [`pendidikan${suffix}`]: education
+      ? { nama: education.nama, idJenjangPendidikan: education.idJenjangPendidikan }
+      : null,
+    [`pekerjaan${suffix}`]: job ? { nama: job.nama, idPekerjaan: job.kode } : null,
+    [`penghasilan${suffix}`]: value('penghasilan'),
+    [`ponsel${suffix}`]: value('ponsel'),
+    [`email${suffix}`]: value('email'),
+    [`tanggalLahir${suffix}`]: value('tanggalLahir') === '' ? null : value('tanggalLahir'),
+  };
+}
+
+export async function campusBiodataOrtuWaliRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  const save = (path: 'ortu' | 'wali') =>
+    app.post<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/biodata/${path}`, async (req, reply) => {
+      // The student or the student's own parent: a parent edits the parents' and guardian's data.
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const form = await readBiodataForm(req);
+      if (typeof form === 'string') return reply.code(400).send({ detail: form });
+      const suffixes = path === 'wali' ? (['Wali'] as const) : (['Ibu', 'Ayah'] as const);
+      const suffix = suffixes.find((candidate) => PERSON_STEMS.every((stem) => `${stem}${candidate}` in form.fields));
+      if (!suffix) return reply.code(400).send({ detail: 'Data orang tua tidak lengkap' });
+      const status = form.fields[`statusHidup${suffix}`];
+      if (!['1', '0', '-1'].includes(status ?? ''))
+        return reply.code(400).send({ detail: 'Status hidup tidak sesuai' });
+      const store = biodataStoreOf(app);
+      store.set(own.studentId, { ...store.get(own.studentId), ...personFields(form.fields, suffix) });
+      return { detail: 'Data berhasil disimpan' };
+    });
+  save('ortu');
+  save('wali');
 }

@@ -6,6 +6,7 @@ import { biodataUploadRoutes } from '../biodata_uploads';
 import {
   campusBiodataAlamatRoutes,
   campusBiodataDataUmumRoutes,
+  campusBiodataOrtuWaliRoutes,
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
 } from './campus_biodata';
@@ -53,6 +54,7 @@ export const routeModules: RouteModule[] = [
   campusBiodataSingkatRoutes,
   campusBiodataDataUmumRoutes,
   campusBiodataAlamatRoutes,
+  campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
   campusWilayahRoutes,

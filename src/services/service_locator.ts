@@ -15,6 +15,8 @@ import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/prof
 import { AlamatSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_view_model';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
+import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
+import { WaliOrtuSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_view_model';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
@@ -96,6 +98,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
   locator.registerFactory(AlamatRefViewModel, () => new AlamatRefViewModel());
   locator.registerFactory(AlamatSaveViewModel, () => new AlamatSaveViewModel());
+  locator.registerFactory(WaliOrtuRefViewModel, () => new WaliOrtuRefViewModel());
+  locator.registerFactory(WaliOrtuSaveViewModel, () => new WaliOrtuSaveViewModel());
 
   // Tuition and payments
   locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
