@@ -3,8 +3,15 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
-import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import {
+  campusBiodataAlamatRoutes,
+  campusBiodataDataUmumRoutes,
+  campusBiodataOrtuWaliRoutes,
+  campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+} from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusWilayahRoutes } from './campus_wilayah';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusPresensiRoutes } from './campus_presensi';
@@ -47,8 +54,11 @@ export const routeModules: RouteModule[] = [
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
   campusBiodataDataUmumRoutes,
+  campusBiodataAlamatRoutes,
+  campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusWilayahRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
