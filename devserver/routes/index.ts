@@ -2,8 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
-import { campusBiodataRoutes } from './campus_biodata';
+import { biodataUploadRoutes } from '../biodata_uploads';
+import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -40,12 +44,18 @@ export const routeModules: RouteModule[] = [
   campusProfileRoutes,
   campusMenuRoutes,
   campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+  campusBiodataDataUmumRoutes,
+  biodataUploadRoutes,
+  campusBiodataReferenceRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
   notifPushRoutes,
+  campusBiayaKuliahRoutes,
   // Lectures
   campusJadwalRoutes,
+  campusPresensiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,

@@ -1,3 +1,9 @@
+import { StatusPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
+import { KonfirmJumlahViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/konfirm_jumlah_view_model';
+import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
+import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
+import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
+import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
@@ -5,7 +11,12 @@ import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/k
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
+import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
+import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
+import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
+import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
@@ -78,10 +89,23 @@ export function setupServiceLocator(): void {
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
+  locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
+  locator.registerFactory(UmumRefViewModel, () => new UmumRefViewModel());
+  locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
+
+  // Tuition and payments
+  locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
+  locator.registerFactory(RekapPembayaranViewModel, () => new RekapPembayaranViewModel());
+  locator.registerFactory(RiwayatPembayaranViewModel, () => new RiwayatPembayaranViewModel());
+  locator.registerFactory(MetodePembayaranViewModel, () => new MetodePembayaranViewModel());
+  locator.registerFactory(KonfirmJumlahViewModel, () => new KonfirmJumlahViewModel());
+  locator.registerFactory(StatusPembayaranViewModel, () => new StatusPembayaranViewModel());
 
   // Lectures
   locator.registerFactory(JadwalKuliahViewModel, () => new JadwalKuliahViewModel());
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
+  locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
+  locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

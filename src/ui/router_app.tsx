@@ -10,7 +10,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
+import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
+import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { logger } from '@/business_logic/utils/logger';
@@ -124,7 +129,61 @@ export const routeTable: readonly RouteRow[] = [
   route(
     '/biodata',
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
-    (m) => <m.BiodataView />,
+    // The tab argument goes as it is; only the parents' screen reads it.
+    (m) => <m.BiodataView onNavigate={(name, tab) => void appNavigator.push(name as string, tab)} />,
+  ),
+  route(
+    '/biodata/data_diri',
+    () => import('@/ui/views/navigation/profil/biodata/data_diri/data_diri_view'),
+    (m) => <m.DataDiriView />,
+  ),
+  route(
+    '/biodata/data_umum',
+    () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
+    (m) => <m.DataUmumView />,
+  ),
+  // Tuition and payments
+  route(
+    '/home/biaya_kuliah',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view'),
+    (m) => <m.BiayaKuliahView />,
+  ),
+  route(
+    '/home/biaya_kuliah/riwayat',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
+    (m) => <m.RiwayatPembayaranView />,
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/metode_pembayaran/metode_pembayaran_view'),
+    (m, argument: DataPassMetodePemb | undefined) =>
+      argument ? (
+        <m.MetodePembayaranView argument={argument} />
+      ) : (
+        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran" />
+      ),
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran/konfirmasi',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/konfirm_jumlah/konfirmasi_jumlah_view'),
+    (m, argument: DataPassKonfirmJumlah | undefined) =>
+      argument ? (
+        <m.KonfirmasiJumlahView argument={argument} />
+      ) : (
+        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran/konfirmasi" />
+      ),
+  ),
+  route(
+    '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view'),
+    (m) => <m.StatusPembayaranView isEmbedded={false} />,
+  ),
+  route(
+    '/home/biaya_kuliah/detail_tagihan_sks',
+    () => import('@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_tagihan_sks_view'),
+    (m, argument: ObjDetailTagihanSks | undefined) => (
+      <m.DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
+    ),
   ),
   // Lectures
   route(
@@ -141,6 +200,21 @@ export const routeTable: readonly RouteRow[] = [
     '/jadwal/detailujian',
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
     (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
+  ),
+  route(
+    '/presensi',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_view'),
+    (m) => <m.PresensiView />,
+  ),
+  route(
+    '/presensi/kuliah',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_kuliah_view'),
+    (m, course: DataPresensi | undefined) => <m.PresensiDetailKuliahView course={course} />,
+  ),
+  route(
+    '/presensi/ujian',
+    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
+    (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
   ),
   // Course registration
   route(

@@ -1,5 +1,10 @@
 import type { User } from '@/business_logic/models/auth/user';
+import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
+import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
+import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
@@ -26,12 +31,26 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  '/biodata/data_diri': undefined;
+  '/biodata/data_umum': undefined;
+  // Tuition and payments
+  '/home/biaya_kuliah': undefined;
+  '/home/biaya_kuliah/riwayat': undefined;
+  '/home/biaya_kuliah/detail_tagihan_sks': ObjDetailTagihanSks;
+  '/home/biaya_kuliah/metode_pembayaran': DataPassMetodePemb;
+  '/home/biaya_kuliah/metode_pembayaran/konfirmasi': DataPassKonfirmJumlah;
+  '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran': undefined;
   // Lectures
   '/jadwal': undefined;
   /** The class detail of a tapped course. */
   '/jadwal/detailkuliah': DataJadwalItem;
   /** The exam detail of a tapped exam. */
   '/jadwal/detailujian': DataItemJadwalUjian;
+  '/presensi': undefined;
+  /** The lecture attendance of a tapped course. */
+  '/presensi/kuliah': DataPresensi;
+  /** The exam attendance of a tapped course. */
+  '/presensi/ujian': DataItemPresensiUjian;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */

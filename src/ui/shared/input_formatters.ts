@@ -32,3 +32,18 @@ export const singleLine: InputFormatter = (_oldValue, newValue) => newValue.repl
 export function applyFormatters(formatters: readonly InputFormatter[], oldValue: string, newValue: string): string {
   return formatters.reduce((text, format) => format(oldValue, text), newValue);
 }
+
+/** "Rp" and the digits in groups of three ("Rp1.500.000"); "" when no digit is left. */
+export function formatMoney(digits: string): string {
+  const plain = digits.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  return plain === '' ? '' : `Rp${plain.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+}
+
+/** A money field: digits only, shown as "Rp" with thousands separators; an edit past `maxDigits` is refused. */
+export function moneyMask(maxDigits: number): InputFormatter {
+  return (oldValue, newValue) => {
+    const digits = newValue.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+    if (digits.length > maxDigits) return oldValue;
+    return formatMoney(digits);
+  };
+}

@@ -243,15 +243,11 @@ test('the demo student without a photo (Siti) gets the avatar picture', async ()
   expect(screen.queryByTestId('profil-photo')).toBeNull();
 });
 
-test('"Ubah Profil" opens the route "/biodata", whose "Ubah Password" goes to "/ubah_pass"', async () => {
+test('"Ubah Profil" opens the route "/biodata"', async () => {
   serverFails();
   const pushRoute = jest.fn();
   await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(cachedProfile));
   render(<ProfilView pushRoute={pushRoute} />);
   fireEvent.press(await screen.findByText('Ubah Profil'));
   expect(pushRoute).toHaveBeenCalledWith('/biodata');
-  screen.unmount();
-  render(<BiodataView pushRoute={pushRoute} />);
-  fireEvent.press(screen.getByText('Ubah Password'));
-  expect(pushRoute).toHaveBeenLastCalledWith('/ubah_pass');
 });

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
+import { Palette } from '@/ui/shared/app_colors';
+import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
+import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
+import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
+import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import { ItemRiwayatPembayaran } from './item_riwayat_pembayaran';
+
+/** The payment history, one period at a time: at first the period of the answer's first entry. */
+export function RiwayatPembayaranView() {
+  const viewModel = useViewModel(RiwayatPembayaranViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const sheet = useRef<SemesterSheetHandle>(null);
+  const slide = usePeriodButtonSlide();
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  const entries = viewModel.listRiwayatPembayaran;
+  const loaded = viewModel.isListRiwayatPembayaranAvailable === BaseStateConstant.Success;
+  return (
+    <View style={styles.page}>
+      <AppBarBackV2Widget title="Riwayat Pembayaran" />
+      <View style={styles.body}>
+        <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.getAllDataInRiwayat()}>
+          {(pullControl) =>
+            !entries ? (
+              <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+                {viewModel.isListRiwayatPembayaranAvailable === BaseStateConstant.Fail ? (
+                  <ErrorViewWidget
+                    message={AppTexts.somethingWrong}
+                    showButton
+                    buttonText={AppTexts.retry}
+                    onPressed={() => refreshKey.current?.show()}
+                  />
+                ) : (
+                  <ConnectionCheckerWidget refreshKey={refreshKey} />
+                )}
+              </ScrollView>
+            ) : (
+              <FlatList
+                testID="riwayat-list"
+                data={entries.length === 0 ? [null] : entries}
+                refreshControl={pullControl}
+                alwaysBounceVertical
+                onScroll={slide.onScroll}
+                scrollEventThrottle={16}
+                keyExtractor={(_entry, index) => String(index)}
+                renderItem={({ item }) =>
+                  entries.length === 0 ? (
+                    <View style={{ height: sb(200) }}>
+                      <ErrorViewWidget message="Belum ada data" showButton={false} />
+                    </View>
+                  ) : item ? (
+                    <ItemRiwayatPembayaran entry={item} />
+                  ) : null
+                }
+                ListFooterComponent={entries.length === 0 ? null : <View style={styles.tail} />}
+              />
+            )
+          }
+        </RefreshIndicator>
+        {loaded ? (
+          <View style={styles.strip} pointerEvents="none">
+            <BottomTransparentWidget height={slide.stripHeight} />
+          </View>
+        ) : null}
+        {loaded ? (
+          <ButtonSemesterWidget
+            periode={viewModel.periode}
+            bottom={slide.buttonBottom}
+            onTap={() => sheet.current?.present()}
+          />
+        ) : null}
+      </View>
+      <DialogSemesterWidget
+        ref={sheet}
+        isRekap={false}
+        isRiwayat
+        onSemesterChosen={(index, list) =>
+          viewModel.applyPeriod(
+            index,
+            list.data.map((period) => period ?? {}),
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1 },
+  placeholder: { flexGrow: 1, justifyContent: 'center' },
+  tail: { height: sb(50), backgroundColor: Palette.white },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
