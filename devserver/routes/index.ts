@@ -7,6 +7,7 @@ import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatR
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
@@ -56,6 +57,8 @@ export const routeModules: RouteModule[] = [
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,
+  // Grades
+  campusNilaiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
