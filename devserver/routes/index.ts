@@ -14,6 +14,7 @@ import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusWilayahRoutes } from './campus_wilayah';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
@@ -67,6 +68,8 @@ export const routeModules: RouteModule[] = [
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,
+  // Grades
+  campusNilaiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,

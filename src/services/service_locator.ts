@@ -25,6 +25,7 @@ import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/be
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
+import { NilaiKhsViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_khs_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -120,6 +121,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
   locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
   locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
+
+  // Grades
+  locator.registerFactory(NilaiKhsViewModel, () => new NilaiKhsViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
