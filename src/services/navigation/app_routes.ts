@@ -8,6 +8,7 @@ import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/b
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
 /**
@@ -34,6 +35,7 @@ export interface AppRoutes {
   '/biodata': undefined;
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
+  '/biodata/alamat': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
@@ -61,6 +63,8 @@ export interface AppRoutes {
   /** The registration history; true on a KRSS campus. */
   '/riwayat_krs': boolean;
   '/pesan_krss': undefined;
+  /** The KRSS course picker: the reserve cap and the running KRSS. */
+  '/krs_parent/kurikulum_krss': ArgumentsOfKrss;
   // Questionnaires
   '/kuesioner': undefined;
   /** The EDOM form of a tapped course; it closes with true after a save. */
