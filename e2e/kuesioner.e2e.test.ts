@@ -34,6 +34,34 @@ test('"Kuesioner": the band and courses of the running period, then another peri
   assert.equal(await edom.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
 });
 
+test('an EDOM form: "Simpan" too early, then complete, saved, and the course is filled', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  const edom = page.getByTestId('kuesioner-edom-tab');
+  await edom.getByText('Pemrograman Web').click();
+  const form = page.getByTestId('kuesioner-edom-detail');
+  await form.getByText('Aspek Perencanaan Perkuliahan').waitFor();
+  await form.getByText('Simpan', { exact: true }).click();
+  await page.getByText(/Kuesioner belum terisi semua/).waitFor();
+  assert.equal(await form.getByTestId('kuesioner-soal-unanswered').count(), 5);
+
+  for (const [label, index] of [
+    ['Baik', 0],
+    ['Sangat Baik', 1],
+    ['Kurang', 2],
+  ] as const) {
+    await form.getByRole('radio', { name: label, exact: true }).nth(index).click();
+  }
+  await form.getByRole('radio', { name: 'Ya', exact: true }).click();
+  await form.getByTestId('kuesioner-alasan').fill('Selalu tepat waktu');
+  await form.getByTestId('kuesioner-isian').fill('Penjelasan runtut');
+  await form.getByText('Simpan', { exact: true }).click();
+  await page.getByText('Kuesioner berhasil diubah').waitFor();
+  await edom.getByText('Pemrograman Web').waitFor();
+  await edom.getByText('Sudah Isi', { exact: true }).nth(1).waitFor();
+  assert.equal(await edom.getByText('Sudah Isi', { exact: true }).count(), 2);
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);

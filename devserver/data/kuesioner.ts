@@ -96,3 +96,80 @@ export const edomPeriods = [
     url: null,
   },
 ];
+
+// The EDOM form: the same questions for every course of a period; saved answers per course.
+
+const options = (tahun: number, semester: number) =>
+  [
+    ['P1', 'Sangat Kurang', 1],
+    ['P2', 'Kurang', 2],
+    ['P3', 'Baik', 3],
+    ['P4', 'Sangat Baik', 4],
+  ].map(([idPilihanGanda, jawaban, poin]) => ({ idPilihanGanda, tahun, semester, jawaban, poin }));
+
+function question(
+  tahun: number,
+  semester: number,
+  idSoalKuesioner: number,
+  pertanyaan: string,
+  jenisJawaban: number,
+  namaAspek: string | null,
+) {
+  return {
+    idSoalKuesioner,
+    tahun,
+    semester,
+    pertanyaan,
+    jenisJawaban,
+    updateBy: 'admin',
+    updatedAt: '2026-11-20T08:00:00+07:00',
+    aspek: namaAspek ? namaAspek.slice(0, 3).toUpperCase() : null,
+    namaAspek,
+    jenisPenilaian: 'EDOM',
+  };
+}
+
+export interface EdomQuestion {
+  soal: ReturnType<typeof question>;
+  pilihanGanda: ReturnType<typeof options>;
+}
+
+/** The questions in server order: two aspects (one written with an entity), a hidden one and a kind 3. */
+export function edomQuestions(tahun: number, semester: number): EdomQuestion[] {
+  const choice = options(tahun, semester);
+  const rows: [number, string, number, string | null][] = [
+    [11, '<p>Dosen menyampaikan rencana perkuliahan di awal semester</p>', 1, 'PERENCANAAN PERKULIAHAN'],
+    [12, 'Materi disampaikan sesuai rencana perkuliahan', 1, 'PERENCANAAN PERKULIAHAN'],
+    [13, 'Dosen hadir tepat waktu?', 2, 'pelaksanaan &amp; evaluasi'],
+    [14, 'Saran Anda untuk dosen ini', 0, 'pelaksanaan &amp; evaluasi'],
+    [15, 'Penilaian tugas dikembalikan tepat waktu', 1, 'PERENCANAAN PERKULIAHAN'],
+    [16, 'Pertanyaan tanpa aspek', 0, null],
+    [17, 'Pertanyaan jenis lain', 3, 'pelaksanaan &amp; evaluasi'],
+  ];
+  return rows.map(([id, text, kind, aspect]) => ({
+    soal: question(tahun, semester, id, text, kind, aspect),
+    pilihanGanda: kind === 1 ? choice : [],
+  }));
+}
+
+export interface EdomAnswer {
+  jawaban: string;
+  jawaban2: string;
+}
+
+/** Saved answers per course key ("<periode>/<makul>/<kelas>/<pengajar>"): one course comes half filled. */
+export function edomSavedAnswers(): Record<string, Record<number, EdomAnswer>> {
+  return {
+    '20271/TI303/A/D-TI303': {
+      11: { jawaban: 'P4', jawaban2: '' },
+      13: { jawaban: 'Y', jawaban2: 'Selalu hadir sebelum kelas dimulai' },
+      // An option id the campus no longer offers.
+      12: { jawaban: 'P9', jawaban2: '' },
+    },
+  };
+}
+
+/** Ready save answers for the scenario switch. */
+export const readyEdomSaveBodies = {
+  withMessage: { message: 'Periode pengisian kuesioner sudah berakhir' },
+};

@@ -4,6 +4,7 @@ import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigati
 import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
 import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
+import { KuesionerPembelajaranFormViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_view_model';
 import { KuesionerPembelajaranViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
@@ -128,6 +129,7 @@ export function setupServiceLocator(): void {
 
   // Questionnaires
   locator.registerFactory(KuesionerPembelajaranViewModel, () => new KuesionerPembelajaranViewModel());
+  locator.registerFactory(KuesionerPembelajaranFormViewModel, () => new KuesionerPembelajaranFormViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

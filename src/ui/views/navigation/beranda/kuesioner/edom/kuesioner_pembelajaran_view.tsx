@@ -6,7 +6,6 @@ import {
   isMakulFilled,
   type DataItemPembelajaran,
 } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KuesionerPembelajaranViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_view_model';
 import { periodOfLabel } from '@/business_logic/view_models/navigation/beranda/kuesioner/kuesioner_period_rules';
@@ -25,16 +24,10 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from '../kuesioner_texts';
 import { KuesionerPembelajaranItem } from './kuesioner_pembelajaran_item';
 
 type PullControl = ReactElement<RefreshControlProps>;
-
-export const KUESIONER_BELUM_TERSEDIA = 'Kuesioner belum tersedia';
-
-/** A server detail when it is fit to show, else the maintenance text. */
-export function detailOrMaintenance(detail: string | undefined): string {
-  return detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.maintenance;
-}
 
 /** The "EDOM" tab: the courses of the current period with their filling status, and the period sheet. */
 export function KuesionerPembelajaranView() {
