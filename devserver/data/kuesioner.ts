@@ -173,3 +173,127 @@ export function edomSavedAnswers(): Record<string, Record<number, EdomAnswer>> {
 export const readyEdomSaveBodies = {
   withMessage: { message: 'Periode pengisian kuesioner sudah berakhir' },
 };
+
+// The service and criticism questionnaires: an earlier period without questions (status and
+// window only) and the open period last, with its questions and some saved answers.
+
+export type TwinKind = 'layanan' | 'kritik';
+
+export function twinPeriods(kind: TwinKind) {
+  const path = kind === 'layanan' ? 'kuesioner_layanan_soal' : 'kuesioner_kritiksaran_soal';
+  return [
+    {
+      semester: '2025 / 2026 Genap',
+      tanggalMulai: '2026-05-01T00:00:00+07:00',
+      tanggalSelesai: '2026-05-31T23:59:00+07:00',
+      status: 'Periode pengisian sudah ditutup',
+      url: null,
+    },
+    {
+      semester: '2026/2027 Ganjil',
+      tanggalMulai: '2026-12-01T00:00:00+07:00',
+      tanggalSelesai: '2027-01-15T23:59:00+07:00',
+      status: 'Belum Mengisi',
+      url: `/mahasiswa/${EDOM_STUDENT}/${path}/20271`,
+    },
+  ];
+}
+
+const layananOptions = [
+  ['LA1', 'Tidak Puas', 1],
+  ['LA2', 'Cukup Puas', 2],
+  ['LA3', 'Puas', 3],
+  ['LA4', 'Sangat Puas', 4],
+].map(([idJawabanPgKuesionerLa, jawaban, poin]) => ({ idJawabanPgKuesionerLa, jawaban, poin }));
+
+interface TwinQuestion {
+  id: number;
+  pertanyaan: string;
+  jenis: number;
+  aspekId: string | null;
+  aspek: string | null;
+}
+
+const layananQuestions: TwinQuestion[] = [
+  {
+    id: 101,
+    pertanyaan: 'Kecepatan layanan administrasi akademik',
+    jenis: 1,
+    aspekId: 'A1',
+    aspek: 'LAYANAN AKADEMIK',
+  },
+  { id: 102, pertanyaan: 'Keramahan petugas perpustakaan', jenis: 1, aspekId: 'A2', aspek: 'SARANA &amp; PRASARANA' },
+  { id: 103, pertanyaan: 'Kebersihan ruang kuliah', jenis: 1, aspekId: 'A2', aspek: 'SARANA &amp; PRASARANA' },
+  { id: 104, pertanyaan: 'Saran untuk layanan kampus', jenis: 0, aspekId: 'A1', aspek: 'LAYANAN AKADEMIK' },
+];
+
+const kritikQuestions: TwinQuestion[] = [
+  {
+    id: 201,
+    pertanyaan: 'Apakah Anda pernah mengalami kendala saat KRS?',
+    jenis: 1,
+    aspekId: 'K1',
+    aspek: 'SISTEM AKADEMIK',
+  },
+  {
+    id: 202,
+    pertanyaan: 'Apakah jadwal kuliah diumumkan tepat waktu?',
+    jenis: 1,
+    aspekId: 'K1',
+    aspek: 'SISTEM AKADEMIK',
+  },
+  { id: 203, pertanyaan: 'Kritik dan saran Anda untuk kampus', jenis: 0, aspekId: 'K2', aspek: 'kritik dan saran' },
+];
+
+/** Saved answers per kind, keyed by question id; a fresh copy per stand-in. */
+export function twinSavedAnswers(): Record<TwinKind, Record<number, string>> {
+  return {
+    layanan: { 101: 'LA3' },
+    // A saved "Tidak" is the empty text; a saved text of blanks counts as unanswered.
+    kritik: { 201: '', 203: '   ' },
+  };
+}
+
+export function twinQuestionIds(kind: TwinKind): number[] {
+  return (kind === 'layanan' ? layananQuestions : kritikQuestions).map((question) => question.id);
+}
+
+/** The questions of the open period with the saved answers, as the campus answers them. */
+export function twinQuestionnaire(kind: TwinKind, saved: Record<number, string>) {
+  const layanan = kind === 'layanan';
+  const questions = layanan ? layananQuestions : kritikQuestions;
+  const data = questions.map((question, index) => {
+    const soalKuesioner = layanan
+      ? {
+          idSoalKuesionerLa: question.id,
+          pertanyaan: question.pertanyaan,
+          jenisjawaban: question.jenis,
+          aspek: question.aspek ? { idAspekKuesionerLa: question.aspekId, nama: question.aspek } : null,
+        }
+      : {
+          idSoalKuesionerKs: question.id,
+          pertanyaan: question.pertanyaan,
+          jenisJawaban: question.jenis,
+          aspek: question.aspek ? { idAspekKuesionerKs: question.aspekId, nama: question.aspek } : null,
+        };
+    const answer = saved[question.id];
+    const hasilKuesioner = answer === undefined ? null : { idKuesioner: 9000 + question.id, jawaban: answer };
+    return layanan
+      ? {
+          indexItem: index + 1,
+          soalKuesioner,
+          hasilKuesioner,
+          pilihanGanda: question.jenis === 1 ? layananOptions : [],
+        }
+      : { soalKuesioner, hasilKuesioner };
+  });
+  return { semester: '2026/2027 Ganjil', kuesioner: { meta: { totalItems: data.length }, data } };
+}
+
+export function isTwinOption(kind: TwinKind, id: number, jawaban: string): boolean {
+  const question = (kind === 'layanan' ? layananQuestions : kritikQuestions).find((entry) => entry.id === id);
+  if (!question) return false;
+  if (question.jenis === 0) return jawaban.trim() !== '';
+  if (kind === 'kritik') return jawaban === '' || jawaban === '1';
+  return layananOptions.some((option) => option.idJawabanPgKuesionerLa === jawaban);
+}

@@ -7,8 +7,14 @@ import {
   edomPeriods,
   edomQuestions,
   edomSavedAnswers,
+  isTwinOption,
+  twinPeriods,
+  twinQuestionIds,
+  twinQuestionnaire,
+  twinSavedAnswers,
   type EdomAnswer,
   type EdomQuestion,
+  type TwinKind,
 } from '../data/kuesioner';
 
 const TERM_NAMES: Record<string, number> = { '1': 1, '2': 2, '3': 3, '4': 4 };
@@ -41,6 +47,7 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
   // Per server, so a save in one test run never leaks into another.
   const courses = edomCourses();
   const saved = edomSavedAnswers();
+  const twinSaved = twinSavedAnswers();
 
   app.get<{ Params: { id: string } }>(
     '/campus/v1/mahasiswa/:id/semester_kuesioner_proses_pembelajaran',
@@ -141,4 +148,51 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       return reply.code(201).send({ message: '' });
     },
   );
+
+  const twins: [TwinKind, string, string, string][] = [
+    ['layanan', 'semester_kuesioner_layanan', 'kuesioner_layanan_soal', 'kuesioner_layanan'],
+    ['kritik', 'semester_kuesioner_kritiksaran', 'kuesioner_kritiksaran_soal', 'kuesioner_kritiksaran'],
+  ];
+  for (const [kind, periodsPath, questionsPath, savePath] of twins) {
+    app.get<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/${periodsPath}`, async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const data = own.studentId === EDOM_STUDENT ? twinPeriods(kind) : [];
+      return { waktuKuesioner: { meta: { totalItems: data.length }, data } };
+    });
+
+    app.get<{ Params: { id: string; periode: string } }>(
+      `/campus/v1/mahasiswa/:id/${questionsPath}/:periode`,
+      async (req, reply) => {
+        const own = requireOwnStudent(ctx, req, reply, req.params.id);
+        if (!own) return reply;
+        if (own.studentId !== EDOM_STUDENT || req.params.periode !== '20271') {
+          return reply.code(400).send(badRequest('Kuesioner belum tersedia'));
+        }
+        return twinQuestionnaire(kind, twinSaved[kind]);
+      },
+    );
+
+    app.post<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/${savePath}`, async (req, reply) => {
+      const own = requireStudentWrite(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      if (own.studentId !== EDOM_STUDENT || body.tahun !== 2027 || body.semester !== 1) {
+        return reply.code(400).send(badRequest('Periode kuesioner tidak ditemukan'));
+      }
+      const entries = Array.isArray(body.kuesioner) ? body.kuesioner : [];
+      const given = new Map<number, string>();
+      for (const entry of entries) {
+        const { idSoalKuesioner, jawaban } = (entry ?? {}) as Record<string, unknown>;
+        if (typeof idSoalKuesioner !== 'number' || typeof jawaban !== 'string') {
+          return reply.code(400).send(badRequest('Format kuesioner salah'));
+        }
+        given.set(idSoalKuesioner, jawaban);
+      }
+      const complete = twinQuestionIds(kind).every((id) => given.has(id) && isTwinOption(kind, id, given.get(id)!));
+      if (!complete) return reply.code(400).send(badRequest('Semua pertanyaan wajib diisi'));
+      twinSaved[kind] = Object.fromEntries(given);
+      return twinQuestionnaire(kind, twinSaved[kind]);
+    });
+  }
 }

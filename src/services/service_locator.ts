@@ -5,6 +5,8 @@ import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigatio
 import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { KuesionerPembelajaranFormViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_view_model';
+import { KuesionerKritikViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/kritik/kuesioner_kritik_view_model';
+import { KuesionerLayananViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/layanan/kuesioner_layanan_view_model';
 import { KuesionerPembelajaranViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_view_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
@@ -130,6 +132,8 @@ export function setupServiceLocator(): void {
   // Questionnaires
   locator.registerFactory(KuesionerPembelajaranViewModel, () => new KuesionerPembelajaranViewModel());
   locator.registerFactory(KuesionerPembelajaranFormViewModel, () => new KuesionerPembelajaranFormViewModel());
+  locator.registerFactory(KuesionerLayananViewModel, () => new KuesionerLayananViewModel());
+  locator.registerFactory(KuesionerKritikViewModel, () => new KuesionerKritikViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -26,6 +26,11 @@ export function periodOfLabel(label: string | null | undefined): { tahun: number
 /** "\nWaktu Pengisian: <start> s.d. <end>" after the status; "" when either end is missing. */
 export function fillingWindowNotice(status: string, start: string, end: string): string {
   if (start === '' || end === '') return '';
+  return statusWithWindow(status, start, end);
+}
+
+/** The status, then "\nWaktu Pengisian: <start> s.d. <end>"; offset date-times are formatted. */
+export function statusWithWindow(status: string, start: string, end: string): string {
   const dated = hasDate(start) && hasDate(end);
   const from = dated ? getDateFormatting4(start) : start;
   const to = dated ? getDateFormatting4(end) : end;
