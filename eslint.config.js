@@ -58,7 +58,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN] }] },
   },
   {
-    files: ['src/ui/**'],
+    files: ['src/ui/**', 'src/initial_page_view.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

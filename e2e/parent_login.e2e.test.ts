@@ -35,9 +35,16 @@ test('a parent with one matching student logs in and reaches the shell as a pare
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
   assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.u1y1O8pvx2')), 'ROLE_ORTU');
-  const profile = JSON.parse((await tab.page.evaluate(() => localStorage.getItem('c3sG0v7_c28'))) ?? '{}');
+  // Personal records live for the tab, as the tokens do.
+  const profileText = await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.c3sG0v7_c28'));
+  const profile = JSON.parse(profileText ?? '{}');
   assert.equal(profile.idMahasiswa, budi.accountUserNames[0]);
   const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('c3sG0v7_c28')), null);
+  for (const personal of [profile.nik, profile.hp, profile.alamat, profile.tanggalLahir]) {
+    assert.equal(typeof personal, 'string');
+    assert.ok(!local.includes(personal));
+  }
   const token = (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.UX_t-Oi8'))) ?? '';
   assert.match(token, /^Bearer eyJ/);
   for (const secret of [token.slice('Bearer '.length), slamet.password]) {

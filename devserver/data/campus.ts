@@ -1,7 +1,7 @@
 import { findDemoUser, type DemoUser } from './users';
 
 // Seed data of the demo campus: running period, period lists, campus rules, short profiles, menu
-// configuration and biodata. Every secret of the rules is an obvious dummy.
+// configuration (the biodata are in biodata.ts). Every secret of the rules is an obvious dummy.
 
 export const DUMMY_SECRET = 'DUMMY-NOT-A-SECRET';
 
@@ -50,7 +50,6 @@ export interface DemoStudent {
   semesters: ReturnType<typeof period>[];
   billingPeriods: ReturnType<typeof period>[];
   paymentPeriods: ReturnType<typeof period>[];
-  biodata: Record<string, unknown>;
 }
 
 const nameOf = (userName: string) => findDemoUser(userName)?.name ?? userName;
@@ -109,13 +108,6 @@ export const demoStudents: Record<string, DemoStudent> = {
     semesters: periodsSince(2021),
     billingPeriods: periodsSince(2024),
     paymentPeriods: periodsSince(2021),
-    biodata: {
-      idMahasiswa: '2021110001',
-      nama: nameOf('2021110001'),
-      angkatan: 2021,
-      messages: '',
-      messagesDetail: [],
-    },
   },
   '2021110002': {
     profile: profile({
@@ -145,16 +137,6 @@ export const demoStudents: Record<string, DemoStudent> = {
     semesters: periodsSince(2022),
     billingPeriods: periodsSince(2025),
     paymentPeriods: periodsSince(2022),
-    biodata: {
-      idMahasiswa: '2021110002',
-      nama: nameOf('2021110002'),
-      angkatan: 2022,
-      messages: 'Data belum sesuai dengan PDDikti',
-      messagesDetail: [
-        { kode: 'nik', pesan: 'NIK tidak sesuai' },
-        { kode: 'nama', pesan: 'Nama sudah selaras' },
-      ],
-    },
   },
 };
 
@@ -191,7 +173,6 @@ demoStudents.P190300214 = {
   semesters: periodsSince(2019),
   billingPeriods: periodsSince(2024),
   paymentPeriods: periodsSince(2019),
-  biodata: { idMahasiswa: 'P190300214', nama: nameOf('P190300214'), angkatan: 2019, messages: '', messagesDetail: [] },
 };
 
 const PICTURE_KEYS = ['logoContentUrl', 'fotoContentUrl', 'fotoThumbnailContentUrl'];

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearMemorySecureStore } from '@/services/storage/secure_store';
 import type { SecureStore } from '@/services/storage/secure_store_types';
+import { personalRecordStore } from '@/services/storage/personal_record_store';
 
 /** Empties both stores between tests. */
 export async function resetStores(): Promise<void> {
   await AsyncStorage.clear();
+  await personalRecordStore.clear();
   clearMemorySecureStore();
 }
 

@@ -1,15 +1,11 @@
 import { STATUS_UNAUTHORIZED } from '@/business_logic/models/object_response';
 import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { isUsableCampusAddress } from './campus_url';
+import { endRefusedSession } from './refused_session';
 import { tokenSession } from './token_session';
-
-/** The session-ended toast: grey ground, black text. */
-const SESSION_ENDED_LOOK = { backgroundColor: '#C0C0C0', textColor: '#000000' };
 
 /** Runs steps one at a time, in the order they were queued; a failing step does not block the next. */
 function createQueue() {
@@ -21,11 +17,16 @@ function createQueue() {
   };
 }
 
+function unauthorisedWithoutSending(config: InternalAxiosRequestConfig): AxiosError {
+  const response = { data: '', status: 401, statusText: 'Unauthorized', headers: {}, config };
+  return new AxiosError('the session has ended', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+}
+
 /**
  * The token check of the main client. Request steps run one at a time: the token is checked and,
  * when no longer active, refreshed before the request goes out with the stored "Authorization". A
- * request whose refresh failed still goes out with whatever token is stored. A 401 answer ends the
- * session.
+ * request whose refresh failed still goes out with whatever token is stored; one left without a
+ * token is not sent. A 401 answer ends the session of the token it was sent with, once.
  */
 export function installTokenInterceptor(client: AxiosInstance, tag: string): void {
   const requestQueue = createQueue();
@@ -41,7 +42,7 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
       if (!isUsableCampusAddress(await secure.getData(SecureKeys.keyBaseUrl))) {
         logger.debug(tag, ' campus address refused');
         if (await secure.getData(SecureKeys.keyToken)) await tokenSession().endSession();
-        throw new Error('the stored campus address is not usable');
+        throw unauthorisedWithoutSending(config);
       }
       try {
         const session = tokenSession();
@@ -49,8 +50,12 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
       } catch (error) {
         logger.debug(tag, ' token check failed: ', error);
       }
+      // No token left: the session ended while the request waited (its refresh was refused). There
+      // is nothing to authorise it with, so it is not sent, and its caller gets the 401 the campus
+      // service would give; the session's one relogin has already run.
       const token = await secure.getData(SecureKeys.keyToken);
-      if (token) config.headers.set('Authorization', token);
+      if (!token) throw unauthorisedWithoutSending(config);
+      config.headers.set('Authorization', token);
       return config;
     }),
   );
@@ -65,12 +70,8 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
         const status = error instanceof AxiosError ? error.response?.status : undefined;
         if (String(status) === STATUS_UNAUTHORIZED) {
           logger.debug(tag, ' status : 401');
-          showToast(AppTexts.sessionEnded, 'long', SESSION_ENDED_LOOK);
-          try {
-            await tokenSession().endSession();
-          } catch (relogin) {
-            logger.error(tag, ' ending the session failed: ', relogin);
-          }
+          const sent = error instanceof AxiosError ? error.config?.headers?.get('Authorization') : undefined;
+          await endRefusedSession(typeof sent === 'string' ? sent : undefined);
         } else if (String(status) === '302') {
           logger.debug(tag, ' redirect 302');
         }

@@ -3,8 +3,11 @@ import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/b
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
+import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
 /**
@@ -29,6 +32,9 @@ export interface AppRoutes {
   '/about': undefined;
   '/ubah_pass': undefined;
   '/biodata': undefined;
+  '/biodata/data_diri': undefined;
+  '/biodata/data_umum': undefined;
+  '/biodata/alamat': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
@@ -42,6 +48,11 @@ export interface AppRoutes {
   '/jadwal/detailkuliah': DataJadwalItem;
   /** The exam detail of a tapped exam. */
   '/jadwal/detailujian': DataItemJadwalUjian;
+  '/presensi': undefined;
+  /** The lecture attendance of a tapped course. */
+  '/presensi/kuliah': DataPresensi;
+  /** The exam attendance of a tapped course. */
+  '/presensi/ujian': DataItemPresensiUjian;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */
@@ -51,6 +62,8 @@ export interface AppRoutes {
   /** The registration history; true on a KRSS campus. */
   '/riwayat_krs': boolean;
   '/pesan_krss': undefined;
+  /** The KRSS course picker: the reserve cap and the running KRSS. */
+  '/krs_parent/kurikulum_krss': ArgumentsOfKrss;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -86,4 +86,8 @@ export const PerUserSecureKeys: readonly SecureKey[] = Object.values(SecureKeys)
  * Preferences holding personal records (national id number, phone, birth date, address). On the web
  * they live for the browser tab, as the tokens do, never in localStorage.
  */
-export const PersonalPrefKeys: readonly StringPrefKey[] = [PrefKeys.keyShortProfile, PrefKeys.keyBiodata];
+export const PersonalPrefKeys: readonly StringPrefKey[] = [
+  PrefKeys.keyShortProfile,
+  PrefKeys.keyBiodata,
+  RefPrefKeys.riwayatPendidikan,
+];

@@ -1,3 +1,4 @@
+import { registerPickedFile } from '@/services/api/upload_file_part';
 import type { ImagePickRequest, ImagePickerLayer } from './image_picker_types';
 
 // Web: the browser's file chooser (the camera where the browser offers it); the picked file is handed
@@ -14,7 +15,14 @@ function browserPick(request: ImagePickRequest): Promise<string | undefined> {
     if (request.source === 'camera') input.setAttribute('capture', request.preferRearCamera ? 'environment' : 'user');
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      resolve(file ? URL.createObjectURL(file) : undefined);
+      if (!file) {
+        resolve(undefined);
+        return;
+      }
+      const address = URL.createObjectURL(file);
+      // An upload of this address finds the file, with its name, again.
+      registerPickedFile(address, file);
+      resolve(address);
     });
     input.addEventListener('cancel', () => resolve(undefined));
     input.click();

@@ -20,7 +20,7 @@ export function isResponseNotContainsError(text: string | null | undefined): boo
 
 export interface ValidationRemarks {
   messages?: string | null;
-  messagesDetail?: readonly { pesan?: string | null }[] | null;
+  messagesDetail?: readonly ({ pesan?: string | null } | null)[] | null;
 }
 
 /** Whether the biodata count as validated, from the campus's remark and its per-item details. */
@@ -28,7 +28,7 @@ export function getStatMhsValidated(biodata: ValidationRemarks | null | undefine
   const messages = biodata?.messages ?? '';
   if (messages === '') return true;
   const details = biodata?.messagesDetail ?? [];
-  if (details.length > 0 && details.every((item) => typeof item.pesan === 'string' && item.pesan.includes('selaras')))
+  if (details.length > 0 && details.every((item) => typeof item?.pesan === 'string' && item.pesan.includes('selaras')))
     return true;
   return !messages.toLowerCase().includes('tidak valid');
 }

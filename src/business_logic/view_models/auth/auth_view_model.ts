@@ -8,10 +8,13 @@ import {
 import { AuthModel } from '@/business_logic/models/auth/auth_model';
 import { logger } from '@/business_logic/utils/logger';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { doRelogin, setNewToken } from '@/business_logic/utils/utils_manager/session';
+import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { AuthApiImplementation } from '@/services/api/auth/auth_api_implementation';
+import { endRefusedSession } from '@/services/api/refused_session';
 import { registerStateReset } from '@/services/module_state';
+import { secureStorage } from '@/services/storage/stores';
+import { SecureKeys } from '@/services/storage/storage_keys';
 
 const WAIT_STEP_MS = 5000;
 const MAX_WAITS = 10;
@@ -84,6 +87,8 @@ export class AuthViewModel {
   }
 
   private async refresh(): Promise<BaseStateConstant> {
+    // The session this refresh renews: a refusal ends it, and only it.
+    const sessionToken = await secureStorage().getData(SecureKeys.keyToken);
     const response = await this.authApi.getRefreshToken();
     if (response) {
       const status = response.statusCode;
@@ -102,7 +107,7 @@ export class AuthViewModel {
         this.log(' 401 call refresh token');
         this.isFailed = true;
         this.end(BaseStateConstant.Fail);
-        await doRelogin();
+        await endRefusedSession(sessionToken);
       } else if (status === STATUS_BAD_REQUEST) {
         this.log(' BAD REQUEST');
       } else if (status === STATUS_SERVER_ERROR) {

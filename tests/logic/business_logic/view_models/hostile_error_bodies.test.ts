@@ -2,6 +2,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { toastLog } from '@/business_logic/utils/toast';
 import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
 import { LoginStateConstant } from '@/business_logic/view_models/login/login_state_constant';
+import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { serviceLocator } from '@/services/service_locator';
@@ -40,6 +41,13 @@ describe.each(bodies)('%s', (_name, text) => {
   test.each(statuses)('the parent login answered %d ends in a login state', async (status) => {
     answer('/central/auth_parent/token', status, text);
     const state = await parentLogin().postLoginOrtu('2021110001', 'slamet12345');
+    expect(states.has(state)).toBe(true);
+  });
+
+  test.each(statuses)('the student login answered %d ends in a login state', async (status) => {
+    answer('/central/auth/token', status, text);
+    new BaseApi().initLogin();
+    const state = await serviceLocator.get(LoginViewModel).callLoginApi('2021110001', 'budi12345');
     expect(states.has(state)).toBe(true);
   });
 

@@ -126,16 +126,52 @@ describe('the main client', () => {
     expect(result.statusCode).toBe('200');
   });
 
-  test('a refused refresh ends the session; the request then goes out and its 401 relogs in again', async () => {
+  test('a refused refresh ends the session once; the waiting request is not sent and answers "401"', async () => {
     await AsyncStorage.setItem(PrefKeys.keyTokenLoadedAt, '0');
     await secureStorage().addDataKey(SecureKeys.keyRefreshToken, 'not-issued');
+    server.requests.length = 0;
     const result = await apiRequest(whoami);
     expect(result.statusCode).toBe('401');
     expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
-    expect(appNavigator.calls).toEqual([
-      { action: 'resetTo', route: '/' },
-      { action: 'resetTo', route: '/' },
-    ]);
+    expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
+    expect(server.requests).toEqual(['POST /campus/access_token']);
+  });
+
+  test.each([1, 8])(
+    '%i parallel requests, refresh refused: one navigation to "/", one toast, no request without a token',
+    async (count) => {
+      await AsyncStorage.setItem(PrefKeys.keyTokenLoadedAt, '0');
+      await secureStorage().addDataKey(SecureKeys.keyRefreshToken, 'not-issued');
+      server.requests.length = 0;
+      const results = await Promise.all(Array.from({ length: count }, () => apiRequest(whoami)));
+      expect(results.map((result) => result.statusCode)).toEqual(Array(count).fill('401'));
+      expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
+      expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
+      expect(server.requests.filter((request) => request !== 'POST /campus/access_token')).toEqual([]);
+    },
+  );
+
+  test('eight requests sent with a token the server then forgets: one toast, one relogin', async () => {
+    server.scenario.set({ path: '/campus/v1/whoami', delayMs: 50 });
+    const sent = Array.from({ length: 8 }, () => apiRequest(whoami));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    server.ctx.auth.clear();
+    const results = await Promise.all(sent);
+    expect(results.map((result) => result.statusCode)).toEqual(Array(8).fill('401'));
+    expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
+    expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
+  });
+
+  test('a 401 for a token already renewed ends nothing: the new session goes on', async () => {
+    server.scenario.set({ path: '/campus/v1/whoami', status: 401, delayMs: 100, times: 1 });
+    const old = apiRequest(whoami);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Meanwhile the session was renewed (the refresh of another request); the old token is refused.
+    await signIn(server);
+    expect((await old).statusCode).toBe('401');
+    expect(appNavigator.calls).toEqual([]);
+    expect(toastLog.all).toEqual([]);
+    expect((await apiRequest(whoami)).statusCode).toBe('200');
   });
 
   test('a time-out logs "e 1" with an empty body and gives "-1"', async () => {
@@ -217,7 +253,7 @@ describe('a stored campus address is checked before every use', () => {
     await secureStorage().addDataKey(SecureKeys.keyBaseUrl, address());
     await new BaseApi().init();
     server.requests.length = 0;
-    expect((await apiRequest(whoami)).statusCode).toBe('-1');
+    expect((await apiRequest(whoami)).statusCode).toBe('401');
     expect(server.requests).toEqual([]);
     expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
     expect(await secureStorage().getData(SecureKeys.keyToken)).toBeUndefined();
@@ -226,7 +262,7 @@ describe('a stored campus address is checked before every use', () => {
   test('one written after the clients were built ends the session at the next request', async () => {
     await secureStorage().addDataKey(SecureKeys.keyBaseUrl, userInfo());
     server.requests.length = 0;
-    expect((await apiRequest(whoami)).statusCode).toBe('-1');
+    expect((await apiRequest(whoami)).statusCode).toBe('401');
     expect(server.requests).toEqual([]);
     expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
   });

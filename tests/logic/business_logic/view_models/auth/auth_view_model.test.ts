@@ -43,13 +43,13 @@ test('the refresh posts client id, grant type and refresh token with "college-id
   expect((await apiRequest({ tag: 'T', name: 'get', method: 'GET', path: 'v1/whoami' })).statusCode).toBe('200');
 });
 
-test('a refused refresh token ends the session without the toast and answers Fail', async () => {
+test('a refused refresh token ends the session once, with the session-ended toast, and answers Fail', async () => {
   await signInExpired();
   await secureStorage().addDataKey(SecureKeys.keyRefreshToken, 'not-issued');
   expect(await refresh()).toBe(BaseStateConstant.Fail);
   expect(appNavigator.calls).toEqual([{ action: 'resetTo', route: '/' }]);
   expect(await stored(SecureKeys.keyToken)).toBeUndefined();
-  expect(toastLog.all).toEqual([]);
+  expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
 });
 
 test.each([

@@ -1,34 +1,129 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { Palette } from '@/ui/shared/app_colors';
-import { AppFonts } from '@/ui/shared/app_fonts';
-import { AppIcons } from '@/ui/shared/app_icons';
-import { sb } from '@/ui/shared/size_config';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { AppThemeProvider } from '@/ui/shared/app_theme_context';
+import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+import { BiodataItem } from './biodata_item';
 
-export interface BiodataViewProps {
-  /** Pushes a section's route on the shell's navigator; default the app navigator. */
-  pushRoute?: (routeName: string, args?: RouteArgs) => void;
+export const EDIT_NOT_ALLOWED_TEXT = 'Saat ini tidak dapat melakukan edit profil. Harap hubungi operator';
+
+interface MenuRow {
+  label: string;
+  route: string;
+  tab: number;
 }
 
-// The biodata menu with only the password entry; the biodata feature brings its form sections.
-const SECTIONS: { title: string; route: string }[] = [{ title: 'Ubah Password', route: '/ubah_pass' }];
+const studentMenu: readonly MenuRow[] = [
+  { label: 'Data Diri', route: '/biodata/data_diri', tab: 0 },
+  { label: 'Data Umum', route: '/biodata/data_umum', tab: 0 },
+  { label: 'Alamat', route: '/biodata/alamat', tab: 0 },
+  { label: 'Data Orang Tua', route: '/biodata/data_ortu', tab: 0 },
+  { label: 'Data Wali', route: '/biodata/data_wali', tab: 0 },
+  { label: 'Data Sekolah Asal', route: '/biodata/data_asal_sekolah', tab: 0 },
+  { label: 'Perguruan Tinggi Asal', route: '/biodata/perguruan_tinggi_asal', tab: 0 },
+  { label: 'Riwayat Pendidikan', route: '/biodata/riwayat_pendidikan', tab: 0 },
+  { label: 'Ubah Password', route: '/ubah_pass', tab: 0 },
+];
 
-export function BiodataView({ pushRoute = (name, args) => appNavigator.push(name, args) }: BiodataViewProps) {
-  const ArrowRight = AppIcons.icArrowRight;
+// A parent edits only the parents' and the guardian's data; "Data Ayah" opens the father's tab.
+const parentMenu: readonly MenuRow[] = [
+  { label: 'Data Ibu', route: '/biodata/data_ortu', tab: 0 },
+  { label: 'Data Ayah', route: '/biodata/data_ortu', tab: 1 },
+  { label: 'Data Wali', route: '/biodata/data_wali', tab: 0 },
+];
+
+export interface BiodataViewProps {
+  /** Opens a section by route name with its tab argument; none (the "/biodata" route): rows do nothing. */
+  onNavigate?: (routeName: string, tab: number) => void;
+}
+
+/** "Ubah Profil": the biodata sections the user may edit, once the campus rules allow it. */
+export function BiodataView({ onNavigate }: BiodataViewProps) {
+  const viewModel = useViewModel(BiodataViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  const refresh = useCallback(async () => {
+    await viewModel.getBiodataRole();
+    await viewModel.callBiodataAll();
+  }, [viewModel]);
+
   return (
     <View style={styles.page} testID="biodata-view">
       <AppBarBackSeparatorWidget title="Ubah Profil" />
-      {SECTIONS.map((section) => (
-        <Pressable
-          key={section.route}
-          accessibilityRole="button"
-          onPress={() => pushRoute(section.route)}
-          style={[styles.row, { paddingHorizontal: sb(16), paddingVertical: sb(12) }]}
-        >
-          <Text style={[styles.title, { fontSize: sb(12) }]}>{section.title}</Text>
-          <ArrowRight />
-        </Pressable>
+      <AppThemeProvider theme={AppTheme.prepareThemeView()}>
+        <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
+          {(pullControl) => (
+            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.body}>
+              <BiodataLayout viewModel={viewModel} refreshKey={refreshKey} onNavigate={onNavigate} />
+            </ScrollView>
+          )}
+        </RefreshIndicator>
+      </AppThemeProvider>
+    </View>
+  );
+}
+
+function BiodataLayout({
+  viewModel,
+  refreshKey,
+  onNavigate,
+}: {
+  viewModel: BiodataViewModel;
+  refreshKey: RefreshKey;
+  onNavigate?: BiodataViewProps['onNavigate'];
+}) {
+  switch (viewModel.biodataLoadState) {
+    case BaseStateConstant.Success: {
+      // Only the integer 1 allows editing.
+      if (viewModel.dataItemAturan?.editMahasiswa !== 1) {
+        return <ErrorViewWidget message={EDIT_NOT_ALLOWED_TEXT} showButton={false} />;
+      }
+      if (viewModel.isStudent) return <BiodataMenu rows={studentMenu} onNavigate={onNavigate} />;
+      if (viewModel.isParent) return <BiodataMenu rows={parentMenu} onNavigate={onNavigate} />;
+      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+    }
+    case BaseStateConstant.Fail:
+      return (
+        <ErrorViewWidget
+          message="Ada sedikit kendala"
+          showButton
+          buttonText={AppTexts.retry}
+          onPressed={() => refreshKey.current?.show()}
+        />
+      );
+    case BaseStateConstant.Idle:
+      return null;
+    case BaseStateConstant.InternalError:
+      return <Error500Widget />;
+    default:
+      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+  }
+}
+
+function BiodataMenu({ rows, onNavigate }: { rows: readonly MenuRow[]; onNavigate?: BiodataViewProps['onNavigate'] }) {
+  return (
+    <View style={{ paddingBottom: AppDimen.heightBottomSection }} testID="biodata-menu">
+      {rows.map((row) => (
+        <BiodataItem
+          key={row.label}
+          label={row.label}
+          onTap={onNavigate ? () => onNavigate(row.route, row.tab) : null}
+        />
       ))}
     </View>
   );
@@ -36,11 +131,5 @@ export function BiodataView({ pushRoute = (name, args) => appNavigator.push(name
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.divider,
-  },
-  title: { flex: 1, color: Palette.nearBlack, fontFamily: AppFonts.regular },
+  body: { flexGrow: 1 },
 });

@@ -10,7 +10,7 @@ import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { secureStorage } from '@/services/storage/stores';
+import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers, type DemoUser } from '../../../../../../devserver/data/users';
@@ -51,7 +51,7 @@ async function storeProfile(user: DemoUser) {
 }
 
 async function storeBiodata(biodata: Record<string, unknown>) {
-  await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify(biodata));
+  await sharedPrefs().setDataString(PrefKeys.keyBiodata, JSON.stringify(biodata));
 }
 
 function spyRequests() {
@@ -220,7 +220,7 @@ describe('the validation gate', () => {
   test('nothing stored: the biodata is fetched and cached, and its remark decides', async () => {
     server.scenario.set({ path: biodataPath(budi.userName), status: 200, body: { ...TIDAK_VALID, nama: 'Budi' } });
     const { viewModel } = await runHome();
-    expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!).nama).toBe('Budi');
+    expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata)).nama).toBe('Budi');
     expect(viewModel.isDataValidated).toBe(false);
     expect(appNavigator.calls).toEqual([{ action: 'push', route: '/validasi' }]);
   });

@@ -4,6 +4,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
 import { serviceLocator } from '@/services/service_locator';
+import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { pengumumanStateOf } from '../../../../../../devserver/routes/campus_pengumuman';
@@ -61,7 +62,7 @@ test.each([
   ['intake 2019 and entry date 2019-08-01', { angkatan: 2019, tanggalMasuk: '2019-08-01' }, '2019-08-01'],
   ['intake 0, no entry date', { angkatan: 0 }, thisYear],
 ])('tanggalMasuk with %s is "%s", for the list and for the search', async (_case, biodata, expected) => {
-  if (biodata) await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ messages: '', ...biodata }));
+  if (biodata) await sharedPrefs().setDataString(PrefKeys.keyBiodata, JSON.stringify({ messages: '', ...biodata }));
   const viewModel = new NotifViewModel();
   await refresh(viewModel);
   expect(lastQuery().tanggalMasuk).toBe(expected);

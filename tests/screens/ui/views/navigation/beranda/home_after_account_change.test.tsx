@@ -11,6 +11,7 @@ import { serviceLocator } from '@/services/service_locator';
 import { PerUserPrefKeys, PerUserSecureKeys, PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { HomeView } from '@/ui/views/navigation/beranda/home_view';
+import { ProfilView } from '@/ui/views/navigation/profil/profil_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../helpers/session';
@@ -119,9 +120,27 @@ test('a student, the tab closed, a parent whose profile answers 500: nothing of 
   for (const key of [PrefKeys.keyShortProfile, PrefKeys.keyBiodata, PrefKeys.keyValidated, PrefKeys.keyUnreadCount])
     expect(await AsyncStorage.getItem(key)).toBeNull();
 
-  await visitHome();
-  const shown = everything();
-  for (const trace of BUDI_TRACES) expect(shown).not.toContain(trace);
+  const home = await visitHome();
+  const homeShown = everything();
+  for (const trace of BUDI_TRACES) expect(homeShown).not.toContain(trace);
+  home.unmount();
+
+  // The profile tab, once its own profile request has failed too.
+  const requestsBefore = server.requests.filter((request) => request.endsWith('/biodata_singkat')).length;
+  render(
+    <>
+      <ProfilView />
+      <AppOverlayHost />
+    </>,
+  );
+  await waitFor(() =>
+    expect(server.requests.filter((request) => request.endsWith('/biodata_singkat')).length).toBeGreaterThan(
+      requestsBefore,
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const profileShown = everything();
+  for (const trace of BUDI_TRACES) expect(profileShown).not.toContain(trace);
 });
 
 test('a validated student, the tab closed, then data found not valid: the validation gate opens', async () => {

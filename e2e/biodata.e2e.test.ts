@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { demoParentLogins } from '../devserver/data/users';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+
+const [budi] = demoStudentLogins as [(typeof demoStudentLogins)[0]];
+const [slamet] = demoParentLogins as [(typeof demoParentLogins)[0]];
+
+const session = browserSession();
+
+async function freshLogin(): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+  return tab;
+}
+
+/** The labels of the "Ubah Profil" rows, top to bottom. */
+async function menuLabels(tab: WatchedPage): Promise<string[]> {
+  const menu = tab.page.getByTestId('biodata-menu');
+  await menu.waitFor();
+  return menu.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+test('Budi opens "Ubah Profil" and finds the nine sections ending in "Ubah Password"; the biodata stay in the tab', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  assert.deepEqual(await menuLabels(tab), [
+    'Data Diri',
+    'Data Umum',
+    'Alamat',
+    'Data Orang Tua',
+    'Data Wali',
+    'Data Sekolah Asal',
+    'Perguruan Tinggi Asal',
+    'Riwayat Pendidikan',
+    'Ubah Password',
+  ]);
+  // Personal data: never in the lasting browser storage.
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('s6pS9q206')), null);
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.equal(cached.nama, 'Budi Santoso');
+  const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
+  assert.ok(!local.includes('3404010504030001'));
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('the demo parent opens "Ubah Profil" and finds mother, father and guardian', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  const step = tab.page.getByTestId('login-check-password-view');
+  await step.getByTestId('fieldPassword').fill(slamet.password);
+  await step.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  assert.deepEqual(await menuLabels(tab), ['Data Ibu', 'Data Ayah', 'Data Wali']);
+  assert.deepEqual(tab.consoleErrors, []);
+});
+
+/** A small PNG drawn here: one blue pixel. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk0LhfDwADcAF2vA5pGQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stand-in keeps and serves the new photo', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Data Diri', { exact: true }).click();
+  const phone = tab.page.getByTestId('fieldPonsel');
+  await phone.waitFor();
+  assert.equal(await phone.inputValue(), '081200000001');
+  await phone.fill('');
+  // Typed as a user types: letters are dropped, the fifteenth digit is refused.
+  await phone.pressSequentially('08129876543x21099');
+  assert.equal(await phone.inputValue(), '08129876543210');
+  await tab.page.getByTestId('fieldEmail').fill('budi.baru@contoh.id');
+  await tab.page.getByText('Ganti Foto Profil', { exact: true }).click();
+  const chooser = tab.page.waitForEvent('filechooser');
+  await tab.page.getByText('Galeri Foto', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
+  await tab.page.getByTestId('data-diri-picked-photo').waitFor();
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Berhasil mengubah data diri', { exact: true }).waitFor();
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.equal(cached.ponsel, '08129876543210');
+  assert.equal(cached.email, 'budi.baru@contoh.id');
+  assert.match(cached.fotoContentUrl, /\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png$/);
+  const served = await (await fetch(cached.fotoContentUrl)).arrayBuffer();
+  assert.deepEqual(Buffer.from(served), PNG);
+  assert.deepEqual(tab.consoleErrors, []);
+});
+
+test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia again, and the save goes through', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Data Umum', { exact: true }).click();
+  const nik = tab.page.getByTestId('fieldNik');
+  await nik.waitFor();
+  const country = tab.page.getByTestId('fieldNegara');
+  await country.fill('Mal');
+  await tab.page.getByText('Malaysia', { exact: true }).click();
+  assert.equal(await country.inputValue(), 'Malaysia');
+  await nik.fill('A1234567890123456');
+  assert.equal(await nik.inputValue(), 'A1234567890123456');
+  // A search right after a pick waits out the short pause in which typing searches nothing.
+  await tab.page.waitForTimeout(400);
+  await country.fill('Ind');
+  await tab.page.getByText('Indonesia', { exact: true }).click();
+  await nik.fill('3404010504030001x9');
+  assert.equal(await nik.inputValue(), '3404010504030001');
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.deepEqual(cached.negara, { nama: 'Indonesia', idNegara: 'ID' });
+  assert.equal(cached.nik, '3404010504030001');
+  assert.deepEqual(tab.consoleErrors, []);
+});
+
+test('Budi finds his district with its regency and province on "Alamat", picks Coblong and saves', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Alamat', { exact: true }).click();
+  const district = tab.page.getByTestId('fieldKecamatan');
+  await district.waitFor();
+  assert.equal(await district.inputValue(), 'Kec. Depok');
+  assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kab. Sleman');
+  assert.equal(await tab.page.getByTestId('fieldProvinsi').inputValue(), 'D.I. Yogyakarta');
+  await district.fill('Cob');
+  await tab.page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
+  assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kota Bandung');
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.deepEqual(cached.kecamatan, { nama: 'Coblong', idWilayah: '327301' });
+  assert.deepEqual(tab.consoleErrors, []);
+});

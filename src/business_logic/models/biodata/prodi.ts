@@ -1,0 +1,17 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
+import { Fakultas } from './fakultas';
+import { PerguruanTinggi } from './perguruan_tinggi';
+
+/** Biodata: study programme. */
+export class Prodi extends recordClass('Prodi', {
+  fakultas: field.record(Fakultas),
+  nama: field.text,
+  idProdi: field.text,
+  tingkat: field.text,
+  perguruanTinggi: field.record(PerguruanTinggi),
+}) {
+  static fromMap(map: JsonMap | undefined | null): Prodi | undefined {
+    return map ? new Prodi(Prodi.readFields(map)) : undefined;
+  }
+}

@@ -1,0 +1,103 @@
+import {
+  PresensiUjianModel,
+  type DataItemPresensiUjian,
+  type Uas,
+  type Uts,
+} from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
+import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
+import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
+import { parseRecord } from '@/business_logic/utils/json_readers';
+import { logger } from '@/business_logic/utils/logger';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import { PresensiApi } from '@/services/api/navigation/beranda/presensi/presensi_api';
+import { sharedPrefs } from '@/services/storage/stores';
+import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
+import { ABSEN, HADIR } from './presensi_codes';
+import { PresensiUjianState } from './presensi_ujian_state';
+
+type Course = DataItemPresensiUjian | null | undefined;
+
+function markIcon(entry: Uts | Uas | undefined): AppImagePath {
+  if (entry?.presensi === HADIR) return AppImagePaths.icCheck;
+  if (entry?.presensi === ABSEN) return AppImagePaths.icCross;
+  return AppImagePaths.icCalendarUncheck;
+}
+
+/** The exam attendance of one period: per course the UTS and UAS mark. */
+export class PresensiUjianViewModel extends PresensiUjianState {
+  readonly tag = 'PresensiUjianViewModel';
+  /** The last answer read; a failed load leaves it. */
+  presensiUjianModel?: PresensiUjianModel;
+  profileModel?: ProfileModel;
+
+  constructor(
+    private readonly api: PresensiApi = new PresensiApi(),
+    semesterService?: SemesterAkademikTerakhirViewModel,
+  ) {
+    super(semesterService);
+  }
+
+  /** The tab's refresh handler. */
+  async getAllDataInPresensiUjian(): Promise<void> {
+    this.setPresensiUjianState(BaseStateConstant.Loading);
+    try {
+      const period = await this.ensurePeriod();
+      if (period !== BaseStateConstant.Success) {
+        this.setPresensiUjianState(period);
+        return;
+      }
+      await this.callPresensiUjian();
+    } catch (error) {
+      logger.debug(this.tag, ' _getAllDataInPresensiUjian : ', String(error));
+      // A tab never stays blank at Loading, on the first load as on later ones.
+      this.setPresensiUjianState(BaseStateConstant.Fail);
+    }
+  }
+
+  private async callPresensiUjian(): Promise<void> {
+    const { tahun, semester } = this.periodQuery!;
+    const response = await this.api.getPresensiUjian(tahun, semester);
+    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (state === BaseStateConstant.Success) {
+      const model = parseRecord(response.data, PresensiUjianModel.fromMap);
+      if (model) {
+        this.presensiUjianModel = model;
+        this.profileModel = await readCachedProfile(sharedPrefs());
+      } else state = BaseStateConstant.Fail;
+    }
+    this.setPresensiUjianState(state);
+  }
+
+  /** The number of courses; 0 without a model. */
+  get lengthDataPresensi(): number {
+    return this.presensiUjianModel?.data.length ?? 0;
+  }
+
+  /** The check for "H", the cross for "A", the unchecked calendar for anything else. */
+  getIconStyleUts(course: Course): AppImagePath {
+    return markIcon(course?.presensi?.uts);
+  }
+
+  getIconStyleUas(course: Course): AppImagePath {
+    return markIcon(course?.presensi?.uas);
+  }
+
+  /** The checked calendar when the entry has a date (even an empty one), else the unchecked one. `jenis` 1 is UTS. */
+  getIconLeftModulJadwal(course: Course, jenis: number): AppImagePath {
+    const entry = jenis === 1 ? course?.presensi?.uts : course?.presensi?.uas;
+    return entry?.tanggal !== undefined ? AppImagePaths.icCalendarChecked : AppImagePaths.icCalendarUncheck;
+  }
+
+  /** The check or the cross; none for a mark that is neither "H" nor "A". */
+  getIconRightModulJadwal(course: Course, jenis: number): AppImagePath | undefined {
+    const icon = jenis === 1 ? this.getIconStyleUts(course) : this.getIconStyleUas(course);
+    return icon === AppImagePaths.icCalendarUncheck ? undefined : icon;
+  }
+
+  /** Class type and class joined by one blank; either alone; "" for neither. Empty texts count as present. */
+  getJenisKelas(course: Course): string {
+    return [course?.jenisKelas, course?.kelas].filter((part) => part !== undefined).join(' ');
+  }
+}

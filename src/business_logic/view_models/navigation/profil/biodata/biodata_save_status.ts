@@ -1,0 +1,60 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
+import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys } from '@/services/storage/storage_keys';
+
+// How every biodata save reads its answer. The forms differ only in the options below.
+
+export const MAINTENANCE_TEXT =
+  'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya';
+
+export interface SaveStatusOptions {
+  /** "201" counts as a success (adding an education-history entry). */
+  created?: boolean;
+  /** A "400" with a JSON object shows the server's detail (or the maintenance text). */
+  readsBadRequest?: boolean;
+}
+
+export type SaveOutcome = { saved: true } | { saved: false; toast: string; toastLength: 'short' | 'long' };
+
+/** "200", "302" with a JSON object and, where asked, "201" are successes; every other answer has its toast. */
+export function readSaveStatus(response: ObjectResponse, options: SaveStatusOptions = {}): SaveOutcome {
+  const hasMap = response.data !== undefined;
+  // A "200" without a body is still a success: the server has taken the save.
+  const state = stateFromStatus(response.statusCode, {
+    '302': hasMap ? BaseStateConstant.Success : BaseStateConstant.Fail,
+    ...(options.created ? { '201': BaseStateConstant.Success } : {}),
+    ...(options.readsBadRequest && hasMap ? { '400': BaseStateConstant.BadRequest } : {}),
+  });
+  switch (state) {
+    case BaseStateConstant.Success:
+      return { saved: true };
+    case BaseStateConstant.BadRequest: {
+      const detail = ErrorMessageModel.fromMap(response.data)?.detail ?? '';
+      const shown = detail !== '' && isResponseNotContainsError(detail) ? detail : MAINTENANCE_TEXT;
+      return { saved: false, toast: shown, toastLength: 'long' };
+    }
+    case BaseStateConstant.InternalError:
+      return { saved: false, toast: AppTexts.serverBusy, toastLength: 'short' };
+    default:
+      return { saved: false, toast: AppTexts.noConnection, toastLength: 'short' };
+  }
+}
+
+/**
+ * After a save that answers with the whole record: the answer replaces the cached biodata when it
+ * reads as the record; otherwise (no body, JSON null, a wrong type) the record is fetched again, so
+ * the cache never holds what no reader can read.
+ */
+export async function cacheSavedBiodata(response: ObjectResponse, refetch: () => Promise<unknown>): Promise<void> {
+  const record = parseRecord(response.data, BiodataModel.fromMap);
+  const text = record ? jsonText(response.data) : undefined;
+  if (text !== undefined) await sharedPrefs().setDataString(PrefKeys.keyBiodata, text);
+  else await refetch();
+}

@@ -1,0 +1,377 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import type { DataItemNegara } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { useViewModel } from '@/ui/views/base_view';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import type { FieldKey } from '@/ui/widgets/biodata_widget/biodata_field_key';
+import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import {
+  birthDateOf,
+  bloodGroupChoice,
+  BLOOD_GROUP_CHOICES,
+  civilStatusChoice,
+  CIVIL_STATUS_CHOICES,
+  exactChoice,
+  measureText,
+  SEX_CHOICES,
+  SIZE_CHOICES,
+  validateNik,
+  validateNpwp,
+  validateTanggalLahir,
+  validateTempatLahir,
+  type ChoiceTable,
+} from './data_umum_rules';
+
+const INDONESIA = 'ID';
+const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data Kewarganegaraan valid';
+const MANDATORY_TEXT = 'Tanda * harus terisi. Mohon lengkapi lagi.';
+const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
+const KK_HELP = 'Isikan Nomor Kartu Keluarga tanpa tanda baca';
+const KK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
+const NPWP_FORMATTERS = [digitsOnly, lengthLimit(15), singleLine];
+const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
+
+function useKey(): FieldKey {
+  return useRef<View>(null);
+}
+
+/** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
+export function DataUmumView() {
+  const viewModel = useViewModel(UmumRefViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const inputs = {
+    nik: useRef<TextInput>(null),
+    kk: useRef<TextInput>(null),
+    tempatLahir: useRef<TextInput>(null),
+    npwp: useRef<TextInput>(null),
+    berat: useRef<TextInput>(null),
+    tinggi: useRef<TextInput>(null),
+  };
+  const negaraInput = useRef<TextInput>(null);
+  const keys = {
+    nik: useKey(),
+    kk: useKey(),
+    tempatLahir: useKey(),
+    sex: useKey(),
+    agama: useKey(),
+    tanggalLahir: useKey(),
+    negara: useKey(),
+  };
+  const [nik, setNik] = useState('');
+  const [kk, setKk] = useState('');
+  const [tempatLahir, setTempatLahir] = useState('');
+  const [npwp, setNpwp] = useState('');
+  const [berat, setBerat] = useState('');
+  const [tinggi, setTinggi] = useState('');
+  const [birth, setBirth] = useState(() => birthDateOf(undefined));
+  const [negaraCode, setNegaraCode] = useState('');
+  const [sex, setSex] = useState(-1);
+  const [civilStatus, setCivilStatus] = useState(0);
+  const [bloodGroup, setBloodGroup] = useState(0);
+  const [shirt, setShirt] = useState(-1);
+  const [cap, setCap] = useState(-1);
+  const [file, pickFile] = useBiodataFile();
+  const [filled, setFilled] = useState(false);
+
+  const [indonesian, setIndonesian] = useState(true);
+  const search = useBiodataSearch({
+    search: (text) => void viewModel.callWargaNegaraRef(text),
+    onVoided: () => setNegaraCode(''),
+    input: negaraInput,
+  });
+
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  const loaded = viewModel.umumRefState === BaseStateConstant.Success;
+  // The fields are filled once, at the first load; a later pull keeps what was typed.
+  if (loaded && !filled && viewModel.biodataModel) {
+    setFilled(true);
+    const record = viewModel.biodataModel;
+    setNpwp(record.npwp ?? '');
+    setNik(record.nik ?? '');
+    setKk(record.noKartuKeluarga ?? '');
+    search.fill(record.negara?.nama ?? '');
+    setNegaraCode(record.negara?.idNegara ?? '');
+    if (record.negara) setIndonesian(record.negara.idNegara === INDONESIA);
+    setBerat(String(record.beratBadan ?? 0));
+    setTinggi(String(record.tinggiBadan ?? 0));
+    setTempatLahir(record.tempatLahir ?? '');
+    setBirth(birthDateOf(record));
+    setSex(exactChoice(SEX_CHOICES, record.kodeGender));
+    setCivilStatus(civilStatusChoice(record.statusSipil));
+    setBloodGroup(bloodGroupChoice(record.golDarah));
+    setShirt(exactChoice(SIZE_CHOICES, record.ukuranBaju));
+    setCap(exactChoice(SIZE_CHOICES, record.ukuranTopi));
+  }
+
+  const nikError = validateNik(nik, indonesian);
+  const tempatLahirError = validateTempatLahir(tempatLahir);
+  const npwpError = validateNpwp(npwp);
+  const birthError = validateTanggalLahir(birth.dateLabelSanitized);
+
+  const refresh = useCallback(() => viewModel.callAgamaRef(), [viewModel]);
+  const resetSearch = useCallback(() => viewModel.setWargaNegaraRefState(BaseStateConstant.Idle), [viewModel]);
+
+  const pickCountry = (negara: DataItemNegara) => {
+    search.pick(negara.nama ?? '');
+    setNegaraCode(negara.idNegara ?? '');
+    // A foreign citizen's NIK field takes a passport number.
+    setIndonesian(negara.idNegara === INDONESIA);
+  };
+
+  const save = () => {
+    const scroll = (key: FieldKey) => ({ view: scrollRef, key });
+    void runBiodataSave({
+      debugLine: 'action save data umum',
+      checks: [
+        textFieldCheck({ valid: nikError === undefined, text: nik, input: inputs.nik }, scroll(keys.nik)),
+        choiceCheck(() => sex >= 0, { toast: MANDATORY_TEXT, scroll: scroll(keys.sex) }),
+        choiceCheck(() => viewModel.chosenAgama(), { scroll: scroll(keys.agama) }),
+        textFieldCheck(
+          { valid: tempatLahirError === undefined, text: tempatLahir, input: inputs.tempatLahir },
+          scroll(keys.tempatLahir),
+        ),
+        choiceCheck(() => birthError === undefined, { scroll: scroll(keys.tanggalLahir) }),
+        choiceCheck(() => negaraCode !== '', {
+          toast: NO_COUNTRY_TEXT,
+          scroll: scroll(keys.negara),
+          input: negaraInput,
+        }),
+      ],
+      validate: () => [nikError, tempatLahirError, npwpError, birthError].every((error) => error === undefined),
+      send: () =>
+        viewModel.callSetDataUmumSave(file.accepted, [
+          nik,
+          npwp,
+          negaraCode,
+          String(viewModel.selectedAgama?.kode ?? ''),
+          SEX_CHOICES.codes[sex] ?? '',
+          tempatLahir,
+          dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
+          CIVIL_STATUS_CHOICES.codes[civilStatus] ?? '',
+          BLOOD_GROUP_CHOICES.codes[bloodGroup] ?? '-',
+          measureText(berat),
+          measureText(tinggi),
+          SIZE_CHOICES.codes[shirt] ?? '',
+          SIZE_CHOICES.codes[cap] ?? '',
+          kk,
+        ]),
+    });
+  };
+
+  const agamaIndex = viewModel.agamaList.findIndex((item) => item === viewModel.selectedAgama);
+  return (
+    <BiodataFormFrame
+      title="Data Umum"
+      showBanner
+      loadState={viewModel.umumRefState}
+      onRefresh={refresh}
+      refreshKey={refreshKey}
+      scrollRef={scrollRef}
+      onSave={save}
+      theme={AppTheme.prepareThemeDatePicker()}
+    >
+      {() => (
+        <View>
+          {labelBiodata('NIK *', { fieldKey: keys.nik })}
+          <BiodataTextField
+            value={nik}
+            onChangeText={setNik}
+            error={nikError}
+            helperText={NIK_HELP}
+            formatters={indonesian ? WidgetStyles.formatterInputNik() : WidgetStyles.formatterInputPassport()}
+            keyboardType={indonesian ? 'number-pad' : 'default'}
+            inputRef={inputs.nik}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.kk.current?.focus()}
+            accessibilityLabel="NIK *"
+            testID="fieldNik"
+          />
+          {labelBiodata('No. Kartu Keluarga', { fieldKey: keys.kk })}
+          <BiodataTextField
+            value={kk}
+            onChangeText={setKk}
+            helperText={KK_HELP}
+            formatters={KK_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.kk}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.tempatLahir.current?.focus()}
+            accessibilityLabel="No. Kartu Keluarga"
+            testID="fieldKk"
+          />
+          {labelBiodata('Agama *', { fieldKey: keys.agama })}
+          <BiodataDropdown
+            labels={viewModel.agamaList.map((item) => item.nama ?? '')}
+            selectedIndex={agamaIndex}
+            onSelect={(index) => {
+              const item = viewModel.agamaList[index];
+              if (item) viewModel.setSelectedAgama(item);
+            }}
+            accessibilityLabel="Agama *"
+            testID="fieldAgama"
+          />
+          {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
+          <RadioRow table={SEX_CHOICES} selected={sex} onChanged={setSex} />
+          {labelBiodata('Tempat Lahir *', { fieldKey: keys.tempatLahir })}
+          <BiodataTextField
+            value={tempatLahir}
+            onChangeText={setTempatLahir}
+            error={tempatLahirError}
+            formatters={[singleLine]}
+            inputRef={inputs.tempatLahir}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.npwp.current?.focus()}
+            accessibilityLabel="Tempat Lahir *"
+            testID="fieldTempatLahir"
+          />
+          {labelBiodata('Tanggal Lahir *', { fieldKey: keys.tanggalLahir })}
+          <BiodataDateField
+            label={birth.dateLabelSanitized}
+            pickerDate={birth.datePickerSanitized}
+            onPicked={(date, label) => setBirth({ dateLabelSanitized: label, datePickerSanitized: date })}
+            error={birthError}
+            accessibilityLabel="Tanggal Lahir *"
+            testID="fieldTanggalLahir"
+          />
+          {labelBiodata('Kewarganegaraan *', { fieldKey: keys.negara })}
+          <BiodataTextField
+            value={search.text}
+            onChangeText={search.onChangeText}
+            hintText="cari negara"
+            formatters={[singleLine]}
+            inputRef={negaraInput}
+            returnKeyType="done"
+            accessibilityLabel="Kewarganegaraan *"
+            testID="fieldNegara"
+          />
+          {search.listShown ? (
+            <SearchResultList
+              state={viewModel.wargaNegaraRefState}
+              items={(viewModel.negaraModel?.data ?? []).filter((item): item is DataItemNegara => item !== null)}
+              rowText={(item) => item.nama ?? ''}
+              onPick={pickCountry}
+              onReset={resetSearch}
+              testID="search-negara"
+            />
+          ) : null}
+          {labelBiodata('NPWP')}
+          <BiodataTextField
+            value={npwp}
+            onChangeText={setNpwp}
+            error={npwpError}
+            formatters={NPWP_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.npwp}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.berat.current?.focus()}
+            accessibilityLabel="NPWP"
+            testID="fieldNpwp"
+          />
+          {labelBiodata('Status Perkawinan')}
+          <BiodataDropdown
+            labels={CIVIL_STATUS_CHOICES.labels}
+            selectedIndex={civilStatus}
+            onSelect={setCivilStatus}
+            accessibilityLabel="Status Perkawinan"
+            testID="fieldStatusSipil"
+          />
+          {labelBiodata('Golongan Darah')}
+          <BiodataDropdown
+            labels={BLOOD_GROUP_CHOICES.labels}
+            selectedIndex={bloodGroup}
+            onSelect={setBloodGroup}
+            accessibilityLabel="Golongan Darah"
+            testID="fieldGolDarah"
+          />
+          {labelBiodata('Berat Badan (kg)')}
+          <BiodataTextField
+            value={berat}
+            onChangeText={setBerat}
+            formatters={MEASURE_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.berat}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.tinggi.current?.focus()}
+            accessibilityLabel="Berat Badan (kg)"
+            testID="fieldBerat"
+          />
+          {labelBiodata('Tinggi Badan (cm)')}
+          <BiodataTextField
+            value={tinggi}
+            onChangeText={setTinggi}
+            formatters={MEASURE_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.tinggi}
+            returnKeyType="done"
+            accessibilityLabel="Tinggi Badan (cm)"
+            testID="fieldTinggi"
+          />
+          {labelBiodata('Ukuran Baju')}
+          <RadioRow table={SIZE_CHOICES} selected={shirt} onChanged={setShirt} scrolls testID="sizeBaju" />
+          {labelBiodata('Ukuran Topi')}
+          <RadioRow table={SIZE_CHOICES} selected={cap} onChanged={setCap} scrolls testID="sizeTopi" />
+          {labelBiodata('File Akta Kelahiran')}
+          <BiodataFileField
+            pickedName={file.shownName}
+            storedName={viewModel.biodataModel?.aktaKelahiran}
+            documentName="Akta Kelahiran"
+            onPress={() => void pickFile()}
+            testID="fileAkta"
+          />
+        </View>
+      )}
+    </BiodataFormFrame>
+  );
+}
+
+function RadioRow({
+  table,
+  selected,
+  onChanged,
+  scrolls = false,
+  testID,
+}: {
+  table: ChoiceTable;
+  selected: number;
+  onChanged: (index: number) => void;
+  scrolls?: boolean;
+  testID?: string;
+}) {
+  const radios = table.labels.map((label, index) => (
+    <LabeledRadioBiodataWidget
+      key={label}
+      label={label}
+      padding={{ left: index === 0 ? 0 : 7, right: 7 }}
+      groupValue={selected}
+      value={index}
+      onChanged={onChanged}
+    />
+  ));
+  return scrolls ? (
+    <ScrollView horizontal persistentScrollbar contentContainerStyle={{ paddingHorizontal: 17 }} testID={testID}>
+      {radios}
+    </ScrollView>
+  ) : (
+    <View style={{ flexDirection: 'row', paddingHorizontal: 17 }} testID={testID}>
+      {radios}
+    </View>
+  );
+}

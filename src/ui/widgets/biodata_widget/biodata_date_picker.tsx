@@ -1,0 +1,28 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useAppTheme } from '@/ui/shared/app_theme_context';
+
+export interface BiodataDatePickerProps {
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** A picked date, or none when the picker was dismissed. */
+  onClose: (picked: Date | undefined) => void;
+}
+
+/** Android and iOS: the platform's date picker, shown while the field asks for it. */
+export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
+  const theme = useAppTheme();
+  return (
+    <DateTimePicker
+      testID="biodata-date-picker"
+      value={value}
+      mode="date"
+      display="default"
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      accentColor={theme.primaryColor}
+      onValueChange={(_event, date) => onClose(date)}
+      onDismiss={() => onClose(undefined)}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { createElement, useCallback } from 'react';
+import { filterDateOf } from './biodata_date_value';
+
+export interface BiodataDatePickerProps {
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onClose: (picked: Date | undefined) => void;
+}
+
+/**
+ * The web: the community picker draws nothing here, so the browser's own date input opens at once
+ * (a hidden input whose picker is shown); a chosen day or a dismissal closes it.
+ */
+export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
+  // A blur after the choice closes again; the field ignores a second close.
+  const close = onClose;
+  // The picker opens as the input appears, still within the tap that asked for it.
+  const attach = useCallback((element: HTMLInputElement | null) => {
+    if (!element) return;
+    try {
+      element.showPicker();
+    } catch {
+      element.focus();
+    }
+  }, []);
+  return createElement('input', {
+    ref: attach,
+    type: 'date',
+    'data-testid': 'biodata-date-picker',
+    'aria-label': 'Pilih tanggal',
+    defaultValue: filterDateOf(value),
+    min: filterDateOf(minimumDate),
+    max: filterDateOf(maximumDate),
+    style: { position: 'absolute', opacity: 0, width: 1, height: 1 },
+    onChange: (event: { target: HTMLInputElement }) => {
+      const [y, m, d] = event.target.value.split('-').map((part) => Number.parseInt(part, 10));
+      if (y === undefined || m === undefined || d === undefined || ![y, m, d].every(Number.isFinite)) return;
+      const picked = new Date(y, m - 1, d);
+      picked.setFullYear(y);
+      close(picked);
+    },
+    onBlur: () => close(undefined),
+  });
+}

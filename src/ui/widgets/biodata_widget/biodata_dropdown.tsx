@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+
+export interface BiodataDropdownProps {
+  labels: readonly string[];
+  /** -1: nothing chosen (the field shows `emptyText`). */
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  emptyText?: string;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A drop-down of the biodata forms: the chosen entry, and a sheet listing every entry on a tap. */
+export function BiodataDropdown({
+  labels,
+  selectedIndex,
+  onSelect,
+  emptyText = '',
+  accessibilityLabel,
+  testID,
+}: BiodataDropdownProps) {
+  const open = () => {
+    const sheet = showModalSheet(
+      <View
+        style={[
+          styles.sheet,
+          {
+            borderTopLeftRadius: WidgetStyles.cornerRadiusDialog(),
+            borderTopRightRadius: WidgetStyles.cornerRadiusDialog(),
+          },
+        ]}
+      >
+        <ScrollView style={{ maxHeight: sb(300) }}>
+          {labels.map((label, index) => (
+            <Pressable
+              key={`${index}-${label}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === selectedIndex }}
+              onPress={() => {
+                sheet.close();
+                onSelect(index);
+              }}
+              style={[styles.option, { height: sb(40) }]}
+            >
+              <Text style={TextStyles.inputText()}>{label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>,
+    );
+  };
+  const shown = selectedIndex >= 0 ? (labels[selectedIndex] ?? emptyText) : emptyText;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: shown }}
+      onPress={open}
+      testID={testID}
+      style={styles.field}
+    >
+      <Text style={[TextStyles.inputText(), styles.text]}>{shown}</Text>
+      <MaterialIcons name="arrow-drop-down" size={sb(20)} color={Palette.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginHorizontal: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.inputUnderline,
+    paddingVertical: 8,
+  },
+  text: { flex: 1 },
+  sheet: { backgroundColor: Palette.white, paddingVertical: 12 },
+  option: { justifyContent: 'center', paddingHorizontal: 17 },
+});

@@ -1,0 +1,121 @@
+import type { ReactNode, RefObject } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { Palette } from '@/ui/shared/app_colors';
+import type { AppThemeData } from '@/ui/shared/app_theme';
+import { AppThemeProvider } from '@/ui/shared/app_theme_context';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+
+export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
+export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
+
+export interface BiodataFormFrameProps {
+  title: string;
+  /** The orange notice that starred fields are mandatory. */
+  showBanner: boolean;
+  /** The load state that decides the layout and the save bar. */
+  loadState: BaseStateConstant;
+  onRefresh: () => Promise<unknown>;
+  refreshKey: RefObject<RefreshIndicatorHandle | null>;
+  scrollRef?: RefObject<ScrollView | null>;
+  onSave: () => void;
+  theme?: AppThemeData;
+  /** The fields, drawn in `Success` only. */
+  children: () => ReactNode;
+}
+
+/**
+ * The frame of every biodata form: the app bar, the pull-to-refresh area around the layout of the
+ * load state, and the "Simpan" bar over its bottom edge while the data is loaded.
+ */
+export function BiodataFormFrame({
+  title,
+  showBanner,
+  loadState,
+  onRefresh,
+  refreshKey,
+  scrollRef,
+  onSave,
+  theme,
+  children,
+}: BiodataFormFrameProps) {
+  const loaded = loadState === BaseStateConstant.Success;
+  const content = (
+    <View style={styles.fill}>
+      <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
+        {(pullControl) => (
+          <ScrollView
+            ref={scrollRef}
+            refreshControl={pullControl}
+            keyboardShouldPersistTaps="handled"
+            testID="biodata-form-scroll"
+          >
+            {loaded ? (
+              <View>
+                {showBanner ? (
+                  <View style={[styles.banner, { paddingVertical: sb(6) }]}>
+                    <Text style={TextStyles.caption3({ colorCustom: Palette.white })}>{BANNER_TEXT}</Text>
+                  </View>
+                ) : null}
+                {children()}
+                <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
+              </View>
+            ) : loadState === BaseStateConstant.Fail ? (
+              <ErrorViewWidget
+                message={LOAD_FAILED_TEXT}
+                showButton
+                buttonText={AppTexts.retry}
+                onPressed={() => refreshKey.current?.show()}
+              />
+            ) : loadState === BaseStateConstant.Idle ? null : (
+              <ConnectionCheckerWidget refreshKey={refreshKey} />
+            )}
+          </ScrollView>
+        )}
+      </RefreshIndicator>
+      {loaded ? (
+        <View style={styles.saveBar} testID="biodata-save-bar">
+          <View style={WidgetStyles.buttonBiodataMargin()}>
+            <ButtonBlueWidget text="Simpan" onPressed={onSave} testID="btnSimpan" />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+  // A tap outside the fields puts the keyboard away. A browser keeps its own focus handling: there
+  // the click on a field would reach this handler too.
+  return (
+    <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
+      <AppBarBackSeparatorWidget title={title} />
+      {theme ? <AppThemeProvider theme={theme}>{content}</AppThemeProvider> : content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  banner: { backgroundColor: Palette.orange, alignItems: 'center', paddingHorizontal: 17 },
+  saveBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+});

@@ -1,0 +1,80 @@
+import type { RefObject } from 'react';
+import type { ScrollView, TextInput } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { scrollToFocus, type FieldKey } from './biodata_field_key';
+
+/** One ordered check of a save: true lets the save go on. */
+export type SaveCheck = () => boolean;
+
+/**
+ * A text field's check: an invalid field takes the focus (and, with a label key, scrolls into view);
+ * the check passes only for a text that is not blank. Its message already stands under the field.
+ */
+export function textFieldCheck(
+  field: { valid: boolean; text: string; input: RefObject<TextInput | null> },
+  scroll?: { view: RefObject<ScrollView | null>; key: FieldKey },
+): SaveCheck {
+  return () => {
+    if (!field.valid) {
+      field.input.current?.focus();
+      if (scroll) scrollToFocus(scroll.view, scroll.key);
+    }
+    return field.text.trim() !== '';
+  };
+}
+
+/**
+ * A choice, search or date field's check: nothing valid chosen shows its long toast (where it has
+ * one), scrolls its label into view and fails.
+ */
+export function choiceCheck(
+  isChosen: () => boolean,
+  {
+    toast,
+    scroll,
+    input,
+  }: {
+    toast?: string;
+    scroll?: { view: RefObject<ScrollView | null>; key: FieldKey };
+    input?: RefObject<TextInput | null>;
+  } = {},
+): SaveCheck {
+  return () => {
+    if (isChosen()) return true;
+    if (toast) showToast(toast, 'long');
+    if (scroll) scrollToFocus(scroll.view, scroll.key);
+    input?.current?.focus();
+    return false;
+  };
+}
+
+export interface BiodataSave {
+  /** Printed first (development builds). */
+  debugLine?: string;
+  checks: readonly SaveCheck[];
+  /** The whole form's validators; false stops the save. */
+  validate: () => boolean;
+  /** Gathers and sends the values; the toast of its answer tells the result. */
+  send: () => Promise<unknown>;
+}
+
+/** The save of a biodata form: reachability, the ordered checks, then the send under the loading dialog. */
+export async function runBiodataSave({ debugLine, checks, validate, send }: BiodataSave): Promise<void> {
+  if (debugLine) logger.debug(debugLine);
+  if (!(await isInternetActiveAsyncVers())) {
+    showToast(AppTexts.noConnection, 'short');
+    return;
+  }
+  for (const check of checks) if (!check()) return;
+  if (!validate()) return;
+  const loading = showDialogLoading();
+  try {
+    await send();
+  } finally {
+    loading.close();
+  }
+}

@@ -1,0 +1,84 @@
+import { useState, type RefObject } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Palette } from '@/ui/shared/app_colors';
+import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
+import { TextStyles } from '@/ui/shared/text_styles';
+
+export interface BiodataTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The validator's message for the current text; none when valid. */
+  error?: string;
+  helperText?: string;
+  hintText?: string;
+  formatters?: readonly InputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  autoCorrect?: boolean;
+  inputRef?: RefObject<TextInput | null>;
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  /** False: read-only (filled by the form itself). */
+  editable?: boolean;
+  /** The field's label text, for assistive technology (the label stands above it). */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A biodata text field: the underlined input, then its error or its help text. */
+export function BiodataTextField({
+  value,
+  onChangeText,
+  error,
+  helperText,
+  hintText,
+  formatters = [],
+  keyboardType,
+  autoCorrect = false,
+  inputRef,
+  returnKeyType = 'done',
+  onSubmitEditing,
+  editable = true,
+  accessibilityLabel,
+  testID,
+}: BiodataTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const lineColour = error ? Palette.errorText : focused ? Palette.brandBlue : Palette.inputUnderline;
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        // The formatters run on every edit, so digit and length limits hold on the web too.
+        onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
+        placeholder={hintText}
+        editable={editable}
+        keyboardType={keyboardType}
+        autoCorrect={autoCorrect}
+        autoCapitalize="none"
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[TextStyles.inputText(), styles.input, { borderBottomColor: lineColour }]}
+      />
+      {error ? (
+        <Text style={[TextStyles.errorAppearance(), styles.under]} testID={testID ? `${testID}Error` : undefined}>
+          {error}
+        </Text>
+      ) : helperText ? (
+        <Text style={[TextStyles.pesertaStyle(), styles.under]} numberOfLines={2}>
+          {helperText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 17 },
+  input: { paddingVertical: 8, borderBottomWidth: 1 },
+  under: { marginTop: 4 },
+});

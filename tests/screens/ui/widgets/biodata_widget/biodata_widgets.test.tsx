@@ -1,0 +1,125 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text, View } from 'react-native';
+import { filePickerForTests } from '@/business_logic/utils/device/file_picker';
+import { toastLog } from '@/business_logic/utils/toast';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { BIODATA_FILE_NOTE, BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
+
+jest.mock('@/business_logic/utils/device/file_picker', () =>
+  jest.requireActual('../../../../../src/business_logic/utils/device/file_picker.ts'),
+);
+
+beforeEach(() => {
+  filePickerForTests.reset();
+  toastLog.clear();
+});
+
+test('a radio row calls back with its value, except when it is the selected one', () => {
+  const onChanged = jest.fn();
+  render(
+    <View>
+      {['Laki-laki', 'Perempuan'].map((label, index) => (
+        <LabeledRadioBiodataWidget
+          key={label}
+          label={label}
+          padding={{ left: index === 0 ? 0 : 7, right: 7 }}
+          groupValue={0}
+          value={index}
+          onChanged={onChanged}
+        />
+      ))}
+    </View>,
+  );
+  fireEvent.press(screen.getByText('Laki-laki'));
+  expect(onChanged).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Perempuan'));
+  expect(onChanged).toHaveBeenCalledTimes(1);
+  expect(onChanged).toHaveBeenCalledWith(1);
+});
+
+test('a field label carries its key, so a failed check can find it', () => {
+  const key = createRef<View>();
+  render(<View>{labelBiodata('Jenis Kelamin *', { fieldKey: key })}</View>);
+  expect(key.current).not.toBeNull();
+  expect(screen.getByText('Jenis Kelamin *')).toBeTruthy();
+});
+
+function FileHarness({ stored }: { stored?: string }) {
+  const [file, pick] = useBiodataFile();
+  return (
+    <View>
+      <BiodataFileField
+        pickedName={file.shownName}
+        storedName={stored}
+        documentName="Akta Kelahiran"
+        onPress={() => void pick()}
+        testID="file"
+      />
+      <Text testID="accepted">{file.accepted ? `kept ${file.accepted.name}` : 'none'}</Text>
+    </View>
+  );
+}
+
+const picked = (name: string, size: number) => ({ name, size, uri: `blob:${name}`, mimeType: 'application/pdf' });
+
+test('the file box: the document to pick, the stored name, then the picked one; the note under it', () => {
+  render(<FileHarness />);
+  expect(screen.getByText('Pilih file Akta Kelahiran')).toBeTruthy();
+  expect(screen.getByText(BIODATA_FILE_NOTE)).toBeTruthy();
+  expect(BIODATA_FILE_NOTE).toBe(
+    'Ekstensi berkas yang diperbolehkan : JPG, JPEG, PNG, PDF \nUkuran file maksimal 1024 KB atau 1 MB',
+  );
+  screen.unmount();
+  render(<FileHarness stored="akta_budi.pdf" />);
+  expect(screen.getByText('akta_budi.pdf')).toBeTruthy();
+});
+
+test.each([
+  [1024 * 1024, 'kept akta.pdf', []],
+  [1024 * 1024 + 1, 'none', ['File melebihi ukuran maksimum (1 Mb)']],
+])('a picked file of %d bytes shows its name at once; kept for the save: %s', async (size, accepted, toasts) => {
+  render(<FileHarness stored="lama.pdf" />);
+  filePickerForTests.answer(picked('akta.pdf', size));
+  await act(async () => fireEvent.press(screen.getByTestId('file')));
+  expect(screen.getByText('akta.pdf')).toBeTruthy();
+  expect(screen.getByTestId('accepted').props.children).toBe(accepted);
+  expect(toastLog.texts()).toEqual(toasts);
+  expect(filePickerForTests.requests).toEqual([
+    { extensions: ['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'pdf', 'PDF'] },
+  ]);
+});
+
+test('a cancelled pick changes nothing', async () => {
+  render(<FileHarness />);
+  filePickerForTests.answer(undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('file')));
+  expect(screen.getByText('Pilih file Akta Kelahiran')).toBeTruthy();
+});
+
+test('the date field opens the picker from 1 January 999 to today; a new day is reported, the same day is not', () => {
+  const onPicked = jest.fn();
+  const start = new Date(1999, 4, 17);
+  render(
+    <BiodataDateField
+      label="17 Mei 1999"
+      pickerDate={start}
+      onPicked={onPicked}
+      accessibilityLabel="Tanggal Lahir *"
+      testID="date"
+    />,
+  );
+  fireEvent.press(screen.getByTestId('date'));
+  const picker = screen.UNSAFE_getByType(DateTimePicker);
+  expect(picker.props.minimumDate.getFullYear()).toBe(999);
+  expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+  act(() => picker.props.onValueChange({}, new Date(1999, 4, 17, 12)));
+  expect(onPicked).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('date'));
+  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, new Date(2001, 0, 5)));
+  expect(onPicked).toHaveBeenCalledWith(new Date(2001, 0, 5), '05 Jan 2001');
+  expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+});
