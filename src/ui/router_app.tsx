@@ -143,6 +143,11 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
     (m) => <m.DataUmumView />,
   ),
+  route(
+    '/biodata/alamat',
+    () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
+    (m) => <m.DataAlamatView />,
+  ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',

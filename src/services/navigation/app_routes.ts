@@ -34,6 +34,7 @@ export interface AppRoutes {
   '/biodata': undefined;
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
+  '/biodata/alamat': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
