@@ -72,6 +72,10 @@ test('"Layanan": answer and save, then "Kritik" and back keeps the typed answers
   await layanan.getByRole('radio', { name: 'Puas', exact: true }).nth(1).click();
   await layanan.getByRole('radio', { name: 'Sangat Puas', exact: true }).nth(2).click();
   await layanan.getByTestId('kuesioner-isian').fill('Perpanjang jam layanan');
+  // Reading on downwards slides the period button out of the way of "Simpan".
+  await layanan.getByTestId('kuesioner-layanan-tab-list').hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
   await layanan.getByText('Simpan', { exact: true }).click();
   await page.getByText('Kuesioner berhasil diubah').waitFor();
 
