@@ -140,6 +140,16 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
     (m) => <m.DataAlamatView />,
   ),
+  route(
+    '/biodata/data_ortu',
+    () => import('@/ui/views/navigation/profil/biodata/data_orang_tua/data_ortu_view'),
+    (m, tab: number | undefined) => <m.DataOrtuView initialTab={typeof tab === 'number' ? tab : 0} />,
+  ),
+  route(
+    '/biodata/data_wali',
+    () => import('@/ui/views/navigation/profil/biodata/data_wali/data_wali_view'),
+    (m) => <m.DataWaliView />,
+  ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',

@@ -34,6 +34,9 @@ export interface AppRoutes {
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
   '/biodata/alamat': undefined;
+  /** The first tab: 0 the mother's, 1 the father's. */
+  '/biodata/data_ortu': number | undefined;
+  '/biodata/data_wali': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
