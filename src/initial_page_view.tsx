@@ -9,6 +9,8 @@ import { useMeasureScreen } from '@/ui/shared/measure_screen';
 export interface InitialPageProps {
   /** The route table's screen of a name (the router hands in its own, so this page does not import it). */
   buildScreen: (name: FirstRoute) => ReactElement | undefined;
+  /** Told the choice once it is made (the router then returns to the address the app was opened at). */
+  onChosen?: (name: FirstRoute) => void;
 }
 
 /**
@@ -16,18 +18,24 @@ export interface InitialPageProps {
  * the chosen screen in place (the onboarding, the login or the home shell), below the connectivity
  * status. A failure leaves the white area.
  */
-export function InitialPage({ buildScreen }: InitialPageProps) {
+export function InitialPage({ buildScreen, onChosen }: InitialPageProps) {
   const [page, setPage] = useState<FirstRoute | undefined>();
   useMeasureScreen();
   useEffect(() => {
     let active = true;
     initializeFirstScreen().then(
-      (chosen) => active && setPage(chosen),
+      (chosen) => {
+        if (!active) return;
+        setPage(chosen);
+        onChosen?.(chosen);
+      },
       (error: unknown) => logger.error('InitialPage | initialize Error: ', error),
     );
     return () => {
       active = false;
     };
+    // The choice is made once per page; a new `onChosen` does not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const screen: ReactElement | undefined = page ? buildScreen(page) : undefined;
   return <ConnectivityProvider>{screen ?? <View style={styles.blank} testID="initial-blank" />}</ConnectivityProvider>;

@@ -14,10 +14,12 @@ import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusWilayahRoutes } from './campus_wilayah';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
+import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -66,7 +68,10 @@ export const routeModules: RouteModule[] = [
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,
+  // Grades
+  campusNilaiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
+  campusKrssRoutes,
 ];

@@ -7,6 +7,9 @@ import { TagihanViewModel } from '@/business_logic/view_models/navigation/berand
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
+import { PerkuliahanPkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_pkrs_view_model';
+import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
+import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
@@ -22,6 +25,7 @@ import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/be
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
+import { NilaiKhsViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_khs_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -90,6 +94,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(KrsViewModel, () => new KrsViewModel());
   locator.registerFactory(PerkuliahanKrsViewModel, () => new PerkuliahanKrsViewModel());
   locator.registerFactory(PkrsViewModel, () => new PkrsViewModel());
+  locator.registerFactory(KrssViewModel, () => new KrssViewModel());
+  locator.registerFactory(PesanKrssViewModel, () => new PesanKrssViewModel());
+  locator.registerFactory(PerkuliahanPkrsViewModel, () => new PerkuliahanPkrsViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
@@ -114,6 +121,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
   locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
   locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
+
+  // Grades
+  locator.registerFactory(NilaiKhsViewModel, () => new NilaiKhsViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
@@ -12,15 +12,12 @@ export interface RouteRow {
   build: (argument: unknown) => ReactElement;
   /** Starts loading the row's screen ahead of its first open (its chunk, on the web). */
   preload?: () => void;
-}
-
-/** A screen's module that could not be loaded (on the web: its chunk did not arrive). */
-export class ScreenLoadError extends Error {
-  override readonly name = 'ScreenLoadError';
+  /** The builder reads the navigation's argument, which a web address cannot carry. */
+  takesArgument?: boolean;
 }
 
 type ModuleRender = (screens: unknown) => ReactElement;
-type LoadedScreen = ComponentType<{ render: ModuleRender }>;
+type LoadedScreen = ComponentType<{ render: ModuleRender; onRetry: () => void }>;
 
 /** The lazily loaded module of a screen; after a failed load the next use starts a new load. */
 class ScreenLoader {
@@ -36,14 +33,23 @@ class ScreenLoader {
   get Screen(): LoadedScreen {
     if (!this.screen) {
       const bound =
-        (screens: unknown) =>
-        ({ render }: { render: ModuleRender }) =>
+        (screens: unknown): LoadedScreen =>
+        ({ render }) =>
           render(screens);
       const { raw, guarded } = this.start();
       const ready = loadedAlready(raw);
       // A module that is already there (a phone build's one bundle, a chunk loaded before) renders at
       // once, without a loading frame.
-      this.screen = ready ? bound(ready.module) : lazy(async () => ({ default: bound(await guarded) }));
+      // A failed load resolves to the retry placeholder instead of throwing: nothing reaches the
+      // app's error handling, and the screen's own errors are not mistaken for it.
+      this.screen = ready
+        ? bound(ready.module)
+        : lazy(() =>
+            guarded.then(
+              (screens) => ({ default: bound(screens) }),
+              (): { default: LoadedScreen } => ({ default: LoadFailedView }),
+            ),
+          );
     }
     return this.screen;
   }
@@ -66,7 +72,7 @@ class ScreenLoader {
       this.failed = true;
       this.pending = undefined;
       logger.error(`RouterApp | load ${this.name} Error: `, error);
-      throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+      throw error;
     });
     this.pending = { raw, guarded };
     return this.pending;
@@ -97,6 +103,7 @@ export function lazyRoute<M, A = undefined>(
     name,
     build: (argument) => <LazyScreen loader={loader} render={(m) => build(m as M, argument as A | undefined)} />,
     preload: () => loader.preload(),
+    takesArgument: build.length > 1,
   };
 }
 
@@ -128,21 +135,17 @@ interface LazyScreenProps {
 }
 
 function LazyScreen({ loader, render, fallback = <RouteLoadingView /> }: LazyScreenProps) {
-  // A new attempt mounts a new boundary, which reads the loader's new lazy screen.
-  const [attempt, setAttempt] = useState(0);
+  // A new attempt renders the loader's new lazy screen.
+  const [, setAttempt] = useState(0);
   const Screen = loader.Screen;
+  const retry = () => {
+    loader.retry();
+    setAttempt((n) => n + 1);
+  };
   return (
-    <LoadFailureBoundary
-      key={attempt}
-      onRetry={() => {
-        loader.retry();
-        setAttempt((n) => n + 1);
-      }}
-    >
-      <Suspense fallback={fallback}>
-        <Screen render={render} />
-      </Suspense>
-    </LoadFailureBoundary>
+    <Suspense fallback={fallback}>
+      <Screen render={render} onRetry={retry} />
+    </Suspense>
   );
 }
 
@@ -151,29 +154,13 @@ export function RouteLoadingView() {
   return <View style={styles.page} testID="route-loading" />;
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches only a failed screen load; any other error of the screen goes on to the app's handling. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={[styles.page, styles.centred]} testID="route-load-failed">
-        <ErrorViewWidget message={AppTexts.somethingWrong} showButton onPressed={this.props.onRetry} />
-      </View>
-    );
-  }
+/** A screen whose module did not arrive: the app's failure placeholder, whose button loads it again. */
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.centred]} testID="route-load-failed">
+      <ErrorViewWidget message={AppTexts.somethingWrong} showButton onPressed={onRetry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

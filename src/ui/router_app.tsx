@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -17,6 +18,7 @@ import type { DataPresensi } from '@/business_logic/models/navigation/beranda/pr
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -24,8 +26,10 @@ import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
+import type { FirstRoute } from '@/initial_page';
 import { developmentStartRoute } from './development_start_route';
 import { lazyRoute, type RouteRow } from './lazy_route';
+import { webAddresses } from './web_address';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -57,7 +61,10 @@ function route<R extends RouteName, M>(
 }
 
 export const routeTable: readonly RouteRow[] = [
-  { name: '/', build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} /> },
+  {
+    name: '/',
+    build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} onChosen={resumeStartAddress} />,
+  },
   route(
     '/onboard',
     () => import('@/ui/views/intro/intro_view'),
@@ -123,7 +130,8 @@ export const routeTable: readonly RouteRow[] = [
   route(
     '/biodata',
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
-    (m) => <m.BiodataView />,
+    // The tab argument goes as it is; only the parents' screen reads it.
+    (m) => <m.BiodataView onNavigate={(name, tab) => void appNavigator.push(name as string, tab)} />,
   ),
   route(
     '/biodata/data_diri',
@@ -234,6 +242,16 @@ export const routeTable: readonly RouteRow[] = [
     '/krs_parent/kurikulum_krs',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
     (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
+  ),
+  route(
+    '/pesan_krss',
+    () => import('@/ui/views/navigation/beranda/krs/pesan_krss_view'),
+    (m) => <m.PesanKrssView />,
+  ),
+  route(
+    '/krs_parent/kurikulum_pkrs',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view'),
+    (m, pkrsModel: PkrsModel | undefined) => <m.PerkuliahanPilihPkrsView pkrsModel={pkrsModel} />,
   ),
 ];
 
@@ -381,6 +399,71 @@ function settleClosedPages(state: { routes: readonly { key: string }[] } | undef
   pageResults.settleGone(new Set(state?.routes.map((r) => r.key)));
 }
 
+/** The nearest row at or above `name` (by path) that an address can open: one without an argument. */
+function openableAt(name: string): string | undefined {
+  for (let candidate = name; candidate.length > 1; candidate = candidate.slice(0, candidate.lastIndexOf('/')) || '/') {
+    const row = rowsByName.get(candidate);
+    if (row && !row.takesArgument) return candidate;
+  }
+  return undefined;
+}
+
+interface StackState {
+  index?: number;
+  routes: readonly { name: string; params?: object }[];
+}
+
+/**
+ * The web address of the stack: the route name of the top page; the page for a missing name keeps
+ * the name asked for; a page built in place keeps the address of the route below it.
+ */
+export function addressOfState(state: StackState | undefined): string {
+  const routes = state?.routes ?? [];
+  for (let i = state?.index ?? routes.length - 1; i >= 0; i--) {
+    const page = routes[i];
+    if (!page || page.name === PAGE_IN_PLACE) continue;
+    if (page.name === NO_ROUTE) return (page.params as PageParams | undefined)?.name ?? '/';
+    return page.name;
+  }
+  return '/';
+}
+
+/** The stack an address opens when the browser returns to an entry the app has no record of. */
+export function stateOfAddress(path: string) {
+  const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '/').replace(/^(?!\/)/, '/');
+  const page = RouterApp.generateRoute({ name: rowsByName.has(name) ? (openableAt(name) ?? '/') : name });
+  return { routes: [{ name: page.screen, params: page.params }] };
+}
+
+// Routes that are opened before a login; every other route needs the session the start-up found.
+const SIGNED_OUT_ROUTES = new Set(['/login/ortu', '/login/lupapass']);
+// The start-up's own choices, and the gallery, which a development build opens by itself.
+const STARTING_ROUTES = new Set(['/', '/onboard', '/login', '/home', DEV_GALLERY_ROUTE]);
+
+/**
+ * After the start-up's choice, returns to the address the app was opened at (a reload): its route,
+ * or the nearest parent when the route needs an argument; a name without a row opens the missing-
+ * route page. A route that needs a session opens only when the start-up found one.
+ */
+export function resumeStartAddress(chosen: FirstRoute): void {
+  const address = webAddresses.takeStartAddress();
+  if (address === undefined || STARTING_ROUTES.has(address)) return;
+  if (!rowsByName.has(address)) {
+    appNavigator.push(address);
+    return;
+  }
+  const target = openableAt(address);
+  if (target === undefined || STARTING_ROUTES.has(target)) return;
+  if (chosen === (SIGNED_OUT_ROUTES.has(target) ? '/login' : '/home')) appNavigator.push(target);
+}
+
+const linking: LinkingOptions<ParamListBase> = {
+  enabled: webAddresses.enabled,
+  prefixes: [],
+  getPathFromState: (state) => addressOfState(state as StackState),
+  getStateFromPath: (path) => stateOfAddress(path),
+};
+
 const Stack = createNativeStackNavigator();
 
 /** "/", or in a development build opened in a browser at /dev/galeri, the gallery. */
@@ -406,6 +489,7 @@ export function AppStack({ initialRoute = startRoute() }: { initialRoute?: strin
       ref={navigationRef}
       onReady={() => appNavigator.bind(stackNavigator)}
       onStateChange={settleClosedPages}
+      linking={linking}
       initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -23,7 +23,6 @@ import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_w
 import { BgRoundWidget } from '@/ui/widgets/background/bg_round_widget';
 import { showAppDialog, showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 import { ScoreboardWidget } from '@/ui/widgets/scoreboard_widget';
-import { BiodataView } from './biodata/biodata_view';
 import { GREETING_TEXT, infoRowTexts, PROFILE_NOT_LOADED_TEXT, statusChipColors } from './profil_texts';
 import { reloginWithLoading } from './session_end';
 import { DialogKtm } from './widget/dialog_ktm';
@@ -128,12 +127,7 @@ export function ProfilView({ pushRoute = (name, args) => appNavigator.push(name,
             loaded={profile !== undefined}
             status={profile?.status}
             width={SizeConfig.safeWidth - 2 * margin}
-            onEditProfile={() =>
-              appNavigator.pushPage(() => (
-                // The tab argument goes as it is; only the parents' screen reads it.
-                <BiodataView onNavigate={(name, tab) => pushRoute(name, tab)} />
-              ))
-            }
+            onEditProfile={() => pushRoute('/biodata')}
           />
           <View style={{ height: sb(10) }} />
           <Divider thickness={thin} />

@@ -10,6 +10,7 @@ import { pushLayer, inAppPush } from '@/services/firebase/push_layer';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
+import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { ProfilView } from '@/ui/views/navigation/profil/profil_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
@@ -242,15 +243,11 @@ test('the demo student without a photo (Siti) gets the avatar picture', async ()
   expect(screen.queryByTestId('profil-photo')).toBeNull();
 });
 
-test('"Ubah Profil" opens the biodata menu, whose "Ubah Password" goes to "/ubah_pass" through the tab\'s callback', async () => {
+test('"Ubah Profil" opens the route "/biodata"', async () => {
   serverFails();
   const pushRoute = jest.fn();
   await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(cachedProfile));
   render(<ProfilView pushRoute={pushRoute} />);
   fireEvent.press(await screen.findByText('Ubah Profil'));
-  const opened = appNavigator.calls.find((call) => call.action === 'pushPage');
-  screen.unmount();
-  render(opened!.page!());
-  fireEvent.press(await screen.findByText('Ubah Password', {}, { timeout: 3000 }));
-  expect(pushRoute).toHaveBeenCalledWith('/ubah_pass', 0);
+  expect(pushRoute).toHaveBeenCalledWith('/biodata');
 });

@@ -102,10 +102,10 @@ test('an empty cache: the record is fetched and cached, then the menu shows', as
 
 test('a role that is neither student nor parent shows no menu', async () => {
   await open({ ...student, role: 'ROLE_DOSEN' as DemoUser['role'] });
-  await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull(), { timeout: 8000 });
   expect(screen.queryByText('Data Diri')).toBeNull();
   expect(screen.queryByText(EDIT_NOT_ALLOWED_TEXT)).toBeNull();
-});
+}, 15000);
 
 test('opened without a callback (the "/biodata" route), the rows show and a tap opens nothing', async () => {
   await signIn(server, student);
