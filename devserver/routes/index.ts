@@ -18,6 +18,7 @@ import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
+import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
@@ -74,4 +75,6 @@ export const routeModules: RouteModule[] = [
   campusKrsRoutes,
   campusPkrsRoutes,
   campusKrssRoutes,
+  // Questionnaires
+  campusKuesionerRoutes,
 ];

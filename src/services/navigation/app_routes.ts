@@ -6,6 +6,7 @@ import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
@@ -67,6 +68,10 @@ export interface AppRoutes {
   '/pesan_krss': undefined;
   /** The KRSS course picker: the reserve cap and the running KRSS. */
   '/krs_parent/kurikulum_krss': ArgumentsOfKrss;
+  // Questionnaires
+  '/kuesioner': undefined;
+  /** The EDOM form of a tapped course; it closes with true after a save. */
+  '/kuesioner/edom': DataItemPembelajaran;
 }
 
 export type RouteName = keyof AppRoutes;
