@@ -8,6 +8,7 @@ import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusPresensiRoutes } from './campus_presensi';
+import { campusBahanKuliahRoutes } from './campus_bahan_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -56,6 +57,7 @@ export const routeModules: RouteModule[] = [
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,
+  campusBahanKuliahRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,

@@ -16,6 +16,7 @@ import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/p
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
+import { BahanKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/bahan_kuliah_view_model';
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
@@ -106,6 +107,7 @@ export function setupServiceLocator(): void {
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
   locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
   locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
+  locator.registerFactory(BahanKuliahViewModel, () => new BahanKuliahViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
