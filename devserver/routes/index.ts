@@ -3,15 +3,24 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
-import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import {
+  campusBiodataAlamatRoutes,
+  campusBiodataDataUmumRoutes,
+  campusBiodataOrtuWaliRoutes,
+  campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+} from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusWilayahRoutes } from './campus_wilayah';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
+import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusBahanKuliahRoutes } from './campus_bahan_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
+import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -47,8 +56,11 @@ export const routeModules: RouteModule[] = [
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
   campusBiodataDataUmumRoutes,
+  campusBiodataAlamatRoutes,
+  campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusWilayahRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
@@ -58,7 +70,10 @@ export const routeModules: RouteModule[] = [
   campusJadwalRoutes,
   campusPresensiRoutes,
   campusBahanKuliahRoutes,
+  // Grades
+  campusNilaiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
+  campusKrssRoutes,
 ];

@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { requireOwnStudent } from '../campus_student';
+import type { DevServerContext } from '../context';
+import { aktivitasAnswer, khsAnswer, khsSeed, komponenAnswer, seedAktivitas, type DemoAktivitas } from '../data/nilai';
+
+// The grades of the student of the path (a parent reads the child's): KHS, component grades and the
+// activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
+
+interface NilaiState {
+  aktivitas: Record<string, DemoAktivitas[]>;
+}
+
+const states = new WeakMap<DevServerContext, NilaiState>();
+
+export function nilaiStateOf(ctx: DevServerContext): NilaiState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = { aktivitas: seedAktivitas() };
+    states.set(ctx, state);
+  }
+  return state;
+}
+
+interface PeriodQuery {
+  tahun?: string;
+  semester?: string;
+  idMakul?: string;
+}
+
+const DIGITS = /^\d{1,4}$/;
+
+function badRequest(reply: FastifyReply, detail: string) {
+  return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
+}
+
+export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  const entriesOf = (studentId: string) => nilaiStateOf(ctx).aktivitas[studentId] ?? [];
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/aktivitas_kuliah', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    return aktivitasAnswer(entriesOf(own.studentId));
+  });
+
+  app.get<{ Params: { id: string }; Querystring: PeriodQuery }>('/campus/v1/mahasiswa/:id/khs', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const { tahun = '', semester = '' } = req.query;
+    if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');
+    const entry = entriesOf(own.studentId).find((e) => String(e.tahun) === tahun && String(e.semester) === semester);
+    const khs = khsSeed[own.studentId]?.[`${tahun}/${semester}`];
+    return khsAnswer(khs, tahun, semester, entry?.isValidKuesioner !== false);
+  });
+
+  app.get<{ Params: { id: string }; Querystring: PeriodQuery }>(
+    '/campus/v1/mahasiswa/:id/nilai_perkomponen',
+    async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const { tahun = '', semester = '', idMakul = '' } = req.query;
+      if (!DIGITS.test(tahun) || !DIGITS.test(semester) || idMakul === '') {
+        return badRequest(reply, 'tahun, semester dan idMakul wajib diisi');
+      }
+      const khs = khsSeed[own.studentId]?.[`${tahun}/${semester}`];
+      const row = khs?.rows.find((r) => r.idMakul === idMakul);
+      if (!row)
+        return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Mata kuliah tidak ditemukan' });
+      return komponenAnswer(row);
+    },
+  );
+}
