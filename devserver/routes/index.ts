@@ -17,6 +17,7 @@ import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
 import { campusBahanKuliahRoutes } from './campus_bahan_kuliah';
+import { campusTugasKuliahRoutes } from './campus_tugas_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -70,6 +71,7 @@ export const routeModules: RouteModule[] = [
   campusJadwalRoutes,
   campusPresensiRoutes,
   campusBahanKuliahRoutes,
+  campusTugasKuliahRoutes,
   // Grades
   campusNilaiRoutes,
   // Course registration
