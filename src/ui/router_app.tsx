@@ -15,6 +15,7 @@ import type { DataPassMetodePemb } from '@/business_logic/models/navigation/bera
 import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
+import type { MakulItemTugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
@@ -232,6 +233,11 @@ export const routeTable: readonly RouteRow[] = [
     '/bahan_tugas/bahan_detail',
     () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_detail_view'),
     (m, course: MakulItemBahan | undefined) => <m.BahanDetailView course={course} />,
+  ),
+  route(
+    '/bahan_tugas/tugas_detail',
+    () => import('@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view'),
+    (m, course: MakulItemTugas | undefined) => <m.TugasDetailView course={course} />,
   ),
   // Course registration
   route(

@@ -15,6 +15,7 @@ import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BahanDetailItem } from './widget/bahan_detail_item';
+import { lastCourseWithId } from './widget/course_lookup';
 import { showDialogBahanDeskripsi } from './widget/dialog_bahan_deskripsi';
 
 const TAG = 'BahanDetailView';
@@ -24,14 +25,6 @@ export const NO_BAHAN_TEXT = 'Bahan kuliah belum tersedia';
 /** "Reguler A", either part alone, or "" for neither. */
 export function classLabelOf(course: { jenisKelas?: string; namaKelas?: string }): string {
   return [course.jenisKelas, course.namaKelas].filter((part) => part !== undefined).join(' ');
-}
-
-/** The last course of the answer with the given id (two classes of one course: the later one). */
-export function lastCourseWithId<T extends { idMakul?: string }>(
-  courses: readonly (T | null)[],
-  idMakul: string | undefined,
-): T | undefined {
-  return courses.findLast((course): course is T => course !== null && course.idMakul === idMakul);
 }
 
 /** The materials of one course, reloaded for the period it was listed in. */
