@@ -64,6 +64,35 @@ test('a parent sees the list without arrows, and a tap opens nothing', async () 
   assert.equal(await page.getByTestId('bahan-detail').count(), 0);
 });
 
+test('a student opens a course on "Tugas", opens an assignment and comes back to a reloaded list', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Bahan & Tugas', { exact: true }).click();
+  await page.getByTestId('bahan-tab').getByText('Pemrograman Web', { exact: true }).waitFor();
+  await page.getByText('Tugas', { exact: true }).click();
+  const tab = page.getByTestId('tugas-tab');
+  await tab.getByText('2 Tugas', { exact: true }).waitFor();
+  await tab.getByText('Basis Data & SQL', { exact: true }).click();
+  const course = page.getByTestId('tugas-detail');
+  await course.getByText('Laporan Praktikum 1', { exact: true }).waitFor();
+  assert.equal(await course.getByTestId('tugas-detail-row').count(), 2);
+  await course.getByText('13:30 | 04 Sep 2023', { exact: true }).waitFor();
+  const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  await course.getByText('Laporan Praktikum 1', { exact: true }).click();
+  const topic = page.getByTestId('tugas-topic');
+  await topic.getByText('Laporan Praktikum 1', { exact: true }).waitFor();
+  await topic.getByTestId('app-bar-back').click();
+  await course.getByText('Laporan Praktikum 1', { exact: true }).waitFor();
+  await page.waitForFunction(
+    (count) =>
+      performance
+        .getEntriesByType('resource')
+        .slice(count)
+        .some((entry) => entry.name.includes('/tugas_kuliah')),
+    before,
+  );
+  assert.equal(await course.getByTestId('tugas-detail-row').count(), 2);
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);
