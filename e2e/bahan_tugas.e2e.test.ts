@@ -93,6 +93,37 @@ test('a student opens a course on "Tugas", opens an assignment and comes back to
   assert.equal(await course.getByTestId('tugas-detail-row').count(), 2);
 });
 
+test('a student downloads the question file, picks a file, writes a note and uploads it', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Bahan & Tugas', { exact: true }).click();
+  await page.getByTestId('bahan-tab').getByText('Pemrograman Web', { exact: true }).waitFor();
+  await page.getByText('Tugas', { exact: true }).click();
+  await page.getByTestId('tugas-tab').getByText('Basis Data & SQL', { exact: true }).click();
+  const course = page.getByTestId('tugas-detail');
+  await course.getByText('Laporan Praktikum 1', { exact: true }).click();
+  const topic = page.getByTestId('tugas-topic');
+  await topic.getByText('Pilih file tugas (max 2 Mb)', { exact: true }).waitFor();
+
+  await topic.getByTestId('tugas-soal-download').click();
+  await page.getByText('Download file selesai. File tersimpan di folder Download', { exact: true }).waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await topic.getByTestId('tugas-pilih-file').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'laporan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+  await topic.getByText('laporan.pdf', { exact: true }).waitFor();
+  await topic.getByTestId('tugas-note').fill('ok');
+  await topic.getByText('Unggah', { exact: true }).click();
+  await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
+  await topic.getByText('File yang sudah diunggah', { exact: true }).waitFor();
+  assert.equal(await topic.getByTestId('tugas-catatan').textContent(), 'Catatan untuk Dosen :\nok ');
+
+  await topic.getByTestId('app-bar-back').click();
+  const row = course.getByTestId('tugas-detail-row').filter({ hasText: 'Laporan Praktikum 1' });
+  await row.getByText('Sudah Upload', { exact: true }).waitFor();
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);
