@@ -182,6 +182,46 @@ function EmptyBody({
   return <ConnectionCheckerWidget refreshKey={refreshKey} />;
 }
 
+/** The `onPeriodChosen` of a tab whose view model keeps its period: stores the parts the choice names. */
+export function storeChosenPeriod(viewModel: {
+  setTahun(value: number): void;
+  setSemester(value: number): void;
+}): (period: DataSemesterModel) => void {
+  return (period) => {
+    if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
+    if (period.semester !== undefined) viewModel.setSemester(period.semester);
+  };
+}
+
+/** A known period and a load that neither failed nor hit the maintenance placeholder. */
+export function periodKnownAndServed(semesterState: BaseStateConstant, loadState: BaseStateConstant): boolean {
+  return (
+    semesterState === BaseStateConstant.Success &&
+    loadState !== BaseStateConstant.Fail &&
+    loadState !== BaseStateConstant.InternalError
+  );
+}
+
+/**
+ * A tab's rows once data is held: for an inactive student "Jadwal tidak tersedia" in place of every
+ * entry (one at least); with no entries one `emptyMessage`; otherwise `renderItem` for each.
+ */
+export function periodTabRows<T>(
+  items: readonly T[],
+  {
+    inactive,
+    emptyMessage,
+    renderItem,
+  }: { inactive: boolean; emptyMessage: string; renderItem: (item: T, index: number) => ReactNode },
+): ReactNode[] {
+  if (items.length === 0) {
+    return [<PeriodTabMessage key={0} message={inactive ? 'Jadwal tidak tersedia' : emptyMessage} />];
+  }
+  return items.map((item, index) =>
+    inactive ? <PeriodTabMessage key={index} message="Jadwal tidak tersedia" /> : renderItem(item, index),
+  );
+}
+
 /** An entry of a period tab standing for the whole list: a message without a button, 200 units high. */
 export function PeriodTabMessage({ message }: { message: string }) {
   return (

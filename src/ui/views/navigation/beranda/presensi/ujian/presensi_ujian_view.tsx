@@ -10,7 +10,7 @@ import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import { PeriodTabFrame, periodTabRows, storeChosenPeriod } from '@/ui/widgets/period_tab/period_tab_frame';
 import { PresensiIcon } from '../widget/presensi_icon';
 
 const TAG = 'PresensiUjianView';
@@ -23,21 +23,23 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
 
   let rows: ReactNode[] = [];
   if (courses) {
-    const inactive = JadwalUtils.isUnactiveStudent(viewModel.profileModel);
-    rows = (courses.length > 0 ? courses : [null]).map((course, index) => {
-      if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
-      if (courses.length === 0) return <PeriodTabMessage key={index} message="Belum Ada Data" />;
-      if (!course) return <View key={index} />;
-      return (
-        <PresensiUjianRow
-          key={index}
-          course={course}
-          classLabel={viewModel.getJenisKelas(course)}
-          utsIcon={viewModel.getIconStyleUts(course)}
-          uasIcon={viewModel.getIconStyleUas(course)}
-          onTap={onTapItem}
-        />
-      );
+    rows = periodTabRows(courses, {
+      inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
+      emptyMessage: 'Belum Ada Data',
+      // A null entry of the list keeps its place, empty.
+      renderItem: (course, index) =>
+        !course ? (
+          <View key={index} />
+        ) : (
+          <PresensiUjianRow
+            key={index}
+            course={course}
+            classLabel={viewModel.getJenisKelas(course)}
+            utsIcon={viewModel.getIconStyleUts(course)}
+            uasIcon={viewModel.getIconStyleUas(course)}
+            onTap={onTapItem}
+          />
+        ),
     });
   }
   const count = courses?.length ?? 0;
@@ -54,10 +56,7 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
       semester={viewModel.semester}
       showSemesterButton={semesterKnown}
       showStrip={semesterKnown && state !== BaseStateConstant.Fail}
-      onPeriodChosen={(period) => {
-        if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-        if (period.semester !== undefined) viewModel.setSemester(period.semester);
-      }}
+      onPeriodChosen={storeChosenPeriod(viewModel)}
       rows={rows}
       topRoom={count > 1 ? sb(10) : 0}
       bottomRoom={count > 0 ? sb(60) : 0}
