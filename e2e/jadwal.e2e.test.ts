@@ -51,6 +51,8 @@ test('"UTS": undated first, then the dates; its own period; "UAS" on the running
   await uts.getByTestId('button-semester').click();
   await page.getByText('2025 / 2026 Genap', { exact: true }).click();
   await page.getByText('Terapkan', { exact: true }).click();
+  // Until the new period arrives the old list shows "Belum ada jadwal" twice (heading and time).
+  await uts.getByTestId('item-day').first().waitFor({ state: 'detached' });
   await uts.getByText('Belum ada jadwal', { exact: true }).waitFor();
   assert.equal(await uts.getByTestId('item-day').count(), 0);
   assert.equal(await uts.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
