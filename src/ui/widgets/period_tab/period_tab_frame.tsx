@@ -182,14 +182,23 @@ function EmptyBody({
   return <ConnectionCheckerWidget refreshKey={refreshKey} />;
 }
 
-/** The `onPeriodChosen` of a tab whose view model keeps its period: stores the parts the choice names. */
-export function storeChosenPeriod(viewModel: {
+/**
+ * The frame's period props for a tab whose view model keeps its period: its `tahun` and `semester`,
+ * and an `onPeriodChosen` that stores the parts the choice names.
+ */
+export function periodOf(viewModel: {
+  tahun?: number;
+  semester?: number;
   setTahun(value: number): void;
   setSemester(value: number): void;
-}): (period: DataSemesterModel) => void {
-  return (period) => {
-    if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-    if (period.semester !== undefined) viewModel.setSemester(period.semester);
+}): Pick<PeriodTabFrameProps, 'tahun' | 'semester' | 'onPeriodChosen'> {
+  return {
+    tahun: viewModel.tahun,
+    semester: viewModel.semester,
+    onPeriodChosen: (period) => {
+      if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
+      if (period.semester !== undefined) viewModel.setSemester(period.semester);
+    },
   };
 }
 
@@ -204,10 +213,11 @@ export function periodKnownAndServed(semesterState: BaseStateConstant, loadState
 
 /**
  * A tab's rows once data is held: for an inactive student "Jadwal tidak tersedia" in place of every
- * entry (one at least); with no entries one `emptyMessage`; otherwise `renderItem` for each.
+ * entry (one at least); with no entries one `emptyMessage`; otherwise `renderItem` for each entry,
+ * a null entry keeping its place empty.
  */
 export function periodTabRows<T>(
-  items: readonly T[],
+  items: readonly (T | null)[],
   {
     inactive,
     emptyMessage,
@@ -217,9 +227,10 @@ export function periodTabRows<T>(
   if (items.length === 0) {
     return [<PeriodTabMessage key={0} message={inactive ? 'Jadwal tidak tersedia' : emptyMessage} />];
   }
-  return items.map((item, index) =>
-    inactive ? <PeriodTabMessage key={index} message="Jadwal tidak tersedia" /> : renderItem(item, index),
-  );
+  return items.map((item, index) => {
+    if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
+    return item === null ? <View key={index} /> : renderItem(item, index);
+  });
 }
 
 /** An entry of a period tab standing for the whole list: a message without a button, 200 units high. */

@@ -10,7 +10,7 @@ import {
   PeriodTabFrame,
   periodKnownAndServed,
   periodTabRows,
-  storeChosenPeriod,
+  periodOf,
 } from '@/ui/widgets/period_tab/period_tab_frame';
 
 const TAG = 'JadwalKuliahView';
@@ -50,10 +50,8 @@ export function JadwalKuliahView({ onTapItem }: { onTapItem: (course: DataJadwal
       onLoad={() => viewModel.getAllDataInJadwalKuliah()}
       hasData={model !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
+      {...periodOf(viewModel)}
       showSemesterButton={periodKnownAndServed(viewModel.semesterState, state)}
-      onPeriodChosen={storeChosenPeriod(viewModel)}
       rows={rows}
       bottomRoom={hasGroups ? sb(60) : 0}
     />

@@ -9,7 +9,7 @@ import {
   PeriodTabFrame,
   periodKnownAndServed,
   periodTabRows,
-  storeChosenPeriod,
+  periodOf,
 } from '@/ui/widgets/period_tab/period_tab_frame';
 
 export interface JadwalUjianTabProps {
@@ -44,10 +44,8 @@ export function JadwalUjianTab({ kind, onTapUjian, tag, testID }: JadwalUjianTab
       onLoad={() => viewModel.getAllDataInJadwalUjian(kind)}
       hasData={groups !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
+      {...periodOf(viewModel)}
       showSemesterButton={periodKnownAndServed(viewModel.semesterState, state)}
-      onPeriodChosen={storeChosenPeriod(viewModel)}
       rows={rows}
       bottomRoom={groups !== undefined && groups.length > 0 ? sb(60) : 0}
     />

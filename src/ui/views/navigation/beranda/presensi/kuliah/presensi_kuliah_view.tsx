@@ -13,7 +13,7 @@ import {
   PeriodTabFrame,
   periodKnownAndServed,
   periodTabRows,
-  storeChosenPeriod,
+  periodOf,
 } from '@/ui/widgets/period_tab/period_tab_frame';
 
 const TAG = 'PresensiKuliahView';
@@ -42,18 +42,9 @@ export function PresensiKuliahView({ onTapItem }: { onTapItem: (course: DataPres
     rows = periodTabRows(courses, {
       inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
       emptyMessage: 'Belum Ada Data',
-      // A null entry of the list keeps its place, empty.
-      renderItem: (course, index) =>
-        !course ? (
-          <View key={index} />
-        ) : (
-          <PresensiKuliahRow
-            key={index}
-            course={course}
-            classLabel={viewModel.getJenisKelas(course)}
-            onTap={onTapItem}
-          />
-        ),
+      renderItem: (course, index) => (
+        <PresensiKuliahRow key={index} course={course} classLabel={viewModel.getJenisKelas(course)} onTap={onTapItem} />
+      ),
     });
   }
   const hasCourses = courses !== undefined && courses.length > 0;
@@ -65,11 +56,9 @@ export function PresensiKuliahView({ onTapItem }: { onTapItem: (course: DataPres
       onLoad={() => viewModel.getAllDataInPresensiKuliah()}
       hasData={courses !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
+      {...periodOf(viewModel)}
       showSemesterButton={viewModel.semesterState === BaseStateConstant.Success}
       showStrip={periodKnownAndServed(viewModel.semesterState, state)}
-      onPeriodChosen={storeChosenPeriod(viewModel)}
       rows={rows}
       topRoom={hasCourses && courses.length > 1 ? sb(10) : 0}
       bottomRoom={hasCourses ? sb(60) : 0}

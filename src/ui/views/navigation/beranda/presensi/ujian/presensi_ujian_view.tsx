@@ -10,7 +10,7 @@ import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { PeriodTabFrame, periodTabRows, storeChosenPeriod } from '@/ui/widgets/period_tab/period_tab_frame';
+import { PeriodTabFrame, periodTabRows, periodOf } from '@/ui/widgets/period_tab/period_tab_frame';
 import { PresensiIcon } from '../widget/presensi_icon';
 
 const TAG = 'PresensiUjianView';
@@ -26,20 +26,16 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
     rows = periodTabRows(courses, {
       inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
       emptyMessage: 'Belum Ada Data',
-      // A null entry of the list keeps its place, empty.
-      renderItem: (course, index) =>
-        !course ? (
-          <View key={index} />
-        ) : (
-          <PresensiUjianRow
-            key={index}
-            course={course}
-            classLabel={viewModel.getJenisKelas(course)}
-            utsIcon={viewModel.getIconStyleUts(course)}
-            uasIcon={viewModel.getIconStyleUas(course)}
-            onTap={onTapItem}
-          />
-        ),
+      renderItem: (course, index) => (
+        <PresensiUjianRow
+          key={index}
+          course={course}
+          classLabel={viewModel.getJenisKelas(course)}
+          utsIcon={viewModel.getIconStyleUts(course)}
+          uasIcon={viewModel.getIconStyleUas(course)}
+          onTap={onTapItem}
+        />
+      ),
     });
   }
   const count = courses?.length ?? 0;
@@ -52,11 +48,9 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
       onLoad={() => viewModel.getAllDataInPresensiUjian()}
       hasData={courses !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
+      {...periodOf(viewModel)}
       showSemesterButton={semesterKnown}
       showStrip={semesterKnown && state !== BaseStateConstant.Fail}
-      onPeriodChosen={storeChosenPeriod(viewModel)}
       rows={rows}
       topRoom={count > 1 ? sb(10) : 0}
       bottomRoom={count > 0 ? sb(60) : 0}
