@@ -27,6 +27,9 @@ import { WaliOrtuSaveViewModel } from '@/business_logic/view_models/navigation/p
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
+import { TugasKuliahUploadViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_kuliah_upload_view_model';
+import { TugasKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_kuliah_view_model';
+import { BahanKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/bahan_kuliah_view_model';
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { NilaiKhsViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_khs_view_model';
@@ -125,6 +128,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(JadwalUjianViewModel, () => new JadwalUjianViewModel());
   locator.registerFactory(PresensiKuliahViewModel, () => new PresensiKuliahViewModel());
   locator.registerFactory(PresensiUjianViewModel, () => new PresensiUjianViewModel());
+  locator.registerFactory(BahanKuliahViewModel, () => new BahanKuliahViewModel());
+  locator.registerFactory(TugasKuliahViewModel, () => new TugasKuliahViewModel());
+  locator.registerFactory(TugasKuliahUploadViewModel, () => new TugasKuliahUploadViewModel());
 
   // Grades
   locator.registerFactory(NilaiKhsViewModel, () => new NilaiKhsViewModel());
