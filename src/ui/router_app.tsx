@@ -216,6 +216,17 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
     (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
   ),
+  // Grades
+  route(
+    '/nilai',
+    () => import('@/ui/views/navigation/beranda/nilai/nilai_view'),
+    (m) => <m.NilaiView />,
+  ),
+  route(
+    '/nilai/detail_khs',
+    () => import('@/ui/views/placeholder_view'),
+    (m) => <m.PlaceholderView title="Detail Nilai" />,
+  ),
   // Course registration
   route(
     '/krs_parent_v2',

@@ -3,6 +3,7 @@ import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/b
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
@@ -51,6 +52,10 @@ export interface AppRoutes {
   '/presensi/kuliah': DataPresensi;
   /** The exam attendance of a tapped course. */
   '/presensi/ujian': DataItemPresensiUjian;
+  // Grades
+  '/nilai': undefined;
+  /** The grade detail of a tapped KHS row. */
+  '/nilai/detail_khs': DataPassingNilaiKhs;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */
