@@ -136,3 +136,27 @@ test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia aga
   assert.equal(cached.nik, '3404010504030001');
   assert.deepEqual(tab.consoleErrors, []);
 });
+
+test('Budi finds his district with its regency and province on "Alamat", picks Coblong and saves', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Alamat', { exact: true }).click();
+  const district = tab.page.getByTestId('fieldKecamatan');
+  await district.waitFor();
+  assert.equal(await district.inputValue(), 'Kec. Depok');
+  assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kab. Sleman');
+  assert.equal(await tab.page.getByTestId('fieldProvinsi').inputValue(), 'D.I. Yogyakarta');
+  await district.fill('Cob');
+  await tab.page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
+  assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kota Bandung');
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  assert.deepEqual(cached.kecamatan, { nama: 'Coblong', idWilayah: '327301' });
+  assert.deepEqual(tab.consoleErrors, []);
+});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
+import { resetKrssState } from '../devserver/routes/campus_krss';
 import { pkrsStateOf, resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { browserSession, throughOnboarding } from './harness';
 
@@ -97,6 +98,72 @@ test('Budi on the PKRS tab: "Tidak Disetujui", drops a course, all courses again
   await page.getByTestId('tambah-inert').waitFor();
   const plan = pkrsStateOf(session.stack.api.ctx).plans['2021110001']!;
   assert.deepEqual([plan.isPkrsDikunci, plan.taken.some((t) => t.idMakul === 'IF303')], [true, false]);
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi adds a class to his PKRS: the two-line toast, the picker closed, the course waits for approval', async () => {
+  resetPkrsState(session.stack.api.ctx);
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByRole('tab', { name: 'PKRS' }).click();
+  await page.getByTestId('pkrs-chips').waitFor();
+  await page.getByTestId('tambah-makul').click();
+  await page.getByText('Semester 1', { exact: true }).waitFor();
+  await page.getByTestId('picker-row-IF305').click();
+  await page.getByText('Pilih Kelas', { exact: true }).click();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor();
+  await page.getByText('Pilih', { exact: true }).click();
+  await page.getByText('Berhasil ditambahkan\nMenunggu persetujuan PA', { exact: true }).waitFor();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="picker-row-IF305"]')!).backgroundColor ===
+      'rgb(145, 200, 84)',
+  );
+  await page.getByTestId('app-bar-back').last().click();
+  const added = page.getByTestId('pkrs-row-IF305');
+  await added.getByText('Belum Disetujui', { exact: true }).waitFor();
+  await added.getByTestId('remove-makul').waitFor();
+  assert.deepEqual(tab.consoleErrors, []);
+  assert.deepEqual(tab.offHost, []);
+});
+
+test('Budi on the KRSS tab: the reserve rules, drops the pending main course, then writes to his advisor', async () => {
+  resetKrssState(session.stack.api.ctx);
+  const { tab, page } = await budiOnKrsTab();
+  await page.getByRole('tab', { name: 'KRSS' }).click();
+  await page.getByText('Mata Kuliah Utama', { exact: true }).waitFor();
+  await page.getByTestId('reserve-info').click();
+  await page
+    .getByTestId('reserve-rules')
+    .getByText(/^1\. Matakuliah cadangan akan aktif ketika PKRS/)
+    .waitFor();
+  await page
+    .getByTestId('dialog-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('reserve-rules').waitFor({ state: 'detached' });
+
+  await page.getByTestId('krss-row-IF101').getByTestId('remove-makul').click();
+  await page.getByText('Anda akan membatalkan KRSS?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Data mata kuliah berhasil dihapus', { exact: true }).waitFor();
+  await page.getByTestId('krss-row-IF101').waitFor({ state: 'detached' });
+
+  await page.getByTestId('krs-message').click();
+  const field = page.getByTestId('pesan-field');
+  await field.waitFor();
+  await field.fill('Mohon cek pilihan cadangan saya');
+  await page.getByText('Simpan Pesan', { exact: true }).click();
+  await page.getByText('Pesan berhasil dikirim', { exact: true }).waitFor();
+  // The page opened again loads the stored message into the field.
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('krs-message').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="pesan-field"]') as HTMLTextAreaElement | null)?.value ===
+      'Mohon cek pilihan cadangan saya',
+  );
   assert.deepEqual(tab.consoleErrors, []);
   assert.deepEqual(tab.offHost, []);
 });

@@ -59,6 +59,10 @@ test('the two-campus student picks a campus and reaches the password step', asyn
   await tab.page.getByText('Pilih Mahasiswa', { exact: true }).waitFor();
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Silahkan pilih mahasiswa', { exact: true }).waitFor();
+  // The toast covers none of the choices.
+  const toast = (await tab.page.getByTestId('toast').last().boundingBox())!;
+  const choice = (await tab.page.getByText('POLITEKNIK TANDELO BAHARI', { exact: true }).boundingBox())!;
+  assert.ok(toast.y + toast.height <= choice.y || choice.y + choice.height <= toast.y);
   await tab.page.getByText('POLITEKNIK TANDELO BAHARI', { exact: true }).click();
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Masukkan Sandi', { exact: true }).waitFor();

@@ -236,20 +236,17 @@ const profileAvatar =
   `<clipPath id="c"><circle cx="48" cy="48" r="48"/></clipPath>` +
   `<g clip-path="url(#c)">${circle(48, 38, 17, { fill: MID_BLUE })}${fill('M12 96c2-20 18-32 36-32s34 12 36 32z', MID_BLUE)}</g>`;
 
+// The student card's back: the card stretches it to the height of its texts, so it holds only shapes
+// that stay the same when stretched (full-width bands and vertical gradients, no circles), and stays
+// light under the black texts of the card (contrast far above 4.5:1 everywhere).
 const cardBackground =
-  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BLUE}"/>` +
-  `<stop offset="1" stop-color="${DARK_BLUE}"/></linearGradient></defs>` +
-  `<clipPath id="r">${rect(0, 0, 856, 540, 32, { fill: WHITE })}</clipPath>` +
-  `<g clip-path="url(#r)">` +
-  rect(0, 0, 856, 540, 32, { fill: 'url(#g)' }) +
-  circle(760, 80, 190, { fill: '#FFFFFF', stroke: undefined }).replace(
-    'fill="#FFFFFF"',
-    'fill="#FFFFFF" fill-opacity="0.08"',
-  ) +
-  circle(90, 500, 150, { fill: '#FFFFFF' }).replace('fill="#FFFFFF"', 'fill="#FFFFFF" fill-opacity="0.06"') +
-  `<path d="M0 420c180-60 360 40 560-20s240-40 296-20v160H0z" fill="#FFFFFF" fill-opacity="0.07"/>` +
-  rect(0, 0, 856, 18, 0, { fill: YELLOW }) +
-  `</g>`;
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F6F9FF"/>` +
+  `<stop offset="1" stop-color="${LIGHT_BLUE}"/></linearGradient></defs>` +
+  rect(0, 0, 856, 540, 0, { fill: 'url(#g)' }) +
+  rect(640, 12, 216, 518, 0, { fill: '#E2EAFB' }) +
+  rect(0, 0, 856, 8, 0, { fill: YELLOW }) +
+  rect(0, 8, 856, 4, 0, { fill: BLUE }) +
+  rect(0, 530, 856, 10, 0, { fill: BLUE });
 
 // ---- the catalogue: file name → [svg, raster width, raster height] ----
 const pictures = {
@@ -360,10 +357,10 @@ const pictures = {
         circle(24, 20, 4, { fill: YELLOW }),
     ),
   ],
+  // The tile behind it is the home grid's own: the picture draws only the envelope.
   'ic_surat.svg': [
     svg(
-      rect(0, 0, 48, 48, 12, { fill: LIGHT_BLUE }) +
-        rect(9, 14, 30, 22, 4, { fill: WHITE, stroke: BLUE, width: 2.5 }) +
+      rect(9, 14, 30, 22, 4, { fill: WHITE, stroke: BLUE, width: 2.5 }) +
         stroke('M11 17l13 10 13-10', BLUE, 2.5),
     ),
   ],

@@ -10,11 +10,21 @@ import {
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoBiodata } from '../data/biodata';
-import { agamaRef, negaraRef } from '../data/biodata_reference';
+import {
+  agamaRef,
+  alatTransportasiRef,
+  jenisTinggalRef,
+  jenjangPendidikanRef,
+  negaraRef,
+  pekerjaanRef,
+} from '../data/biodata_reference';
+import { regions } from '../data/wilayah';
 
 // GET ".../biodata": the full record of the path's student, for the student and the student's
 // parent; POST ".../biodata/singkat": the student's photo, phone and e-mail; POST
-// ".../biodata/data_umum": the general data with the birth certificate. Each server keeps its own copy of the seed, which the biodata saves change, so every
+// ".../biodata/data_umum": the general data with the birth certificate; POST ".../biodata/alamat":
+// the address; POST ".../biodata/ortu" and ".../biodata/wali": a parent's or the guardian's data,
+// also from the student's own parent. Each server keeps its own copy of the seed, which the biodata saves change, so every
 // server (and test file) starts from the seeded records.
 
 type BiodataRecord = Record<string, unknown>;
@@ -138,4 +148,122 @@ export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: Dev
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());
   });
+}
+
+const ALAMAT_KEYS = [
+  'jenisTinggal',
+  'alatTransportasi',
+  'alamat',
+  'rt',
+  'rw',
+  'kelurahan',
+  'kodePos',
+  'telepon',
+  'kecamatan',
+  'kota',
+  'provinsi',
+  'dusun',
+  'indikatorPenerimaKps',
+  'nomorKps',
+] as const;
+
+export const POSTAL_CODE_DETAIL = 'Kode pos tidak sesuai';
+
+function nameOfCode(list: { kode: number; nama: string }[], code: string): string | null {
+  return list.find((item) => String(item.kode) === code)?.nama ?? null;
+}
+
+export async function campusBiodataAlamatRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata/alamat', async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await readBiodataForm(req);
+    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    const missing = ALAMAT_KEYS.filter((key) => form.fields[key] === undefined);
+    if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
+    const values = form.fields as Record<(typeof ALAMAT_KEYS)[number], string>;
+    if (values.kodePos !== '' && !/^[0-9]{5}$/.test(values.kodePos)) {
+      return reply.code(400).send({ detail: POSTAL_CODE_DETAIL });
+    }
+    const district = regions.find((region) => region.idWilayah === values.kecamatan && region.level === 3);
+    if (!district) return reply.code(400).send({ detail: 'Kecamatan tidak dikenal' });
+    const store = biodataStoreOf(app);
+    const record: BiodataRecord = {
+      ...store.get(own.studentId),
+      jenisTinggal: nameOfCode(jenisTinggalRef, values.jenisTinggal),
+      alatTransportasi: nameOfCode(alatTransportasiRef, values.alatTransportasi),
+      alamat: values.alamat,
+      rt: values.rt,
+      rw: values.rw,
+      kelurahan: values.kelurahan,
+      kodePos: values.kodePos,
+      telepon: values.telepon,
+      kecamatan: { nama: district.nama, idWilayah: district.idWilayah },
+      kota: values.kota,
+      provinsi: values.provinsi,
+      dusun: values.dusun,
+      indikatorPenerimaKps: values.indikatorPenerimaKps,
+      nomorKps: values.nomorKps,
+    };
+    store.set(own.studentId, record);
+    return biodataAnswer(record, ctx.origin());
+  });
+}
+
+const PERSON_STEMS = [
+  'nama',
+  'nik',
+  'statusHidup',
+  'alamat',
+  'kota',
+  'pendidikan',
+  'pekerjaan',
+  'penghasilan',
+  'ponsel',
+  'email',
+  'tanggalLahir',
+] as const;
+
+/** The record fields of one person from the form: living status and the reference codes as sent. */
+function personFields(values: Record<string, string>, suffix: 'Ibu' | 'Ayah' | 'Wali'): BiodataRecord {
+  const value = (stem: (typeof PERSON_STEMS)[number]) => values[`${stem}${suffix}`] ?? '';
+  const education = jenjangPendidikanRef.find((item) => item.idJenjangPendidikan === value('pendidikan'));
+  const job = pekerjaanRef.slice(1).find((item) => String(item.kode) === value('pekerjaan'));
+  return {
+    [`nama${suffix}`]: value('nama'),
+    [`nik${suffix}`]: value('nik'),
+    [`statusHidup${suffix}`]: value('statusHidup'),
+    [`alamat${suffix}`]: value('alamat'),
+    [`kota${suffix}`]: value('kota'),
+    [`pendidikan${suffix}`]: education
+      ? { nama: education.nama, idJenjangPendidikan: education.idJenjangPendidikan }
+      : null,
+    [`pekerjaan${suffix}`]: job ? { nama: job.nama, idPekerjaan: job.kode } : null,
+    [`penghasilan${suffix}`]: value('penghasilan'),
+    [`ponsel${suffix}`]: value('ponsel'),
+    [`email${suffix}`]: value('email'),
+    [`tanggalLahir${suffix}`]: value('tanggalLahir') === '' ? null : value('tanggalLahir'),
+  };
+}
+
+export async function campusBiodataOrtuWaliRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  const save = (path: 'ortu' | 'wali') =>
+    app.post<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/biodata/${path}`, async (req, reply) => {
+      // The student or the student's own parent: a parent edits the parents' and guardian's data.
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const form = await readBiodataForm(req);
+      if (typeof form === 'string') return reply.code(400).send({ detail: form });
+      const suffixes = path === 'wali' ? (['Wali'] as const) : (['Ibu', 'Ayah'] as const);
+      const suffix = suffixes.find((candidate) => PERSON_STEMS.every((stem) => `${stem}${candidate}` in form.fields));
+      if (!suffix) return reply.code(400).send({ detail: 'Data orang tua tidak lengkap' });
+      const status = form.fields[`statusHidup${suffix}`];
+      if (!['1', '0', '-1'].includes(status ?? ''))
+        return reply.code(400).send({ detail: 'Status hidup tidak sesuai' });
+      const store = biodataStoreOf(app);
+      store.set(own.studentId, { ...store.get(own.studentId), ...personFields(form.fields, suffix) });
+      return { detail: 'Data berhasil disimpan' };
+    });
+  save('ortu');
+  save('wali');
 }

@@ -3,8 +3,15 @@ import type { DevServerContext } from '../context';
 import { campusAturanRoutes } from './campus_aturan';
 import { campusAuthRoutes } from './campus_auth';
 import { biodataUploadRoutes } from '../biodata_uploads';
-import { campusBiodataDataUmumRoutes, campusBiodataRoutes, campusBiodataSingkatRoutes } from './campus_biodata';
+import {
+  campusBiodataAlamatRoutes,
+  campusBiodataDataUmumRoutes,
+  campusBiodataOrtuWaliRoutes,
+  campusBiodataRoutes,
+  campusBiodataSingkatRoutes,
+} from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusWilayahRoutes } from './campus_wilayah';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
@@ -12,6 +19,7 @@ import { campusPresensiRoutes } from './campus_presensi';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
+import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -47,8 +55,11 @@ export const routeModules: RouteModule[] = [
   campusBiodataRoutes,
   campusBiodataSingkatRoutes,
   campusBiodataDataUmumRoutes,
+  campusBiodataAlamatRoutes,
+  campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusWilayahRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
@@ -62,4 +73,5 @@ export const routeModules: RouteModule[] = [
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
+  campusKrssRoutes,
 ];

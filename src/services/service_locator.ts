@@ -7,12 +7,19 @@ import { TagihanViewModel } from '@/business_logic/view_models/navigation/berand
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
+import { PerkuliahanPkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_pkrs_view_model';
+import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
+import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
+import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_ref_view_model';
+import { AlamatSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_view_model';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/data_umum_save_view_model';
+import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
+import { WaliOrtuSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_view_model';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
@@ -87,12 +94,19 @@ export function setupServiceLocator(): void {
   locator.registerFactory(KrsViewModel, () => new KrsViewModel());
   locator.registerFactory(PerkuliahanKrsViewModel, () => new PerkuliahanKrsViewModel());
   locator.registerFactory(PkrsViewModel, () => new PkrsViewModel());
+  locator.registerFactory(KrssViewModel, () => new KrssViewModel());
+  locator.registerFactory(PesanKrssViewModel, () => new PesanKrssViewModel());
+  locator.registerFactory(PerkuliahanPkrsViewModel, () => new PerkuliahanPkrsViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());
   locator.registerFactory(DataDiriViewModel, () => new DataDiriViewModel());
   locator.registerFactory(UmumRefViewModel, () => new UmumRefViewModel());
   locator.registerFactory(DataUmumSaveViewModel, () => new DataUmumSaveViewModel());
+  locator.registerFactory(AlamatRefViewModel, () => new AlamatRefViewModel());
+  locator.registerFactory(AlamatSaveViewModel, () => new AlamatSaveViewModel());
+  locator.registerFactory(WaliOrtuRefViewModel, () => new WaliOrtuRefViewModel());
+  locator.registerFactory(WaliOrtuSaveViewModel, () => new WaliOrtuSaveViewModel());
 
   // Tuition and payments
   locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());

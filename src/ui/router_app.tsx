@@ -18,6 +18,7 @@ import type { DataPresensi } from '@/business_logic/models/navigation/beranda/pr
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -142,6 +143,11 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
     (m) => <m.DataUmumView />,
   ),
+  route(
+    '/biodata/alamat',
+    () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
+    (m) => <m.DataAlamatView />,
+  ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',
@@ -237,6 +243,16 @@ export const routeTable: readonly RouteRow[] = [
     '/krs_parent/kurikulum_krs',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
     (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
+  ),
+  route(
+    '/pesan_krss',
+    () => import('@/ui/views/navigation/beranda/krs/pesan_krss_view'),
+    (m) => <m.PesanKrssView />,
+  ),
+  route(
+    '/krs_parent/kurikulum_pkrs',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view'),
+    (m, pkrsModel: PkrsModel | undefined) => <m.PerkuliahanPilihPkrsView pkrsModel={pkrsModel} />,
   ),
 ];
 

@@ -2,6 +2,7 @@
 // option, else TZ, else Asia/Jakarta). The zone must be set on the
 // worker's real process (the sandbox's process.env is a copy), and is put back when the file ends.
 const { TestEnvironment } = require('jest-environment-node');
+const withFailureTracking = require('./failure_tracking');
 
 class TimezoneEnvironment extends TestEnvironment {
   constructor(config, context) {
@@ -23,4 +24,4 @@ class TimezoneEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = TimezoneEnvironment;
+module.exports = withFailureTracking(TimezoneEnvironment);

@@ -11,10 +11,14 @@ export interface ToastLook {
   textColor: string;
 }
 
+/** Where a toast shows: at the bottom as usual, or at the top where it would cover a choice. */
+export type ToastPlacement = 'bottom' | 'top';
+
 export interface ToastMessage {
   text: string;
   length: ToastLength;
   look?: ToastLook;
+  placement?: ToastPlacement;
 }
 
 type ToastSink = (message: ToastMessage) => void;
@@ -22,8 +26,15 @@ type ToastSink = (message: ToastMessage) => void;
 let sink: ToastSink | undefined;
 const log: ToastMessage[] = [];
 
-export function showToast(text: string, length: ToastLength = 'short', look?: ToastLook): void {
-  const message: ToastMessage = look ? { text, length, look } : { text, length };
+export function showToast(
+  text: string,
+  length: ToastLength = 'short',
+  look?: ToastLook,
+  placement?: ToastPlacement,
+): void {
+  const message: ToastMessage = { text, length };
+  if (look) message.look = look;
+  if (placement) message.placement = placement;
   log.push(message);
   if (log.length > 200) log.shift();
   sink?.(message);

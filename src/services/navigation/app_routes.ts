@@ -8,6 +8,7 @@ import type { DataPresensi } from '@/business_logic/models/navigation/beranda/pr
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
 /**
@@ -34,6 +35,7 @@ export interface AppRoutes {
   '/biodata': undefined;
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
+  '/biodata/alamat': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
@@ -65,6 +67,8 @@ export interface AppRoutes {
   /** The registration history; true on a KRSS campus. */
   '/riwayat_krs': boolean;
   '/pesan_krss': undefined;
+  /** The KRSS course picker: the reserve cap and the running KRSS. */
+  '/krs_parent/kurikulum_krss': ArgumentsOfKrss;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -77,7 +77,10 @@ export interface ItemMenuV2Props {
   route: string;
 }
 
-/** A square tile with a vector picture, and its label; a tap opens the route without an argument. */
+/**
+ * A square tile with a vector picture, and its label; a tap opens the route without an argument.
+ * Its corners are those of the glyph tiles beside it, so the grid reads as one.
+ */
 export function ItemMenuV2({ tileColor, label, picture, route }: ItemMenuV2Props) {
   const side = (SizeConfig.screenWidth - 32) * 0.2;
   const inset = sb(15);
@@ -90,7 +93,7 @@ export function ItemMenuV2({ tileColor, label, picture, route }: ItemMenuV2Props
         onPress={() => open(route)}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       >
-        <BgRoundWidget color={cssColor(tileColor)} width={side} height={side} radius={20}>
+        <BgRoundWidget color={cssColor(tileColor)} width={side} height={side}>
           <View style={[styles.centre, { padding: inset }]}>
             <AppImage path={picture} width={Math.max(side - 2 * inset, 0)} height={Math.max(side - 2 * inset, 0)} />
           </View>

@@ -21,7 +21,7 @@ export const svgImages: Record<string, string> = {
   'assets/images/ic_skpi.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="0" y="0" width="48" height="48" rx="12" fill="#D6F5EC"/><circle cx="24" cy="20" r="10" fill="#FFFFFF" stroke="#00BF8E" stroke-width="2.5"/><path d="M19 29l-3 11 8-4 8 4-3-11" fill="none" stroke="#00BF8E" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="24" cy="20" r="4" fill="#FEAE37"/></svg>',
   'assets/images/ic_surat.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="0" y="0" width="48" height="48" rx="12" fill="#E8EEFE"/><rect x="9" y="14" width="30" height="22" rx="4" fill="#FFFFFF" stroke="#2C5FB8" stroke-width="2.5" stroke-linejoin="round"/><path d="M11 17l13 10 13-10" fill="none" stroke="#2C5FB8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="9" y="14" width="30" height="22" rx="4" fill="#FFFFFF" stroke="#2C5FB8" stroke-width="2.5" stroke-linejoin="round"/><path d="M11 17l13 10 13-10" fill="none" stroke="#2C5FB8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/ic_action_delete.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M13 15h22l-2 25a3 3 0 0 1-3 3H18a3 3 0 0 1-3-3z" fill="#FBE0E0"/><path d="M13 15h22l-2 25a3 3 0 0 1-3 3H18a3 3 0 0 1-3-3zM8 15h32M19 15v-5h10v5M21 22v14M27 22v14" fill="none" stroke="#E93E3E" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/ic_action_eye.svg':

@@ -19,6 +19,7 @@ import {
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
+import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
@@ -216,6 +217,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingBottom: sb(24) },
   forgot: { alignSelf: 'flex-end', marginVertical: sb(12) },
-  forgotText: { color: '#E93E3E', fontSize: sb(11), fontWeight: '600' },
+  forgotText: { fontFamily: AppFonts.semibold, color: '#E93E3E', fontSize: sb(11), fontWeight: '600' },
   gap: { height: sb(10) },
 });

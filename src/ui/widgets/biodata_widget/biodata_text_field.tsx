@@ -17,6 +17,8 @@ export interface BiodataTextFieldProps {
   inputRef?: RefObject<TextInput | null>;
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
+  /** False: read-only (filled by the form itself). */
+  editable?: boolean;
   /** The field's label text, for assistive technology (the label stands above it). */
   accessibilityLabel: string;
   testID?: string;
@@ -35,6 +37,7 @@ export function BiodataTextField({
   inputRef,
   returnKeyType = 'done',
   onSubmitEditing,
+  editable = true,
   accessibilityLabel,
   testID,
 }: BiodataTextFieldProps) {
@@ -50,6 +53,7 @@ export function BiodataTextField({
         // The formatters run on every edit, so digit and length limits hold on the web too.
         onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
         placeholder={hintText}
+        editable={editable}
         keyboardType={keyboardType}
         autoCorrect={autoCorrect}
         autoCapitalize="none"

@@ -1,11 +1,17 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import { cleanElement, ignoreDomNode, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
 import { launchUrl } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { cleanSomeCharacterEntityNumberHtml } from '@/business_logic/utils/utils_manager/text';
+import { AppFonts } from '@/ui/shared/app_fonts';
 import type { SanitizedHtmlViewProps } from './sanitized_html_view';
+
+// The renderer draws only the families it is told of: the body is in the app's Inter, not the
+// browser's or the phone's default font.
+const systemFonts = [...defaultSystemFonts, AppFonts.regular, AppFonts.semibold];
+const baseStyle = { fontFamily: AppFonts.regular };
 
 const TAG = 'SanitizedHtmlView';
 
@@ -30,6 +36,8 @@ export const SanitizedHtmlRenderer = memo(function SanitizedHtmlRenderer({
         contentWidth={Math.max(0, contentWidth)}
         source={{ html: cleanSomeCharacterEntityNumberHtml(html) }}
         tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        baseStyle={baseStyle}
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={{ a: { onPress: openLink } }}

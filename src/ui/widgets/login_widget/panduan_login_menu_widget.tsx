@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
+import { AppFonts } from '@/ui/shared/app_fonts';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
@@ -29,6 +30,6 @@ export function PanduanLoginMenuWidget({ margin = {} }: { margin?: EdgeInsets })
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: Palette.brandBlue, fontSize: sb(10.5) },
+  text: { fontFamily: AppFonts.regular, color: Palette.brandBlue, fontSize: sb(10.5) },
   icon: { marginLeft: 4 },
 });

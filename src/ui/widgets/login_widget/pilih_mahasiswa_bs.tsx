@@ -20,7 +20,8 @@ export interface PilihMahasiswaBsProps {
 export function PilihMahasiswaBs({ users, onSelected }: PilihMahasiswaBsProps) {
   const [selected, setSelected] = useState(-1);
   const next = () => {
-    if (selected < 0) showToast('Silahkan pilih mahasiswa');
+    // At the top: at the bottom it would cover the last choice of the sheet.
+    if (selected < 0) showToast('Silahkan pilih mahasiswa', 'short', undefined, 'top');
     else onSelected(selected);
   };
   return (

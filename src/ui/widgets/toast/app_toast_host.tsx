@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { bindToastSink, type ToastLength, type ToastLook } from '@/business_logic/utils/toast';
+import { bindToastSink, type ToastLength, type ToastLook, type ToastPlacement } from '@/business_logic/utils/toast';
 
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
@@ -22,11 +22,13 @@ const config: ToastConfig = {
 // of the toast is shown on the renderer below.
 const renderers: number[] = [];
 let nextRendererId = 1;
-let showing: { rendererId: number; text: string; look?: ToastLook; until: number } | undefined;
+let showing:
+  { rendererId: number; text: string; look?: ToastLook; placement?: ToastPlacement; until: number } | undefined;
 
-function show(text: string, visibilityTime: number, look?: ToastLook): void {
-  showing = { rendererId: renderers[renderers.length - 1] ?? 0, text, look, until: Date.now() + visibilityTime };
-  Toast.show({ type: 'message', text1: text, visibilityTime, props: { look } });
+function show(text: string, visibilityTime: number, look?: ToastLook, placement: ToastPlacement = 'bottom'): void {
+  const rendererId = renderers[renderers.length - 1] ?? 0;
+  showing = { rendererId, text, look, placement, until: Date.now() + visibilityTime };
+  Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: { look } });
 }
 
 /** One toast renderer; a dialog mounts one of its own so its toasts show above it. */
@@ -38,19 +40,19 @@ export function ToastRenderer() {
       renderers.splice(renderers.indexOf(id), 1);
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
       if (showing && rest > 0 && renderers.length > 0) {
-        const { text, look } = showing;
+        const { text, look, placement } = showing;
         // After the library has dropped the closing renderer.
-        setTimeout(() => show(text, rest, look), 0);
+        setTimeout(() => show(text, rest, look, placement), 0);
       }
     };
   }, []);
-  return <Toast config={config} position="bottom" bottomOffset={64} />;
+  return <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />;
 }
 
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */
 export function AppToastHost() {
   useEffect(() => {
-    bindToastSink(({ text, length, look }) => show(text, TOAST_DURATION_MS[length], look));
+    bindToastSink(({ text, length, look, placement }) => show(text, TOAST_DURATION_MS[length], look, placement));
     return () => bindToastSink(undefined);
   }, []);
   return <ToastRenderer />;

@@ -5,12 +5,12 @@ import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { useViewModel } from '@/ui/views/base_view';
-import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { KrsView } from './krs_view';
+import { KrssView } from './krss_view';
 import { PkrsView } from './pkrs_view';
 import { AppBarTabviewKrsWidget } from './widget/app_bar_tabview_krs_widget';
 
@@ -65,7 +65,7 @@ export function KrsParentViewV2() {
   return hasKrss ? (
     <AppBarTabviewKrsWidget
       tabs={['KRSS', 'KRS', 'PKRS']}
-      pages={[<PlaceholderView key="krss" title="KRSS" />, krsPage, pkrsPage]}
+      pages={[<KrssView key="krss" jumlahMakulCadangan={record.jumlahMakulCadangan} />, krsPage, pkrsPage]}
       title={TITLE}
       hasKrss
       isStudent={viewModel.isStudent}

@@ -2,6 +2,7 @@ import type { DataPresensi } from '@/business_logic/models/navigation/beranda/pr
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { PresensiKuliahView } from './kuliah/presensi_kuliah_view';
 import { PresensiUjianView } from './ujian/presensi_ujian_view';
 
@@ -17,16 +18,19 @@ export function gotoDetailPresensiUjian(course: DataItemPresensiUjian): void {
 
 /** The attendance page: lecture and exam attendance, each tab with its own period. */
 export function PresensiView() {
+  // The tabs' period sheets open over the whole page.
   return (
-    <AppBarTabviewWidget
-      title="Presensi"
-      tabLabels={TAB_LABELS}
-      tabPages={[
-        <PresensiKuliahView key="kuliah" onTapItem={gotoDetailPresensiKuliah} />,
-        <PresensiUjianView key="ujian" onTapItem={gotoDetailPresensiUjian} />,
-      ]}
-      showAction={false}
-      isScrollable={false}
-    />
+    <BottomSheetHost>
+      <AppBarTabviewWidget
+        title="Presensi"
+        tabLabels={TAB_LABELS}
+        tabPages={[
+          <PresensiKuliahView key="kuliah" onTapItem={gotoDetailPresensiKuliah} />,
+          <PresensiUjianView key="ujian" onTapItem={gotoDetailPresensiUjian} />,
+        ]}
+        showAction={false}
+        isScrollable={false}
+      />
+    </BottomSheetHost>
   );
 }

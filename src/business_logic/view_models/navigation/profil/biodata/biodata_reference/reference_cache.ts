@@ -29,8 +29,10 @@ export async function loadReferenceList<T>(
   key: ReferenceListKey,
   fetch: () => Promise<ObjectResponse>,
   fromMap: (map: JsonMap) => T | undefined,
+  { fetchAgain = false }: { fetchAgain?: boolean } = {},
 ): Promise<ReferenceLoad<T>> {
-  const stored = parseRecord(parseJsonMap(await sharedPrefs().getStringValue(key)), fromMap);
+  // `fetchAgain`: a form's chain that had to fetch the list before this one fetches this one too.
+  const stored = fetchAgain ? undefined : parseRecord(parseJsonMap(await sharedPrefs().getStringValue(key)), fromMap);
   if (stored) return { state: BaseStateConstant.Success, model: stored, fromCache: true };
   const response = await fetch();
   const state = stateFromResponse(response);

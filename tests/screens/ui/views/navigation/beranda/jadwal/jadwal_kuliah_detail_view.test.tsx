@@ -4,7 +4,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalKuliahDetailView } from '@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view';
 import { resetApp } from '../../../../../../helpers/session';
 
-// The screens run with the device clock at UTC.
+// Times without a zone are local, whatever the device's zone.
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 beforeEach(() => resetApp());
 
@@ -23,10 +23,10 @@ test('name, code, credits and class; one chip per named lecturer; one line per m
     kelas: { nama: 'A' },
     pengajar: [{ namaPengajar: 'Dr. Budi' }, { idPengajar: 'D2' }],
     jadwal: [
-      { hari: senin, ruangan: { nama: 'R.201' }, jamMulai: '2023-09-04T07:30:00Z', jamSelesai: '2023-09-04T09:10:00Z' },
-      { hari: senin, jamSelesai: '2023-09-04T09:10:00Z' },
+      { hari: senin, ruangan: { nama: 'R.201' }, jamMulai: '2023-09-04T07:30:00', jamSelesai: '2023-09-04T09:10:00' },
+      { hari: senin, jamSelesai: '2023-09-04T09:10:00' },
       null,
-      { jamMulai: '2023-09-04T07:30:00Z' },
+      { jamMulai: '2023-09-04T07:30:00' },
     ],
   });
   expect([text('detail-title'), text('detail-code'), text('detail-sks'), text('detail-class')]).toEqual([

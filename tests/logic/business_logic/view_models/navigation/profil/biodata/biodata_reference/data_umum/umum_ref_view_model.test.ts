@@ -10,11 +10,9 @@ import {
   UmumRefViewModel,
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
-import { sharedPrefs } from '@/services/storage/stores';
-import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
+import { sharedPrefs, secureStorage } from '@/services/storage/stores';
+import { PrefKeys, RefPrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '../../../../../../../../../devserver/data/users';
-import { secureStorage } from '@/services/storage/stores';
-import { SecureKeys } from '@/services/storage/storage_keys';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

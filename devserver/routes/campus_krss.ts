@@ -1,0 +1,123 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import type { DevServerContext } from '../context';
+import { seedKrssPlans, seedPesanKrss, type DemoKrssCourse, type DemoKrssPlan, type DemoPesanKrss } from '../data/krss';
+import { badRequest } from './campus_krs';
+
+// The KRSS of each student (main and reserve courses; a parent reads the child's), dropping a
+// pending or refused course, and the messages to the academic advisor.
+
+interface KrssState {
+  plans: Record<string, DemoKrssPlan>;
+  pesan: Record<string, DemoPesanKrss>;
+  writes: { method: string; path: string; body: unknown; query?: unknown }[];
+}
+
+const states = new WeakMap<DevServerContext, KrssState>();
+
+export function krssStateOf(ctx: DevServerContext): KrssState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = { plans: seedKrssPlans(), pesan: seedPesanKrss(), writes: [] };
+    states.set(ctx, state);
+  }
+  return state;
+}
+
+export function resetKrssState(ctx: DevServerContext): void {
+  states.set(ctx, { plans: seedKrssPlans(), pesan: seedPesanKrss(), writes: [] });
+}
+
+type Params = { Params: { nim: string } };
+
+function row(item: DemoKrssCourse) {
+  return {
+    idMakul: item.idMakul,
+    namaMakul: item.namaMakul,
+    namaMakul2: null,
+    sks: item.sks,
+    waktu: item.waktu,
+    bahasa: item.bahasa,
+    isMemenuhiSyarat: true,
+    status: item.status,
+    makulDiganti: item.makulDiganti
+      ? {
+          namaMakul: item.makulDiganti.namaMakul,
+          namaMakul2: null,
+          idMakul: item.makulDiganti.idMakul,
+          sks: item.makulDiganti.sks,
+        }
+      : null,
+  };
+}
+
+export function krssRecord(plan: DemoKrssPlan) {
+  const sum = (list: DemoKrssCourse[]) => list.reduce((total, item) => total + item.sks, 0);
+  return {
+    message: null,
+    tahunSemester: plan.tahunSemester,
+    ipk: '3.52',
+    ipSemesterLalu: '3.40',
+    sksMaks: plan.sksMaks,
+    awalPeriode: '2026-07-01',
+    akhirPeriode: '2026-07-31',
+    makul: { meta: { totalItems: plan.utama.length }, data: plan.utama.map(row) },
+    totalSksMk: sum(plan.utama),
+    makulCadangan: { meta: { totalItems: plan.cadangan.length }, data: plan.cadangan.map(row) },
+    totalSksMkCadangan: sum(plan.cadangan),
+  };
+}
+
+const emptyPesan = (): DemoPesanKrss => ({ pesanMahasiswa: '', pesanDosen: '', pesanOperator: '', semester: null });
+
+export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  const state = () => krssStateOf(ctx);
+  const journal = (req: FastifyRequest) =>
+    state().writes.push({ method: req.method, path: req.url.split('?')[0]!, body: req.body, query: req.query });
+
+  app.get<Params>('/campus/v1/mahasiswa/:nim/edit_krss', async (req, reply) => {
+    if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
+    const plan = state().plans[req.params.nim];
+    if (!plan) return badRequest(reply, 'Periode KRSS belum dibuka');
+    return krssRecord(plan);
+  });
+
+  app.delete<Params>('/campus/v1/mahasiswa/:nim/edit_krss', async (req, reply) => {
+    if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
+    journal(req);
+    const plan = state().plans[req.params.nim];
+    const makuls = (req.body as { makuls?: unknown } | null)?.makuls;
+    if (!plan || !Array.isArray(makuls) || makuls.length === 0)
+      return badRequest(reply, 'Data mata kuliah tidak valid');
+    for (const makul of makuls as { idMakul?: unknown }[]) {
+      const list = [plan.utama, plan.cadangan].find((l) => l.some((c) => c.idMakul === makul.idMakul));
+      const item = list?.find((c) => c.idMakul === makul.idMakul);
+      if (!list || !item) return badRequest(reply, `Mata kuliah ${String(makul.idMakul)} tidak diambil`);
+      const status = item.status.toLowerCase();
+      if (status.includes('digantikan') || !(status.includes('tidak') || status.includes('belum')))
+        return badRequest(reply, 'Mata kuliah sudah disetujui');
+      list.splice(list.indexOf(item), 1);
+    }
+    return { makuls: (makuls as { idMakul?: unknown }[]).map((m) => ({ idMakul: m.idMakul })) };
+  });
+
+  app.get<Params & { Querystring: Record<string, string> }>(
+    '/campus/v1/mahasiswa/:nim/pesan_krss',
+    async (req, reply) => {
+      if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
+      state().writes.push({ method: 'GET', path: req.url.split('?')[0]!, body: null, query: req.query });
+      return state().pesan[req.params.nim] ?? emptyPesan();
+    },
+  );
+
+  app.post<Params>('/campus/v1/mahasiswa/:nim/pesan_krss', async (req, reply) => {
+    if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
+    journal(req);
+    const text = (req.body as { pesanMahasiswa?: unknown } | null)?.pesanMahasiswa;
+    if (typeof text !== 'string') return badRequest(reply, 'Pesan wajib diisi');
+    const pesan = state().pesan[req.params.nim] ?? emptyPesan();
+    pesan.pesanMahasiswa = text;
+    state().pesan[req.params.nim] = pesan;
+    return pesan;
+  });
+}
