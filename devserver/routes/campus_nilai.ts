@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requireOwnStudent } from '../campus_student';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { aktivitasAnswer, khsAnswer, khsSeed, komponenAnswer, seedAktivitas, type DemoAktivitas } from '../data/nilai';
 
@@ -8,6 +8,8 @@ import { aktivitasAnswer, khsAnswer, khsSeed, komponenAnswer, seedAktivitas, typ
 
 interface NilaiState {
   aktivitas: Record<string, DemoAktivitas[]>;
+  /** Every calculation body as received, oldest first (tests read them). */
+  calculations: unknown[];
 }
 
 const states = new WeakMap<DevServerContext, NilaiState>();
@@ -15,7 +17,7 @@ const states = new WeakMap<DevServerContext, NilaiState>();
 export function nilaiStateOf(ctx: DevServerContext): NilaiState {
   let state = states.get(ctx);
   if (!state) {
-    state = { aktivitas: seedAktivitas() };
+    state = { aktivitas: seedAktivitas(), calculations: [] };
     states.set(ctx, state);
   }
   return state;
@@ -66,6 +68,29 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
       if (!row)
         return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Mata kuliah tidak ditemukan' });
       return komponenAnswer(row);
+    },
+  );
+
+  // The calculation fills the period's IPS and IPK from its KHS and closes it.
+  app.post<{ Params: { id: string }; Body: unknown }>(
+    '/campus/v1/mahasiswa/:id/process_ips_ipk',
+    async (req, reply) => {
+      nilaiStateOf(ctx).calculations.push(req.body);
+      const own = requireStudentWrite(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      const { tahun, semester } = body;
+      if (!Number.isInteger(tahun) || !Number.isInteger(semester))
+        return badRequest(reply, 'tahun dan semester wajib diisi');
+      const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
+      if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
+      if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');
+      if (entry.isValidKuesioner === false) return badRequest(reply, 'Kuesioner periode ini belum diisi');
+      const khs = khsSeed[own.studentId]?.[`${String(tahun)}/${String(semester)}`];
+      entry.ips = khs?.ips ?? '0.00';
+      entry.ipk = khs?.ipk ?? entry.ipk ?? '0.00';
+      entry.isProsesIpsIpk = false;
+      return { message: 'IPS dan IPK berhasil dihitung' };
     },
   );
 }

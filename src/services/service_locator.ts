@@ -26,6 +26,7 @@ import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { NilaiKhsViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_khs_view_model';
+import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -124,6 +125,7 @@ export function setupServiceLocator(): void {
 
   // Grades
   locator.registerFactory(NilaiKhsViewModel, () => new NilaiKhsViewModel());
+  locator.registerFactory(NilaiAktivitasViewModel, () => new NilaiAktivitasViewModel());
 }
 
 /** Tests only: start again from an empty locator. */
