@@ -359,10 +359,7 @@ const pictures = {
   ],
   // The tile behind it is the home grid's own: the picture draws only the envelope.
   'ic_surat.svg': [
-    svg(
-      rect(9, 14, 30, 22, 4, { fill: WHITE, stroke: BLUE, width: 2.5 }) +
-        stroke('M11 17l13 10 13-10', BLUE, 2.5),
-    ),
+    svg(rect(9, 14, 30, 22, 4, { fill: WHITE, stroke: BLUE, width: 2.5 }) + stroke('M11 17l13 10 13-10', BLUE, 2.5)),
   ],
   'ic_krs.png': [
     svg(
