@@ -13,6 +13,7 @@ import { User } from '@/business_logic/models/auth/user';
 import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
+import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
@@ -230,8 +231,8 @@ export const routeTable: readonly RouteRow[] = [
   ),
   route(
     '/nilai/detail_khs',
-    () => import('@/ui/views/placeholder_view'),
-    (m) => <m.PlaceholderView title="Detail Nilai" />,
+    () => import('@/ui/views/navigation/beranda/nilai/nilai_khs_detail_view'),
+    (m, data: DataPassingNilaiKhs | undefined) => <m.NilaiKhsDetailView data={data} />,
   ),
   // Course registration
   route(
