@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { demoParentLogins } from '../devserver/data/users';
 import { browserSession, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
+const slamet = demoParentLogins[0]!;
 const session = browserSession();
 
 async function signedInStudent(): Promise<WatchedPage> {
@@ -13,6 +15,19 @@ async function signedInStudent(): Promise<WatchedPage> {
   await tab.page.getByTestId('fieldPassword').fill(budi.password);
   await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  return tab;
+}
+
+async function signedInParent(): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  const step = tab.page.getByTestId('login-check-password-view');
+  await step.getByTestId('fieldPassword').fill(slamet.password);
+  await step.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
   return tab;
 }
 
@@ -39,4 +54,37 @@ test('"Nilai": the running KHS with its board, the unpaid period\'s text, then a
   await khs.getByText('Struktur Data').waitFor();
   assert.deepEqual(await board(), ['20', '3.45', '3.41']);
   assert.equal(await khs.getByTestId('nilai-khs-row').count(), 6);
+});
+
+test('a KHS row opens its components; "Hitung IPS & IPK" on the open period shows its IPS and IPK', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Nilai', { exact: true }).click();
+  const khs = page.getByTestId('nilai-khs-tab');
+  await khs.getByText('Algoritma & Pemrograman').click();
+  const detail = page.getByTestId('nilai-khs-detail');
+  await detail.getByText('UTS  (30%)').waitFor();
+  assert.equal(await detail.getByTestId('komponen-card').count(), 3);
+  assert.deepEqual(await detail.getByTestId('komponen-value').allTextContents(), ['80', '86', '88']);
+  await detail.getByTestId('app-bar-back').click();
+
+  await page.getByText('Aktivitas', { exact: true }).click();
+  const aktivitas = page.getByTestId('nilai-aktivitas-tab');
+  const first = aktivitas.getByTestId('aktivitas-card').first();
+  await first.getByText('Hitung IPS & IPK').waitFor();
+  assert.equal(await first.getByTestId('aktivitas-ips').textContent(), '-');
+  await first.getByText('Hitung IPS & IPK').click();
+  await first.getByText('3.62').waitFor();
+  assert.equal(await first.getByTestId('aktivitas-ipk').textContent(), '3.48');
+  assert.equal(await aktivitas.getByText('Hitung IPS & IPK').count(), 0);
+});
+
+test('a parent sees the activity cards and no action', async () => {
+  const { page } = await signedInParent();
+  await page.getByLabel('Nilai', { exact: true }).click();
+  await page.getByText('Aktivitas', { exact: true }).click();
+  const aktivitas = page.getByTestId('nilai-aktivitas-tab');
+  await aktivitas.getByText('3.45').waitFor();
+  assert.equal(await aktivitas.getByTestId('aktivitas-card').count(), 8);
+  assert.equal(await aktivitas.getByText('Hitung IPS & IPK').count(), 0);
+  assert.equal(await aktivitas.getByText('Lunasi tagihan terlebih dahulu').count(), 0);
 });

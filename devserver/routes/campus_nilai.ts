@@ -1,7 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { aktivitasAnswer, khsAnswer, khsSeed, komponenAnswer, seedAktivitas, type DemoAktivitas } from '../data/nilai';
+import {
+  aktivitasAnswer,
+  khsAnswer,
+  khsSeed,
+  komponenAnswer,
+  seedAktivitas,
+  transkripAnswer,
+  transkripSeed,
+  type DemoAktivitas,
+} from '../data/nilai';
 
 // The grades of the student of the path (a parent reads the child's): KHS, component grades and the
 // activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
@@ -21,6 +30,11 @@ export function nilaiStateOf(ctx: DevServerContext): NilaiState {
     states.set(ctx, state);
   }
   return state;
+}
+
+/** Back to the seed (tests). */
+export function resetNilaiState(ctx: DevServerContext): void {
+  states.set(ctx, { aktivitas: seedAktivitas(), calculations: [] });
 }
 
 interface PeriodQuery {
@@ -93,4 +107,29 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
       return { message: 'IPS dan IPK berhasil dihitung' };
     },
   );
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/transkrip', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const transkrip = transkripSeed[own.studentId];
+    if (!transkrip)
+      return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Transkrip tidak ditemukan' });
+    if (transkrip.unpaid) {
+      return reply.code(402).send({ type: 'about:blank', title: 'Payment Required', detail: 'Tagihan belum lunas' });
+    }
+    return transkripAnswer(transkrip);
+  });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/sks_tempuh', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const transkrip = transkripSeed[own.studentId];
+    if (!transkrip)
+      return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Data SKS tidak ditemukan' });
+    return {
+      sksKelulusan: transkrip.sksKelulusan,
+      sksTempuh: transkrip.sksTempuh,
+      semesterBerjalan: transkrip.semesterBerjalan,
+    };
+  });
 }

@@ -58,6 +58,8 @@ export interface AppRoutes {
   '/nilai': undefined;
   /** The grade detail of a tapped KHS row. */
   '/nilai/detail_khs': DataPassingNilaiKhs;
+  /** The questionnaires (opened by the grades' notices). */
+  '/kuesioner': undefined;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */

@@ -3,6 +3,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { PlaceholderView } from '@/ui/views/placeholder_view';
+import { NilaiAktivitasView } from './aktivitas/nilai_aktivitas_view';
 import { NilaiKhsView } from './khs/nilai_khs_view';
 
 const TAB_LABELS = ['KHS', 'Aktivitas', 'Transkrip'] as const;
@@ -21,7 +22,7 @@ export function NilaiView() {
         tabLabels={TAB_LABELS}
         tabPages={[
           <NilaiKhsView key="khs" onTapItem={gotoNilaiKhsDetail} />,
-          <PlaceholderView key="aktivitas" title="Aktivitas" />,
+          <NilaiAktivitasView key="aktivitas" />,
           <PlaceholderView key="transkrip" title="Transkrip" />,
         ]}
         showAction={false}
