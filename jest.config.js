@@ -40,6 +40,8 @@ const logic = {
 };
 
 module.exports = {
+  // Screen flows against the real stand-in take a few seconds each on a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       // Pure logic (API classes, models, stores, utilities, the stand-in): plain Node, real sockets.

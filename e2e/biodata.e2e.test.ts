@@ -44,7 +44,9 @@ test('Budi opens "Ubah Profil" and finds the nine sections ending in "Ubah Passw
   ]);
   // Personal data: never in the lasting browser storage.
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('s6pS9q206')), null);
-  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  const cached = JSON.parse(
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+  );
   assert.equal(cached.nama, 'Budi Santoso');
   const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
   assert.ok(!local.includes('3404010504030001'));
@@ -97,7 +99,9 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   await tab.page.getByTestId('data-diri-picked-photo').waitFor();
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Berhasil mengubah data diri', { exact: true }).waitFor();
-  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  const cached = JSON.parse(
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+  );
   assert.equal(cached.ponsel, '08129876543210');
   assert.equal(cached.email, 'budi.baru@contoh.id');
   assert.match(cached.fotoContentUrl, /\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png$/);
@@ -131,7 +135,9 @@ test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia aga
   assert.equal(await nik.inputValue(), '3404010504030001');
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
-  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  const cached = JSON.parse(
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+  );
   assert.deepEqual(cached.negara, { nama: 'Indonesia', idNegara: 'ID' });
   assert.equal(cached.nik, '3404010504030001');
   assert.deepEqual(tab.consoleErrors, []);
@@ -156,7 +162,9 @@ test('Budi finds his district with its regency and province on "Alamat", picks C
   assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kota Bandung');
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
-  const cached = JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.tab.s6pS9q206'))) ?? '{}');
+  const cached = JSON.parse(
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+  );
   assert.deepEqual(cached.kecamatan, { nama: 'Coblong', idWilayah: '327301' });
   assert.deepEqual(tab.consoleErrors, []);
 });

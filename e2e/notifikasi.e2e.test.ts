@@ -39,7 +39,7 @@ test('the demo student opens "Notifikasi": the first ten announcements, the cate
   await page.getByText('Tandai Semua Dibaca', { exact: true }).waitFor();
   await page.getByTestId('chip-3').waitFor();
   assert.equal(journal().at(-1)!.query.page, '1');
-  assert.equal(journal().at(-1)!.query.tanggalMasuk, '2021');
+  assert.equal(journal().at(-1)!.query.tanggalMasuk, '2021-09-01');
 });
 
 test('scrolling to the end of the list loads page 2', async () => {

@@ -40,8 +40,9 @@ export interface PendingInvoice {
 /** How many status polls still see a cancelled, paid or expired invoice before it is gone. */
 const LINGERING_POLLS = 2;
 
+// A cancelled invoice no longer holds the bills: they show (and may be paid) again at once.
 const isOpen = (invoice: PendingInvoice | undefined) =>
-  invoice !== undefined && (invoice.phase === 'pending' || invoice.phase === 'cancelling' || invoice.phase === 'paid');
+  invoice !== undefined && (invoice.phase === 'pending' || invoice.phase === 'paid');
 
 interface TuitionState {
   /** student id → item key → amount paid through the app on top of the seed */

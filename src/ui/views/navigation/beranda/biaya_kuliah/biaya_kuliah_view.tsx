@@ -3,6 +3,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
 import { StatusPembayaranView } from './biaya_kuliah/status_pembayaran/status_pembayaran_view';
 import { TagihanTabView } from './biaya_kuliah/tagihan_tab/tagihan_tab_view';
@@ -43,15 +44,18 @@ export function BiayaKuliahView() {
   ) : (
     <TagihanTabView key="tagihan" onPendingPayment={() => changeStatusInvoice(true)} />
   );
+  // The recap's period sheet opens over the whole page.
   return (
-    <AppBarTabviewWidget
-      title="Biaya Kuliah"
-      tabLabels={TUITION_TABS}
-      tabPages={[firstPage, <RekapPembayaranTabView key="rekap" />]}
-      showAction
-      actionIcon={AppIcons.icRiwayatPemb}
-      onAction={() => void appNavigator.push('/home/biaya_kuliah/riwayat')}
-      isScrollable={false}
-    />
+    <BottomSheetHost>
+      <AppBarTabviewWidget
+        title="Biaya Kuliah"
+        tabLabels={TUITION_TABS}
+        tabPages={[firstPage, <RekapPembayaranTabView key="rekap" />]}
+        showAction
+        actionIcon={AppIcons.icRiwayatPemb}
+        onAction={() => void appNavigator.push('/home/biaya_kuliah/riwayat')}
+        isScrollable={false}
+      />
+    </BottomSheetHost>
   );
 }

@@ -8,6 +8,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
@@ -31,72 +32,74 @@ export function RiwayatPembayaranView() {
   const entries = viewModel.listRiwayatPembayaran;
   const loaded = viewModel.isListRiwayatPembayaranAvailable === BaseStateConstant.Success;
   return (
-    <View style={styles.page}>
-      <AppBarBackV2Widget title="Riwayat Pembayaran" />
-      <View style={styles.body}>
-        <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.getAllDataInRiwayat()}>
-          {(pullControl) =>
-            !entries ? (
-              <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-                {viewModel.isListRiwayatPembayaranAvailable === BaseStateConstant.Fail ? (
-                  <ErrorViewWidget
-                    message={AppTexts.somethingWrong}
-                    showButton
-                    buttonText={AppTexts.retry}
-                    onPressed={() => refreshKey.current?.show()}
-                  />
-                ) : (
-                  <ConnectionCheckerWidget refreshKey={refreshKey} />
-                )}
-              </ScrollView>
-            ) : (
-              <FlatList
-                testID="riwayat-list"
-                data={entries.length === 0 ? [null] : entries}
-                refreshControl={pullControl}
-                alwaysBounceVertical
-                onScroll={slide.onScroll}
-                scrollEventThrottle={16}
-                keyExtractor={(_entry, index) => String(index)}
-                renderItem={({ item }) =>
-                  entries.length === 0 ? (
-                    <View style={{ height: sb(200) }}>
-                      <ErrorViewWidget message="Belum ada data" showButton={false} />
-                    </View>
-                  ) : item ? (
-                    <ItemRiwayatPembayaran entry={item} />
-                  ) : null
-                }
-                ListFooterComponent={entries.length === 0 ? null : <View style={styles.tail} />}
-              />
+    <BottomSheetHost>
+      <View style={styles.page}>
+        <AppBarBackV2Widget title="Riwayat Pembayaran" />
+        <View style={styles.body}>
+          <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.getAllDataInRiwayat()}>
+            {(pullControl) =>
+              !entries ? (
+                <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+                  {viewModel.isListRiwayatPembayaranAvailable === BaseStateConstant.Fail ? (
+                    <ErrorViewWidget
+                      message={AppTexts.somethingWrong}
+                      showButton
+                      buttonText={AppTexts.retry}
+                      onPressed={() => refreshKey.current?.show()}
+                    />
+                  ) : (
+                    <ConnectionCheckerWidget refreshKey={refreshKey} />
+                  )}
+                </ScrollView>
+              ) : (
+                <FlatList
+                  testID="riwayat-list"
+                  data={entries.length === 0 ? [null] : entries}
+                  refreshControl={pullControl}
+                  alwaysBounceVertical
+                  onScroll={slide.onScroll}
+                  scrollEventThrottle={16}
+                  keyExtractor={(_entry, index) => String(index)}
+                  renderItem={({ item }) =>
+                    entries.length === 0 ? (
+                      <View style={{ height: sb(200) }}>
+                        <ErrorViewWidget message="Belum ada data" showButton={false} />
+                      </View>
+                    ) : item ? (
+                      <ItemRiwayatPembayaran entry={item} />
+                    ) : null
+                  }
+                  ListFooterComponent={entries.length === 0 ? null : <View style={styles.tail} />}
+                />
+              )
+            }
+          </RefreshIndicator>
+          {loaded ? (
+            <View style={styles.strip} pointerEvents="none">
+              <BottomTransparentWidget height={slide.stripHeight} />
+            </View>
+          ) : null}
+          {loaded ? (
+            <ButtonSemesterWidget
+              periode={viewModel.periode}
+              bottom={slide.buttonBottom}
+              onTap={() => sheet.current?.present()}
+            />
+          ) : null}
+        </View>
+        <DialogSemesterWidget
+          ref={sheet}
+          isRekap={false}
+          isRiwayat
+          onSemesterChosen={(index, list) =>
+            viewModel.applyPeriod(
+              index,
+              list.data.map((period) => period ?? {}),
             )
           }
-        </RefreshIndicator>
-        {loaded ? (
-          <View style={styles.strip} pointerEvents="none">
-            <BottomTransparentWidget height={slide.stripHeight} />
-          </View>
-        ) : null}
-        {loaded ? (
-          <ButtonSemesterWidget
-            periode={viewModel.periode}
-            bottom={slide.buttonBottom}
-            onTap={() => sheet.current?.present()}
-          />
-        ) : null}
+        />
       </View>
-      <DialogSemesterWidget
-        ref={sheet}
-        isRekap={false}
-        isRiwayat
-        onSemesterChosen={(index, list) =>
-          viewModel.applyPeriod(
-            index,
-            list.data.map((period) => period ?? {}),
-          )
-        }
-      />
-    </View>
+    </BottomSheetHost>
   );
 }
 

@@ -6,12 +6,16 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
+import { toastLog } from '@/business_logic/utils/toast';
+import { demoChannels } from '../../../../../../../devserver/data/biaya_kuliah';
+import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
 const server = withStandIn({ signedIn: true });
 const BILLS = '/campus/v1/mahasiswa/2021110001/biaya_kuliah';
+const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
 
 async function until(done: () => boolean) {
   for (let step = 0; step < 100 && !done(); step++) {
@@ -52,4 +56,27 @@ test('bills that report a pending payment store the flag and swap the first tab'
   renderScreen();
   await until(() => screen.queryByTestId('tagihan-tab') === null);
   expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('true');
+});
+
+test('embedded, an invoice last seen paid ends: the paid toast, the flag false, and the first tab shows the bills', async () => {
+  resetTuitionState(server.ctx);
+  tuitionStateOf(server.ctx).pending.set('2021110001', {
+    invoice: 'INV/1',
+    amount: 504000,
+    kodeVa: '8808',
+    deadline: Math.floor(Date.now() / 1000) + 3600,
+    channel: demoChannels[0]!,
+    lines: [],
+    phase: 'paid',
+    pollsLeft: 0,
+  });
+  server.scenario.set({ path: STATUS, status: 200, body: { status: '88' }, times: 1 });
+  await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
+  renderScreen();
+  await until(() => screen.queryByTestId('status-terbayar') !== null);
+  fireEvent.press(screen.getByText('Cek Status Pembayaran'));
+  await until(() => screen.queryByTestId('tagihan-tab') !== null);
+  expect(toastLog.texts()).toContain('Pembayaran Berhasil Dilakukan');
+  expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('false');
+  await until(() => screen.queryByTestId('tagihan-item-0-0') !== null);
 });
