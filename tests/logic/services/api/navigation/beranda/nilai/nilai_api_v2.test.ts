@@ -124,3 +124,22 @@ describe('the IPS/IPK calculation', () => {
     expect((await api().setHitungIpsIpk(body(2027, 1))).statusCode).toBe('403');
   });
 });
+
+test('the transcript and the SKS figures of the student', async () => {
+  const transkrip = await api().getNilaiTranskrip();
+  expect([transkrip.statusCode, transkrip.data!.totalSks, transkrip.data!.sksKelulusan]).toEqual(['200', 110, 144]);
+  const sks = await api().getSksTempuh();
+  expect([sks.statusCode, sks.data!.sksKelulusan]).toEqual(['200', 144]);
+});
+
+test('the parent of the student with the unpaid bill gets 402 with its map for the transcript', async () => {
+  await resetApp();
+  await signIn(
+    server,
+    demoUsers.find((user) => user.userName === 'ortu.2021110002')!,
+  );
+  await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110002');
+  const response = await api().getNilaiTranskrip();
+  expect(response.statusCode).toBe('402');
+  expect(response.data).toHaveProperty('detail');
+});
