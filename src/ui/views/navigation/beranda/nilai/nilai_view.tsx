@@ -2,9 +2,9 @@ import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/ber
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
-import { PlaceholderView } from '@/ui/views/placeholder_view';
 import { NilaiAktivitasView } from './aktivitas/nilai_aktivitas_view';
 import { NilaiKhsView } from './khs/nilai_khs_view';
+import { NilaiTranskripView } from './transkrip/nilai_transkrip_view';
 
 const TAB_LABELS = ['KHS', 'Aktivitas', 'Transkrip'] as const;
 
@@ -23,7 +23,7 @@ export function NilaiView() {
         tabPages={[
           <NilaiKhsView key="khs" onTapItem={gotoNilaiKhsDetail} />,
           <NilaiAktivitasView key="aktivitas" />,
-          <PlaceholderView key="transkrip" title="Transkrip" />,
+          <NilaiTranskripView key="transkrip" />,
         ]}
         showAction={false}
         isScrollable={false}
