@@ -6,6 +6,7 @@ import { browserSession, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
 const slamet = demoParentLogins[0]!;
+const hartini = demoParentLogins[1]!;
 const session = browserSession();
 
 async function signedInStudent(): Promise<WatchedPage> {
@@ -87,4 +88,45 @@ test('a parent sees the activity cards and no action', async () => {
   assert.equal(await aktivitas.getByTestId('aktivitas-card').count(), 8);
   assert.equal(await aktivitas.getByText('Hitung IPS & IPK').count(), 0);
   assert.equal(await aktivitas.getByText('Lunasi tagihan terlebih dahulu').count(), 0);
+});
+
+test('"Transkrip": the board and the courses, then "Lihat Jumlah Nilai" with the counts and the SKS still needed', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Nilai', { exact: true }).click();
+  await page.getByText('Transkrip', { exact: true }).click();
+  const transkrip = page.getByTestId('nilai-transkrip-tab');
+  await transkrip.getByText('Basis Data & SQL').waitFor();
+  assert.equal(await transkrip.getByTestId('board-sks-total').textContent(), '110');
+  assert.equal(await transkrip.getByTestId('board-ipk').textContent(), '3.48');
+  await transkrip.getByText('Belum dipublikasikan').waitFor();
+
+  await transkrip.getByText('Lihat Jumlah Nilai').click();
+  const sheet = page.getByTestId('dialog-jumlah-nilai');
+  await sheet.getByText('34 SKS lagi untuk lulus').waitFor();
+  assert.equal(await sheet.getByTestId('jumlah-A').textContent(), '3');
+  assert.equal(await sheet.getByTestId('jumlah-AB').textContent(), '1');
+  assert.equal(await sheet.getByTestId('jumlah-BC').textContent(), '1');
+  assert.equal(await sheet.getByTestId('sks-kelulusan').textContent(), 'SKS Kelulusan : 144');
+});
+
+test('the parent of the student with the unpaid bill reads why the transcript is withheld', async () => {
+  const tab = await session.freshTab();
+  const { page } = tab;
+  await throughOnboarding(page, { closeGuide: true });
+  await page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await page.getByTestId('fieldIdentifier').fill(hartini.identifiers[0]!);
+  await page.getByText('Selanjutnya', { exact: true }).click();
+  const chooser = page.getByTestId('pilih-mahasiswa-bs');
+  await chooser.getByText('Siti Rahmawati', { exact: true }).click();
+  await chooser.getByText('Selanjutnya', { exact: true }).click();
+  const step = page.getByTestId('login-check-password-view');
+  await step.getByTestId('fieldPassword').fill(hartini.password);
+  await step.getByText('Masuk Tandelo', { exact: true }).click();
+  await page.getByText('Beranda', { exact: true }).waitFor();
+  await page.getByLabel('Nilai', { exact: true }).click();
+  await page.getByText('Transkrip', { exact: true }).click();
+  const transkrip = page.getByTestId('nilai-transkrip-tab');
+  await transkrip.getByText('Anda perlu melunasi tagihan untuk dapat melihat transkrip').waitFor();
+  assert.equal(await transkrip.getByTestId('board-sks-total').textContent(), '-');
+  assert.equal(await transkrip.getByText('Lihat Jumlah Nilai').count(), 0);
 });
