@@ -12,6 +12,8 @@ import { resetKrsState } from '../../../../../../../devserver/routes/campus_krs'
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const ATURAN = '/campus/v1/aturan';
 const rules = (records: Record<string, unknown>[], totalItems = records.length) => ({
   method: 'GET',

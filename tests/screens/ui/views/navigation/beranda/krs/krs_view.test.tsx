@@ -13,6 +13,8 @@ import { krsRecord, krsStateOf, resetKrsState } from '../../../../../../../devse
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/edit_krs';
 const plan = () => krsStateOf(server.ctx).plans['2021110001']!;
 const writes = () => krsStateOf(server.ctx).writes;
@@ -33,7 +35,7 @@ function renderTab() {
 const rowOf = (id: string) => within(screen.getByTestId(`krs-row-${id}`));
 const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
 /** Lets the refresh loop run (its requests go out over real sockets) until the check holds. */
-async function until(check: () => void, rounds = 10) {
+async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
     await settle();
     try {

@@ -11,12 +11,14 @@ import { krssRecord, krssStateOf, resetKrssState } from '../../../../../../../de
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/edit_krss';
 beforeEach(() => resetKrssState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
-async function until(check: () => void, rounds = 10) {
+async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
     await settle();
     try {

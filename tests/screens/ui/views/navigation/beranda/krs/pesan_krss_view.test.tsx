@@ -8,12 +8,25 @@ import { krssStateOf, resetKrssState } from '../../../../../../../devserver/rout
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/pesan_krss';
 const STORED = 'Mohon persetujuan untuk mata kuliah Algoritma & Pemrograman.';
 beforeEach(() => resetKrssState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
+async function until(check: () => void, rounds = 25) {
+  for (let round = 1; ; round += 1) {
+    await settle();
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+  }
+}
 async function renderPage() {
   render(
     <>
@@ -39,14 +52,13 @@ test('"Simpan Pesan" sends the trimmed text and toasts; a pull brings the saved 
   await renderPage();
   fireEvent.changeText(field(), '  halo  ');
   fireEvent.press(screen.getByText('Simpan Pesan'));
-  await settle();
+  await until(() => expect(toastLog.texts()).toHaveLength(1));
   expect(krssStateOf(server.ctx).writes.at(-1)).toMatchObject({ method: 'POST', body: { pesanMahasiswa: 'halo' } });
   expect(toastLog.all.map((t) => [t.text, t.length])).toEqual([['Pesan berhasil dikirim', 'long']]);
   expect(field().props.value).toBe('  halo  ');
   fireEvent.changeText(field(), 'belum disimpan');
   pull();
-  await settle();
-  expect(field().props.value).toBe('halo');
+  await until(() => expect(field().props.value).toBe('halo'));
 });
 
 test.each([
@@ -59,8 +71,7 @@ test.each([
   server.scenario.set({ method: 'POST', path: PATH, ...rule });
   fireEvent.changeText(field(), 'pesan baru');
   fireEvent.press(screen.getByText('Simpan Pesan'));
-  await settle();
-  expect(toastLog.texts()).toEqual([text]);
+  await until(() => expect(toastLog.texts()).toEqual([text]));
   expect(field().props.value).toBe('pesan baru');
 });
 

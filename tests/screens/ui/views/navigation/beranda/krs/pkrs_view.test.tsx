@@ -12,6 +12,8 @@ import { pkrsRecord, pkrsStateOf, resetPkrsState } from '../../../../../../../de
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/edit_pkrs';
 const plan = () => pkrsStateOf(server.ctx).plans['2021110001']!;
 const writes = () => pkrsStateOf(server.ctx).writes;
@@ -19,7 +21,7 @@ beforeEach(() => resetPkrsState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
-async function until(check: () => void, rounds = 10) {
+async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
     await settle();
     try {
@@ -123,9 +125,11 @@ test.each([
 ])('a lock answered %s toasts its text, or nothing', async (_case, rule, toasts) => {
   await renderTab();
   server.scenario.set({ method: 'PUT', path: PATH, ...rule });
+  const putsBefore = server.requests.filter((line) => line === `PUT ${PATH}`).length;
   fireEvent.press(screen.getByTestId('krs-unlocked'));
   fireEvent.press(screen.getByText('YA'));
-  await settle();
+  const puts = () => server.requests.filter((line) => line === `PUT ${PATH}`).length;
+  await until(() => expect(puts()).toBe(putsBefore + 1));
   await settle();
   expect(toastLog.texts()).toEqual(toasts);
 });

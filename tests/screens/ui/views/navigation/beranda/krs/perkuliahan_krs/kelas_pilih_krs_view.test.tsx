@@ -10,6 +10,8 @@ import { krsStateOf, resetKrsState } from '../../../../../../../../devserver/rou
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/kurikulum_makul_krs';
 const posts = () =>
   krsStateOf(server.ctx)
@@ -19,6 +21,18 @@ beforeEach(() => resetKrsState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
 const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** Lets real requests and timers run until the check holds. */
+async function until(check: () => void, rounds = 25) {
+  for (let round = 1; ; round += 1) {
+    await settle(200);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+  }
+}
 function krs(sksMaks: number) {
   const model = new KrsModel({ sksMaks });
   model.hasFlagTanpaSyaratMaks = sksMaks === 0;
@@ -58,12 +72,10 @@ test('within the maximum the pick is posted under the loading dialog; "Berhasil 
   await renderClasses('IF305', 12);
   fireEvent.press(row('A').getByText('Pilih'));
   expect(screen.getByText(AppTexts.loading)).toBeTruthy();
-  await settle(100);
+  await until(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
   expect(posts()).toEqual([{ makuls: [{ idMakul: 'IF305', idKampus: 'K1', idKelas: 'A', message: null }] }]);
   expect(toastLog.all.map((t) => [t.text, t.length])).toEqual([['Berhasil mengambil IF305', 'long']]);
-  expect(screen.queryByText(AppTexts.loading)).toBeNull();
-  await settle(400);
-  expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'pop', value: true });
+  await until(() => expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'pop', value: true }));
 });
 
 test('over the maximum: the refusal toast, nothing posted, and a following smaller pick is posted', async () => {
@@ -80,7 +92,7 @@ test('moving a taken course to another class counts its SKS once', async () => {
   // 9 SKS taken, IF301 among them: moving it to class B adds nothing.
   await renderClasses('IF301', 9);
   fireEvent.press(row('B').getByText('Pilih'));
-  await settle();
+  await until(() => expect(toastLog.texts()).toHaveLength(1));
   expect(posts()).toHaveLength(1);
   // The full class answers without "berhasil": its toast, the picker stays.
   expect(toastLog.texts()).toEqual(['Kelas B IF301 sudah penuh']);
@@ -91,8 +103,7 @@ test('moving a taken course to another class counts its SKS once', async () => {
 test('without a limit every pick is posted', async () => {
   await renderClasses('IF306', 0);
   fireEvent.press(row('A').getByText('Pilih'));
-  await settle();
-  expect(posts()).toHaveLength(1);
+  await until(() => expect(posts()).toHaveLength(1));
 });
 
 test.each([

@@ -10,6 +10,8 @@ import { krsStateOf, resetKrsState } from '../../../../../../../../devserver/rou
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/kurikulum_makul_krs';
 const krsModel = new KrsModel({ sksMaks: 24 });
 beforeEach(() => resetKrsState(server.ctx));

@@ -11,12 +11,26 @@ import { pkrsStateOf, resetPkrsState } from '../../../../../../../../devserver/r
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
+// Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
+jest.setTimeout(30_000);
 const PATH = '/campus/v1/mahasiswa/2021110001/kurikulum_makul_pkrs';
 const posts = () => pkrsStateOf(server.ctx).writes.filter((w) => w.method === 'POST');
 beforeEach(() => resetPkrsState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
 const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** Lets real requests and timers run until the check holds. */
+async function until(check: () => void, rounds = 25) {
+  for (let round = 1; ; round += 1) {
+    await settle(200);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+  }
+}
 function pkrs(sksMaks: number) {
   const model = new PkrsModel({ sksMaks });
   model.hasFlagTanpaSyaratMaks = sksMaks === 0;
@@ -57,11 +71,9 @@ test('within the maximum the pick is posted; the two-line toast; the picker clos
   );
   await screen.findByText('Kelas A');
   fireEvent.press(row('A').getByText('Pilih'));
-  await settle(150);
+  await until(() => expect(toastLog.texts()).toEqual(['Berhasil ditambahkan\nMenunggu persetujuan PA']));
   expect(posts().map((w) => w.body)).toEqual([{ makuls: [{ idMakul: 'IF305', idKampus: 'K1', idKelas: 'A' }] }]);
-  expect(toastLog.texts()).toEqual(['Berhasil ditambahkan\nMenunggu persetujuan PA']);
-  await settle(400);
-  expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'pop', value: true });
+  await until(() => expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'pop', value: true }));
 });
 
 test('a course already taken counts its SKS once: at the maximum it is still posted', async () => {
@@ -69,8 +81,7 @@ test('a course already taken counts its SKS once: at the maximum it is still pos
   await screen.findByText('Kelas A');
   fireEvent.press(row('A').getByText('Pilih'));
   // IF306 is taken already: its own 4 SKS are left out of the 18 before they are added again.
-  await settle(150);
-  expect(posts()).toHaveLength(1);
+  await until(() => expect(posts()).toHaveLength(1));
   act(() => closeAllDialogs());
 });
 
