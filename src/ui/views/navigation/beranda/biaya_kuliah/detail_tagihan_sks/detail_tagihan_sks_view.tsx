@@ -7,10 +7,10 @@ import { TagihanViewModel } from '@/business_logic/view_models/navigation/berand
 import { Palette } from '@/ui/shared/app_colors';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { AppBarCloseWidget } from '@/ui/widgets/app_bar/app_bar_close_widget';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -44,15 +44,7 @@ export function DetailTagihanSksView({ argument }: { argument: ObjDetailTagihanS
               refreshControl={pullControl}
               alwaysBounceVertical
               keyExtractor={(_row, index) => String(index)}
-              renderItem={({ item }) =>
-                rows.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
-                ) : (
-                  <SksRow row={item} />
-                )
-              }
+              renderItem={({ item }) => (rows.length === 0 ? <NoDataEntry /> : <SksRow row={item} />)}
             />
           )
         }

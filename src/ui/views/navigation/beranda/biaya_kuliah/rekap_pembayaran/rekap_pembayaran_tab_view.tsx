@@ -6,10 +6,10 @@ import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigatio
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -53,13 +53,7 @@ export function RekapPembayaranTabView() {
               scrollEventThrottle={16}
               keyExtractor={(_line, index) => String(index)}
               renderItem={({ item }: { item: Rekap | null }) =>
-                lines.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
-                ) : item ? (
-                  <ItemRekapPembayaran rekap={item} />
-                ) : null
+                lines.length === 0 ? <NoDataEntry /> : item ? <ItemRekapPembayaran rekap={item} /> : null
               }
               ListFooterComponent={
                 lines.length === 0 ? null : (

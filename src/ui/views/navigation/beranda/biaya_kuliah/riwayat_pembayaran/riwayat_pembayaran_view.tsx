@@ -5,11 +5,11 @@ import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigat
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -53,13 +53,7 @@ export function RiwayatPembayaranView() {
                   scrollEventThrottle={16}
                   keyExtractor={(_entry, index) => String(index)}
                   renderItem={({ item }) =>
-                    entries.length === 0 ? (
-                      <View style={{ height: sb(200) }}>
-                        <ErrorViewWidget message="Belum ada data" showButton={false} />
-                      </View>
-                    ) : item ? (
-                      <ItemRiwayatPembayaran entry={item} />
-                    ) : null
+                    entries.length === 0 ? <NoDataEntry /> : item ? <ItemRiwayatPembayaran entry={item} /> : null
                   }
                   ListFooterComponent={entries.length === 0 ? null : <View style={styles.tail} />}
                 />

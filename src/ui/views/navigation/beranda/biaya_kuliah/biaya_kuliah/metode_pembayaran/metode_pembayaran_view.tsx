@@ -8,11 +8,11 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { ChannelLogo } from '@/ui/views/navigation/beranda/biaya_kuliah/channel_logo';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { StatebarTagihanWidget } from '@/ui/widgets/biaya_kuliah/statebar_tagihan_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -62,9 +62,7 @@ export function MetodePembayaranView({ argument }: { argument: DataPassMetodePem
               keyExtractor={(_channel, index) => String(index)}
               renderItem={({ item, index }) =>
                 channels.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
+                  <NoDataEntry />
                 ) : item ? (
                   <ChannelRow channel={item} index={index} onOpen={openChannel} />
                 ) : null

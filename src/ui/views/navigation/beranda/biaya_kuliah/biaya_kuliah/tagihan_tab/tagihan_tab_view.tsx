@@ -7,9 +7,9 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { showDetailBiayaSksReguler } from '@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_biaya_sks_reguler';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -104,9 +104,7 @@ export function TagihanTabView({ onPendingPayment }: TagihanTabViewProps) {
               keyExtractor={(_group, index) => String(index)}
               renderItem={({ item: group, index: i }) =>
                 groups.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
+                  <NoDataEntry />
                 ) : (
                   <View>
                     {i === 0 ? <InfoTunggakanChild tagihanModel={model} /> : null}
