@@ -20,6 +20,7 @@ import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
+import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   campusKrsRoutes,
   campusPkrsRoutes,
   campusKrssRoutes,
+  campusRiwayatKrsRoutes,
 ];
