@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -23,7 +23,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
-import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import type { OnSemesterChosen, SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 
 export interface PeriodTabFrameProps {
   /** Log tag of the tab. */
@@ -50,6 +50,12 @@ export interface PeriodTabFrameProps {
   /** Free room after the last entry, so the floating button does not cover it. */
   bottomRoom: number;
   testID?: string;
+  /** The tab's own period sheet in place of the campus semester list (e.g. the KRSS periods). */
+  PeriodSheet?: ComponentType<{ ref: Ref<SemesterSheetHandle>; onSemesterChosen: OnSemesterChosen }>;
+  /** The text of a Fail while nothing is held; default "Ada sedikit kendala, mohon coba lagi". */
+  failMessage?: string;
+  /** The placeholder text of a BadRequest while nothing is held; absent: the connection checker. */
+  badRequestMessage?: string;
 }
 
 /**
@@ -80,6 +86,9 @@ export function PeriodTabFrame({
   topRoom = 0,
   bottomRoom,
   testID,
+  PeriodSheet,
+  failMessage = AppTexts.somethingWrong,
+  badRequestMessage,
 }: PeriodTabFrameProps) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const sheet = useRef<SemesterSheetHandle>(null);
@@ -109,6 +118,13 @@ export function PeriodTabFrame({
     sheet.current?.present();
   };
 
+  const onSemesterChosen: OnSemesterChosen = (index, list) => {
+    const period = index === -1 ? undefined : list.data[index];
+    if (!period) return;
+    onPeriodChosen(period);
+    reload();
+  };
+
   const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
   return (
     <View style={styles.page} testID={testID}>
@@ -131,7 +147,13 @@ export function PeriodTabFrame({
             />
           ) : (
             <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-              <EmptyBody state={loadState} onRetry={reload} refreshKey={refreshKey} />
+              <EmptyBody
+                state={loadState}
+                onRetry={reload}
+                refreshKey={refreshKey}
+                failMessage={failMessage}
+                badRequestMessage={badRequestMessage}
+              />
             </ScrollView>
           )
         }
@@ -149,17 +171,11 @@ export function PeriodTabFrame({
           onTap={openSheet}
         />
       ) : null}
-      <DialogSemesterWidget
-        ref={sheet}
-        isRekap={false}
-        isRiwayat={false}
-        onSemesterChosen={(index, list) => {
-          const period = index === -1 ? undefined : list.data[index];
-          if (!period) return;
-          onPeriodChosen(period);
-          reload();
-        }}
-      />
+      {PeriodSheet ? (
+        <PeriodSheet ref={sheet} onSemesterChosen={onSemesterChosen} />
+      ) : (
+        <DialogSemesterWidget ref={sheet} isRekap={false} isRiwayat={false} onSemesterChosen={onSemesterChosen} />
+      )}
     </View>
   );
 }
@@ -168,15 +184,20 @@ function EmptyBody({
   state,
   onRetry,
   refreshKey,
+  failMessage,
+  badRequestMessage,
 }: {
   state: BaseStateConstant;
   onRetry: () => void;
   refreshKey: RefreshKey;
+  failMessage: string;
+  badRequestMessage: string | undefined;
 }) {
   if (state === BaseStateConstant.Fail) {
-    return (
-      <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={onRetry} />
-    );
+    return <ErrorViewWidget message={failMessage} showButton buttonText={AppTexts.retry} onPressed={onRetry} />;
+  }
+  if (state === BaseStateConstant.BadRequest && badRequestMessage !== undefined) {
+    return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
   }
   if (state === BaseStateConstant.InternalError) return <Error500Widget />;
   return <ConnectionCheckerWidget refreshKey={refreshKey} />;
