@@ -36,6 +36,8 @@ import { BahanKuliahViewModel } from '@/business_logic/view_models/navigation/be
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { NilaiKhsViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_khs_view_model';
+import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
+import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
 import { HomeViewModel } from '@/business_logic/view_models/navigation/beranda/home_view_model';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -140,6 +142,8 @@ export function setupServiceLocator(): void {
 
   // Grades
   locator.registerFactory(NilaiKhsViewModel, () => new NilaiKhsViewModel());
+  locator.registerFactory(NilaiAktivitasViewModel, () => new NilaiAktivitasViewModel());
+  locator.registerFactory(NilaiTranskripViewModel, () => new NilaiTranskripViewModel());
 
   // Questionnaires
   locator.registerFactory(KuesionerPembelajaranViewModel, () => new KuesionerPembelajaranViewModel());

@@ -14,6 +14,7 @@ import type { DataItemPembelajaran } from '@/business_logic/models/navigation/be
 import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
+import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
 import type { MakulItemTugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
@@ -249,6 +250,17 @@ export const routeTable: readonly RouteRow[] = [
     '/bahan_tugas/tugas_detail',
     () => import('@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view'),
     (m, course: MakulItemTugas | undefined) => <m.TugasDetailView course={course} />,
+  ),
+  // Grades
+  route(
+    '/nilai',
+    () => import('@/ui/views/navigation/beranda/nilai/nilai_view'),
+    (m) => <m.NilaiView />,
+  ),
+  route(
+    '/nilai/detail_khs',
+    () => import('@/ui/views/navigation/beranda/nilai/nilai_khs_detail_view'),
+    (m, data: DataPassingNilaiKhs | undefined) => <m.NilaiKhsDetailView data={data} />,
   ),
   // Course registration
   route(

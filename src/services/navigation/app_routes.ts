@@ -5,6 +5,7 @@ import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/ber
 import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
 import type { MakulItemTugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
@@ -64,6 +65,10 @@ export interface AppRoutes {
   '/bahan_tugas/bahan_detail': MakulItemBahan;
   /** The assignments of a tapped course, with the period it was listed in. */
   '/bahan_tugas/tugas_detail': MakulItemTugas;
+  // Grades
+  '/nilai': undefined;
+  /** The grade detail of a tapped KHS row. */
+  '/nilai/detail_khs': DataPassingNilaiKhs;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */
