@@ -14,6 +14,12 @@ export interface LoadStatePlaceholderProps {
   refreshKey: RefreshKey;
   /** The indicator's pull control, so the placeholder can be pulled too. */
   pullControl: ReactElement<RefreshControlProps>;
+  /** What "Coba Lagi" runs; by default the indicator's refresh. */
+  onRetry?: () => void;
+  /** The Fail text, when the screen has its own. */
+  failMessage?: string;
+  /** A BadRequest text without a button; without one BadRequest shows the connection checker. */
+  badRequestMessage?: string;
 }
 
 /**
@@ -21,24 +27,33 @@ export interface LoadStatePlaceholderProps {
  * kendala, mohon coba lagi" with "Coba Lagi", InternalError → the maintenance placeholder, anything
  * else → the connection checker that reloads when the connection returns.
  */
-export function LoadStatePlaceholder({ state, refreshKey, pullControl }: LoadStatePlaceholderProps) {
+export function LoadStatePlaceholder({ pullControl, ...body }: LoadStatePlaceholderProps) {
   return (
     <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-      <StateBody state={state} refreshKey={refreshKey} />
+      <StateBody {...body} />
     </ScrollView>
   );
 }
 
-function StateBody({ state, refreshKey }: { state: BaseStateConstant; refreshKey: RefreshKey }) {
+function StateBody({
+  state,
+  refreshKey,
+  onRetry,
+  failMessage = AppTexts.somethingWrong,
+  badRequestMessage,
+}: Omit<LoadStatePlaceholderProps, 'pullControl'>) {
   if (state === BaseStateConstant.Fail) {
     return (
       <ErrorViewWidget
-        message={AppTexts.somethingWrong}
+        message={failMessage}
         showButton
         buttonText={AppTexts.retry}
-        onPressed={() => refreshKey.current?.show()}
+        onPressed={onRetry ?? (() => refreshKey.current?.show())}
       />
     );
+  }
+  if (state === BaseStateConstant.BadRequest && badRequestMessage !== undefined) {
+    return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
   }
   if (state === BaseStateConstant.InternalError) return <Error500Widget />;
   return <ConnectionCheckerWidget refreshKey={refreshKey} />;

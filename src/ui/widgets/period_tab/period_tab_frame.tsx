@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -14,7 +15,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
-import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import type { OnSemesterChosen, SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 
 export interface PeriodTabFrameProps {
   /** Log tag of the tab. */
@@ -41,6 +42,12 @@ export interface PeriodTabFrameProps {
   /** Free room after the last entry, so the floating button does not cover it. */
   bottomRoom: number;
   testID?: string;
+  /** The tab's own period sheet in place of the campus semester list (e.g. the KRSS periods). */
+  PeriodSheet?: ComponentType<{ ref: Ref<SemesterSheetHandle>; onSemesterChosen: OnSemesterChosen }>;
+  /** The text of a Fail while nothing is held; default "Ada sedikit kendala, mohon coba lagi". */
+  failMessage?: string;
+  /** The placeholder text of a BadRequest while nothing is held; absent: the connection checker. */
+  badRequestMessage?: string;
 }
 
 /**
@@ -71,6 +78,9 @@ export function PeriodTabFrame({
   topRoom = 0,
   bottomRoom,
   testID,
+  PeriodSheet,
+  failMessage = AppTexts.somethingWrong,
+  badRequestMessage,
 }: PeriodTabFrameProps) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const sheet = useRef<SemesterSheetHandle>(null);
@@ -100,6 +110,13 @@ export function PeriodTabFrame({
     sheet.current?.present();
   };
 
+  const onSemesterChosen: OnSemesterChosen = (index, list) => {
+    const period = index === -1 ? undefined : list.data[index];
+    if (!period) return;
+    onPeriodChosen(period);
+    reload();
+  };
+
   const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
   return (
     <View style={styles.page} testID={testID}>
@@ -121,7 +138,14 @@ export function PeriodTabFrame({
               scrollEventThrottle={16}
             />
           ) : (
-            <LoadStatePlaceholder state={loadState} refreshKey={refreshKey} pullControl={pullControl} />
+            <LoadStatePlaceholder
+              state={loadState}
+              refreshKey={refreshKey}
+              pullControl={pullControl}
+              onRetry={reload}
+              failMessage={failMessage}
+              badRequestMessage={badRequestMessage}
+            />
           )
         }
       </RefreshIndicator>
@@ -138,17 +162,11 @@ export function PeriodTabFrame({
           onTap={openSheet}
         />
       ) : null}
-      <DialogSemesterWidget
-        ref={sheet}
-        isRekap={false}
-        isRiwayat={false}
-        onSemesterChosen={(index, list) => {
-          const period = index === -1 ? undefined : list.data[index];
-          if (!period) return;
-          onPeriodChosen(period);
-          reload();
-        }}
-      />
+      {PeriodSheet ? (
+        <PeriodSheet ref={sheet} onSemesterChosen={onSemesterChosen} />
+      ) : (
+        <DialogSemesterWidget ref={sheet} isRekap={false} isRiwayat={false} onSemesterChosen={onSemesterChosen} />
+      )}
     </View>
   );
 }
