@@ -10,7 +10,6 @@ import { pushLayer, inAppPush } from '@/services/firebase/push_layer';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { BiodataView } from '@/ui/views/navigation/profil/biodata/biodata_view';
 import { ProfilView } from '@/ui/views/navigation/profil/profil_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
