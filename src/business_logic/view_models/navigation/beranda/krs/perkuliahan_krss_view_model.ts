@@ -90,6 +90,11 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     }
   }
 
+  /** A checked choice waits: the next refresh run posts it instead of loading. */
+  setIsCallingPostApi(value: boolean): void {
+    this.isCallingPostApi = value;
+  }
+
   generateDataMakulPerSemester(): void {
     const grouping = groupBySemester(this.perkuliahanKrssModel?.courses ?? []);
     this.mapIndexSemester = grouping.indexBySemester;
