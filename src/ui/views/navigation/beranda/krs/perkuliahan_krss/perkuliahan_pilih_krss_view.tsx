@@ -159,7 +159,10 @@ export function MakulListItemKrss({ data, onTap }: { data: DataItemPerkuliahanKr
   const isMet = data.isMemenuhiSyarat === true;
   return (
     <Pressable
-      onPress={isMet ? onTap : undefined}
+      // The row still gives touch feedback; only a course whose prerequisites are met opens the sheet.
+      onPress={() => {
+        if (isMet) onTap();
+      }}
       accessibilityRole="button"
       testID={`picker-row-${data.idMakul ?? ''}`}
       style={[
