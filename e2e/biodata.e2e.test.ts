@@ -168,3 +168,34 @@ test('Budi finds his district with its regency and province on "Alamat", picks C
   assert.deepEqual(cached.kecamatan, { nama: 'Coblong', idWilayah: '327301' });
   assert.deepEqual(tab.consoleErrors, []);
 });
+
+test('the demo parent opens "Data Ayah" on the father\'s tab, saves a new phone, then finds the stored guardian', async () => {
+  const tab = await freshLogin();
+  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  const step = tab.page.getByTestId('login-check-password-view');
+  await step.getByTestId('fieldPassword').fill(slamet.password);
+  await step.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  await tab.page.getByTestId('tab-2').click();
+  await tab.page.getByText('Ubah Profil', { exact: true }).click();
+  await tab.page.getByText('Data Ayah', { exact: true }).click();
+  const phone = tab.page.getByTestId('fieldPonselAyah');
+  await phone.waitFor();
+  assert.equal(await tab.page.getByTestId('fieldNamaAyah').inputValue(), 'Slamet Santoso');
+  await phone.fill('081299990000');
+  await tab.page.getByText('Simpan', { exact: true }).click();
+  await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+  const cached = JSON.parse(
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+  );
+  assert.equal(cached.ponselAyah, '081299990000');
+  // The back arrow of the tab screen (the one on top) returns to "Ubah Profil".
+  await tab.page.getByTestId('app-bar-back').last().click();
+  await tab.page.getByText('Data Wali', { exact: true }).click();
+  const guardian = tab.page.getByTestId('fieldNamaWali');
+  await guardian.waitFor();
+  assert.equal(await guardian.inputValue(), 'Joko Widodo Santoso');
+  assert.deepEqual(tab.consoleErrors, []);
+});

@@ -2,9 +2,11 @@
 // playwright-core, against the stand-in services on E2E_API_PORT (the port the build names).
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type DevServer } from '../devserver/app';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { startStatic } from '../scripts/serve-dist.mjs';
 import { chromiumArgs, findChromium } from '../scripts/web-build.mjs';
 
@@ -105,4 +107,35 @@ export async function throughOnboarding(page: Page, { closeGuide }: { closeGuide
   if (!closeGuide) return;
   await page.getByText('Ok, Mengerti', { exact: true }).click();
   await page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** On the login screen: types the first identifier of `login` and `password` (default its own) and presses "Masuk Tandelo". */
+export async function logIn(
+  page: Page,
+  login: { identifiers: readonly string[]; password: string },
+  password = login.password,
+): Promise<void> {
+  await page.getByTestId('fieldUsername').fill(login.identifiers[0]!);
+  await page.getByTestId('fieldPassword').fill(password);
+  await page.getByText('Masuk Tandelo', { exact: true }).click();
+}
+
+/** A fresh tab through the onboarding, logged in as the demo student, with his greeting on "Beranda". */
+export async function signedInStudent(session: { freshTab(): Promise<WatchedPage> }): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await logIn(tab.page, demoStudentLogins[0]!);
+  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  return tab;
+}
+
+/** No console error (but those `expected` lets pass) and no request beyond 127.0.0.1 in any of `tabs`. */
+export function assertCleanTabs(tabs: readonly WatchedPage[], expected: (line: string) => boolean = () => false): void {
+  for (const tab of tabs) {
+    assert.deepEqual(
+      tab.consoleErrors.filter((line) => !expected(line)),
+      [],
+    );
+    assert.deepEqual(tab.offHost, []);
+  }
 }

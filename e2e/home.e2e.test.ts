@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
 const slamet = demoParentLogins[0]!;
@@ -24,9 +24,7 @@ async function menuLabels(tab: WatchedPage): Promise<string[]> {
 
 test('the demo student sees the greeting, the scoreboard and ten menu items, "Surat" last', async () => {
   const tab = await loginScreen();
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await logIn(tab.page, budi);
 
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
   await tab.page.getByText('Teknik Informatika (S1)', { exact: true }).waitFor();
@@ -71,8 +69,5 @@ test('the tabs switch pages, and "Beranda" loads afresh', async () => {
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  for (const tab of tabs) {
-    assert.deepEqual(tab.consoleErrors, []);
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(tabs);
 });

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 const DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-
-async function signedInStudent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
-  return tab;
-}
 
 async function headings(tab: WatchedPage): Promise<string[]> {
   return tab.page.getByTestId('jadwal-kuliah-tab').getByTestId('item-day-heading').allTextContents();
 }
 
 test('"Jadwal": the week with "Hari ini" on today, another period, a course and back to the same tab and period', async () => {
-  const tab = await signedInStudent();
+  const tab = await signedInStudent(session);
   const { page } = tab;
   await page.getByLabel('Jadwal', { exact: true }).click();
   const kuliah = page.getByTestId('jadwal-kuliah-tab');
@@ -50,7 +38,7 @@ test('"Jadwal": the week with "Hari ini" on today, another period, a course and 
 });
 
 test('"UTS": undated first, then the dates; its own period; "UAS" on the running period; an exam and back', async () => {
-  const tab = await signedInStudent();
+  const tab = await signedInStudent(session);
   const { page } = tab;
   await page.getByLabel('Jadwal', { exact: true }).click();
   await page.getByTestId('jadwal-kuliah-tab').getByTestId('item-day').first().waitFor();
@@ -63,6 +51,8 @@ test('"UTS": undated first, then the dates; its own period; "UAS" on the running
   await uts.getByTestId('button-semester').click();
   await page.getByText('2025 / 2026 Genap', { exact: true }).click();
   await page.getByText('Terapkan', { exact: true }).click();
+  // Until the new period arrives the old list shows "Belum ada jadwal" twice (heading and time).
+  await uts.getByTestId('item-day').first().waitFor({ state: 'detached' });
   await uts.getByText('Belum ada jadwal', { exact: true }).waitFor();
   assert.equal(await uts.getByTestId('item-day').count(), 0);
   assert.equal(await uts.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
@@ -80,8 +70,5 @@ test('"UTS": undated first, then the dates; its own period; "UAS" on the running
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  for (const tab of session.tabs) {
-    assert.deepEqual(tab.consoleErrors, []);
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(session.tabs);
 });

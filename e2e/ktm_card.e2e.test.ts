@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding } from './harness';
 
 const budi = demoStudentLogins[0]!;
 const session = browserSession();
@@ -28,9 +28,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await page.reload();
     await throughOnboarding(page, { closeGuide: true });
-    await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-    await page.getByTestId('fieldPassword').fill(budi.password);
-    await page.getByText('Masuk Tandelo', { exact: true }).click();
+    await logIn(page, budi);
     await page.getByTestId('tab-2').click();
     await page.getByText('KTM', { exact: true }).click();
     await page.getByText(': Budi Santoso', { exact: true }).waitFor();
@@ -90,8 +88,5 @@ for (const viewport of [
 }
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  for (const tab of session.tabs) {
-    assert.deepEqual(tab.consoleErrors, []);
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(session.tabs);
 });

@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { pengumumanStateOf } from '../devserver/routes/campus_pengumuman';
-import { startStack, type Stack, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
 
-let stack: Stack;
-let context: BrowserContext;
+const session = browserSession();
 let tab: WatchedPage;
 
-before(async () => {
-  stack = await startStack();
-  context = await stack.newContext();
-  tab = await stack.openPage(context);
-});
-
-after(async () => {
-  await context?.close();
-  await stack?.close();
-});
-
-const journal = () => pengumumanStateOf(stack.api.ctx).journal;
+const journal = () => pengumumanStateOf(session.stack.api.ctx).journal;
 
 test('the demo student opens "Notifikasi": the first ten announcements, the categories, the mark-all row', async () => {
+  tab = await session.freshTab();
   const { page } = tab;
-  await page.goto(stack.webUrl);
-  await page.getByText('Lewati', { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByText('Ok, Mengerti', { exact: true }).click();
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(budi.password);
-  await page.getByText('Masuk Tandelo', { exact: true }).click();
+  await throughOnboarding(page, { closeGuide: true });
+  await logIn(page, budi);
   await page.getByTestId('tab-1').click();
 
   await page.getByTestId('notif-item-101').waitFor();
@@ -91,7 +74,5 @@ test('back lands on the "Notifikasi" tab of a fresh shell', async () => {
 
 test('no console error and no request beyond 127.0.0.1', () => {
   // The stand-in has one announcement picture that is missing on purpose (the default picture shows).
-  const errors = tab.consoleErrors.filter((text) => !text.includes('status of 404'));
-  assert.deepEqual(errors, []);
-  assert.deepEqual(tab.offHost, []);
+  assertCleanTabs([tab], (text) => text.includes('status of 404'));
 });

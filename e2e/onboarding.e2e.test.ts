@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
-import { startStack, type Stack, type WatchedPage } from './harness';
+import { assertCleanTabs, startStack, type Stack, type WatchedPage } from './harness';
 
 let stack: Stack;
 let context: BrowserContext;
@@ -56,11 +56,9 @@ test('a restart skips the onboarding', async () => {
   const second = await stack.openPage(context);
   await second.page.goto(stack.webUrl);
   await second.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
-  assert.deepEqual(second.consoleErrors, []);
-  assert.deepEqual(second.offHost, []);
+  assertCleanTabs([second]);
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  assert.deepEqual(tab.consoleErrors, []);
-  assert.deepEqual(tab.offHost, []);
+  assertCleanTabs([tab]);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, throughOnboarding, type WatchedPage } from './harness';
 
 const [slamet] = demoParentLogins as [(typeof demoParentLogins)[0]];
 const [budi] = demoStudentLogins as [(typeof demoStudentLogins)[0]];
@@ -66,8 +66,5 @@ test('a forgotten-password request shows "Cek Email Anda" and "Ok" returns to th
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  for (const tab of tabs) {
-    assert.deepEqual(tab.consoleErrors, []);
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(tabs);
 });

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
-async function signedInStudent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
-  return tab;
-}
-
 test('"Presensi": percentages in three colours, a course\'s dated entries, and back to the same list and period', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Presensi', { exact: true }).click();
   const kuliah = page.getByTestId('presensi-kuliah-tab');
   await kuliah.getByText('Basis Data & SQL').waitFor();
@@ -43,7 +31,7 @@ test('"Presensi": percentages in three colours, a course\'s dated entries, and b
 });
 
 test('"Ujian": the UTS and UAS marks, a course\'s two cards, and back to the same tab', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Presensi', { exact: true }).click();
   await page.getByTestId('presensi-kuliah-tab').getByText('Basis Data & SQL').waitFor();
   await page.getByText('Ujian', { exact: true }).click();
@@ -63,8 +51,5 @@ test('"Ujian": the UTS and UAS marks, a course\'s two cards, and back to the sam
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  for (const tab of session.tabs) {
-    assert.deepEqual(tab.consoleErrors, []);
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(session.tabs);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { startStack, type Stack, type WatchedPage } from './harness';
+import { assertCleanTabs, logIn, startStack, type Stack, type WatchedPage } from './harness';
 import { readQrCodes } from './qr_reader';
 
 const budi = demoStudentLogins[0]!;
@@ -30,12 +30,6 @@ after(async () => {
   await stack?.close();
 });
 
-async function logIn(password: string): Promise<void> {
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-}
-
 /** Closes the open bottom sheet the way a user does: a tap on the dimmed area above it. */
 async function closeSheet(): Promise<void> {
   await tab.page
@@ -45,7 +39,7 @@ async function closeSheet(): Promise<void> {
 }
 
 test('the student opens the profile tab and sees the profile with photo and status', async () => {
-  await logIn(SEEDED);
+  await logIn(tab.page, budi, SEEDED);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByTestId('profil-name').getByText('Budi Santoso', { exact: true }).waitFor();
   await tab.page.getByText('2021110001', { exact: true }).first().waitFor();
@@ -96,10 +90,10 @@ test('the change logs out to the login screen; the old password no longer works,
   assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.UX_t-Oi8')), null);
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('c3sG0v7_c28')), null);
 
-  await logIn(SEEDED);
+  await logIn(tab.page, budi, SEEDED);
   await tab.page.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
   await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
-  await logIn(NEW_PASSWORD);
+  await logIn(tab.page, budi, NEW_PASSWORD);
   await tab.page.getByTestId('navigation-view').waitFor();
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
 });
@@ -107,11 +101,7 @@ test('the change logs out to the login screen; the old password no longer works,
 test('no console error beyond the refusals and no request beyond 127.0.0.1', () => {
   // The wrong passwords are answered 400 on purpose; the browser reports them.
   const expected = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
-  assert.deepEqual(
-    tab.consoleErrors.filter((line) => line !== expected),
-    [],
-  );
-  assert.deepEqual(tab.offHost, []);
+  assertCleanTabs([tab], (line) => line === expected);
   for (const secret of [SEEDED, NEW_PASSWORD, 'salahSekali1']) {
     assert.ok(!consoleLines.some((line) => line.includes(secret)));
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoPengumuman } from '../devserver/data/pengumuman';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
 
 const budi = demoStudentLogins[0]!;
 // A published students' announcement whose title shows as it is.
@@ -39,9 +39,7 @@ async function signedInShell(): Promise<WatchedPage> {
   const listening = tab.page.waitForRequest(
     (request) => request.url().includes('/__dev/push?after=') && request.url().includes('waitMs'),
   );
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await logIn(tab.page, budi);
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
   await listening;
   return tab;
@@ -98,8 +96,5 @@ test('a message naming no announcement ends on the "Notifikasi" tab', async () =
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {
-  for (const tab of tabs) {
-    assert.deepEqual(tab.consoleErrors, []);
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(tabs);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
 
 const [budi, dewi] = demoStudentLogins as [(typeof demoStudentLogins)[0], (typeof demoStudentLogins)[0]];
 
@@ -16,12 +16,6 @@ async function freshLogin(): Promise<WatchedPage> {
   return tab;
 }
 
-async function typeCredentials(tab: WatchedPage, id: string, password: string): Promise<void> {
-  await tab.page.getByTestId('fieldUsername').fill(id);
-  await tab.page.getByTestId('fieldPassword').fill(password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-}
-
 test('after the onboarding the login screen opens with the guide sheet', async () => {
   const tab = await freshLogin();
   await tab.page.getByText('Panduan Login', { exact: true }).first().waitFor();
@@ -34,10 +28,10 @@ test('the demo student logs in and reaches the shell', async () => {
   const tab = tabs[0]!;
   const consoleLines: string[] = [];
   tab.page.on('console', (message) => consoleLines.push(message.text()));
-  await typeCredentials(tab, budi.identifiers[0]!, 'bukan-sandinya');
+  await logIn(tab.page, budi, 'bukan-sandinya');
   await tab.page.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
   await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
-  await typeCredentials(tab, budi.identifiers[0]!, budi.password);
+  await logIn(tab.page, budi);
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
   // The session's secrets stay out of localStorage.
@@ -55,7 +49,7 @@ test('the demo student logs in and reaches the shell', async () => {
 test('the two-campus student picks a campus and reaches the password step', async () => {
   const tab = await freshLogin();
   await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
-  await typeCredentials(tab, dewi.identifiers[0]!, dewi.password);
+  await logIn(tab.page, dewi);
   await tab.page.getByText('Pilih Mahasiswa', { exact: true }).waitFor();
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Silahkan pilih mahasiswa', { exact: true }).waitFor();
@@ -72,11 +66,5 @@ test('the two-campus student picks a campus and reaches the password step', asyn
 test('no console error and no request beyond 127.0.0.1', () => {
   // The wrong password of the second test is answered 400 on purpose; the browser reports it.
   const expected = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
-  for (const tab of tabs) {
-    assert.deepEqual(
-      tab.consoleErrors.filter((line) => line !== expected),
-      [],
-    );
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(tabs, (line) => line === expected);
 });

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
-
-const budi = demoStudentLogins[0]!;
+import { assertCleanTabs, browserSession, signedInStudent } from './harness';
 
 const session = browserSession();
 const tabs = session.tabs;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function signedIn(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
-  return tab;
-}
 
 // Each route of the table the demo student can reach, opened by its address after the start-up,
 // with a text its screen shows once its chunk has arrived.
@@ -36,7 +23,7 @@ const signedOutRoutes: [string, string][] = [
 ];
 
 test('the address follows the stack: "/biodata" from the profile, Back to the profile tab, and the app stays', async () => {
-  const { page } = await signedIn();
+  const { page } = await signedInStudent(session);
   assert.equal(path(page), '/home');
   await page.getByTestId('tab-2').click();
   await page.getByText('Ubah Profil', { exact: true }).click();
@@ -132,11 +119,5 @@ test("the web fonts arrive as WOFF2 under the app's family names", async () => {
 
 test('no console error beyond the refused chunk and no request beyond 127.0.0.1', () => {
   const refused = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
-  for (const tab of tabs) {
-    assert.deepEqual(
-      tab.consoleErrors.filter((line) => line !== refused),
-      [],
-    );
-    assert.deepEqual(tab.offHost, []);
-  }
+  assertCleanTabs(tabs, (line) => line === refused);
 });

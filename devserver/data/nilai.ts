@@ -323,3 +323,88 @@ export function komponenAnswer(row: DemoKhsRow): Json {
     },
   };
 }
+
+export interface DemoTranskrip {
+  /** A bill not paid: the campus withholds the transcript (402). */
+  unpaid?: boolean;
+  totalSks: number;
+  ipk: string;
+  sksKelulusan: number;
+  sksTempuh: number;
+  semesterBerjalan: number;
+  /** [idMakul, namaMakul ("&" as "&amp;"), sks, nilai, simbol, bobot, tingkat] */
+  courses: [string, string, number | null, number | null, string | null, number | null, number][];
+}
+
+export const transkripSeed: Record<string, DemoTranskrip> = {
+  '2021110001': {
+    totalSks: 110,
+    ipk: '3.48',
+    sksKelulusan: 144,
+    sksTempuh: 110,
+    semesterBerjalan: 11,
+    courses: [
+      ['IF001', 'Pengantar Teknologi Informasi', 2, 90, 'A', 4, 1],
+      ['IF002', 'Kalkulus', 3, 82, 'A', 4, 1],
+      ['IF003', 'Fisika Dasar', 3, 79, 'A-', 3.7, 1],
+      ['IF004', 'Basis Data &amp; SQL', 3, 76, 'B+', 3.3, 2],
+      ['IF005', 'Struktur Data', 3, 72, 'B', 3, 2],
+      ['IF006', 'Statistika', 3, 70, 'B-', 2.7, 3],
+      ['IF007', 'Sistem Operasi', 3, 67, 'C+', 2.3, 3],
+      ['IF008', 'Etika Profesi', 2, 62, 'C', 2, 4],
+      ['IF009', 'Bahasa Indonesia', 2, 50, 'D', 1, 4],
+      ['IF010', 'Olahraga', 1, 30, 'E', 0, 4],
+      ['IF011', 'Pemrograman Web', 4, 77, 'AB', 3.5, 5],
+      ['IF012', 'Bahasa Inggris', 2, 66, 'BC', 2.5, 5],
+      ['IF013', 'Kerja Praktik', 2, null, 'A', 4, 6],
+      ['IF014', 'Jaringan Komputer', null, null, null, null, 6],
+    ],
+  },
+  '2021110002': {
+    unpaid: true,
+    totalSks: 60,
+    ipk: '3.75',
+    sksKelulusan: 144,
+    sksTempuh: 60,
+    semesterBerjalan: 5,
+    courses: [['MN001', 'Pengantar Manajemen', 3, 90, 'A', 4, 1]],
+  },
+};
+
+export function transkripAnswer(transkrip: DemoTranskrip): Json {
+  const data = transkrip.courses.map(([idMakul, namaMakul, sks, nilai, simbol, bobot, tingkat]) => ({
+    idSemester: null,
+    idMakul,
+    namaMakul,
+    namaMakul2: namaMakul,
+    nilai,
+    bobot,
+    simbol,
+    sks,
+    tingkatSemester: tingkat,
+    jenisWajib: 'W',
+    jenisTeori: 1,
+    indikatorPindahan: null,
+  }));
+  const levels = [...new Set(transkrip.courses.map((course) => course[6]))];
+  return {
+    rekapSemester: {
+      meta: { totalItems: levels.length },
+      data: levels.map((level) => ({
+        tingkatSemester: level,
+        jumlahSks: transkrip.courses.filter((c) => c[6] === level).reduce((sum, c) => sum + (c[2] ?? 0), 0),
+        jumlahMutu: null,
+      })),
+    },
+    nilais: { meta: { totalItems: data.length }, data },
+    tugasAkhir: null,
+    tugasAkhir2: null,
+    ipk: { ip: transkrip.ipk, angka: transkrip.ipk, terbilang: null },
+    ipkUap: { ip: transkrip.ipk, angka: transkrip.ipk, terbilang: null },
+    ipsAkhir: { ip: 3.62, angka: '3.62', terbilang: null },
+    totalMutu: null,
+    totalSks: transkrip.totalSks,
+    sksKelulusan: transkrip.sksKelulusan,
+    rekapNilai: null,
+  };
+}

@@ -1,13 +1,24 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requireOwnStudent } from '../campus_student';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { aktivitasAnswer, khsAnswer, khsSeed, komponenAnswer, seedAktivitas, type DemoAktivitas } from '../data/nilai';
+import {
+  aktivitasAnswer,
+  khsAnswer,
+  khsSeed,
+  komponenAnswer,
+  seedAktivitas,
+  transkripAnswer,
+  transkripSeed,
+  type DemoAktivitas,
+} from '../data/nilai';
 
 // The grades of the student of the path (a parent reads the child's): KHS, component grades and the
 // activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
 
 interface NilaiState {
   aktivitas: Record<string, DemoAktivitas[]>;
+  /** Every calculation body as received, oldest first (tests read them). */
+  calculations: unknown[];
 }
 
 const states = new WeakMap<DevServerContext, NilaiState>();
@@ -15,10 +26,15 @@ const states = new WeakMap<DevServerContext, NilaiState>();
 export function nilaiStateOf(ctx: DevServerContext): NilaiState {
   let state = states.get(ctx);
   if (!state) {
-    state = { aktivitas: seedAktivitas() };
+    state = { aktivitas: seedAktivitas(), calculations: [] };
     states.set(ctx, state);
   }
   return state;
+}
+
+/** Back to the seed (tests). */
+export function resetNilaiState(ctx: DevServerContext): void {
+  states.set(ctx, { aktivitas: seedAktivitas(), calculations: [] });
 }
 
 interface PeriodQuery {
@@ -68,4 +84,52 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
       return komponenAnswer(row);
     },
   );
+
+  // The calculation fills the period's IPS and IPK from its KHS and closes it.
+  app.post<{ Params: { id: string }; Body: unknown }>(
+    '/campus/v1/mahasiswa/:id/process_ips_ipk',
+    async (req, reply) => {
+      nilaiStateOf(ctx).calculations.push(req.body);
+      const own = requireStudentWrite(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      const { tahun, semester } = body;
+      if (!Number.isInteger(tahun) || !Number.isInteger(semester))
+        return badRequest(reply, 'tahun dan semester wajib diisi');
+      const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
+      if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
+      if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');
+      if (entry.isValidKuesioner === false) return badRequest(reply, 'Kuesioner periode ini belum diisi');
+      const khs = khsSeed[own.studentId]?.[`${String(tahun)}/${String(semester)}`];
+      entry.ips = khs?.ips ?? '0.00';
+      entry.ipk = khs?.ipk ?? entry.ipk ?? '0.00';
+      entry.isProsesIpsIpk = false;
+      return { message: 'IPS dan IPK berhasil dihitung' };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/transkrip', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const transkrip = transkripSeed[own.studentId];
+    if (!transkrip)
+      return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Transkrip tidak ditemukan' });
+    if (transkrip.unpaid) {
+      return reply.code(402).send({ type: 'about:blank', title: 'Payment Required', detail: 'Tagihan belum lunas' });
+    }
+    return transkripAnswer(transkrip);
+  });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/sks_tempuh', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const transkrip = transkripSeed[own.studentId];
+    if (!transkrip)
+      return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Data SKS tidak ditemukan' });
+    return {
+      sksKelulusan: transkrip.sksKelulusan,
+      sksTempuh: transkrip.sksTempuh,
+      semesterBerjalan: transkrip.semesterBerjalan,
+    };
+  });
 }

@@ -16,8 +16,11 @@ import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
 import { campusPresensiRoutes } from './campus_presensi';
+import { campusBahanKuliahRoutes } from './campus_bahan_kuliah';
+import { campusTugasKuliahRoutes } from './campus_tugas_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
+import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusMediaRoutes } from './campus_media';
@@ -68,10 +71,14 @@ export const routeModules: RouteModule[] = [
   // Lectures
   campusJadwalRoutes,
   campusPresensiRoutes,
+  campusBahanKuliahRoutes,
+  campusTugasKuliahRoutes,
   // Grades
   campusNilaiRoutes,
   // Course registration
   campusKrsRoutes,
   campusPkrsRoutes,
   campusKrssRoutes,
+  // Questionnaires
+  campusKuesionerRoutes,
 ];

@@ -10,10 +10,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
+import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
+import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
+import type { MakulItemTugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
@@ -149,6 +153,16 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
     (m) => <m.DataAlamatView />,
   ),
+  route(
+    '/biodata/data_ortu',
+    () => import('@/ui/views/navigation/profil/biodata/data_orang_tua/data_ortu_view'),
+    (m, tab: number | undefined) => <m.DataOrtuView initialTab={typeof tab === 'number' ? tab : 0} />,
+  ),
+  route(
+    '/biodata/data_wali',
+    () => import('@/ui/views/navigation/profil/biodata/data_wali/data_wali_view'),
+    (m) => <m.DataWaliView />,
+  ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',
@@ -223,6 +237,32 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
     (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
   ),
+  route(
+    '/bahan_tugas',
+    () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_tugas_view'),
+    (m) => <m.BahanTugasView tabLabels={['Bahan', 'Tugas']} />,
+  ),
+  route(
+    '/bahan_tugas/bahan_detail',
+    () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_detail_view'),
+    (m, course: MakulItemBahan | undefined) => <m.BahanDetailView course={course} />,
+  ),
+  route(
+    '/bahan_tugas/tugas_detail',
+    () => import('@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view'),
+    (m, course: MakulItemTugas | undefined) => <m.TugasDetailView course={course} />,
+  ),
+  // Grades
+  route(
+    '/nilai',
+    () => import('@/ui/views/navigation/beranda/nilai/nilai_view'),
+    (m) => <m.NilaiView />,
+  ),
+  route(
+    '/nilai/detail_khs',
+    () => import('@/ui/views/navigation/beranda/nilai/nilai_khs_detail_view'),
+    (m, data: DataPassingNilaiKhs | undefined) => <m.NilaiKhsDetailView data={data} />,
+  ),
   // Course registration
   route(
     '/krs_parent_v2',
@@ -248,6 +288,18 @@ export const routeTable: readonly RouteRow[] = [
     '/krs_parent/kurikulum_krss',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krss/perkuliahan_pilih_krss_view'),
     (m, argument: ArgumentsOfKrss | undefined) => <m.PerkuliahanPilihKrssView argument={argument} />,
+  ),
+  // Questionnaires
+  route(
+    '/kuesioner',
+    () => import('@/ui/views/navigation/beranda/kuesioner/kuesioner_view'),
+    (m) => <m.KuesionerView />,
+  ),
+  route(
+    '/kuesioner/edom',
+    () => import('@/ui/views/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_detail_view'),
+    (m, course: DataItemPembelajaran | undefined) =>
+      course ? <m.KuesionerPembelajaranDetailView dataItem={course} /> : <NoRouteView name="/kuesioner/edom" />,
   ),
 ];
 

@@ -2,10 +2,14 @@ import type { User } from '@/business_logic/models/auth/user';
 import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
+import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
+import type { MakulItemTugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
+import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
@@ -35,6 +39,9 @@ export interface AppRoutes {
   '/biodata/data_diri': undefined;
   '/biodata/data_umum': undefined;
   '/biodata/alamat': undefined;
+  /** The first tab: 0 the mother's, 1 the father's. */
+  '/biodata/data_ortu': number | undefined;
+  '/biodata/data_wali': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
@@ -53,6 +60,15 @@ export interface AppRoutes {
   '/presensi/kuliah': DataPresensi;
   /** The exam attendance of a tapped course. */
   '/presensi/ujian': DataItemPresensiUjian;
+  '/bahan_tugas': undefined;
+  /** The materials of a tapped course, with the period it was listed in. */
+  '/bahan_tugas/bahan_detail': MakulItemBahan;
+  /** The assignments of a tapped course, with the period it was listed in. */
+  '/bahan_tugas/tugas_detail': MakulItemTugas;
+  // Grades
+  '/nilai': undefined;
+  /** The grade detail of a tapped KHS row. */
+  '/nilai/detail_khs': DataPassingNilaiKhs;
   // Course registration
   '/krs_parent_v2': undefined;
   /** The KRS course picker over the running KRS. */
@@ -64,6 +80,10 @@ export interface AppRoutes {
   '/pesan_krss': undefined;
   /** The KRSS course picker: the reserve cap and the running KRSS. */
   '/krs_parent/kurikulum_krss': ArgumentsOfKrss;
+  // Questionnaires
+  '/kuesioner': undefined;
+  /** The EDOM form of a tapped course; it closes with true after a save. */
+  '/kuesioner/edom': DataItemPembelajaran;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -69,7 +69,9 @@ export function BiodataDateField({
       {error ? <Text style={[decoration.errorStyle, styles.under]}>{error}</Text> : null}
       {open ? (
         <BiodataDatePicker
-          value={pickerDate}
+          // A stored day before the first one offered opens the picker on that first day; it stays
+          // the field's day unless another is picked.
+          value={pickerDate < (firstDate ?? firstSelectableDate()) ? (firstDate ?? firstSelectableDate()) : pickerDate}
           minimumDate={firstDate ?? firstSelectableDate()}
           maximumDate={new Date()}
           onClose={close}

@@ -20,7 +20,8 @@ export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
 export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
 
 export interface BiodataFormFrameProps {
-  title: string;
+  /** The app bar's title; none for a tab page, whose tab screen carries the bar. */
+  title?: string;
   /** The orange notice that starred fields are mandatory. */
   showBanner: boolean;
   /** The load state that decides the layout and the save bar. */
@@ -96,7 +97,7 @@ export function BiodataFormFrame({
   // the click on a field would reach this handler too.
   return (
     <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
-      <AppBarBackSeparatorWidget title={title} />
+      {title !== undefined ? <AppBarBackSeparatorWidget title={title} /> : null}
       {theme ? <AppThemeProvider theme={theme}>{content}</AppThemeProvider> : content}
     </Pressable>
   );

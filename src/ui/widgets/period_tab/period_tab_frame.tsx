@@ -182,6 +182,57 @@ function EmptyBody({
   return <ConnectionCheckerWidget refreshKey={refreshKey} />;
 }
 
+/**
+ * The frame's period props for a tab whose view model keeps its period: its `tahun` and `semester`,
+ * and an `onPeriodChosen` that stores the parts the choice names.
+ */
+export function periodOf(viewModel: {
+  tahun?: number;
+  semester?: number;
+  setTahun(value: number): void;
+  setSemester(value: number): void;
+}): Pick<PeriodTabFrameProps, 'tahun' | 'semester' | 'onPeriodChosen'> {
+  return {
+    tahun: viewModel.tahun,
+    semester: viewModel.semester,
+    onPeriodChosen: (period) => {
+      if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
+      if (period.semester !== undefined) viewModel.setSemester(period.semester);
+    },
+  };
+}
+
+/** A known period and a load that neither failed nor hit the maintenance placeholder. */
+export function periodKnownAndServed(semesterState: BaseStateConstant, loadState: BaseStateConstant): boolean {
+  return (
+    semesterState === BaseStateConstant.Success &&
+    loadState !== BaseStateConstant.Fail &&
+    loadState !== BaseStateConstant.InternalError
+  );
+}
+
+/**
+ * A tab's rows once data is held: for an inactive student "Jadwal tidak tersedia" in place of every
+ * entry (one at least); with no entries one `emptyMessage`; otherwise `renderItem` for each entry,
+ * a null entry keeping its place empty.
+ */
+export function periodTabRows<T>(
+  items: readonly (T | null)[],
+  {
+    inactive,
+    emptyMessage,
+    renderItem,
+  }: { inactive: boolean; emptyMessage: string; renderItem: (item: T, index: number) => ReactNode },
+): ReactNode[] {
+  if (items.length === 0) {
+    return [<PeriodTabMessage key={0} message={inactive ? 'Jadwal tidak tersedia' : emptyMessage} />];
+  }
+  return items.map((item, index) => {
+    if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
+    return item === null ? <View key={index} /> : renderItem(item, index);
+  });
+}
+
 /** An entry of a period tab standing for the whole list: a message without a button, 200 units high. */
 export function PeriodTabMessage({ message }: { message: string }) {
   return (

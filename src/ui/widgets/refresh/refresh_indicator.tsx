@@ -46,14 +46,15 @@ export const RefreshIndicator = forwardRef<RefreshIndicatorHandle, RefreshIndica
     };
   }, []);
 
-  const show = useCallback(() => {
+  const cycle = useRef<Promise<void>>(Promise.resolve());
+  const showAndWait = useCallback((): Promise<void> => {
     if (running.current) {
       again.current = true;
-      return;
+      return cycle.current;
     }
     running.current = true;
     setRefreshing(true);
-    void (async () => {
+    cycle.current = (async () => {
       do {
         again.current = false;
         try {
@@ -65,9 +66,11 @@ export const RefreshIndicator = forwardRef<RefreshIndicatorHandle, RefreshIndica
       running.current = false;
       if (mounted.current) setRefreshing(false);
     })();
+    return cycle.current;
   }, []);
+  const show = useCallback(() => void showAndWait(), [showAndWait]);
 
-  useImperativeHandle(ref, () => ({ show }), [show]);
+  useImperativeHandle(ref, () => ({ show, showAndWait }), [show, showAndWait]);
 
   const pullControl = (
     <RefreshControl refreshing={false} onRefresh={show} colors={[Palette.brandBlue]} tintColor={Palette.brandBlue} />

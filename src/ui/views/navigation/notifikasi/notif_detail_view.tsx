@@ -4,22 +4,11 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
-import { AppTexts } from '@/business_logic/constants/app_texts';
-import {
-  DOWNLOAD_FAILED_TEXT,
-  DownloaderProvider,
-  DownloadingStatus,
-} from '@/business_logic/utils/downloader_provider';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
-import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_time';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
-import { getDownloaderMessage } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NotifDetailViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_detail_view_model';
-import { serviceLocator } from '@/services/locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
@@ -27,13 +16,11 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
+import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { backToNotifTab } from './notif_detail_page';
@@ -47,8 +34,7 @@ export const NO_DETAIL_TEXT = 'Tidak ada detail pengumuman';
 /** One announcement: header picture, title, date, author, the fetched HTML body, categories, attachment. */
 export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
   const viewModel = useViewModel(NotifDetailViewModel);
-  const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
-  const [isDownloading, setDownloading] = useState(false);
+  const { isDownloading, download } = useFileDownload(TAG);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const navigation = useContext(NavigationContext);
@@ -77,36 +63,7 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
 
   const refresh = useCallback(() => viewModel.callDetailNotif(data?.idPengumuman), [viewModel, data]);
 
-  const startDownload = async () => {
-    const url = data?.contentUrlPanduan;
-    if (url === undefined) {
-      showToast(DOWNLOAD_FAILED_TEXT);
-      return;
-    }
-    setDownloading(true);
-    // An outside tap may close this dialog; closing it again later is then a no-op, never a pop.
-    const loading = showAppDialog(<DialogLoadingWidget />, { dismissible: true });
-    try {
-      const ok = await downloader.downloadFile(url, data?.filePanduan ?? '');
-      if (!ok) showToast(DOWNLOAD_FAILED_TEXT, 'long');
-      else if (downloader.status === DownloadingStatus.Completed) showToast(getDownloaderMessage(), 'long');
-    } catch (error) {
-      logger.debug(TAG, ' download : ', error);
-      showToast(DOWNLOAD_FAILED_TEXT, 'long');
-    } finally {
-      setDownloading(false);
-      loading.close();
-    }
-  };
-
-  const onDownloadPressed = async () => {
-    if (await downloader.isPermissionGranted()) {
-      if (await isInternetActiveAsyncVers()) await startDownload();
-      else showToast(AppTexts.noConnection);
-    } else {
-      showAppDialog(<PermissionContentWidget downloaderProvider={downloader} />);
-    }
-  };
+  const onDownloadPressed = () => download(data?.contentUrlPanduan, data?.filePanduan ?? '');
 
   // The bar sits below the status bar; the picture fills the status bar's strip too.
   const expanded = sb(160) + topInset;

@@ -123,3 +123,25 @@ test('the date field opens the picker from 1 January 999 to today; a new day is 
   expect(onPicked).toHaveBeenCalledWith(new Date(2001, 0, 5), '05 Jan 2001');
   expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
 });
+
+test('a stored day before the first one offered opens the picker on that first day, and stays unless another is picked', () => {
+  const onPicked = jest.fn();
+  const first = new Date(1921, 0, 1);
+  render(
+    <BiodataDateField
+      label="3 Mar 1910"
+      pickerDate={new Date(1910, 2, 3)}
+      onPicked={onPicked}
+      firstDate={first}
+      accessibilityLabel="Tanggal Lahir"
+      testID="date"
+    />,
+  );
+  fireEvent.press(screen.getByTestId('date'));
+  const picker = screen.UNSAFE_getByType(DateTimePicker);
+  expect(picker.props.value).toEqual(first);
+  expect(picker.props.minimumDate).toEqual(first);
+  act(() => picker.props.onDismiss());
+  expect(onPicked).not.toHaveBeenCalled();
+  expect(screen.getByText('3 Mar 1910')).toBeTruthy();
+});

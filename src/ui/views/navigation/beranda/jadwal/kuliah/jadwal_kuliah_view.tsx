@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import { getDayNameByNum } from '@/business_logic/utils/utils_manager/date_time';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { JadwalUtils } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_utils';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { ItemDayWidget } from '@/ui/widgets/item_day_widget';
-import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import {
+  PeriodTabFrame,
+  periodKnownAndServed,
+  periodTabRows,
+  periodOf,
+} from '@/ui/widgets/period_tab/period_tab_frame';
 
 const TAG = 'JadwalKuliahView';
 
@@ -23,12 +27,10 @@ export function JadwalKuliahView({ onTapItem }: { onTapItem: (course: DataJadwal
     viewModel.generateDataJadwalKuliah();
     const days = viewModel.listKodeHari;
     hasGroups = days.length > 0;
-    const inactive = JadwalUtils.isUnactiveStudent(viewModel.profileModel);
-    // The status gate stands in for every entry, one per day.
-    rows = (hasGroups ? days : ['']).map((kode, index) => {
-      if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
-      if (!hasGroups) return <PeriodTabMessage key={index} message="Belum ada jadwal" />;
-      return (
+    rows = periodTabRows(days, {
+      inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
+      emptyMessage: 'Belum ada jadwal',
+      renderItem: (kode, index) => (
         <ItemDayWidget
           key={kode}
           jenis={0}
@@ -37,7 +39,7 @@ export function JadwalKuliahView({ onTapItem }: { onTapItem: (course: DataJadwal
           listJadwal={model.data}
           onTapKuliah={onTapItem}
         />
-      );
+      ),
     });
   }
 
@@ -48,17 +50,8 @@ export function JadwalKuliahView({ onTapItem }: { onTapItem: (course: DataJadwal
       onLoad={() => viewModel.getAllDataInJadwalKuliah()}
       hasData={model !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
-      showSemesterButton={
-        viewModel.semesterState === BaseStateConstant.Success &&
-        state !== BaseStateConstant.Fail &&
-        state !== BaseStateConstant.InternalError
-      }
-      onPeriodChosen={(period) => {
-        if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-        if (period.semester !== undefined) viewModel.setSemester(period.semester);
-      }}
+      {...periodOf(viewModel)}
+      showSemesterButton={periodKnownAndServed(viewModel.semesterState, state)}
       rows={rows}
       bottomRoom={hasGroups ? sb(60) : 0}
     />

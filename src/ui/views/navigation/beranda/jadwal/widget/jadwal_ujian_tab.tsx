@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { JadwalUtils } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_utils';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { ItemDayWidget } from '@/ui/widgets/item_day_widget';
-import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import {
+  PeriodTabFrame,
+  periodKnownAndServed,
+  periodTabRows,
+  periodOf,
+} from '@/ui/widgets/period_tab/period_tab_frame';
 
 export interface JadwalUjianTabProps {
   /** 1 UTS, 2 UAS. */
@@ -24,13 +28,12 @@ export function JadwalUjianTab({ kind, onTapUjian, tag, testID }: JadwalUjianTab
 
   let rows: ReactNode[] = [];
   if (groups) {
-    const inactive = JadwalUtils.isUnactiveStudent(viewModel.profileModel);
-    rows = (groups.length > 0 ? groups : [undefined]).map((group, index) => {
-      if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
-      if (!group) return <PeriodTabMessage key={index} message="Belum ada jadwal" />;
-      return (
+    rows = periodTabRows(groups, {
+      inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
+      emptyMessage: 'Belum ada jadwal',
+      renderItem: (group, index) => (
         <ItemDayWidget key={index} jenis={1} namaHari={group.hariTanggal} hariUjian={group} onTapUjian={onTapUjian} />
-      );
+      ),
     });
   }
 
@@ -41,17 +44,8 @@ export function JadwalUjianTab({ kind, onTapUjian, tag, testID }: JadwalUjianTab
       onLoad={() => viewModel.getAllDataInJadwalUjian(kind)}
       hasData={groups !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
-      showSemesterButton={
-        viewModel.semesterState === BaseStateConstant.Success &&
-        state !== BaseStateConstant.Fail &&
-        state !== BaseStateConstant.InternalError
-      }
-      onPeriodChosen={(period) => {
-        if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-        if (period.semester !== undefined) viewModel.setSemester(period.semester);
-      }}
+      {...periodOf(viewModel)}
+      showSemesterButton={periodKnownAndServed(viewModel.semesterState, state)}
       rows={rows}
       bottomRoom={groups !== undefined && groups.length > 0 ? sb(60) : 0}
     />

@@ -9,7 +9,12 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import {
+  PeriodTabFrame,
+  periodKnownAndServed,
+  periodTabRows,
+  periodOf,
+} from '@/ui/widgets/period_tab/period_tab_frame';
 
 const TAG = 'PresensiKuliahView';
 
@@ -34,14 +39,12 @@ export function PresensiKuliahView({ onTapItem }: { onTapItem: (course: DataPres
 
   let rows: ReactNode[] = [];
   if (courses) {
-    const inactive = JadwalUtils.isUnactiveStudent(viewModel.profileModel);
-    rows = (courses.length > 0 ? courses : [null]).map((course, index) => {
-      if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
-      if (courses.length === 0) return <PeriodTabMessage key={index} message="Belum Ada Data" />;
-      if (!course) return <View key={index} />;
-      return (
+    rows = periodTabRows(courses, {
+      inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
+      emptyMessage: 'Belum Ada Data',
+      renderItem: (course, index) => (
         <PresensiKuliahRow key={index} course={course} classLabel={viewModel.getJenisKelas(course)} onTap={onTapItem} />
-      );
+      ),
     });
   }
   const hasCourses = courses !== undefined && courses.length > 0;
@@ -53,18 +56,9 @@ export function PresensiKuliahView({ onTapItem }: { onTapItem: (course: DataPres
       onLoad={() => viewModel.getAllDataInPresensiKuliah()}
       hasData={courses !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
+      {...periodOf(viewModel)}
       showSemesterButton={viewModel.semesterState === BaseStateConstant.Success}
-      showStrip={
-        viewModel.semesterState === BaseStateConstant.Success &&
-        state !== BaseStateConstant.Fail &&
-        state !== BaseStateConstant.InternalError
-      }
-      onPeriodChosen={(period) => {
-        if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-        if (period.semester !== undefined) viewModel.setSemester(period.semester);
-      }}
+      showStrip={periodKnownAndServed(viewModel.semesterState, state)}
       rows={rows}
       topRoom={hasCourses && courses.length > 1 ? sb(10) : 0}
       bottomRoom={hasCourses ? sb(60) : 0}

@@ -10,7 +10,7 @@ import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import { PeriodTabFrame, periodTabRows, periodOf } from '@/ui/widgets/period_tab/period_tab_frame';
 import { PresensiIcon } from '../widget/presensi_icon';
 
 const TAG = 'PresensiUjianView';
@@ -23,12 +23,10 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
 
   let rows: ReactNode[] = [];
   if (courses) {
-    const inactive = JadwalUtils.isUnactiveStudent(viewModel.profileModel);
-    rows = (courses.length > 0 ? courses : [null]).map((course, index) => {
-      if (inactive) return <PeriodTabMessage key={index} message="Jadwal tidak tersedia" />;
-      if (courses.length === 0) return <PeriodTabMessage key={index} message="Belum Ada Data" />;
-      if (!course) return <View key={index} />;
-      return (
+    rows = periodTabRows(courses, {
+      inactive: JadwalUtils.isUnactiveStudent(viewModel.profileModel),
+      emptyMessage: 'Belum Ada Data',
+      renderItem: (course, index) => (
         <PresensiUjianRow
           key={index}
           course={course}
@@ -37,7 +35,7 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
           uasIcon={viewModel.getIconStyleUas(course)}
           onTap={onTapItem}
         />
-      );
+      ),
     });
   }
   const count = courses?.length ?? 0;
@@ -50,14 +48,9 @@ export function PresensiUjianView({ onTapItem }: { onTapItem: (course: DataItemP
       onLoad={() => viewModel.getAllDataInPresensiUjian()}
       hasData={courses !== undefined}
       loadState={state}
-      tahun={viewModel.tahun}
-      semester={viewModel.semester}
+      {...periodOf(viewModel)}
       showSemesterButton={semesterKnown}
       showStrip={semesterKnown && state !== BaseStateConstant.Fail}
-      onPeriodChosen={(period) => {
-        if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-        if (period.semester !== undefined) viewModel.setSemester(period.semester);
-      }}
       rows={rows}
       topRoom={count > 1 ? sb(10) : 0}
       bottomRoom={count > 0 ? sb(60) : 0}

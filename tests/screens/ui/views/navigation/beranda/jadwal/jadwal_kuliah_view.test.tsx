@@ -9,6 +9,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalKuliahView } from '@/ui/views/navigation/beranda/jadwal/kuliah/jadwal_kuliah_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -38,14 +39,6 @@ beforeEach(() => {
     };
   });
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 
 async function renderTab() {
   render(

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getTodayFormatting2 } from '@/business_logic/utils/utils_manager/date_time';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalUasView } from '@/ui/views/navigation/beranda/jadwal/uas/jadwal_uas_view';
 import { JadwalUtsView } from '@/ui/views/navigation/beranda/jadwal/uts/jadwal_uts_view';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -17,13 +18,6 @@ beforeEach(() => {
   onTapUjian.mockClear();
 });
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 const headings = () => screen.queryAllByTestId('item-day-heading').map((node) => node.props.children as string);
 
 async function renderUts() {

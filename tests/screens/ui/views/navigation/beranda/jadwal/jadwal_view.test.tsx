@@ -3,6 +3,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalView } from '@/ui/views/navigation/beranda/jadwal/jadwal_view';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -15,13 +16,6 @@ const tabItems = (testID: string) => {
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 test('"Jadwal" opens on "Kuliah"; a course opens its detail route; back from another tab the week is kept without a request', async () => {
   render(<JadwalView />);

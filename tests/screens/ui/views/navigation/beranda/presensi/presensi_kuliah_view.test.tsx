@@ -9,6 +9,7 @@ import {
   percentageText,
 } from '@/ui/views/navigation/beranda/presensi/kuliah/presensi_kuliah_view';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -25,13 +26,6 @@ const GREEN = '#00BF8E';
 const ORANGE = '#F19F40';
 const RED = '#E93E3E';
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 async function renderTab() {
   render(<PresensiKuliahView onTapItem={onTapItem} />);
   await until(() => requestJournalOf(server.ctx).length > 0);

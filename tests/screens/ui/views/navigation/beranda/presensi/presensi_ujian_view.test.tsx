@@ -4,6 +4,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { PresensiUjianView } from '@/ui/views/navigation/beranda/presensi/ujian/presensi_ujian_view';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -15,13 +16,6 @@ beforeEach(() => {
   onTapItem.mockClear();
 });
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 async function renderTab() {
   render(<PresensiUjianView onTapItem={onTapItem} />);
   await until(() => requestsTo(server.ctx, UJIAN).length > 0);

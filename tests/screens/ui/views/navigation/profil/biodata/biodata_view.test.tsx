@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { secureStorage } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -100,12 +100,18 @@ test('an empty cache: the record is fetched and cached, then the menu shows', as
   expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!).nama).toBe('Budi Santoso');
 });
 
-test('a role that is neither student nor parent shows no menu', async () => {
-  await open({ ...student, role: 'ROLE_DOSEN' as DemoUser['role'] });
-  await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull(), { timeout: 8000 });
-  expect(screen.queryByText('Data Diri')).toBeNull();
+test('a role that is neither student nor parent shows no menu after a successful load', async () => {
+  await signIn(server, student);
+  // The session stays the student's; only the role the app stored is another one.
+  await secureStorage().addDataKey(SecureKeys.keyRole, 'ROLE_DOSEN');
+  await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ nama: 'Budi', messages: '' }));
+  render(<BiodataView onNavigate={jest.fn()} />);
+  // The load ends in the connection placeholder, which draws nothing while online.
+  await act(() => new Promise((done) => setTimeout(done, 800)));
+  expect(screen.queryByTestId('biodata-menu')).toBeNull();
   expect(screen.queryByText(EDIT_NOT_ALLOWED_TEXT)).toBeNull();
-}, 15000);
+  expect(screen.queryByText('Ada sedikit kendala')).toBeNull();
+});
 
 test('opened without a callback (the "/biodata" route), the rows show and a tap opens nothing', async () => {
   await signIn(server, student);

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+
+const budi = demoStudentLogins[0]!;
+const session = browserSession();
+
+async function signedInStudent(): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await tab.page.getByTestId('fieldPassword').fill(budi.password);
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  return tab;
+}
+
+test('"Kuesioner": the band and courses of the running period, then another period\'s filling window', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  const edom = page.getByTestId('kuesioner-edom-tab');
+  await edom.getByText('Pemrograman Web').waitFor();
+  await edom.getByText('Belum Selesai', { exact: true }).waitFor();
+  assert.equal(await edom.getByTestId('kuesioner-edom-item').count(), 4);
+  assert.equal(await edom.getByText('Sudah Isi', { exact: true }).count(), 1);
+  assert.equal(await edom.getByTestId('button-semester').getAttribute('aria-label'), '2026 / 2027 Ganjil');
+
+  await edom.getByTestId('button-semester').click();
+  await page.getByText('2025 / 2026 Genap', { exact: true }).click();
+  await page.getByText('Terapkan', { exact: true }).click();
+  await edom.getByText(/Waktu Pengisian: \d+ Feb 2024 s\.d\. 20 Feb 2024/).waitFor();
+  assert.equal(await edom.getByTestId('kuesioner-edom-item').count(), 0);
+  assert.equal(await edom.getByTestId('button-semester').getAttribute('aria-label'), '2025 / 2026 Genap');
+});
+
+test('an EDOM form: "Simpan" too early, then complete, saved, and the course is filled', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  const edom = page.getByTestId('kuesioner-edom-tab');
+  await edom.getByText('Pemrograman Web').click();
+  const form = page.getByTestId('kuesioner-edom-detail');
+  await form.getByText('Aspek Perencanaan Perkuliahan').waitFor();
+  await form.getByText('Simpan', { exact: true }).click();
+  await page.getByText(/Kuesioner belum terisi semua/).waitFor();
+  assert.equal(await form.getByTestId('kuesioner-soal-unanswered').count(), 5);
+
+  for (const [label, index] of [
+    ['Baik', 0],
+    ['Sangat Baik', 1],
+    ['Kurang', 2],
+  ] as const) {
+    await form.getByRole('radio', { name: label, exact: true }).nth(index).click();
+  }
+  await form.getByRole('radio', { name: 'Ya', exact: true }).click();
+  await form.getByTestId('kuesioner-alasan').fill('Selalu tepat waktu');
+  await form.getByTestId('kuesioner-isian').fill('Penjelasan runtut');
+  await form.getByText('Simpan', { exact: true }).click();
+  await page.getByText('Kuesioner berhasil diubah').waitFor();
+  await edom.getByText('Pemrograman Web').waitFor();
+  await edom.getByText('Sudah Isi', { exact: true }).nth(1).waitFor();
+  assert.equal(await edom.getByText('Sudah Isi', { exact: true }).count(), 2);
+});
+
+test('"Layanan": answer and save, then "Kritik" and back keeps the typed answers', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  await page.getByTestId('kuesioner-edom-tab').getByText('Pemrograman Web').waitFor();
+  await page.getByText('Layanan', { exact: true }).click();
+  const layanan = page.getByTestId('kuesioner-layanan-tab');
+  await layanan.getByText('Aspek Layanan Akademik').waitFor();
+  await layanan.getByRole('radio', { name: 'Puas', exact: true }).nth(1).click();
+  await layanan.getByRole('radio', { name: 'Sangat Puas', exact: true }).nth(2).click();
+  await layanan.getByTestId('kuesioner-isian').fill('Perpanjang jam layanan');
+  await layanan.getByText('Simpan', { exact: true }).click();
+  await page.getByText('Kuesioner berhasil diubah').waitFor();
+
+  await page.getByText('Kritik', { exact: true }).click();
+  const kritik = page.getByTestId('kuesioner-kritik-tab');
+  await kritik.getByText('Aspek Sistem Akademik').waitFor();
+  await kritik.getByTestId('kuesioner-isian').fill('Perbanyak colokan');
+  await page.getByText('Layanan', { exact: true }).click();
+  assert.equal(await layanan.getByTestId('kuesioner-isian').inputValue(), 'Perpanjang jam layanan');
+  await page.getByText('Kritik', { exact: true }).click();
+  assert.equal(await kritik.getByTestId('kuesioner-isian').inputValue(), 'Perbanyak colokan');
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
+  for (const tab of session.tabs) {
+    assert.deepEqual(tab.consoleErrors, []);
+    assert.deepEqual(tab.offHost, []);
+  }
+});

@@ -1,0 +1,88 @@
+import {
+  BahanKuliahModel,
+  type MakulItemBahan,
+} from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
+import { parseRecord } from '@/business_logic/utils/json_readers';
+import { logger } from '@/business_logic/utils/logger';
+import { isStudent } from '@/business_logic/utils/utils_manager/roles';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import { BahanKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/bahan_kuliah_api';
+import { BahanKuliahState } from './bahan_kuliah_state';
+
+/** The course materials of one period, for the materials tab and the material detail page. */
+export class BahanKuliahViewModel extends BahanKuliahState {
+  readonly tag = 'BahanKuliahViewModel';
+  /** Set by a load when the stored role is the student's; never set back. */
+  isStudent = false;
+  /** Lecturer names of one course, filled by `generateLabelPengajar`. */
+  labelPengajar: string[] = [];
+  /** The answer of the last successful load; a failed load leaves it. */
+  bahanKuliahModel?: BahanKuliahModel;
+
+  constructor(
+    private readonly api: BahanKuliahApi = new BahanKuliahApi(),
+    semesterService?: SemesterAkademikTerakhirViewModel,
+  ) {
+    super(semesterService);
+  }
+
+  get tahunChosen(): number | undefined {
+    return this.tahun;
+  }
+
+  get semesterChosen(): number | undefined {
+    return this.semester;
+  }
+
+  /** One load; with both of the period given, that period is used from then on. */
+  async callBahanKuliah(period: { tahunChosen?: number; semesterChosen?: number } = {}): Promise<void> {
+    if (await isStudent()) this.isStudent = true;
+    this.setBahanKuliahLoadState(BaseStateConstant.Loading);
+    if (period.tahunChosen !== undefined && period.semesterChosen !== undefined) {
+      this.tahun = period.tahunChosen;
+      this.semester = period.semesterChosen;
+    }
+    try {
+      const running = await this.ensurePeriod();
+      if (running !== BaseStateConstant.Success) {
+        this.setBahanKuliahLoadState(running);
+        return;
+      }
+      const { tahun, semester } = this.periodQuery!;
+      const response = await this.api.getBahanKuliah(tahun, semester);
+      let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
+      if (state === BaseStateConstant.Success) {
+        const model = parseRecord(response.data, BahanKuliahModel.fromMap);
+        if (model) this.bahanKuliahModel = model;
+        else state = BaseStateConstant.Fail;
+      }
+      this.setBahanKuliahLoadState(state);
+    } catch (error) {
+      logger.debug(this.tag, ' _doCallApi : ', String(error));
+      // An answer that does not fit ends the load; no page stays at Loading.
+      this.setBahanKuliahLoadState(BaseStateConstant.Fail);
+    }
+  }
+
+  get isDataBahanAvailable(): boolean {
+    return this.bahanKuliahModel !== undefined;
+  }
+
+  get lengthDataBahan(): number {
+    return this.bahanKuliahModel?.makul.length ?? 0;
+  }
+
+  /** Collects the names of the course's lecturers that have one, in order. */
+  generateLabelPengajar(course: MakulItemBahan | null | undefined): void {
+    this.labelPengajar = [];
+    for (const pengajar of course?.pengajar ?? []) {
+      if (pengajar?.namaPengajar) this.labelPengajar.push(pengajar.namaPengajar);
+    }
+  }
+
+  get hasPengajar(): boolean {
+    return this.labelPengajar.length > 0;
+  }
+}

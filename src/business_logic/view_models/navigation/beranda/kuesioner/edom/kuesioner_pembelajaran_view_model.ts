@@ -1,0 +1,181 @@
+import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import {
+  KuesionerPembelajaranSemesterModel,
+  type DataItemPembelajaranSemester,
+} from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pambelajaran_semester_model';
+import { KuesionerPembelajaranModel } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
+import { NO_CONNECTION, STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
+import type { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
+import { parseRecord } from '@/business_logic/utils/json_readers';
+import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
+import { isStudent } from '@/business_logic/utils/utils_manager/roles';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import { KuesionerPembelajaranApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_api_v2';
+import { serviceLocator } from '@/services/locator';
+import { fillingWindowNotice, periodKey } from '../kuesioner_period_rules';
+import { KuesionerEdomState } from './kuesioner_pembelajaran_state';
+
+/** The EDOM tab: the periods, the default period and the course list of the current period. */
+export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
+  isStudentRole = false;
+  labelSemesterBerjalan = '';
+  tahun?: number;
+  semester?: number;
+  kuesionerPembelajaranSemesterModel?: KuesionerPembelajaranSemesterModel;
+  kuesionerPembelajaranModel?: KuesionerPembelajaranModel;
+  semesterBerjalanModel?: SemesterBerjalanModel;
+  errorMessageModel?: ErrorMessageModel;
+  statusItem = '';
+  urlItem = '';
+  tanggalMulaiItem = '';
+  tanggalSelesaiItem = '';
+  infoKuesioner = '';
+  isFirstTimeLoadDataSemester = true;
+  /** Bumped by every load and every applied period: an answer of an older one is dropped. */
+  private loadGeneration = 0;
+
+  constructor(
+    private readonly api: KuesionerPembelajaranApiV2 = new KuesionerPembelajaranApiV2(),
+    private readonly semesterService: SemesterAkademikTerakhirViewModel = serviceLocator.get(
+      SemesterAkademikTerakhirViewModel,
+    ),
+  ) {
+    super();
+  }
+
+  get periods(): readonly (DataItemPembelajaranSemester | null)[] {
+    return this.kuesionerPembelajaranSemesterModel?.waktuKuesioner?.data ?? [];
+  }
+
+  /** Role, running semester, periods, default period, then the course list. */
+  async callKuesionerSemesterEdom(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    if (await isStudent()) this.isStudentRole = true;
+    this.setKuesionerEdomLoadState(BaseStateConstant.Loading);
+    const semesterState = await this.callSemesterBerjalan();
+    if (generation !== this.loadGeneration) return;
+    if (semesterState !== BaseStateConstant.Success) {
+      this.setKuesionerEdomLoadState(semesterState);
+      return;
+    }
+    await this.callKuesionerSemesterEdomApi(generation);
+  }
+
+  /** The course list of the current period; a given non-empty `urlItem` becomes the current url. */
+  async callKuesionerEdom({ urlItem }: { urlItem?: string } = {}): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.setKuesionerEdomLoadState(BaseStateConstant.Loading);
+    if (urlItem) this.urlItem = urlItem;
+    const response = await this.api.getKuesionerProsesPembelajaran(this.urlItem);
+    if (generation !== this.loadGeneration) return;
+    let state = stateFromResponse(response, {
+      [NO_CONNECTION]: BaseStateConstant.Fail,
+      [NO_STATUS]: BaseStateConstant.Fail,
+      [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
+    });
+    if (state === BaseStateConstant.Success) {
+      const model = parseRecord(response.data, KuesionerPembelajaranModel.fromMap);
+      if (model) this.kuesionerPembelajaranModel = model;
+      else state = BaseStateConstant.Fail;
+    } else if (state === BaseStateConstant.BadRequest) {
+      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
+    }
+    this.setKuesionerEdomLoadState(state);
+  }
+
+  setTahun(tahun: number): void {
+    this.tahun = tahun;
+    this.notifyListeners();
+  }
+
+  setSemester(semester: number): void {
+    this.semester = semester;
+    this.notifyListeners();
+  }
+
+  /** Makes period `index` current; a load still running for the previous one is dropped. */
+  setRefreshValue(index: number): void {
+    const period = this.periods[index];
+    if (this.periods.length === 0 || period === undefined) return;
+    this.loadGeneration += 1;
+    this.copyPeriod(period);
+    if (this.statusItem !== '') return;
+    this.infoKuesioner = fillingWindowNotice(this.statusItem, this.tanggalMulaiItem, this.tanggalSelesaiItem);
+  }
+
+  setFirstTimeLoadDataSemester(): void {
+    this.isFirstTimeLoadDataSemester = false;
+    this.notifyListeners();
+  }
+
+  /** Clears the first-load flag without a redraw (the page does so once a load has succeeded). */
+  markFirstLoadDone(): void {
+    this.isFirstTimeLoadDataSemester = false;
+  }
+
+  private async callSemesterBerjalan(): Promise<BaseStateConstant> {
+    const state = await this.semesterService.callSemesterTerakhir();
+    if (state === BaseStateConstant.Success) {
+      const model = this.semesterService.semesterBerjalanModel;
+      this.semesterBerjalanModel = model;
+      this.tahun = model?.tahun;
+      this.semester = model?.semester;
+      this.labelSemesterBerjalan = getTahunPelajaran(model?.tahun, model?.semester);
+      this.setKuesionerSemesterEdomState(BaseStateConstant.Success);
+    }
+    return state;
+  }
+
+  private async callKuesionerSemesterEdomApi(generation: number): Promise<void> {
+    this.setKuesionerEdomLoadState(BaseStateConstant.Loading);
+    const response = await this.api.getKuesionerProsesPembelajaranSemester();
+    if (generation !== this.loadGeneration) return;
+    let state = stateFromResponse(response, {
+      [NO_CONNECTION]: BaseStateConstant.Fail,
+      [NO_STATUS]: BaseStateConstant.Fail,
+    });
+    const model =
+      state === BaseStateConstant.Success
+        ? parseRecord(response.data, KuesionerPembelajaranSemesterModel.fromMap)
+        : undefined;
+    if (state === BaseStateConstant.Success && !model) state = BaseStateConstant.Fail;
+    if (!model) {
+      this.setKuesionerEdomLoadState(state);
+      return;
+    }
+    this.kuesionerPembelajaranSemesterModel = model;
+    this.setDefaultParameter();
+  }
+
+  private setDefaultParameter(): void {
+    const periods = this.periods;
+    if (periods.length === 0) {
+      // Stays Loading: the page shows "Kuesioner belum tersedia" for the empty list.
+      this.notifyListeners();
+      return;
+    }
+    if (this.isFirstTimeLoadDataSemester) {
+      // Labels are compared without the blanks around "/"; an "SP" label does not hold the plain one.
+      const running = periodKey(this.labelSemesterBerjalan);
+      let chosen = periods.length - 1;
+      periods.forEach((period, index) => {
+        if (running !== '' && periodKey(period?.semester).includes(running)) chosen = index;
+      });
+      this.copyPeriod(periods[chosen] ?? null);
+    }
+    if (this.urlItem !== '') {
+      void this.callKuesionerEdom();
+      return;
+    }
+    this.setKuesionerEdomLoadState(BaseStateConstant.Success);
+  }
+
+  private copyPeriod(period: DataItemPembelajaranSemester | null): void {
+    this.statusItem = period?.status ?? '';
+    this.urlItem = period?.url ?? '';
+    this.tanggalMulaiItem = period?.tanggalMulai ?? '';
+    this.tanggalSelesaiItem = period?.tanggalSelesai ?? '';
+  }
+}

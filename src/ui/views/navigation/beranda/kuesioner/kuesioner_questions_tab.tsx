@@ -1,0 +1,283 @@
+import {
+  Fragment,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
+import { cleanStrangeHtmlCharacters, getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
+import type { BaseState } from '@/business_logic/view_models/base_state';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { KUESIONER_INCOMPLETE } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_view_model';
+import type {
+  KuesionerQuestionsViewModel,
+  QuestionnairePeriods,
+  QuestionnaireQuestions,
+} from '@/business_logic/view_models/navigation/beranda/kuesioner/kuesioner_questions_view_model';
+import { periodOfLabel } from '@/business_logic/view_models/navigation/beranda/kuesioner/kuesioner_period_rules';
+import type { ServiceType } from '@/services/locator';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
+import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
+import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
+import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
+import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from './kuesioner_texts';
+
+type PullControl = ReactElement<RefreshControlProps>;
+
+export interface QuestionsSheetProps<P> {
+  sheetRef: RefObject<SemesterSheetHandle | null>;
+  periods: P | undefined;
+  onTerapkan: (index: number) => void;
+}
+
+export interface KuesionerQuestionsTabProps<
+  P extends QuestionnairePeriods,
+  Q extends QuestionnaireQuestions<I>,
+  I extends KuesionerQuestionItem,
+  V extends KuesionerQuestionsViewModel<P, Q, I, { toJson(): string }> & BaseState,
+> {
+  viewModelType: ServiceType<V>;
+  testID: string;
+  /** The answer component of one item; nothing for an answer kind the tab does not show. */
+  renderAnswer: (item: I, isMarkUnanswered: boolean, isReadOnly: boolean) => ReactNode;
+  /** The tab's period sheet. */
+  Sheet: ComponentType<QuestionsSheetProps<P>>;
+  reloadOnForeground: boolean;
+}
+
+/** One design of the service and criticism tabs: the period's questions by aspect, and "Simpan". */
+export function KuesionerQuestionsTab<
+  P extends QuestionnairePeriods,
+  Q extends QuestionnaireQuestions<I>,
+  I extends KuesionerQuestionItem,
+  V extends KuesionerQuestionsViewModel<P, Q, I, { toJson(): string }> & BaseState,
+>({ viewModelType, testID, renderAnswer, Sheet, reloadOnForeground }: KuesionerQuestionsTabProps<P, Q, I, V>) {
+  const viewModel = useViewModel(viewModelType);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const sheet = useRef<SemesterSheetHandle>(null);
+  const appliedUrl = useRef('');
+  const slide = usePeriodButtonSlide();
+  const [isMarkUnanswered, setMarkUnanswered] = useState(false);
+  // "Simpan" redraws every block, so answers typed since the last tap lose their highlight.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [refreshCount, setRefreshCount] = useState(0);
+  // The question set last grouped (its load count and the refresh it belongs to).
+  const [generatedFor, setGeneratedFor] = useState('');
+
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+  useAppLifecycle({ onForeground: reloadOnForeground ? () => refreshKey.current?.show() : undefined });
+
+  const onRefresh = async () => {
+    setMarkUnanswered(false);
+    setRefreshCount((count) => count + 1);
+    if (viewModel.isFirstTimeLoadDataSemester) await viewModel.callSemester();
+    else if (appliedUrl.current !== '') await viewModel.callQuestions({ urlItem: appliedUrl.current });
+  };
+
+  const onTerapkan = (index: number) => {
+    if (index === -1) return;
+    const period = viewModel.periods[index];
+    if (!period) return;
+    const { tahun, semester } = periodOfLabel(period.semester);
+    if (!Number.isNaN(tahun)) viewModel.setTahun(tahun);
+    if (!Number.isNaN(semester)) viewModel.setSemester(semester);
+    viewModel.setRefreshValue(index);
+    viewModel.setFirstTimeLoadDataSemester();
+    appliedUrl.current = period.url ?? '';
+    if (viewModel.urlItem !== '') refreshKey.current?.show();
+    else redraw();
+  };
+
+  const onSimpan = async () => {
+    if (!(await isInternetActiveAsyncVers())) {
+      showToast(AppTexts.noConnection, 'short');
+      return;
+    }
+    viewModel.updateModelStateJawaban();
+    setMarkUnanswered(true);
+    redraw();
+    if (!viewModel.isKuesionerCompleted) {
+      showToast(KUESIONER_INCOMPLETE, 'long');
+      return;
+    }
+    const body = viewModel.generateAnsweredModel();
+    const loading = showDialogLoading();
+    try {
+      await viewModel.callSave(body.toJson());
+    } finally {
+      loading.close();
+    }
+  };
+
+  const state = viewModel.loadState;
+  const items = viewModel.questionItems;
+  const generationKey = `${viewModel.questionsLoadCount}-${refreshCount}`;
+  const showsQuestions =
+    viewModel.semesterModel !== undefined &&
+    viewModel.periods.length > 0 &&
+    viewModel.urlItem !== '' &&
+    state === BaseStateConstant.Success &&
+    items.length > 0;
+  // Each loaded set is grouped and given its default answers once, before it first shows.
+  if (showsQuestions && generatedFor !== generationKey) {
+    viewModel.generateDataKuesionerPerAspek();
+    viewModel.generateJawabanDefault();
+    setGeneratedFor(generationKey);
+  }
+
+  const placeholder = (body: ReactNode, pullControl: PullControl) => (
+    <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+      {body}
+    </ScrollView>
+  );
+  const message = (text: string) => <ErrorViewWidget message={text} showButton={false} />;
+
+  const stateLayout = (pullControl: PullControl) => {
+    switch (state) {
+      case BaseStateConstant.BadRequest:
+        return placeholder(message(detailOrMaintenance(viewModel.errorMessageModel?.detail)), pullControl);
+      case BaseStateConstant.Fail:
+        return placeholder(
+          <ErrorViewWidget
+            message={AppTexts.somethingWrong}
+            showButton
+            buttonText={AppTexts.retry}
+            onPressed={() => refreshKey.current?.show()}
+          />,
+          pullControl,
+        );
+      case BaseStateConstant.InternalError:
+        return placeholder(<Error500Widget />, pullControl);
+      default:
+        return placeholder(<ConnectionCheckerWidget refreshKey={refreshKey} />, pullControl);
+    }
+  };
+
+  const questionSection = (pullControl: PullControl) => {
+    if (state === BaseStateConstant.BadRequest) {
+      return placeholder(message(detailOrMaintenance(viewModel.errorMessageModel?.detail)), pullControl);
+    }
+    if (state !== BaseStateConstant.Success || !viewModel.questionsModel) return placeholder(null, pullControl);
+    if (items.length === 0) return placeholder(message(KUESIONER_BELUM_TERSEDIA), pullControl);
+    const isReadOnly = !viewModel.isStudentRole;
+    const needsBanner = viewModel.statusItem.toLowerCase().includes('belum');
+    return (
+      <ScrollView
+        refreshControl={pullControl}
+        keyboardShouldPersistTaps="handled"
+        onScroll={slide.onScroll}
+        scrollEventThrottle={16}
+        testID={`${testID}-list`}
+      >
+        {viewModel.listAspek.map((aspek, index) => (
+          <Fragment key={`${generationKey}-${index}`}>
+            {index === 0 && needsBanner ? (
+              <View style={styles.banner} testID="kuesioner-status-banner">
+                <Text style={styles.bannerText}>{viewModel.statusItem}</Text>
+              </View>
+            ) : null}
+            <View style={styles.aspek}>
+              <Text style={styles.aspekText}>
+                {`Aspek ${getCapitalizePerWord(cleanStrangeHtmlCharacters(aspek.namaAspek))}`}
+              </Text>
+            </View>
+            {aspek.listSoal.map((item, position) => (
+              <Fragment key={position}>{renderAnswer(item, isMarkUnanswered, isReadOnly)}</Fragment>
+            ))}
+          </Fragment>
+        ))}
+        {viewModel.isStudentRole ? (
+          <ButtonOutlineV2Widget
+            text="Simpan"
+            testID="kuesioner-simpan"
+            margin={{ left: sb(16), right: sb(16), top: sb(16), bottom: sb(8) }}
+            onPressed={() => void onSimpan()}
+          />
+        ) : null}
+        <View style={{ height: AppDimen.heightBottomSection }} />
+      </ScrollView>
+    );
+  };
+
+  const layout = (pullControl: PullControl) => {
+    if (viewModel.semesterModel) {
+      if (viewModel.periods.length === 0) return placeholder(message(KUESIONER_BELUM_TERSEDIA), pullControl);
+      if (viewModel.urlItem !== '') return questionSection(pullControl);
+      if (viewModel.statusItem !== '' || viewModel.infoKuesioner !== '') {
+        return placeholder(message(viewModel.infoKuesioner), pullControl);
+      }
+      return placeholder(message(KUESIONER_BELUM_TERSEDIA), pullControl);
+    }
+    if (state === BaseStateConstant.Success) viewModel.setFirstTimeLoadDataSemester();
+    return stateLayout(pullControl);
+  };
+
+  const showsButton =
+    (state === BaseStateConstant.Success || state === BaseStateConstant.BadRequest) && viewModel.periods.length > 0;
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+      accessible={false}
+      testID={testID}
+    >
+      <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
+        {layout}
+      </RefreshIndicator>
+      <View style={styles.strip} pointerEvents="none">
+        <BottomTransparentWidget height={slide.stripHeight} />
+      </View>
+      {showsButton ? (
+        <ButtonSemesterWidget
+          tahun={viewModel.tahun}
+          semester={viewModel.semester}
+          bottom={slide.buttonBottom}
+          onTap={() => sheet.current?.present()}
+        />
+      ) : null}
+      <Sheet sheetRef={sheet} periods={viewModel.semesterModel} onTerapkan={onTerapkan} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  placeholder: { flexGrow: 1, justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  banner: { backgroundColor: Palette.orange, paddingHorizontal: sb(16), paddingVertical: sb(8) },
+  bannerText: { color: Palette.white, fontSize: sb(10), fontWeight: '600' },
+  aspek: { backgroundColor: Palette.tabDivider, paddingHorizontal: sb(16), paddingVertical: sb(8) },
+  aspekText: { color: Palette.nearBlack, fontSize: sb(11), fontWeight: '600' },
+});

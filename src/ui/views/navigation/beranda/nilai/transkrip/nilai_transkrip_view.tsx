@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
+import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { CourseGradeRow, GradeBoard } from '../widget/nilai_parts';
+import { ButtonJumlahNilaiWidget } from './button_jumlah_nilai_widget';
+import { DialogJumlahNilai } from './dialog_jumlah_nilai';
+
+/** The "Transkrip" tab: total SKS and IPK, every course, and the grade-count sheet. */
+export function NilaiTranskripView() {
+  const viewModel = useViewModel(NilaiTranskripViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const [buttonShown, setButtonShown] = useState(true);
+  const lastOffset = useRef(0);
+  const state = viewModel.nilaiTranskripState;
+  const unpaid = state === BaseStateConstant.PaymentRequired;
+
+  useEffect(() => {
+    // After the first frame: the indicator runs the first load.
+    const frame = requestAnimationFrame(() => refreshKey.current?.show());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const reload = useCallback(() => refreshKey.current?.show(), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const delta = offset - lastOffset.current;
+    lastOffset.current = offset;
+    if (offset <= 0) setButtonShown(true);
+    else if (delta > 0) setButtonShown(false);
+    else if (delta < 0) setButtonShown(true);
+  }, []);
+
+  const openSheet = () => {
+    showModalSheet(<DialogJumlahNilai totalNilaiModel={viewModel.totalNilaiModel} />);
+  };
+
+  const courses = viewModel.nilaiTranskripModel?.nilais?.dataNilai;
+  const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
+  const showStrip = !unpaid && state !== BaseStateConstant.Fail && state !== BaseStateConstant.InternalError;
+
+  return (
+    <View style={styles.page} testID="nilai-transkrip-tab">
+      <GradeBoard
+        columns={[
+          { label: 'SKS Total', value: viewModel.getTotalSks(), testID: 'board-sks-total' },
+          { label: 'IP Kumulatif', value: viewModel.getIpkAngka(), testID: 'board-ipk' },
+        ]}
+      />
+      {unpaid ? (
+        <View style={styles.fill}>
+          <ErrorViewWidget message="Anda perlu melunasi tagihan untuk dapat melihat transkrip" showButton={false} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.heads} testID="transkrip-heads">
+            <Text style={styles.head}>Mata Kuliah</Text>
+            <Text style={styles.head}>Nilai</Text>
+          </View>
+          <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.callNilaiTranskrip()}>
+            {(pullControl) =>
+              courses ? (
+                <FlatList
+                  testID="transkrip-list"
+                  data={courses.length === 0 ? [null] : courses}
+                  keyExtractor={(_course, index) => String(index)}
+                  renderItem={({ item: course }) =>
+                    courses.length === 0 ? (
+                      <PeriodTabMessage message="Belum ada data aktivitas" />
+                    ) : course ? (
+                      <CourseGradeRow
+                        testID="transkrip-row"
+                        name={viewModel.getMatkulName(course)}
+                        sks={`${course.sks ?? '-'} SKS`}
+                        detail={course.idMakul ?? '-'}
+                        unpublished={course.nilai === undefined && course.simbol === undefined}
+                        nilai={viewModel.getNilai(course)}
+                        simbol={course.simbol}
+                        bobot={viewModel.getNilaiBobot(course)}
+                      />
+                    ) : null
+                  }
+                  refreshControl={pullControl}
+                  alwaysBounceVertical
+                  contentContainerStyle={styles.grow}
+                  ListFooterComponent={<View style={{ height: sb(60) }} />}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                />
+              ) : (
+                <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+                  {state === BaseStateConstant.Fail ? (
+                    <ErrorViewWidget
+                      message={AppTexts.somethingWrong}
+                      showButton
+                      buttonText={AppTexts.retry}
+                      onPressed={reload}
+                    />
+                  ) : state === BaseStateConstant.InternalError ? (
+                    <Error500Widget />
+                  ) : (
+                    <ConnectionCheckerWidget refreshKey={refreshKey} />
+                  )}
+                </ScrollView>
+              )
+            }
+          </RefreshIndicator>
+        </>
+      )}
+      {showStrip ? (
+        <View style={[styles.strip, { height: stripHeight }]} pointerEvents="none" testID="transkrip-strip">
+          <BottomTransparentWidget height={stripHeight} />
+        </View>
+      ) : null}
+      {state === BaseStateConstant.Success ? (
+        <ButtonJumlahNilaiWidget bottom={getHeightBottomSemester(buttonShown)} onTap={openSheet} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1, justifyContent: 'center' },
+  heads: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: AppDimen.paddingLeftRightCard,
+    marginTop: sb(4),
+    marginBottom: sb(2),
+  },
+  head: { color: Palette.grey, fontSize: sb(10), fontFamily: AppFonts.semibold },
+  grow: { flexGrow: 1 },
+  placeholder: { flexGrow: 1, justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,157 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getBackgroundColorForScore } from '@/business_logic/utils/utils_manager/values';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { sb } from '@/ui/shared/size_config';
+import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
+import { CircleWidget } from '@/ui/widgets/circle_widget';
+
+// The parts the grade tabs and the course detail share: the gradient board of figures, the grade
+// figures (number | letter circle weight) and a course row.
+
+export interface BoardColumn {
+  label: string;
+  value: string;
+  testID: string;
+}
+
+/** The gradient board: each column a value above its label, thin dividers between. */
+export function GradeBoard({ columns }: { columns: readonly BoardColumn[] }) {
+  return (
+    <BgGradientRoundWidget height={sb(64)} marginTop={sb(12)} marginBottom={sb(8)}>
+      <View style={styles.boardRow} testID="grade-board">
+        {columns.map((column, index) => (
+          <View key={column.label} style={styles.boardCell}>
+            {index > 0 ? <View style={styles.boardDivider} /> : null}
+            <View style={styles.boardColumn}>
+              <Text style={styles.boardValue} testID={column.testID}>
+                {column.value}
+              </Text>
+              <Text style={styles.boardLabel}>{column.label}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </BgGradientRoundWidget>
+  );
+}
+
+export interface GradeFiguresProps {
+  /** Both the number and the letter are absent: not published yet. */
+  unpublished: boolean;
+  nilai: string;
+  simbol?: string;
+  bobot: string;
+}
+
+/** "85.00 | (A) 4.00", or "Belum dipublikasikan". */
+export function GradeFigures({ unpublished, nilai, simbol, bobot }: GradeFiguresProps) {
+  if (unpublished) {
+    return (
+      <Text style={styles.unpublished} testID="grade-unpublished">
+        Belum dipublikasikan
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.figures} testID="grade-figures">
+      <Text style={styles.figure} testID="grade-nilai">
+        {nilai}
+      </Text>
+      <View style={styles.blackDivider} />
+      <CircleWidget size={sb(22)} color={getBackgroundColorForScore(simbol ?? '')}>
+        <Text
+          style={[styles.letter, { color: simbol === undefined ? Palette.black : Palette.white }]}
+          testID="grade-simbol"
+        >
+          {simbol ?? '-'}
+        </Text>
+      </CircleWidget>
+      <View style={{ width: sb(6) }} />
+      <Text style={styles.figure} testID="grade-bobot">
+        {bobot}
+      </Text>
+    </View>
+  );
+}
+
+export interface CourseGradeRowProps extends GradeFiguresProps {
+  name: string;
+  /** "3 SKS", "- SKS". */
+  sks: string;
+  /** Class type (KHS) or none. */
+  detail?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One course: its name, "n SKS | class type" and the grade figures; tappable when given a handler. */
+export function CourseGradeRow({ name, sks, detail, onPress, testID, ...figures }: CourseGradeRowProps) {
+  const body = (
+    <>
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+      <View style={styles.second}>
+        <View style={styles.left}>
+          <Text style={styles.small} testID="course-sks">
+            {sks}
+          </Text>
+          {detail !== undefined ? (
+            <>
+              <View style={styles.greyDivider} />
+              <Text style={styles.small} numberOfLines={1}>
+                {detail}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <GradeFigures {...figures} />
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.rowOuter}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          style={({ pressed }) => [styles.rowInner, pressed && styles.pressed]}
+          android_ripple={{ color: Palette.divider }}
+          testID={testID}
+          accessibilityRole="button"
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.rowInner} testID={testID}>
+          {body}
+        </View>
+      )}
+      <View style={styles.rowDivider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  boardRow: { flex: 1, flexDirection: 'row' },
+  boardCell: { flex: 1, flexDirection: 'row' },
+  boardColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  boardDivider: { width: 1, marginVertical: sb(14), backgroundColor: Palette.white, opacity: 0.6 },
+  boardValue: { color: Palette.white, fontWeight: '700', fontSize: sb(16), fontFamily: AppFonts.regular },
+  boardLabel: { color: Palette.white, fontSize: sb(9), fontFamily: AppFonts.regular, marginTop: sb(2) },
+  figures: { flexDirection: 'row', alignItems: 'center' },
+  figure: { color: Palette.black, fontSize: sb(11), fontFamily: AppFonts.regular },
+  letter: { fontSize: sb(9), fontWeight: '700', fontFamily: AppFonts.regular },
+  blackDivider: { width: 1, height: sb(12), marginHorizontal: sb(6), backgroundColor: Palette.black },
+  greyDivider: { width: 1, height: sb(10), marginHorizontal: sb(6), backgroundColor: Palette.lightGrey },
+  unpublished: { color: Palette.grey, fontSize: sb(10), fontFamily: AppFonts.regular },
+  rowOuter: { marginHorizontal: AppDimen.paddingLeftRightCard },
+  rowInner: { paddingVertical: sb(10) },
+  pressed: { opacity: 0.6 },
+  name: { color: Palette.black, fontSize: sb(12), fontFamily: AppFonts.semibold },
+  second: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sb(6) },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  small: { color: Palette.grey, fontSize: sb(10), fontFamily: AppFonts.regular },
+  rowDivider: { height: 1, backgroundColor: Palette.divider },
+});

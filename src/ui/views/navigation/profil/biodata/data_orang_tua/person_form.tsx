@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
+import type { AppThemeData } from '@/ui/shared/app_theme';
+import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { useViewModel } from '@/ui/views/base_view';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import type { FieldKey } from '@/ui/widgets/biodata_widget/biodata_field_key';
+import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { runBiodataSave, textFieldCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import {
+  LIFE_STATUS_CODES,
+  LIFE_STATUS_LABELS,
+  lifeStatusIndexOf,
+  personBirthDate,
+  personTexts,
+  validateNamaIbu,
+  validatePersonEmail,
+  validatePersonNik,
+  validatePersonPonsel,
+  type PersonKey,
+} from './parent_rules';
+
+const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
+const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
+const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
+
+export interface PersonFormProps {
+  person: PersonKey;
+  /** A screen of its own has a title; a tab page has none. */
+  title?: string;
+  theme?: AppThemeData;
+  /** The earliest day of the birth-date picker (1 January 999 when absent). */
+  firstDate?: Date;
+  debugLine: string;
+}
+
+/** The form of one person (mother, father or guardian): the same fields, the person's own keys. */
+export function PersonForm({ person, title, theme, firstDate, debugLine }: PersonFormProps) {
+  const viewModel = useViewModel(WaliOrtuRefViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const namaInput = useRef<TextInput>(null);
+  const nikInput = useRef<TextInput>(null);
+  const alamatInput = useRef<TextInput>(null);
+  const kotaInput = useRef<TextInput>(null);
+  const ponselInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const namaKey: FieldKey = useRef<View>(null);
+  const [nama, setNama] = useState('');
+  const [nik, setNik] = useState('');
+  const [alamat, setAlamat] = useState('');
+  const [kota, setKota] = useState('');
+  const [ponsel, setPonsel] = useState('');
+  const [email, setEmail] = useState('');
+  const [birth, setBirth] = useState(() => personBirthDate(undefined));
+  const [statusIndex, setStatusIndex] = useState(-1);
+  const [filled, setFilled] = useState(false);
+  const isMother = person === 'Ibu';
+
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  const loaded = viewModel.waliOrtuRefState === BaseStateConstant.Success;
+  // Filled once, at the first load; a later pull keeps the texts, the date and the living status.
+  if (loaded && !filled && viewModel.biodataModel) {
+    setFilled(true);
+    const stored = personTexts(viewModel.biodataModel, person);
+    setNama(stored.nama);
+    setNik(stored.nik);
+    setAlamat(stored.alamat);
+    setKota(stored.kota);
+    setPonsel(stored.ponsel);
+    setEmail(stored.email);
+    setBirth(personBirthDate(stored.tanggalLahir));
+    setStatusIndex(lifeStatusIndexOf(stored.statusHidup));
+  }
+
+  const namaError = isMother ? validateNamaIbu(nama) : undefined;
+  const nikError = validatePersonNik(nik);
+  const ponselError = validatePersonPonsel(ponsel);
+  const emailError = validatePersonEmail(email);
+  const refresh = useCallback(() => viewModel.callWaliOrtuRef(), [viewModel]);
+
+  const pendidikan = viewModel.selectedPendidikan[person];
+  const pekerjaan = viewModel.selectedPekerjaan[person];
+  const penghasilan = viewModel.selectedPenghasilan[person];
+
+  const save = () => {
+    const checks: SaveCheck[] = isMother
+      ? [
+          textFieldCheck(
+            { valid: namaError === undefined, text: nama, input: namaInput },
+            { view: scrollRef, key: namaKey },
+          ),
+        ]
+      : [];
+    const values = [
+      nama,
+      nik,
+      String(statusIndex >= 0 ? LIFE_STATUS_CODES[statusIndex] : -1),
+      alamat,
+      kota,
+      pendidikan?.idJenjangPendidikan ?? '-1',
+      String(pekerjaan?.kode ?? 0),
+      String(penghasilan?.kode ?? -1),
+      ponsel,
+      email,
+      dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
+    ];
+    const send = {
+      Ibu: () => viewModel.callSetDataIbuSave(values),
+      Ayah: () => viewModel.callSetDataAyahSave(values),
+      Wali: () => viewModel.callSetDataWaliSave(values),
+    }[person];
+    void runBiodataSave({
+      debugLine,
+      checks,
+      validate: () => [namaError, nikError, ponselError, emailError].every((error) => error === undefined),
+      send,
+    });
+  };
+
+  return (
+    <BiodataFormFrame
+      title={title}
+      showBanner
+      loadState={viewModel.waliOrtuRefState}
+      onRefresh={refresh}
+      refreshKey={refreshKey}
+      scrollRef={scrollRef}
+      onSave={save}
+      theme={theme}
+    >
+      {() => (
+        <View>
+          {labelBiodata(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? namaKey : undefined })}
+          <BiodataTextField
+            value={nama}
+            onChangeText={setNama}
+            error={namaError}
+            formatters={[singleLine]}
+            inputRef={namaInput}
+            returnKeyType="next"
+            onSubmitEditing={() => nikInput.current?.focus()}
+            accessibilityLabel="Nama Lengkap"
+            testID={`fieldNama${person}`}
+          />
+          {labelBiodata('NIK')}
+          <BiodataTextField
+            value={nik}
+            onChangeText={setNik}
+            error={nikError}
+            helperText={NIK_HELP}
+            formatters={NIK_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={nikInput}
+            returnKeyType="next"
+            onSubmitEditing={() => alamatInput.current?.focus()}
+            accessibilityLabel="NIK"
+            testID={`fieldNik${person}`}
+          />
+          {labelBiodata('Tanggal Lahir')}
+          <BiodataDateField
+            label={birth.dateLabelSanitized}
+            pickerDate={birth.datePickerSanitized}
+            onPicked={(date, label) => setBirth({ dateLabelSanitized: label, datePickerSanitized: date })}
+            firstDate={firstDate}
+            accessibilityLabel="Tanggal Lahir"
+            testID={`fieldTanggalLahir${person}`}
+          />
+          {labelBiodata('Status Hidup')}
+          <View style={{ flexDirection: 'row', paddingHorizontal: 17 }} testID={`statusHidup${person}`}>
+            {LIFE_STATUS_LABELS.map((label, index) => (
+              <LabeledRadioBiodataWidget
+                key={label}
+                label={label}
+                padding={{ left: index === 0 ? 0 : 7, right: 7 }}
+                groupValue={statusIndex}
+                value={index}
+                onChanged={setStatusIndex}
+              />
+            ))}
+          </View>
+          {labelBiodata('Alamat')}
+          <BiodataTextField
+            value={alamat}
+            onChangeText={setAlamat}
+            inputRef={alamatInput}
+            returnKeyType="next"
+            onSubmitEditing={() => kotaInput.current?.focus()}
+            accessibilityLabel="Alamat"
+            testID={`fieldAlamat${person}`}
+          />
+          {labelBiodata('Kabupaten/Kota')}
+          <BiodataTextField
+            value={kota}
+            onChangeText={setKota}
+            formatters={[singleLine]}
+            inputRef={kotaInput}
+            returnKeyType="next"
+            onSubmitEditing={() => ponselInput.current?.focus()}
+            accessibilityLabel="Kabupaten/Kota"
+            testID={`fieldKota${person}`}
+          />
+          {labelBiodata('Pendidikan')}
+          <BiodataDropdown
+            labels={viewModel.pendidikanList.map((item) => item.nama ?? '')}
+            selectedIndex={viewModel.pendidikanList.findIndex((item) => item === pendidikan)}
+            onSelect={(index) => {
+              const item = viewModel.pendidikanList[index];
+              if (item) viewModel.setSelectedPendidikan(person, item);
+            }}
+            accessibilityLabel="Pendidikan"
+            testID={`fieldPendidikan${person}`}
+          />
+          {labelBiodata('Pekerjaan')}
+          <BiodataDropdown
+            labels={viewModel.pekerjaanList.map((item) => item.nama ?? '')}
+            selectedIndex={viewModel.pekerjaanList.findIndex((item) => item === pekerjaan)}
+            onSelect={(index) => {
+              const item = viewModel.pekerjaanList[index];
+              if (item) viewModel.setSelectedPekerjaan(person, item);
+            }}
+            accessibilityLabel="Pekerjaan"
+            testID={`fieldPekerjaan${person}`}
+          />
+          {labelBiodata('Penghasilan')}
+          <BiodataDropdown
+            labels={viewModel.penghasilanList.map((item) => item.nama ?? '')}
+            selectedIndex={viewModel.penghasilanList.findIndex((item) => item === penghasilan)}
+            onSelect={(index) => {
+              const item = viewModel.penghasilanList[index];
+              if (item) viewModel.setSelectedPenghasilan(person, item);
+            }}
+            accessibilityLabel="Penghasilan"
+            testID={`fieldPenghasilan${person}`}
+          />
+          {labelBiodata('Nomor Hp')}
+          <BiodataTextField
+            value={ponsel}
+            onChangeText={setPonsel}
+            error={ponselError}
+            helperText="contoh: 081XXXXXX"
+            formatters={PHONE_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={ponselInput}
+            returnKeyType="next"
+            onSubmitEditing={() => emailInput.current?.focus()}
+            accessibilityLabel="Nomor Hp"
+            testID={`fieldPonsel${person}`}
+          />
+          {labelBiodata('Email')}
+          <BiodataTextField
+            value={email}
+            onChangeText={setEmail}
+            error={emailError}
+            helperText="contoh: nama@email.com"
+            formatters={[singleLine]}
+            keyboardType="email-address"
+            autoCorrect
+            inputRef={emailInput}
+            returnKeyType="done"
+            accessibilityLabel="Email"
+            testID={`fieldEmail${person}`}
+          />
+        </View>
+      )}
+    </BiodataFormFrame>
+  );
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+import type { SoalKuesionerItem } from '@/business_logic/models/navigation/beranda/kuesioner/edom/form/soal_kuesioner_item';
+import {
+  initIsian,
+  isUnansweredForHighlight,
+  onIsianChanged,
+} from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/form/edom_answer_rules';
+import { Palette } from '@/ui/shared/app_colors';
+import { KuesionerQuestionBlock, kuesionerFieldStyle } from '../kuesioner_question_block';
+
+export interface EdomAnswerWidgetProps {
+  soalKuesionerItem: SoalKuesionerItem;
+  isMarkUnanswered: boolean;
+}
+
+/** A free-text EDOM question. Typing writes the item without a redraw. */
+export function KuesionerIsianWidget({ soalKuesionerItem: item, isMarkUnanswered }: EdomAnswerWidgetProps) {
+  const [initial] = useState(() => initIsian(item));
+  return (
+    <KuesionerQuestionBlock
+      pertanyaan={item.soalKuesioner?.pertanyaan}
+      highlighted={isMarkUnanswered && isUnansweredForHighlight(item)}
+    >
+      <TextInput
+        testID="kuesioner-isian"
+        defaultValue={initial}
+        multiline
+        returnKeyType="done"
+        placeholder="Tulis jawaban Anda"
+        placeholderTextColor={Palette.lightGrey}
+        onChangeText={(text) => onIsianChanged(item, text)}
+        style={kuesionerFieldStyle.field}
+      />
+    </KuesionerQuestionBlock>
+  );
+}

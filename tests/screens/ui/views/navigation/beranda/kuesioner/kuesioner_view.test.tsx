@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { toastLog } from '@/business_logic/utils/toast';
+import { secureStorage } from '@/services/storage/stores';
+import { SecureKeys } from '@/services/storage/storage_keys';
+import { SizeConfig } from '@/ui/shared/size_config';
+import { KuesionerView } from '@/ui/views/navigation/beranda/kuesioner/kuesioner_view';
+import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
+import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '../../../../../../../devserver/data/users';
+import { signIn, withStandIn } from '../../../../../../helpers/session';
+
+SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
+const server = withStandIn({ signedIn: true });
+const SAVE = '/campus/v1/mahasiswa/2021110001/kuesioner_layanan';
+
+beforeEach(() => {
+  toastLog.clear();
+  requestJournalOf(server.ctx).length = 0;
+});
+
+async function until(done: () => boolean) {
+  for (let step = 0; step < 100 && !done(); step++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(done()).toBe(true);
+}
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+function openHub() {
+  render(
+    <>
+      <KuesionerView />
+      <AppDialogHost />
+    </>,
+  );
+}
+
+test('"Layanan": the banner, the highlight of what is missing, then a complete save', async () => {
+  openHub();
+  expect(['EDOM', 'Layanan', 'Kritik'].map((label) => screen.getByText(label))).toHaveLength(3);
+  fireEvent.press(screen.getByText('Layanan'));
+  const tab = () => screen.getByTestId('kuesioner-layanan-tab');
+  await until(() => within(tab()).queryByText('Simpan') !== null);
+  expect(within(tab()).getByTestId('kuesioner-status-banner')).toBeTruthy();
+  expect(within(tab()).getByText('Aspek Layanan Akademik')).toBeTruthy();
+  expect(within(tab()).getByText('Aspek Sarana & Prasarana')).toBeTruthy();
+  // The saved option of the first question is selected.
+  expect(within(tab()).getAllByRole('radio', { checked: true })).toHaveLength(1);
+
+  fireEvent.press(within(tab()).getByText('Simpan'));
+  await pause();
+  expect(toastLog.all.at(-1)?.text).toBe(
+    'Kuesioner belum terisi semua, lengkapi isian kuesioner agar terhindar dari sanksi akademik',
+  );
+  expect(within(tab()).getAllByTestId('kuesioner-soal-unanswered')).toHaveLength(3);
+  fireEvent.press(within(tab()).getAllByRole('radio', { name: 'Puas' })[1]!);
+  expect(within(tab()).getAllByTestId('kuesioner-soal-unanswered')).toHaveLength(2);
+  fireEvent.press(within(tab()).getAllByRole('radio', { name: 'Sangat Puas' })[2]!);
+  fireEvent.changeText(within(tab()).getByTestId('kuesioner-isian'), 'Perpanjang jam layanan');
+  // Typing changes the colour only at the next redraw.
+  expect(within(tab()).getAllByTestId('kuesioner-soal-unanswered')).toHaveLength(1);
+  fireEvent.press(within(tab()).getByText('Simpan'));
+  await until(() => toastLog.all.at(-1)?.text === 'Kuesioner berhasil diubah');
+  const [sent] = requestsTo(server.ctx, SAVE);
+  expect(sent).toBeDefined();
+  expect(within(tab()).queryAllByTestId('kuesioner-soal-unanswered')).toHaveLength(0);
+});
+
+test('"Kritik": a saved "Tidak" opens on "Tidak"; the period sheet shows an earlier period\'s status and window', async () => {
+  openHub();
+  fireEvent.press(screen.getByText('Kritik'));
+  const tab = () => screen.getByTestId('kuesioner-kritik-tab');
+  await until(() => within(tab()).queryByText('Simpan') !== null);
+  expect(within(tab()).getAllByRole('radio', { name: 'Tidak' })[0]!.props.accessibilityState.checked).toBe(true);
+
+  fireEvent.press(within(tab()).getByTestId('button-semester'));
+  await screen.findByText('Terapkan');
+  await until(() => screen.queryAllByText('2025 / 2026 Genap').length > 0);
+  fireEvent.press(screen.getByText('2025 / 2026 Genap'));
+  fireEvent.press(screen.getByText('Terapkan'));
+  await until(
+    () =>
+      within(tab()).queryByText(/^Periode pengisian sudah ditutup\nWaktu Pengisian: /, { normalizer: (t) => t }) !==
+      null,
+  );
+  expect(within(tab()).getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
+});
+
+test('a parent sees the questions and saved answers read-only, without "Simpan"', async () => {
+  await signIn(server, demoUsers[2]!);
+  await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+  openHub();
+  fireEvent.press(screen.getByText('Layanan'));
+  const tab = () => screen.getByTestId('kuesioner-layanan-tab');
+  await until(() => within(tab()).queryAllByTestId('kuesioner-soal').length === 4);
+  expect(within(tab()).queryByText('Simpan')).toBeNull();
+  expect(within(tab()).getByTestId('kuesioner-isian').props.editable).toBe(false);
+  const radio = within(tab()).getAllByRole('radio', { name: 'Tidak Puas' })[1]!;
+  fireEvent.press(radio);
+  expect(within(tab()).getAllByRole('radio', { name: 'Tidak Puas' })[1]!.props.accessibilityState.checked).toBe(false);
+});
+
+test('offline "Simpan": the short toast, no highlight, no request', async () => {
+  const { setInternetCheckForTests } = await import('@/business_logic/utils/utils_manager/internet');
+  openHub();
+  fireEvent.press(screen.getByText('Layanan'));
+  const tab = () => screen.getByTestId('kuesioner-layanan-tab');
+  await until(() => within(tab()).queryByText('Simpan') !== null);
+  setInternetCheckForTests(async () => false);
+  fireEvent.press(within(tab()).getByText('Simpan'));
+  await pause();
+  setInternetCheckForTests(undefined);
+  expect(toastLog.all.at(-1)).toEqual({ text: 'Mohon cek koneksi internet anda', length: 'short' });
+  expect(within(tab()).queryAllByTestId('kuesioner-soal-unanswered')).toHaveLength(0);
+  expect(requestsTo(server.ctx, SAVE)).toHaveLength(0);
+});
