@@ -1,8 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-/** Lets timers and the stand-in's answers run, 20 ms at a time (2 s at most), until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let step = 0; step < 100 && !done(); step++) {
+/**
+ * Lets timers and the stand-in's answers run, 20 ms at a time, until `done` holds. The bound is
+ * generous: a loaded CI machine can take seconds for one local round trip.
+ */
+export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done() && Date.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   expect(done()).toBe(true);

@@ -21,6 +21,7 @@ import { NO_DETAIL_TEXT, NotifDetailView } from '@/ui/views/navigation/notifikas
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../helpers/session';
+import { until } from '../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions, recorded
 // links, a platform to play, downloads written into a folder.
@@ -58,13 +59,6 @@ afterEach(() => {
   setDocumentsFolder(undefined);
   rmSync(folder, { recursive: true, force: true });
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 /** The record as the list hands it over: fetched through the app's own client. */
 async function listRecord(id: number): Promise<DataNotif> {

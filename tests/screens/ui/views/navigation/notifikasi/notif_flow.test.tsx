@@ -7,6 +7,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { withStandIn } from '../../../../../helpers/session';
+import { until } from '../../../../../helpers/screen_wait';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -25,13 +26,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem(PrefKeys.keyValidated, 'true');
 });
 afterEach(() => act(() => closeAllDialogs()));
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 150 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const notifTabSelected = () => screen.queryByTestId('tab-1')?.props.accessibilityState?.selected === true;

@@ -9,6 +9,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { pengumumanStateOf } from '../../../../../../devserver/routes/campus_pengumuman';
 import { withStandIn } from '../../../../../helpers/session';
+import { until } from '../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
@@ -23,12 +24,6 @@ beforeEach(() => {
 afterEach(() => act(() => closeAllDialogs()));
 
 /** Lets answers arrive in short real-time steps (a running spinner makes polling in act slow). */
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 async function renderTab() {
   render(

@@ -18,6 +18,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { until } from '../../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -48,13 +49,6 @@ afterEach(() => {
   setDocumentsFolder(undefined);
   rmSync(folder, { recursive: true, force: true });
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 function tapped(idMakul: string, tahun = 2027, semester = 1): MakulItemBahan {
   const course = MakulItemBahan.fromMap({ idMakul })!;

@@ -10,6 +10,7 @@ import { BahanTugasView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan_
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const BAHAN = '/campus/v1/mahasiswa/2021110001/bahan_kuliah';
@@ -20,13 +21,6 @@ beforeEach(() => {
   onTapMakul.mockClear();
 });
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 async function renderTab() {
   render(<BahanView onTapMakul={onTapMakul} />);
   await until(() => requestsTo(server.ctx, BAHAN).length > 0);

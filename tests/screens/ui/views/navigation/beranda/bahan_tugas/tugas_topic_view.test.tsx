@@ -11,6 +11,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { receivedTugasUploads } from '../../../../../../../devserver/routes/campus_tugas_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -25,14 +26,6 @@ beforeEach(() => {
   filePickerForTests.reset();
 });
 afterEach(() => act(() => closeAllDialogs()));
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 150 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 
 /** The assignment as the course page hands it over: read from the list, its idMakul written. */
 async function opened(idMakul: string, idBahan: number): Promise<Tugas> {

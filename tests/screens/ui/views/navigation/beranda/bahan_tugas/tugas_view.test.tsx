@@ -12,6 +12,7 @@ import { TugasDetailView } from '@/ui/views/navigation/beranda/bahan_tugas/tugas
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const TUGAS = '/campus/v1/mahasiswa/2021110001/tugas_kuliah';
@@ -23,13 +24,6 @@ beforeEach(() => {
   onTapMakul.mockClear();
 });
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 async function renderTab() {
   render(<TugasView onTapMakul={onTapMakul} />);
   await until(() => requestsTo(server.ctx, TUGAS).length > 0);

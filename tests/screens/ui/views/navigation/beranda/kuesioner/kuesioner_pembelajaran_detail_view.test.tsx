@@ -8,6 +8,7 @@ import { KuesionerPembelajaranDetailView } from '@/ui/views/navigation/beranda/k
 import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -24,13 +25,6 @@ beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => setInternetCheckForTests(undefined));
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 function open(kode = 'TI302') {
   render(

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 async function until(done: () => boolean, what = '') {
-  for (let step = 0; step < 100 && !done(); step++) {
+  for (let step = 0; step < 500 && !done(); step++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   expect([what, done()]).toEqual([what, true]);

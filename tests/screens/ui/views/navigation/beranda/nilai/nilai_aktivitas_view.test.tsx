@@ -12,6 +12,7 @@ import { demoUsers } from '../../../../../../../devserver/data/users';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { nilaiStateOf, resetNilaiState } from '../../../../../../../devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -28,13 +29,6 @@ beforeEach(() => {
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: netType }) as never);
 });
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 150 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 const cards = () => screen.queryAllByTestId('aktivitas-card');
 
 async function renderTab() {

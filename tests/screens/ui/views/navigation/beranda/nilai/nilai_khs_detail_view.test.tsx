@@ -7,6 +7,7 @@ import { NilaiKhsDetailView } from '@/ui/views/navigation/beranda/nilai/nilai_kh
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -16,13 +17,6 @@ beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: 'wifi' }) as never);
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 const IF101 = {
   idMakul: 'IF101',

@@ -6,6 +6,7 @@ import { NilaiKhsView } from '@/ui/views/navigation/beranda/nilai/khs/nilai_khs_
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
@@ -23,14 +24,6 @@ beforeEach(() => {
   netType = 'wifi';
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: netType }) as never);
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 
 async function renderTab() {
   render(

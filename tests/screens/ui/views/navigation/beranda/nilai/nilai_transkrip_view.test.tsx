@@ -10,6 +10,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -23,14 +24,6 @@ beforeEach(() => {
   closeAllDialogs();
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: 'wifi' }) as never);
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 
 async function renderTab() {
   render(

@@ -4,6 +4,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiView } from '@/ui/views/navigation/beranda/nilai/nilai_view';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -11,13 +12,6 @@ const KHS = '/campus/v1/mahasiswa/2021110001/khs';
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 test('"Nilai" opens on "KHS"; another tab and back keeps the list; a row pushes its detail once', async () => {
   render(<NilaiView />);
