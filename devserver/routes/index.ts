@@ -23,6 +23,7 @@ import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
+import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
 import { campusMediaRoutes } from './campus_media';
 import { campusMenuRoutes } from './campus_menu';
 import { campusPengumumanRoutes } from './campus_pengumuman';
@@ -79,6 +80,7 @@ export const routeModules: RouteModule[] = [
   campusKrsRoutes,
   campusPkrsRoutes,
   campusKrssRoutes,
+  campusRiwayatKrsRoutes,
   // Questionnaires
   campusKuesionerRoutes,
 ];

@@ -16,6 +16,9 @@ import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/bera
 import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
+import { RiwayatKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/riwayat_krs/riwayat_krs_view_model';
+import { RiwayatKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/riwayat_krs/riwayat_krss_view_model';
+import { SemesterKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/riwayat_krs/semester_krss_view_model';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_ref_view_model';
@@ -106,6 +109,9 @@ export function setupServiceLocator(): void {
   locator.registerFactory(KrssViewModel, () => new KrssViewModel());
   locator.registerFactory(PesanKrssViewModel, () => new PesanKrssViewModel());
   locator.registerFactory(PerkuliahanPkrsViewModel, () => new PerkuliahanPkrsViewModel());
+  locator.registerFactory(RiwayatKrsViewModel, () => new RiwayatKrsViewModel());
+  locator.registerFactory(RiwayatKrssViewModel, () => new RiwayatKrssViewModel());
+  locator.registerFactory(SemesterKrssViewModel, () => new SemesterKrssViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

@@ -283,6 +283,11 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view'),
     (m, pkrsModel: PkrsModel | undefined) => <m.PerkuliahanPilihPkrsView pkrsModel={pkrsModel} />,
   ),
+  route(
+    '/riwayat_krs',
+    () => import('@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view'),
+    (m, hasKrss: boolean | undefined) => <m.RiwayatKrsParentView isKrssEnabled={hasKrss === true} />,
+  ),
   // Questionnaires
   route(
     '/kuesioner',

@@ -1,12 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
@@ -16,14 +9,13 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
-import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
-import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import type { OnSemesterChosen, SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 
 export interface PeriodTabFrameProps {
   /** Log tag of the tab. */
@@ -50,6 +42,12 @@ export interface PeriodTabFrameProps {
   /** Free room after the last entry, so the floating button does not cover it. */
   bottomRoom: number;
   testID?: string;
+  /** The tab's own period sheet in place of the campus semester list (e.g. the KRSS periods). */
+  PeriodSheet?: ComponentType<{ ref: Ref<SemesterSheetHandle>; onSemesterChosen: OnSemesterChosen }>;
+  /** The text of a Fail while nothing is held; default "Ada sedikit kendala, mohon coba lagi". */
+  failMessage?: string;
+  /** The placeholder text of a BadRequest while nothing is held; absent: the connection checker. */
+  badRequestMessage?: string;
 }
 
 /**
@@ -80,6 +78,9 @@ export function PeriodTabFrame({
   topRoom = 0,
   bottomRoom,
   testID,
+  PeriodSheet,
+  failMessage = AppTexts.somethingWrong,
+  badRequestMessage,
 }: PeriodTabFrameProps) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const sheet = useRef<SemesterSheetHandle>(null);
@@ -109,6 +110,13 @@ export function PeriodTabFrame({
     sheet.current?.present();
   };
 
+  const onSemesterChosen: OnSemesterChosen = (index, list) => {
+    const period = index === -1 ? undefined : list.data[index];
+    if (!period) return;
+    onPeriodChosen(period);
+    reload();
+  };
+
   const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
   return (
     <View style={styles.page} testID={testID}>
@@ -130,9 +138,14 @@ export function PeriodTabFrame({
               scrollEventThrottle={16}
             />
           ) : (
-            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-              <EmptyBody state={loadState} onRetry={reload} refreshKey={refreshKey} />
-            </ScrollView>
+            <LoadStatePlaceholder
+              state={loadState}
+              refreshKey={refreshKey}
+              pullControl={pullControl}
+              onRetry={reload}
+              failMessage={failMessage}
+              badRequestMessage={badRequestMessage}
+            />
           )
         }
       </RefreshIndicator>
@@ -149,37 +162,13 @@ export function PeriodTabFrame({
           onTap={openSheet}
         />
       ) : null}
-      <DialogSemesterWidget
-        ref={sheet}
-        isRekap={false}
-        isRiwayat={false}
-        onSemesterChosen={(index, list) => {
-          const period = index === -1 ? undefined : list.data[index];
-          if (!period) return;
-          onPeriodChosen(period);
-          reload();
-        }}
-      />
+      {PeriodSheet ? (
+        <PeriodSheet ref={sheet} onSemesterChosen={onSemesterChosen} />
+      ) : (
+        <DialogSemesterWidget ref={sheet} isRekap={false} isRiwayat={false} onSemesterChosen={onSemesterChosen} />
+      )}
     </View>
   );
-}
-
-function EmptyBody({
-  state,
-  onRetry,
-  refreshKey,
-}: {
-  state: BaseStateConstant;
-  onRetry: () => void;
-  refreshKey: RefreshKey;
-}) {
-  if (state === BaseStateConstant.Fail) {
-    return (
-      <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={onRetry} />
-    );
-  }
-  if (state === BaseStateConstant.InternalError) return <Error500Widget />;
-  return <ConnectionCheckerWidget refreshKey={refreshKey} />;
 }
 
 /**
@@ -245,6 +234,5 @@ export function PeriodTabMessage({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

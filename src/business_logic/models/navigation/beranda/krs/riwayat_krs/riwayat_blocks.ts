@@ -1,0 +1,56 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass } from '@/business_logic/models/record';
+
+// The report header, signers and list count both history records carry with the same keys. Each
+// history file exports them under its own names.
+
+/** The report header: who the student is and where they study. */
+export class KopLaporan extends recordClass('KopLaporan', {
+  idMahasiswa: field.text,
+  nirmMahasiswa: field.text,
+  namaMahasiswa: field.text,
+  angkatan: field.int,
+  tempatLahir: field.text,
+  tanggalLahir: field.text,
+  fakultas: field.text,
+  programStudi: field.text,
+  jenjang: field.text,
+  dosenPembimbing: field.text,
+  jurusan: field.text,
+  sesiKuliah: field.text,
+  semester: field.int,
+  kelas: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): KopLaporan | undefined {
+    return map ? new KopLaporan(KopLaporan.readFields(map)) : undefined;
+  }
+}
+
+/** The two signers of the report. */
+export class Penandatangan extends recordClass('Penandatangan', {
+  lokasi: field.text,
+  jabatanPertama: field.text,
+  jabatanPertama2: field.text,
+  nidnPertama: field.text,
+  namaPertama: field.text,
+  filePertama: field.text,
+  jabatanKedua: field.text,
+  jabatanKedua2: field.text,
+  nidnKedua: field.text,
+  namaKedua: field.text,
+  fileKedua: field.text,
+}) {
+  static fromMap(map: JsonMap | undefined | null): Penandatangan | undefined {
+    return map ? new Penandatangan(Penandatangan.readFields(map)) : undefined;
+  }
+}
+
+/** The number of items the service counts in a list. */
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {
+  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
+    return map ? new Meta(Meta.readFields(map)) : undefined;
+  }
+}
+
+/** True exactly when the maximum is present and 0: no SKS limit. */
+export const tanpaSyaratMaks = (sksMaks: number | undefined): boolean => sksMaks === 0;

@@ -1,0 +1,89 @@
+import {
+  RiwayatKrsModel,
+  type Jadwal,
+} from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_krs_model';
+import { tanpaSyaratMaks } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_blocks';
+import { logger } from '@/business_logic/utils/logger';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { jadwalKrsText } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
+import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import { RiwayatKrsApiV2 } from '@/services/api/navigation/beranda/krs/riwayat_krs/riwayat_krs_api_v2';
+import { historyOutcome, RiwayatPeriodState } from './riwayat_load';
+
+/** The KRS history load state, beside the period's. */
+export abstract class RiwayatKrsState extends RiwayatPeriodState {
+  riwayatKrsStateState: BaseStateConstant = BaseStateConstant.Idle;
+
+  setRiwayatKrsState(value: BaseStateConstant): void {
+    this.riwayatKrsStateState = value;
+    this.notifyListeners();
+  }
+
+  get loadState(): BaseStateConstant {
+    return this.riwayatKrsStateState;
+  }
+}
+
+/** The KRS of one period: the running semester first, then the one chosen in the period sheet. */
+export class RiwayatKrsViewModel extends RiwayatKrsState {
+  readonly tag = 'RiwayatKrsViewModel';
+  riwayatKrsModel?: RiwayatKrsModel;
+
+  constructor(
+    private readonly api: RiwayatKrsApiV2 = new RiwayatKrsApiV2(),
+    semesterService?: SemesterAkademikTerakhirViewModel,
+  ) {
+    super(semesterService);
+  }
+
+  /** The page's refresh handler. */
+  async callRiwayatKrs(): Promise<void> {
+    this.setRiwayatKrsState(BaseStateConstant.Loading);
+    try {
+      const period = await this.ensurePeriod();
+      if (period !== BaseStateConstant.Success) {
+        this.setRiwayatKrsState(period);
+        return;
+      }
+      const query = this.periodQuery!;
+      const outcome = historyOutcome(
+        await this.api.getKrsRiwayat(query.tahun, query.semester),
+        RiwayatKrsModel.fromMap,
+      );
+      if (outcome.record) {
+        outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
+        this.riwayatKrsModel = outcome.record;
+      }
+      if (outcome.error) this.errorMessageModel = outcome.error;
+      this.setRiwayatKrsState(outcome.state);
+    } catch (error) {
+      logger.debug(this.tag, ' _doCallApi : ', String(error));
+      // A page never stays at Loading.
+      this.setRiwayatKrsState(BaseStateConstant.Fail);
+    }
+  }
+
+  get hasDataRiwayatKrs(): boolean {
+    return this.riwayatKrsModel?.makul !== undefined;
+  }
+
+  get sksMaks(): number | undefined {
+    return this.hasDataRiwayatKrs ? this.riwayatKrsModel?.sksMaks : 0;
+  }
+
+  get sksDiambil(): number | undefined {
+    return this.hasDataRiwayatKrs ? this.riwayatKrsModel?.totalSks : 0;
+  }
+
+  get isMakulNotEmpty(): boolean {
+    return (this.riwayatKrsModel?.makul?.data.length ?? 0) > 0;
+  }
+
+  get isApproval(): boolean {
+    return this.riwayatKrsModel?.isApproval ?? false;
+  }
+
+  getJadwalV2(jadwal: readonly (Jadwal | null)[]): string {
+    return jadwalKrsText(jadwal);
+  }
+}
