@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import type { FieldKey } from './biodata_field_key';
+import { useFieldKey, type FieldKey } from '@/business_logic/utils/form_utils';
 
 // The texts around the biodata fields: the field label, the validation notice, the section heading.
 
@@ -11,8 +11,14 @@ const SIDE = 17;
 
 /** A field's label; `fieldKey` lets a failed check scroll it into view. */
 export function labelBiodata(text: string, { fieldKey }: { fieldKey?: FieldKey } = {}) {
+  return <BiodataLabel text={text} fieldKey={fieldKey} />;
+}
+
+// A component of its own: the key's ref reads the form's scroll view from the context it sits in.
+function BiodataLabel({ text, fieldKey }: { text: string; fieldKey?: FieldKey }) {
+  const ref = useFieldKey(fieldKey);
   return (
-    <View ref={fieldKey} collapsable={false} style={{ marginTop: sb(18), height: b(12), marginHorizontal: SIDE }}>
+    <View ref={ref} collapsable={false} style={{ marginTop: sb(18), height: b(12), marginHorizontal: SIDE }}>
       <Text style={TextStyles.caption3({ colorCustom: LABEL_COLOUR, fontSizeCustom: 10 })}>{text}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import type { AppThemeData } from '@/ui/shared/app_theme';
@@ -28,7 +29,6 @@ export interface BiodataFormFrameProps {
   loadState: BaseStateConstant;
   onRefresh: () => Promise<unknown>;
   refreshKey: RefObject<RefreshIndicatorHandle | null>;
-  scrollRef?: RefObject<ScrollView | null>;
   onSave: () => void;
   theme?: AppThemeData;
   /** The fields, drawn in `Success` only. */
@@ -45,7 +45,6 @@ export function BiodataFormFrame({
   loadState,
   onRefresh,
   refreshKey,
-  scrollRef,
   onSave,
   theme,
   children,
@@ -55,12 +54,7 @@ export function BiodataFormFrame({
     <View style={styles.fill}>
       <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
         {(pullControl) => (
-          <ScrollView
-            ref={scrollRef}
-            refreshControl={pullControl}
-            keyboardShouldPersistTaps="handled"
-            testID="biodata-form-scroll"
-          >
+          <FormScrollView refreshControl={pullControl} testID="biodata-form-scroll">
             {loaded ? (
               <View>
                 {showBanner ? (
@@ -81,7 +75,7 @@ export function BiodataFormFrame({
             ) : loadState === BaseStateConstant.Idle ? null : (
               <ConnectionCheckerWidget refreshKey={refreshKey} />
             )}
-          </ScrollView>
+          </FormScrollView>
         )}
       </RefreshIndicator>
       {loaded ? (

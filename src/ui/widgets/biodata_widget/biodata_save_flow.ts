@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
-import type { ScrollView, TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
+import { scrollToFocus, type FieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { scrollToFocus, type FieldKey } from './biodata_field_key';
 
 /** One ordered check of a save: true lets the save go on. */
 export type SaveCheck = () => boolean;
@@ -16,12 +16,12 @@ export type SaveCheck = () => boolean;
  */
 export function textFieldCheck(
   field: { valid: boolean; text: string; input: RefObject<TextInput | null> },
-  scroll?: { view: RefObject<ScrollView | null>; key: FieldKey },
+  labelKey?: FieldKey,
 ): SaveCheck {
   return () => {
     if (!field.valid) {
       field.input.current?.focus();
-      if (scroll) scrollToFocus(scroll.view, scroll.key);
+      if (labelKey) void scrollToFocus(labelKey);
     }
     return field.text.trim() !== '';
   };
@@ -35,18 +35,18 @@ export function choiceCheck(
   isChosen: () => boolean,
   {
     toast,
-    scroll,
+    labelKey,
     input,
   }: {
     toast?: string;
-    scroll?: { view: RefObject<ScrollView | null>; key: FieldKey };
+    labelKey?: FieldKey;
     input?: RefObject<TextInput | null>;
   } = {},
 ): SaveCheck {
   return () => {
     if (isChosen()) return true;
     if (toast) showToast(toast, 'long');
-    if (scroll) scrollToFocus(scroll.view, scroll.key);
+    if (labelKey) void scrollToFocus(labelKey);
     input?.current?.focus();
     return false;
   };

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Text, View } from 'react-native';
+import { FieldKey, FormScrollView } from '@/business_logic/utils/form_utils';
 import { filePickerForTests } from '@/business_logic/utils/device/file_picker';
 import { toastLog } from '@/business_logic/utils/toast';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
@@ -42,9 +42,10 @@ test('a radio row calls back with its value, except when it is the selected one'
 });
 
 test('a field label carries its key, so a failed check can find it', () => {
-  const key = createRef<View>();
-  render(<View>{labelBiodata('Jenis Kelamin *', { fieldKey: key })}</View>);
-  expect(key.current).not.toBeNull();
+  const key = new FieldKey();
+  render(<FormScrollView>{labelBiodata('Jenis Kelamin *', { fieldKey: key })}</FormScrollView>);
+  expect(key.view).not.toBeNull();
+  expect(key.scroller).toBeDefined();
   expect(screen.getByText('Jenis Kelamin *')).toBeTruthy();
 });
 

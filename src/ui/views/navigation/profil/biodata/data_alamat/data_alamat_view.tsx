@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { FieldKey } from '@/business_logic/utils/form_utils';
 import type { DataItemWilayah } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_ref_view_model';
@@ -10,7 +11,6 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import type { FieldKey } from '@/ui/widgets/biodata_widget/biodata_field_key';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
@@ -39,15 +39,14 @@ const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
 export function DataAlamatView() {
   const viewModel = useViewModel(AlamatRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const alamatInput = useRef<TextInput>(null);
   const dusunInput = useRef<TextInput>(null);
   const rtInput = useRef<TextInput>(null);
   const rwInput = useRef<TextInput>(null);
   const kelurahanInput = useRef<TextInput>(null);
   const kecamatanInput = useRef<TextInput>(null);
-  const kelurahanKey: FieldKey = useRef<View>(null);
-  const kecamatanKey: FieldKey = useRef<View>(null);
+  const [kelurahanKey] = useState(() => new FieldKey());
+  const [kecamatanKey] = useState(() => new FieldKey());
   const [alamat, setAlamat] = useState('');
   const [dusun, setDusun] = useState('');
   const [rt, setRt] = useState('');
@@ -104,20 +103,16 @@ export function DataAlamatView() {
   };
 
   const save = () => {
-    const scroll = (key: FieldKey) => ({ view: scrollRef, key });
     const regionCheck = (isSet: () => boolean, toast: string) =>
       choiceCheck(() => viewModel.alamatRefState === BaseStateConstant.Success && isSet(), {
         toast: viewModel.alamatRefState === BaseStateConstant.Success ? toast : undefined,
-        scroll: scroll(kecamatanKey),
+        labelKey: kecamatanKey,
         input: kecamatanInput,
       });
     void runBiodataSave({
       debugLine: 'action save data alamat',
       checks: [
-        textFieldCheck(
-          { valid: kelurahanError === undefined, text: kelurahan, input: kelurahanInput },
-          scroll(kelurahanKey),
-        ),
+        textFieldCheck({ valid: kelurahanError === undefined, text: kelurahan, input: kelurahanInput }, kelurahanKey),
         regionCheck(() => search.text !== '' && viewModel.idKecamatan !== '', NO_DISTRICT_TEXT),
         regionCheck(() => !viewModel.levelKota || kota !== '', NO_CITY_TEXT),
         regionCheck(() => !viewModel.levelProvinsi || provinsi !== '', NO_PROVINCE_TEXT),
@@ -151,7 +146,6 @@ export function DataAlamatView() {
       loadState={viewModel.alamatRefState}
       onRefresh={refresh}
       refreshKey={refreshKey}
-      scrollRef={scrollRef}
       onSave={save}
       theme={AppTheme.prepareThemeData()}
     >

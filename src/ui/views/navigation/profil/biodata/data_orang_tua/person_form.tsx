@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
+import { FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import type { AppThemeData } from '@/ui/shared/app_theme';
@@ -9,7 +10,6 @@ import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import type { FieldKey } from '@/ui/widgets/biodata_widget/biodata_field_key';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
@@ -46,14 +46,13 @@ export interface PersonFormProps {
 export function PersonForm({ person, title, theme, firstDate, debugLine }: PersonFormProps) {
   const viewModel = useViewModel(WaliOrtuRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const namaInput = useRef<TextInput>(null);
   const nikInput = useRef<TextInput>(null);
   const alamatInput = useRef<TextInput>(null);
   const kotaInput = useRef<TextInput>(null);
   const ponselInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
-  const namaKey: FieldKey = useRef<View>(null);
+  const [namaKey] = useState(() => new FieldKey());
   const [nama, setNama] = useState('');
   const [nik, setNik] = useState('');
   const [alamat, setAlamat] = useState('');
@@ -96,12 +95,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
 
   const save = () => {
     const checks: SaveCheck[] = isMother
-      ? [
-          textFieldCheck(
-            { valid: namaError === undefined, text: nama, input: namaInput },
-            { view: scrollRef, key: namaKey },
-          ),
-        ]
+      ? [textFieldCheck({ valid: namaError === undefined, text: nama, input: namaInput }, namaKey)]
       : [];
     const values = [
       nama,
@@ -136,7 +130,6 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
       loadState={viewModel.waliOrtuRefState}
       onRefresh={refresh}
       refreshKey={refreshKey}
-      scrollRef={scrollRef}
       onSave={save}
       theme={theme}
     >

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
+import { FieldKey } from '@/business_logic/utils/form_utils';
 import type { DataItemNegara } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
@@ -11,7 +12,6 @@ import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import type { FieldKey } from '@/ui/widgets/biodata_widget/biodata_field_key';
 import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
@@ -46,14 +46,13 @@ const NPWP_FORMATTERS = [digitsOnly, lengthLimit(15), singleLine];
 const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 
 function useKey(): FieldKey {
-  return useRef<View>(null);
+  return useState(() => new FieldKey())[0];
 }
 
 /** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
 export function DataUmumView() {
   const viewModel = useViewModel(UmumRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const inputs = {
     nik: useRef<TextInput>(null),
     kk: useRef<TextInput>(null),
@@ -137,21 +136,20 @@ export function DataUmumView() {
   };
 
   const save = () => {
-    const scroll = (key: FieldKey) => ({ view: scrollRef, key });
     void runBiodataSave({
       debugLine: 'action save data umum',
       checks: [
-        textFieldCheck({ valid: nikError === undefined, text: nik, input: inputs.nik }, scroll(keys.nik)),
-        choiceCheck(() => sex >= 0, { toast: MANDATORY_TEXT, scroll: scroll(keys.sex) }),
-        choiceCheck(() => viewModel.chosenAgama(), { scroll: scroll(keys.agama) }),
+        textFieldCheck({ valid: nikError === undefined, text: nik, input: inputs.nik }, keys.nik),
+        choiceCheck(() => sex >= 0, { toast: MANDATORY_TEXT, labelKey: keys.sex }),
+        choiceCheck(() => viewModel.chosenAgama(), { labelKey: keys.agama }),
         textFieldCheck(
           { valid: tempatLahirError === undefined, text: tempatLahir, input: inputs.tempatLahir },
-          scroll(keys.tempatLahir),
+          keys.tempatLahir,
         ),
-        choiceCheck(() => birthError === undefined, { scroll: scroll(keys.tanggalLahir) }),
+        choiceCheck(() => birthError === undefined, { labelKey: keys.tanggalLahir }),
         choiceCheck(() => negaraCode !== '', {
           toast: NO_COUNTRY_TEXT,
-          scroll: scroll(keys.negara),
+          labelKey: keys.negara,
           input: negaraInput,
         }),
       ],
@@ -184,7 +182,6 @@ export function DataUmumView() {
       loadState={viewModel.umumRefState}
       onRefresh={refresh}
       refreshKey={refreshKey}
-      scrollRef={scrollRef}
       onSave={save}
       theme={AppTheme.prepareThemeDatePicker()}
     >
