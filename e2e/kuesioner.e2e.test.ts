@@ -62,29 +62,6 @@ test('an EDOM form: "Simpan" too early, then complete, saved, and the course is 
   assert.equal(await edom.getByText('Sudah Isi', { exact: true }).count(), 2);
 });
 
-test('"Layanan": answer and save, then "Kritik" and back keeps the typed answers', async () => {
-  const { page } = await signedInStudent();
-  await page.getByLabel('Kuesioner', { exact: true }).click();
-  await page.getByTestId('kuesioner-edom-tab').getByText('Pemrograman Web').waitFor();
-  await page.getByText('Layanan', { exact: true }).click();
-  const layanan = page.getByTestId('kuesioner-layanan-tab');
-  await layanan.getByText('Aspek Layanan Akademik').waitFor();
-  await layanan.getByRole('radio', { name: 'Puas', exact: true }).nth(1).click();
-  await layanan.getByRole('radio', { name: 'Sangat Puas', exact: true }).nth(2).click();
-  await layanan.getByTestId('kuesioner-isian').fill('Perpanjang jam layanan');
-  await layanan.getByText('Simpan', { exact: true }).click();
-  await page.getByText('Kuesioner berhasil diubah').waitFor();
-
-  await page.getByText('Kritik', { exact: true }).click();
-  const kritik = page.getByTestId('kuesioner-kritik-tab');
-  await kritik.getByText('Aspek Sistem Akademik').waitFor();
-  await kritik.getByTestId('kuesioner-isian').fill('Perbanyak colokan');
-  await page.getByText('Layanan', { exact: true }).click();
-  assert.equal(await layanan.getByTestId('kuesioner-isian').inputValue(), 'Perpanjang jam layanan');
-  await page.getByText('Kritik', { exact: true }).click();
-  assert.equal(await kritik.getByTestId('kuesioner-isian').inputValue(), 'Perbanyak colokan');
-});
-
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);

@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -16,11 +8,10 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
-import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
 import type { OnSemesterChosen, SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
@@ -87,7 +78,7 @@ export function PeriodTabFrame({
   bottomRoom,
   testID,
   PeriodSheet,
-  failMessage = AppTexts.somethingWrong,
+  failMessage,
   badRequestMessage,
 }: PeriodTabFrameProps) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
@@ -146,15 +137,13 @@ export function PeriodTabFrame({
               scrollEventThrottle={16}
             />
           ) : (
-            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-              <EmptyBody
-                state={loadState}
-                onRetry={reload}
-                refreshKey={refreshKey}
-                failMessage={failMessage}
-                badRequestMessage={badRequestMessage}
-              />
-            </ScrollView>
+            <LoadStatePlaceholder
+              state={loadState}
+              refreshKey={refreshKey}
+              pullControl={pullControl}
+              failMessage={failMessage}
+              badRequestMessage={badRequestMessage}
+            />
           )
         }
       </RefreshIndicator>
@@ -178,29 +167,6 @@ export function PeriodTabFrame({
       )}
     </View>
   );
-}
-
-function EmptyBody({
-  state,
-  onRetry,
-  refreshKey,
-  failMessage,
-  badRequestMessage,
-}: {
-  state: BaseStateConstant;
-  onRetry: () => void;
-  refreshKey: RefreshKey;
-  failMessage: string;
-  badRequestMessage: string | undefined;
-}) {
-  if (state === BaseStateConstant.Fail) {
-    return <ErrorViewWidget message={failMessage} showButton buttonText={AppTexts.retry} onPressed={onRetry} />;
-  }
-  if (state === BaseStateConstant.BadRequest && badRequestMessage !== undefined) {
-    return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
-  }
-  if (state === BaseStateConstant.InternalError) return <Error500Widget />;
-  return <ConnectionCheckerWidget refreshKey={refreshKey} />;
 }
 
 /**
@@ -266,6 +232,5 @@ export function PeriodTabMessage({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

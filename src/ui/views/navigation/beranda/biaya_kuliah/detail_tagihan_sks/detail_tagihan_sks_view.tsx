@@ -1,19 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { DataTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/detail_tagihan_sks_model';
 import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { AppBarCloseWidget } from '@/ui/widgets/app_bar/app_bar_close_widget';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
@@ -38,18 +36,7 @@ export function DetailTagihanSksView({ argument }: { argument: ObjDetailTagihanS
       <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.getDetailTagihanSks(argument.url)}>
         {(pullControl) =>
           !rows ? (
-            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-              {viewModel.tagihanState === BaseStateConstant.Fail ? (
-                <ErrorViewWidget
-                  message={AppTexts.somethingWrong}
-                  showButton
-                  buttonText={AppTexts.retry}
-                  onPressed={() => refreshKey.current?.show()}
-                />
-              ) : (
-                <ConnectionCheckerWidget refreshKey={refreshKey} />
-              )}
-            </ScrollView>
+            <LoadStatePlaceholder state={viewModel.tagihanState} refreshKey={refreshKey} pullControl={pullControl} />
           ) : (
             <FlatList
               testID="sks-list"
@@ -57,15 +44,7 @@ export function DetailTagihanSksView({ argument }: { argument: ObjDetailTagihanS
               refreshControl={pullControl}
               alwaysBounceVertical
               keyExtractor={(_row, index) => String(index)}
-              renderItem={({ item }) =>
-                rows.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
-                ) : (
-                  <SksRow row={item} />
-                )
-              }
+              renderItem={({ item }) => (rows.length === 0 ? <NoDataEntry /> : <SksRow row={item} />)}
             />
           )
         }
@@ -111,7 +90,6 @@ const styles = StyleSheet.create({
   boardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sb(8) },
   boardCaption: { color: Palette.white, fontSize: 10 },
   boardName: { color: Palette.white, fontWeight: '700', fontSize: sb(12), marginTop: sb(4) },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   row: { paddingHorizontal: sb(10), paddingTop: sb(10) },
   rowTitle: { fontSize: sb(12), fontWeight: '600', color: Palette.nearBlack },
   rowCaption: { fontSize: sb(10), color: Palette.grey, marginTop: sb(2) },

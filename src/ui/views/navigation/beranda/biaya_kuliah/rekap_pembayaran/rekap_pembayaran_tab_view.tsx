@@ -1,17 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Rekap, Total } from '@/business_logic/models/navigation/beranda/biaya_kuliah/rekap_pembayaran_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
@@ -40,18 +39,7 @@ export function RekapPembayaranTabView() {
         {(pullControl) => {
           if (!selected && !viewModel.isChosenPeriodMissing) {
             return (
-              <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-                {viewModel.rekapState === BaseStateConstant.Fail ? (
-                  <ErrorViewWidget
-                    message={AppTexts.somethingWrong}
-                    showButton
-                    buttonText={AppTexts.retry}
-                    onPressed={() => refreshKey.current?.show()}
-                  />
-                ) : (
-                  <ConnectionCheckerWidget refreshKey={refreshKey} />
-                )}
-              </ScrollView>
+              <LoadStatePlaceholder state={viewModel.rekapState} refreshKey={refreshKey} pullControl={pullControl} />
             );
           }
           const lines = selected?.rekap ?? [];
@@ -65,13 +53,7 @@ export function RekapPembayaranTabView() {
               scrollEventThrottle={16}
               keyExtractor={(_line, index) => String(index)}
               renderItem={({ item }: { item: Rekap | null }) =>
-                lines.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
-                ) : item ? (
-                  <ItemRekapPembayaran rekap={item} />
-                ) : null
+                lines.length === 0 ? <NoDataEntry /> : item ? <ItemRekapPembayaran rekap={item} /> : null
               }
               ListFooterComponent={
                 lines.length === 0 ? null : (
@@ -138,7 +120,6 @@ function TotalsCard({ total }: { total: Total | undefined }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   card: { backgroundColor: Palette.white, paddingHorizontal: sb(14), paddingVertical: sb(10) },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: sb(4) },
   totalLabel: { fontSize: sb(11), color: Palette.grey },

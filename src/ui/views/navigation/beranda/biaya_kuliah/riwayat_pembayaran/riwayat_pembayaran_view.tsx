@@ -1,17 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
@@ -39,18 +38,11 @@ export function RiwayatPembayaranView() {
           <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.getAllDataInRiwayat()}>
             {(pullControl) =>
               !entries ? (
-                <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-                  {viewModel.isListRiwayatPembayaranAvailable === BaseStateConstant.Fail ? (
-                    <ErrorViewWidget
-                      message={AppTexts.somethingWrong}
-                      showButton
-                      buttonText={AppTexts.retry}
-                      onPressed={() => refreshKey.current?.show()}
-                    />
-                  ) : (
-                    <ConnectionCheckerWidget refreshKey={refreshKey} />
-                  )}
-                </ScrollView>
+                <LoadStatePlaceholder
+                  state={viewModel.isListRiwayatPembayaranAvailable}
+                  refreshKey={refreshKey}
+                  pullControl={pullControl}
+                />
               ) : (
                 <FlatList
                   testID="riwayat-list"
@@ -61,13 +53,7 @@ export function RiwayatPembayaranView() {
                   scrollEventThrottle={16}
                   keyExtractor={(_entry, index) => String(index)}
                   renderItem={({ item }) =>
-                    entries.length === 0 ? (
-                      <View style={{ height: sb(200) }}>
-                        <ErrorViewWidget message="Belum ada data" showButton={false} />
-                      </View>
-                    ) : item ? (
-                      <ItemRiwayatPembayaran entry={item} />
-                    ) : null
+                    entries.length === 0 ? <NoDataEntry /> : item ? <ItemRiwayatPembayaran entry={item} /> : null
                   }
                   ListFooterComponent={entries.length === 0 ? null : <View style={styles.tail} />}
                 />
@@ -106,7 +92,6 @@ export function RiwayatPembayaranView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   tail: { height: sb(50), backgroundColor: Palette.white },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

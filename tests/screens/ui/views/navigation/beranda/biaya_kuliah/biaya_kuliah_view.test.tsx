@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
 import { toastLog } from '@/business_logic/utils/toast';
-import { demoChannels } from '../../../../../../../devserver/data/biaya_kuliah';
+import { demoChannels, readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
 import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
+import { until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -16,13 +16,6 @@ SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0
 const server = withStandIn({ signedIn: true });
 const BILLS = '/campus/v1/mahasiswa/2021110001/biaya_kuliah';
 const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 function renderScreen() {
   render(

@@ -13,6 +13,7 @@ import { MetodePembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -23,14 +24,6 @@ const PROCESS = '/campus/v1/mahasiswa/2021110001/process_pembayaran';
 
 beforeEach(() => resetTuitionState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 
 /** Budi's bills with "SPP - Mar" (500000) chosen. */
 async function chosenBills(): Promise<TagihanModel> {

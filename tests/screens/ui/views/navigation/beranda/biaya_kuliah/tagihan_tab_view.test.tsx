@@ -10,6 +10,7 @@ import { TagihanTabView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -28,15 +29,6 @@ afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
 });
-
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
 
 async function renderTab(body?: unknown, onPendingPayment = jest.fn()) {
   if (body) server.scenario.set({ path: BILLS, status: 200, body });

@@ -13,6 +13,7 @@ import { RiwayatPembayaranView } from '@/ui/views/navigation/beranda/biaya_kulia
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -23,15 +24,7 @@ const SKS_URL = 'mahasiswa/2021110001/tagihan_sks?kode=sks-2027-1';
 
 afterEach(() => act(() => closeAllDialogs()));
 
-async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 const periodLabel = () => screen.getByTestId('button-semester').props.accessibilityLabel as string;
-const settled = () => until(() => screen.queryByTestId('refresh-indicator') === null);
-
 async function applyPeriod(row: number) {
   fireEvent.press(screen.getByTestId('button-semester'));
   await screen.findByText('Terapkan');

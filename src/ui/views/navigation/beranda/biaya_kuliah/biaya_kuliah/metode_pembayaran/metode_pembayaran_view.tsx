@@ -1,21 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import type { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { ChannelLogo } from '@/ui/views/navigation/beranda/biaya_kuliah/channel_logo';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { StatebarTagihanWidget } from '@/ui/widgets/biaya_kuliah/statebar_tagihan_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { DetailMetodePembayaranBs } from './detail_metode_pembayaran_bs';
@@ -50,18 +48,11 @@ export function MetodePembayaranView({ argument }: { argument: DataPassMetodePem
       <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.getChannelPembayaran()}>
         {(pullControl) =>
           !channels ? (
-            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-              {viewModel.isMetodePembAvailable === BaseStateConstant.Fail ? (
-                <ErrorViewWidget
-                  message={AppTexts.somethingWrong}
-                  showButton
-                  buttonText={AppTexts.retry}
-                  onPressed={() => refreshKey.current?.show()}
-                />
-              ) : (
-                <ConnectionCheckerWidget refreshKey={refreshKey} />
-              )}
-            </ScrollView>
+            <LoadStatePlaceholder
+              state={viewModel.isMetodePembAvailable}
+              refreshKey={refreshKey}
+              pullControl={pullControl}
+            />
           ) : (
             <FlatList
               testID="channel-list"
@@ -71,9 +62,7 @@ export function MetodePembayaranView({ argument }: { argument: DataPassMetodePem
               keyExtractor={(_channel, index) => String(index)}
               renderItem={({ item, index }) =>
                 channels.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
+                  <NoDataEntry />
                 ) : item ? (
                   <ChannelRow channel={item} index={index} onOpen={openChannel} />
                 ) : null
@@ -130,7 +119,6 @@ function ChannelRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { DataBiayaKuliah, Tagihan } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
@@ -8,11 +7,10 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
+import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
 import { showDetailBiayaSksReguler } from '@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_biaya_sks_reguler';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
@@ -94,13 +92,7 @@ export function TagihanTabView({ onPendingPayment }: TagihanTabViewProps) {
         {(pullControl) => {
           if (!viewModel.tagihanModel || !groups) {
             return (
-              <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-                <Placeholder
-                  state={viewModel.tagihanState}
-                  onRetry={() => refreshKey.current?.show()}
-                  refreshKey={refreshKey}
-                />
-              </ScrollView>
+              <LoadStatePlaceholder state={viewModel.tagihanState} refreshKey={refreshKey} pullControl={pullControl} />
             );
           }
           const model = viewModel.tagihanModel;
@@ -112,9 +104,7 @@ export function TagihanTabView({ onPendingPayment }: TagihanTabViewProps) {
               keyExtractor={(_group, index) => String(index)}
               renderItem={({ item: group, index: i }) =>
                 groups.length === 0 ? (
-                  <View style={{ height: sb(200) }}>
-                    <ErrorViewWidget message="Belum ada data" showButton={false} />
-                  </View>
+                  <NoDataEntry />
                 ) : (
                   <View>
                     {i === 0 ? <InfoTunggakanChild tagihanModel={model} /> : null}
@@ -150,24 +140,6 @@ export function TagihanTabView({ onPendingPayment }: TagihanTabViewProps) {
       ) : null}
     </View>
   );
-}
-
-function Placeholder({
-  state,
-  onRetry,
-  refreshKey,
-}: {
-  state: BaseStateConstant;
-  onRetry: () => void;
-  refreshKey: React.RefObject<RefreshIndicatorHandle | null>;
-}) {
-  if (state === BaseStateConstant.Fail) {
-    return (
-      <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={onRetry} />
-    );
-  }
-  if (state === BaseStateConstant.InternalError) return <Error500Widget />;
-  return <ConnectionCheckerWidget refreshKey={refreshKey} />;
 }
 
 function SemesterGroup({
@@ -226,7 +198,6 @@ function SemesterGroup({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  placeholder: { flexGrow: 1, justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
