@@ -14,9 +14,11 @@ export interface LoadStatePlaceholderProps {
   refreshKey: RefreshKey;
   /** The indicator's pull control, so the placeholder can be pulled too. */
   pullControl: ReactElement<RefreshControlProps>;
-  /** The text of a Fail; default "Ada sedikit kendala, mohon coba lagi". */
+  /** What "Coba Lagi" runs; by default the indicator's refresh. */
+  onRetry?: () => void;
+  /** The Fail text, when the screen has its own. */
   failMessage?: string;
-  /** The text of a BadRequest (no button); absent: the connection checker. */
+  /** A BadRequest text without a button; without one BadRequest shows the connection checker. */
   badRequestMessage?: string;
 }
 
@@ -25,21 +27,10 @@ export interface LoadStatePlaceholderProps {
  * kendala, mohon coba lagi" with "Coba Lagi", InternalError → the maintenance placeholder, anything
  * else → the connection checker that reloads when the connection returns.
  */
-export function LoadStatePlaceholder({
-  state,
-  refreshKey,
-  pullControl,
-  failMessage = AppTexts.somethingWrong,
-  badRequestMessage,
-}: LoadStatePlaceholderProps) {
+export function LoadStatePlaceholder({ pullControl, ...body }: LoadStatePlaceholderProps) {
   return (
     <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-      <StateBody
-        state={state}
-        refreshKey={refreshKey}
-        failMessage={failMessage}
-        badRequestMessage={badRequestMessage}
-      />
+      <StateBody {...body} />
     </ScrollView>
   );
 }
@@ -47,26 +38,22 @@ export function LoadStatePlaceholder({
 function StateBody({
   state,
   refreshKey,
-  failMessage,
+  onRetry,
+  failMessage = AppTexts.somethingWrong,
   badRequestMessage,
-}: {
-  state: BaseStateConstant;
-  refreshKey: RefreshKey;
-  failMessage: string;
-  badRequestMessage: string | undefined;
-}) {
-  if (state === BaseStateConstant.BadRequest && badRequestMessage !== undefined) {
-    return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
-  }
+}: Omit<LoadStatePlaceholderProps, 'pullControl'>) {
   if (state === BaseStateConstant.Fail) {
     return (
       <ErrorViewWidget
         message={failMessage}
         showButton
         buttonText={AppTexts.retry}
-        onPressed={() => refreshKey.current?.show()}
+        onPressed={onRetry ?? (() => refreshKey.current?.show())}
       />
     );
+  }
+  if (state === BaseStateConstant.BadRequest && badRequestMessage !== undefined) {
+    return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
   }
   if (state === BaseStateConstant.InternalError) return <Error500Widget />;
   return <ConnectionCheckerWidget refreshKey={refreshKey} />;
