@@ -1,7 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { seedKrssPlans, seedPesanKrss, type DemoKrssCourse, type DemoKrssPlan, type DemoPesanKrss } from '../data/krss';
+import { requireUser } from '../auth_store';
+import {
+  kelompokSesi,
+  krssOffering,
+  seedKrssPlans,
+  seedPesanKrss,
+  type DemoKrssCourse,
+  type DemoKrssPlan,
+  type DemoPesanKrss,
+} from '../data/krss';
 import { badRequest } from './campus_krs';
 
 // The KRSS of each student (main and reserve courses; a parent reads the child's), dropping a
@@ -68,6 +77,71 @@ export function krssRecord(plan: DemoKrssPlan) {
   };
 }
 
+/** The offering of a student: a course of the KRSS is taken, with its kind (1 main, 0 reserve). */
+export function krssOfferingRecord(plan: DemoKrssPlan) {
+  const data = krssOffering.map((item) => {
+    const main = plan.utama.find((c) => c.idMakul === item.idMakul);
+    const reserve = plan.cadangan.find((c) => c.idMakul === item.idMakul);
+    const taken = main ?? reserve;
+    return {
+      idMakul: item.idMakul,
+      namaMakul: item.namaMakul,
+      sks: item.sks,
+      makulPenyetaraan: item.makulPenyetaraan ?? null,
+      nilai: item.nilai,
+      waktu: taken?.waktu ?? null,
+      bahasa: taken?.bahasa ?? null,
+      semester: item.semester,
+      jenis: main ? 1 : reserve ? 0 : null,
+      isMemenuhiSyarat: item.isMemenuhiSyarat,
+      isDiambil: taken !== undefined,
+      isMakulKonsentrasi: false,
+      isWajib: false,
+    };
+  });
+  return {
+    tahunSemester: plan.tahunSemester,
+    ipk: '3.52',
+    ipSemesterLalu: '3.40',
+    sksMaks: plan.sksMaks,
+    awalPeriode: '2026-07-01',
+    akhirPeriode: '2026-07-31',
+    makul: { meta: { totalItems: data.length }, data },
+  };
+}
+
+interface KrssChoice {
+  idMakul?: unknown;
+  waktu?: unknown;
+  bahasa?: unknown;
+  jenis?: unknown;
+}
+
+/** Adds (or moves) the chosen course into the KRSS as pending; gives the refusal's detail, if any. */
+function addChoice(plan: DemoKrssPlan, choice: KrssChoice): string | undefined {
+  const item = krssOffering.find((c) => c.idMakul === choice.idMakul);
+  if (!item) return `Mata kuliah ${String(choice.idMakul)} tidak ditawarkan`;
+  if (item.isMemenuhiSyarat !== true) return `Mata kuliah ${item.idMakul} belum memenuhi syarat`;
+  const sesi = kelompokSesi.find((k) => k.idKelompokSesi === choice.waktu);
+  if (!sesi) return 'Waktu tidak valid';
+  if (choice.bahasa !== 'INA' && choice.bahasa !== 'ENG') return 'Bahasa tidak valid';
+  if (choice.jenis !== 0 && choice.jenis !== 1) return 'Jenis mata kuliah tidak valid';
+  for (const list of [plan.utama, plan.cadangan]) {
+    const index = list.findIndex((c) => c.idMakul === item.idMakul);
+    if (index >= 0) list.splice(index, 1);
+  }
+  const course: DemoKrssCourse = {
+    idMakul: item.idMakul,
+    namaMakul: item.namaMakul,
+    sks: item.sks,
+    waktu: sesi.nama,
+    bahasa: choice.bahasa,
+    status: 'Belum Disetujui',
+  };
+  (choice.jenis === 1 ? plan.utama : plan.cadangan).push(course);
+  return undefined;
+}
+
 const emptyPesan = (): DemoPesanKrss => ({ pesanMahasiswa: '', pesanDosen: '', pesanOperator: '', semester: null });
 
 export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
@@ -99,6 +173,32 @@ export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerConte
       list.splice(list.indexOf(item), 1);
     }
     return { makuls: (makuls as { idMakul?: unknown }[]).map((m) => ({ idMakul: m.idMakul })) };
+  });
+
+  app.get('/campus/v1/kelompok_sesi', async (req, reply) => {
+    if (!requireUser(ctx.auth, req, reply)) return reply;
+    return { meta: { totalItems: kelompokSesi.length }, data: kelompokSesi };
+  });
+
+  app.get<Params>('/campus/v1/mahasiswa/:nim/kurikulum_makul_krss', async (req, reply) => {
+    if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
+    const plan = state().plans[req.params.nim];
+    if (!plan) return badRequest(reply, 'Periode KRSS belum dibuka');
+    return krssOfferingRecord(plan);
+  });
+
+  app.post<Params>('/campus/v1/mahasiswa/:nim/kurikulum_makul_krss', async (req, reply) => {
+    if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
+    journal(req);
+    const plan = state().plans[req.params.nim];
+    const makuls = (req.body as { makuls?: unknown } | null)?.makuls;
+    if (!plan || !Array.isArray(makuls) || makuls.length === 0)
+      return badRequest(reply, 'Data mata kuliah tidak valid');
+    for (const choice of makuls as KrssChoice[]) {
+      const refused = addChoice(plan, choice);
+      if (refused) return badRequest(reply, refused);
+    }
+    return { ...krssRecord(plan), message: 'Mata kuliah berhasil ditambahkan ke KRSS' };
   });
 
   app.get<Params & { Querystring: Record<string, string> }>(

@@ -13,6 +13,8 @@ import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
 import { PerkuliahanPkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_pkrs_view_model';
 import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
+import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
+import { DialogPerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/dialog_perkuliahan_krss_view_model';
 import { KrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krss_view_model';
 import { PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { KrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
@@ -112,6 +114,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(RiwayatKrsViewModel, () => new RiwayatKrsViewModel());
   locator.registerFactory(RiwayatKrssViewModel, () => new RiwayatKrssViewModel());
   locator.registerFactory(SemesterKrssViewModel, () => new SemesterKrssViewModel());
+  locator.registerFactory(PerkuliahanKrssViewModel, () => new PerkuliahanKrssViewModel());
+  locator.registerFactory(DialogPerkuliahanKrssViewModel, () => new DialogPerkuliahanKrssViewModel());
 
   // Biodata
   locator.registerFactory(BiodataViewModel, () => new BiodataViewModel());

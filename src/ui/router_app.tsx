@@ -23,6 +23,7 @@ import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/b
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
+import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -287,6 +288,11 @@ export const routeTable: readonly RouteRow[] = [
     '/riwayat_krs',
     () => import('@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view'),
     (m, hasKrss: boolean | undefined) => <m.RiwayatKrsParentView isKrssEnabled={hasKrss === true} />,
+  ),
+  route(
+    '/krs_parent/kurikulum_krss',
+    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krss/perkuliahan_pilih_krss_view'),
+    (m, argument: ArgumentsOfKrss | undefined) => <m.PerkuliahanPilihKrssView argument={argument} />,
   ),
   // Questionnaires
   route(

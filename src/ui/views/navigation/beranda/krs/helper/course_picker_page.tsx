@@ -19,6 +19,7 @@ import { KelasListItem, type OfferedClassRow } from './class_picker_parts';
 import {
   CourseList,
   DialogPerkuliahan,
+  MakulListItem,
   PickerPlaceholder,
   ScrollMessage,
   type OfferedCourse,
@@ -101,7 +102,7 @@ export function CoursePickerPage<T extends OfferedCourse>({
               isGrouped={query === undefined}
               groups={arranged.groups}
               found={arranged.found}
-              onOpen={openCourse}
+              renderRow={(course) => <MakulListItem data={course} onTap={() => openCourse(course)} />}
               pullControl={pullControl}
             />
           )

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
@@ -118,20 +118,21 @@ function LegendBanner() {
   );
 }
 
-export interface CourseListProps<T extends OfferedCourse> {
+export interface CourseListProps<T extends { readonly idMakul?: string }> {
   isGrouped: boolean;
   groups: readonly SemesterKurikulum<T>[];
   found: readonly T[];
-  onOpen: (course: T) => void;
+  /** The row of one course: each picker has its own. */
+  renderRow: (course: T) => ReactElement;
   pullControl: ReactElement<RefreshControlProps>;
 }
 
 /** The grouped list (legend, "Semester N" bands, a gap after the last of several) or the flat search result. */
-export function CourseList<T extends OfferedCourse>({
+export function CourseList<T extends { readonly idMakul?: string }>({
   isGrouped,
   groups,
   found,
-  onOpen,
+  renderRow,
   pullControl,
 }: CourseListProps<T>) {
   if (!isGrouped)
@@ -140,7 +141,7 @@ export function CourseList<T extends OfferedCourse>({
         data={found}
         refreshControl={pullControl}
         keyExtractor={(course, index) => `${course.idMakul ?? ''}-${index}`}
-        renderItem={({ item }) => <MakulListItem data={item} onTap={() => onOpen(item)} />}
+        renderItem={({ item }) => renderRow(item)}
         testID="picker-search-list"
       />
     );
@@ -160,7 +161,7 @@ export function CourseList<T extends OfferedCourse>({
             </Text>
           </View>
           {group.data.map((course, row) => (
-            <MakulListItem key={`${course.idMakul ?? ''}-${row}`} data={course} onTap={() => onOpen(course)} />
+            <Fragment key={`${course.idMakul ?? ''}-${row}`}>{renderRow(course)}</Fragment>
           ))}
           {index === groups.length - 1 && groups.length > 1 ? (
             <View style={{ height: AppDimen.heightBottomSection }} testID="picker-end-gap" />
@@ -211,7 +212,11 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
   );
 }) as <T extends OfferedCourse>(props: { data: T; onTap: () => void }) => ReactElement;
 
-function SheetCourse({ course }: { course: { idMakul?: string; namaMakul?: string; sks?: number; nilai?: string } }) {
+export function SheetCourse({
+  course,
+}: {
+  course: { idMakul?: string; namaMakul?: string; sks?: number; nilai?: string };
+}) {
   return (
     <View style={styles.sheetCourse}>
       <View style={styles.rowText}>
@@ -227,7 +232,7 @@ function SheetCourse({ course }: { course: { idMakul?: string; namaMakul?: strin
   );
 }
 
-function Dash() {
+export function Dash() {
   return <Text style={TextStyles.caption3({ colorCustom: Palette.grey })}>-</Text>;
 }
 

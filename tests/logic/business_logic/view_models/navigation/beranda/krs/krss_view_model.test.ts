@@ -21,7 +21,7 @@ beforeEach(() => resetKrssState(server.ctx));
 test("Budi's KRSS: period, main SKS taken (reserves never count), the replaced course", async () => {
   const viewModel = new KrssViewModel();
   expect(await viewModel.callKrss()).toBe(BaseStateConstant.Success);
-  expect([viewModel.periode, viewModel.sksMaks, viewModel.sksDiambil]).toEqual(['2026 / 2027 Ganjil', 24, 9]);
+  expect([viewModel.periode, viewModel.sksMaks, viewModel.sksDiambil]).toEqual(['2026 / 2027 Ganjil', 24, 21]);
   expect([viewModel.isMakulUtamaEmpty, viewModel.isMakulCadanganEmpty]).toEqual([false, false]);
   expect(viewModel.krssModel!.makul!.data[2]!.makulDiganti!.namaMakul).toBe('Matematika Diskrit');
 });

@@ -44,7 +44,7 @@ const tagOf = (id: string) =>
 
 test("Budi's KRSS: board with the main SKS, both sections, the replaced course struck through, tags and trash", async () => {
   await renderTab();
-  expect(screen.getByText('9')).toBeTruthy();
+  expect(screen.getByText('21')).toBeTruthy();
   expect(screen.getByText('Mata Kuliah Utama')).toBeTruthy();
   expect(screen.getByText('Mata Kuliah Cadangan')).toBeTruthy();
   expect(row('IF104').getByTestId('makul-diganti').props.children).toBe('Matematika Diskrit');

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { AddKrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/add_krss_model';
+import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActive } from '@/business_logic/utils/utils_manager/internet';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
+import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
+import { useConnectivityStatus } from '@/services/connectivity/connectivity_provider';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { useViewModel } from '@/ui/views/base_view';
+import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { GradeBadgeWidget } from '@/ui/widgets/background/bg_grade_widget';
+import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { SearchWidget } from '@/ui/widgets/search_widget';
+import type { ArgumentsOfKrss } from '../helper/argument_of_krss';
+import { CourseList, PickerPlaceholder, ScrollMessage, TAKEN_ROW } from '../helper/course_picker_parts';
+import { checkKrssChoice } from '../helper/krss_choice_rules';
+import { DialogPerkuliahanKrss } from './dialog_perkuliahan_krss';
+
+const NOT_MET = cssColor(0xffe93e3e);
+
+const shownText = (text: string | undefined) =>
+  text !== undefined && isResponseNotContainsError(text) ? text : AppTexts.maintenance;
+
+/** The KRSS course picker: the offering by curriculum semester, a course's option sheet and its post. */
+export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKrss | undefined }) {
+  const viewModel = useViewModel(PerkuliahanKrssViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const [search] = useState(() => new TextEditingController());
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  const pendingBody = useRef<AddKrssModel | undefined>(undefined);
+  const [jumlahMakulCadangan] = useState(() => argument?.jumlahMakulCadangan ?? 0);
+  const connectivity = useConnectivityStatus();
+  const offline = useRef(false);
+  useEffect(() => {
+    offline.current = !isInternetActive(connectivity);
+  }, [connectivity]);
+
+  useEffect(() => {
+    const first = setTimeout(() => refreshKey.current?.show(), 0);
+    return () => clearTimeout(first);
+  }, []);
+
+  // A post result is reacted to once, when it arrives.
+  const pilihState = viewModel.perkuliahanKrssPilihState;
+  useEffect(() => {
+    switch (pilihState) {
+      case BaseStateConstant.Success:
+        refreshKey.current?.show();
+        showToast(shownText(viewModel.krssModel?.message), 'long');
+        break;
+      case BaseStateConstant.NoConnection:
+        if (offline.current) showToast(AppTexts.noConnection, 'short');
+        break;
+      case BaseStateConstant.BadRequest:
+        showToast(shownText(viewModel.errorMessageModel?.detail), 'long');
+        break;
+      case BaseStateConstant.InternalError:
+        showToast(AppTexts.serverBusy, 'long');
+        break;
+      default:
+        break;
+    }
+  }, [pilihState, viewModel]);
+
+  // One handler for loads and posts: a checked choice goes first, else the offering reloads.
+  const onRefresh = async () => {
+    if (!viewModel.isCallingPostApi) await viewModel.callPerkuliahanKrss();
+    else if (pendingBody.current) await viewModel.callPerkuliahanKrssPilih(pendingBody.current);
+  };
+
+  const setStatePostApi = () => {
+    viewModel.setIsCallingPostApi(true);
+    refreshKey.current?.show();
+  };
+
+  const getDialogAmbilMakul = (course: DataItemPerkuliahanKrss) => {
+    Keyboard.dismiss();
+    const sheet = showModalSheet(
+      <DialogPerkuliahanKrss
+        data={course}
+        close={() => sheet.close()}
+        onResult={(picked, choices, ok, message) => {
+          if (!ok) {
+            showToast(message);
+            return;
+          }
+          const outcome = checkKrssChoice(
+            picked,
+            choices,
+            { jumlahMakulCadangan, krssModel: argument?.krssModel },
+            viewModel,
+          );
+          pendingBody.current = outcome.body;
+          if (outcome.refusal !== undefined) showToast(outcome.refusal);
+          else setStatePostApi();
+        }}
+      />,
+    );
+  };
+
+  const applySearch = () => setQuery(search.text !== '' ? search.text : undefined);
+
+  const model = viewModel.perkuliahanKrssModel;
+  if (model) {
+    viewModel.generateDataMakulPerSemester();
+    viewModel.generateSksMakulUtamaDiambil(model);
+    viewModel.generateMakulCadanganDiambil(model);
+    if (query !== undefined) viewModel.generateSearchMakul(query);
+  }
+  return (
+    <View style={styles.page}>
+      <AppBarBackV2Widget title="Pilih Mata Kuliah" />
+      <SearchWidget
+        controller={search}
+        hint="Cari mata kuliah"
+        onSubmitted={applySearch}
+        onClear={applySearch}
+        enabled={viewModel.perkuliahanKrssLoadState === BaseStateConstant.Success}
+      />
+      <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
+        {(pullControl) =>
+          !model ? (
+            <PickerPlaceholder
+              state={viewModel.perkuliahanKrssLoadState}
+              detail={viewModel.errorMessageModel?.detail}
+              failText="Ada sedikit kendala"
+              refreshKey={refreshKey}
+            />
+          ) : model.courses.length === 0 ? (
+            <ScrollMessage message="Mata Kuliah Tidak Tersedia" pullControl={pullControl} />
+          ) : (
+            <CourseList
+              isGrouped={query === undefined}
+              groups={viewModel.listSemesterKurikulum}
+              found={viewModel.listMakulSearch}
+              renderRow={(course) => <MakulListItemKrss data={course} onTap={() => getDialogAmbilMakul(course)} />}
+              pullControl={pullControl}
+            />
+          )
+        }
+      </RefreshIndicator>
+    </View>
+  );
+}
+
+/** One course of the KRSS offering: green once in the KRSS; without its prerequisites it cannot be picked. */
+export function MakulListItemKrss({ data, onTap }: { data: DataItemPerkuliahanKrss; onTap: () => void }) {
+  const isMet = data.isMemenuhiSyarat === true;
+  return (
+    <Pressable
+      // The row still gives touch feedback; only a course whose prerequisites are met opens the sheet.
+      onPress={() => {
+        if (isMet) onTap();
+      }}
+      accessibilityRole="button"
+      testID={`picker-row-${data.idMakul ?? ''}`}
+      style={[
+        styles.row,
+        { paddingHorizontal: sb(17), paddingVertical: sb(8) },
+        data.isDiambil === true && { backgroundColor: TAKEN_ROW },
+      ]}
+    >
+      <View style={styles.rowText}>
+        <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">
+          {cleanStrangeHtmlCharacters(data.namaMakul ?? '')}
+        </Text>
+        <Text>
+          <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
+            {`${data.idMakul ?? ''} - `}
+          </Text>
+          <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
+            {`${data.sks === undefined ? '-' : data.sks} SKS`}
+          </Text>
+        </Text>
+      </View>
+      {isMet ? (
+        <>
+          <GradeBadgeWidget grade={data.nilai} rule="registration" />
+          <View style={{ width: 10 }} />
+          {AppIcons.icArrowRight()}
+        </>
+      ) : (
+        <View style={[styles.notMet, { paddingHorizontal: sb(6), paddingVertical: sb(3) }]} testID="tag-tidak-memenuhi">
+          <Text style={TextStyles.caption3({ colorCustom: Palette.white, fontSizeCustom: 9 })}>
+            Tidak Memenuhi Syarat
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
+  rowText: { flex: 1, paddingRight: 8 },
+  notMet: { backgroundColor: NOT_MET, borderRadius: 4 },
+});

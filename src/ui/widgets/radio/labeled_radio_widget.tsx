@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import type { EdgeInsets } from '@/ui/widgets/edge_insets';
+import { paddingOf, pickIfNew, RadioDot } from './radio_dot';
+
+export interface LabeledRadioWidgetProps {
+  label: string;
+  padding: EdgeInsets;
+  /** The group's chosen position; -1 for none. */
+  groupValue: number;
+  value: number;
+  onChanged: (value: number) => void;
+}
+
+/** One option of a single-choice group in a sheet: the radio, then its label. */
+export function LabeledRadioWidget({ label, padding, groupValue, value, onChanged }: LabeledRadioWidgetProps) {
+  const selected = value === groupValue;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
+      onPress={() => pickIfNew(value, groupValue, onChanged)}
+      style={[styles.row, { height: AppDimen.heightRadioButtonSemester }, paddingOf(padding)]}
+    >
+      <RadioDot selected={selected} />
+      <Text style={[TextStyles.radiobuttonStyle(), { marginLeft: sb(5) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
