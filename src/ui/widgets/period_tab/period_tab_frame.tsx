@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -79,7 +78,7 @@ export function PeriodTabFrame({
   bottomRoom,
   testID,
   PeriodSheet,
-  failMessage = AppTexts.somethingWrong,
+  failMessage,
   badRequestMessage,
 }: PeriodTabFrameProps) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
