@@ -62,6 +62,35 @@ test('an EDOM form: "Simpan" too early, then complete, saved, and the course is 
   assert.equal(await edom.getByText('Sudah Isi', { exact: true }).count(), 2);
 });
 
+test('"Layanan": answered and saved, and the typed answers are still there after "Kritik"', async () => {
+  const { page } = await signedInStudent();
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  await page.getByText('Layanan', { exact: true }).click();
+  const layanan = page.getByTestId('kuesioner-layanan-tab');
+  await layanan.getByText('Kebersihan ruang kuliah').waitFor();
+  const sangatPuas = layanan.getByRole('radio', { name: 'Sangat Puas', exact: true });
+  const cukupPuas = layanan.getByRole('radio', { name: 'Cukup Puas', exact: true });
+  await sangatPuas.nth(1).click();
+  await cukupPuas.nth(2).click();
+  await layanan.getByTestId('kuesioner-isian').fill('Antrean loket perlu dipercepat');
+  await layanan.getByTestId('kuesioner-simpan').click();
+  await page.getByText('Kuesioner berhasil diubah').waitFor();
+
+  await page.getByText('Kritik', { exact: true }).click();
+  await page.getByTestId('kuesioner-kritik-tab').getByText('Kritik dan saran Anda untuk kampus').waitFor();
+  await page.getByText('Layanan', { exact: true }).click();
+  await layanan.getByText('Kebersihan ruang kuliah').waitFor();
+  assert.equal(await layanan.getByTestId('kuesioner-isian').inputValue(), 'Antrean loket perlu dipercepat');
+  // The saved choice and the two made before saving are still the chosen ones.
+  for (const radio of [
+    layanan.getByRole('radio', { name: 'Puas', exact: true }).nth(0),
+    sangatPuas.nth(1),
+    cukupPuas.nth(2),
+  ]) {
+    assert.equal(await radio.getByTestId('radio-on').count(), 1);
+  }
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   for (const tab of session.tabs) {
     assert.deepEqual(tab.consoleErrors, []);

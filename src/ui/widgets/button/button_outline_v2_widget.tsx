@@ -27,8 +27,10 @@ export function ButtonOutlineV2Widget({
   testID,
 }: ButtonOutlineV2WidgetProps) {
   const height = AppDimen.buttonHeight;
+  // The row holds the margins too: a button overflowing it is covered (and untappable) below.
+  const rowHeight = height + (margin?.top ?? 0) + (margin?.bottom ?? 0);
   return (
-    <View style={{ height, paddingLeft, paddingRight }} testID={testID && `${testID}-row`}>
+    <View style={{ height: rowHeight, paddingLeft, paddingRight }} testID={testID && `${testID}-row`}>
       <View style={marginStyle(margin)}>
         <Pressable
           testID={testID}
