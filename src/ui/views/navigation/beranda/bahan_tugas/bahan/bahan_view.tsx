@@ -6,7 +6,7 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { BahanKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/bahan_kuliah_view_model';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { useViewModel } from '@/ui/views/base_view';
-import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import { PeriodTabFrame, periodOf, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
 import { CourseListRow } from '../widget/course_list_row';
 
 const TAG = 'BahanView';
@@ -49,13 +49,8 @@ export function BahanView({ onTapMakul }: { onTapMakul: (course: MakulItemBahan)
       onLoad={() => viewModel.callBahanKuliah()}
       hasData={viewModel.isDataBahanAvailable}
       loadState={viewModel.bahanKuliahLoadState}
-      tahun={viewModel.tahunChosen}
-      semester={viewModel.semesterChosen}
+      {...periodOf(viewModel)}
       showSemesterButton={viewModel.semesterState === BaseStateConstant.Success}
-      onPeriodChosen={(period) => {
-        if (period.tahun !== undefined) viewModel.setTahun(period.tahun);
-        if (period.semester !== undefined) viewModel.setSemester(period.semester);
-      }}
       rows={rows}
       bottomRoom={AppDimen.heightBottomSection}
     />
