@@ -488,6 +488,9 @@ export const stackNavigator: Navigator = {
       navigationRef.dispatch(StackActions.pop(state!.index - below));
     }
   },
+  preload(name) {
+    rowsByName.get(name)?.preload?.();
+  },
 };
 
 /** Settles the waiters of the pages that left the stack (system back, pop, reset, replace). */
