@@ -12,6 +12,7 @@ import {
 } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusWilayahRoutes } from './campus_wilayah';
+import { campusPerguruanTinggiRefRoutes } from './campus_perguruan_tinggi_ref';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
@@ -64,6 +65,7 @@ export const routeModules: RouteModule[] = [
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
   campusWilayahRoutes,
+  campusPerguruanTinggiRefRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
