@@ -30,6 +30,10 @@ import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/p
 import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import { WaliOrtuSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_view_model';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
+import { DataSekolahAsalFullViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/data_sekolah_asal_full_view_model';
+import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
+import { DataPerguruanTinggiPindahanFullViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_view_model';
+import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
 import { TugasKuliahUploadViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_kuliah_upload_view_model';
@@ -126,6 +130,13 @@ export function setupServiceLocator(): void {
   locator.registerFactory(AlamatSaveViewModel, () => new AlamatSaveViewModel());
   locator.registerFactory(WaliOrtuRefViewModel, () => new WaliOrtuRefViewModel());
   locator.registerFactory(WaliOrtuSaveViewModel, () => new WaliOrtuSaveViewModel());
+  locator.registerFactory(SekolahAsalRefViewModel, () => new SekolahAsalRefViewModel());
+  locator.registerFactory(DataSekolahAsalFullViewModel, () => new DataSekolahAsalFullViewModel());
+  locator.registerFactory(PerguruanTinggiPindahanRefViewModel, () => new PerguruanTinggiPindahanRefViewModel());
+  locator.registerFactory(
+    DataPerguruanTinggiPindahanFullViewModel,
+    () => new DataPerguruanTinggiPindahanFullViewModel(),
+  );
 
   // Tuition and payments
   locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());

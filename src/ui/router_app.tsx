@@ -163,6 +163,17 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/profil/biodata/data_wali/data_wali_view'),
     (m) => <m.DataWaliView />,
   ),
+  route(
+    '/biodata/data_asal_sekolah',
+    () => import('@/ui/views/navigation/profil/biodata/data_sekolah_asal/data_sekolah_asal_view'),
+    (m) => <m.DataSekolahAsalView />,
+  ),
+  route(
+    '/biodata/perguruan_tinggi_asal',
+    () =>
+      import('@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view'),
+    (m) => <m.DataPerguruanTinggiPindahanView />,
+  ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',
