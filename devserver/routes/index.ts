@@ -13,6 +13,8 @@ import {
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusWilayahRoutes } from './campus_wilayah';
 import { campusPerguruanTinggiRefRoutes } from './campus_perguruan_tinggi_ref';
+import { campusSekolahRefRoutes } from './campus_sekolah_ref';
+import { campusBiodataAsalRoutes } from './campus_biodata_asal';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
@@ -66,6 +68,8 @@ export const routeModules: RouteModule[] = [
   campusBiodataReferenceRoutes,
   campusWilayahRoutes,
   campusPerguruanTinggiRefRoutes,
+  campusSekolahRefRoutes,
+  campusBiodataAsalRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,

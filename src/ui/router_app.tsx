@@ -186,6 +186,19 @@ export const routeTable: readonly RouteRow[] = [
     (m) => <m.DataWaliView />,
     biodataFeature,
   ),
+  route(
+    '/biodata/data_asal_sekolah',
+    () => import('@/ui/views/navigation/profil/biodata/data_sekolah_asal/data_sekolah_asal_view'),
+    (m) => <m.DataSekolahAsalView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/perguruan_tinggi_asal',
+    () =>
+      import('@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view'),
+    (m) => <m.DataPerguruanTinggiPindahanView />,
+    biodataFeature,
+  ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',

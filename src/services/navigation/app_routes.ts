@@ -42,6 +42,8 @@ export interface AppRoutes {
   /** The first tab: 0 the mother's, 1 the father's. */
   '/biodata/data_ortu': number | undefined;
   '/biodata/data_wali': undefined;
+  '/biodata/data_asal_sekolah': undefined;
+  '/biodata/perguruan_tinggi_asal': undefined;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;
