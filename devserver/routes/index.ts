@@ -11,6 +11,7 @@ import {
   campusBiodataSingkatRoutes,
 } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusRiwayatPendidikanRoutes } from './campus_riwayat_pendidikan';
 import { campusWilayahRoutes } from './campus_wilayah';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
@@ -63,6 +64,7 @@ export const routeModules: RouteModule[] = [
   campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusRiwayatPendidikanRoutes,
   campusWilayahRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,

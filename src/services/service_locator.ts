@@ -30,6 +30,8 @@ import { DataUmumSaveViewModel } from '@/business_logic/view_models/navigation/p
 import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import { WaliOrtuSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_view_model';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
+import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
+import { RiwayatPendidikanSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_save_view_model';
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
 import { TugasKuliahUploadViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_kuliah_upload_view_model';
@@ -126,6 +128,8 @@ export function setupServiceLocator(): void {
   locator.registerFactory(AlamatSaveViewModel, () => new AlamatSaveViewModel());
   locator.registerFactory(WaliOrtuRefViewModel, () => new WaliOrtuRefViewModel());
   locator.registerFactory(WaliOrtuSaveViewModel, () => new WaliOrtuSaveViewModel());
+  locator.registerFactory(RiwayatPendidikanRefViewModel, () => new RiwayatPendidikanRefViewModel());
+  locator.registerFactory(RiwayatPendidikanSaveViewModel, () => new RiwayatPendidikanSaveViewModel());
 
   // Tuition and payments
   locator.registerFactory(TagihanViewModel, () => new TagihanViewModel());
