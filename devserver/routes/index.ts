@@ -13,6 +13,7 @@ import {
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
 import { campusRiwayatPendidikanRoutes } from './campus_riwayat_pendidikan';
 import { campusWilayahRoutes } from './campus_wilayah';
+import { campusPerguruanTinggiRefRoutes } from './campus_perguruan_tinggi_ref';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   campusBiodataReferenceRoutes,
   campusRiwayatPendidikanRoutes,
   campusWilayahRoutes,
+  campusPerguruanTinggiRefRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,
