@@ -6,6 +6,7 @@ import {
   type DataItemRiwayatPendidikan,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
+import { PerguruanTinggiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
 import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import type { JsonMap, ObjectResponse } from '@/business_logic/models/object_response';
 import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
@@ -13,6 +14,7 @@ import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
 import { RiwayatPendidikanApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_api';
+import { PerguruanTinggiPindahanRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_api';
 import { WargaNegaraRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_ref_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { RefPrefKeys } from '@/services/storage/storage_keys';
@@ -26,10 +28,12 @@ import { RiwayatPendidikanSaveViewModel } from './riwayat_pendidikan_save_view_m
 export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   riwayatPendidikanModel?: RiwayatPendidikanModel;
   wargaNegaraModel?: WargaNegaraModel;
+  perguruanTinggiModel?: PerguruanTinggiModel;
 
   constructor(
     private readonly api: RiwayatPendidikanApi = new RiwayatPendidikanApi(),
     private readonly negaraApi: WargaNegaraRefApiV2 = new WargaNegaraRefApiV2(),
+    private readonly perguruanTinggiApi: PerguruanTinggiPindahanRefApiV2 = new PerguruanTinggiPindahanRefApiV2(),
     private readonly saveViewModel: RiwayatPendidikanSaveViewModel = new RiwayatPendidikanSaveViewModel(),
   ) {
     super();
@@ -76,6 +80,15 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
     const { state, model } = searchOutcome(response, WargaNegaraModel.fromMap);
     if (model) this.wargaNegaraModel = model;
     this.setWargaNegaraRefState(state);
+  }
+
+  /** One college search; each answer replaces the last one. */
+  async callPerguruanTinggiRef(nama: string): Promise<void> {
+    this.setPerguruanTinggiRefState(BaseStateConstant.Loading);
+    const response = await this.perguruanTinggiApi.getPerguruanTinggi(nama);
+    const { state, model } = searchOutcome(response, PerguruanTinggiModel.fromMap);
+    if (model) this.perguruanTinggiModel = model;
+    this.setPerguruanTinggiRefState(state);
   }
 
   callSetAddRiwayatPendidikan(body: AddRiwayatPendidikanModel): Promise<boolean> {

@@ -84,6 +84,19 @@ describe('callWargaNegaraRef', () => {
   });
 });
 
+describe('callPerguruanTinggiRef', () => {
+  test('"200": the colleges found in order; "-1" (a dropped answer): NoConnection with the toast', async () => {
+    const viewModel = new RiwayatPendidikanRefViewModel();
+    await viewModel.callPerguruanTinggiRef('Politeknik');
+    expect(viewModel.perguruanTinggiRefState).toBe(BaseStateConstant.Success);
+    expect(viewModel.perguruanTinggiModel?.data.map((item) => item?.kodePerguruanTinggi)).toEqual(['051001']);
+    server.scenario.set({ path: '/campus/v1/referensi_perguruan_tinggi', drop: true });
+    await viewModel.callPerguruanTinggiRef('Uni');
+    expect(viewModel.perguruanTinggiRefState).toBe(BaseStateConstant.NoConnection);
+    expect(toastLog.texts()).toEqual([AppTexts.noConnection]);
+  });
+});
+
 describe('the writes', () => {
   test('an add answered "201" with the entry toasts "Data berhasil disimpan"; a change "200" too; a delete none', async () => {
     const viewModel = new RiwayatPendidikanRefViewModel();
