@@ -37,7 +37,7 @@ export const demoRiwayatPendidikan: Readonly<Record<string, readonly RiwayatPend
       bidangIlmu: 'Teknik Sipil',
       kotaAsal: 'Yogyakarta',
       kodeNegara: 'ID',
-      tanggalIjazah: '2020-05-03T00:00:00+07:00',
+      tanggalIjazah: '2020-05-03T08:00:00+07:00',
       sks: 144,
       ipk: 3.5,
     },

@@ -37,7 +37,7 @@ test('Budi\'s history: two entries in the seeded order, one dated, one "0000-00-
   expect(response.statusCode).toBe('200');
   const entries = (response.data?.data ?? []) as Record<string, unknown>[];
   expect(entries.map((entry) => [entry.noUrut, entry.jenjangStudi, entry.tanggalIjazah])).toEqual([
-    [1, 'C', '2020-05-03T00:00:00+07:00'],
+    [1, 'C', '2020-05-03T08:00:00+07:00'],
     [2, 'G', '0000-00-00'],
   ]);
 });
