@@ -11,7 +11,9 @@ const extra = process.argv.slice(2);
 const env = { ...process.env, TZ: process.env.TZ ?? 'Asia/Jakarta' };
 
 rmSync(join(OUT, 'jest.json'), { force: true });
-const jest = spawnSync('node_modules/.bin/jest', ['--json', `--outputFile=${OUT}/jest.json`, ...extra], {
+// The whole run prints only what needs reading: failures, console output, the totals.
+const reporters = extra.length === 0 ? ['--reporters=./scripts/jest-compact-reporter.cjs', '--reporters=summary'] : [];
+const jest = spawnSync('node_modules/.bin/jest', ['--json', `--outputFile=${OUT}/jest.json`, ...reporters, ...extra], {
   stdio: 'inherit',
   env,
 });
@@ -62,7 +64,8 @@ async function runBrowserTests() {
       'tsx',
       '--test',
       '--test-concurrency=1',
-      '--test-reporter=spec',
+      // Dots while passing; every failure in full at the end.
+      '--test-reporter=dot',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,

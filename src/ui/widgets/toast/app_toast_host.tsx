@@ -39,11 +39,9 @@ export function ToastRenderer() {
     return () => {
       renderers.splice(renderers.indexOf(id), 1);
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
-      if (showing && rest > 0 && renderers.length > 0) {
-        const { text, look, placement } = showing;
-        // After the library has dropped the closing renderer.
-        setTimeout(() => show(text, rest, look, placement), 0);
-      }
+      // The library drops the closing renderer's ref as React detaches it, before this cleanup:
+      // the rest of the toast goes to the renderer below now, with no timer left to outlive it.
+      if (showing && rest > 0 && renderers.length > 0) show(showing.text, rest, showing.look, showing.placement);
     };
   }, []);
   return <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />;

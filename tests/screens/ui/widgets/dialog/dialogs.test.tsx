@@ -91,6 +91,26 @@ describe('dialog host', () => {
     act(() => showToast('Download file gagal. Terdapat kesalahan pada file.'));
     expect(await screen.findByText('Download file gagal. Terdapat kesalahan pada file.')).toBeTruthy();
   });
+
+  test('a toast shown over a dialog is on the screen below as the dialog closes, with nothing left to run', async () => {
+    const { unmount } = render(<AppOverlayHost />);
+    let loading!: DialogHandle;
+    act(() => {
+      loading = showDialogLoading();
+    });
+    act(() => showToast('Data berhasil disimpan'));
+    expect(await screen.findByText('Data berhasil disimpan')).toBeTruthy();
+
+    act(() => loading.close());
+    expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull();
+    expect(screen.getByText('Data berhasil disimpan')).toBeTruthy();
+
+    // A re-show left on a timer would land after the host has gone.
+    const errors = jest.spyOn(console, 'error');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(errors).not.toHaveBeenCalled();
+  });
 });
 
 describe('DialogMoreActionWidget', () => {
