@@ -35,10 +35,27 @@ test('without a pending payment the first tab shows the bills; the history icon 
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/home/biaya_kuliah/riwayat' });
 });
 
+function pendingInvoice(phase: 'pending' | 'paid') {
+  resetTuitionState(server.ctx);
+  tuitionStateOf(server.ctx).pending.set('2021110001', {
+    invoice: 'INV/1',
+    amount: 504000,
+    kodeVa: '8808',
+    deadline: Math.floor(Date.now() / 1000) + 3600,
+    channel: demoChannels[0]!,
+    lines: [],
+    phase,
+    pollsLeft: 0,
+  });
+}
+
 test('with the stored flag the first tab shows the payment status', async () => {
+  // A pending invoice on the server, so the status stays (an ended one would hand back to the bills).
+  pendingInvoice('pending');
   await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
   renderScreen();
-  await until(() => screen.queryByTestId('status-embedded') !== null);
+  await until(() => screen.queryByTestId('status-bayar-aktif') !== null);
+  expect(screen.getByTestId('status-embedded')).toBeOnTheScreen();
   expect(screen.queryByTestId('tagihan-tab')).toBeNull();
   // Embedded: no app bar or step bar of its own.
   expect(screen.queryByTestId('statebar-tagihan')).toBeNull();
@@ -52,17 +69,7 @@ test('bills that report a pending payment store the flag and swap the first tab'
 });
 
 test('embedded, an invoice last seen paid ends: the paid toast, the flag false, and the first tab shows the bills', async () => {
-  resetTuitionState(server.ctx);
-  tuitionStateOf(server.ctx).pending.set('2021110001', {
-    invoice: 'INV/1',
-    amount: 504000,
-    kodeVa: '8808',
-    deadline: Math.floor(Date.now() / 1000) + 3600,
-    channel: demoChannels[0]!,
-    lines: [],
-    phase: 'paid',
-    pollsLeft: 0,
-  });
+  pendingInvoice('paid');
   server.scenario.set({ path: STATUS, status: 200, body: { status: '88' }, times: 1 });
   await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
   renderScreen();
