@@ -188,6 +188,19 @@ export const routeTable: readonly RouteRow[] = [
     biodataFeature,
   ),
   route(
+    '/biodata/data_asal_sekolah',
+    () => import('@/ui/views/navigation/profil/biodata/data_sekolah_asal/data_sekolah_asal_view'),
+    (m) => <m.DataSekolahAsalView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/perguruan_tinggi_asal',
+    () =>
+      import('@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view'),
+    (m) => <m.DataPerguruanTinggiPindahanView />,
+    biodataFeature,
+  ),
+  route(
     '/biodata/riwayat_pendidikan',
     () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_view'),
     (m) => <m.DataRiwayatPendidikanView />,
@@ -511,6 +524,9 @@ export const stackNavigator: Navigator = {
     } else if (below < state!.index) {
       navigationRef.dispatch(StackActions.pop(state!.index - below));
     }
+  },
+  preload(name) {
+    rowsByName.get(name)?.preload?.();
   },
 };
 

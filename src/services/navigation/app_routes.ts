@@ -43,6 +43,8 @@ export interface AppRoutes {
   /** The first tab: 0 the mother's, 1 the father's. */
   '/biodata/data_ortu': number | undefined;
   '/biodata/data_wali': undefined;
+  '/biodata/data_asal_sekolah': undefined;
+  '/biodata/perguruan_tinggi_asal': undefined;
   '/biodata/riwayat_pendidikan': undefined;
   /** Adds an entry; it closes with true after a save. */
   '/biodata/riwayat_pendidikan/riwayat_pendidikan_form': undefined;
