@@ -11,6 +11,7 @@ import {
   campusBiodataSingkatRoutes,
 } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusRiwayatPendidikanRoutes } from './campus_riwayat_pendidikan';
 import { campusWilayahRoutes } from './campus_wilayah';
 import { campusPerguruanTinggiRefRoutes } from './campus_perguruan_tinggi_ref';
 import { campusSekolahRefRoutes } from './campus_sekolah_ref';
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusRiwayatPendidikanRoutes,
   campusWilayahRoutes,
   campusPerguruanTinggiRefRoutes,
   campusSekolahRefRoutes,

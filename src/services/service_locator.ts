@@ -1,4 +1,3 @@
-import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
 import { setMainClientBuilder } from '@/initial_page';
 import { AuthApiImplementation } from './api/auth/auth_api_implementation';
@@ -33,7 +32,6 @@ export function setupServiceLocator(): void {
   // App core
   locator.registerLazySingleton(SharedPrefManager, () => new SharedPrefManager());
   locator.registerLazySingleton(SecureStorageManager, () => new SecureStorageManager());
-  locator.registerFactory(DownloaderProvider, () => new DownloaderProvider());
 
   // Login and session
   locator.registerLazySingleton(AuthApiImplementation, () => new AuthApiImplementation());

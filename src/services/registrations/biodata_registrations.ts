@@ -8,6 +8,8 @@ import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation
 import { DataPerguruanTinggiPindahanFullViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_view_model';
 import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
+import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
+import { RiwayatPendidikanSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_save_view_model';
 import { WaliOrtuSaveViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_view_model';
 import type { ServiceLocator } from '@/services/locator';
 import { register as registerShared } from './shared_registrations';
@@ -29,4 +31,6 @@ export function register(locator: ServiceLocator): void {
     DataPerguruanTinggiPindahanFullViewModel,
     () => new DataPerguruanTinggiPindahanFullViewModel(),
   );
+  locator.registerFactory(RiwayatPendidikanRefViewModel, () => new RiwayatPendidikanRefViewModel());
+  locator.registerFactory(RiwayatPendidikanSaveViewModel, () => new RiwayatPendidikanSaveViewModel());
 }
