@@ -23,7 +23,7 @@ export interface BiodataSearch {
   onChangeText: (text: string) => void;
   /** Applies a picked result: the field shows its name, the list goes, searches pause for a moment. */
   pick: (name: string) => void;
-  /** Sets the text without searching (the fill from the stored record). */
+  /** Sets the text without searching and puts the list away (the fill from the stored record). */
   fill: (text: string) => void;
 }
 
@@ -88,7 +88,12 @@ export function useBiodataSearch({
     setText(name);
   };
 
-  return { text, listShown, onChangeText, pick, fill: setText };
+  const fill = (next: string) => {
+    setListShown(false);
+    setText(next);
+  };
+
+  return { text, listShown, onChangeText, pick, fill };
 }
 
 export interface SearchResultListProps<T> {
