@@ -9,3 +9,5 @@ export function buildWeb(options: {
 export function pickPort(): Promise<number>;
 export function findChromium(): string | undefined;
 export const chromiumArgs: string[];
+export const SHARED_CHUNK_META: string;
+export function deferSharedChunk(outDir: string): string | undefined;

@@ -1,9 +1,9 @@
 // The web build of the app against the stand-in services: loopback campus addresses allowed, the
 // central service at http://127.0.0.1:<apiPort>/central/.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
 export function webBuildEnv(apiPort) {
   return {
@@ -13,8 +13,28 @@ export function webBuildEnv(apiPort) {
   };
 }
 
+// The meta tag that names the chunk of modules shared by the route chunks (src/services/start_up/
+// shared_chunk.web.ts loads it before the first of them).
+export const SHARED_CHUNK_META = 'tandelo-shared-chunk';
+
 /**
- * Runs `expo export --platform web` into `outDir`; returns the exit status. With `cacheDir`, Metro's
+ * The export's page loads the chunk of modules shared by the route chunks (`__common`) with the
+ * entry, though the entry needs none of it; its script tag becomes a meta tag that names it, so the
+ * first screen does not wait for it. Returns its address, or undefined when the export has none.
+ */
+export function deferSharedChunk(outDir) {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return undefined;
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (!tag) return undefined;
+  writeFileSync(page, html.replace(tag[0], `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`));
+  return tag[1];
+}
+
+/**
+ * Runs `expo export --platform web` into `outDir`, then defers its shared chunk; returns the exit
+ * status. With `cacheDir`, Metro's
  * transform cache lives there (emptied first) instead of the machine-wide one, so throw-away builds
  * (tests, benchmark) neither grow nor race the shared cache.
  */
@@ -31,6 +51,7 @@ export function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = false, 
     { cwd, env, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
   );
   if (quiet && result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  if (result.status === 0) deferSharedChunk(resolve(cwd, outDir));
   return result.status ?? 1;
 }
 

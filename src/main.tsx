@@ -6,6 +6,7 @@ import { setupServiceLocator } from '@/services/service_locator';
 import { initializeCrashReporting } from '@/services/start_up/crash_reporting';
 import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
+import { loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
 import { AppRootView } from '@/ui/app_root_view';
 import { AppStack } from '@/ui/router_app';
 import { StatusBarArea } from '@/ui/status_bar_area';
@@ -15,6 +16,8 @@ import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { loadAppFonts } from '@/ui/shared/load_app_fonts';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+
+loadSharedChunkFirst();
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {

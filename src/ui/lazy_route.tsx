@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 
 import { StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
+import { serviceLocator, type Registrations } from '@/services/locator';
 import { Palette } from '@/ui/shared/app_colors';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 
@@ -16,6 +17,11 @@ export interface RouteRow {
   takesArgument?: boolean;
 }
 
+/** A feature's registration module (src/services/registrations/), loaded with the feature's routes. */
+export interface RegistrationsModule {
+  register: Registrations;
+}
+
 type ModuleRender = (screens: unknown) => ReactElement;
 type LoadedScreen = ComponentType<{ render: ModuleRender; onRetry: () => void }>;
 
@@ -28,16 +34,20 @@ class ScreenLoader {
   constructor(
     private readonly name: string,
     private readonly load: () => Promise<unknown>,
+    private readonly registrations?: () => Promise<RegistrationsModule>,
   ) {}
 
   get Screen(): LoadedScreen {
     if (!this.screen) {
       const bound =
-        (screens: unknown): LoadedScreen =>
-        ({ render }) =>
-          render(screens);
+        ({ screens, register }: Loaded): LoadedScreen =>
+        ({ render }) => {
+          // Idempotent, and again after a reset of the locator (tests).
+          if (register) serviceLocator.use(register);
+          return render(screens);
+        };
       const { raw, guarded } = this.start();
-      const ready = loadedAlready(raw);
+      const ready = loadedAlready(raw) as { module: Loaded } | undefined;
       // A module that is already there (a phone build's one bundle, a chunk loaded before) renders at
       // once, without a loading frame.
       // A failed load resolves to the retry placeholder instead of throwing: nothing reaches the
@@ -46,7 +56,7 @@ class ScreenLoader {
         ? bound(ready.module)
         : lazy(() =>
             guarded.then(
-              (screens) => ({ default: bound(screens) }),
+              (loaded) => ({ default: bound(loaded as Loaded) }),
               (): { default: LoadedScreen } => ({ default: LoadFailedView }),
             ),
           );
@@ -67,7 +77,7 @@ class ScreenLoader {
 
   private start(): { raw: Promise<unknown>; guarded: Promise<unknown> } {
     if (this.pending) return this.pending;
-    const raw = this.load();
+    const raw = withRegistrations(this.load(), this.registrations?.());
     const guarded = raw.catch((error: unknown) => {
       this.failed = true;
       this.pending = undefined;
@@ -77,6 +87,23 @@ class ScreenLoader {
     this.pending = { raw, guarded };
     return this.pending;
   }
+}
+
+interface Loaded {
+  screens: unknown;
+  register?: Registrations;
+}
+
+/** The screen's module with its feature's registrations; already there when both are (see below). */
+function withRegistrations(screens: Promise<unknown>, registrations?: Promise<RegistrationsModule>): Promise<Loaded> {
+  const both = Promise.all([screens, registrations]).then(([s, r]): Loaded => ({ screens: s, register: r?.register }));
+  const screensReady = loadedAlready(screens);
+  const registrationsReady = registrations ? loadedAlready(registrations) : { module: undefined };
+  if (screensReady && registrationsReady) {
+    const module = registrationsReady.module as RegistrationsModule | undefined;
+    return Object.assign(both, { _result: { screens: screensReady.module, register: module?.register } });
+  }
+  return both;
 }
 
 /**
@@ -91,14 +118,17 @@ function loadedAlready(loading: Promise<unknown>): { module: unknown } | undefin
 
 /**
  * A row whose screen loads when the route is first opened: `load` is the row's own `import()` of
- * the screen's module, `build` makes the screen from that module and the navigation's argument.
+ * the screen's module, `build` makes the screen from that module and the navigation's argument;
+ * `registrations`, the `import()` of its feature's registration module, loads beside it and runs
+ * before the screen is built.
  */
 export function lazyRoute<M, A = undefined>(
   name: string,
   load: () => Promise<M>,
   build: (screens: M, argument: A | undefined) => ReactElement,
+  registrations?: () => Promise<RegistrationsModule>,
 ): RouteRow {
-  const loader = new ScreenLoader(name, load);
+  const loader = new ScreenLoader(name, load, registrations);
   return {
     name,
     build: (argument) => <LazyScreen loader={loader} render={(m) => build(m as M, argument as A | undefined)} />,

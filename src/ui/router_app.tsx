@@ -22,10 +22,13 @@ import type { DataPresensi } from '@/business_logic/models/navigation/beranda/pr
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { InitialPage } from '@/initial_page_view';
+import { IntroView } from '@/ui/views/intro/intro_view';
+import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
@@ -33,7 +36,7 @@ import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
 import type { FirstRoute } from '@/initial_page';
 import { developmentStartRoute } from './development_start_route';
-import { lazyRoute, type RouteRow } from './lazy_route';
+import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route';
 import { webAddresses } from './web_address';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
@@ -49,37 +52,48 @@ export const DEV_GALLERY_ROUTE = '/dev/galeri' satisfies RouteName;
  * without a row opens the "No route defined for" page.
  *
  * To add a screen, append one row in your feature's block:
- *   route('/jadwal', () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'), (m) => <m.JadwalView />),
+ *   route('/jadwal', () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'),
+ *     (m) => <m.JadwalView />, lecturesFeature),
  *   route('/jadwal/detailkuliah', () => import('…/jadwal_kuliah_detail_view'),
- *     (m, item: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView item={item} />),
+ *     (m, item: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView item={item} />, lecturesFeature),
  * The `import()` must be written out in the row (the bundler splits the web build at it, so the screen
- * and what only it imports arrive as their own chunk when the route is first opened); the builder gets
- * the loaded module and the navigation's argument, typed by `AppRoutes` (add the route there first). Import nothing of the screen
- * at the top of this file, or it lands in the first chunk again.
+ * and what only it imports arrive as their own chunk when the route is first opened; a module that
+ * two chunks import arrives in the shared chunk, loaded before the first of them); the builder gets
+ * the loaded module and the navigation's argument, typed by `AppRoutes` (add the route there first);
+ * the last argument names the feature whose view models the screen looks up (see below). Import
+ * nothing of the screen at the top of this file, or it lands in the first chunk again.
  */
 function route<R extends RouteName, M>(
   name: R,
   load: () => Promise<M>,
   build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
+  registrations?: () => Promise<RegistrationsModule>,
 ): RouteRow {
-  return lazyRoute<M, AppRoutes[R]>(name, load, build);
+  return lazyRoute<M, AppRoutes[R]>(name, load, build, registrations);
 }
+
+/**
+ * Each feature's view-model registrations (src/services/registrations/<feature>_registrations.ts),
+ * the last argument of its rows: loaded with the first of its screens, registered before it is built.
+ * A new feature adds its module there and its line here; the start-up, onboarding and logins need
+ * none (their view models are in the core set-up, src/services/service_locator.ts).
+ */
+const homeFeature = () => import('@/services/registrations/home_registrations');
+const biodataFeature = () => import('@/services/registrations/biodata_registrations');
+const tuitionFeature = () => import('@/services/registrations/tuition_registrations');
+const lecturesFeature = () => import('@/services/registrations/lectures_registrations');
+const gradesFeature = () => import('@/services/registrations/grades_registrations');
+const krsFeature = () => import('@/services/registrations/krs_registrations');
+const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   {
     name: '/',
     build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} onChosen={resumeStartAddress} />,
   },
-  route(
-    '/onboard',
-    () => import('@/ui/views/intro/intro_view'),
-    (m) => <m.IntroView />,
-  ),
-  route(
-    '/login',
-    () => import('@/ui/views/login/login_user_view'),
-    (m) => <m.LoginUserView />,
-  ),
+  // The first screens of a fresh start and a signed-out start come with the entry: no chunk to wait for.
+  { name: '/onboard', build: () => <IntroView /> },
+  { name: '/login', build: () => <LoginUserView /> },
   route(
     '/login/ortu',
     () => import('@/ui/views/login/login_ortu_view'),
@@ -101,6 +115,7 @@ export const routeTable: readonly RouteRow[] = [
     '/home',
     () => import('@/ui/views/navigation/navigation_view'),
     (m, args: { openNotif?: boolean } | undefined) => <m.NavigationView openNotif={args?.openNotif === true} />,
+    homeFeature,
   ),
   route(
     '/validasi',
@@ -119,6 +134,8 @@ export const routeTable: readonly RouteRow[] = [
           DEV_GALLERY_ROUTE,
           () => import('@/ui/views/dev/tokens_gallery_view'),
           (m) => <m.TokensGalleryView />,
+          // Its semester sheets read the period list.
+          homeFeature,
         ),
       ]
     : []),
@@ -131,48 +148,93 @@ export const routeTable: readonly RouteRow[] = [
     '/ubah_pass',
     () => import('@/ui/views/navigation/profil/ubah_pass/ubah_pass_view'),
     (m) => <m.UbahPassView />,
+    homeFeature,
   ),
   route(
     '/biodata',
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
     // The tab argument goes as it is; only the parents' screen reads it.
     (m) => <m.BiodataView onNavigate={(name, tab) => void appNavigator.push(name as string, tab)} />,
+    biodataFeature,
   ),
   route(
     '/biodata/data_diri',
     () => import('@/ui/views/navigation/profil/biodata/data_diri/data_diri_view'),
     (m) => <m.DataDiriView />,
+    biodataFeature,
   ),
   route(
     '/biodata/data_umum',
     () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
     (m) => <m.DataUmumView />,
+    biodataFeature,
   ),
   route(
     '/biodata/alamat',
     () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
     (m) => <m.DataAlamatView />,
+    biodataFeature,
   ),
   route(
     '/biodata/data_ortu',
     () => import('@/ui/views/navigation/profil/biodata/data_orang_tua/data_ortu_view'),
     (m, tab: number | undefined) => <m.DataOrtuView initialTab={typeof tab === 'number' ? tab : 0} />,
+    biodataFeature,
   ),
   route(
     '/biodata/data_wali',
     () => import('@/ui/views/navigation/profil/biodata/data_wali/data_wali_view'),
     (m) => <m.DataWaliView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/data_asal_sekolah',
+    () => import('@/ui/views/navigation/profil/biodata/data_sekolah_asal/data_sekolah_asal_view'),
+    (m) => <m.DataSekolahAsalView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/perguruan_tinggi_asal',
+    () =>
+      import('@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view'),
+    (m) => <m.DataPerguruanTinggiPindahanView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/riwayat_pendidikan',
+    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_view'),
+    (m) => <m.DataRiwayatPendidikanView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/riwayat_pendidikan/riwayat_pendidikan_form',
+    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_form_view'),
+    (m) => <m.DataRiwayatPendidikanFormView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/riwayat_pendidikan/riwayat_pendidikan_detail',
+    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_detail_view'),
+    (m, entry: DataItemRiwayatPendidikan | undefined) =>
+      entry ? (
+        <m.DataRiwayatPendidikanDetailView entry={entry} />
+      ) : (
+        <NoRouteView name="/biodata/riwayat_pendidikan/riwayat_pendidikan_detail" />
+      ),
+    biodataFeature,
   ),
   // Tuition and payments
   route(
     '/home/biaya_kuliah',
     () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view'),
     (m) => <m.BiayaKuliahView />,
+    tuitionFeature,
   ),
   route(
     '/home/biaya_kuliah/riwayat',
     () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
     (m) => <m.RiwayatPembayaranView />,
+    tuitionFeature,
   ),
   route(
     '/home/biaya_kuliah/metode_pembayaran',
@@ -183,6 +245,7 @@ export const routeTable: readonly RouteRow[] = [
       ) : (
         <NoRouteView name="/home/biaya_kuliah/metode_pembayaran" />
       ),
+    tuitionFeature,
   ),
   route(
     '/home/biaya_kuliah/metode_pembayaran/konfirmasi',
@@ -193,11 +256,13 @@ export const routeTable: readonly RouteRow[] = [
       ) : (
         <NoRouteView name="/home/biaya_kuliah/metode_pembayaran/konfirmasi" />
       ),
+    tuitionFeature,
   ),
   route(
     '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',
     () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view'),
     (m) => <m.StatusPembayaranView isEmbedded={false} />,
+    tuitionFeature,
   ),
   route(
     '/home/biaya_kuliah/detail_tagihan_sks',
@@ -205,115 +270,130 @@ export const routeTable: readonly RouteRow[] = [
     (m, argument: ObjDetailTagihanSks | undefined) => (
       <m.DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
     ),
+    tuitionFeature,
   ),
   // Lectures
   route(
     '/jadwal',
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'),
     (m) => <m.JadwalView />,
+    lecturesFeature,
   ),
   route(
     '/jadwal/detailkuliah',
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view'),
     (m, course: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView course={course} />,
+    lecturesFeature,
   ),
   route(
     '/jadwal/detailujian',
     () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
     (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
+    lecturesFeature,
   ),
   route(
     '/presensi',
     () => import('@/ui/views/navigation/beranda/presensi/presensi_view'),
     (m) => <m.PresensiView />,
+    lecturesFeature,
   ),
   route(
     '/presensi/kuliah',
     () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_kuliah_view'),
     (m, course: DataPresensi | undefined) => <m.PresensiDetailKuliahView course={course} />,
+    lecturesFeature,
   ),
   route(
     '/presensi/ujian',
     () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
     (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
+    lecturesFeature,
   ),
   route(
     '/bahan_tugas',
     () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_tugas_view'),
     (m) => <m.BahanTugasView tabLabels={['Bahan', 'Tugas']} />,
+    lecturesFeature,
   ),
   route(
     '/bahan_tugas/bahan_detail',
     () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_detail_view'),
     (m, course: MakulItemBahan | undefined) => <m.BahanDetailView course={course} />,
+    lecturesFeature,
   ),
   route(
     '/bahan_tugas/tugas_detail',
     () => import('@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view'),
     (m, course: MakulItemTugas | undefined) => <m.TugasDetailView course={course} />,
+    lecturesFeature,
   ),
   // Grades
   route(
     '/nilai',
     () => import('@/ui/views/navigation/beranda/nilai/nilai_view'),
     (m) => <m.NilaiView />,
+    gradesFeature,
   ),
   route(
     '/nilai/detail_khs',
     () => import('@/ui/views/navigation/beranda/nilai/nilai_khs_detail_view'),
     (m, data: DataPassingNilaiKhs | undefined) => <m.NilaiKhsDetailView data={data} />,
+    gradesFeature,
   ),
   // Course registration
   route(
     '/krs_parent_v2',
     () => import('@/ui/views/navigation/beranda/krs/krs_parent_view_v2'),
     (m) => <m.KrsParentViewV2 />,
+    krsFeature,
   ),
   route(
     '/krs_parent/kurikulum_krs',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
     (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
+    krsFeature,
   ),
   route(
     '/pesan_krss',
     () => import('@/ui/views/navigation/beranda/krs/pesan_krss_view'),
     (m) => <m.PesanKrssView />,
+    krsFeature,
   ),
   route(
     '/krs_parent/kurikulum_pkrs',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view'),
     (m, pkrsModel: PkrsModel | undefined) => <m.PerkuliahanPilihPkrsView pkrsModel={pkrsModel} />,
+    krsFeature,
   ),
   route(
     '/riwayat_krs',
     () => import('@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view'),
     (m, hasKrss: boolean | undefined) => <m.RiwayatKrsParentView isKrssEnabled={hasKrss === true} />,
+    krsFeature,
   ),
   route(
     '/krs_parent/kurikulum_krss',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krss/perkuliahan_pilih_krss_view'),
     (m, argument: ArgumentsOfKrss | undefined) => <m.PerkuliahanPilihKrssView argument={argument} />,
+    krsFeature,
   ),
   // Questionnaires
   route(
     '/kuesioner',
     () => import('@/ui/views/navigation/beranda/kuesioner/kuesioner_view'),
     (m) => <m.KuesionerView />,
+    questionnairesFeature,
   ),
   route(
     '/kuesioner/edom',
     () => import('@/ui/views/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_detail_view'),
     (m, course: DataItemPembelajaran | undefined) =>
       course ? <m.KuesionerPembelajaranDetailView dataItem={course} /> : <NoRouteView name="/kuesioner/edom" />,
+    questionnairesFeature,
   ),
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
-
-/** The screens the start-up may choose first: their chunks load while the start-up runs. */
-function preloadFirstScreens(): void {
-  for (const name of ['/onboard', '/login']) rowsByName.get(name)?.preload?.();
-}
 
 /** Stack screen that shows the page for a name missing from the table. */
 const NO_ROUTE = '__no_route__';
@@ -445,6 +525,9 @@ export const stackNavigator: Navigator = {
       navigationRef.dispatch(StackActions.pop(state!.index - below));
     }
   },
+  preload(name) {
+    rowsByName.get(name)?.preload?.();
+  },
 };
 
 /** Settles the waiters of the pages that left the stack (system back, pop, reset, replace). */
@@ -526,10 +609,7 @@ function startRoute(): string {
 
 /** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
 export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
-  const [initial] = useState(() => {
-    preloadFirstScreens();
-    return RouterApp.generateRoute({ name: initialRoute });
-  });
+  const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
   useEffect(
     () => () => {
       appNavigator.bind(undefined);

@@ -1,23 +1,24 @@
 import { setNewToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseApi } from '@/services/api/base_api';
 import { resetModuleState } from '@/services/module_state';
-import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
+import { resetServiceLocatorForTests } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import type { DemoUser } from '../../devserver/data/users';
 import { demoUsers } from '../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from './devserver';
+import { setupAllRegistrations } from './registrations';
 import { resetStores } from './stores';
 
 /**
- * A clean app: empty stores, a fresh locator, then every module state registered with
- * `registerStateReset` cleared (no clients, no refresh in flight, no recorded navigation, toasts,
- * pushes or push listeners). A feature with module state registers its reset beside that state.
+ * A clean app: empty stores, a fresh locator with every registration, then every module state
+ * registered with `registerStateReset` cleared (no clients, no refresh in flight, no recorded
+ * navigation, toasts, pushes or push listeners). A feature with module state registers its reset beside that state.
  */
 export async function resetApp(): Promise<void> {
   await resetStores();
   resetServiceLocatorForTests();
-  setupServiceLocator();
+  setupAllRegistrations();
   resetModuleState();
 }
 

@@ -4,7 +4,7 @@
 // recorder: in the app nothing keeps the pages and arguments of past navigations.
 
 import type { ReactElement } from 'react';
-import type { RouteArgsOf } from './app_routes';
+import type { RouteArgsOf, RouteName } from './app_routes';
 import { PageResults } from './page_results';
 import { registerStateReset } from '@/services/module_state';
 
@@ -45,6 +45,8 @@ export interface Navigator {
    * below, opens it fresh in place of the whole stack (as `resetTo`).
    */
   backTo(route: string, args?: RouteArgs): void;
+  /** Starts loading the route's screen (its chunks, on the web) ahead of its opening. */
+  preload(route: string): void;
 }
 
 /**
@@ -62,6 +64,8 @@ export interface TypedNavigator {
   pushPage(page: PageBuilder): Promise<unknown>;
   /** Closes every page above the nearest route of that name, or opens it fresh when none is below. */
   backTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
+  /** Starts loading the route's screen ahead of its opening (nothing is recorded or opened). */
+  preload(route: RouteName): void;
 }
 
 let bound: Navigator | undefined;
@@ -136,6 +140,9 @@ export const appNavigator: TypedNavigator & {
   backTo(route: string, args?: RouteArgs) {
     record({ action: 'backTo', route, args });
     bound?.backTo(route, args);
+  },
+  preload(route) {
+    bound?.preload(route);
   },
 };
 

@@ -1,8 +1,8 @@
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import type { AppImagePath } from './app_image_paths';
 import { rasterImages } from './generated/raster_images';
 import { svgImages } from './generated/svg_images';
+import { SvgMarkup } from './svg_markup';
 
 export interface AppImageProps {
   path: AppImagePath;
@@ -28,7 +28,7 @@ function tinted(xml: string, color: string): string {
   return xml.replace(/(fill|stroke|stop-color)="#[0-9A-Fa-f]{3,8}"/g, `$1="${color}"`);
 }
 
-/** Draws one of the app's pictures: PNG and JPG through the image loader, SVG through the SVG renderer. */
+/** Draws one of the app's pictures: PNG and JPG through the image loader, SVG from its markup (svg_markup). */
 export function AppImage({
   path,
   width,
@@ -47,10 +47,8 @@ export function AppImage({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        <SvgXml
+        <SvgMarkup
           xml={tintColor === undefined ? xml : tinted(xml, tintColor)}
-          width="100%"
-          height="100%"
           preserveAspectRatio={aspect[resizeMode]}
         />
       </View>

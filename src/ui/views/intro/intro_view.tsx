@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { logger } from '@/business_logic/utils/logger';
 import { getPermissionAll } from '@/business_logic/utils/utils_manager';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -20,6 +19,7 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
+import { SvgMarkup } from '@/ui/shared/svg_markup';
 import { TextStyles } from '@/ui/shared/text_styles';
 
 export const introPages = [
@@ -52,12 +52,16 @@ async function gotoLogin(): Promise<void> {
   appNavigator.replace('/login');
 }
 
+const NEXT_ARROW =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
+  `<path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="${actionBlue}"/></svg>`;
+
 function NextArrow() {
   const size = sb(15);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={actionBlue} />
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <SvgMarkup xml={NEXT_ARROW} preserveAspectRatio="xMidYMid meet" />
+    </View>
   );
 }
 

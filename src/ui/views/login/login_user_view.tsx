@@ -123,6 +123,8 @@ export function LoginUserView() {
   const login = async () => {
     guideShownForAttempt.current = false;
     Keyboard.dismiss();
+    // The home screen's chunks load while the login request runs.
+    appNavigator.preload('/home');
     const result = await viewModel.callLoginApi(username.trim(), password.trim());
     if (result === LoginStateConstant.Success) await gotoHome();
     else if (result === LoginStateConstant.MultiUserFound) openAccountSheet(viewModel.authModel?.users ?? []);

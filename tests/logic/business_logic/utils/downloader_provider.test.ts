@@ -12,9 +12,10 @@ import {
 import { setDocumentsFolder } from '@/business_logic/utils/downloads/download_storage';
 import { toastLog } from '@/business_logic/utils/toast';
 import { permissionsForTests } from '@/business_logic/utils/permissions/device_permissions';
-import { resetServiceLocatorForTests, serviceLocator, setupServiceLocator } from '@/services/service_locator';
+import { resetServiceLocatorForTests, serviceLocator } from '@/services/service_locator';
 import { standInFileBytes } from '../../../../devserver/routes/files';
 import { startDevServer, type RunningDevServer } from '../../../helpers/devserver';
+import { setupAllRegistrations } from '../../../helpers/registrations';
 
 let server: RunningDevServer;
 let folder: string;
@@ -270,6 +271,6 @@ describe("a screen's download", () => {
 
 test('the locator hands out a new provider per lookup', () => {
   resetServiceLocatorForTests();
-  setupServiceLocator();
+  setupAllRegistrations();
   expect(serviceLocator.get(DownloaderProvider)).not.toBe(serviceLocator.get(DownloaderProvider));
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TokensGalleryView } from '@/ui/views/dev/tokens_gallery_view';
-import { setupServiceLocator } from '@/services/service_locator';
 import { uiKitTwoGalleryPages } from '@/ui/views/dev/ui_kit_two_gallery_pages';
+import { setupAllRegistrations } from '../../../../helpers/registrations';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -14,7 +14,7 @@ test.each(uiKitTwoGalleryPages.map((page) => [page.title, page] as const))(
 );
 
 test('the gallery lists the semester page, and its submission sheet opens and hands back a choice', () => {
-  setupServiceLocator();
+  setupAllRegistrations();
   render(<TokensGalleryView />);
   fireEvent.press(screen.getByRole('tab', { name: 'Semester' }));
   fireEvent.press(screen.getByText('DialogSemesterPengajuanWidget (tahun 2024)'));

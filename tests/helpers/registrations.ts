@@ -1,0 +1,31 @@
+import type { Registrations } from '@/services/locator';
+import { register as biodata } from '@/services/registrations/biodata_registrations';
+import { register as grades } from '@/services/registrations/grades_registrations';
+import { register as home } from '@/services/registrations/home_registrations';
+import { register as krs } from '@/services/registrations/krs_registrations';
+import { register as lectures } from '@/services/registrations/lectures_registrations';
+import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
+import { register as shared } from '@/services/registrations/shared_registrations';
+import { register as tuition } from '@/services/registrations/tuition_registrations';
+import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
+
+/** Every module of src/services/registrations/, by file name (a test checks that none is missing). */
+export const featureRegistrations: Record<string, Registrations> = {
+  biodata_registrations: biodata,
+  grades_registrations: grades,
+  home_registrations: home,
+  krs_registrations: krs,
+  lectures_registrations: lectures,
+  questionnaires_registrations: questionnaires,
+  shared_registrations: shared,
+  tuition_registrations: tuition,
+};
+
+/**
+ * The core and every feature's view models at once, as the app has them once each feature's route
+ * has opened; screens rendered on their own (outside the route table) find their view models.
+ */
+export function setupAllRegistrations(): void {
+  setupServiceLocator();
+  for (const registrations of Object.values(featureRegistrations)) serviceLocator.use(registrations);
+}
