@@ -8,7 +8,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { toastLog } from '@/business_logic/utils/toast';
 import { demoChannels, readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
 import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
-import { until } from '../../../../../../helpers/screen_wait';
+import { until, idle } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -16,6 +16,21 @@ SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0
 const server = withStandIn({ signedIn: true });
 const BILLS = '/campus/v1/mahasiswa/2021110001/biaya_kuliah';
 const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
+
+/** One payment is pending on the stand-in, as a created payment leaves it. */
+function paymentPending() {
+  resetTuitionState(server.ctx);
+  tuitionStateOf(server.ctx).pending.set('2021110001', {
+    invoice: 'INV/1',
+    amount: 504000,
+    kodeVa: '8808',
+    deadline: Math.floor(Date.now() / 1000) + 3600,
+    channel: demoChannels[0]!,
+    lines: [],
+    phase: 'pending',
+    pollsLeft: 2,
+  });
+}
 
 function renderScreen() {
   render(
@@ -35,7 +50,29 @@ test('without a pending payment the first tab shows the bills; the history icon 
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/home/biaya_kuliah/riwayat' });
 });
 
-function pendingInvoice(phase: 'pending' | 'paid') {
+test('with the stored flag the first tab shows the payment status', async () => {
+  paymentPending();
+  await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
+  renderScreen();
+  await until(() => screen.queryByTestId('status-embedded') !== null);
+  expect(screen.queryByTestId('tagihan-tab')).toBeNull();
+  // Embedded: no app bar or step bar of its own.
+  expect(screen.queryByTestId('statebar-tagihan')).toBeNull();
+  await idle();
+});
+
+test('bills that report a pending payment store the flag and swap the first tab', async () => {
+  server.scenario.set({ path: BILLS, status: 200, body: { ...readyBillBodies.rule2, message: 'Menunggu pembayaran' } });
+  // The status the swapped-in tab asks for agrees with the bills.
+  paymentPending();
+  renderScreen();
+  await until(() => screen.queryByTestId('status-embedded') !== null);
+  expect(screen.queryByTestId('tagihan-tab')).toBeNull();
+  expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('true');
+  await idle();
+});
+
+test('embedded, an invoice last seen paid ends: the paid toast, the flag false, and the first tab shows the bills', async () => {
   resetTuitionState(server.ctx);
   tuitionStateOf(server.ctx).pending.set('2021110001', {
     invoice: 'INV/1',
@@ -44,32 +81,9 @@ function pendingInvoice(phase: 'pending' | 'paid') {
     deadline: Math.floor(Date.now() / 1000) + 3600,
     channel: demoChannels[0]!,
     lines: [],
-    phase,
+    phase: 'paid',
     pollsLeft: 0,
   });
-}
-
-test('with the stored flag the first tab shows the payment status', async () => {
-  // A pending invoice on the server, so the status stays (an ended one would hand back to the bills).
-  pendingInvoice('pending');
-  await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
-  renderScreen();
-  await until(() => screen.queryByTestId('status-bayar-aktif') !== null);
-  expect(screen.getByTestId('status-embedded')).toBeOnTheScreen();
-  expect(screen.queryByTestId('tagihan-tab')).toBeNull();
-  // Embedded: no app bar or step bar of its own.
-  expect(screen.queryByTestId('statebar-tagihan')).toBeNull();
-});
-
-test('bills that report a pending payment store the flag and swap the first tab', async () => {
-  server.scenario.set({ path: BILLS, status: 200, body: { ...readyBillBodies.rule2, message: 'Menunggu pembayaran' } });
-  renderScreen();
-  await until(() => screen.queryByTestId('tagihan-tab') === null);
-  expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('true');
-});
-
-test('embedded, an invoice last seen paid ends: the paid toast, the flag false, and the first tab shows the bills', async () => {
-  pendingInvoice('paid');
   server.scenario.set({ path: STATUS, status: 200, body: { status: '88' }, times: 1 });
   await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
   renderScreen();
