@@ -189,3 +189,9 @@ export const demoBiodata: Readonly<Record<string, BiodataRecord>> = {
 
 /** A ready body for GET ".../aturan/0" through the scenario switch: the campus does not allow editing. */
 export const campusRulesNoEdit = { ...campusRules, editMahasiswa: 0 };
+
+/**
+ * A ready body for GET ".../biodata" through the scenario switch: Budi admitted as a new student,
+ * so "Perguruan Tinggi Asal" shows its notice instead of the form.
+ */
+export const biodataPesertaDidikBaru = { ...budi, statusAwal: 'Peserta Didik Baru' };

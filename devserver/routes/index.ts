@@ -11,8 +11,11 @@ import {
   campusBiodataSingkatRoutes,
 } from './campus_biodata';
 import { campusBiodataReferenceRoutes } from './campus_biodata_reference';
+import { campusRiwayatPendidikanRoutes } from './campus_riwayat_pendidikan';
 import { campusWilayahRoutes } from './campus_wilayah';
 import { campusPerguruanTinggiRefRoutes } from './campus_perguruan_tinggi_ref';
+import { campusSekolahRefRoutes } from './campus_sekolah_ref';
+import { campusBiodataAsalRoutes } from './campus_biodata_asal';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
@@ -64,8 +67,11 @@ export const routeModules: RouteModule[] = [
   campusBiodataOrtuWaliRoutes,
   biodataUploadRoutes,
   campusBiodataReferenceRoutes,
+  campusRiwayatPendidikanRoutes,
   campusWilayahRoutes,
   campusPerguruanTinggiRefRoutes,
+  campusSekolahRefRoutes,
+  campusBiodataAsalRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,

@@ -22,6 +22,7 @@ import type { DataPresensi } from '@/business_logic/models/navigation/beranda/pr
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
@@ -184,6 +185,42 @@ export const routeTable: readonly RouteRow[] = [
     '/biodata/data_wali',
     () => import('@/ui/views/navigation/profil/biodata/data_wali/data_wali_view'),
     (m) => <m.DataWaliView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/data_asal_sekolah',
+    () => import('@/ui/views/navigation/profil/biodata/data_sekolah_asal/data_sekolah_asal_view'),
+    (m) => <m.DataSekolahAsalView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/perguruan_tinggi_asal',
+    () =>
+      import('@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view'),
+    (m) => <m.DataPerguruanTinggiPindahanView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/riwayat_pendidikan',
+    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_view'),
+    (m) => <m.DataRiwayatPendidikanView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/riwayat_pendidikan/riwayat_pendidikan_form',
+    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_form_view'),
+    (m) => <m.DataRiwayatPendidikanFormView />,
+    biodataFeature,
+  ),
+  route(
+    '/biodata/riwayat_pendidikan/riwayat_pendidikan_detail',
+    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_detail_view'),
+    (m, entry: DataItemRiwayatPendidikan | undefined) =>
+      entry ? (
+        <m.DataRiwayatPendidikanDetailView entry={entry} />
+      ) : (
+        <NoRouteView name="/biodata/riwayat_pendidikan/riwayat_pendidikan_detail" />
+      ),
     biodataFeature,
   ),
   // Tuition and payments

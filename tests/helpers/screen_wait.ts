@@ -14,3 +14,16 @@ export async function until(done: () => boolean, timeoutMs = 10_000): Promise<vo
 
 /** Until the pull-to-refresh indicator of a load has gone. */
 export const settled = (): Promise<void> => until(() => screen.queryByTestId('refresh-indicator') === null);
+
+/**
+ * Until the screen has finished what it started: no pull-to-refresh strip and nothing `busy` (the
+ * stand-in's open requests), for three turns in a row. A test that ends while a load runs leaves
+ * its answer to update a screen after the test.
+ */
+export async function idle(busy: () => boolean = () => false): Promise<void> {
+  let calm = 0;
+  await until(() => {
+    calm = busy() || screen.queryByTestId('refresh-indicator') !== null ? 0 : calm + 1;
+    return calm >= 3;
+  });
+}

@@ -12,6 +12,7 @@ import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/ber
 import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
+import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 
 /**
@@ -42,6 +43,13 @@ export interface AppRoutes {
   /** The first tab: 0 the mother's, 1 the father's. */
   '/biodata/data_ortu': number | undefined;
   '/biodata/data_wali': undefined;
+  '/biodata/data_asal_sekolah': undefined;
+  '/biodata/perguruan_tinggi_asal': undefined;
+  '/biodata/riwayat_pendidikan': undefined;
+  /** Adds an entry; it closes with true after a save. */
+  '/biodata/riwayat_pendidikan/riwayat_pendidikan_form': undefined;
+  /** Changes the tapped entry; it closes with true after a save. */
+  '/biodata/riwayat_pendidikan/riwayat_pendidikan_detail': DataItemRiwayatPendidikan;
   // Tuition and payments
   '/home/biaya_kuliah': undefined;
   '/home/biaya_kuliah/riwayat': undefined;

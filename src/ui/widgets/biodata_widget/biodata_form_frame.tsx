@@ -31,6 +31,8 @@ export interface BiodataFormFrameProps {
   refreshKey: RefObject<RefreshIndicatorHandle | null>;
   onSave: () => void;
   theme?: AppThemeData;
+  /** Loaded, but the form is not for this user: this message instead of the fields, and no save bar. */
+  notice?: string;
   /** The fields, drawn in `Success` only. */
   children: () => ReactNode;
 }
@@ -47,15 +49,19 @@ export function BiodataFormFrame({
   refreshKey,
   onSave,
   theme,
+  notice,
   children,
 }: BiodataFormFrameProps) {
   const loaded = loadState === BaseStateConstant.Success;
+  const editable = loaded && notice === undefined;
   const content = (
     <View style={styles.fill}>
       <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
         {(pullControl) => (
           <FormScrollView refreshControl={pullControl} testID="biodata-form-scroll">
-            {loaded ? (
+            {loaded && notice !== undefined ? (
+              <ErrorViewWidget message={notice} showButton={false} />
+            ) : loaded ? (
               <View>
                 {showBanner ? (
                   <View style={[styles.banner, { paddingVertical: sb(6) }]}>
@@ -78,7 +84,7 @@ export function BiodataFormFrame({
           </FormScrollView>
         )}
       </RefreshIndicator>
-      {loaded ? (
+      {editable ? (
         <View style={styles.saveBar} testID="biodata-save-bar">
           <View style={WidgetStyles.buttonBiodataMargin()}>
             <ButtonBlueWidget text="Simpan" onPressed={onSave} testID="btnSimpan" />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import { cleanElement, ignoreDomNode, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
@@ -26,21 +26,26 @@ export const SanitizedHtmlRenderer = memo(function SanitizedHtmlRenderer({
   tagsStyles,
   testID,
 }: SanitizedHtmlViewProps) {
-  const openLink = (_event: unknown, href: string) => {
-    if (!isOpenableLink(href, linkRule)) return;
-    launchUrl(href, 'external').catch((error: unknown) => logger.debug(TAG, ' open link : ', error));
-  };
+  // The renderer parses and lays out again whenever one of these objects is new: keep them stable.
+  const source = useMemo(() => ({ html: cleanSomeCharacterEntityNumberHtml(html) }), [html]);
+  const renderersProps = useMemo(() => {
+    const onPress = (_event: unknown, href: string) => {
+      if (!isOpenableLink(href, linkRule)) return;
+      launchUrl(href, 'external').catch((error: unknown) => logger.debug(TAG, ' open link : ', error));
+    };
+    return { a: { onPress } };
+  }, [linkRule]);
   return (
     <View testID={testID}>
       <RenderHtml
         contentWidth={Math.max(0, contentWidth)}
-        source={{ html: cleanSomeCharacterEntityNumberHtml(html) }}
+        source={source}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         baseStyle={baseStyle}
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
-        renderersProps={{ a: { onPress: openLink } }}
+        renderersProps={renderersProps}
       />
     </View>
   );

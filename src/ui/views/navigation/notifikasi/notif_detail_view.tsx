@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -178,7 +178,12 @@ function BackArrow() {
 
 function NotifBody({ html }: { html: string | undefined }) {
   const { width } = useWindowDimensions();
-  const tagsStyles: MixedStyleRecord = { body: { fontSize: sb(12), fontWeight: '400', color: Palette.black } };
+  // A new style object each render would make the HTML renderer lay the body out again.
+  const fontSize = sb(12);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({ body: { fontSize, fontWeight: '400', color: Palette.black } }),
+    [fontSize],
+  );
   return (
     <SanitizedHtmlView
       html={html}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { NotifViewModel } from '@/business_logic/view_models/navigation/notifikasi/notif_view_model';
@@ -25,6 +25,7 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   // Its own view model, constructed directly: the loader lives only for this one fetch.
   const [viewModel] = useState(() => new NotifViewModel());
+  const swingRef = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   useEffect(() => {
     const swing = Animated.loop(
@@ -33,6 +34,7 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
         Animated.timing(progress, { toValue: 0, duration: SWING_MS, easing: Easing.linear, useNativeDriver: false }),
       ]),
     );
+    swingRef.current = swing;
     swing.start();
     return () => swing.stop();
   }, [progress]);
@@ -47,8 +49,11 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     void fetched.then((found) => {
       if (cancelled) return;
       const dataNotif = viewModel.dataNotif;
-      if (found && dataNotif) openNotifDetail(dataNotif);
-      else backToNotifTab();
+      // The detail opens above and this page stays below it: its bar would keep redrawing unseen.
+      if (found && dataNotif) {
+        swingRef.current?.stop();
+        openNotifDetail(dataNotif);
+      } else backToNotifTab();
     });
     return () => {
       cancelled = true;

@@ -15,21 +15,26 @@ export const MAINTENANCE_TEXT =
   'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya';
 
 export interface SaveStatusOptions {
-  /** "201" counts as a success (adding an education-history entry). */
+  /** "201" with a JSON object counts as a success (adding an education-history entry). */
   created?: boolean;
+  /** "302" with a JSON object counts as a success; default true (false: adding an education-history entry). */
+  redirectSaves?: boolean;
   /** A "400" with a JSON object shows the server's detail (or the maintenance text). */
   readsBadRequest?: boolean;
 }
 
 export type SaveOutcome = { saved: true } | { saved: false; toast: string; toastLength: 'short' | 'long' };
 
-/** "200", "302" with a JSON object and, where asked, "201" are successes; every other answer has its toast. */
+/**
+ * "200", "302" with a JSON object (unless turned off) and, where asked, "201" with a JSON object are
+ * successes; every other answer has its toast.
+ */
 export function readSaveStatus(response: ObjectResponse, options: SaveStatusOptions = {}): SaveOutcome {
   const hasMap = response.data !== undefined;
   // A "200" without a body is still a success: the server has taken the save.
   const state = stateFromStatus(response.statusCode, {
-    '302': hasMap ? BaseStateConstant.Success : BaseStateConstant.Fail,
-    ...(options.created ? { '201': BaseStateConstant.Success } : {}),
+    '302': hasMap && options.redirectSaves !== false ? BaseStateConstant.Success : BaseStateConstant.Fail,
+    ...(options.created ? { '201': hasMap ? BaseStateConstant.Success : BaseStateConstant.Fail } : {}),
     ...(options.readsBadRequest && hasMap ? { '400': BaseStateConstant.BadRequest } : {}),
   });
   switch (state) {

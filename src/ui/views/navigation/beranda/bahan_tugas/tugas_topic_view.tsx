@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
@@ -216,7 +216,12 @@ function StatusSectionView({ flags }: { flags: TugasFlags }) {
 function DeskripsiSectionView({ tugas, notStarted }: { tugas: Tugas; notStarted: boolean }) {
   const { width } = useWindowDimensions();
   const { isDownloading, download } = useFileDownload(TAG);
-  const tagsStyles: MixedStyleRecord = { body: { fontSize: sb(12), fontWeight: '400', color: Palette.black } };
+  // A new style object each render would make the HTML renderer lay the body out again.
+  const fontSize = sb(12);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({ body: { fontSize, fontWeight: '400', color: Palette.black } }),
+    [fontSize],
+  );
   return (
     <View style={styles.section}>
       <Text style={TextStyles.titleDetail()}>Deskripsi Tugas</Text>

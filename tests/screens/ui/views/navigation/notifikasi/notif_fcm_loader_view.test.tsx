@@ -13,6 +13,7 @@ import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoPengumuman } from '../../../../../../devserver/data/pengumuman';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
+import { idle } from '../../../../../helpers/screen_wait';
 import { resetApp, signIn } from '../../../../../helpers/session';
 
 let server: RunningDevServer;
@@ -67,6 +68,13 @@ test('a foreground message shows one notification without navigating; its tap op
   expect(new Set(seen)).toEqual(new Set([`/campus/v1/pengumuman/${older.idPengumuman}`]));
   // The shell, the loader and the announcement, in that order.
   expect(routeNames()).toEqual(['/home', '__page_in_place__', '__page_in_place__']);
+  await idle(server.busy);
+  // The loader below the announcement has stopped its bar.
+  const bar = () =>
+    StyleSheet.flatten(screen.getByTestId('notif-fcm-loader-bar', { includeHiddenElements: true }).props.style).width;
+  const before = bar();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(bar()).toBe(before);
 });
 
 test('two messages arrive and the older notification is tapped: the older announcement opens', async () => {
@@ -80,6 +88,7 @@ test('two messages arrive and the older notification is tapped: the older announ
   expect(await screen.findByText(older.judul)).toBeTruthy();
   expect(screen.queryByText(newer.judul)).toBeNull();
   expect(new Set(seen)).toEqual(new Set([`/campus/v1/pengumuman/${older.idPengumuman}`]));
+  await idle(server.busy);
 });
 
 test('a message opened from the background opens one loader above the shell', async () => {
@@ -87,6 +96,7 @@ test('a message opened from the background opens one loader above the shell', as
   act(() => void inAppPush.open(message(String(newer.idPengumuman))));
   expect(await screen.findByText(newer.judul)).toBeTruthy();
   expect(appNavigator.calls.filter((call) => call.action === 'pushPage')).toHaveLength(2);
+  await idle(server.busy);
 });
 
 test.each([
@@ -106,6 +116,7 @@ test.each([
   // Only decimal ids are asked for.
   expect(seen).toEqual(id === undefined || id === '../x' ? [] : [`/campus/v1/pengumuman/${id}`]);
   expect(toastLog.texts()).toEqual([]);
+  await idle(server.busy);
 });
 
 test('offline at the end of the fetch also ends on "Notifikasi"', async () => {
@@ -115,6 +126,7 @@ test('offline at the end of the fetch also ends on "Notifikasi"', async () => {
   expect(await screen.findByTestId('notif-tab-page')).toBeTruthy();
   expect(routeNames()).toEqual(['/home']);
   expect(screen.queryByText(older.judul)).toBeNull();
+  await idle(server.busy);
 });
 
 test('the bar swings from empty to full in one second and back in the next', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { FILE_LINKS } from '@/business_logic/utils/html_sanitizer';
@@ -13,7 +14,12 @@ import { SheetDragHandle } from '@/ui/widgets/login_widget/sheet_drag_handle';
 export function DialogBahanDeskripsi({ keterangan, nama }: { keterangan?: string; nama?: string }) {
   const { width } = useWindowDimensions();
   const corner = WidgetStyles.cornerRadiusDialog();
-  const tagsStyles: MixedStyleRecord = { body: { fontSize: sb(12), fontWeight: '400', color: Palette.black } };
+  // A new style object each render would make the HTML renderer lay the body out again.
+  const fontSize = sb(12);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({ body: { fontSize, fontWeight: '400', color: Palette.black } }),
+    [fontSize],
+  );
   return (
     <View
       style={[styles.sheet, { borderTopLeftRadius: corner, borderTopRightRadius: corner }]}

@@ -1,0 +1,145 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  DOCUMENT_EXTENSIONS,
+  fileProblem,
+  readBiodataForm,
+  storeUpload,
+  uploadUrl,
+  type ReceivedForm,
+} from '../biodata_uploads';
+import { requireStudentWrite } from '../campus_student';
+import type { DevServerContext } from '../context';
+import { perguruanTinggiRef, programStudiRef } from '../data/perguruan_tinggi_ref';
+import { sekolahRef } from '../data/sekolah_ref';
+import { biodataAnswer, biodataStoreOf } from './campus_biodata';
+
+// POST ".../biodata/sekolah": the school of origin with the certificate scan; POST
+// ".../biodata/pt_asal": a transfer student's college and programme of origin with the transcript
+// and the certificate. Both for the student only; each answers the updated record.
+
+type BiodataRecord = Record<string, unknown>;
+
+const SEKOLAH_KEYS = [
+  'nisn',
+  'asalSekolah2',
+  'asalSekolah',
+  'alamatAsalSekolah',
+  'tahunLulus',
+  'nomorIjazah',
+  'nilaiUjianSekolah',
+  'nilaiUjianNasional',
+  'tanggalIjazah',
+] as const;
+
+const PT_ASAL_KEYS = [
+  'perguruanTinggiPindahan',
+  'nimAsalPtPindahan',
+  'kodeProdiPindahan',
+  'namaProdiPindahan',
+  'tingkatProdiPindahan',
+] as const;
+
+function missingKeys(form: ReceivedForm, keys: readonly string[]): string | undefined {
+  const missing = keys.filter((key) => form.fields[key] === undefined);
+  return missing.length > 0 ? `${missing.join(', ')} harus diisi` : undefined;
+}
+
+/** A score as the campus keeps it: a number ("8.5"), or null when none was sent. */
+function score(text: string): number | null {
+  if (text === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The first refused file of the form's `names`, as its detail. */
+function filesProblem(form: ReceivedForm, names: readonly string[]): string | undefined {
+  for (const name of names) {
+    const file = form.files.get(name);
+    const problem = file ? fileProblem(file, DOCUMENT_EXTENSIONS) : undefined;
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata/sekolah', async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await readBiodataForm(req);
+    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    const missing = missingKeys(form, SEKOLAH_KEYS);
+    if (missing) return reply.code(400).send({ detail: missing });
+    const values = form.fields as Record<(typeof SEKOLAH_KEYS)[number], string>;
+    if (values.nisn !== '' && !/^[0-9]{10}$/.test(values.nisn)) {
+      return reply.code(400).send({ detail: 'NISN harus 10 digit angka' });
+    }
+    if (!/^[0-9]{4}$/.test(values.tahunLulus)) return reply.code(400).send({ detail: 'Tahun lulus tidak sesuai' });
+    const school = values.asalSekolah2 === '' ? undefined : sekolahRef.find((s) => s.npsn === values.asalSekolah2);
+    if (values.asalSekolah2 !== '' && !school) return reply.code(400).send({ detail: 'Sekolah tidak dikenal' });
+    const problem = filesProblem(form, ['fileIjazah']);
+    if (problem) return reply.code(400).send({ detail: problem });
+    const store = biodataStoreOf(app);
+    const record: BiodataRecord = {
+      ...store.get(own.studentId),
+      nisn: values.nisn,
+      asalSekolah2: school ? { nama: school.nama, npsn: school.npsn } : null,
+      asalSekolah: values.asalSekolah === '' ? null : values.asalSekolah,
+      alamatAsalSekolah: values.alamatAsalSekolah,
+      tahunLulus: Number.parseInt(values.tahunLulus, 10),
+      nomorIjazah: values.nomorIjazah,
+      nilaiUjianSekolah: score(values.nilaiUjianSekolah),
+      nilaiUjianNasional: score(values.nilaiUjianNasional),
+      tanggalIjazah: values.tanggalIjazah === '' ? null : values.tanggalIjazah,
+    };
+    const certificate = form.files.get('fileIjazah');
+    if (certificate) {
+      const name = storeUpload(app, 'ijazah', certificate);
+      record.namaFileIjazah = name;
+      record.ijazahContentUrl = uploadUrl(name);
+    }
+    store.set(own.studentId, record);
+    return biodataAnswer(record, ctx.origin());
+  });
+
+  app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata/pt_asal', async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await readBiodataForm(req);
+    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    const missing = missingKeys(form, PT_ASAL_KEYS);
+    if (missing) return reply.code(400).send({ detail: missing });
+    const values = form.fields as Record<(typeof PT_ASAL_KEYS)[number], string>;
+    const college = perguruanTinggiRef.find((pt) => pt.kodePerguruanTinggi === values.perguruanTinggiPindahan);
+    if (!college) return reply.code(400).send({ detail: 'Perguruan tinggi tidak dikenal' });
+    const programme = programStudiRef.find(
+      (prodi) =>
+        prodi.kodeProdi === values.kodeProdiPindahan && prodi.kodePerguruanTinggi === college.kodePerguruanTinggi,
+    );
+    if (!programme) return reply.code(400).send({ detail: 'Program studi tidak dikenal' });
+    const problem = filesProblem(form, ['fileTranskrip', 'fileIjazahPtAsal']);
+    if (problem) return reply.code(400).send({ detail: problem });
+    const store = biodataStoreOf(app);
+    const record: BiodataRecord = {
+      ...store.get(own.studentId),
+      perguruanTinggiPindahan: { nama: college.nama, kodePerguruanTinggi: college.kodePerguruanTinggi },
+      nimAsalPtPindahan: values.nimAsalPtPindahan,
+      kodeProdiPindahan: programme.kodeProdi,
+      namaProdiPindahan: values.namaProdiPindahan,
+      tingkatProdiPindahan: values.tingkatProdiPindahan,
+    };
+    const transcript = form.files.get('fileTranskrip');
+    if (transcript) {
+      const name = storeUpload(app, 'transkrip', transcript);
+      record.namaFileTranskrip = name;
+      record.transkripContentUrl = uploadUrl(name);
+    }
+    const certificate = form.files.get('fileIjazahPtAsal');
+    if (certificate) {
+      const name = storeUpload(app, 'ijazah-pt', certificate);
+      record.namaFileIjazahPtAsal = name;
+      record.ijazahPtAsalContentUrl = uploadUrl(name);
+    }
+    store.set(own.studentId, record);
+    return biodataAnswer(record, ctx.origin());
+  });
+}

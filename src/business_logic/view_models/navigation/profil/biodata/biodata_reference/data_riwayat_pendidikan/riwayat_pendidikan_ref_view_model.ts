@@ -1,0 +1,121 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
+import type { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
+import {
+  RiwayatPendidikanModel,
+  type DataItemRiwayatPendidikan,
+} from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
+import type { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
+import { PerguruanTinggiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
+import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
+import type { JsonMap, ObjectResponse } from '@/business_logic/models/object_response';
+import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
+import { showToast } from '@/business_logic/utils/toast';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { RiwayatPendidikanApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_api';
+import { PerguruanTinggiPindahanRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_api';
+import { WargaNegaraRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_ref_api';
+import { sharedPrefs } from '@/services/storage/stores';
+import { RefPrefKeys } from '@/services/storage/storage_keys';
+import { RiwayatPendidikanRefState } from './riwayat_pendidikan_ref_state';
+import { RiwayatPendidikanSaveViewModel } from './riwayat_pendidikan_save_view_model';
+
+/**
+ * The view model of the three education-history screens: the history from the service, the country
+ * and college searches of the forms, and the writes. Each screen takes its own instance.
+ */
+export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
+  riwayatPendidikanModel?: RiwayatPendidikanModel;
+  wargaNegaraModel?: WargaNegaraModel;
+  perguruanTinggiModel?: PerguruanTinggiModel;
+
+  constructor(
+    private readonly api: RiwayatPendidikanApi = new RiwayatPendidikanApi(),
+    private readonly negaraApi: WargaNegaraRefApiV2 = new WargaNegaraRefApiV2(),
+    private readonly perguruanTinggiApi: PerguruanTinggiPindahanRefApiV2 = new PerguruanTinggiPindahanRefApiV2(),
+    private readonly saveViewModel: RiwayatPendidikanSaveViewModel = new RiwayatPendidikanSaveViewModel(),
+  ) {
+    super();
+  }
+
+  get entries(): DataItemRiwayatPendidikan[] {
+    return this.riwayatPendidikanModel?.entries ?? [];
+  }
+
+  /**
+   * The history load. A failed load keeps the entries of the last success. The answer is written to
+   * "ref_rwydik", which no screen reads: every visit loads from the service.
+   */
+  async callRiwayatPendidikanLoad(): Promise<void> {
+    this.setRiwayatPendidikanState(BaseStateConstant.Loading);
+    const response = await this.api.getRiwayatPendidikan();
+    let state = stateFromResponse(response);
+    if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
+    if (state === BaseStateConstant.Success) {
+      const model = parseRecord(response.data, RiwayatPendidikanModel.fromMap);
+      const text = jsonText(response.data);
+      if (model && text !== undefined) {
+        await sharedPrefs().setDataString(RefPrefKeys.riwayatPendidikan, text);
+        this.riwayatPendidikanModel = model;
+      } else {
+        state = BaseStateConstant.Fail;
+      }
+    }
+    this.setRiwayatPendidikanState(state);
+  }
+
+  /** The last entry whose `noUrut` is the given one (an absent one counts as 0). */
+  entryOf(noUrut: number | undefined): DataItemRiwayatPendidikan | undefined {
+    const wanted = noUrut ?? 0;
+    let found: DataItemRiwayatPendidikan | undefined;
+    for (const entry of this.entries) if ((entry.noUrut ?? 0) === wanted) found = entry;
+    return found;
+  }
+
+  /** One country search; each answer replaces the last one. */
+  async callWargaNegaraRef(nama: string): Promise<void> {
+    this.setWargaNegaraRefState(BaseStateConstant.Loading);
+    const response = await this.negaraApi.getWargaNegara(nama);
+    const { state, model } = searchOutcome(response, WargaNegaraModel.fromMap);
+    if (model) this.wargaNegaraModel = model;
+    this.setWargaNegaraRefState(state);
+  }
+
+  /** One college search; each answer replaces the last one. */
+  async callPerguruanTinggiRef(nama: string): Promise<void> {
+    this.setPerguruanTinggiRefState(BaseStateConstant.Loading);
+    const response = await this.perguruanTinggiApi.getPerguruanTinggi(nama);
+    const { state, model } = searchOutcome(response, PerguruanTinggiModel.fromMap);
+    if (model) this.perguruanTinggiModel = model;
+    this.setPerguruanTinggiRefState(state);
+  }
+
+  callSetAddRiwayatPendidikan(body: AddRiwayatPendidikanModel): Promise<boolean> {
+    return this.saveViewModel.callSetAddRiwayat(body);
+  }
+
+  callSetUpdateRiwayatPendidikan(body: UpdateRiwayatPendidikanModel): Promise<boolean> {
+    return this.saveViewModel.callSetUpdateRiwayat(body);
+  }
+
+  async callSetDeleteRiwayatPendidikan(body: DeleteRiwayatPendidikanModel): Promise<boolean> {
+    return (await this.saveViewModel.callSetDeleteRiwayat(body)) === BaseStateConstant.Success;
+  }
+}
+
+/** A search answer: "200" with a readable body is a Success; "-1" NoConnection; anything else Fail, toasted. */
+function searchOutcome<T>(
+  response: ObjectResponse,
+  fromMap: (map: JsonMap) => T | undefined,
+): { state: BaseStateConstant; model?: T } {
+  let state = stateFromResponse(response);
+  let model: T | undefined;
+  if (state === BaseStateConstant.Success) {
+    model = parseRecord(response.data, fromMap);
+    if (!model) state = BaseStateConstant.Fail;
+  }
+  if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
+  if (state !== BaseStateConstant.Success) showToast(AppTexts.noConnection);
+  return { state, model };
+}

@@ -1,0 +1,39 @@
+import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import { apiRequest, studentPath } from '@/services/api/api_request';
+
+const TAG = 'DataPerguruanTinggiPindahanFullApi';
+
+/** The form keys of the college of origin, in the order they are sent. */
+export const PERGURUAN_TINGGI_PINDAHAN_KEYS = [
+  'perguruanTinggiPindahan',
+  'nimAsalPtPindahan',
+  'kodeProdiPindahan',
+  'namaProdiPindahan',
+  'tingkatProdiPindahan',
+] as const;
+
+/** The college of origin with, when held, the transcript and then the certificate. */
+export class DataPerguruanTinggiPindahanFullApi {
+  /** `values`: the five texts by position of `PERGURUAN_TINGGI_PINDAHAN_KEYS`. */
+  async postDataPerguruanTinggiPindahanFull(
+    ijazah: PickedFile | undefined,
+    transkrip: PickedFile | undefined,
+    values: readonly string[],
+  ): Promise<ObjectResponse> {
+    const path = await studentPath('biodata', 'pt_asal');
+    const form = new FormData();
+    PERGURUAN_TINGGI_PINDAHAN_KEYS.forEach((key, index) => form.append(key, values[index] ?? ''));
+    if (transkrip) appendPickedFile(form, 'fileTranskrip', transkrip);
+    if (ijazah) appendPickedFile(form, 'fileIjazahPtAsal', ijazah);
+    return apiRequest({
+      tag: TAG,
+      name: 'postDataPerguruanTinggiPindahanFull',
+      method: 'POST',
+      path,
+      body: form,
+      uploadProgressTag: TAG,
+      skipFinalCheck: true,
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import type { DataItemProgramStudi } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/program_studi/program_studi_model';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
+import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { programStudiText } from './data_perguruan_tinggi_pindahan_rules';
+
+export interface SearchProgramStudiProps {
+  viewModel: PerguruanTinggiPindahanRefViewModel;
+  onPick: (kodeProdi: string, nama: string, kodeJenjang: string, namaJenjang: string) => void;
+}
+
+/** The programmes found, under the programme field: "S1 Teknik Informatika". */
+export function SearchProgramStudi({ viewModel, onPick }: SearchProgramStudiProps) {
+  const reset = useCallback(() => viewModel.setProgramStudiRefState(BaseStateConstant.Idle), [viewModel]);
+  return (
+    <SearchResultList
+      state={viewModel.programStudiRefState}
+      items={(viewModel.programStudiModel?.data ?? []).filter((item): item is DataItemProgramStudi => item !== null)}
+      rowText={(item) => programStudiText(item.namaJenjang ?? '', item.nama ?? '')}
+      onPick={(item) => onPick(item.kodeProdi ?? '', item.nama ?? '', item.kodeJenjang ?? '', item.namaJenjang ?? '')}
+      onReset={reset}
+      testID="search-program-studi"
+    />
+  );
+}

@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
+import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
+import { FieldKey } from '@/business_logic/utils/form_utils';
+import { logger } from '@/business_logic/utils/logger';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
+import { useViewModel } from '@/ui/views/base_view';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import {
+  certificateDateOf,
+  ipkInputAllowed,
+  ipkInputOf,
+  ipkValueOf,
+  JENJANG_STUDI,
+  jenjangIndexOf,
+  RIWAYAT_TITLE,
+  sksText,
+  sksValueOf,
+  validateBidangIlmu,
+  validateGelar,
+  validateIpkLulus,
+  validateSksLulus,
+  validateTanggalIjazah,
+} from './riwayat_pendidikan_rules';
+import { SearchNegara } from './search_negara';
+import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
+
+const NO_JENJANG_TEXT = 'Jenjang Studi harus dipilih.';
+const NO_COLLEGE_TEXT = 'Mohon pilih Perguruan Tinggi sehingga data valid';
+const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data valid';
+const IPK_HELP = 'contoh: 3.00';
+const SKS_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
+/** A typed IPK keeps to digits, one separator and digits; an edit that breaks that is refused. */
+const ipkPattern: InputFormatter = (oldValue, newValue) => (ipkInputAllowed(newValue) ? newValue : oldValue);
+const IPK_FORMATTERS = [singleLine, lengthLimit(4), ipkPattern];
+
+function useKey(): FieldKey {
+  return useState(() => new FieldKey())[0];
+}
+
+export type RiwayatPendidikanEditorProps =
+  /** Changes the entry of this running number, found again in a fresh load of the history. */
+  | { kind: 'edit'; noUrut: number | undefined }
+  /** A new entry, from empty fields. */
+  | { kind: 'add' };
+
+/** The eight fields of one education-history entry, their ordered checks and the save. */
+export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
+  const editing = props.kind === 'edit';
+  const viewModel = useViewModel(RiwayatPendidikanRefViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const mounted = useRef(true);
+  // The search fields' inputs stand apart: their hooks take them while the screen renders.
+  const collegeInput = useRef<TextInput>(null);
+  const countryInput = useRef<TextInput>(null);
+  const inputs = {
+    gelar: useRef<TextInput>(null),
+    bidangIlmu: useRef<TextInput>(null),
+    sks: useRef<TextInput>(null),
+    ipk: useRef<TextInput>(null),
+  };
+  const keys = {
+    jenjang: useKey(),
+    gelar: useKey(),
+    perguruanTinggi: useKey(),
+    bidangIlmu: useKey(),
+    negara: useKey(),
+    tanggalIjazah: useKey(),
+    sks: useKey(),
+    ipk: useKey(),
+  };
+  const [jenjang, setJenjang] = useState(0);
+  const [gelar, setGelar] = useState('');
+  const [bidangIlmu, setBidangIlmu] = useState('');
+  const [kodePt, setKodePt] = useState('');
+  const [kodeNegara, setKodeNegara] = useState('');
+  const [certificate, setCertificate] = useState(() => ({ label: DATE_PLACEHOLDER, date: new Date() }));
+  const [sks, setSks] = useState('');
+  const [ipk, setIpk] = useState('');
+  const [filled, setFilled] = useState(false);
+
+  const collegeSearch = useBiodataSearch({
+    search: (text) => void viewModel.callPerguruanTinggiRef(text),
+    onVoided: () => setKodePt(''),
+    input: collegeInput,
+  });
+  const countrySearch = useBiodataSearch({
+    search: (text) => void viewModel.callWargaNegaraRef(text),
+    onVoided: () => setKodeNegara(''),
+    input: countryInput,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshKey.current?.show();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The entry is looked up in every fresh load; the fields are filled from it once.
+  const entry = editing ? viewModel.entryOf(props.noUrut) : undefined;
+  const loadState = editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success;
+  if (editing && loadState === BaseStateConstant.Success && entry && !filled) {
+    setFilled(true);
+    setJenjang(jenjangIndexOf(entry.jenjangStudi));
+    setGelar(entry.gelar ?? '');
+    collegeSearch.fill(entry.namaPt ?? '');
+    setKodePt(entry.kodePt ?? '');
+    setBidangIlmu(entry.bidangIlmu ?? '');
+    // The entry holds only the country's code: the field stays empty while that code stays chosen.
+    setKodeNegara(entry.kodeNegara ?? '');
+    setCertificate(certificateDateOf(entry.tanggalIjazah));
+    setSks(sksText(entry.sks));
+    setIpk(ipkInputOf(entry.ipk));
+  }
+  // An entry the fresh history no longer holds has nothing to fill from and nothing to change.
+  const shownState = editing && loadState === BaseStateConstant.Success && !entry ? BaseStateConstant.Fail : loadState;
+
+  const gelarError = validateGelar(gelar);
+  const bidangIlmuError = validateBidangIlmu(bidangIlmu);
+  const dateError = validateTanggalIjazah(certificate.label);
+  const sksError = validateSksLulus(sks);
+  const ipkError = validateIpkLulus(ipk);
+
+  const refresh = useCallback(
+    () => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
+    [editing, viewModel],
+  );
+
+  const save = async () => {
+    let saved = false;
+    await runBiodataSave({
+      debugLine: editing ? 'action save data riwayat pendidikan' : 'action add data riwayat pendidikan',
+      checks: [
+        choiceCheck(() => jenjang > 0, { toast: NO_JENJANG_TEXT, labelKey: keys.jenjang }),
+        textFieldCheck({ valid: gelarError === undefined, text: gelar, input: inputs.gelar }, keys.gelar),
+        choiceCheck(() => kodePt !== '', {
+          toast: NO_COLLEGE_TEXT,
+          labelKey: keys.perguruanTinggi,
+          input: collegeInput,
+        }),
+        textFieldCheck(
+          { valid: bidangIlmuError === undefined, text: bidangIlmu, input: inputs.bidangIlmu },
+          keys.bidangIlmu,
+        ),
+        choiceCheck(() => kodeNegara !== '', { toast: NO_COUNTRY_TEXT, labelKey: keys.negara, input: countryInput }),
+        choiceCheck(() => dateError === undefined, { labelKey: keys.tanggalIjazah }),
+        textFieldCheck({ valid: sksError === undefined, text: sks, input: inputs.sks }, keys.sks),
+        textFieldCheck({ valid: ipkError === undefined, text: ipk, input: inputs.ipk }, keys.ipk),
+      ],
+      validate: () =>
+        [gelarError, bidangIlmuError, dateError, sksError, ipkError].every((error) => error === undefined),
+      send: async () => {
+        const values = {
+          jenjangStudi: JENJANG_STUDI.codes[jenjang] ?? '',
+          gelar,
+          kodePt,
+          namaPt: collegeSearch.text,
+          bidangIlmu,
+          kodeNegara,
+          tanggalIjazah: filterDateOf(certificate.date),
+          sks: sksValueOf(sks),
+          ipk: ipkValueOf(ipk),
+        };
+        if (editing) {
+          if (!entry) return;
+          saved = await viewModel.callSetUpdateRiwayatPendidikan(
+            new UpdateRiwayatPendidikanModel({
+              kodePtMahasiswa: entry.kodePtMahasiswa,
+              kodeJenjang: entry.kodeJenjang,
+              kodeProgramStudi: entry.kodeProgramStudi,
+              noUrut: entry.noUrut,
+              ...values,
+              kotaAsal: entry.kotaAsal,
+            }),
+          );
+        } else {
+          saved = await viewModel.callSetAddRiwayatPendidikan(
+            new AddRiwayatPendidikanModel({ ...values, kotaAsal: '' }),
+          );
+        }
+      },
+    });
+    if (saved && mounted.current) appNavigator.pop(true);
+  };
+
+  return (
+    <BiodataFormFrame
+      title={RIWAYAT_TITLE}
+      showBanner
+      loadState={shownState}
+      onRefresh={refresh}
+      refreshKey={refreshKey}
+      onSave={() => void save()}
+      theme={AppTheme.prepareThemeDatePicker()}
+    >
+      {() => (
+        <View>
+          {labelBiodata('Jenjang Studi *', { fieldKey: keys.jenjang })}
+          <BiodataDropdown
+            labels={JENJANG_STUDI.labels}
+            selectedIndex={jenjang}
+            onSelect={setJenjang}
+            accessibilityLabel="Jenjang Studi *"
+            testID="fieldJenjangStudi"
+          />
+          {labelBiodata('Gelar Akademik *', { fieldKey: keys.gelar })}
+          <BiodataTextField
+            value={gelar}
+            onChangeText={setGelar}
+            error={gelarError}
+            inputRef={inputs.gelar}
+            returnKeyType="next"
+            onSubmitEditing={() => collegeInput.current?.focus()}
+            accessibilityLabel="Gelar Akademik *"
+            testID="fieldGelar"
+          />
+          {labelBiodata('Nama Perguruan Tinggi *', { fieldKey: keys.perguruanTinggi })}
+          <BiodataTextField
+            value={collegeSearch.text}
+            onChangeText={collegeSearch.onChangeText}
+            hintText="cari Perguruan Tinggi"
+            formatters={[singleLine]}
+            inputRef={collegeInput}
+            accessibilityLabel="Nama Perguruan Tinggi *"
+            testID="fieldPerguruanTinggi"
+          />
+          {collegeSearch.listShown ? (
+            <SearchPerguruanTinggi
+              viewModel={viewModel}
+              onSelected={(code, name) => {
+                collegeSearch.pick(name);
+                setKodePt(code);
+              }}
+            />
+          ) : null}
+          {labelBiodata('Bidang Ilmu *', { fieldKey: keys.bidangIlmu })}
+          <BiodataTextField
+            value={bidangIlmu}
+            onChangeText={setBidangIlmu}
+            error={bidangIlmuError}
+            inputRef={inputs.bidangIlmu}
+            returnKeyType="next"
+            onSubmitEditing={() => countryInput.current?.focus()}
+            accessibilityLabel="Bidang Ilmu *"
+            testID="fieldBidangIlmu"
+          />
+          {labelBiodata('Negara *', { fieldKey: keys.negara })}
+          <BiodataTextField
+            value={countrySearch.text}
+            onChangeText={countrySearch.onChangeText}
+            hintText="cari negara"
+            formatters={[singleLine]}
+            inputRef={countryInput}
+            accessibilityLabel="Negara *"
+            testID="fieldNegara"
+          />
+          {countrySearch.listShown ? (
+            <SearchNegara
+              viewModel={viewModel}
+              onSelected={(code, name) => {
+                countrySearch.pick(name);
+                setKodeNegara(code);
+              }}
+            />
+          ) : null}
+          {labelBiodata('Tanggal Ijazah *', { fieldKey: keys.tanggalIjazah })}
+          <BiodataDateField
+            label={certificate.label}
+            pickerDate={certificate.date}
+            onPicked={(date, label) => {
+              if (!editing) logger.debug('DataRiwayatPendidikanFormView', ' -> picked date: ', date.toString());
+              setCertificate({ label, date });
+            }}
+            error={dateError}
+            accessibilityLabel="Tanggal Ijazah *"
+            testID="fieldTanggalIjazah"
+          />
+          {labelBiodata('Total SKS Lulus *', { fieldKey: keys.sks })}
+          <BiodataTextField
+            value={sks}
+            onChangeText={setSks}
+            error={sksError}
+            formatters={SKS_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.sks}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.ipk.current?.focus()}
+            accessibilityLabel="Total SKS Lulus *"
+            testID="fieldSks"
+          />
+          {labelBiodata('Total IPK Lulus *', { fieldKey: keys.ipk })}
+          <BiodataTextField
+            value={ipk}
+            onChangeText={setIpk}
+            error={ipkError}
+            helperText={IPK_HELP}
+            formatters={IPK_FORMATTERS}
+            keyboardType="decimal-pad"
+            inputRef={inputs.ipk}
+            returnKeyType={editing ? 'next' : 'done'}
+            onSubmitEditing={() => inputs.ipk.current?.blur()}
+            accessibilityLabel="Total IPK Lulus *"
+            testID="fieldIpk"
+          />
+        </View>
+      )}
+    </BiodataFormFrame>
+  );
+}

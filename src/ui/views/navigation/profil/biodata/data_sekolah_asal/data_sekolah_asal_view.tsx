@@ -1,0 +1,311 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FieldKey } from '@/business_logic/utils/form_utils';
+import { logger } from '@/business_logic/utils/logger';
+import { getValidInputNilaiRegex } from '@/business_logic/utils/utils_manager/values';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { allowOnly, digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { useViewModel } from '@/ui/views/base_view';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import {
+  certificateDateOf,
+  FREE_NAME_TEXT,
+  schoolOf,
+  sekolahAsalValues,
+  validateNisn,
+  validateTahunLulus,
+} from './data_sekolah_asal_rules';
+import { SearchSekolah } from './search_sekolah';
+
+const NISN_FORMATTERS = [digitsOnly, lengthLimit(10), singleLine];
+const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
+const NUMBER_FORMATTERS = [digitsOnly, singleLine];
+
+function useKey(): FieldKey {
+  return useState(() => new FieldKey())[0];
+}
+
+/** "Data Sekolah Asal": NISN, the school (from the reference or by free name), graduation and the certificate. */
+export function DataSekolahAsalView() {
+  const viewModel = useViewModel(SekolahAsalRefViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const inputs = {
+    nisn: useRef<TextInput>(null),
+    freeName: useRef<TextInput>(null),
+    alamat: useRef<TextInput>(null),
+    tahun: useRef<TextInput>(null),
+    ijazah: useRef<TextInput>(null),
+    nilaiUn: useRef<TextInput>(null),
+    nilaiUs: useRef<TextInput>(null),
+  };
+  const sekolahInput = useRef<TextInput>(null);
+  const keys = { nisn: useKey(), tahun: useKey() };
+  const [nisn, setNisn] = useState('');
+  const [freeName, setFreeName] = useState(false);
+  const [freeText, setFreeText] = useState('');
+  const [schoolCode, setSchoolCode] = useState('');
+  const [lastPicked, setLastPicked] = useState({ nama: '', npsn: '' });
+  const [alamat, setAlamat] = useState('');
+  const [tahun, setTahun] = useState('');
+  const [nomorIjazah, setNomorIjazah] = useState('');
+  const [nilaiUn, setNilaiUn] = useState('');
+  const [nilaiUs, setNilaiUs] = useState('');
+  const [date, setDate] = useState(() => certificateDateOf(undefined));
+  const [file, pickFile] = useBiodataFile();
+  const [filled, setFilled] = useState(false);
+  const [scoreFormatters] = useState(() => [allowOnly(getValidInputNilaiRegex()), lengthLimit(3), singleLine]);
+
+  const search = useBiodataSearch({
+    search: (text) => void viewModel.callSekolahAsalRef(text),
+    // A shortened name never keeps the code of the school picked before.
+    onVoided: () => setSchoolCode(''),
+    input: sekolahInput,
+  });
+
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  const loaded = viewModel.sekolahAsalState === BaseStateConstant.Success;
+  // The fields are filled once, at the first load; a later pull keeps what was typed.
+  if (loaded && !filled && viewModel.biodataModel) {
+    setFilled(true);
+    const record = viewModel.biodataModel;
+    setNisn(record.nisn ?? '');
+    const school = schoolOf(record);
+    setFreeName(school.freeName);
+    setFreeText(school.freeText);
+    search.fill(school.name);
+    setSchoolCode(school.code);
+    setAlamat(record.alamatAsalSekolah ?? '');
+    setTahun(record.tahunLulus === undefined ? '' : String(record.tahunLulus));
+    setNomorIjazah(record.nomorIjazah ?? '');
+    setDate(certificateDateOf(record.tanggalIjazah));
+    setNilaiUn(String(record.nilaiUjianNasional ?? 0));
+    setNilaiUs(String(record.nilaiUjianSekolah ?? 0));
+  }
+
+  const nisnError = validateNisn(nisn);
+  const tahunError = validateTahunLulus(tahun);
+  const refresh = useCallback(() => viewModel.loadBiodata(), [viewModel]);
+
+  const pickSchool = (npsn: string, nama: string) => {
+    setLastPicked({ nama, npsn });
+    search.pick(nama);
+    setSchoolCode(npsn);
+  };
+
+  const toggleFreeName = () => {
+    if (!freeName) {
+      setFreeName(true);
+      search.fill('-');
+      setSchoolCode('');
+      return;
+    }
+    setFreeName(false);
+    const stored = viewModel.biodataModel?.asalSekolah2;
+    if (stored) {
+      search.fill(stored.nama ?? '');
+      setSchoolCode(stored.npsn ?? '');
+    } else {
+      logger.debug('asalSekolah2 model NULL');
+      search.fill(lastPicked.nama);
+      setSchoolCode(lastPicked.npsn);
+    }
+  };
+
+  const save = () => {
+    void runBiodataSave({
+      debugLine: 'action save data sekolah asal',
+      checks: [
+        choiceCheck(() => nisnError === undefined, { labelKey: keys.nisn, input: inputs.nisn }),
+        choiceCheck(() => tahunError === undefined, { labelKey: keys.tahun, input: inputs.tahun }),
+      ],
+      validate: () => nisnError === undefined && tahunError === undefined,
+      send: () =>
+        viewModel.callSetDataSekolahAsalSave(
+          file.accepted,
+          sekolahAsalValues({
+            nisn,
+            freeName,
+            freeText,
+            schoolCode,
+            alamat,
+            tahunLulus: tahun,
+            nomorIjazah,
+            nilaiUjianNasional: nilaiUn,
+            nilaiUjianSekolah: nilaiUs,
+            dateLabel: date.dateLabelSanitized,
+            pickerDate: date.datePickerSanitized,
+          }),
+        ),
+    });
+  };
+
+  return (
+    <BiodataFormFrame
+      title="Data Sekolah Asal"
+      showBanner={false}
+      loadState={viewModel.sekolahAsalState}
+      onRefresh={refresh}
+      refreshKey={refreshKey}
+      onSave={save}
+      theme={AppTheme.prepareThemeDatePicker()}
+    >
+      {() => (
+        <View>
+          {labelBiodata('NISN', { fieldKey: keys.nisn })}
+          <BiodataTextField
+            value={nisn}
+            onChangeText={setNisn}
+            error={nisnError}
+            formatters={NISN_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.nisn}
+            returnKeyType="next"
+            onSubmitEditing={() => (freeName ? inputs.freeName : sekolahInput).current?.focus()}
+            accessibilityLabel="NISN"
+            testID="fieldNisn"
+          />
+          {labelBiodata('Nama Sekolah')}
+          <BiodataTextField
+            value={search.text}
+            onChangeText={search.onChangeText}
+            editable={!freeName}
+            inputRef={sekolahInput}
+            returnKeyType="done"
+            accessibilityLabel="Nama Sekolah"
+            testID="fieldNamaSekolah"
+          />
+          {search.listShown ? <SearchSekolah viewModel={viewModel} onPick={pickSchool} /> : null}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={FREE_NAME_TEXT}
+            accessibilityState={{ checked: freeName }}
+            onPress={toggleFreeName}
+            style={[styles.check, { marginTop: sb(8) }]}
+            testID="checkFreeName"
+          >
+            <MaterialIcons
+              name={freeName ? 'check-box' : 'check-box-outline-blank'}
+              size={sb(18)}
+              color={freeName ? Palette.brandBlue : Palette.grey}
+            />
+            <Text style={[TextStyles.caption3({ fontSizeCustom: 10, fontStyleCustom: 'italic' }), styles.checkText]}>
+              {FREE_NAME_TEXT}
+            </Text>
+          </Pressable>
+          {freeName ? (
+            <>
+              {labelBiodata('Nama Sekolah')}
+              <BiodataTextField
+                value={freeText}
+                onChangeText={setFreeText}
+                inputRef={inputs.freeName}
+                returnKeyType="next"
+                onSubmitEditing={() => inputs.alamat.current?.focus()}
+                accessibilityLabel="Nama Sekolah (di luar referensi)"
+                testID="fieldNamaSekolahBebas"
+              />
+            </>
+          ) : null}
+          {labelBiodata('Alamat Sekolah')}
+          <BiodataTextField
+            value={alamat}
+            onChangeText={setAlamat}
+            inputRef={inputs.alamat}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.tahun.current?.focus()}
+            accessibilityLabel="Alamat Sekolah"
+            testID="fieldAlamatSekolah"
+          />
+          {labelBiodata('Tahun Lulus', { fieldKey: keys.tahun })}
+          <BiodataTextField
+            value={tahun}
+            onChangeText={setTahun}
+            error={tahunError}
+            formatters={YEAR_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.tahun}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.ijazah.current?.focus()}
+            accessibilityLabel="Tahun Lulus"
+            testID="fieldTahunLulus"
+          />
+          {labelBiodata('No. Ijazah')}
+          <BiodataTextField
+            value={nomorIjazah}
+            onChangeText={setNomorIjazah}
+            formatters={NUMBER_FORMATTERS}
+            keyboardType="number-pad"
+            inputRef={inputs.ijazah}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.nilaiUn.current?.focus()}
+            accessibilityLabel="No. Ijazah"
+            testID="fieldNomorIjazah"
+          />
+          {labelBiodata('Tanggal Ijazah')}
+          <BiodataDateField
+            label={date.dateLabelSanitized}
+            pickerDate={date.datePickerSanitized}
+            onPicked={(picked, label) => {
+              logger.debug(`DataAsalSekolahView -> picked date: ${picked.toISOString()}`);
+              setDate({ dateLabelSanitized: label, datePickerSanitized: picked });
+            }}
+            accessibilityLabel="Tanggal Ijazah"
+            testID="fieldTanggalIjazah"
+          />
+          {labelBiodata('Nilai Ujian Nasional')}
+          <BiodataTextField
+            value={nilaiUn}
+            onChangeText={setNilaiUn}
+            formatters={scoreFormatters}
+            keyboardType="decimal-pad"
+            inputRef={inputs.nilaiUn}
+            returnKeyType="next"
+            onSubmitEditing={() => inputs.nilaiUs.current?.focus()}
+            accessibilityLabel="Nilai Ujian Nasional"
+            testID="fieldNilaiUn"
+          />
+          {labelBiodata('Nilai Ujian Sekolah')}
+          <BiodataTextField
+            value={nilaiUs}
+            onChangeText={setNilaiUs}
+            formatters={scoreFormatters}
+            keyboardType="decimal-pad"
+            inputRef={inputs.nilaiUs}
+            returnKeyType="done"
+            accessibilityLabel="Nilai Ujian Sekolah"
+            testID="fieldNilaiUs"
+          />
+          {labelBiodata('File Ijazah')}
+          <BiodataFileField
+            pickedName={file.shownName}
+            storedName={viewModel.biodataModel?.namaFileIjazah}
+            documentName="Ijazah"
+            onPress={() => void pickFile()}
+            testID="fileIjazah"
+          />
+        </View>
+      )}
+    </BiodataFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  check: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 17 },
+  checkText: { marginLeft: 6, flex: 1 },
+});
