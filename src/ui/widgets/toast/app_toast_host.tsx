@@ -24,8 +24,17 @@ const renderers: number[] = [];
 let nextRendererId = 1;
 let showing:
   { rendererId: number; text: string; look?: ToastLook; placement?: ToastPlacement; until: number } | undefined;
+// The rest of a toast whose renderer went, waiting to be shown on the renderer below.
+let pendingRest: ReturnType<typeof setTimeout> | undefined;
+
+function dropPendingRest(): void {
+  if (pendingRest !== undefined) clearTimeout(pendingRest);
+  pendingRest = undefined;
+}
 
 function show(text: string, visibilityTime: number, look?: ToastLook, placement: ToastPlacement = 'bottom'): void {
+  // A newer toast replaces the rest of an older one.
+  dropPendingRest();
   const rendererId = renderers[renderers.length - 1] ?? 0;
   showing = { rendererId, text, look, placement, until: Date.now() + visibilityTime };
   Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: { look } });
@@ -38,10 +47,17 @@ export function ToastRenderer() {
     renderers.push(id);
     return () => {
       renderers.splice(renderers.indexOf(id), 1);
+      // No renderer is left to show anything (the app, or a test, has gone).
+      if (renderers.length === 0) {
+        dropPendingRest();
+        return;
+      }
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
-      // The library drops the closing renderer's ref as React detaches it, before this cleanup:
-      // the rest of the toast goes to the renderer below now, with no timer left to outlive it.
-      if (showing && rest > 0 && renderers.length > 0) show(showing.text, rest, showing.look, showing.placement);
+      if (showing && rest > 0) {
+        const { text, look, placement } = showing;
+        // After the library has dropped the closing renderer.
+        pendingRest = setTimeout(() => show(text, rest, look, placement), 0);
+      }
     };
   }, []);
   return <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />;
