@@ -29,10 +29,3 @@ export function loadSharedChunkFirst(): void {
     return shared.then(() => load(chunk));
   };
 }
-
-/** Starts loading the shared chunk ahead of the first route that needs it. */
-export function preloadSharedChunk(): void {
-  const path = sharedChunkPath();
-  const load = (globalThis as unknown as Record<string, BundleLoader | undefined>)[LOADER];
-  if (path !== undefined && load !== undefined) void load(path).catch(() => undefined);
-}

@@ -24,17 +24,17 @@ const renderers: number[] = [];
 let nextRendererId = 1;
 let showing:
   { rendererId: number; text: string; look?: ToastLook; placement?: ToastPlacement; until: number } | undefined;
-// The rest of a toast whose renderer went, waiting to be shown on the renderer below.
-let pendingRest: ReturnType<typeof setTimeout> | undefined;
 
-function dropPendingRest(): void {
-  if (pendingRest !== undefined) clearTimeout(pendingRest);
-  pendingRest = undefined;
+let reshowTimer: ReturnType<typeof setTimeout> | undefined;
+
+function cancelReshow(): void {
+  if (reshowTimer !== undefined) clearTimeout(reshowTimer);
+  reshowTimer = undefined;
 }
 
 function show(text: string, visibilityTime: number, look?: ToastLook, placement: ToastPlacement = 'bottom'): void {
-  // A newer toast replaces the rest of an older one.
-  dropPendingRest();
+  // A newer toast replaces the rest of an older one that waits to move below a closed dialog.
+  cancelReshow();
   const rendererId = renderers[renderers.length - 1] ?? 0;
   showing = { rendererId, text, look, placement, until: Date.now() + visibilityTime };
   Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: { look } });
@@ -47,16 +47,21 @@ export function ToastRenderer() {
     renderers.push(id);
     return () => {
       renderers.splice(renderers.indexOf(id), 1);
-      // No renderer is left to show anything (the app, or a test, has gone).
       if (renderers.length === 0) {
-        dropPendingRest();
+        // Nothing left to show on: a pending re-show must not outlive the app.
+        cancelReshow();
         return;
       }
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
       if (showing && rest > 0) {
         const { text, look, placement } = showing;
-        // After the library has dropped the closing renderer.
-        pendingRest = setTimeout(() => show(text, rest, look, placement), 0);
+        // On the web the library still points at the closing renderer during this cleanup, so the
+        // re-show waits until it has been dropped.
+        cancelReshow();
+        reshowTimer = setTimeout(() => {
+          reshowTimer = undefined;
+          show(text, rest, look, placement);
+        }, 0);
       }
     };
   }, []);
@@ -66,7 +71,11 @@ export function ToastRenderer() {
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */
 export function AppToastHost() {
   useEffect(() => {
-    bindToastSink(({ text, length, look, placement }) => show(text, TOAST_DURATION_MS[length], look, placement));
+    bindToastSink(({ text, length, look, placement }) => {
+      // A new toast replaces the one still waiting to move below a closed dialog.
+      cancelReshow();
+      show(text, TOAST_DURATION_MS[length], look, placement);
+    });
     return () => bindToastSink(undefined);
   }, []);
   return <ToastRenderer />;

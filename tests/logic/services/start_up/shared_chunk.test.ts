@@ -1,0 +1,52 @@
+import { loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
+
+type Loader = (path: string) => Promise<void>;
+const host = globalThis as unknown as { __loadBundleAsync?: Loader; document?: unknown };
+const SHARED = '/_expo/static/js/web/__common-1.js';
+
+/** A page whose meta tag names the shared chunk (or none), and a bundle loader that records its loads. */
+function page(meta: string | undefined, fails: Set<string> = new Set()): string[] {
+  const loads: string[] = [];
+  host.document = {
+    querySelector: (selector: string) =>
+      meta !== undefined && selector === 'meta[name="tandelo-shared-chunk"]'
+        ? { getAttribute: (name: string) => (name === 'content' ? meta : null) }
+        : null,
+  };
+  host.__loadBundleAsync = async (path) => {
+    loads.push(path);
+    if (fails.has(path)) {
+      fails.delete(path);
+      throw new Error(`500 for ${path}`);
+    }
+  };
+  return loads;
+}
+
+afterEach(() => {
+  delete host.document;
+  delete host.__loadBundleAsync;
+});
+
+test('the shared chunk loads once, before the first route chunk', async () => {
+  const loads = page(SHARED);
+  loadSharedChunkFirst();
+  await Promise.all([host.__loadBundleAsync!('/a.js'), host.__loadBundleAsync!('/b.js')]);
+  await host.__loadBundleAsync!('/c.js');
+  expect(loads).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+});
+
+test('a failed shared chunk fails the route chunk, and the next load tries it again', async () => {
+  const loads = page(SHARED, new Set([SHARED]));
+  loadSharedChunkFirst();
+  await expect(host.__loadBundleAsync!('/a.js')).rejects.toThrow('500');
+  await host.__loadBundleAsync!('/a.js');
+  expect(loads).toEqual([SHARED, SHARED, '/a.js']);
+});
+
+test('a page that names no shared chunk keeps the loader as it is', () => {
+  page(undefined);
+  const before = host.__loadBundleAsync;
+  loadSharedChunkFirst();
+  expect(host.__loadBundleAsync).toBe(before);
+});
