@@ -21,6 +21,8 @@ test('Budi adds an earlier degree to "Riwayat Pendidikan", changes its degree, t
   await page.getByTestId('fieldPerguruanTinggi').fill('Tandelo');
   await page.getByText('Universitas Negeri Tandelo', { exact: true }).click();
   await page.getByTestId('fieldBidangIlmu').fill('Teknik Struktur');
+  // A pick pauses both search fields for a moment: a search right after it would send nothing.
+  await page.waitForTimeout(400);
   await page.getByTestId('fieldNegara').fill('Mal');
   await page.getByText('Malaysia', { exact: true }).click();
   await page.getByTestId('fieldTanggalIjazah').click();

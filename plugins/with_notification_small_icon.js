@@ -1,7 +1,8 @@
 // Android: every notification the app posts (foreground messages through expo-notifications, and
 // those the push service shows while the app is in the background) carries the small icon
 // "@drawable/ic_launcher_round". The drawable is our own white shape; the two default-icon entries
-// of the manifest point at it.
+// of the manifest point at it. app.json names the drawable to the Firebase messaging plugin too, which
+// would otherwise warn that no icon is set; the entry that plugin writes is replaced here.
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { copyFileSync, mkdirSync } = require('node:fs');
 const { join } = require('node:path');

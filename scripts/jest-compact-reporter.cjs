@@ -11,6 +11,7 @@ class CompactReporter extends DefaultReporter {
     super(globalConfig);
     this.finished = 0;
     this.total = 0;
+    this.nextProgress = PROGRESS_EVERY;
   }
 
   onRunStart(aggregatedResults, options) {
@@ -29,8 +30,9 @@ class CompactReporter extends DefaultReporter {
     if (quiet) {
       this.testFinished(test.context.config, testResult, aggregatedResults);
       // A terminal shows Jest's own progress line instead.
-      if (!interactive && (this.finished % PROGRESS_EVERY === 0 || this.finished === this.total)) {
+      if (!interactive && (this.finished >= this.nextProgress || this.finished === this.total)) {
         this.log(`jest: ${this.finished} of ${this.total} test files done`);
+        this.nextProgress = this.finished + PROGRESS_EVERY;
       }
       this.forceFlushBufferedOutput();
       return;

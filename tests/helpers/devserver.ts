@@ -6,20 +6,12 @@ export interface RunningDevServer extends DevServer {
   url: string;
   centralUrl: string;
   campusUrl: string;
-  /** Whether a request is still being answered (or held by a delay rule). */
-  busy(): boolean;
   close(): Promise<void>;
 }
 
 /** Starts the stand-in on a free loopback port, so test files can run in parallel. */
 export async function startDevServer(options: BuildOptions = {}): Promise<RunningDevServer> {
   const server = await buildServer(options);
-  let open = 0;
-  server.app.server.on('request', (_request, response) => {
-    open += 1;
-    // "close" also follows a dropped connection.
-    response.once('close', () => (open -= 1));
-  });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
@@ -28,7 +20,6 @@ export async function startDevServer(options: BuildOptions = {}): Promise<Runnin
     url,
     centralUrl: `${url}/central/`,
     campusUrl: `${url}/campus/`,
-    busy: () => open > 0,
     close: () => server.app.close(),
   };
 }

@@ -1,3 +1,5 @@
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import type { ClientRequest } from 'node:http';
 import { act, screen } from '@testing-library/react-native';
 
 /**
@@ -15,15 +17,27 @@ export async function until(done: () => boolean, timeoutMs = 10_000): Promise<vo
 /** Until the pull-to-refresh indicator of a load has gone. */
 export const settled = (): Promise<void> => until(() => screen.queryByTestId('refresh-indicator') === null);
 
+// The app's requests in flight, counted where Node's HTTP client starts them ("close" also ends
+// a refused or dropped one).
+let openRequests = 0;
+const REQUEST_START = 'http.client.request.start';
+const onRequestStart = (message: unknown) => {
+  const { request } = message as { request: ClientRequest };
+  openRequests += 1;
+  request.once('close', () => (openRequests -= 1));
+};
+subscribe(REQUEST_START, onRequestStart);
+afterAll(() => unsubscribe(REQUEST_START, onRequestStart));
+
 /**
- * Until the screen has finished what it started: no pull-to-refresh strip and nothing `busy` (the
- * stand-in's open requests), for three turns in a row. A test that ends while a load runs leaves
- * its answer to update a screen after the test.
+ * Until the screen has finished what it started: no request in flight and no pull-to-refresh strip,
+ * for three turns in a row. A test that ends while a load runs leaves its answer to update the
+ * screen after the test.
  */
-export async function idle(busy: () => boolean = () => false): Promise<void> {
+export async function idle(): Promise<void> {
   let calm = 0;
   await until(() => {
-    calm = busy() || screen.queryByTestId('refresh-indicator') !== null ? 0 : calm + 1;
+    calm = openRequests > 0 || screen.queryByTestId('refresh-indicator') !== null ? 0 : calm + 1;
     return calm >= 3;
   });
 }

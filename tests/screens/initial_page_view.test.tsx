@@ -8,6 +8,7 @@ import { platformSecureStore } from '@/services/storage/secure_store';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { AppStack, RouterApp } from '@/ui/router_app';
 import { resetStores } from '../helpers/stores';
+import { idle } from '../helpers/screen_wait';
 
 beforeAll(() => setupServiceLocator());
 beforeEach(async () => {
@@ -32,6 +33,7 @@ test('a first start wipes every preference and secure key once, then shows the o
   expect(await platformSecureStore.getItem(SecureKeys.keyFirstRun)).toBe('false');
   expect(await platformSecureStore.getItem(SecureKeys.keyToken)).toBeNull();
   expect(await platformSecureStore.getItem(SecureKeys.keyBaseUrl)).toBeNull();
+  await idle();
 });
 
 function notFirstRun(prefs: [string, string][]) {
@@ -47,6 +49,7 @@ test('onboarding done and not logged in: the login, and no main client is built'
   render(<InitialPage buildScreen={RouterApp.buildScreen} />);
   expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
   expect(BaseApi.mainClient).toBeUndefined();
+  await idle();
 });
 
 test('logged in: the shell opens with the main client on the stored campus address', async () => {
@@ -59,6 +62,7 @@ test('logged in: the shell opens with the main client on the stored campus addre
   render(<InitialPage buildScreen={RouterApp.buildScreen} />);
   expect(await screen.findByText('Beranda')).toBeOnTheScreen();
   expect(BaseApi.mainClient?.defaults.baseURL).toBe('https://kampus.ac.id/api/');
+  await idle();
 });
 
 test('logged in: the shell waits until the main client is built', async () => {
@@ -80,4 +84,5 @@ test('logged in: the shell waits until the main client is built', async () => {
   expect(screen.getByTestId('initial-blank')).toBeOnTheScreen();
   finishBuild();
   expect(await screen.findByText('Beranda')).toBeOnTheScreen();
+  await idle();
 });

@@ -1,27 +1,6 @@
-// Node test environment that runs each test file in a chosen time zone (the project's `timezone`
-// option, else TZ, else Asia/Jakarta). The zone must be set on the
-// worker's real process (the sandbox's process.env is a copy), and is put back when the file ends.
+// Node test environment in a chosen time zone (see with_timezone.js).
 const { TestEnvironment } = require('jest-environment-node');
 const withFailureTracking = require('./failure_tracking');
+const withTimezone = require('./with_timezone');
 
-class TimezoneEnvironment extends TestEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.timezone = config.projectConfig.testEnvironmentOptions.timezone ?? process.env.TZ ?? 'Asia/Jakarta';
-  }
-
-  async setup() {
-    this.previousTimezone = process.env.TZ;
-    process.env.TZ = this.timezone;
-    this.global.process.env.TZ = this.timezone;
-    await super.setup();
-  }
-
-  async teardown() {
-    if (this.previousTimezone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousTimezone;
-    await super.teardown();
-  }
-}
-
-module.exports = withFailureTracking(TimezoneEnvironment);
+module.exports = withFailureTracking(withTimezone(TestEnvironment));

@@ -4,6 +4,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { setupServiceLocator } from '@/services/service_locator';
 import { AppStack, navigationRef } from '@/ui/router_app';
 import { captureLog } from '../../helpers/log_capture';
+import { idle } from '../../helpers/screen_wait';
 
 beforeAll(() => setupServiceLocator());
 
@@ -170,5 +171,7 @@ describe('back to a route below', () => {
     for (const name of opened) act(() => void appNavigator.push(name));
     act(() => appNavigator.backTo(target));
     expect(routeNames()).toEqual(expected);
+    // The pages opened here finish their first loads before the test ends.
+    await idle();
   });
 });

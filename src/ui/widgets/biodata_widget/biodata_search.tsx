@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
@@ -23,28 +23,48 @@ export interface BiodataSearch {
   onChangeText: (text: string) => void;
   /** Applies a picked result: the field shows its name, the list goes, searches pause for a moment. */
   pick: (name: string) => void;
-  /** Sets the text without searching (the fill from the stored record). */
+  /** Sets the text without searching and puts the list away (the fill from the stored record). */
   fill: (text: string) => void;
+}
+
+/** The short pause after a pick in which typing searches nothing; search fields may share one. */
+export class SearchPause {
+  private until = 0;
+
+  start(): void {
+    this.until = Date.now() + SHORT_DELAY_MS;
+  }
+
+  get isOn(): boolean {
+    return Date.now() < this.until;
+  }
+}
+
+/** A pause of the screen's own, for search fields that share it. */
+export function useSearchPause(): SearchPause {
+  return useState(() => new SearchPause())[0];
 }
 
 /**
  * Below three characters the list is hidden and `onVoided` clears the choice; from the third, every
- * change searches at once, except during the short pause after a pick.
+ * change searches at once, except during the short pause after a pick (`pause`, when fields share
+ * one: a pick in either pauses both).
  */
 export function useBiodataSearch({
   search,
   onVoided,
   input,
+  pause,
 }: {
   search: (text: string) => void;
   onVoided: () => void;
   input?: RefObject<TextInput | null>;
+  pause?: SearchPause;
 }): BiodataSearch {
   const [text, setText] = useState('');
   const [listShown, setListShown] = useState(false);
-  const justPicked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const ownPause = useSearchPause();
+  const justPicked = pause ?? ownPause;
 
   const onChangeText = useCallback(
     (next: string) => {
@@ -54,25 +74,26 @@ export function useBiodataSearch({
         setListShown(false);
         return;
       }
-      if (justPicked.current) return;
+      if (justPicked.isOn) return;
       setListShown(true);
       search(next);
     },
-    [search, onVoided],
+    [search, onVoided, justPicked],
   );
 
   const pick = (name: string) => {
     input?.current?.blur();
-    justPicked.current = true;
+    justPicked.start();
     setListShown(false);
     setText(name);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      justPicked.current = false;
-    }, SHORT_DELAY_MS);
   };
 
-  return { text, listShown, onChangeText, pick, fill: setText };
+  const fill = (next: string) => {
+    setListShown(false);
+    setText(next);
+  };
+
+  return { text, listShown, onChangeText, pick, fill };
 }
 
 export interface SearchResultListProps<T> {

@@ -19,6 +19,8 @@ export interface BiodataTextFieldProps {
   onSubmitEditing?: () => void;
   /** False: read-only (filled by the form itself). */
   editable?: boolean;
+  /** The field grows with its text over several lines (the next key still moves on). */
+  multiline?: boolean;
   /** The field's label text, for assistive technology (the label stands above it). */
   accessibilityLabel: string;
   testID?: string;
@@ -38,6 +40,7 @@ export function BiodataTextField({
   returnKeyType = 'done',
   onSubmitEditing,
   editable = true,
+  multiline = false,
   accessibilityLabel,
   testID,
 }: BiodataTextFieldProps) {
@@ -54,6 +57,7 @@ export function BiodataTextField({
         onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
         placeholder={hintText}
         editable={editable}
+        multiline={multiline}
         keyboardType={keyboardType}
         autoCorrect={autoCorrect}
         autoCapitalize="none"

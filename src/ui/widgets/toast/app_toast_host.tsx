@@ -25,6 +25,13 @@ let nextRendererId = 1;
 let showing:
   { rendererId: number; text: string; look?: ToastLook; placement?: ToastPlacement; until: number } | undefined;
 
+let reshowTimer: ReturnType<typeof setTimeout> | undefined;
+
+function cancelReshow(): void {
+  if (reshowTimer !== undefined) clearTimeout(reshowTimer);
+  reshowTimer = undefined;
+}
+
 function show(text: string, visibilityTime: number, look?: ToastLook, placement: ToastPlacement = 'bottom'): void {
   const rendererId = renderers[renderers.length - 1] ?? 0;
   showing = { rendererId, text, look, placement, until: Date.now() + visibilityTime };
@@ -38,10 +45,22 @@ export function ToastRenderer() {
     renderers.push(id);
     return () => {
       renderers.splice(renderers.indexOf(id), 1);
+      if (renderers.length === 0) {
+        // Nothing left to show on: a pending re-show must not outlive the app.
+        cancelReshow();
+        return;
+      }
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
-      // The library drops the closing renderer's ref as React detaches it, before this cleanup:
-      // the rest of the toast goes to the renderer below now, with no timer left to outlive it.
-      if (showing && rest > 0 && renderers.length > 0) show(showing.text, rest, showing.look, showing.placement);
+      if (showing && rest > 0) {
+        const { text, look, placement } = showing;
+        // On the web the library still points at the closing renderer during this cleanup, so the
+        // re-show waits until it has been dropped.
+        cancelReshow();
+        reshowTimer = setTimeout(() => {
+          reshowTimer = undefined;
+          show(text, rest, look, placement);
+        }, 0);
+      }
     };
   }, []);
   return <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />;
@@ -50,7 +69,11 @@ export function ToastRenderer() {
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */
 export function AppToastHost() {
   useEffect(() => {
-    bindToastSink(({ text, length, look, placement }) => show(text, TOAST_DURATION_MS[length], look, placement));
+    bindToastSink(({ text, length, look, placement }) => {
+      // A new toast replaces the one still waiting to move below a closed dialog.
+      cancelReshow();
+      show(text, TOAST_DURATION_MS[length], look, placement);
+    });
     return () => bindToastSink(undefined);
   }, []);
   return <ToastRenderer />;

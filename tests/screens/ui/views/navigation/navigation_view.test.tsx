@@ -11,6 +11,7 @@ import { profileFor } from '../../../../../devserver/data/campus';
 import { mobileVersionRecord } from '../../../../../devserver/data/mobile_versions';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
+import { idle } from '../../../../helpers/screen_wait';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -46,6 +47,7 @@ test('the bar has "Beranda", "Notifikasi" and "Profil Saya"; the shell opens on 
   expect(['Beranda', 'Notifikasi', 'Profil Saya'].map((label) => screen.getByText(label))).toHaveLength(3);
   expect(screen.getByTestId('tab-0').props.accessibilityState).toEqual({ selected: true });
   await homeLoaded();
+  await idle();
 });
 
 test('only the selected page is mounted; leaving and re-entering "Beranda" loads a new home page', async () => {
@@ -87,6 +89,7 @@ test('openNotif: the first frame shows "Beranda", then "Notifikasi" without a ta
   );
   expect(screen.getByTestId('profil-tab-page')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await idle();
 });
 
 test('a forced update replaces the whole shell with the update page', async () => {

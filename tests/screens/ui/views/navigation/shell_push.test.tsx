@@ -8,6 +8,7 @@ import { profileFor } from '../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { resetApp, signIn } from '../../../../helpers/session';
+import { idle } from '../../../../helpers/screen_wait';
 
 const UNREAD = '/campus/v1/unread_notifikasi/2021110001';
 let server: RunningDevServer;
@@ -42,6 +43,7 @@ test.each([
   await signedIn(user);
   render(<AppStack initialRoute="/home" />);
   await waitFor(() => expect(inAppPush.topics).toEqual([topic]));
+  await idle();
 });
 
 test('without a cached profile the shell subscribes nothing, asks no count and still opens', async () => {
@@ -51,6 +53,7 @@ test('without a cached profile the shell subscribes nothing, asks no count and s
   expect(inAppPush.calls).toEqual([]);
   expect(screen.getByTestId('navigation-view')).toBeTruthy();
   expect(unreadRequests).toBe(0);
+  await idle();
 });
 
 test('{"data":{"unread":12}} shows "12" on "Notifikasi" and stores 12; a fresh shell adds no listeners', async () => {
@@ -62,6 +65,7 @@ test('{"data":{"unread":12}} shows "12" on "Notifikasi" and stores 12; a fresh s
   act(() => appNavigator.resetTo('/home', { openNotif: true }));
   await waitFor(() => expect(inAppPush.calls.filter((call) => call.action === 'subscribe')).toHaveLength(2));
   expect(inAppPush.listenerCounts).toEqual({ foreground: 1, opened: 1 });
+  await idle();
 });
 
 test('a count of 0 draws no badge; each tab change asks again', async () => {
@@ -75,6 +79,7 @@ test('a count of 0 draws no badge; each tab change asks again', async () => {
   const beforeTabChange = unreadRequests;
   fireEvent.press(screen.getByTestId('tab-2'));
   await waitFor(() => expect(unreadRequests).toBeGreaterThan(beforeTabChange));
+  await idle();
 });
 
 test('{"data":{}} keeps the stored count on the badge', async () => {
@@ -84,4 +89,5 @@ test('{"data":{}} keeps the stored count on the badge', async () => {
   render(<AppStack initialRoute="/home" />);
   expect(await within(notifTab()).findByText('5')).toBeTruthy();
   expect(await AsyncStorage.getItem(PrefKeys.keyUnreadCount)).toBe('5');
+  await idle();
 });

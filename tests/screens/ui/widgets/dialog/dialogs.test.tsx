@@ -103,7 +103,7 @@ describe('dialog host', () => {
 
     act(() => loading.close());
     expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull();
-    expect(screen.getByText('Data berhasil disimpan')).toBeTruthy();
+    expect(await screen.findByText('Data berhasil disimpan')).toBeTruthy();
 
     // A re-show left on a timer would land after the host has gone.
     const errors = jest.spyOn(console, 'error');

@@ -68,7 +68,7 @@ test('a foreground message shows one notification without navigating; its tap op
   expect(new Set(seen)).toEqual(new Set([`/campus/v1/pengumuman/${older.idPengumuman}`]));
   // The shell, the loader and the announcement, in that order.
   expect(routeNames()).toEqual(['/home', '__page_in_place__', '__page_in_place__']);
-  await idle(server.busy);
+  await idle();
   // The loader below the announcement has stopped its bar.
   const bar = () =>
     StyleSheet.flatten(screen.getByTestId('notif-fcm-loader-bar', { includeHiddenElements: true }).props.style).width;
@@ -88,7 +88,7 @@ test('two messages arrive and the older notification is tapped: the older announ
   expect(await screen.findByText(older.judul)).toBeTruthy();
   expect(screen.queryByText(newer.judul)).toBeNull();
   expect(new Set(seen)).toEqual(new Set([`/campus/v1/pengumuman/${older.idPengumuman}`]));
-  await idle(server.busy);
+  await idle();
 });
 
 test('a message opened from the background opens one loader above the shell', async () => {
@@ -96,7 +96,7 @@ test('a message opened from the background opens one loader above the shell', as
   act(() => void inAppPush.open(message(String(newer.idPengumuman))));
   expect(await screen.findByText(newer.judul)).toBeTruthy();
   expect(appNavigator.calls.filter((call) => call.action === 'pushPage')).toHaveLength(2);
-  await idle(server.busy);
+  await idle();
 });
 
 test.each([
@@ -116,7 +116,7 @@ test.each([
   // Only decimal ids are asked for.
   expect(seen).toEqual(id === undefined || id === '../x' ? [] : [`/campus/v1/pengumuman/${id}`]);
   expect(toastLog.texts()).toEqual([]);
-  await idle(server.busy);
+  await idle();
 });
 
 test('offline at the end of the fetch also ends on "Notifikasi"', async () => {
@@ -126,7 +126,7 @@ test('offline at the end of the fetch also ends on "Notifikasi"', async () => {
   expect(await screen.findByTestId('notif-tab-page')).toBeTruthy();
   expect(routeNames()).toEqual(['/home']);
   expect(screen.queryByText(older.judul)).toBeNull();
-  await idle(server.busy);
+  await idle();
 });
 
 test('the bar swings from empty to full in one second and back in the next', async () => {

@@ -7,7 +7,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { profileFor } from '../../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { withStandIn } from '../../../../../helpers/session';
-import { until } from '../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../helpers/screen_wait';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -37,6 +37,8 @@ async function openDetailFromTab() {
       <AppOverlayHost />
     </>,
   );
+  // The shell's start continues in promises of its own (the version check): let them run in act.
+  await act(async () => undefined);
   await until(() => screen.queryByTestId('tab-1') !== null);
   fireEvent.press(screen.getByTestId('tab-1'));
   await until(() => screen.queryByTestId('notif-item-103') !== null);
@@ -52,10 +54,11 @@ test.each([
   '%s from a detail opened from the list lands on a fresh shell on "Notifikasi", nothing older below',
   async (_way, back) => {
     await openDetailFromTab();
-    act(() => back());
+    await act(async () => back());
     await until(() => routeNames().length === 1 && notifTabSelected());
     expect(routeNames()).toEqual(['/home']);
     await until(() => screen.queryByTestId('notif-item-101') !== null);
     expect(screen.queryByText('Pengumuman')).toBeNull();
+    await idle();
   },
 );

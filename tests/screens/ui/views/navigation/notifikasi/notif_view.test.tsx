@@ -9,7 +9,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { pengumumanStateOf } from '../../../../../../devserver/routes/campus_pengumuman';
 import { withStandIn } from '../../../../../helpers/session';
-import { until } from '../../../../../helpers/screen_wait';
+import { until, idle } from '../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
@@ -87,6 +87,7 @@ test('chips 3 then 1 with an empty field search by both categories from page 1; 
   await until(() => screen.queryByTestId('refresh-indicator') === null);
   expect(Object.keys(lastQuery())).not.toContain('kategori[0]=');
   expect(lastQuery().judul).toBeUndefined();
+  await idle();
 });
 
 test('a submitted keyword searches from page 1 and its next page asks for the same keyword', async () => {
@@ -161,6 +162,7 @@ test('a tap opens the detail of that entry as a page built in place', async () =
   render(call.page!());
   expect(await screen.findByTestId('notif-detail-header')).toBeOnTheScreen();
   expect(screen.getByText('Beasiswa Prestasi Akademik 2027')).toBeOnTheScreen();
+  await idle();
 });
 
 test('a first load without connection shows the connection text with "Coba Lagi"', async () => {

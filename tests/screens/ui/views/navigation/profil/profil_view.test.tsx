@@ -17,6 +17,7 @@ import type { ScenarioRule } from '../../../../../../devserver/scenario';
 import { demoUsers } from '../../../../../../devserver/data/users';
 import { allPrefs } from '../../../../../helpers/stores';
 import { resetApp, signIn, withStandIn } from '../../../../../helpers/session';
+import { idle } from '../../../../../helpers/screen_wait';
 
 // Links: the web and test opener, which records what it opened.
 jest.mock('@/business_logic/utils/device/url_opener', () =>
@@ -198,6 +199,7 @@ describe('"Keluar"', () => {
     expect(screen.queryByText('Anda akan keluar aplikasi?')).toBeNull();
     expect(appNavigator.calls).toEqual([]);
     expect(await secureStorage().getData(SecureKeys.keyToken)).toMatch(/^Bearer /);
+    await idle();
   });
 
   test.each([
@@ -249,4 +251,5 @@ test('"Ubah Profil" opens the route "/biodata"', async () => {
   render(<ProfilView pushRoute={pushRoute} />);
   fireEvent.press(await screen.findByText('Ubah Profil'));
   expect(pushRoute).toHaveBeenCalledWith('/biodata');
+  await idle();
 });

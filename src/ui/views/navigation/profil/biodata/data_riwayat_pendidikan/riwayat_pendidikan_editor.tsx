@@ -16,7 +16,7 @@ import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biod
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
@@ -92,15 +92,19 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const [ipk, setIpk] = useState('');
   const [filled, setFilled] = useState(false);
 
+  // One pause for both searches: a pick in either field pauses typing in both.
+  const searchPause = useSearchPause();
   const collegeSearch = useBiodataSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setKodePt(''),
     input: collegeInput,
+    pause: searchPause,
   });
   const countrySearch = useBiodataSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setKodeNegara(''),
     input: countryInput,
+    pause: searchPause,
   });
 
   useEffect(() => {

@@ -226,6 +226,7 @@ export function DataSekolahAsalView() {
           <BiodataTextField
             value={alamat}
             onChangeText={setAlamat}
+            multiline
             inputRef={inputs.alamat}
             returnKeyType="next"
             onSubmitEditing={() => inputs.tahun.current?.focus()}

@@ -10,7 +10,7 @@ import { BahanTugasView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan_
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const BAHAN = '/campus/v1/mahasiswa/2021110001/bahan_kuliah';
@@ -40,6 +40,7 @@ test('the running period: each course with class, "|" and its count; a tap hands
   const course = onTapMakul.mock.calls[0]![0] as MakulItemBahan;
   expect([course.idMakul, course.tahun, course.semester]).toEqual(['IF201', 2027, 1]);
   expect(course.toMap()).not.toHaveProperty('tahun');
+  await idle();
 });
 
 test('a period without courses: one "Bahan kuliah belum tersedia" without a button; a pull still reloads', async () => {
@@ -50,6 +51,7 @@ test('a period without courses: one "Bahan kuliah belum tersedia" without a butt
   const pull = screen.UNSAFE_getByProps({ refreshing: false });
   await act(async () => pull.props.onRefresh());
   await until(() => screen.queryAllByTestId('bahan-row').length === 6);
+  await idle();
 });
 
 test('"2022 / 2023 Genap" chosen in the sheet, then a course tapped: the course carries 2023 and 2', async () => {
@@ -63,6 +65,7 @@ test('"2022 / 2023 Genap" chosen in the sheet, then a course tapped: the course 
   fireEvent.press(screen.getByText('Algoritma dan Pemrograman'));
   const course = onTapMakul.mock.calls[0]![0] as MakulItemBahan;
   expect([course.tahun, course.semester]).toEqual([2023, 2]);
+  await idle();
 });
 
 test('a failed reload keeps the list; a first 500 shows the maintenance placeholder', async () => {
@@ -80,6 +83,7 @@ test('a failed reload keeps the list; a first 500 shows the maintenance placehol
   expect(screen.queryAllByTestId('bahan-row')).toHaveLength(0);
   expect(screen.getByText(AppTexts.contactOperator)).toBeTruthy();
   expect(screen.getByTestId('button-semester')).toBeTruthy();
+  await idle();
 });
 
 test('a parent: the same rows without arrows, and a tap opens nothing', async () => {
@@ -94,6 +98,7 @@ test('a parent: the same rows without arrows, and a tap opens nothing', async ()
   expect(screen.queryAllByTestId('row-arrow')).toHaveLength(0);
   fireEvent.press(screen.getByText('Basis Data & SQL'));
   expect(onTapMakul).not.toHaveBeenCalled();
+  await idle();
 });
 
 test('"/bahan_tugas" opens on "Bahan"; a course opens its detail route; back on "Bahan" no new request', async () => {
@@ -110,4 +115,5 @@ test('"/bahan_tugas" opens on "Bahan"; a course opens its detail route; back on 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(within(tab()).getAllByTestId('bahan-row')).toHaveLength(6);
   expect(requestsTo(server.ctx, BAHAN)).toHaveLength(1);
+  await idle();
 });

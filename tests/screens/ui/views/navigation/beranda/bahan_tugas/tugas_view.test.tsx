@@ -36,8 +36,10 @@ function tapped(idMakul: string, tahun = 2027, semester = 1, namaMakul = 'Basis 
   return course;
 }
 async function renderCourse(course: MakulItemTugas) {
+  // This page's own request, not one of a page rendered before it.
+  const before = requestsTo(server.ctx, TUGAS).length;
   render(<TugasDetailView course={course} />);
-  await until(() => requestsTo(server.ctx, TUGAS).length > 0);
+  await until(() => requestsTo(server.ctx, TUGAS).length > before);
   await settled();
 }
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children as string);

@@ -8,7 +8,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { toastLog } from '@/business_logic/utils/toast';
 import { demoChannels, readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
 import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
-import { until } from '../../../../../../helpers/screen_wait';
+import { until, idle } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -16,6 +16,21 @@ SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0
 const server = withStandIn({ signedIn: true });
 const BILLS = '/campus/v1/mahasiswa/2021110001/biaya_kuliah';
 const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
+
+/** One payment is pending on the stand-in, as a created payment leaves it. */
+function paymentPending() {
+  resetTuitionState(server.ctx);
+  tuitionStateOf(server.ctx).pending.set('2021110001', {
+    invoice: 'INV/1',
+    amount: 504000,
+    kodeVa: '8808',
+    deadline: Math.floor(Date.now() / 1000) + 3600,
+    channel: demoChannels[0]!,
+    lines: [],
+    phase: 'pending',
+    pollsLeft: 2,
+  });
+}
 
 function renderScreen() {
   render(
@@ -36,19 +51,25 @@ test('without a pending payment the first tab shows the bills; the history icon 
 });
 
 test('with the stored flag the first tab shows the payment status', async () => {
+  paymentPending();
   await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
   renderScreen();
   await until(() => screen.queryByTestId('status-embedded') !== null);
   expect(screen.queryByTestId('tagihan-tab')).toBeNull();
   // Embedded: no app bar or step bar of its own.
   expect(screen.queryByTestId('statebar-tagihan')).toBeNull();
+  await idle();
 });
 
 test('bills that report a pending payment store the flag and swap the first tab', async () => {
   server.scenario.set({ path: BILLS, status: 200, body: { ...readyBillBodies.rule2, message: 'Menunggu pembayaran' } });
+  // The status the swapped-in tab asks for agrees with the bills.
+  paymentPending();
   renderScreen();
-  await until(() => screen.queryByTestId('tagihan-tab') === null);
+  await until(() => screen.queryByTestId('status-embedded') !== null);
+  expect(screen.queryByTestId('tagihan-tab')).toBeNull();
   expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('true');
+  await idle();
 });
 
 test('embedded, an invoice last seen paid ends: the paid toast, the flag false, and the first tab shows the bills', async () => {

@@ -201,7 +201,9 @@ describe('pending view', () => {
       .join(' ');
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The HTML renderer of the guide times its renders with performance.now(): faked, it stands at 0
+    // and every first render looks like a burst of re-renders.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     jest.setSystemTime(new Date('2026-12-01T00:00:00Z'));
   });
 

@@ -10,7 +10,7 @@ import { TagihanTabView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -52,6 +52,7 @@ test('rule "1": everything chosen, no item controls, amounts left-aligned, no se
   for (const id of ['item-add', 'item-check', 'item-amount']) expect(item(0, 0).queryByTestId(id)).toBeNull();
   expect(StyleSheet.flatten(item(0, 0).getByTestId('item-tunggakan').props.style).textAlign).toBe('left');
   expect(screen.queryByTestId('tagihan-select-all')).toBeNull();
+  await idle();
 });
 
 test('rule "2", order "1": a later semester is refused until the earlier one is ticked in full', async () => {
@@ -69,6 +70,7 @@ test('rule "2", order "1": a later semester is refused until the earlier one is 
   // The amount box shows the full amount whatever the tick.
   expect(item(0, 1).getByTestId('item-amount')).toHaveTextContent('250.000');
   expect(screen.getByTestId('tagihan-select-all')).toBeOnTheScreen();
+  await idle();
 });
 
 test('rule "0": the sheet takes a typed amount, cut to the outstanding one; the total bar follows', async () => {
@@ -83,6 +85,7 @@ test('rule "0": the sheet takes a typed amount, cut to the outstanding one; the 
 
   fireEvent.press(item(0, 0).getByTestId('item-add'));
   expect(total()).toBe('Rp750.000');
+  await idle();
 });
 
 test('the amount sheet: grouped digits, a thirteenth digit refused, clear icon, a start amount "0"', async () => {
@@ -106,6 +109,7 @@ test('the amount sheet: grouped digits, a thirteenth digit refused, clear icon, 
   fireEvent.press(item(0, 0).getByTestId('item-amount'));
   expect(field().props.value).toBe('Rp0');
   expect(screen.queryByTestId('input-nominal-clear')).toBeNull();
+  await idle();
 });
 
 test('"Lanjut" at 0 shows the strip until the sixth tick, a second press starts it over', async () => {
@@ -163,6 +167,7 @@ test('the tiles with their bars; a missing total reads "Rp0"', async () => {
     expect(tile.getByText(value!)).toBeOnTheScreen();
     expect(StyleSheet.flatten(tile.getByTestId(`tile-bar-${key}`).props.style).backgroundColor).toBe(colour);
   }
+  await idle();
 });
 
 test('no groups: only "Belum ada data", no tiles and no total bar', async () => {
@@ -170,6 +175,7 @@ test('no groups: only "Belum ada data", no tiles and no total bar', async () => 
   expect(screen.getByText('Belum ada data')).toBeOnTheScreen();
   expect(screen.queryByTestId('info-tunggakan')).toBeNull();
   expect(screen.queryByTestId('tagihan-bottom')).toBeNull();
+  await idle();
 });
 
 test('the period answered 500 shows the maintenance placeholder', async () => {
@@ -177,6 +183,7 @@ test('the period answered 500 shows the maintenance placeholder', async () => {
   await renderTab();
   expect(screen.getByText(AppTexts.maintenance)).toBeOnTheScreen();
   expect(screen.getByText(AppTexts.contactOperator)).toBeOnTheScreen();
+  await idle();
 });
 
 test('offline: the no-connection placeholder', async () => {
@@ -190,6 +197,7 @@ test('offline: the no-connection placeholder', async () => {
   } finally {
     jest.mocked(NetInfo.fetch).mockResolvedValue(online);
   }
+  await idle();
 });
 
 test('a failed load shows "Coba Lagi", which reloads; a failed reload keeps the bills and hides the total bar', async () => {
@@ -207,11 +215,13 @@ test('a failed load shows "Coba Lagi", which reloads; a failed reload keeps the 
   await settled();
   expect(screen.getByTestId('tagihan-item-0-0')).toBeOnTheScreen();
   expect(screen.queryByTestId('tagihan-bottom')).toBeNull();
+  await idle();
 });
 
 test('a pending payment in the bills calls back after the bills were shown', async () => {
   const callback = await renderTab(fixture('0', '1', { message: 'Ada pembayaran' }));
   expect(callback).toHaveBeenCalled();
+  await idle();
 });
 
 test('a tap on an item opens its cost sheet', async () => {
@@ -221,4 +231,5 @@ test('a tap on an item opens its cost sheet', async () => {
   expect(screen.queryByTestId('cost-row-Denda')).toBeNull();
   expect(screen.queryByTestId('cost-row-Minimal KRS')).toBeNull();
   expect(within(screen.getByTestId('cost-row-Potongan/Beasiswa')).getByText('Rp50.000')).toBeOnTheScreen();
+  await idle();
 });

@@ -10,6 +10,7 @@ import { campusRules } from '../../../../../../../devserver/data/campus';
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -53,6 +54,7 @@ test('the demo campus (records "0" with krss 0, then 1): KRSS, KRS, PKRS with KR
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/riwayat_krs', args: true });
   fireEvent.press(screen.getByTestId('krs-message'));
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/pesan_krss' });
+  await idle();
 });
 
 test('krss 1 then 0 (the last record counts): KRS and PKRS, KRS selected, its page loads the KRS', async () => {
@@ -66,6 +68,7 @@ test('krss 1 then 0 (the last record counts): KRS and PKRS, KRS selected, its pa
   );
   expect(screen.getByTestId('krs-message-space')).toBeTruthy();
   await screen.findByText('SKS Maksimum');
+  await idle();
 });
 
 test.each([
@@ -79,12 +82,14 @@ test.each([
   expect(screen.getByText('KRS/KRSS')).toBeTruthy();
   fireEvent.press(screen.getByText(AppTexts.retry));
   await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+  await idle();
 });
 
 test('a 500 shows the maintenance placeholder under the back bar', async () => {
   server.scenario.set({ method: 'GET', path: ATURAN, status: 500, body: {} });
   renderHost();
   await screen.findByText(AppTexts.maintenance);
+  await idle();
 });
 
 test('a parent on the KRSS campus: three tabs, an empty place for the message icon, the history icon', async () => {
@@ -99,6 +104,7 @@ test('a parent on the KRSS campus: three tabs, an empty place for the message ic
   expect(screen.queryByTestId('krs-message')).toBeNull();
   expect(screen.getByTestId('krs-message-space')).toBeTruthy();
   expect(screen.getByTestId('krs-history')).toBeTruthy();
+  await idle();
 });
 
 test('Dewi at campus 456 (krss 0): KRS and PKRS, the history opens with false', async () => {
@@ -111,6 +117,7 @@ test('Dewi at campus 456 (krss 0): KRS and PKRS, the history opens with false', 
   await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
   fireEvent.press(screen.getByTestId('krs-history'));
   expect(appNavigator.calls.at(-1)).toMatchObject({ route: '/riwayat_krs', args: false });
+  await idle();
 });
 
 test('the KRS page mounts only while its tab shows, and afresh each time', async () => {
@@ -121,4 +128,5 @@ test('the KRS page mounts only while its tab shows, and afresh each time', async
   await waitFor(() => expect(screen.queryByText('SKS Maksimum')).toBeNull());
   fireEvent.press(screen.getByText('KRS'));
   await screen.findByText('SKS Maksimum');
+  await idle();
 });

@@ -11,6 +11,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { krsRecord, krsStateOf, resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -188,6 +189,7 @@ test('a failed reload keeps the courses and hides the bottom bar', async () => {
   act(() => screen.getByTestId('krs-scroll').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.queryByTestId('tambah-makul')).toBeNull());
   expect(screen.getByText('Rekayasa Perangkat Lunak')).toBeTruthy();
+  await idle();
 });
 
 test('back in the foreground the tab reloads once', async () => {

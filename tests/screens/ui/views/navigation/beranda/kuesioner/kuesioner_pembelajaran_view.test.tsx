@@ -7,6 +7,7 @@ import { KuesionerView } from '@/ui/views/navigation/beranda/kuesioner/kuesioner
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -69,6 +70,7 @@ test('the form closing with true reloads the list; its back arrow reloads nothin
   fireEvent.press(rows()[1]!);
   act(() => appNavigator.pop(true));
   await until(() => requestsTo(server.ctx, COURSES).length === 2);
+  await idle();
 });
 
 test('a parent sees the same rows, without arrows, and opens nothing', async () => {

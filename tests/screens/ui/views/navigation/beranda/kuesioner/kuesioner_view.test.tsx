@@ -8,7 +8,7 @@ import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { until } from '../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -59,6 +59,7 @@ test('"Layanan": the banner, the highlight of what is missing, then a complete s
   const [sent] = requestsTo(server.ctx, SAVE);
   expect(sent).toBeDefined();
   expect(within(tab()).queryAllByTestId('kuesioner-soal-unanswered')).toHaveLength(0);
+  await idle();
 });
 
 test('"Kritik": a saved "Tidak" opens on "Tidak"; the period sheet shows an earlier period\'s status and window', async () => {
@@ -79,6 +80,7 @@ test('"Kritik": a saved "Tidak" opens on "Tidak"; the period sheet shows an earl
       null,
   );
   expect(within(tab()).getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
+  await idle();
 });
 
 test('a parent sees the questions and saved answers read-only, without "Simpan"', async () => {
@@ -93,6 +95,7 @@ test('a parent sees the questions and saved answers read-only, without "Simpan"'
   const radio = within(tab()).getAllByRole('radio', { name: 'Tidak Puas' })[1]!;
   fireEvent.press(radio);
   expect(within(tab()).getAllByRole('radio', { name: 'Tidak Puas' })[1]!.props.accessibilityState.checked).toBe(false);
+  await idle();
 });
 
 test('offline "Simpan": the short toast, no highlight, no request', async () => {
@@ -108,4 +111,5 @@ test('offline "Simpan": the short toast, no highlight, no request', async () => 
   expect(toastLog.all.at(-1)).toEqual({ text: 'Mohon cek koneksi internet anda', length: 'short' });
   expect(within(tab()).queryAllByTestId('kuesioner-soal-unanswered')).toHaveLength(0);
   expect(requestsTo(server.ctx, SAVE)).toHaveLength(0);
+  await idle();
 });

@@ -6,7 +6,7 @@ import { NilaiKhsView } from '@/ui/views/navigation/beranda/nilai/khs/nilai_khs_
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
@@ -57,6 +57,7 @@ test('the running period: the activity list then the KHS, the board and the seed
   expect(screen.getByText('Algoritma & Pemrograman')).toBeTruthy();
   expect(within(rows()[2]!).getByText('Belum dipublikasikan')).toBeTruthy();
   expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2026 / 2027 Ganjil');
+  await idle();
 });
 
 test.each([
@@ -75,6 +76,7 @@ test.each([
   khs(body);
   await renderTab();
   expect(board()).toEqual(shown);
+  await idle();
 });
 
 test.each([
@@ -102,6 +104,7 @@ test.each([
   await renderTab();
   expect(screen.getByText(text)).toBeTruthy();
   expect(rows()).toHaveLength(0);
+  await idle();
 });
 
 test('two entries for the period: the later one decides and the rows show', async () => {
@@ -111,6 +114,7 @@ test('two entries for the period: the later one decides and the rows show', asyn
   ]);
   await renderTab();
   expect(rows()).toHaveLength(4);
+  await idle();
 });
 
 test('the row forms: full grade, unpublished, number only, no SKS', async () => {
@@ -142,12 +146,14 @@ test('the row forms: full grade, unpublished, number only, no SKS', async () => 
   expect(within(numberOnly!).getByTestId('grade-bobot').props.children).toBe('3.00');
 
   expect(within(noSks!).getByTestId('course-sks').props.children).toBe('- SKS');
+  await idle();
 });
 
 test('no rows: one "Belum ada data aktivitas"', async () => {
   khs({ nilais: { meta: { totalItems: 0 }, data: [] } });
   await renderTab();
   expect(screen.getAllByText('Belum ada data aktivitas')).toHaveLength(1);
+  await idle();
 });
 
 test('the running semester answered 500: the maintenance placeholder, no button, no grade requests', async () => {
@@ -157,6 +163,7 @@ test('the running semester answered 500: the maintenance placeholder, no button,
   expect(screen.queryByTestId('button-semester')).toBeNull();
   expect(requestsTo(server.ctx, AKTIVITAS)).toHaveLength(0);
   expect(requestsTo(server.ctx, KHS)).toHaveLength(0);
+  await idle();
 });
 
 test('a KHS that does not fit the records: "Ada sedikit kendala" with "Coba Lagi", which reloads', async () => {
@@ -165,6 +172,7 @@ test('a KHS that does not fit the records: "Ada sedikit kendala" with "Coba Lagi
   expect(screen.getByText('Ada sedikit kendala, mohon coba lagi')).toBeTruthy();
   fireEvent.press(screen.getByText('Coba Lagi'));
   await until(() => rows().length === 4);
+  await idle();
 });
 
 async function choosePeriod(label: string) {
@@ -184,6 +192,7 @@ test('another period: the seeded unpaid one reads its text; the complete one its
   await until(() => rows().length === 6);
   expect(board()).toEqual(['20', '3.45', '3.41']);
   expect(requestsTo(server.ctx, BERJALAN)).toHaveLength(1);
+  await idle();
 });
 
 test('after a success, a period whose activity request finds no connection keeps the board and rows, the new label, no KHS request', async () => {
@@ -197,6 +206,7 @@ test('after a success, a period whose activity request finds no connection keeps
   expect(rows()).toHaveLength(4);
   expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
   expect(requestsTo(server.ctx, KHS)).toHaveLength(0);
+  await idle();
 });
 
 test('a row tap hands the row, its class label and the period to the page', async () => {
@@ -211,4 +221,5 @@ test('a row tap hands the row, its class label and the period to the page', asyn
     '1',
     'Kewirausahaan',
   ]);
+  await idle();
 });

@@ -10,7 +10,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '../../../../../../../devserver/data/users';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -134,6 +134,8 @@ test('scrolling toward the end slides the button away and drops the strip; back 
   expect(StyleSheet.flatten(screen.getByTestId('transkrip-strip').props.style).height).toBe(0);
   scrollTo(40);
   expect(bottom()).toBe(0);
+  // The list renders the rows a scroll brings into view in a batch of its own, a moment later.
+  await idle();
 });
 
 describe('the grade-count sheet', () => {
@@ -189,7 +191,7 @@ describe('the grade-count sheet', () => {
     await renderTab();
     await openSheet();
     expect(count('A')).toBe('3');
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     transkrip([{ namaMakul: 'x', simbol: 'B', nilai: 70, bobot: 3 }]);
     await pull();
     await until(() => rows().length === 1);

@@ -3,7 +3,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { PresensiView } from '@/ui/views/navigation/beranda/presensi/presensi_view';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { until } from '../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -28,6 +28,7 @@ test('"Presensi" opens on "Kuliah"; a course opens its detail route; the list st
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(within(kuliah()).getAllByTestId('presensi-kuliah-row')).toHaveLength(5);
   expect(requestsTo(server.ctx, KULIAH)).toHaveLength(1);
+  await idle();
 });
 
 test('"Kuliah" and "Ujian" keep their own period and list while the user switches between them', async () => {
@@ -63,4 +64,5 @@ test('"Kuliah" and "Ujian" keep their own period and list while the user switche
   expect(requestsTo(server.ctx, UJIAN)).toHaveLength(2);
   fireEvent.press(within(tab('presensi-ujian-tab')!).getByText('Struktur Data'));
   expect(appNavigator.calls.at(-1)!.route).toBe('/presensi/ujian');
+  await idle();
 });

@@ -8,6 +8,7 @@ import { campusRules } from '../../../../../../../devserver/data/campus';
 import { campusRulesNoEdit } from '../../../../../../../devserver/data/biodata';
 import { demoUsers, type DemoUser } from '../../../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const RULES_PATH = '/campus/v1/aturan/0';
 const BIODATA_PATH = '/campus/v1/mahasiswa/2021110001/biodata';
@@ -117,8 +118,7 @@ test('opened without a callback (the "/biodata" route), the rows show and a tap 
   await signIn(server, student);
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ messages: '' }));
   render(<BiodataView />);
-  await act(async () => {
-    fireEvent.press(await screen.findByText('Data Diri'));
-  });
+  fireEvent.press(await screen.findByText('Data Diri'));
+  await idle();
   expect(screen.getByText('Data Diri')).toBeTruthy();
 });

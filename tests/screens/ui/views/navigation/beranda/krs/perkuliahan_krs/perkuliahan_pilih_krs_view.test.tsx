@@ -8,6 +8,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { krsStateOf, resetKrsState } from '../../../../../../../../devserver/routes/campus_krs';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -44,6 +45,7 @@ test('the legend, then the bands in the order the semesters first occur; a cours
   ).toEqual(['Semester 5', 'Semester 3', 'Semester 1', 'Semester 7']);
   expect(rowIds(grouped())).toEqual(['IF301', 'IF303', 'IF306', 'IF302', 'IF307', 'IF305', 'IF310', 'IF308', 'IF309']);
   expect(screen.getByTestId('picker-end-gap')).toBeTruthy();
+  await idle();
 });
 
 test('taken courses have the green row; the grade chips follow the capitals rule', async () => {
@@ -60,6 +62,7 @@ test('taken courses have the green row; the grade chips follow the capitals rule
     'grade-badge-grey',
   ]);
   expect(within(screen.getByTestId('picker-row-IF306')).getByText('-')).toBeTruthy();
+  await idle();
 });
 
 test('a submitted search lists matches flat; the close icon brings back the bands and the legend', async () => {
@@ -74,6 +77,7 @@ test('a submitted search lists matches flat; the close icon brings back the band
   expect(rowIds(within(screen.getByTestId('picker-search-list')))).toEqual([]);
   fireEvent.press(screen.getByTestId('search-clear'));
   expect(screen.getByText('* Matakuliah pilihan \n** Matakuliah konsentrasi')).toBeTruthy();
+  await idle();
 });
 
 test('the sheet: equivalent and prerequisites, or "-"; "Pilih Kelas" opens the class picker', async () => {
@@ -89,6 +93,7 @@ test('the sheet: equivalent and prerequisites, or "-"; "Pilih Kelas" opens the c
   fireEvent.press(screen.getByTestId('pilih-kelas'));
   expect(screen.queryByTestId('dialog-perkuliahan')).toBeNull();
   expect(appNavigator.calls.at(-1)!.action).toBe('pushPage');
+  await idle();
 });
 
 test('a class picker closing with true reloads the offering; closing without a value does not', async () => {
@@ -111,6 +116,7 @@ test('a class picker closing with true reloads the offering; closing without a v
   act(() => appNavigator.pop(true));
   await settle();
   expect(loads.mock.calls.length).toBe(before + 1);
+  await idle();
 });
 
 test.each([
@@ -136,4 +142,5 @@ test.each([
   expect(screen.queryByText(AppTexts.retry) !== null).toBe(retry);
   // The field takes input only while the last load succeeded.
   expect(screen.getByTestId('search-field').props.editable).toBe(succeeded);
+  await idle();
 });

@@ -4,7 +4,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { RiwayatKrsParentView } from '@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../../devserver/request_journal';
-import { settled, until } from '../../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -45,6 +45,7 @@ test('without KRSS one page "Riwayat KRS": the running period, rows with their t
   expect(
     ['IF301', 'IF302', 'IF303', 'IF304', 'IF305'].map((id) => rowOf(id).queryByText(/disetujui/i)?.props.children),
   ).toEqual(['Tidak Disetujui', 'Belum Disetujui', 'Disetujui', undefined, undefined]);
+  await idle();
 });
 
 test('with KRSS: "Riwayat KRS/KRSS" opens on KRSS; the KRS tab keeps its own period', async () => {
@@ -58,6 +59,7 @@ test('with KRSS: "Riwayat KRS/KRSS" opens on KRSS; the KRS tab keeps its own per
   await until(() => requestsTo(server.ctx, KRS).length === 1);
   await settled();
   expect(screen.getByTestId('riwayat-krs-row-IF301')).toBeTruthy();
+  await idle();
 });
 
 test('the KRSS sheet: Terapkan without a choice changes nothing; the third row loads that period', async () => {
@@ -77,6 +79,7 @@ test('the KRSS sheet: Terapkan without a choice changes nothing; the third row l
   expect(screen.getByText('Data Pengambilan KRSS belum ada')).toBeTruthy();
   expect(screen.getByText('-')).toBeTruthy();
   expect(requestsTo(server.ctx, BERJALAN)).toHaveLength(1);
+  await idle();
 });
 
 test.each([
@@ -91,6 +94,7 @@ test.each([
   server.scenario.set({ method: 'GET', path: KRS, ...rule });
   await renderHistory(false, KRS);
   expect(screen.getByText(text)).toBeTruthy();
+  await idle();
 });
 
 test('a scroll down hides the period button below the edge; a scroll up shows it', async () => {
@@ -109,4 +113,5 @@ test('a scroll down hides the period button below the edge; a scroll up shows it
   expect(bottom()).toBeLessThan(0);
   scrollTo(60);
   expect(bottom()).toBe(0);
+  await idle();
 });

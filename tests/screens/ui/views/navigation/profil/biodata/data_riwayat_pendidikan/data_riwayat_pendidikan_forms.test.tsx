@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import { devicePlatform } from '@/business_logic/utils/device_platform';
 import { toastLog } from '@/business_logic/utils/toast';
@@ -7,6 +7,7 @@ import { BaseApi } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { DataRiwayatPendidikanDetailView } from '@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_detail_view';
 import { DataRiwayatPendidikanFormView } from '@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_form_view';
+import { b, sb } from '@/ui/shared/size_config';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoRiwayatPendidikan } from '../../../../../../../../devserver/data/riwayat_pendidikan';
@@ -232,6 +233,32 @@ test.each([
   }
   await save();
   expect(toastLog.texts()).toEqual([toast]);
+});
+
+test.each([
+  ['"Uni": seven colleges in a box four rows high that scrolls through all', 'Uni', 7, 4],
+  ['"Poli": one college, one row high', 'Poli', 1, 1],
+])('%s', async (_name, typed, found, shownRows) => {
+  await openAdd();
+  fireEvent.changeText(field('fieldPerguruanTinggi'), typed);
+  const box = await screen.findByTestId('search-perguruan-tinggi');
+  expect(within(box).getAllByRole('button')).toHaveLength(found);
+  expect(box.props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ height: shownRows * sb(35) + b(10) })]),
+  );
+});
+
+test('a college pick pauses the country search too; typing there after the pause searches', async () => {
+  await openAdd();
+  fireEvent.changeText(field('fieldPerguruanTinggi'), 'Poli');
+  fireEvent.press(await screen.findByText('Politeknik Contoh Yogyakarta'));
+  fireEvent.changeText(field('fieldNegara'), 'Mal');
+  await settle();
+  expect(requestsTo(server.ctx, '/campus/v1/negara')).toHaveLength(0);
+  await settle(400);
+  fireEvent.changeText(field('fieldNegara'), 'Mala');
+  await waitFor(() => expect(requestsTo(server.ctx, '/campus/v1/negara')).toHaveLength(1));
+  expect(requestsTo(server.ctx, '/campus/v1/negara')[0]!.query).toEqual({ nama: 'Mala' });
 });
 
 test('an entry without "sks" and "ipk" fills "", and a "0000-00-00" date asks for a date', async () => {

@@ -104,7 +104,10 @@ test('an empty answer: "Data tidak ditemukan" once, nothing under the field', as
 
 test('ticking the box sends the free name without a school code; unticking brings the stored school back', async () => {
   await open();
+  fireEvent.changeText(screen.getByTestId('fieldNamaSekolah'), 'SMA');
+  await screen.findByTestId('search-sekolah');
   fireEvent.press(screen.getByTestId('checkFreeName'));
+  expect(screen.queryByTestId('search-sekolah')).toBeNull();
   expect(value('fieldNamaSekolah')).toBe('-');
   expect(screen.getByTestId('fieldNamaSekolah').props.editable).toBe(false);
   fireEvent.changeText(screen.getByTestId('fieldNamaSekolahBebas'), 'SMA Tunas Kecil');
@@ -112,6 +115,7 @@ test('ticking the box sends the free name without a school code; unticking bring
   expect([(await cached()).asalSekolah, (await cached()).asalSekolah2]).toEqual(['SMA Tunas Kecil', null]);
   fireEvent.press(screen.getByTestId('checkFreeName'));
   expect(value('fieldNamaSekolah')).toBe('SMA Negeri 1 Yogyakarta');
+  expect(screen.queryByTestId('search-sekolah')).toBeNull();
   expect(screen.queryByTestId('fieldNamaSekolahBebas')).toBeNull();
 });
 
