@@ -6,7 +6,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { User } from '@/business_logic/models/auth/user';
@@ -35,6 +35,7 @@ import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
 import type { FirstRoute } from '@/initial_page';
+import { createAppStackNavigator } from './app_stack_navigator';
 import { developmentStartRoute } from './development_start_route';
 import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route';
 import { webAddresses } from './web_address';
@@ -600,7 +601,7 @@ const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: (path) => stateOfAddress(path),
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
 
 /** "/", or in a development build opened in a browser at /dev/galeri, the gallery. */
 function startRoute(): string {
