@@ -41,3 +41,22 @@ export async function idle(): Promise<void> {
     return calm >= 3;
   });
 }
+
+/**
+ * The end of every screen test (tests/setup/screen_idle.ts): lets what the rendered screen still
+ * has in flight finish inside act, for at most `timeoutMs`, before the screen is unmounted.
+ * Nothing to do when nothing is rendered.
+ */
+export async function settleScreen(timeoutMs = 3000): Promise<void> {
+  try {
+    void screen.root;
+  } catch {
+    return;
+  }
+  const deadline = Date.now() + timeoutMs;
+  let calm = 0;
+  while (calm < 3 && Date.now() < deadline) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    calm = openRequests > 0 || screen.queryByTestId('refresh-indicator') !== null ? 0 : calm + 1;
+  }
+}

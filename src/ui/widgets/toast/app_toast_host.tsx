@@ -33,6 +33,8 @@ function cancelReshow(): void {
 }
 
 function show(text: string, visibilityTime: number, look?: ToastLook, placement: ToastPlacement = 'bottom'): void {
+  // A newer toast replaces the rest of an older one that waits to move below a closed dialog.
+  cancelReshow();
   const rendererId = renderers[renderers.length - 1] ?? 0;
   showing = { rendererId, text, look, placement, until: Date.now() + visibilityTime };
   Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: { look } });

@@ -9,6 +9,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudentLogins } from '../../../../../devserver/data/login_accounts';
 import { withStandIn } from '../../../../helpers/session';
+import { idle } from '../../../../helpers/screen_wait';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -152,6 +153,7 @@ describe('two campuses', () => {
     expect(call.action).toBe('push');
     expect(call.route).toBe('/login/ortu/check_password');
     expect(call.args).toMatchObject({ studentId: 'P190300214', college_id: '456' });
+    await idle();
   });
 
   test('a list of one account still opens the sheet', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { showToast } from '@/business_logic/utils/toast';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
@@ -92,24 +93,28 @@ describe('dialog host', () => {
     expect(await screen.findByText('Download file gagal. Terdapat kesalahan pada file.')).toBeTruthy();
   });
 
-  test('a toast shown over a dialog is on the screen below as the dialog closes, with nothing left to run', async () => {
-    const { unmount } = render(<AppOverlayHost />);
+  test('a toast shown over a dialog is shown on the screen below once the dialog closes', async () => {
+    render(<AppOverlayHost />);
     let loading!: DialogHandle;
     act(() => {
       loading = showDialogLoading();
     });
     act(() => showToast('Data berhasil disimpan'));
     expect(await screen.findByText('Data berhasil disimpan')).toBeTruthy();
-
     act(() => loading.close());
     expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull();
     expect(await screen.findByText('Data berhasil disimpan')).toBeTruthy();
+  });
 
-    // A re-show left on a timer would land after the host has gone.
-    const errors = jest.spyOn(console, 'error');
+  test('the hosts gone, the rest of a toast over a closing dialog is not shown any more', async () => {
+    const { unmount } = render(<AppOverlayHost />);
+    act(() => void showDialogLoading());
+    act(() => showToast('Data berhasil disimpan'));
+    const shown = jest.spyOn(Toast, 'show');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(errors).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
   });
 });
 

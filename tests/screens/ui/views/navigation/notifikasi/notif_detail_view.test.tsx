@@ -21,7 +21,7 @@ import { NO_DETAIL_TEXT, NotifDetailView } from '@/ui/views/navigation/notifikas
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../helpers/session';
-import { until } from '../../../../../helpers/screen_wait';
+import { until, idle } from '../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions, recorded
 // links, a platform to play, downloads written into a folder.
@@ -108,6 +108,7 @@ test('a loaded detail shows title, date, author, the HTML body, the divider and 
   expect(screen.getByText('Beasiswa')).toBeTruthy();
   expect(screen.getByText('Akademik')).toBeTruthy();
   expect(screen.queryByText(NO_DETAIL_TEXT)).toBeNull();
+  await idle();
 });
 
 test('a fetch answered 500 still shows title, date, author and chips, then "Tidak ada detail pengumuman"', async () => {
@@ -121,6 +122,7 @@ test('a fetch answered 500 still shows title, date, author and chips, then "Tida
   expect(screen.getByText(NO_DETAIL_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('notif-detail-body')).toBeNull();
   expect(screen.queryByTestId('notif-detail-divider')).toBeNull();
+  await idle();
 });
 
 test('no connection shows neither the body nor the message', async () => {
@@ -129,6 +131,7 @@ test('no connection shows neither the body nor the message', async () => {
   await renderDetail(record);
   expect(screen.queryByTestId('notif-detail-body')).toBeNull();
   expect(screen.queryByText(NO_DETAIL_TEXT)).toBeNull();
+  await idle();
 });
 
 describe('the HTML body', () => {
@@ -203,6 +206,7 @@ describe('the attachment', () => {
     expect(readdirSync(folder)).toEqual(['jadwal-uts-uas-ganjil-2026.pdf']);
     await until(() => screen.queryByTestId('notif-download') !== null);
     expect(screen.queryByText(AppTexts.loading)).toBeNull();
+    await idle();
   });
 
   test('a tap outside closes the loading dialog; the end of the download leaves the page where it is', async () => {
@@ -219,6 +223,7 @@ describe('the attachment', () => {
     expect(appNavigator.calls).toEqual([]);
     expect(screen.getByText('Jadwal UTS & UAS Semester Ganjil 2026/2027')).toBeTruthy();
     expect(screen.getByTestId('notif-download')).toBeTruthy();
+    await idle();
   });
 
   test('offline: "Mohon cek koneksi internet anda" and no download', async () => {
@@ -240,6 +245,7 @@ describe('the attachment', () => {
     await until(() => toastLog.texts().length > 0);
     expect(toastLog.all).toEqual([{ text: DOWNLOAD_FAILED_TEXT, length: 'long' }]);
     await until(() => screen.queryByTestId('notif-download') !== null);
+    await idle();
   });
 
   test('without the storage permission the permission dialog opens instead', async () => {

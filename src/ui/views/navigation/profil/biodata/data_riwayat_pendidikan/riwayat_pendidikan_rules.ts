@@ -84,13 +84,15 @@ export const IPK_FORMAT_TEXT = 'Mohon diisi dengan format IPK yang benar. contoh
 
 /**
  * The IPK rule: one digit, the separator, then digits ("3.00" on Android, "3,00" on iOS). No range
- * is checked.
+ * is checked; the text must read as a number.
  */
 export function validateIpkLulus(text: string, separator: string = ipkSeparator()): string | undefined {
   if (text.trim() === '') return IPK_EMPTY_TEXT;
   const hasSeparator = text.includes(separator);
   if (text.length > 1 && ((hasSeparator && text.length < 4) || text[1] !== separator)) return IPK_FORMAT_TEXT;
   if (!hasSeparator) return IPK_FORMAT_TEXT;
+  // The separator alone passes the steps above but is no number: it would be sent as none.
+  if (ipkValueOf(text) === undefined) return IPK_FORMAT_TEXT;
   return undefined;
 }
 

@@ -18,7 +18,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
-import { until } from '../../../../../../helpers/screen_wait';
+import { until, idle } from '../../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -74,6 +74,7 @@ test('reloads the period written into the course, whatever the running one', asy
   await renderDetail(tapped('IF101', 2023, 2));
   expect(requestsTo(server.ctx, BAHAN).map((entry) => entry.query)).toEqual([{ tahun: '2023', semester: '2' }]);
   expect(screen.getByText('Algoritma dan Pemrograman')).toBeTruthy();
+  await idle();
 });
 
 test('the top section, the lecturer chips and one card per material with its icon', async () => {
@@ -89,6 +90,7 @@ test('the top section, the lecturer chips and one card per material with its ico
     'assets/images/ic_exc.png',
     'assets/images/ic_file.png',
   ]);
+  await idle();
 });
 
 test.each([
@@ -113,6 +115,7 @@ test.each([
     expect(screen.getByText('Bahan kuliah belum tersedia')).toBeTruthy();
     expect(screen.queryByText('Daftar Bahan Kuliah')).toBeNull();
   }
+  await idle();
 });
 
 test('no lecturers: no caption; lecturers without names: the caption and no chips', async () => {
@@ -125,6 +128,7 @@ test('no lecturers: no caption; lecturers without names: the caption and no chip
   await renderDetail(tapped('IF207'));
   expect(screen.getByText('Pengajar')).toBeTruthy();
   expect(within(screen.getByTestId('bahan-pengajar')).queryAllByText(/.+/)).toHaveLength(0);
+  await idle();
 });
 
 test('a course the answer no longer holds: "Bahan kuliah belum tersedia"; a failed load: the connection checker', async () => {
@@ -136,6 +140,7 @@ test('a course the answer no longer holds: "Bahan kuliah belum tersedia"; a fail
   await renderDetail(tapped('IF201'));
   expect(screen.queryByText('Basis Data & SQL')).toBeNull();
   expect(screen.queryByText('Bahan kuliah belum tersedia')).toBeNull();
+  await idle();
 });
 
 test('a tap on a card opens the description with the name and the HTML, without the script', async () => {
@@ -146,6 +151,7 @@ test('a tap on a card opens the description with the name and the HTML, without 
   expect(within(sheet).getByText('Panduan Tugas Besar')).toBeTruthy();
   expect(await within(sheet).findByText('Ketentuan tugas besar.')).toBeTruthy();
   expect(within(sheet).queryByText(/__bahanScript/)).toBeNull();
+  await idle();
 });
 
 describe('downloads', () => {
@@ -186,6 +192,7 @@ describe('downloads', () => {
     await until(() => toastLog.texts().length > 0);
     expect(toastLog.all).toEqual([toast]);
     await until(() => downloadIcons().length === 3);
+    await idle();
   });
 
   test('offline: the short toast "Mohon cek koneksi internet anda" and nothing saved', async () => {

@@ -11,7 +11,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { receivedTugasUploads } from '../../../../../../../devserver/routes/campus_tugas_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { settled, until, idle } from '../../../../../../helpers/screen_wait';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -68,6 +68,7 @@ test('an offline assignment: only "Jenis Tugas" over "Offline"; no note, no "Ung
   expect(screen.queryByText('Unggah Tugas')).toBeNull();
   expect(screen.getByText('Deskripsi Tugas')).toBeTruthy();
   expect(screen.getByText('panduan-lab.pdf')).toBeTruthy();
+  await idle();
 });
 
 test('not started: the note shows, "Unggah" does not; the question file is inactive and toasts why', async () => {
@@ -78,6 +79,7 @@ test('not started: the note shows, "Unggah" does not; the question file is inact
   expect(screen.getByLabelText('assets/images/ic_download_inactive.svg')).toBeTruthy();
   fireEvent.press(icon);
   expect(toastLog.texts()).toEqual(['File tidak dapat diunduh. Waktu pengerjaan belum dimulai']);
+  await idle();
 });
 
 test.each([
@@ -91,6 +93,7 @@ test.each([
   expect(screen.getByText(resend)).toBeTruthy();
   expect(color('tugas-kirim-ulang')).toBe(resend === 'Ya' ? '#2D2F3A' : '#E83E3E');
   expect(screen.getByText('File yang sudah diunggah')).toBeTruthy();
+  await idle();
 });
 
 test('the size limit: exactly 2 MB is taken, one byte more is refused and drops the file chosen before', async () => {
@@ -128,6 +131,7 @@ test('the size limit: exactly 2 MB is taken, one byte more is refused and drops 
   fireEvent.press(screen.getByTestId('tugas-unggah'));
   expect(toastLog.texts()[2]).toBe('Mohon pilih terlebih dahulu file tugas Anda');
   expect(requestsTo(server.ctx, UPLOAD)).toHaveLength(0);
+  await idle();
 });
 
 test('a ".txt" file cannot be picked', async () => {
@@ -136,6 +140,7 @@ test('a ".txt" file cannot be picked', async () => {
   fireEvent.press(screen.getByTestId('tugas-pilih-file'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByText('Pilih file tugas (max 2 Mb)')).toBeTruthy();
+  await idle();
 });
 
 test.each([
@@ -155,6 +160,7 @@ test.each([
   await until(() => screen.queryByText(AppTexts.loading) === null);
   expect(screen.getByText('laporan.pdf')).toBeTruthy();
   expect(screen.getByTestId('tugas-note').props.value).toBe('ok');
+  await idle();
 });
 
 test('"Unggah" sends the form; the dialog stays through the reload; then the uploaded file and the note', async () => {
@@ -186,4 +192,5 @@ test('"Unggah" sends the form; the dialog stays through the reload; then the upl
   expect(screen.getByText(/^tugas-501-[0-9a-f]+\.pdf$/)).toBeTruthy();
   expect(screen.getByTestId('tugas-catatan').props.children).toBe('Catatan untuk Dosen :\nok ');
   expect(screen.getByText('Sudah Upload')).toBeTruthy();
+  await idle();
 });

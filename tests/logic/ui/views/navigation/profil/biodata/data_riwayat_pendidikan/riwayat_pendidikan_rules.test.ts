@@ -68,6 +68,7 @@ describe.each([
     ['', IPK_EMPTY_TEXT],
     ['  ', IPK_EMPTY_TEXT],
     ['3', IPK_FORMAT_TEXT],
+    [sep, IPK_FORMAT_TEXT],
     [`3${sep}`, IPK_FORMAT_TEXT],
     [`3${sep}5`, IPK_FORMAT_TEXT],
     [`30${sep}0`, IPK_FORMAT_TEXT],

@@ -7,6 +7,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '../../../../../../../../devserver/data/biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
@@ -83,4 +84,5 @@ test('a save of the stored address goes through: "Data berhasil disimpan"', asyn
     'D.I. Yogyakarta',
     '0',
   ]);
+  await idle();
 });

@@ -287,3 +287,16 @@ test('a change answered "201" is no success; "302" with a body is', async () => 
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Data berhasil disimpan'));
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'pop', value: true });
 });
+
+test.each([
+  ['add', openAdd],
+  ['edit', openEdit],
+] as const)('the back arrow closes the %s form without a result and sends nothing', async (_kind, openForm) => {
+  await openForm();
+  fireEvent.changeText(field('fieldGelar'), 'S.Kom.');
+  fireEvent.press(screen.getByLabelText('Kembali'));
+  const call = appNavigator.calls.at(-1)!;
+  expect(call.action).toBe('pop');
+  expect(call.value).toBeUndefined();
+  expect(sentBodies).toEqual([]);
+});
