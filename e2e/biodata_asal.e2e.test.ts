@@ -46,6 +46,8 @@ test('Budi picks his school on "Data Sekolah Asal", then another college, a prog
   const programme = tab.page.getByTestId('fieldProgramStudi');
   // The programme of the college before is gone with it.
   assert.equal(await programme.inputValue(), '');
+  // A pick pauses both search fields for a moment: a search right after it would send nothing.
+  await tab.page.waitForTimeout(400);
   await programme.fill('Tek');
   await tab.page.getByText('S1 Teknik Informatika', { exact: true }).click();
   assert.equal(await programme.inputValue(), 'S1 Teknik Informatika');

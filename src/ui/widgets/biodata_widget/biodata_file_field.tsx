@@ -24,7 +24,10 @@ export interface BiodataFileState {
   accepted?: PickedFile;
 }
 
-/** The state of a file field and its pick: the name shows at once; an oversize file is not kept for the save. */
+/**
+ * The state of a file field and its pick: the name shows at once; an oversize file is not kept for
+ * the save, which still sends the file accepted before it, if any.
+ */
 export function useBiodataFile(): [BiodataFileState, () => Promise<void>] {
   const [state, setState] = useState<BiodataFileState>({ shownName: '' });
   const pick = async () => {
@@ -34,7 +37,7 @@ export function useBiodataFile(): [BiodataFileState, () => Promise<void>] {
       setState({ shownName: file.name, accepted: file });
     } else {
       showToast(FILE_TOO_LARGE_TEXT, 'short');
-      setState({ shownName: file.name, accepted: undefined });
+      setState((before) => ({ shownName: file.name, accepted: before.accepted }));
     }
   };
   return [state, pick];

@@ -79,20 +79,30 @@ test('the file box: the document to pick, the stored name, then the picked one; 
   expect(screen.getByText('akta_budi.pdf')).toBeTruthy();
 });
 
+const TOO_LARGE = ['File melebihi ukuran maksimum (1 Mb)'];
+const LISTED = { extensions: ['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'pdf', 'PDF'] };
+
 test.each([
-  [1024 * 1024, 'kept akta.pdf', []],
-  [1024 * 1024 + 1, 'none', ['File melebihi ukuran maksimum (1 Mb)']],
-])('a picked file of %d bytes shows its name at once; kept for the save: %s', async (size, accepted, toasts) => {
-  render(<FileHarness stored="lama.pdf" />);
-  filePickerForTests.answer(picked('akta.pdf', size));
-  await act(async () => fireEvent.press(screen.getByTestId('file')));
-  expect(screen.getByText('akta.pdf')).toBeTruthy();
-  expect(screen.getByTestId('accepted').props.children).toBe(accepted);
-  expect(toastLog.texts()).toEqual(toasts);
-  expect(filePickerForTests.requests).toEqual([
-    { extensions: ['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'pdf', 'PDF'] },
-  ]);
-});
+  [undefined, 1024 * 1024, 'kept akta.pdf', []],
+  [undefined, 1024 * 1024 + 1, 'none', TOO_LARGE],
+  ['awal.pdf', 1024 * 1024, 'kept akta.pdf', []],
+  ['awal.pdf', 1024 * 1024 + 1, 'kept awal.pdf', TOO_LARGE],
+])(
+  'accepted before: %s; then %d bytes: its name shows at once, the save sends: %s',
+  async (before, size, accepted, toasts) => {
+    render(<FileHarness stored="lama.pdf" />);
+    if (before) {
+      filePickerForTests.answer(picked(before, 10));
+      await act(async () => fireEvent.press(screen.getByTestId('file')));
+    }
+    filePickerForTests.answer(picked('akta.pdf', size));
+    await act(async () => fireEvent.press(screen.getByTestId('file')));
+    expect(screen.getByText('akta.pdf')).toBeTruthy();
+    expect(screen.getByTestId('accepted').props.children).toBe(accepted);
+    expect(toastLog.texts()).toEqual(toasts);
+    expect(filePickerForTests.requests).toEqual(before ? [LISTED, LISTED] : [LISTED]);
+  },
+);
 
 test('a cancelled pick changes nothing', async () => {
   render(<FileHarness />);

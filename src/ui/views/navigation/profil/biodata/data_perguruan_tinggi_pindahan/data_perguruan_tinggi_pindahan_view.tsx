@@ -9,7 +9,7 @@ import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
@@ -43,15 +43,19 @@ export function DataPerguruanTinggiPindahanView() {
   const [ijazah, pickIjazah] = useBiodataFile();
   const [filled, setFilled] = useState(false);
 
+  // A pick in either search field pauses both.
+  const pause = useSearchPause();
   const collegeSearch = useBiodataSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setCollegeCode(''),
     input: collegeInput,
+    pause,
   });
   const programmeSearch = useBiodataSearch({
     search: (text) => void viewModel.callProgramStudiRef(text, collegeCode),
     onVoided: () => setProgramme(NO_PROGRAMME),
     input: programmeInput,
+    pause,
   });
 
   useEffect(() => {

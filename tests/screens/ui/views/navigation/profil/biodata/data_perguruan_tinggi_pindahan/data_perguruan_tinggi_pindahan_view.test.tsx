@@ -111,6 +111,7 @@ test('the programme search sends the chosen college; a row reads "S1 Teknik Info
   expect(journal.programmes().map((entry) => entry.query)).toEqual([{ nama: 'Tek', kodePerguruanTinggi: '' }]);
   fireEvent.changeText(screen.getByTestId('fieldPerguruanTinggi'), 'Universitas Con');
   fireEvent.press(await screen.findByText('Universitas Contoh Indonesia'));
+  await pause();
   fireEvent.changeText(screen.getByTestId('fieldProgramStudi'), 'Teknik');
   fireEvent.press(await screen.findByText('S1 Teknik Informatika'));
   expect(journal.programmes().at(-1)!.query).toEqual({ nama: 'Teknik', kodePerguruanTinggi: '001001' });
@@ -129,6 +130,25 @@ test('the programme search sends the chosen college; a row reads "S1 Teknik Info
   expect(record.namaFileTranskrip).toMatch(/^transkrip-/);
   expect(record.namaFileIjazahPtAsal).toMatch(/^ijazah-pt-/);
 });
+
+test.each([
+  ['college', 'fieldPerguruanTinggi', 'Universitas Contoh'],
+  ['programme', 'fieldProgramStudi', 'Teknik'],
+])(
+  'right after a college pick, typing in the %s field searches nothing until the pause is over',
+  async (_n, testID, text) => {
+    const journal = await open();
+    fireEvent.changeText(screen.getByTestId('fieldPerguruanTinggi'), 'Uni');
+    fireEvent.press(await screen.findByText('Universitas Contoh Indonesia'));
+    const searches = () => journal.colleges().length + journal.programmes().length;
+    expect(searches()).toBe(1);
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    expect(searches()).toBe(1);
+    await pause();
+    fireEvent.changeText(screen.getByTestId(testID), `${text} `);
+    await waitFor(() => expect(searches()).toBe(2));
+  },
+);
 
 test('no college: the long toast and nothing sent; two characters void a stored college too', async () => {
   const journal = await open();

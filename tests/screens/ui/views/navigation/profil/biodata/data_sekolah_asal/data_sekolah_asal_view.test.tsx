@@ -117,6 +117,12 @@ test('ticking the box sends the free name without a school code; unticking bring
   expect(value('fieldNamaSekolah')).toBe('SMA Negeri 1 Yogyakarta');
   expect(screen.queryByTestId('search-sekolah')).toBeNull();
   expect(screen.queryByTestId('fieldNamaSekolahBebas')).toBeNull();
+  // The stored school's code comes back with its name; the free name typed before is not sent.
+  expect(await save()).toBe(1);
+  expect([(await cached()).asalSekolah, (await cached()).asalSekolah2]).toEqual([
+    null,
+    { nama: 'SMA Negeri 1 Yogyakarta', npsn: '20403173' },
+  ]);
 });
 
 test('a record without a reference school: unticking brings back the school last picked', async () => {
@@ -126,6 +132,8 @@ test('a record without a reference school: unticking brings back the school last
   fireEvent.press(screen.getByTestId('checkFreeName'));
   fireEvent.press(screen.getByTestId('checkFreeName'));
   expect(value('fieldNamaSekolah')).toBe('SMA Negeri 3 Bandung');
+  expect(await save()).toBe(1);
+  expect((await cached()).asalSekolah2?.nama).toBe('SMA Negeri 3 Bandung');
 });
 
 test('a stored free name opens ticked', async () => {

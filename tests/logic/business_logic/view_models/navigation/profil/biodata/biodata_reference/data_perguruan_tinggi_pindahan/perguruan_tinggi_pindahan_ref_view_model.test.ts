@@ -5,6 +5,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
+import { DataPerguruanTinggiPindahanFullApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { requestsTo } from '../../../../../../../../../devserver/request_journal';
@@ -167,9 +168,14 @@ describe('the save', () => {
     ).toBe(false);
   });
 
-  test('a parent may not save the college of origin: 403', async () => {
-    await signIn(server, demoUsers[2]);
+  test.each([
+    ['a parent', demoUsers[2]!],
+    ['another student', demoUsers[1]!],
+  ])("%s may not save Budi's college of origin: 403, the cache stays", async (_name, user) => {
+    await signIn(server, user);
     await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+    const api = new DataPerguruanTinggiPindahanFullApi();
+    expect((await api.postDataPerguruanTinggiPindahanFull(undefined, undefined, VALUES)).statusCode).toBe('403');
     const viewModel = new PerguruanTinggiPindahanRefViewModel();
     expect(await viewModel.callSetDataPendidikanAsalSave(undefined, undefined, VALUES)).toBe(false);
     expect(toastLog.texts()).toEqual([AppTexts.noConnection]);

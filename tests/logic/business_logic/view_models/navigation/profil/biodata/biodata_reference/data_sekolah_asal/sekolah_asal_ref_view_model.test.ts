@@ -5,6 +5,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
+import { DataSekolahAsalFullApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_sekolah_asal/data_sekolah_asal_full_api';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { requestsTo } from '../../../../../../../../../devserver/request_journal';
@@ -149,10 +150,15 @@ describe('the save', () => {
     expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata)).nisn).toBe('0099999999');
   });
 
-  test('a parent may not save the school of origin: 403', async () => {
-    await signIn(server, demoUsers[2]);
+  test.each([
+    ['a parent', demoUsers[2]!],
+    ['another student', demoUsers[1]!],
+  ])("%s may not save Budi's school of origin: 403, the cache stays", async (_name, user) => {
+    await signIn(server, user);
     await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+    expect((await new DataSekolahAsalFullApi().postDataSekolahAsalFull(undefined, VALUES)).statusCode).toBe('403');
     expect(await new SekolahAsalRefViewModel().callSetDataSekolahAsalSave(undefined, VALUES)).toBe(false);
     expect(toastLog.texts()).toEqual([AppTexts.noConnection]);
+    expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))).toEqual(RECORD);
   });
 });
