@@ -1,9 +1,10 @@
 // `npm run bench`: for the app and a minimal app of the same Expo SDK, built in the same run, the
 // JavaScript the first screen loads and that of the whole build (raw and gzip), and the time from
 // navigation to the first interactive screen in headless Chromium with 4× CPU throttling (median of
-// BENCH_RUNS, at least 7, cold cache each run): a fresh start (the onboarding) and a returning user
-// (the login screen, onboarding seen). For the app also the time from pressing "Masuk Tandelo" with
-// the demo student to the greeting on "Beranda", against the stand-in. Prints figures; asserts nothing.
+// BENCH_RUNS, at least 7, cold cache each run, the app's and the minimal app's runs in turns): a
+// fresh start (the onboarding) and a returning user (the login screen, onboarding seen). For the app
+// also the time from pressing "Masuk Tandelo" with the demo student to the greeting on "Beranda",
+// against the stand-in. Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -92,25 +93,35 @@ async function throttledPage(browser, prefs) {
   return { context, page };
 }
 
+/** One cold run up to `text`: the time from navigation start and the JavaScript fetched until then. */
+async function coldRun(browser, { url, text, prefs }) {
+  const { context, page } = await throttledPage(browser, prefs);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const time = await (await waitForText(page, text)).jsonValue();
+  const loaded = sizeOf(await Promise.all(scripts));
+  await context.close();
+  return { time, loaded };
+}
+
 /**
- * Cold runs up to `text`: the time from navigation start (median and each run) and the JavaScript
- * fetched until then (the same in every run; taken from the first).
+ * Cold runs of every first screen, taken in turns (one of each per round), so a change in the
+ * shared machine's load reaches all of them alike: the median time and each run, and the JavaScript
+ * fetched until the screen (the same in every run; taken from the first).
  */
-async function firstScreen(browser, url, text, prefs) {
-  const times = [];
-  let loaded;
+async function firstScreens(browser, screens) {
+  const results = screens.map(() => ({ times: [], loaded: undefined }));
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await throttledPage(browser, prefs);
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    times.push(await (await waitForText(page, text)).jsonValue());
-    loaded ??= sizeOf(await Promise.all(scripts));
-    await context.close();
+    for (const [index, screen] of screens.entries()) {
+      const { time, loaded } = await coldRun(browser, screen);
+      results[index].times.push(time);
+      results[index].loaded ??= loaded;
+    }
   }
-  return { times, median: median(times), loaded };
+  return results.map((r) => ({ ...r, median: median(r.times) }));
 }
 
 /** Milliseconds from the press of "Masuk Tandelo" with the demo student to the greeting on "Beranda". */
@@ -186,16 +197,16 @@ try {
   await waitForPort(apiPort);
   const appServer = await startStatic({ dir: appDist, listenPort: 0 });
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-  app = {
-    build: buildSize(appDist),
-    fresh: await firstScreen(browser, appUrl, 'Sekilas tentang Tandelo'),
-    returning: await firstScreen(browser, appUrl, 'Masuk Tandelo', RETURNING_PREFS),
-    login: await loginToHome(browser, appUrl),
-  };
-  await new Promise((done) => appServer.close(done));
   const minimalServer = await startStatic({ dir: minimalDist, listenPort: 0 });
   const minimalUrl = `http://127.0.0.1:${minimalServer.address().port}/`;
-  minimal = { build: buildSize(minimalDist), fresh: await firstScreen(browser, minimalUrl, 'Halo') };
+  const [fresh, returning, minimalFresh] = await firstScreens(browser, [
+    { url: appUrl, text: 'Sekilas tentang Tandelo' },
+    { url: appUrl, text: 'Masuk Tandelo', prefs: RETURNING_PREFS },
+    { url: minimalUrl, text: 'Halo' },
+  ]);
+  app = { build: buildSize(appDist), fresh, returning, login: await loginToHome(browser, appUrl) };
+  minimal = { build: buildSize(minimalDist), fresh: minimalFresh };
+  await new Promise((done) => appServer.close(done));
   await new Promise((done) => minimalServer.close(done));
 } finally {
   await browser.close();
