@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import { DataKhs } from '@/business_logic/models/navigation/beranda/nilai/nilai_khs_model';
 import { SizeConfig } from '@/ui/shared/size_config';

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiKhsView } from '@/ui/views/navigation/beranda/nilai/khs/nilai_khs_view';
