@@ -3,6 +3,7 @@ import { ErrorMessageModel } from '@/business_logic/models/error_message/error_m
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
+import { showToast } from '@/business_logic/utils/toast';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromStatus } from '@/business_logic/view_models/response_state';
@@ -62,4 +63,24 @@ export async function cacheSavedBiodata(response: ObjectResponse, refetch: () =>
   const text = record ? jsonText(response.data) : undefined;
   if (text !== undefined) await sharedPrefs().setDataString(PrefKeys.keyBiodata, text);
   else await refetch();
+}
+
+/**
+ * A save that answers with the whole record: the failure toast and false, or the record cached (see
+ * `cacheSavedBiodata`), the form's saved text toasted and true.
+ */
+export async function finishRecordSave(
+  response: ObjectResponse,
+  refetch: () => Promise<unknown>,
+  savedText: string,
+  options: SaveStatusOptions = {},
+): Promise<boolean> {
+  const outcome = readSaveStatus(response, options);
+  if (!outcome.saved) {
+    showToast(outcome.toast, outcome.toastLength);
+    return false;
+  }
+  await cacheSavedBiodata(response, refetch);
+  showToast(savedText);
+  return true;
 }

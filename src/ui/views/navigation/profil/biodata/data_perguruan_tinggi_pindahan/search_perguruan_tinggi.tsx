@@ -1,8 +1,5 @@
-import { useCallback } from 'react';
-import type { DataItemPerguruanTinggi } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
-import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { PerguruanTinggiResults } from '@/ui/widgets/biodata_widget/perguruan_tinggi_results';
 
 export interface SearchPerguruanTinggiProps {
   viewModel: PerguruanTinggiPindahanRefViewModel;
@@ -11,17 +8,5 @@ export interface SearchPerguruanTinggiProps {
 
 /** The colleges found, under the college field. */
 export function SearchPerguruanTinggi({ viewModel, onPick }: SearchPerguruanTinggiProps) {
-  const reset = useCallback(() => viewModel.setPerguruanTinggiRefState(BaseStateConstant.Idle), [viewModel]);
-  return (
-    <SearchResultList
-      state={viewModel.perguruanTinggiRefState}
-      items={(viewModel.perguruanTinggiModel?.data ?? []).filter(
-        (item): item is DataItemPerguruanTinggi => item !== null,
-      )}
-      rowText={(item) => item.nama ?? ''}
-      onPick={(item) => onPick(item.kodePerguruanTinggi ?? '', item.nama ?? '')}
-      onReset={reset}
-      testID="search-perguruan-tinggi"
-    />
-  );
+  return <PerguruanTinggiResults viewModel={viewModel} onPick={onPick} />;
 }

@@ -1,8 +1,7 @@
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { AlamatSaveApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_api';
-import { cacheSavedBiodata, readSaveStatus } from '../../biodata_save_status';
+import { finishRecordSave } from '../../biodata_save_status';
 import { DATA_SAVED_TEXT } from '../data_umum/data_umum_save_view_model';
 
 /** The save of the address; a "400" shows the server's detail. */
@@ -16,13 +15,6 @@ export class AlamatSaveViewModel extends BaseState {
 
   async callSetDataAlamat(values: readonly string[]): Promise<boolean> {
     const response = await this.api.postDataAlamat(values);
-    const outcome = readSaveStatus(response, { readsBadRequest: true });
-    if (!outcome.saved) {
-      showToast(outcome.toast, outcome.toastLength);
-      return false;
-    }
-    await cacheSavedBiodata(response, () => this.biodata().callBiodata());
-    showToast(DATA_SAVED_TEXT);
-    return true;
+    return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT, { readsBadRequest: true });
   }
 }

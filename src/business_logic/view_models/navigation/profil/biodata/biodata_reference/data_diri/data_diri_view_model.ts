@@ -1,11 +1,10 @@
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { DataDiriApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_diri/data_diri_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { cacheSavedBiodata, readSaveStatus } from '../../biodata_save_status';
+import { finishRecordSave } from '../../biodata_save_status';
 import { DataDiriState } from './data_diri_state';
 
 export const DATA_DIRI_SAVED_TEXT = 'Berhasil mengubah data diri';
@@ -33,13 +32,6 @@ export class DataDiriViewModel extends DataDiriState {
   async callPostDataDiri(ponsel: string, email: string, photoPath: string): Promise<boolean> {
     const fileName = photoPath === '' ? '' : photoPath.slice(photoPath.lastIndexOf('/') + 1);
     const response = await this.dataDiriApi.postDataDiriV2(ponsel, email, photoPath, fileName);
-    const outcome = readSaveStatus(response);
-    if (!outcome.saved) {
-      showToast(outcome.toast, outcome.toastLength);
-      return false;
-    }
-    await cacheSavedBiodata(response, () => this.biodata().callBiodata());
-    showToast(DATA_DIRI_SAVED_TEXT);
-    return true;
+    return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_DIRI_SAVED_TEXT);
   }
 }

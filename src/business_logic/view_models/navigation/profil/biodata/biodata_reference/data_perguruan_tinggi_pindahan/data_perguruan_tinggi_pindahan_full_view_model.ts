@@ -1,9 +1,8 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { DataPerguruanTinggiPindahanFullApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
-import { cacheSavedBiodata, readSaveStatus } from '../../biodata_save_status';
+import { finishRecordSave } from '../../biodata_save_status';
 import { DATA_SAVED_TEXT } from '../data_umum/data_umum_save_view_model';
 
 /** The save of the college of origin; the answer (the whole record) replaces the cached biodata. */
@@ -22,13 +21,6 @@ export class DataPerguruanTinggiPindahanFullViewModel extends BaseState {
     values: readonly string[],
   ): Promise<boolean> {
     const response = await this.api.postDataPerguruanTinggiPindahanFull(ijazah, transkrip, values);
-    const outcome = readSaveStatus(response);
-    if (!outcome.saved) {
-      showToast(outcome.toast, outcome.toastLength);
-      return false;
-    }
-    await cacheSavedBiodata(response, () => this.biodata().callBiodata());
-    showToast(DATA_SAVED_TEXT);
-    return true;
+    return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT);
   }
 }

@@ -1,4 +1,3 @@
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import type { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
 import {
@@ -8,11 +7,10 @@ import {
 import type { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
 import { PerguruanTinggiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
 import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
-import type { JsonMap, ObjectResponse } from '@/business_logic/models/object_response';
 import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readSearchAnswer } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/reference_search';
 import { RiwayatPendidikanApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_api';
 import { PerguruanTinggiPindahanRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_api';
 import { WargaNegaraRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_ref_api';
@@ -77,7 +75,7 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   async callWargaNegaraRef(nama: string): Promise<void> {
     this.setWargaNegaraRefState(BaseStateConstant.Loading);
     const response = await this.negaraApi.getWargaNegara(nama);
-    const { state, model } = searchOutcome(response, WargaNegaraModel.fromMap);
+    const { state, model } = readSearchAnswer(response, WargaNegaraModel.fromMap);
     if (model) this.wargaNegaraModel = model;
     this.setWargaNegaraRefState(state);
   }
@@ -86,7 +84,7 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   async callPerguruanTinggiRef(nama: string): Promise<void> {
     this.setPerguruanTinggiRefState(BaseStateConstant.Loading);
     const response = await this.perguruanTinggiApi.getPerguruanTinggi(nama);
-    const { state, model } = searchOutcome(response, PerguruanTinggiModel.fromMap);
+    const { state, model } = readSearchAnswer(response, PerguruanTinggiModel.fromMap);
     if (model) this.perguruanTinggiModel = model;
     this.setPerguruanTinggiRefState(state);
   }
@@ -102,20 +100,4 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   async callSetDeleteRiwayatPendidikan(body: DeleteRiwayatPendidikanModel): Promise<boolean> {
     return (await this.saveViewModel.callSetDeleteRiwayat(body)) === BaseStateConstant.Success;
   }
-}
-
-/** A search answer: "200" with a readable body is a Success; "-1" NoConnection; anything else Fail, toasted. */
-function searchOutcome<T>(
-  response: ObjectResponse,
-  fromMap: (map: JsonMap) => T | undefined,
-): { state: BaseStateConstant; model?: T } {
-  let state = stateFromResponse(response);
-  let model: T | undefined;
-  if (state === BaseStateConstant.Success) {
-    model = parseRecord(response.data, fromMap);
-    if (!model) state = BaseStateConstant.Fail;
-  }
-  if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
-  if (state !== BaseStateConstant.Success) showToast(AppTexts.noConnection);
-  return { state, model };
 }

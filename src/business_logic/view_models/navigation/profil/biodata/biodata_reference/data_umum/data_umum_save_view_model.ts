@@ -1,9 +1,8 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { DataUmumFullApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_umum/data_umum_full_api';
-import { cacheSavedBiodata, readSaveStatus } from '../../biodata_save_status';
+import { finishRecordSave } from '../../biodata_save_status';
 
 export const DATA_SAVED_TEXT = 'Data berhasil disimpan';
 
@@ -19,13 +18,6 @@ export class DataUmumSaveViewModel extends BaseState {
   /** True when saved; every outcome has its toast. */
   async callSetDataUmumFull(file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
     const response = await this.api.postDataUmumFull(file, values);
-    const outcome = readSaveStatus(response);
-    if (!outcome.saved) {
-      showToast(outcome.toast, outcome.toastLength);
-      return false;
-    }
-    await cacheSavedBiodata(response, () => this.biodata().callBiodata());
-    showToast(DATA_SAVED_TEXT);
-    return true;
+    return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT);
   }
 }
