@@ -6,6 +6,7 @@ import type {
   CreateAxiosDefaults,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { loadSharedChunk } from '@/services/start_up/shared_chunk';
 import type { HttpClient, HttpInterceptors } from './http_client_types';
 
 // The web: axios is its own chunk, loaded by the first request, so the first screen does not wait
@@ -18,14 +19,17 @@ let library: Library | undefined;
 let loading: Promise<Library> | undefined;
 
 function loadLibrary(): Promise<Library> {
-  loading ??= import('axios').then(
-    (loaded) => (library = loaded),
-    (error: unknown) => {
-      // A chunk that failed to load is fetched again by the next request.
-      loading = undefined;
-      throw error;
-    },
-  );
+  // The build puts axios in the chunk shared by the routes.
+  loading ??= loadSharedChunk()
+    .then(() => import('axios'))
+    .then(
+      (loaded) => (library = loaded),
+      (error: unknown) => {
+        // A chunk that failed to load is fetched again by the next request.
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 
