@@ -14,21 +14,29 @@ function sharedChunkPath(): string | undefined {
 }
 
 let loadShared: (() => Promise<void>) | undefined;
+let sharedLoaded = true;
 
 /** Puts the shared chunk in front of every chunk load; nothing where the page names none. */
 export function loadSharedChunkFirst(): void {
   loadShared = undefined;
+  sharedLoaded = true;
   const path = sharedChunkPath();
   const host = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = host[LOADER];
   if (path === undefined || load === undefined) return;
+  sharedLoaded = false;
   let shared: Promise<void> | undefined;
   loadShared = () => {
     // A failed load is tried again with the next chunk (the route's "Coba Lagi").
-    shared ??= load(path).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
+    shared ??= load(path).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
     return shared;
   };
   const sharedFirst = loadShared;
@@ -41,4 +49,9 @@ export function loadSharedChunkFirst(): void {
  */
 export function loadSharedChunk(): Promise<void> {
   return loadShared ? loadShared() : Promise.resolve();
+}
+
+/** True once the shared chunk is in (and where the page names none). */
+export function sharedChunkLoaded(): boolean {
+  return sharedLoaded;
 }
