@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosInstance } from 'axios';
 import { logger } from '@/business_logic/utils/logger';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import {
@@ -11,6 +10,8 @@ import {
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { BaseApi } from './base_api';
+import { isHttpError } from './http_client';
+import type { HttpClient } from './http_client_types';
 
 // The one request routine behind every API method: the method names its path and variant, this
 // sends it on the right client and turns every outcome into an `ObjectResponse`. It never throws.
@@ -46,7 +47,7 @@ export interface ApiCall {
   skipFinalCheck?: boolean;
 }
 
-function clientFor(name: ApiClientName): AxiosInstance | undefined {
+function clientFor(name: ApiClientName): HttpClient | undefined {
   switch (name) {
     case 'main':
       return BaseApi.mainClient;
@@ -174,7 +175,7 @@ export async function apiRequest(call: ApiCall): Promise<ObjectResponse> {
     answered = true;
     result = fromAnswer(call, response.status, response.data, isWrite);
   } catch (error) {
-    if (error instanceof AxiosError) {
+    if (isHttpError(error)) {
       const answer = error.response;
       const text = bodyText(answer?.data);
       logger.debug(label, ' e 1 : ', text);

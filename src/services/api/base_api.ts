@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import { logger, registerSecret } from '@/business_logic/utils/logger';
 import { Env } from '@/env/env';
 import { ApiConstant } from './api_constant';
+import { createHttpClient } from './http_client';
+import type { HttpClient } from './http_client_types';
 import { normaliseCampusUrl } from './campus_url';
 import { installTokenInterceptor } from './token_interceptor';
 import { registerStateReset } from '@/services/module_state';
@@ -23,22 +24,22 @@ export class BaseApi {
   readonly timeout = timeoutMs;
 
   /** Campus REST service: JSON, redirects not followed, every status but 401 is an answer. */
-  static mainClient: AxiosInstance | undefined;
+  static mainClient: HttpClient | undefined;
   /** Central service login routes: sends "x-api-key". */
-  static loginClient: AxiosInstance | undefined;
+  static loginClient: HttpClient | undefined;
   /** Campus token endpoint for the refresh grant: plain-text answers. */
-  static refreshClient: AxiosInstance | undefined;
+  static refreshClient: HttpClient | undefined;
   /** Token endpoint of the campus chosen in the password step. */
-  static checkPasswordClient: AxiosInstance | undefined;
+  static checkPasswordClient: HttpClient | undefined;
   /** Central service "/mobile_version": no API key. */
-  static mobileVersionClient: AxiosInstance | undefined;
+  static mobileVersionClient: HttpClient | undefined;
 
   /** Builds the version, refresh and main clients from the stored campus address. */
   async init(): Promise<void> {
     const baseURL = normaliseCampusUrl(await this.apiConstant.getBaseUrl());
     this.initMobileVersion();
     this.initRefresh(baseURL);
-    const main = axios.create({
+    const main = createHttpClient({
       baseURL,
       timeout: this.timeout,
       responseType: 'json',
@@ -52,7 +53,7 @@ export class BaseApi {
   /** Builds the version client, then the login client. */
   initLogin(): void {
     this.initMobileVersion();
-    BaseApi.loginClient = axios.create({
+    BaseApi.loginClient = createHttpClient({
       baseURL: Env.centralBaseUrl,
       timeout: this.timeout,
       headers: { 'x-api-key': Env.mainEngine },
@@ -65,15 +66,15 @@ export class BaseApi {
       logger.debug(this.tag, ' ERROR initCheckPassword: URL IS EMPTY');
       return;
     }
-    BaseApi.checkPasswordClient = axios.create({ baseURL: url, timeout: this.timeout });
+    BaseApi.checkPasswordClient = createHttpClient({ baseURL: url, timeout: this.timeout });
   }
 
   private initRefresh(baseURL: string | undefined): void {
-    BaseApi.refreshClient = axios.create({ baseURL, timeout: this.timeout, responseType: 'text' });
+    BaseApi.refreshClient = createHttpClient({ baseURL, timeout: this.timeout, responseType: 'text' });
   }
 
   private initMobileVersion(): void {
-    BaseApi.mobileVersionClient = axios.create({ baseURL: Env.centralBaseUrl, timeout: this.timeout });
+    BaseApi.mobileVersionClient = createHttpClient({ baseURL: Env.centralBaseUrl, timeout: this.timeout });
   }
 }
 

@@ -1,9 +1,11 @@
 import { STATUS_UNAUTHORIZED } from '@/business_logic/models/object_response';
-import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { logger } from '@/business_logic/utils/logger';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { isUsableCampusAddress } from './campus_url';
+import { isHttpError, sessionEndedError } from './http_client';
+import type { HttpClient } from './http_client_types';
 import { endRefusedSession } from './refused_session';
 import { tokenSession } from './token_session';
 
@@ -17,18 +19,13 @@ function createQueue() {
   };
 }
 
-function unauthorisedWithoutSending(config: InternalAxiosRequestConfig): AxiosError {
-  const response = { data: '', status: 401, statusText: 'Unauthorized', headers: {}, config };
-  return new AxiosError('the session has ended', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
-}
-
 /**
  * The token check of the main client. Request steps run one at a time: the token is checked and,
  * when no longer active, refreshed before the request goes out with the stored "Authorization". A
  * request whose refresh failed still goes out with whatever token is stored; one left without a
  * token is not sent. A 401 answer ends the session of the token it was sent with, once.
  */
-export function installTokenInterceptor(client: AxiosInstance, tag: string): void {
+export function installTokenInterceptor(client: HttpClient, tag: string): void {
   const requestQueue = createQueue();
   const errorQueue = createQueue();
   client.interceptors.request.clear();
@@ -42,7 +39,7 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
       if (!isUsableCampusAddress(await secure.getData(SecureKeys.keyBaseUrl))) {
         logger.debug(tag, ' campus address refused');
         if (await secure.getData(SecureKeys.keyToken)) await tokenSession().endSession();
-        throw unauthorisedWithoutSending(config);
+        throw sessionEndedError(config);
       }
       try {
         const session = tokenSession();
@@ -54,7 +51,7 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
       // is nothing to authorise it with, so it is not sent, and its caller gets the 401 the campus
       // service would give; the session's one relogin has already run.
       const token = await secure.getData(SecureKeys.keyToken);
-      if (!token) throw unauthorisedWithoutSending(config);
+      if (!token) throw sessionEndedError(config);
       config.headers.set('Authorization', token);
       return config;
     }),
@@ -67,10 +64,10 @@ export function installTokenInterceptor(client: AxiosInstance, tag: string): voi
     },
     (error: unknown) =>
       errorQueue(async () => {
-        const status = error instanceof AxiosError ? error.response?.status : undefined;
+        const status = isHttpError(error) ? error.response?.status : undefined;
         if (String(status) === STATUS_UNAUTHORIZED) {
           logger.debug(tag, ' status : 401');
-          const sent = error instanceof AxiosError ? error.config?.headers?.get('Authorization') : undefined;
+          const sent = isHttpError(error) ? error.config?.headers?.get('Authorization') : undefined;
           await endRefusedSession(typeof sent === 'string' ? sent : undefined);
         } else if (String(status) === '302') {
           logger.debug(tag, ' redirect 302');

@@ -13,19 +13,45 @@ function sharedChunkPath(): string | undefined {
   return document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? undefined;
 }
 
+let loadShared: (() => Promise<void>) | undefined;
+let sharedLoaded = true;
+
 /** Puts the shared chunk in front of every chunk load; nothing where the page names none. */
 export function loadSharedChunkFirst(): void {
+  loadShared = undefined;
+  sharedLoaded = true;
   const path = sharedChunkPath();
   const host = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = host[LOADER];
   if (path === undefined || load === undefined) return;
+  sharedLoaded = false;
   let shared: Promise<void> | undefined;
-  host[LOADER] = (chunk) => {
+  loadShared = () => {
     // A failed load is tried again with the next chunk (the route's "Coba Lagi").
-    shared ??= load(path).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared.then(() => load(chunk));
+    shared ??= load(path).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
+    return shared;
   };
+  const sharedFirst = loadShared;
+  host[LOADER] = (chunk) => sharedFirst().then(() => load(chunk));
+}
+
+/**
+ * The shared chunk, loaded once; at once where the page names none. For an `import()` of a module
+ * that lives in it: Metro loads no chunk for that and only runs the module, which must be there.
+ */
+export function loadSharedChunk(): Promise<void> {
+  return loadShared ? loadShared() : Promise.resolve();
+}
+
+/** True once the shared chunk is in (and where the page names none). */
+export function sharedChunkLoaded(): boolean {
+  return sharedLoaded;
 }

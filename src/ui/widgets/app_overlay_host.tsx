@@ -1,5 +1,5 @@
 import { AppDialogHost } from './dialog/dialog_host';
-import { AppToastHost } from './toast/app_toast_host';
+import { AppToastHost } from './toast/toast_hosts';
 
 /** The app root mounts this once, after the navigator: the open dialogs, then the toasts above them. */
 export function AppOverlayHost() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { loadSharedChunkFirst, sharedChunkLoaded } from '@/services/start_up/shared_chunk';
 import { lazyRoute } from '@/ui/lazy_route';
 import { captureLog } from '../../helpers/log_capture';
 
@@ -83,4 +84,50 @@ test('an error of the screen itself is not taken for a failed load: it goes on t
   expect(await screen.findByText('Ditangkap di luar: render fault')).toBeOnTheScreen();
   quiet.mockRestore();
   expect(screen.queryByText('Coba Lagi')).toBeNull();
+});
+
+describe('with a shared chunk named by the page', () => {
+  type Loader = (path: string) => Promise<void>;
+  const host = globalThis as unknown as { __loadBundleAsync?: Loader; document?: unknown };
+  const SHARED = '/_expo/static/js/web/__common-1.js';
+
+  afterEach(() => {
+    delete host.document;
+    delete host.__loadBundleAsync;
+    loadSharedChunkFirst();
+  });
+
+  test('a preload before any route chunk waits for the shared chunk before it runs the module', async () => {
+    const order: string[] = [];
+    let sharedArrives!: () => void;
+    host.document = {
+      querySelector: () => ({ getAttribute: () => SHARED }),
+    };
+    host.__loadBundleAsync = (path) => {
+      order.push(`load ${path}`);
+      return new Promise<void>((resolve) => {
+        sharedArrives = resolve;
+      });
+    };
+    loadSharedChunkFirst();
+    // A module of the shared chunk: its import() runs it without a chunk load of its own.
+    const row = lazyRoute(
+      '/sapa',
+      () => {
+        order.push('run module');
+        return Promise.resolve(screens);
+      },
+      (m) => <m.GreetingView name="Rina" />,
+    );
+    row.preload!();
+    await Promise.resolve();
+    expect(order).toEqual([`load ${SHARED}`]);
+    expect(sharedChunkLoaded()).toBe(false);
+
+    await act(async () => sharedArrives());
+    expect(order).toEqual([`load ${SHARED}`, 'run module']);
+    expect(sharedChunkLoaded()).toBe(true);
+    render(row.build(undefined));
+    expect(await screen.findByText('Halo Rina')).toBeOnTheScreen();
+  });
 });

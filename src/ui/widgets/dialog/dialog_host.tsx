@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
-import { ToastRenderer } from '@/ui/widgets/toast/app_toast_host';
+import { ToastRenderer } from '@/ui/widgets/toast/toast_hosts';
 
 export interface DialogOptions {
   /** An outside tap or the system back closes the dialog (false for the loading dialog). */

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { bindToastSink, type ToastLength, type ToastLook, type ToastPlacement } from '@/business_logic/utils/toast';
+import {
+  bindToastSink,
+  type ToastLength,
+  type ToastLook,
+  type ToastMessage,
+  type ToastPlacement,
+} from '@/business_logic/utils/toast';
 
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
@@ -68,14 +74,17 @@ export function ToastRenderer() {
   return <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />;
 }
 
+/** Shows one `showToast` message on the renderer mounted last. */
+export function presentToast({ text, length, look, placement }: ToastMessage): void {
+  // A new toast replaces the one still waiting to move below a closed dialog.
+  cancelReshow();
+  show(text, TOAST_DURATION_MS[length], look, placement);
+}
+
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */
 export function AppToastHost() {
   useEffect(() => {
-    bindToastSink(({ text, length, look, placement }) => {
-      // A new toast replaces the one still waiting to move below a closed dialog.
-      cancelReshow();
-      show(text, TOAST_DURATION_MS[length], look, placement);
-    });
+    bindToastSink(presentToast);
     return () => bindToastSink(undefined);
   }, []);
   return <ToastRenderer />;

@@ -1,4 +1,4 @@
-import { loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
+import { loadSharedChunk, loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
 
 type Loader = (path: string) => Promise<void>;
 const host = globalThis as unknown as { __loadBundleAsync?: Loader; document?: unknown };
@@ -49,4 +49,19 @@ test('a page that names no shared chunk keeps the loader as it is', () => {
   const before = host.__loadBundleAsync;
   loadSharedChunkFirst();
   expect(host.__loadBundleAsync).toBe(before);
+});
+
+test('a module of the shared chunk waits for the one load of it, which the route chunks share', async () => {
+  const loads = page(SHARED);
+  loadSharedChunkFirst();
+  await loadSharedChunk();
+  await host.__loadBundleAsync!('/a.js');
+  expect(loads).toEqual([SHARED, '/a.js']);
+});
+
+test('without a shared chunk named, a module of it does not wait', async () => {
+  const loads = page(undefined);
+  loadSharedChunkFirst();
+  await loadSharedChunk();
+  expect(loads).toEqual([]);
 });
