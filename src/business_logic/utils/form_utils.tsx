@@ -33,6 +33,11 @@ export class FieldKey {
   }
 }
 
+/** A key made once for a form field and kept across renders. */
+export function useFormFieldKey(): FieldKey {
+  return useState(() => new FieldKey())[0];
+}
+
 /** The ref to put on the view that carries `key` (a field's label), inside a `FormScrollView`. */
 export function useFieldKey(key: FieldKey | undefined): (view: View | null) => void {
   const scroller = useContext(FormScrollContext);

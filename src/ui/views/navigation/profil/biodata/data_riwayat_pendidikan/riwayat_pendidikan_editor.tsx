@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
-import { FieldKey } from '@/business_logic/utils/form_utils';
+import { useFormFieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
@@ -47,10 +47,6 @@ const SKS_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
 const ipkPattern: InputFormatter = (oldValue, newValue) => (ipkInputAllowed(newValue) ? newValue : oldValue);
 const IPK_FORMATTERS = [singleLine, lengthLimit(4), ipkPattern];
 
-function useKey(): FieldKey {
-  return useState(() => new FieldKey())[0];
-}
-
 export type RiwayatPendidikanEditorProps =
   /** Changes the entry of this running number, found again in a fresh load of the history. */
   | { kind: 'edit'; noUrut: number | undefined }
@@ -73,14 +69,14 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
     ipk: useRef<TextInput>(null),
   };
   const keys = {
-    jenjang: useKey(),
-    gelar: useKey(),
-    perguruanTinggi: useKey(),
-    bidangIlmu: useKey(),
-    negara: useKey(),
-    tanggalIjazah: useKey(),
-    sks: useKey(),
-    ipk: useKey(),
+    jenjang: useFormFieldKey(),
+    gelar: useFormFieldKey(),
+    perguruanTinggi: useFormFieldKey(),
+    bidangIlmu: useFormFieldKey(),
+    negara: useFormFieldKey(),
+    tanggalIjazah: useFormFieldKey(),
+    sks: useFormFieldKey(),
+    ipk: useFormFieldKey(),
   };
   const [jenjang, setJenjang] = useState(0);
   const [gelar, setGelar] = useState('');

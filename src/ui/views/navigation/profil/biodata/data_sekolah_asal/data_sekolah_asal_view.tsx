@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { FieldKey } from '@/business_logic/utils/form_utils';
+import { useFormFieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { getValidInputNilaiRegex } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -34,10 +34,6 @@ const NISN_FORMATTERS = [digitsOnly, lengthLimit(10), singleLine];
 const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
 const NUMBER_FORMATTERS = [digitsOnly, singleLine];
 
-function useKey(): FieldKey {
-  return useState(() => new FieldKey())[0];
-}
-
 /** "Data Sekolah Asal": NISN, the school (from the reference or by free name), graduation and the certificate. */
 export function DataSekolahAsalView() {
   const viewModel = useViewModel(SekolahAsalRefViewModel);
@@ -52,7 +48,7 @@ export function DataSekolahAsalView() {
     nilaiUs: useRef<TextInput>(null),
   };
   const sekolahInput = useRef<TextInput>(null);
-  const keys = { nisn: useKey(), tahun: useKey() };
+  const keys = { nisn: useFormFieldKey(), tahun: useFormFieldKey() };
   const [nisn, setNisn] = useState('');
   const [freeName, setFreeName] = useState(false);
   const [freeText, setFreeText] = useState('');

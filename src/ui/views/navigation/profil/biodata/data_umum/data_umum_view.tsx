@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
-import { FieldKey } from '@/business_logic/utils/form_utils';
+import { useFormFieldKey } from '@/business_logic/utils/form_utils';
 import type { DataItemNegara } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
@@ -45,10 +45,6 @@ const KK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
 const NPWP_FORMATTERS = [digitsOnly, lengthLimit(15), singleLine];
 const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 
-function useKey(): FieldKey {
-  return useState(() => new FieldKey())[0];
-}
-
 /** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
 export function DataUmumView() {
   const viewModel = useViewModel(UmumRefViewModel);
@@ -63,13 +59,13 @@ export function DataUmumView() {
   };
   const negaraInput = useRef<TextInput>(null);
   const keys = {
-    nik: useKey(),
-    kk: useKey(),
-    tempatLahir: useKey(),
-    sex: useKey(),
-    agama: useKey(),
-    tanggalLahir: useKey(),
-    negara: useKey(),
+    nik: useFormFieldKey(),
+    kk: useFormFieldKey(),
+    tempatLahir: useFormFieldKey(),
+    sex: useFormFieldKey(),
+    agama: useFormFieldKey(),
+    tanggalLahir: useFormFieldKey(),
+    negara: useFormFieldKey(),
   };
   const [nik, setNik] = useState('');
   const [kk, setKk] = useState('');
