@@ -86,7 +86,8 @@ class DeferredClient implements HttpClient {
     if (!this.instance) {
       const axios = (await loadLibrary()).default;
       if (!this.instance) {
-        const instance = axios.create(this.config);
+        // What was set on the defaults meanwhile holds, as it does on a plain axios client.
+        const instance = axios.create({ ...this.config, ...this.defaults });
         this.interceptors.request.handTo(instance.interceptors.request);
         this.interceptors.response.handTo(instance.interceptors.response);
         this.instance = instance;
