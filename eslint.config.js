@@ -32,6 +32,13 @@ const HEAVY_LIBRARIES_LATE = {
   allowTypeImports: true,
   message: 'Use the motion kit (motionKit) or a lazily loaded module: a static import loads it early on the web.',
 };
+// The app's Material icons carry only the glyphs it draws (src/ui/shared/material_icons.tsx); the
+// full set brings its whole glyph table into the chunk that imports it.
+const FULL_ICON_SETS = {
+  regex: '^@expo/vector-icons(/[A-Z][^/]*)?$',
+  caseSensitive: true,
+  message: 'Draw Material icons with MaterialIcons from @/ui/shared/material_icons (add the glyph there).',
+};
 const HEAVY_LIBRARY_FILES = [
   'src/ui/widgets/motion/**',
   'src/ui/widgets/semester/semester_sheet_modal.tsx',
@@ -62,19 +69,32 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [FIREBASE_ONLY_NATIVE, SET_UP_ONLY_IN_MAIN, NO_API_IN_SCREENS, HEAVY_LIBRARIES_LATE] },
+        {
+          patterns: [
+            FIREBASE_ONLY_NATIVE,
+            SET_UP_ONLY_IN_MAIN,
+            NO_API_IN_SCREENS,
+            HEAVY_LIBRARIES_LATE,
+            FULL_ICON_SETS,
+          ],
+        },
       ],
     },
   },
   {
     files: HEAVY_LIBRARY_FILES,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [FIREBASE_ONLY_NATIVE, SET_UP_ONLY_IN_MAIN, NO_API_IN_SCREENS] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [FIREBASE_ONLY_NATIVE, SET_UP_ONLY_IN_MAIN, NO_API_IN_SCREENS, FULL_ICON_SETS] },
+      ],
     },
   },
   {
     files: ['src/ui/**/*.native.ts', 'src/ui/**/*.native.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN, NO_API_IN_SCREENS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN, NO_API_IN_SCREENS, FULL_ICON_SETS] }],
+    },
   },
   // The composition root: the app's start and the tests set the locator up.
   {
