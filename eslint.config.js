@@ -37,7 +37,7 @@ const HEAVY_LIBRARIES_LATE = {
 const FULL_ICON_SETS = {
   regex: '^@expo/vector-icons(/[A-Z][^/]*)?$',
   caseSensitive: true,
-  message: 'Draw Material icons with MaterialIcons from @/ui/shared/material_icons (add the glyph there).',
+  message: 'Draw Material icons with the set of @/ui/shared/material_icons (add the glyph there).',
 };
 const HEAVY_LIBRARY_FILES = [
   'src/ui/widgets/motion/**',

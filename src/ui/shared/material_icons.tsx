@@ -1,11 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
-// The Material icon font with only the glyphs the app draws: the full glyph table of
-// @expo/vector-icons (some 45 KB) would come with the first screen on the web. To draw another
-// glyph, add its code point from that table (tests/screens/ui/shared/material_icons.test.ts checks
-// them). The family is the one the full set uses, so the web's registered WOFF2 cut serves it.
-const glyphs = {
+/**
+ * The code points, in the Material Icons font, of the glyphs the app draws. The library's own map
+ * names every glyph of the font (55 KB that each screen with an icon would load); a glyph the app
+ * starts to use is added here.
+ */
+export const MATERIAL_GLYPHS = {
   'add-circle': 0xe147,
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
@@ -32,6 +33,7 @@ const glyphs = {
   'visibility-off': 0xe8f5,
 } as const;
 
-export type MaterialGlyph = keyof typeof glyphs;
+/** The Material icons under the family "material", as @expo/vector-icons draws them. */
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', font);
 
-export const MaterialIcons = createIconSet(glyphs, 'material', font);
+export default MaterialIcons;

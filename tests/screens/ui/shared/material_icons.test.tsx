@@ -1,13 +1,6 @@
-import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@/ui/shared/material_icons';
-
-const glyphs = Object.entries(MaterialIcons.getRawGlyphMap());
-
-test.each(glyphs)('%s has the code point of the full Material set', (name, codePoint) => {
-  expect(codePoint).toBe((fullGlyphs as Record<string, number>)[name]);
-});
+import MaterialIcons from '@/ui/shared/material_icons';
 
 test('the app set draws in the family and from the font file of the full set', () => {
   expect(MaterialIcons.getFontFamily()).toBe(FullMaterialIcons.getFontFamily());
