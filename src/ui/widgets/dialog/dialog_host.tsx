@@ -1,8 +1,8 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { logger } from '@/business_logic/utils/logger';
-import { Palette } from '@/ui/shared/app_colors';
-import { ToastRenderer } from '@/ui/widgets/toast/toast_hosts';
+import { DialogFrame } from './dialog_frames';
+
+export { useDialogClose } from './dialog_close';
 
 export interface DialogOptions {
   /** An outside tap or the system back closes the dialog (false for the loading dialog). */
@@ -16,7 +16,7 @@ export interface DialogHandle {
   readonly isOpen: boolean;
 }
 
-interface OpenDialog {
+export interface OpenDialog {
   id: number;
   content: ReactNode;
   dismissible: boolean;
@@ -103,13 +103,6 @@ export function closeAllDialogs(): void {
   publish([]);
 }
 
-const DialogCloseContext = createContext<() => void>(() => undefined);
-
-/** Closes the dialog that the calling component is shown in (nothing outside a dialog). */
-export function useDialogClose(): () => void {
-  return useContext(DialogCloseContext);
-}
-
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -130,38 +123,3 @@ export function AppDialogHost() {
     </>
   );
 }
-
-function DialogFrame({ dialog }: { dialog: OpenDialog }) {
-  const dismiss = () => {
-    if (dialog.dismissible) dialog.handle.close();
-  };
-  const bottom = dialog.placement === 'bottom';
-  return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType={bottom ? 'slide' : 'fade'}
-      onRequestClose={dismiss}
-      testID="dialog-modal"
-    >
-      <View style={[styles.frame, bottom ? styles.bottom : styles.center]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-barrier" accessible={false} />
-        <DialogCloseContext.Provider value={dialog.handle.close}>
-          <View style={bottom ? styles.sheetContent : styles.dialogContent}>{dialog.content}</View>
-        </DialogCloseContext.Provider>
-      </View>
-      {/* A toast shown while the dialog is open must appear above it. */}
-      <ToastRenderer />
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Palette.dialogBarrier },
-  center: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-  bottom: { justifyContent: 'flex-end' },
-  dialogContent: { width: '100%', maxWidth: 560 },
-  // A sheet never covers the whole screen; taller content scrolls inside it.
-  sheetContent: { width: '100%', maxHeight: '90%' },
-});

@@ -16,6 +16,7 @@ import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
 import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { DialogFrame as WebDialogFrame } from '@/ui/widgets/dialog/dialog_frames.web';
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -175,6 +176,16 @@ describe('a dialog whose content loads first', () => {
     expect(handle.isOpen).toBe(false);
     expect(screen.queryByTestId('dialog-modal')).toBeNull();
   });
+});
+
+test('on the web a dialog shows once its frame has loaded, then works as a frame of the bundle', async () => {
+  const handle = { close: jest.fn(), isOpen: true };
+  const dialog = { id: 1, content: <Text>Tersimpan</Text>, dismissible: true, placement: 'center' as const, handle };
+  render(<WebDialogFrame dialog={dialog} />);
+  expect(screen.queryByTestId('dialog-modal')).toBeNull();
+  expect(await screen.findByText('Tersimpan')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(handle.close).toHaveBeenCalledTimes(1);
 });
 
 describe('DialogMoreActionWidget', () => {
