@@ -1,21 +1,51 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { logger } from '@/business_logic/utils/logger';
 import { loadSharedChunk } from '@/services/start_up/shared_chunk';
 
-/**
- * A part of the UI that loads on its first use, not with the first screen: `load` is the caller's
- * own `import()`, so on the web the module comes as a chunk of its own. After a failed load the
- * next use tries again.
- */
-export function loadOnFirstUse<M>(load: () => Promise<M>): () => Promise<M> {
+/** A part of the UI that loads on its first use, not with the first screen. */
+export interface FirstUseModule<M> {
+  /** Starts the load (or joins the one under way); after a failed load the next call tries again. */
+  load(): Promise<M>;
+  /** The module once it is there; `wanted` starts its load, and the caller draws again when it arrives. */
+  useModule(wanted: boolean): M | undefined;
+}
+
+/** `load` is the caller's own `import()`, so on the web the module comes as a chunk of its own. */
+export function loadOnFirstUse<M>(name: string, load: () => Promise<M>): FirstUseModule<M> {
+  let module: M | undefined;
   let loading: Promise<M> | undefined;
-  return () => {
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const loaded = () => module;
+  const start = () => {
     // A module that lives in the shared chunk loads no chunk of its own (its import() only runs
     // it), so that chunk comes first.
     loading ??= loadSharedChunk()
       .then(load)
-      .catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
+      .then(
+        (arrived) => {
+          module = arrived;
+          listeners.forEach((listener) => listener());
+          return arrived;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
+  };
+  return {
+    load: start,
+    useModule(wanted) {
+      const current = useSyncExternalStore(subscribe, loaded);
+      useEffect(() => {
+        if (wanted && !current) start().catch((error: unknown) => logger.error(`Load ${name} Error: `, error));
+      }, [wanted, current]);
+      return current;
+    },
   };
 }

@@ -31,9 +31,9 @@ import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { showPanduanLoginBs } from '@/ui/widgets/login_widget/open_panduan_login_bs';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 import { showPilihMahasiswaBs } from '@/ui/widgets/login_widget/open_pilih_mahasiswa_bs';
-import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
 import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
+import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
 
 /** The alert text of each failure state; other states show no alert. */
@@ -59,6 +59,12 @@ function alertText(viewModel: LoginViewModel): string | undefined {
       return undefined;
   }
 }
+
+// The forced-update page loads when a check first forces an update; the form stays until it is there.
+const forcedUpdatePage = loadOnFirstUse(
+  'forced update page',
+  () => import('@/ui/widgets/mobile_version/force_update_layout'),
+);
 
 interface ForcedUpdate {
   isForce: boolean;
@@ -132,6 +138,7 @@ export function LoginUserView() {
     setForced({ isForce, message, level, url });
   }, []);
 
+  const forcedPage = forcedUpdatePage.useModule(forced.isForce);
   const alert = alertText(viewModel);
   const hidden = viewModel.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden;
   // The version check stays mounted under the forced page (it draws nothing then), so one screen
@@ -139,8 +146,8 @@ export function LoginUserView() {
   return (
     <View style={loginStyles.page} testID="login-user-view">
       <MobileVersionWidget onCheck={onCheck} />
-      {forced.isForce ? (
-        <ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
+      {forced.isForce && forcedPage ? (
+        <forcedPage.ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
       ) : (
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>
