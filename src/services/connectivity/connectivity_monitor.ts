@@ -1,10 +1,8 @@
+// Android, iOS and tests; the web uses connectivity_monitor.web.ts.
 import NetInfo from '@react-native-community/netinfo';
+import type { ConnectivityMonitor } from './connectivity_monitor_types';
 
-/** The platform connectivity monitor: a current-state check and a stream of changes. */
-export interface ConnectivityMonitor {
-  check(): Promise<string | undefined>;
-  onChange(listener: (type: string | undefined) => void): () => void;
-}
+export type { ConnectivityMonitor } from './connectivity_monitor_types';
 
 export const netInfoMonitor: ConnectivityMonitor = {
   async check() {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Palette } from './app_colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { Palette } from '@/ui/shared/app_colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Env } from '@/env/env';
 import { AppColors, Palette } from '@/ui/shared/app_colors';

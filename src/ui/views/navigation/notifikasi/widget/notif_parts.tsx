@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '@/ui/shared/app_colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataBiayaKuliah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { logger } from '@/business_logic/utils/logger';

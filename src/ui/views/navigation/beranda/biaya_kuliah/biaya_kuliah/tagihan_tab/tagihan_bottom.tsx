@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RULE_ALL_AT_ONCE } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
