@@ -89,12 +89,15 @@ class NavigatorArrival {
     this.resume();
   }
 
-  /** The stack is mounted and bound: the calls that waited run on it. */
+  /**
+   * The stack is mounted and bound: the calls that waited run on it, once the address bar has taken
+   * the stack's first entry (a page opened before that would replace it, and Back would leave the app).
+   */
   readonly onReady = (): void => {
     const router = this.state.router;
     if (!router) return;
     firstPageLayer.releaseUnclaimed();
-    this.deferred.flushInto(router.stackNavigator);
+    setTimeout(() => this.deferred.flushInto(router.stackNavigator), 0);
   };
 
   private resume(): void {
