@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
-import { getPermissionAll } from '@/business_logic/utils/utils_manager';
+import { getPermissionAll } from '@/business_logic/utils/utils_manager/permissions';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';

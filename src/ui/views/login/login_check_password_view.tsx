@@ -14,8 +14,8 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
-import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/open_panduan_login_bs';
 import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow, PasswordField } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
 

@@ -9,9 +9,9 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
-import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
+import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
+import { showPilihMahasiswaBs } from '@/ui/widgets/login_widget/open_pilih_mahasiswa_bs';
 import { LoginCheckPasswordView } from './login_check_password_view';
 import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow } from './login_page_parts';
 
@@ -48,15 +48,13 @@ export function LoginOrtuView() {
       openPasswordStep(users[0]!, false);
     } else if (result === LoginStateConstant.MultiUserFound) {
       viewModel.setLoginState(LoginStateConstant.Idle);
-      studentSheet.current = showModalSheet(
-        <PilihMahasiswaBs
-          users={users}
-          onSelected={(index) => {
-            studentSheet.current?.close();
-            openPasswordStep(users[index]!, true);
-          }}
-        />,
-      );
+      studentSheet.current = showPilihMahasiswaBs({
+        users,
+        onSelected: (index) => {
+          studentSheet.current?.close();
+          openPasswordStep(users[index]!, true);
+        },
+      });
     } else if (result === LoginStateConstant.InternalError) {
       showMaintenanceDialog();
     }

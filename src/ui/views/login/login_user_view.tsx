@@ -26,11 +26,11 @@ import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
-import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
-import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
+import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/open_panduan_login_bs';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
-import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
+import { showPilihMahasiswaBs } from '@/ui/widgets/login_widget/open_pilih_mahasiswa_bs';
 import { ForceUpdateLayout } from '@/ui/widgets/mobile_version/force_update_layout';
 import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
@@ -104,18 +104,16 @@ export function LoginUserView() {
   const openAccountSheet = useCallback(
     (users: readonly User[]) => {
       viewModel.setLoginState(LoginStateConstant.Idle);
-      accountSheet.current = showModalSheet(
-        <PilihMahasiswaBs
-          users={users}
-          onSelected={(index) => {
-            accountSheet.current?.close();
-            // The student road takes the campus token whatever isMultiUser says; the route hands the
-            // password step the chosen account.
-            const user = users[index];
-            if (user) appNavigator.push('/login/ortu/check_password', user);
-          }}
-        />,
-      );
+      accountSheet.current = showPilihMahasiswaBs({
+        users,
+        onSelected: (index) => {
+          accountSheet.current?.close();
+          // The student road takes the campus token whatever isMultiUser says; the route hands the
+          // password step the chosen account.
+          const user = users[index];
+          if (user) appNavigator.push('/login/ortu/check_password', user);
+        },
+      });
     },
     [viewModel],
   );

@@ -12,9 +12,9 @@ import { useViewModel } from '@/ui/views/base_view';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
+import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
 import { LupaPassSuccessBs } from '@/ui/widgets/login_widget/lupa_pass_success_bs';
-import { PilihMahasiswaBs } from '@/ui/widgets/login_widget/pilih_mahasiswa_bs';
+import { showPilihMahasiswaBs } from '@/ui/widgets/login_widget/open_pilih_mahasiswa_bs';
 import { LoginAlert, LoginHeading, loginStyles, LoginTopRow, PROBLEM_TEXT } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
 
@@ -58,15 +58,13 @@ export function LupaPassView() {
     } else if (result === LoginStateConstant.MultiUserFound) {
       viewModel.setLupaPassState(LoginStateConstant.Idle);
       const users = viewModel.lupaPassModel?.users ?? [];
-      sheet.current = showModalSheet(
-        <PilihMahasiswaBs
-          users={users}
-          onSelected={(index) => {
-            sheet.current?.close();
-            void send({ isMultiUser: true, id: users[index]?.id ?? '' });
-          }}
-        />,
-      );
+      sheet.current = showPilihMahasiswaBs({
+        users,
+        onSelected: (index) => {
+          sheet.current?.close();
+          void send({ isMultiUser: true, id: users[index]?.id ?? '' });
+        },
+      });
     } else if (result === LoginStateConstant.InternalError) {
       showMaintenanceDialog();
     }

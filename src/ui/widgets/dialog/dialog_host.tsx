@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { logger } from '@/business_logic/utils/logger';
 import { Palette } from '@/ui/shared/app_colors';
 import { ToastRenderer } from '@/ui/widgets/toast/toast_hosts';
 
@@ -26,6 +27,8 @@ interface OpenDialog {
 let nextId = 1;
 let openDialogs: readonly OpenDialog[] = [];
 const listeners = new Set<() => void>();
+// The closes of the dialogs whose content is still loading.
+const waiting = new Set<() => void>();
 
 function publish(next: readonly OpenDialog[]): void {
   openDialogs = next;
@@ -34,19 +37,8 @@ function publish(next: readonly OpenDialog[]): void {
 
 /** Opens a dialog over the app; the caller keeps the handle and closes it when its work ends. */
 export function showAppDialog(content: ReactNode, options: DialogOptions = {}): DialogHandle {
-  const id = nextId++;
-  const handle: DialogHandle = {
-    close() {
-      if (openDialogs.some((dialog) => dialog.id === id)) publish(openDialogs.filter((dialog) => dialog.id !== id));
-    },
-    get isOpen() {
-      return openDialogs.some((dialog) => dialog.id === id);
-    },
-  };
-  publish([
-    ...openDialogs,
-    { id, content, dismissible: options.dismissible ?? true, placement: options.placement ?? 'center', handle },
-  ]);
+  const { handle, show } = newDialog(options);
+  show(content);
   return handle;
 }
 
@@ -54,8 +46,60 @@ export function showModalSheet(content: ReactNode): DialogHandle {
   return showAppDialog(content, { placement: 'bottom' });
 }
 
+/**
+ * A dialog whose content comes from a module loaded on first use: it shows once the content is
+ * there. The handle counts as open from the call, so a close before that drops the dialog.
+ */
+export function showAppDialogWhenLoaded(content: Promise<ReactNode>, options: DialogOptions = {}): DialogHandle {
+  const { handle, show } = newDialog(options);
+  waiting.add(handle.close);
+  content.then(
+    (loaded) => {
+      waiting.delete(handle.close);
+      show(loaded);
+    },
+    (error: unknown) => {
+      waiting.delete(handle.close);
+      handle.close();
+      logger.error('Dialog | load Error: ', error);
+    },
+  );
+  return handle;
+}
+
+export function showModalSheetWhenLoaded(content: Promise<ReactNode>): DialogHandle {
+  return showAppDialogWhenLoaded(content, { placement: 'bottom' });
+}
+
+function newDialog(options: DialogOptions): { handle: DialogHandle; show: (content: ReactNode) => void } {
+  const id = nextId++;
+  let dropped = false;
+  let shown = false;
+  const isShown = () => openDialogs.some((dialog) => dialog.id === id);
+  const handle: DialogHandle = {
+    close() {
+      dropped = true;
+      if (isShown()) publish(openDialogs.filter((dialog) => dialog.id !== id));
+    },
+    get isOpen() {
+      return shown ? isShown() : !dropped;
+    },
+  };
+  const show = (content: ReactNode) => {
+    if (dropped) return;
+    shown = true;
+    publish([
+      ...openDialogs,
+      { id, content, dismissible: options.dismissible ?? true, placement: options.placement ?? 'center', handle },
+    ]);
+  };
+  return { handle, show };
+}
+
 /** Tests: close whatever a previous test left open. */
 export function closeAllDialogs(): void {
+  [...waiting].forEach((close) => close());
+  waiting.clear();
   publish([]);
 }
 

@@ -3,9 +3,9 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { showAppDialog, useDialogClose, type DialogHandle } from './dialog_host';
+import { useDialogClose } from './dialog_host';
 
-/** The "Warning" dialog after a "500" of a login or of the home loads. */
+/** The "Warning" dialog after a "500" of a login or of the home loads (open_maintenance_dialog opens it). */
 export function MaintenanceDialog() {
   const close = useDialogClose();
   return (
@@ -19,10 +19,6 @@ export function MaintenanceDialog() {
       </Pressable>
     </View>
   );
-}
-
-export function showMaintenanceDialog(): DialogHandle {
-  return showAppDialog(<MaintenanceDialog />);
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,6 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { SheetDragHandle } from './sheet_drag_handle';
 
 // The guide's own text colours.
@@ -50,12 +49,6 @@ export function PanduanLoginBs({ onOk }: { onOk: () => void }) {
       </ScrollView>
     </View>
   );
-}
-
-/** Opens the guide as a modal bottom sheet; "Ok, Mengerti" and the system back close it. */
-export function showPanduanLoginBs(): DialogHandle {
-  const handle = showModalSheet(<PanduanLoginBs onOk={() => handle.close()} />);
-  return handle;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
-import { showPanduanLoginBs } from './panduan_login_bs';
+import { showPanduanLoginBs } from './open_panduan_login_bs';
 
 /** The "Panduan Login" link at the right; a tap opens the guide sheet after a short delay. */
 export function PanduanLoginMenuWidget({ margin = {} }: { margin?: EdgeInsets }) {

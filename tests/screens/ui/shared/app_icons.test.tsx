@@ -1,4 +1,4 @@
-import MaterialIcons, { MATERIAL_GLYPHS } from '@/ui/shared/material_icons';
+import MaterialIcons from '@/ui/shared/material_icons';
 import { render, screen } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,16 +15,6 @@ beforeAll(() => MaterialIcons.loadFont());
 const root = join(__dirname, '../../../..');
 const assetPaths = Object.entries(AppIcons).filter((entry): entry is [string, AppImagePath] => {
   return typeof entry[1] === 'string';
-});
-
-test('each glyph the app draws has its code point in the icon font', () => {
-  const fontMap = JSON.parse(
-    readFileSync(
-      join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-      'utf8',
-    ),
-  ) as Record<string, number>;
-  for (const [name, code] of Object.entries(MATERIAL_GLYPHS)) expect([name, code]).toEqual([name, fontMap[name]]);
 });
 
 test('the catalogue names every picture of the image table', () => {

@@ -12,7 +12,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { showMaintenanceDialog } from '@/ui/widgets/dialog/maintenance_dialog';
+import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
 import { ItemMenu, ItemMenuV2 } from '@/ui/widgets/item_menu_widget';
 import { ScoreboardWidget } from '@/ui/widgets/scoreboard_widget';
 import { getItemsMenuAll, type HomeMenuItem } from './feature_control_utils';

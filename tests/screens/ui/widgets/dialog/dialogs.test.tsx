@@ -4,7 +4,13 @@ import Toast from 'react-native-toast-message';
 import { showToast } from '@/business_logic/utils/toast';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
-import { AppDialogHost, closeAllDialogs, showAppDialog, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import {
+  AppDialogHost,
+  closeAllDialogs,
+  showAppDialog,
+  showAppDialogWhenLoaded,
+  type DialogHandle,
+} from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
 import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
@@ -115,6 +121,59 @@ describe('dialog host', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
+  });
+});
+
+describe('a dialog whose content loads first', () => {
+  function deferred() {
+    let settle!: { resolve: (node: React.ReactNode) => void; reject: (error: Error) => void };
+    const content = new Promise<React.ReactNode>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { content, ...settle };
+  }
+
+  test('shows once its content is there, open from the call on', async () => {
+    render(<AppDialogHost />);
+    const { content, resolve } = deferred();
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showAppDialogWhenLoaded(content);
+    });
+    expect(handle.isOpen).toBe(true);
+    expect(screen.queryByTestId('dialog-modal')).toBeNull();
+    await act(async () => resolve(<DialogMessageWidget message="Tersimpan" />));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(handle.isOpen).toBe(false);
+    expect(screen.queryByText('Tersimpan')).toBeNull();
+  });
+
+  test.each([
+    ['its close', (handle: DialogHandle) => handle.close()],
+    ['closing every dialog', () => closeAllDialogs()],
+  ])('%s before the content is there drops it', async (_name, close) => {
+    render(<AppDialogHost />);
+    const { content, resolve } = deferred();
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showAppDialogWhenLoaded(content);
+    });
+    act(() => close(handle));
+    await act(async () => resolve(<DialogMessageWidget message="Tersimpan" />));
+    expect(handle.isOpen).toBe(false);
+    expect(screen.queryByText('Tersimpan')).toBeNull();
+  });
+
+  test('content that fails to load shows nothing and leaves the handle closed', async () => {
+    render(<AppDialogHost />);
+    const { content, reject } = deferred();
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showAppDialogWhenLoaded(content);
+    });
+    await act(async () => reject(new Error('chunk 500')));
+    expect(handle.isOpen).toBe(false);
+    expect(screen.queryByTestId('dialog-modal')).toBeNull();
   });
 });
 

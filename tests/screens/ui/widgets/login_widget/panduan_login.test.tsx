@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { AppDialogHost, closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
-import { showPanduanLoginBs } from '@/ui/widgets/login_widget/panduan_login_bs';
+import { showPanduanLoginBs } from '@/ui/widgets/login_widget/open_panduan_login_bs';
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -13,10 +13,10 @@ const hints = [
   'Hubungi Admin kampus apabila masih gagal login. Jika sandi diatur ulang oleh Admin, tanyakan dan pastikan sandi baru Anda apa.',
 ];
 
-test('the guide sheet shows its title and the four hints verbatim, in order', () => {
+test('the guide sheet shows its title and the four hints verbatim, in order', async () => {
   render(<AppDialogHost />);
   act(() => void showPanduanLoginBs());
-  expect(screen.getByText('Panduan Login')).toBeOnTheScreen();
+  expect(await screen.findByText('Panduan Login')).toBeOnTheScreen();
   const shown = screen.getAllByText(/^(Bagi|Jika|Hubungi)/).map((node) => {
     const parts = ([] as unknown[]).concat(node.props.children);
     return parts
@@ -31,23 +31,24 @@ test('the guide sheet shows its title and the four hints verbatim, in order', ()
   expect(screen.getByText('Admin kampus')).toHaveStyle({ color: '#1A4A9B', fontWeight: '700' });
 });
 
-test('"Ok, Mengerti" closes the sheet', () => {
+test('"Ok, Mengerti" closes the sheet', async () => {
   render(<AppDialogHost />);
   let handle: ReturnType<typeof showPanduanLoginBs> | undefined;
   act(() => void (handle = showPanduanLoginBs()));
-  fireEvent.press(screen.getByText('Ok, Mengerti'));
+  fireEvent.press(await screen.findByText('Ok, Mengerti'));
   expect(handle?.isOpen).toBe(false);
   expect(screen.queryByText('Panduan Login')).toBeNull();
 });
 
-test('the system back closes the sheet', () => {
+test('the system back closes the sheet', async () => {
   render(<AppDialogHost />);
   act(() => void showPanduanLoginBs());
-  act(() => screen.getByTestId('dialog-modal').props.onRequestClose());
+  const modal = await screen.findByTestId('dialog-modal');
+  act(() => modal.props.onRequestClose());
   expect(screen.queryByText('Ok, Mengerti')).toBeNull();
 });
 
-test('the "Panduan Login" link opens the sheet after the short delay', () => {
+test('the "Panduan Login" link opens the sheet after the short delay', async () => {
   jest.useFakeTimers();
   try {
     render(
@@ -59,7 +60,7 @@ test('the "Panduan Login" link opens the sheet after the short delay', () => {
     fireEvent.press(screen.getByText('Panduan Login'));
     expect(screen.queryByText('Ok, Mengerti')).toBeNull();
     act(() => jest.advanceTimersByTime(SHORT_DELAY_MS));
-    expect(screen.getByText('Ok, Mengerti')).toBeOnTheScreen();
+    expect(await screen.findByText('Ok, Mengerti')).toBeOnTheScreen();
   } finally {
     jest.useRealTimers();
   }
