@@ -6,6 +6,7 @@ import type { FirstRoute } from '@/initial_page';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type RouteName } from '@/services/navigation/app_navigator';
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
+import { afterFirstScreen } from '@/services/start_up/after_first_screen';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
@@ -152,9 +153,10 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
     };
   }, [arrival, atGallery]);
 
-  // The navigator's code is not needed for the first screen: it loads once that screen has painted.
+  // The navigator's code is not needed for the first screen: it loads once that screen has painted
+  // and the page has been idle once.
   useEffect(() => {
-    if (settled) afterPaint(arrival.load);
+    if (settled) afterPaint(() => void afterFirstScreen().then(arrival.load));
   }, [arrival, settled]);
 
   return (
