@@ -65,9 +65,10 @@ test('every route of the table opens by its address after the start-up, its chun
   await fresh.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
   assert.equal(await fresh.page.getByText('Tentang Aplikasi', { exact: true }).count(), 0);
   // The password step needs the chosen account, which an address cannot carry: its parent opens.
+  // (The login below it, hidden, shows the same text on its button: wait for the address, then the page.)
   await fresh.page.goto(new URL('/login/ortu/check_password', session.stack.webUrl).href);
-  await fresh.page.getByText('Login Orang tua/Wali', { exact: true }).last().waitFor();
-  assert.equal(path(fresh.page), '/login/ortu');
+  await fresh.page.waitForURL((url) => url.pathname === '/login/ortu');
+  await fresh.page.getByText('Login Orang tua/Wali', { exact: true }).filter({ visible: true }).waitFor();
 });
 
 test('an address without a row shows "No route defined for" it, and Back leaves that page', async () => {

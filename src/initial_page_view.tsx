@@ -11,6 +11,8 @@ export interface InitialPageProps {
   buildScreen: (name: FirstRoute) => ReactElement | undefined;
   /** Told the choice once it is made (the router then returns to the address the app was opened at). */
   onChosen?: (name: FirstRoute) => void;
+  /** Told when the choice failed (the white area stays). */
+  onFailed?: () => void;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface InitialPageProps {
  * the chosen screen in place (the onboarding, the login or the home shell), below the connectivity
  * status. A failure leaves the white area.
  */
-export function InitialPage({ buildScreen, onChosen }: InitialPageProps) {
+export function InitialPage({ buildScreen, onChosen, onFailed }: InitialPageProps) {
   const [page, setPage] = useState<FirstRoute | undefined>();
   useMeasureScreen();
   useEffect(() => {
@@ -29,12 +31,15 @@ export function InitialPage({ buildScreen, onChosen }: InitialPageProps) {
         setPage(chosen);
         onChosen?.(chosen);
       },
-      (error: unknown) => logger.error('InitialPage | initialize Error: ', error),
+      (error: unknown) => {
+        logger.error('InitialPage | initialize Error: ', error);
+        if (active) onFailed?.();
+      },
     );
     return () => {
       active = false;
     };
-    // The choice is made once per page; a new `onChosen` does not start it again.
+    // The choice is made once per page; new callbacks do not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const screen: ReactElement | undefined = page ? buildScreen(page) : undefined;

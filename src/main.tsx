@@ -8,7 +8,7 @@ import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
 import { loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
 import { AppRootView } from '@/ui/app_root_view';
-import { AppStack } from '@/ui/router_app';
+import { AppNavigationHost } from '@/ui/app_navigation_host';
 import { StatusBarArea } from '@/ui/status_bar_area';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
@@ -52,7 +52,7 @@ function AppBody({ ready }: { ready: boolean }) {
     <>
       {ready ? (
         <>
-          <AppStack />
+          <AppNavigationHost />
           <AppOverlayHost />
         </>
       ) : (

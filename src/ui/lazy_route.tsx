@@ -190,7 +190,7 @@ export function RouteLoadingView() {
 }
 
 /** A screen whose module did not arrive: the app's failure placeholder, whose button loads it again. */
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.page, styles.centred]} testID="route-load-failed">
       <ErrorViewWidget message={AppTexts.somethingWrong} showButton onPressed={onRetry} />

@@ -26,9 +26,6 @@ import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigati
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
-import { InitialPage } from '@/initial_page_view';
-import { IntroView } from '@/ui/views/intro/intro_view';
-import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
@@ -37,6 +34,8 @@ import { Palette } from '@/ui/shared/app_colors';
 import type { FirstRoute } from '@/initial_page';
 import { createAppStackNavigator } from './app_stack_navigator';
 import { developmentStartRoute } from './development_start_route';
+import { FirstPageRoute } from './first_page_route';
+import { firstScreenRows, homeFeature } from './first_screens';
 import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route';
 import { webAddresses } from './web_address';
 
@@ -79,7 +78,6 @@ function route<R extends RouteName, M>(
  * A new feature adds its module there and its line here; the start-up, onboarding and logins need
  * none (their view models are in the core set-up, src/services/service_locator.ts).
  */
-const homeFeature = () => import('@/services/registrations/home_registrations');
 const biodataFeature = () => import('@/services/registrations/biodata_registrations');
 const tuitionFeature = () => import('@/services/registrations/tuition_registrations');
 const lecturesFeature = () => import('@/services/registrations/lectures_registrations');
@@ -88,13 +86,10 @@ const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
 
 export const routeTable: readonly RouteRow[] = [
-  {
-    name: '/',
-    build: () => <InitialPage buildScreen={(name) => RouterApp.buildScreen(name)} onChosen={resumeStartAddress} />,
-  },
-  // The first screens of a fresh start and a signed-out start come with the entry: no chunk to wait for.
-  { name: '/onboard', build: () => <IntroView /> },
-  { name: '/login', build: () => <LoginUserView /> },
+  { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
+  // The first page's screens: their rows live beside the first page (src/ui/first_screens.tsx).
+  firstScreenRows['/onboard'],
+  firstScreenRows['/login'],
   route(
     '/login/ortu',
     () => import('@/ui/views/login/login_ortu_view'),
@@ -112,12 +107,7 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/login/lupa_pass_view'),
     (m) => <m.LupaPassView />,
   ),
-  route(
-    '/home',
-    () => import('@/ui/views/navigation/navigation_view'),
-    (m, args: { openNotif?: boolean } | undefined) => <m.NavigationView openNotif={args?.openNotif === true} />,
-    homeFeature,
-  ),
+  firstScreenRows['/home'],
   route(
     '/validasi',
     () => import('@/ui/views/validasi/validasi_view'),
@@ -608,8 +598,11 @@ function startRoute(): string {
   return Env.isDevelopment && developmentStartRoute() === DEV_GALLERY_ROUTE ? DEV_GALLERY_ROUTE : '/';
 }
 
-/** The app's one stack, starting at "/", bound to `appNavigator` while it is mounted. */
-export function AppStack({ initialRoute = startRoute() }: { initialRoute?: string }) {
+/**
+ * The app's one stack, starting at "/", bound to `appNavigator` while it is mounted; `onReady` is
+ * told once it is bound.
+ */
+export function AppStack({ initialRoute = startRoute(), onReady }: { initialRoute?: string; onReady?: () => void }) {
   const [initial] = useState(() => RouterApp.generateRoute({ name: initialRoute }));
   useEffect(
     () => () => {
@@ -621,7 +614,10 @@ export function AppStack({ initialRoute = startRoute() }: { initialRoute?: strin
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => appNavigator.bind(stackNavigator)}
+      onReady={() => {
+        appNavigator.bind(stackNavigator);
+        onReady?.();
+      }}
       onStateChange={settleClosedPages}
       linking={linking}
       initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
