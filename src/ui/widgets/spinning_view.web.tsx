@@ -9,9 +9,11 @@ const spin = {
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
-const styles = StyleSheet.create({ spin });
+// Created with the first spinner: the sheet's keyframes rule is not written before one is drawn.
+let styles: { spin: ViewStyle } | undefined;
 
 /** A view that turns once a second, endlessly. */
 export function SpinningView({ style, children }: SpinningViewProps) {
+  styles ??= StyleSheet.create({ spin });
   return <View style={[style, styles.spin]}>{children}</View>;
 }
