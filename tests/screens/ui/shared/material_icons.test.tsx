@@ -2,7 +2,9 @@ import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { StyleSheet } from 'react-native';
 import MaterialIcons, { MATERIAL_GLYPHS } from '@/ui/shared/material_icons';
+import WebMaterialIcons from '@/ui/shared/material_icons.web';
 
 const root = join(__dirname, '../../../..');
 
@@ -22,6 +24,23 @@ test('an icon draws its glyph as the full set does', () => {
   const { testID: _full, ...full } = screen.getByTestId('full').props;
   expect(app).toEqual(full);
   expect(screen.getByTestId('app').children).toEqual(screen.getByTestId('full').children);
+});
+
+test.each([
+  ['with size and colour', { size: 18, color: '#123456' }],
+  ['with the defaults and a style of its own', { style: { marginLeft: 4 } }],
+])('the web build draws an icon as the full set does, %s', (_case, props) => {
+  render(
+    <>
+      <WebMaterialIcons testID="web" name="arrow-back" {...props} />
+      <FullMaterialIcons testID="full" name="arrow-back" {...props} />
+    </>,
+  );
+  const drawn = (id: string) => {
+    const { style, testID: _id, ...rest } = screen.getByTestId(id).props;
+    return { ...rest, style: StyleSheet.flatten(style), children: screen.getByTestId(id).children };
+  };
+  expect(drawn('web')).toEqual(drawn('full'));
 });
 
 test('each glyph the app draws has its code point in the icon font', () => {

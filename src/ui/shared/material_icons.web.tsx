@@ -1,0 +1,36 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { Text } from 'react-native';
+import { MATERIAL_FAMILY, MATERIAL_GLYPHS, type MaterialGlyph } from './material_glyphs';
+
+export { MATERIAL_GLYPHS } from './material_glyphs';
+
+// The web draws an icon as vector-icons does, a text of its glyph in the icon font, without the
+// library and its font loader: the start-up registers the font with the browser (load_app_fonts),
+// whose "block" display keeps the glyph invisible until the font is there.
+
+/** A Material icon: the glyph of `name` at `size` (12 by default) in `color`. */
+export default function MaterialIcons({
+  name,
+  size = 12,
+  color,
+  style,
+  children,
+  allowFontScaling = false,
+  ...props
+}: IconProps<MaterialGlyph>) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={allowFontScaling}
+      {...props}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: MATERIAL_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(MATERIAL_GLYPHS[name])}
+      {children}
+    </Text>
+  );
+}
