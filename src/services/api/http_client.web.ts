@@ -6,32 +6,16 @@ import type {
   CreateAxiosDefaults,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { loadSharedChunk } from '@/services/start_up/shared_chunk';
+import { loadOnce } from '@/services/start_up/shared_chunk';
 import type { HttpClient, HttpInterceptors } from './http_client_types';
 
 // The web: axios is its own chunk, loaded by the first request, so the first screen does not wait
 // for it. A client built before that records its interceptors and hands them to the axios instance
 // it builds once the library is there.
 
-type Library = typeof import('axios');
-
-let library: Library | undefined;
-let loading: Promise<Library> | undefined;
-
-function loadLibrary(): Promise<Library> {
-  // The build puts axios in the chunk shared by the routes.
-  loading ??= loadSharedChunk()
-    .then(() => import('axios'))
-    .then(
-      (loaded) => (library = loaded),
-      (error: unknown) => {
-        // A chunk that failed to load is fetched again by the next request.
-        loading = undefined;
-        throw error;
-      },
-    );
-  return loading;
-}
+// The build puts axios in the chunk shared by the routes; a failed load is tried again by the next
+// request.
+const axiosLibrary = loadOnce(() => import('axios'));
 
 type Step<V> = {
   fulfilled?: ((value: V) => V | Promise<V>) | null;
@@ -84,7 +68,7 @@ class DeferredClient implements HttpClient {
 
   async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
     if (!this.instance) {
-      const axios = (await loadLibrary()).default;
+      const axios = (await axiosLibrary.load()).default;
       if (!this.instance) {
         // What was set on the defaults meanwhile holds, as it does on a plain axios client.
         const instance = axios.create({ ...this.config, ...this.defaults });
@@ -98,16 +82,17 @@ class DeferredClient implements HttpClient {
 }
 
 export function createHttpClient(config: CreateAxiosDefaults): HttpClient {
+  const library = axiosLibrary.current();
   return library ? library.default.create(config) : new DeferredClient(config);
 }
 
 export function isHttpError(error: unknown): error is AxiosError {
-  return library !== undefined && library.isAxiosError(error);
+  return axiosLibrary.current()?.isAxiosError(error) ?? false;
 }
 
 /** The 401 of a request that is not sent: the session has ended (runs in an interceptor, so after the load). */
 export function sessionEndedError(config: InternalAxiosRequestConfig): AxiosError {
-  const { AxiosError: HttpError } = library!;
+  const { AxiosError: HttpError } = axiosLibrary.current()!;
   const response = { data: '', status: 401, statusText: 'Unauthorized', headers: {}, config };
   return new HttpError('the session has ended', HttpError.ERR_BAD_REQUEST, config, undefined, response);
 }

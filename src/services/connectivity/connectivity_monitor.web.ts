@@ -2,28 +2,17 @@
 // fetching the page again, which the first screen need not wait for: until its first answer the
 // status reads Online anyway.
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
-import { loadSharedChunk } from '@/services/start_up/shared_chunk';
+import { loadOnce } from '@/services/start_up/shared_chunk';
 import type { ConnectivityMonitor } from './connectivity_monitor_types';
 
 export type { ConnectivityMonitor } from './connectivity_monitor_types';
 
-type NetInfo = (typeof import('@react-native-community/netinfo'))['default'];
+const library = loadOnce(() => import('@react-native-community/netinfo'));
 
-let loading: Promise<NetInfo> | undefined;
-
-function netInfo(): Promise<NetInfo> {
-  loading ??= afterFirstScreen()
-    .then(loadSharedChunk)
-    .then(() => import('@react-native-community/netinfo'))
-    .then(
-      (module) => module.default,
-      (error: unknown) => {
-        // A chunk that failed to load is fetched again by the next call.
-        loading = undefined;
-        throw error;
-      },
-    );
-  return loading;
+function netInfo() {
+  return afterFirstScreen()
+    .then(library.load)
+    .then((module) => module.default);
 }
 
 export const netInfoMonitor: ConnectivityMonitor = {

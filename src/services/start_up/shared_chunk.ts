@@ -55,3 +55,36 @@ export function loadSharedChunk(): Promise<void> {
 export function sharedChunkLoaded(): boolean {
   return sharedLoaded;
 }
+
+/** A module that loads on its first use instead of with the first screen. */
+export interface LoadOnce<M> {
+  /** Starts the load (or joins the one under way); after a failed load the next call tries again. */
+  load(): Promise<M>;
+  /** The module once it has arrived. */
+  current(): M | undefined;
+}
+
+/**
+ * `load` is the caller's own `import()`, so on the web the module comes as a chunk of its own. The
+ * shared chunk comes first: a module that lives there loads no chunk of its own (its `import()`
+ * only runs it), so that chunk must be in.
+ */
+export function loadOnce<M>(load: () => Promise<M>): LoadOnce<M> {
+  let module: M | undefined;
+  let loading: Promise<M> | undefined;
+  return {
+    load() {
+      loading ??= loadSharedChunk()
+        .then(load)
+        .then(
+          (arrived) => (module = arrived),
+          (error: unknown) => {
+            loading = undefined;
+            throw error;
+          },
+        );
+      return loading;
+    },
+    current: () => module,
+  };
+}

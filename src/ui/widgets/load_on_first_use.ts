@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '@/business_logic/utils/logger';
-import { loadSharedChunk } from '@/services/start_up/shared_chunk';
+import { loadOnce } from '@/services/start_up/shared_chunk';
 
 /** A part of the UI that loads on its first use, not with the first screen. */
 export interface FirstUseModule<M> {
@@ -12,36 +12,24 @@ export interface FirstUseModule<M> {
 
 /** `load` is the caller's own `import()`, so on the web the module comes as a chunk of its own. */
 export function loadOnFirstUse<M>(name: string, load: () => Promise<M>): FirstUseModule<M> {
-  let module: M | undefined;
-  let loading: Promise<M> | undefined;
+  const module = loadOnce(load);
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  const loaded = () => module;
   const start = () => {
-    // A module that lives in the shared chunk loads no chunk of its own (its import() only runs
-    // it), so that chunk comes first.
-    loading ??= loadSharedChunk()
-      .then(load)
-      .then(
-        (arrived) => {
-          module = arrived;
-          listeners.forEach((listener) => listener());
-          return arrived;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
+    const loading = module.load();
+    loading.then(
+      () => listeners.forEach((listener) => listener()),
+      () => undefined, // the caller hears of the failure
+    );
     return loading;
   };
   return {
     load: start,
     useModule(wanted) {
-      const current = useSyncExternalStore(subscribe, loaded);
+      const current = useSyncExternalStore(subscribe, module.current);
       useEffect(() => {
         if (wanted && !current) start().catch((error: unknown) => logger.error(`Load ${name} Error: `, error));
       }, [wanted, current]);

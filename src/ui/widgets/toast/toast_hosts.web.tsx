@@ -1,13 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { bindToastSink, type ToastMessage } from '@/business_logic/utils/toast';
+import { loadOnce } from '@/services/start_up/shared_chunk';
 
 // The web: the toast library loads with the first toast or the first dialog, not with the first
 // screen. Toasts shown before it is there wait and are shown once it is.
 
-type Hosts = typeof import('./app_toast_host');
-
-let hosts: Hosts | undefined;
-let loading: Promise<Hosts> | undefined;
+// Tried again by the next toast or dialog after a failed load.
+const toastHosts = loadOnce(() => import('./app_toast_host'));
 // The root host is mounted: dialogs may mount their renderers above it.
 let rootMounted = false;
 let waiting: ToastMessage[] = [];
@@ -23,22 +22,10 @@ function subscribe(listener: () => void): () => void {
 }
 
 function loadHosts(): void {
-  loading ??= import('./app_toast_host').then(
-    (loaded) => {
-      hosts = loaded;
-      notify();
-      return loaded;
-    },
-    (error: unknown) => {
-      // Tried again by the next toast or dialog.
-      loading = undefined;
-      throw error;
-    },
-  );
-  loading.catch(() => undefined);
+  toastHosts.load().then(notify, () => undefined);
 }
 
-const loadedHosts = () => hosts;
+const loadedHosts = toastHosts.current;
 const isRootMounted = () => rootMounted;
 
 /** Mounted once at the app root, after the navigator: shows every `showToast` of the app. */

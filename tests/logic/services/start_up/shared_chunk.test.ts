@@ -1,4 +1,4 @@
-import { loadSharedChunk, loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
+import { loadOnce, loadSharedChunk, loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
 
 type Loader = (path: string) => Promise<void>;
 const host = globalThis as unknown as { __loadBundleAsync?: Loader; document?: unknown };
@@ -64,4 +64,26 @@ test('without a shared chunk named, a module of it does not wait', async () => {
   loadSharedChunkFirst();
   await loadSharedChunk();
   expect(loads).toEqual([]);
+});
+
+describe('loadOnce', () => {
+  test('loads once for every caller and keeps the module', async () => {
+    const load = jest.fn(async () => ({ name: 'chunk' }));
+    const module = loadOnce(load);
+    expect(module.current()).toBeUndefined();
+    const [first, second] = await Promise.all([module.load(), module.load()]);
+    expect(first).toBe(second);
+    expect(module.current()).toBe(first);
+    await module.load();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load is tried again by the next call', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce('chunk');
+    const module = loadOnce(load);
+    await expect(module.load()).rejects.toThrow('500');
+    expect(module.current()).toBeUndefined();
+    await expect(module.load()).resolves.toBe('chunk');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -17,8 +17,8 @@ const server = withStandIn({ signedIn: true });
 const BILLS = '/campus/v1/mahasiswa/2021110001/biaya_kuliah';
 const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
 
-/** One payment is pending on the stand-in, as a created payment leaves it. */
-function paymentPending() {
+/** One payment is pending on the stand-in, as a created payment leaves it (or as `seen` last saw it). */
+function paymentPending(seen: { phase: 'pending' | 'paid'; pollsLeft: number } = { phase: 'pending', pollsLeft: 2 }) {
   resetTuitionState(server.ctx);
   tuitionStateOf(server.ctx).pending.set('2021110001', {
     invoice: 'INV/1',
@@ -27,8 +27,7 @@ function paymentPending() {
     deadline: Math.floor(Date.now() / 1000) + 3600,
     channel: demoChannels[0]!,
     lines: [],
-    phase: 'pending',
-    pollsLeft: 2,
+    ...seen,
   });
 }
 
@@ -73,17 +72,7 @@ test('bills that report a pending payment store the flag and swap the first tab'
 });
 
 test('embedded, an invoice last seen paid ends: the paid toast, the flag false, and the first tab shows the bills', async () => {
-  resetTuitionState(server.ctx);
-  tuitionStateOf(server.ctx).pending.set('2021110001', {
-    invoice: 'INV/1',
-    amount: 504000,
-    kodeVa: '8808',
-    deadline: Math.floor(Date.now() / 1000) + 3600,
-    channel: demoChannels[0]!,
-    lines: [],
-    phase: 'paid',
-    pollsLeft: 0,
-  });
+  paymentPending({ phase: 'paid', pollsLeft: 0 });
   server.scenario.set({ path: STATUS, status: 200, body: { status: '88' }, times: 1 });
   await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
   renderScreen();
