@@ -25,6 +25,34 @@ export async function getPageToShow(prefs: SharedPrefManager = sharedPrefs()): P
   return '/home';
 }
 
+/** A first-screen choice made ahead of the page that shows it. */
+export interface PreparedFirstScreen {
+  readonly choice: Promise<FirstRoute>;
+  /** Set once the choice has settled. */
+  chosen?: FirstRoute;
+}
+
+let prepared: PreparedFirstScreen | undefined;
+
+/** Makes the first-screen choice ahead (the wipes included), once `ready` has settled. */
+export function prepareFirstScreen(ready: Promise<void>): void {
+  const next: PreparedFirstScreen = { choice: ready.then(initializeFirstScreen) };
+  next.choice.then(
+    (chosen) => {
+      next.chosen = chosen;
+    },
+    () => undefined, // the page that takes the choice reports its failure
+  );
+  prepared = next;
+}
+
+/** The choice made ahead, for the first page that asks; a later page (after a logout) chooses anew. */
+export function takePreparedFirstScreen(): PreparedFirstScreen | undefined {
+  const taken = prepared;
+  prepared = undefined;
+  return taken;
+}
+
 /** The first-run wipes (preferences first, then secure keys), then the first-screen choice. */
 export async function initializeFirstScreen(): Promise<FirstRoute> {
   const prefs = sharedPrefs();

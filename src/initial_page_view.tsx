@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { logger } from '@/business_logic/utils/logger';
-import { initializeFirstScreen, type FirstRoute } from '@/initial_page';
+import { initializeFirstScreen, takePreparedFirstScreen, type FirstRoute } from '@/initial_page';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity_provider';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
 
@@ -21,11 +21,13 @@ export interface InitialPageProps {
  * status. A failure leaves the white area.
  */
 export function InitialPage({ buildScreen, onChosen, onFailed }: InitialPageProps) {
-  const [page, setPage] = useState<FirstRoute | undefined>();
+  // A choice made ahead that has already settled draws its screen in this page's first render.
+  const [prepared] = useState(takePreparedFirstScreen);
+  const [page, setPage] = useState<FirstRoute | undefined>(prepared?.chosen);
   useMeasureScreen();
   useEffect(() => {
     let active = true;
-    initializeFirstScreen().then(
+    (prepared?.choice ?? initializeFirstScreen()).then(
       (chosen) => {
         if (!active) return;
         setPage(chosen);

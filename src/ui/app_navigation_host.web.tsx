@@ -7,6 +7,7 @@ import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type RouteName } from '@/services/navigation/app_navigator';
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
+import { afterPaint } from '@/ui/shared/after_paint';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
@@ -27,11 +28,6 @@ const loadRouter = (): Promise<NavigatorModule> => import('./router_app');
 /** A development build opened at the gallery starts the stack there, without the first page. */
 function startsAtGallery(): boolean {
   return Env.isDevelopment && developmentStartRoute() === ('/dev/galeri' satisfies RouteName);
-}
-
-/** Runs after the browser has painted the frame being prepared now. */
-function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 interface Arrival {
@@ -156,7 +152,8 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
   // The navigator's code is not needed for the first screen: it loads once that screen has painted
   // and the page has been idle once.
   useEffect(() => {
-    if (settled) afterPaint(() => void afterFirstScreen().then(arrival.load));
+    if (!settled) return undefined;
+    return afterPaint(() => void afterFirstScreen().then(arrival.load));
   }, [arrival, settled]);
 
   return (

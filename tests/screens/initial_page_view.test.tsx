@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Profiler } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { setMainClientBuilder } from '@/initial_page';
+import { logger } from '@/business_logic/utils/logger';
+import { prepareFirstScreen, setMainClientBuilder, takePreparedFirstScreen } from '@/initial_page';
 import { InitialPage } from '@/initial_page_view';
 import { BaseApi, resetClientsForTests } from '@/services/api/base_api';
 import { setupServiceLocator } from '@/services/service_locator';
@@ -15,7 +17,10 @@ beforeEach(async () => {
   await resetStores();
   resetClientsForTests();
 });
-afterEach(() => setMainClientBuilder(() => new BaseApi().init()));
+afterEach(() => {
+  setMainClientBuilder(() => new BaseApi().init());
+  takePreparedFirstScreen();
+});
 
 test('a first start wipes every preference and secure key once, then shows the onboarding', async () => {
   await AsyncStorage.multiSet([
@@ -85,4 +90,70 @@ test('logged in: the shell waits until the main client is built', async () => {
   finishBuild();
   expect(await screen.findByText('Beranda')).toBeOnTheScreen();
   await idle();
+});
+
+describe('a choice made ahead', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  /** The page's screens, and how many of them had been built when each commit of the page landed. */
+  function countedPage(onFailed?: () => void) {
+    const built: string[] = [];
+    const builtAtCommit: number[] = [];
+    const page = (
+      <Profiler id="initial" onRender={() => builtAtCommit.push(built.length)}>
+        <InitialPage
+          buildScreen={(name) => {
+            built.push(name);
+            return RouterApp.buildScreen(name);
+          }}
+          onFailed={onFailed}
+        />
+      </Profiler>
+    );
+    return { page, built, builtAtCommit };
+  }
+
+  test('that has settled draws its screen in the first render; the next page chooses anew', async () => {
+    await notFirstRun([[PrefKeys.keyOnboarded, 'true']]);
+    prepareFirstScreen(Promise.resolve());
+    await flush();
+    const first = countedPage();
+    const { unmount } = render(first.page);
+    expect(first.builtAtCommit[0]).toBe(1);
+    expect(screen.getByText('Masuk Tandelo')).toBeOnTheScreen();
+    await idle();
+    unmount();
+
+    // A later page (after a logout) does not reuse the old choice.
+    await AsyncStorage.setItem(PrefKeys.keyOnboarded, 'false');
+    const later = countedPage();
+    render(later.page);
+    expect(later.builtAtCommit[0]).toBe(0);
+    expect(await screen.findByText('Sekilas tentang Tandelo')).toBeOnTheScreen();
+    expect(later.built).toContain('/onboard');
+  });
+
+  test('that is still running is awaited as the page would await its own', async () => {
+    await notFirstRun([[PrefKeys.keyOnboarded, 'true']]);
+    let ready: () => void = () => undefined;
+    prepareFirstScreen(new Promise<void>((resolve) => (ready = resolve)));
+    const page = countedPage();
+    render(page.page);
+    expect(screen.getByTestId('initial-blank')).toBeOnTheScreen();
+    ready();
+    expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
+    await idle();
+  });
+
+  test('that failed leaves the white area and reports the failure', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    prepareFirstScreen(Promise.reject(new Error('start-up failed')));
+    await flush();
+    const onFailed = jest.fn();
+    render(countedPage(onFailed).page);
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('initial-blank')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('InitialPage | initialize Error: ', expect.any(Error));
+    logged.mockRestore();
+  });
 });

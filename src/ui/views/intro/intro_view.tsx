@@ -16,6 +16,7 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
+import { afterPaint } from '@/ui/shared/after_paint';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
@@ -70,6 +71,9 @@ export function IntroView() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  // The first page draws alone, so the first screen paints sooner; the pages beside it follow in the
+  // next frame, long before a swipe can reach them (a press or a swipe draws them at once).
+  const [allPagesDrawn, setAllPagesDrawn] = useState(false);
   const leaving = useRef(false);
   logger.debug('Onboardview called');
 
@@ -77,12 +81,16 @@ export function IntroView() {
     getPermissionAll().catch((error: unknown) => logger.error('IntroView | permissions Error: ', error));
   }, []);
 
+  useEffect(() => afterPaint(() => setAllPagesDrawn(true)), []);
+
   const showPage = (index: number) => {
+    setAllPagesDrawn(true);
     setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAllPagesDrawn(true);
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index >= 0 && index <= LAST_PAGE && index !== page) setPage(index);
@@ -112,13 +120,17 @@ export function IntroView() {
       >
         {introPages.map((item, index) => (
           <View key={item.title} style={[styles.page, { width }]} accessibilityElementsHidden={index !== page}>
-            <View style={styles.pictureArea}>
-              <AppImage path={item.picture} width={Math.min(350, width)} height={pictureHeight} />
-            </View>
-            <View style={styles.texts}>
-              <Text style={[TextStyles.introScreenTitle(), styles.centered]}>{item.title}</Text>
-              <Text style={[TextStyles.introScreenBody(), styles.centered, styles.body]}>{item.body}</Text>
-            </View>
+            {index === page || allPagesDrawn ? (
+              <>
+                <View style={styles.pictureArea}>
+                  <AppImage path={item.picture} width={Math.min(350, width)} height={pictureHeight} />
+                </View>
+                <View style={styles.texts}>
+                  <Text style={[TextStyles.introScreenTitle(), styles.centered]}>{item.title}</Text>
+                  <Text style={[TextStyles.introScreenBody(), styles.centered, styles.body]}>{item.body}</Text>
+                </View>
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>

@@ -34,6 +34,18 @@ test('the next arrow walks the three pages, each with its title and text exactly
   expect(screen.getByText('Done')).toBeOnTheScreen();
 });
 
+test('the first page draws alone; the pages beside it follow once the first frame has painted', async () => {
+  render(<IntroView />);
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Sekilas tentang Tandelo')).toBeOnTheScreen();
+  expect(screen.queryByText('Aktivitas Kampus', hidden)).toBeNull();
+  expect(screen.queryByText('Aktivitas Pendukung', hidden)).toBeNull();
+  expect(await screen.findByText('Aktivitas Kampus', hidden)).toBeTruthy();
+  expect(screen.getByText('Aktivitas Pendukung', hidden)).toBeTruthy();
+  // Drawn, but out of sight and out of the accessibility tree until the user pages there.
+  expect(screen.queryByText('Aktivitas Kampus')).toBeNull();
+});
+
 test('"Lewati" on the first page shows the third page with "Done"', () => {
   render(<IntroView />);
   expect(screen.queryByText('Done')).toBeNull();
