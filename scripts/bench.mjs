@@ -1,10 +1,10 @@
 // `npm run bench`: for the app and a minimal app of the same Expo SDK, built in the same run, the
 // JavaScript the first screen loads and that of the whole build (raw and gzip), and the time from
 // navigation to the first interactive screen in headless Chromium with 4× CPU throttling (median of
-// BENCH_RUNS, at least 7, cold cache each run, the app's and the minimal app's runs in turns): a
-// fresh start (the onboarding) and a returning user (the login screen, onboarding seen). For the app
-// also the time from pressing "Masuk Tandelo" with the demo student to the greeting on "Beranda",
-// against the stand-in. Prints figures; asserts nothing.
+// BENCH_RUNS, 15 by default and at least 7, cold cache each run, the app's and the minimal app's
+// runs in turns): a fresh start (the onboarding) and a returning user (the login screen, onboarding
+// seen). For the app also the time from pressing "Masuk Tandelo" with the demo student to the
+// greeting on "Beranda", against the stand-in. Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -14,7 +14,8 @@ import { chromium } from 'playwright-core';
 import { startStatic } from './serve-dist.mjs';
 import { buildWeb, chromiumArgs, findChromium, pickPort } from './web-build.mjs';
 
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// Single cold runs on a shared machine vary by a third and more; 15 keep the medians steady.
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const work = resolve('test-results/bench');
 const expoVersion = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version;
 const DEMO_STUDENT = { id: '2021110001', password: 'budi12345', greeting: 'Budi Santoso' };
