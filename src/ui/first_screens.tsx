@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FirstRoute } from '@/initial_page';
 import type { AppRoutes } from '@/services/navigation/app_routes';
-import { IntroView } from '@/ui/views/intro/intro_view';
-import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route';
 
 // The screens the first page can choose, with their rows of the route table. They live apart from
@@ -12,10 +10,29 @@ import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route
 /** The home feature's view-model registrations (the shell and several routes of the table use them). */
 export const homeFeature = (): Promise<RegistrationsModule> => import('@/services/registrations/home_registrations');
 
+type IntroModule = typeof import('@/ui/views/intro/intro_view');
+type LoginModule = typeof import('@/ui/views/login/login_user_view');
+
 export const firstScreenRows: Readonly<Record<FirstRoute, RouteRow>> = {
-  // The first screens of a fresh start and a signed-out start come with the entry: no chunk to wait for.
-  '/onboard': { name: '/onboard', build: () => <IntroView /> },
-  '/login': { name: '/login', build: () => <LoginUserView /> },
+  // The first screens of a fresh start and a signed-out start come with the entry: no chunk to wait
+  // for. Each one's module runs when its screen is first built (a require in place of an import), so
+  // a fresh start does not set up the login's styles and widgets, nor a returning user the onboarding's.
+  '/onboard': {
+    name: '/onboard',
+    build: () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { IntroView } = require('@/ui/views/intro/intro_view') as IntroModule;
+      return <IntroView />;
+    },
+  },
+  '/login': {
+    name: '/login',
+    build: () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { LoginUserView } = require('@/ui/views/login/login_user_view') as LoginModule;
+      return <LoginUserView />;
+    },
+  },
   '/home': lazyRoute<typeof import('@/ui/views/navigation/navigation_view'), AppRoutes['/home']>(
     '/home',
     () => import('@/ui/views/navigation/navigation_view'),
