@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { Env } from '@/env/env';
-import type { FirstRoute } from '@/initial_page';
+import { takePreparedFirstScreen, type FirstRoute } from '@/initial_page';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type RouteName } from '@/services/navigation/app_navigator';
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
@@ -124,7 +124,9 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
   // Held from the first render, so the first page is not mounted a frame late.
   const [atGallery] = useState(() => {
     const gallery = startsAtGallery();
-    if (!gallery) firstPageLayer.hold();
+    // Without the first page, the choice made at start would be stale by the time "/" opens.
+    if (gallery) takePreparedFirstScreen();
+    else firstPageLayer.hold();
     return gallery;
   });
   const [firstPage] = useState(() => (
