@@ -4,6 +4,7 @@ import {
   MobileVersionViewModel,
   type VersionCheckCallback,
 } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
+import { afterPaint } from '@/ui/shared/after_paint';
 import { useViewModel } from '@/ui/views/base_view';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 
@@ -13,11 +14,16 @@ const banner = loadOnFirstUse('version banner', () => import('./mobile_version_b
 /** The version check at the top of a host screen: a banner, or a forced update told through `onCheck`. */
 export function MobileVersionWidget({ onCheck }: { onCheck: VersionCheckCallback }) {
   const viewModel = useViewModel(MobileVersionViewModel);
-  useEffect(() => {
-    viewModel.start(onCheck).catch((error: unknown) => logger.debug('MobileVersionWidget ', error));
+  // The check starts once the host screen has painted: its request must not hold up the first screen.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        viewModel.start(onCheck).catch((error: unknown) => logger.debug('MobileVersionWidget ', error));
+      }),
     // One check per instance of the host screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+    [viewModel],
+  );
 
   const shown = viewModel.banner !== 'none';
   const drawing = banner.useModule(shown);

@@ -108,3 +108,17 @@ test('a cached forced record is shown at once and lifted by a failed request, wi
   expect(start).toHaveBeenCalledTimes(1);
   start.mockRestore();
 });
+
+test('the check starts once the host has painted, and not at all for a host gone before that', async () => {
+  serve('info');
+  const start = jest.spyOn(MobileVersionViewModel.prototype, 'start');
+  const { unmount } = render(<LoginUserView />);
+  expect(start).not.toHaveBeenCalled();
+  unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(start).not.toHaveBeenCalled();
+
+  await renderHost();
+  expect(start).toHaveBeenCalledTimes(1);
+  start.mockRestore();
+});
