@@ -44,6 +44,13 @@ async function openLogin(load: () => Promise<NavigatorModule>) {
   expect(await screen.findByText('Masuk Tandelo')).toBeOnTheScreen();
 }
 
+/** The navigator's chunk is asked for once the first page has painted, arrives, and the stack is bound. */
+async function navigatorArrives(chunk: ReturnType<typeof navigatorChunk>) {
+  await until(() => chunk.load.mock.calls.length === 1);
+  await chunk.attempts[0]!.arrive();
+  await until(() => navigationRef.isReady());
+}
+
 function routeNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
@@ -52,9 +59,7 @@ test('the first page draws before the navigator, whose chunk loads once it has p
   const chunk = navigatorChunk();
   await openLogin(chunk.load);
   expect(navigationRef.isReady()).toBe(false);
-  await until(() => chunk.load.mock.calls.length === 1);
-  await chunk.attempts[0]!.arrive();
-  await until(() => navigationRef.isReady());
+  await navigatorArrives(chunk);
   expect(routeNames()).toEqual(['/']);
   await idle();
 });
@@ -76,9 +81,7 @@ test('the first page keeps its state when the navigator mounts, and under a page
   const chunk = navigatorChunk();
   await openLogin(chunk.load);
   fireEvent.changeText(screen.getByTestId('fieldUsername'), '2021110042');
-  await until(() => chunk.load.mock.calls.length === 1);
-  await chunk.attempts[0]!.arrive();
-  await until(() => navigationRef.isReady());
+  await navigatorArrives(chunk);
   expect(screen.getAllByTestId('login-user-view')).toHaveLength(1);
   expect(screen.getByTestId('fieldUsername').props.value).toBe('2021110042');
   act(() => void appNavigator.push('/falsetime'));
@@ -93,9 +96,7 @@ test('the first page keeps its state when the navigator mounts, and under a page
 test('when "/" leaves the stack the first page goes; a later "/" is a page of the stack', async () => {
   const chunk = navigatorChunk();
   await openLogin(chunk.load);
-  await until(() => chunk.load.mock.calls.length === 1);
-  await chunk.attempts[0]!.arrive();
-  await until(() => navigationRef.isReady());
+  await navigatorArrives(chunk);
   act(() => appNavigator.resetTo('/falsetime'));
   await until(() => !firstPageLayer.snapshot().held);
   expect(screen.queryByTestId('login-user-view')).toBeNull();

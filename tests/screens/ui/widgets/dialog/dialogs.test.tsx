@@ -134,13 +134,19 @@ describe('a dialog whose content loads first', () => {
     return { content, ...settle };
   }
 
-  test('shows once its content is there, open from the call on', async () => {
+  /** A host with one dialog opened before its content: the handle and the content's settle. */
+  function openWhenLoaded() {
     render(<AppDialogHost />);
-    const { content, resolve } = deferred();
+    const { content, resolve, reject } = deferred();
     let handle!: DialogHandle;
     act(() => {
       handle = showAppDialogWhenLoaded(content);
     });
+    return { handle, resolve, reject };
+  }
+
+  test('shows once its content is there, open from the call on', async () => {
+    const { handle, resolve } = openWhenLoaded();
     expect(handle.isOpen).toBe(true);
     expect(screen.queryByTestId('dialog-modal')).toBeNull();
     await act(async () => resolve(<DialogMessageWidget message="Tersimpan" />));
@@ -153,12 +159,7 @@ describe('a dialog whose content loads first', () => {
     ['its close', (handle: DialogHandle) => handle.close()],
     ['closing every dialog', () => closeAllDialogs()],
   ])('%s before the content is there drops it', async (_name, close) => {
-    render(<AppDialogHost />);
-    const { content, resolve } = deferred();
-    let handle!: DialogHandle;
-    act(() => {
-      handle = showAppDialogWhenLoaded(content);
-    });
+    const { handle, resolve } = openWhenLoaded();
     act(() => close(handle));
     await act(async () => resolve(<DialogMessageWidget message="Tersimpan" />));
     expect(handle.isOpen).toBe(false);
@@ -166,12 +167,7 @@ describe('a dialog whose content loads first', () => {
   });
 
   test('content that fails to load shows nothing and leaves the handle closed', async () => {
-    render(<AppDialogHost />);
-    const { content, reject } = deferred();
-    let handle!: DialogHandle;
-    act(() => {
-      handle = showAppDialogWhenLoaded(content);
-    });
+    const { handle, reject } = openWhenLoaded();
     await act(async () => reject(new Error('chunk 500')));
     expect(handle.isOpen).toBe(false);
     expect(screen.queryByTestId('dialog-modal')).toBeNull();
