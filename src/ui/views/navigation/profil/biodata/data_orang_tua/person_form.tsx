@@ -189,8 +189,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             value={alamat}
             onChangeText={setAlamat}
             inputRef={alamatInput}
-            returnKeyType="next"
-            onSubmitEditing={() => kotaInput.current?.focus()}
+            returnAddsLine
             accessibilityLabel="Alamat"
             testID={`fieldAlamat${person}`}
           />
