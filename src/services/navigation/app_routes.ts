@@ -14,6 +14,7 @@ import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/kr
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
+import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -92,6 +93,10 @@ export interface AppRoutes {
   '/kuesioner': undefined;
   /** The EDOM form of a tapped course; it closes with true after a save. */
   '/kuesioner/edom': DataItemPembelajaran;
+  // Leave and SKPI
+  '/cuti': undefined;
+  /** Changes the given request, or makes a new one; it closes with true after a save. */
+  '/cuti/cuti_form': PengajuanCuti | undefined;
 }
 
 export type RouteName = keyof AppRoutes;
