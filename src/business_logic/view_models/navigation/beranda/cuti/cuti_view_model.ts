@@ -9,7 +9,12 @@ import {
   JadwalPengajuan,
   WaktuPengajuanCutimodel,
 } from '@/business_logic/models/navigation/beranda/cuti/waktu_pengajuan_cuti_model';
-import { STATUS_BAD_REQUEST, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  isSuccessStatus,
+  STATUS_BAD_REQUEST,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
@@ -24,11 +29,6 @@ export const PLACEHOLDER_PERIODE = 'Pilih Periode Pengajuan';
 export const NO_PERIODE_TEXT = 'Periode pengajuan harus dipilih.';
 export const NO_KATEGORI_TEXT = 'Kategori pengajuan harus dipilih.';
 const PERIODE_CODE = /^(\d{4})(\d)$/;
-
-/** A write answered with any 2xx status is done, with or without a body: the server has taken it. */
-function isDone(status: string | undefined): boolean {
-  return status !== undefined && /^2\d\d$/.test(status);
-}
 
 /** The leave requests, the submission windows as period choices, and the three writes. */
 export class CutiViewModel extends CutiState {
@@ -151,7 +151,7 @@ export class CutiViewModel extends CutiState {
   private written(response: ObjectResponse, method: string): boolean {
     const status = response.statusCode;
     logger.debug(TAG, ` ${method} status : `, status);
-    if (isDone(status)) return true;
+    if (isSuccessStatus(status)) return true;
     if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
       this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
       const detail = this.errorMessageModel?.detail;
