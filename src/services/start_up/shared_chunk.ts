@@ -1,3 +1,5 @@
+import { startImport } from './chunk_probe';
+
 // The web build's modules that two or more route chunks share come as one chunk. The page does not
 // load it with the entry (scripts/web-build.mjs turns its script tag into a meta tag), since the
 // first screen needs none of it: the bundle loader loads it once, before the first route chunk.
@@ -75,7 +77,7 @@ export function loadOnce<M>(load: () => Promise<M>): LoadOnce<M> {
   return {
     load() {
       loading ??= loadSharedChunk()
-        .then(load)
+        .then(() => startImport(load))
         .then(
           (arrived) => (module = arrived),
           (error: unknown) => {
