@@ -7,7 +7,7 @@ import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type RouteName } from '@/services/navigation/app_navigator';
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
-import { startImport } from '@/services/start_up/chunk_probe';
+import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';

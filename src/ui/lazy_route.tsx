@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { serviceLocator, type Registrations } from '@/services/locator';
-import { startImport } from '@/services/start_up/chunk_probe';
-import { loadSharedChunk, sharedChunkLoaded } from '@/services/start_up/shared_chunk';
+import { loadSharedChunk, sharedChunkLoaded, startImport } from '@/services/start_up/shared_chunk';
 import { Palette } from '@/ui/shared/app_colors';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 

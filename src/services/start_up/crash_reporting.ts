@@ -1,4 +1,4 @@
-import { isChunkProbe } from '@/services/start_up/chunk_probe';
+import { isChunkProbe } from '@/services/start_up/shared_chunk';
 import { initTelemetry, recordError } from '@/services/telemetry';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;

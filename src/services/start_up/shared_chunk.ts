@@ -1,5 +1,3 @@
-import { startImport } from './chunk_probe';
-
 // The web build's modules that two or more route chunks share come as one chunk. The page does not
 // load it with the entry (scripts/web-build.mjs turns its script tag into a meta tag), since the
 // first screen needs none of it: the bundle loader loads it once, before the first route chunk.
@@ -89,4 +87,27 @@ export function loadOnce<M>(load: () => Promise<M>): LoadOnce<M> {
     },
     current: () => module,
   };
+}
+
+// On the web, Expo's import() first requires the module as if it were already in the page, and only
+// loads its chunk when that fails. Metro hands that failed require to the global error hook before
+// the import goes on, so every first load of a chunk would file a crash report. The app's own
+// import() calls start through `startImport`, and the hook ignores exactly that failure meanwhile;
+// a chunk that really fails still rejects its import (the route's retry page).
+
+let starting = 0;
+
+/** Calls `load` (the caller's own `import()`) with the first-require probe expected. */
+export function startImport<T>(load: () => Promise<T>): Promise<T> {
+  starting += 1;
+  try {
+    return load();
+  } finally {
+    starting -= 1;
+  }
+}
+
+/** The failed first require of an import being started: not a crash. */
+export function isChunkProbe(error: unknown): boolean {
+  return starting > 0 && error instanceof Error && error.message.startsWith('Requiring unknown module');
 }

@@ -1,4 +1,4 @@
-import { startImport } from '@/services/start_up/chunk_probe';
+import { startImport } from '@/services/start_up/shared_chunk';
 import { initializeCrashReporting } from '@/services/start_up/crash_reporting';
 import { captureLog } from '../../../helpers/log_capture';
 
