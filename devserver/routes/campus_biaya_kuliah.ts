@@ -388,7 +388,9 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       if (!own) return reply;
       const kode = req.query.kode ?? '';
       // Only a breakdown behind one of this student's own bill items; another's reads as unknown.
-      const owned = demoBills[own.studentId]?.groups.some((group) => group.items.some((item) => item.sksDetail === kode));
+      const owned = demoBills[own.studentId]?.groups.some((group) =>
+        group.items.some((item) => item.sksDetail === kode),
+      );
       const detail = owned ? demoSksDetails[kode] : undefined;
       if (!detail) return reply.code(404).send({ detail: 'Detail SKS tidak ditemukan' });
       return { tagihan: { meta: { totalItems: detail.rows.length }, data: detail.rows }, total: detail.total };

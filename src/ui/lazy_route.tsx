@@ -78,8 +78,7 @@ class ScreenLoader {
 
   private start(): { raw: Promise<unknown>; guarded: Promise<unknown> } {
     if (this.pending) return this.pending;
-    const loadBoth = () =>
-      startImport(() => withRegistrations(this.load(), this.registrations?.()));
+    const loadBoth = () => startImport(() => withRegistrations(this.load(), this.registrations?.()));
     // A screen or registration module that lives in the shared chunk loads no chunk of its own: its
     // import() only runs it, so the shared chunk must be in first (a preload can come before any
     // route chunk has loaded it).
