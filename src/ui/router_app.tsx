@@ -84,6 +84,7 @@ const lecturesFeature = () => import('@/services/registrations/lectures_registra
 const gradesFeature = () => import('@/services/registrations/grades_registrations');
 const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
+const graduationFeature = () => import('@/services/registrations/graduation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
@@ -381,6 +382,13 @@ export const routeTable: readonly RouteRow[] = [
     (m, course: DataItemPembelajaran | undefined) =>
       course ? <m.KuesionerPembelajaranDetailView dataItem={course} /> : <NoRouteView name="/kuesioner/edom" />,
     questionnairesFeature,
+  ),
+  // Graduation
+  route(
+    '/wisuda',
+    () => import('@/ui/views/navigation/beranda/wisuda/wisuda_view'),
+    (m) => <m.WisudaView />,
+    graduationFeature,
   ),
 ];
 

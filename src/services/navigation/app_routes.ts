@@ -92,6 +92,8 @@ export interface AppRoutes {
   '/kuesioner': undefined;
   /** The EDOM form of a tapped course; it closes with true after a save. */
   '/kuesioner/edom': DataItemPembelajaran;
+  // Graduation
+  '/wisuda': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

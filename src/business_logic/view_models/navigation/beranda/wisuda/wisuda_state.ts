@@ -8,11 +8,16 @@ export class WisudaState extends BaseState {
 
   setGraduationRegistrantLoadState(value: BaseStateConstant): void {
     this.graduationRegistrantLoadState = value;
+    this.stateChanged();
     this.notifyListeners();
   }
 
   setGraduationActivityLoadState(value: BaseStateConstant): void {
     this.graduationActivityLoadState = value;
+    this.stateChanged();
     this.notifyListeners();
   }
+
+  /** Runs at every change of a load state, before the listeners hear of it. */
+  protected stateChanged(): void {}
 }

@@ -22,6 +22,7 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { isTodayIsInRange } from '@/business_logic/utils/utils_manager/date_time';
 import { getPriceFormattedUtils } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
@@ -47,6 +48,38 @@ type CheckInKind = keyof typeof CHECK_IN;
 // to repeat it would register or check in twice.
 const isSuccess = (status: string | undefined) => status !== undefined && /^2\d\d$/.test(status);
 
+/** The buttons of a card: none, the two check-ins, or the registration. */
+export type WisudaCardButtons = 'none' | 'checkIn' | 'daftar';
+
+/** What one card of the list shows, decided when a load changes. */
+export interface WisudaCard {
+  activity: DataGradActivity;
+  /** The activity's position in the answer. */
+  index: number;
+  /** Only "LIVE" activities are drawn. */
+  isLive: boolean;
+  registration?: GradRegistrantData;
+  hasRoom: boolean;
+  /** "Rp " and this text. */
+  fee: string;
+  buttons: WisudaCardButtons;
+}
+
+/**
+ * Both loads done, then: registered → the two check-ins (also when the places are all taken: the
+ * student has one of them); room left and the registration window open today → "Daftar".
+ */
+export function cardButtonsOf(card: {
+  loadsDone: boolean;
+  hasRoom: boolean;
+  isRegistered: boolean;
+  isRegistrationOpen: boolean;
+}): WisudaCardButtons {
+  if (!card.loadsDone) return 'none';
+  if (card.isRegistered) return 'checkIn';
+  return card.hasRoom && card.isRegistrationOpen ? 'daftar' : 'none';
+}
+
 /**
  * The graduation: the live activities, the student's registrations, the registration and the two
  * QR check-ins, and the questions the list's cards ask.
@@ -62,6 +95,8 @@ export class WisudaViewModel extends WisudaState {
   idProdiMhs?: string;
   /** The server's detail of the last "400" to a write. */
   errorMessageV2Model?: ErrorMessageV2Model;
+  /** The cards of the list, one per activity of the last list read. */
+  cards: readonly WisudaCard[] = [];
 
   constructor(private readonly api: WisudaApi = new WisudaApi()) {
     super();
@@ -111,6 +146,41 @@ export class WisudaViewModel extends WisudaState {
     logger.debug(TAG, ' load status : ', response.statusCode ?? '');
     // An answer that does not read as its record is a failed load.
     return state === BaseStateConstant.Success && model === undefined ? BaseStateConstant.Fail : state;
+  }
+
+  protected override stateChanged(): void {
+    const loadsDone =
+      this.graduationRegistrantLoadState === BaseStateConstant.Success &&
+      this.graduationActivityLoadState === BaseStateConstant.Success;
+    const idProdi = this.idProdiMhs ?? '';
+    this.cards = (this.graduationActModel?.data ?? []).flatMap((activity, index) => {
+      if (!activity) return [];
+      const registration = this.getRegistrantData(activity);
+      const hasRoom = this.hasPendaftrAvailability(index);
+      const isRegistrationOpen = isTodayIsInRange(
+        activity.tanggalMulaiRegistrasi ?? '',
+        activity.tanggalSelesaiRegistrasi ?? '',
+      );
+      return [
+        {
+          activity,
+          index,
+          isLive: this.hasWisudaLive(index),
+          registration,
+          hasRoom,
+          fee: this.getBiaya(activity.biayaRegistrasi, idProdi),
+          buttons: cardButtonsOf({ loadsDone, hasRoom, isRegistered: registration !== undefined, isRegistrationOpen }),
+        },
+      ];
+    });
+  }
+
+  /** What the list shows while it holds no activities: a failed load first, then a server error. */
+  get placeholderState(): BaseStateConstant {
+    const states = [this.graduationActivityLoadState, this.graduationRegistrantLoadState];
+    if (states.includes(BaseStateConstant.Fail)) return BaseStateConstant.Fail;
+    if (states.includes(BaseStateConstant.InternalError)) return BaseStateConstant.InternalError;
+    return this.graduationActivityLoadState;
   }
 
   /** True when the server took the registration; every outcome is told in a toast. */

@@ -2,7 +2,10 @@ import { writeCachedProfile } from '@/business_logic/models/profile/cached_profi
 import { DataGradActivity } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { WisudaViewModel } from '@/business_logic/view_models/navigation/beranda/wisuda/wisuda_view_model';
+import {
+  cardButtonsOf,
+  WisudaViewModel,
+} from '@/business_logic/view_models/navigation/beranda/wisuda/wisuda_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -169,4 +172,53 @@ test.each(registerCases)('a registration answered with %s', async (_case, status
   });
   expect(await viewModelOf().callSetRegisterGraduationActivity('WSD-2027-09', '{}')).toBe(result);
   expect(lastToast()).toEqual({ text, length });
+});
+
+test.each([
+  ['a load not done', { loadsDone: false, hasRoom: true, isRegistered: true, isRegistrationOpen: true }, 'none'],
+  [
+    'registered, places all taken',
+    { loadsDone: true, hasRoom: false, isRegistered: true, isRegistrationOpen: false },
+    'checkIn',
+  ],
+  [
+    'not registered, room, open',
+    { loadsDone: true, hasRoom: true, isRegistered: false, isRegistrationOpen: true },
+    'daftar',
+  ],
+  ['not registered, full', { loadsDone: true, hasRoom: false, isRegistered: false, isRegistrationOpen: true }, 'none'],
+  [
+    'not registered, closed',
+    { loadsDone: true, hasRoom: true, isRegistered: false, isRegistrationOpen: false },
+    'none',
+  ],
+])('a card %s has the buttons %p', (_case, card, buttons) => {
+  expect(cardButtonsOf(card)).toBe(buttons);
+});
+
+test('the registration window counts on its closing day at 23:00 and not the day after', async () => {
+  jest.useFakeTimers({
+    now: new Date('2027-01-31T23:00:00+07:00'),
+    doNotFake: ['setImmediate', 'nextTick', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+  });
+  try {
+    activitiesAnswer([
+      {
+        id: 'A',
+        quota: 10,
+        pendaftar: { total: 1 },
+        tanggalMulaiRegistrasi: '2027-01-01T08:00:00+07:00',
+        tanggalSelesaiRegistrasi: '2027-01-31T08:00:00+07:00',
+      },
+    ]);
+    registrantsAnswer([]);
+    const viewModel = viewModelOf();
+    await viewModel.callWisudaAll();
+    expect(viewModel.cards.map((card) => card.buttons)).toEqual(['daftar']);
+    jest.setSystemTime(new Date('2027-02-01T00:30:00+07:00'));
+    await viewModel.callWisudaAll();
+    expect(viewModel.cards.map((card) => card.buttons)).toEqual(['none']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
