@@ -25,6 +25,7 @@ import { campusTugasKuliahRoutes } from './campus_tugas_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
+import { campusSuratRoutes } from './campus_surat';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -92,6 +93,8 @@ export const routeModules: RouteModule[] = [
   campusRiwayatKrsRoutes,
   // Questionnaires
   campusKuesionerRoutes,
+  // Letters
+  campusSuratRoutes,
   // Graduation
   campusWisudaRoutes,
 ];
