@@ -26,6 +26,7 @@ import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusSuratRoutes } from './campus_surat';
+import { campusCutiRoutes } from './campus_cuti';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -95,6 +96,8 @@ export const routeModules: RouteModule[] = [
   campusKuesionerRoutes,
   // Letters
   campusSuratRoutes,
+  // Leave and SKPI
+  campusCutiRoutes,
   // Graduation
   campusWisudaRoutes,
 ];
