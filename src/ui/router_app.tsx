@@ -87,6 +87,7 @@ const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
 const lettersFeature = () => import('@/services/registrations/letters_registrations');
 const leaveFeature = () => import('@/services/registrations/leave_registrations');
+const graduationFeature = () => import('@/services/registrations/graduation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
@@ -392,6 +393,12 @@ export const routeTable: readonly RouteRow[] = [
     (m) => <m.SuratView />,
     lettersFeature,
   ),
+  route(
+    '/surat/surat_form',
+    () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
+    (m) => <m.SuratFormView />,
+    lettersFeature,
+  ),
   // Leave and SKPI
   route(
     '/cuti',
@@ -404,6 +411,13 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/cuti/form/cuti_form_view'),
     (m, request: PengajuanCuti | undefined) => <m.CutiFormView request={request} />,
     leaveFeature,
+  ),
+  // Graduation
+  route(
+    '/wisuda',
+    () => import('@/ui/views/navigation/beranda/wisuda/wisuda_view'),
+    (m) => <m.WisudaView />,
+    graduationFeature,
   ),
 ];
 

@@ -104,6 +104,8 @@ export interface AppRoutes {
   '/cuti': undefined;
   /** Changes the given request, or makes a new one; it closes with true after a save. */
   '/cuti/cuti_form': PengajuanCuti | undefined;
+  // Graduation
+  '/wisuda': undefined;
 }
 
 export type RouteName = keyof AppRoutes;
