@@ -27,6 +27,7 @@ import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
+import { campusSkpiRoutes } from './campus_skpi';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -97,4 +98,5 @@ export const routeModules: RouteModule[] = [
   campusSuratRoutes,
   // Leave and SKPI
   campusCutiRoutes,
+  campusSkpiRoutes,
 ];
