@@ -28,6 +28,7 @@ import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
+import { campusWisudaRoutes } from './campus_wisuda';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -99,4 +100,6 @@ export const routeModules: RouteModule[] = [
   // Leave and SKPI
   campusCutiRoutes,
   campusSkpiRoutes,
+  // Graduation
+  campusWisudaRoutes,
 ];

@@ -89,6 +89,7 @@ const questionnairesFeature = () => import('@/services/registrations/questionnai
 const lettersFeature = () => import('@/services/registrations/letters_registrations');
 const leaveFeature = () => import('@/services/registrations/leave_registrations');
 const skpiFeature = () => import('@/services/registrations/skpi_registrations');
+const graduationFeature = () => import('@/services/registrations/graduation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
@@ -394,6 +395,12 @@ export const routeTable: readonly RouteRow[] = [
     (m) => <m.SuratView />,
     lettersFeature,
   ),
+  route(
+    '/surat/surat_form',
+    () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
+    (m) => <m.SuratFormView />,
+    lettersFeature,
+  ),
   // Leave and SKPI
   route(
     '/cuti',
@@ -418,6 +425,13 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/skpi/form/skpi_form_view'),
     (m, item: DataItemSkpi | undefined) => <m.SkpiFormView item={item} />,
     skpiFeature,
+  ),
+  // Graduation
+  route(
+    '/wisuda',
+    () => import('@/ui/views/navigation/beranda/wisuda/wisuda_view'),
+    (m) => <m.WisudaView />,
+    graduationFeature,
   ),
 ];
 

@@ -1,6 +1,7 @@
 import type { Registrations } from '@/services/locator';
 import { register as biodata } from '@/services/registrations/biodata_registrations';
 import { register as grades } from '@/services/registrations/grades_registrations';
+import { register as graduation } from '@/services/registrations/graduation_registrations';
 import { register as home } from '@/services/registrations/home_registrations';
 import { register as krs } from '@/services/registrations/krs_registrations';
 import { register as lectures } from '@/services/registrations/lectures_registrations';
@@ -16,6 +17,7 @@ import { serviceLocator, setupServiceLocator } from '@/services/service_locator'
 export const featureRegistrations: Record<string, Registrations> = {
   biodata_registrations: biodata,
   grades_registrations: grades,
+  graduation_registrations: graduation,
   home_registrations: home,
   krs_registrations: krs,
   lectures_registrations: lectures,

@@ -108,6 +108,8 @@ export interface AppRoutes {
   '/skpi': undefined;
   /** Changes the given item, or adds one; it closes with true after a save. */
   '/skpi/skpi_form': DataItemSkpi | undefined;
+  // Graduation
+  '/wisuda': undefined;
 }
 
 export type RouteName = keyof AppRoutes;
