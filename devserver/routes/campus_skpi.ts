@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { readMultipartForm } from '../form';
 import {
   demoSkpi,
   referenceAnswer,
@@ -55,28 +55,9 @@ const refuse = (reply: FastifyReply, detail: string) =>
   reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const NAME_LIMIT = 500;
+const FILE_LIMIT = 5 * 1024 * 1024;
 const REQUIRED_TEXTS = ['namaId', 'namaEn', 'lokasi', 'penyelenggara', 'capaian'] as const;
 const changeable = (item: SkpiItemSeed) => item.status === SKPI_PENGAJUAN || item.status === SKPI_DITOLAK;
-
-async function readForm(
-  parts: AsyncIterableIterator<{ type: string; fieldname: string; value?: unknown } | MultipartFile>,
-): Promise<{ form: ReceivedSkpiForm; head: Buffer }> {
-  const form: ReceivedSkpiForm = { order: [], fields: {}, size: 0 };
-  let head: Buffer = Buffer.alloc(0);
-  for await (const part of parts) {
-    form.order.push(part.fieldname);
-    if (part.type === 'field') form.fields[part.fieldname] = String((part as { value?: unknown }).value);
-    else {
-      const file = part as MultipartFile;
-      const bytes = await file.toBuffer();
-      form.fileName = file.filename;
-      form.fileType = file.mimetype;
-      form.size = bytes.length;
-      head = bytes.subarray(0, 5);
-    }
-  }
-  return { form, head };
-}
 
 /** The item's values from a form, or why it is refused. */
 function valuesOf(fields: Record<string, string>): Omit<SkpiItemSeed, 'id' | 'file' | 'status'> | string {
@@ -121,9 +102,21 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
   app.post<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    if (!req.isMultipart()) return refuse(reply, 'Form harus multipart');
-    const { form, head } = await readForm(req.parts() as never);
+    const read = await readMultipartForm(req, {
+      fileSize: FILE_LIMIT,
+      fileTooLarge: { status: 400, detail: 'Ukuran lampiran maksimal 5 MB' },
+    });
+    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    const document = read.files.get('file');
+    const form: ReceivedSkpiForm = {
+      order: read.order,
+      fields: read.fields,
+      fileName: document?.fileName,
+      fileType: document?.mimeType,
+      size: document?.bytes.length ?? 0,
+    };
     receivedSkpiForms(ctx).push(form);
+    const head = document?.bytes.subarray(0, 5) ?? Buffer.alloc(0);
     const values = valuesOf(form.fields);
     if (typeof values === 'string') return refuse(reply, values);
     const hasFile = form.fileName !== undefined;
