@@ -48,6 +48,17 @@ function choicesOf<T extends Named>(list: (T | null)[], placeholder: T, nama: st
   return chosen;
 }
 
+/** What the item form holds when it sends: the texts as typed and both dates as "yyyy-MM-dd". */
+export interface SkpiFormInput {
+  namaId: string;
+  namaEn: string;
+  tanggalMulai: string;
+  tanggalSelesai: string;
+  capaian: string;
+  penyelenggara: string;
+  lokasi: string;
+}
+
 /** The student's SKPI items, the form's competence types and levels with their choices, and the writes. */
 export class SkpiViewModel extends SkpiState {
   /** The last item list read; a failed load keeps it. */
@@ -163,6 +174,22 @@ export class SkpiViewModel extends SkpiState {
   /** The level id to send: "" for the placeholder's "-1". */
   sanitizeTingkatKompetensi(id: string): string {
     return id === NOT_CHOSEN_ID ? '' : id;
+  }
+
+  /**
+   * The texts of an add (nine) or, with the item's id, of an update (ten, "idSkpi" fifth): the names,
+   * the chosen type's id, the chosen level's id ("" for none), the dates, achievement, organiser and
+   * place, none of them trimmed.
+   */
+  formValues(input: SkpiFormInput, idSkpi?: string): string[] {
+    const head = [
+      input.namaId,
+      input.namaEn,
+      this.selectedJenisKompetensi?.id ?? '',
+      this.sanitizeTingkatKompetensi(this.selectedTingkatKompetensi?.id ?? NOT_CHOSEN_ID),
+    ];
+    const tail = [input.tanggalMulai, input.tanggalSelesai, input.capaian, input.penyelenggara, input.lokasi];
+    return idSkpi === undefined ? [...head, ...tail] : [...head, idSkpi, ...tail];
   }
 
   /** `values`: the nine texts of an add in their sending order. */
