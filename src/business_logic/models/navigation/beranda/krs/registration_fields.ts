@@ -1,33 +1,12 @@
-import type { FieldKind } from '@/business_logic/models/record';
-import { RecordFormatError, read } from '@/business_logic/utils/json_readers';
+import { field, type FieldKind } from '@/business_logic/models/record';
 
 // Field kinds the registration records need beyond the shared ones.
 
 /** A list of texts; absent gives [], an item of another type rejects the record. */
-export const textListField: FieldKind<string[]> = {
-  read: (map, key) =>
-    read.list(map, key, (value) => {
-      if (typeof value !== 'string') throw new RecordFormatError(key, 'text', value);
-      return value;
-    }),
-  write: (values) => [...values],
-  equal: (a, b) => a.length === b.length && a.every((value, index) => value === b[index]),
-  hash: (values) => values.reduce<number>((hash, value) => (Math.imul(31, hash) + value.length) | 0, 1),
-  get empty(): string[] {
-    return [];
-  },
-};
+export const textListField = field.textList;
 
 /** A list of raw JSON values kept as they came (lecturers the tabs do not show); absent gives []. */
-export const rawListField: FieldKind<unknown[]> = {
-  read: (map, key) => read.list(map, key, (value) => value),
-  write: (values) => [...values],
-  equal: (a, b) => a === b,
-  hash: (values) => values.length,
-  get empty(): unknown[] {
-    return [];
-  },
-};
+export const rawListField = field.rawList;
 
 /** A text whatever its JSON type: a number or a flag is written as text. */
 export const anyTextField: FieldKind<string | undefined> = {

@@ -69,7 +69,7 @@ export class NilaiKhsViewModel extends NilaiKhsState {
     const response = await this.api.getNilaiAktivitas();
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const entries = parseRecord(response.data, NilaiAktivitasModel.fromMap)?.aktivitasKuliah?.data;
+      const entries = parseRecord(response.data, NilaiAktivitasModel)?.aktivitasKuliah?.data;
       if (entries) {
         // The last entry of the period decides.
         this.dataNilaiAktivitas = undefined;
@@ -89,7 +89,7 @@ export class NilaiKhsViewModel extends NilaiKhsState {
     const response = await this.api.getNilaiKhs(query.tahun, query.semester);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiKhsModel.fromMap);
+      const model = parseRecord(response.data, NilaiKhsModel);
       if (model) {
         // No entry for the period, or no flag, counts as met.
         model.isValidKuesioner = this.dataNilaiAktivitas?.isValidKuesioner ?? true;
@@ -116,7 +116,7 @@ export class NilaiKhsViewModel extends NilaiKhsState {
     const response = await this.api.getDetailNilaiKhs(String(this.tahun ?? ''), String(this.semester ?? ''), idMakul);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, DetailNilaiKhsModel.fromMap);
+      const model = parseRecord(response.data, DetailNilaiKhsModel);
       if (model) this.detailNilaiKhsModel = model;
       else state = BaseStateConstant.Fail;
     }

@@ -58,7 +58,7 @@ export class PresensiKuliahViewModel extends PresensiKuliahState {
     const response = await this.api.getPresensiKuliah(tahun, semester);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PresensiKuliahModel.fromMap);
+      const model = parseRecord(response.data, PresensiKuliahModel);
       if (model) {
         this.generateDataPresensi(model);
         this.presensiKuliahModel = model;

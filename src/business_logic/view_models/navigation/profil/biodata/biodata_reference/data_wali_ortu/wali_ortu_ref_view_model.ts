@@ -72,7 +72,7 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const education = await loadReferenceList(
       RefPrefKeys.pendidikan,
       () => this.pendidikanApi.getJenjangPendidikan(),
-      JenjangPendidikanModel.fromMap,
+      JenjangPendidikanModel,
     );
     if (!this.landed(education)) return 'done';
     this.buildPendidikan(education.model!);
@@ -80,7 +80,7 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const jobs = await loadReferenceList(
       RefPrefKeys.pekerjaan,
       () => this.pekerjaanApi.getPekerjaan(),
-      PekerjaanModel.fromMap,
+      PekerjaanModel,
       { fetchAgain: !education.fromCache },
     );
     if (!this.landed(jobs)) return 'done';
@@ -89,7 +89,7 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const incomes = await loadReferenceList(
       RefPrefKeys.penghasilan,
       () => this.penghasilanApi.getPenghasilan(),
-      PenghasilanModel.fromMap,
+      PenghasilanModel,
       { fetchAgain: !jobs.fromCache },
     );
     if (!this.landed(incomes)) return 'done';

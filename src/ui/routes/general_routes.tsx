@@ -1,0 +1,24 @@
+import type { RouteRow } from '@/ui/lazy_route';
+import { featureRoutes } from './feature_routes';
+
+// The app's own pages: validation, the wrong-clock page and "about".
+
+const { route } = featureRoutes();
+
+export const generalRoutes: readonly RouteRow[] = [
+  route(
+    '/validasi',
+    () => import('@/ui/views/validasi/validasi_view'),
+    (m) => <m.ValidasiView />,
+  ),
+  route(
+    '/falsetime',
+    () => import('@/ui/views/false_time_view'),
+    (m) => <m.FalseTimeView />,
+  ),
+  route(
+    '/about',
+    () => import('@/ui/views/navigation/profil/about/about_view'),
+    (m) => <m.AboutView />,
+  ),
+];
