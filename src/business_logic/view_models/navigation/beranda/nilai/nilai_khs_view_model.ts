@@ -9,13 +9,11 @@ import {
 import { NilaiKhsModel, type DataKhs } from '@/business_logic/models/navigation/beranda/nilai/nilai_khs_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
-import { isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
-import { serviceLocator } from '@/services/locator';
 import { NilaiKhsState } from './nilai_khs_state';
 
 const NO_ROWS = 'Belum ada data aktivitas';
@@ -103,14 +101,10 @@ export class NilaiKhsViewModel extends NilaiKhsState {
   async callDetailNilaiApi(idMakul: string | undefined): Promise<void> {
     if (idMakul === undefined) return;
     this.setDetailNilaiState(BaseStateConstant.Loading);
-    if (!(await isTokenActive())) {
-      const refreshed = await serviceLocator.get(AuthViewModel).getRefreshToken();
-      if (refreshed !== BaseStateConstant.Success) {
-        this.setDetailNilaiState(
-          refreshed === BaseStateConstant.NoConnection ? BaseStateConstant.NoConnection : BaseStateConstant.Fail,
-        );
-        return;
-      }
+    const token = await ensureActiveTokenState();
+    if (token !== BaseStateConstant.Success) {
+      this.setDetailNilaiState(token);
+      return;
     }
     this.setDetailNilaiState(BaseStateConstant.Loading);
     const response = await this.api.getDetailNilaiKhs(String(this.tahun ?? ''), String(this.semester ?? ''), idMakul);
