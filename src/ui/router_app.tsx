@@ -29,6 +29,7 @@ import { loginRoutes } from './routes/login_routes';
 import { NoRouteView } from './routes/feature_routes';
 import { questionnairesRoutes } from './routes/questionnaires_routes';
 import { tuitionRoutes } from './routes/tuition_routes';
+import { lettersRoutes } from './routes/letters_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -58,6 +59,7 @@ export const routeTable: readonly RouteRow[] = [
   ...gradesRoutes,
   ...krsRoutes,
   ...questionnairesRoutes,
+  ...lettersRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
