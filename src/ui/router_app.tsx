@@ -30,6 +30,8 @@ import { NoRouteView } from './routes/feature_routes';
 import { questionnairesRoutes } from './routes/questionnaires_routes';
 import { tuitionRoutes } from './routes/tuition_routes';
 import { lettersRoutes } from './routes/letters_routes';
+import { leaveRoutes } from './routes/leave_routes';
+import { graduationRoutes } from './routes/graduation_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -60,6 +62,8 @@ export const routeTable: readonly RouteRow[] = [
   ...krsRoutes,
   ...questionnairesRoutes,
   ...lettersRoutes,
+  ...leaveRoutes,
+  ...graduationRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
