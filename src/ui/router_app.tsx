@@ -32,6 +32,7 @@ import { tuitionRoutes } from './routes/tuition_routes';
 import { lettersRoutes } from './routes/letters_routes';
 import { leaveRoutes } from './routes/leave_routes';
 import { graduationRoutes } from './routes/graduation_routes';
+import { skpiRoutes } from './routes/skpi_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -64,6 +65,7 @@ export const routeTable: readonly RouteRow[] = [
   ...lettersRoutes,
   ...leaveRoutes,
   ...graduationRoutes,
+  ...skpiRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
