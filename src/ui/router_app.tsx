@@ -84,6 +84,7 @@ const lecturesFeature = () => import('@/services/registrations/lectures_registra
 const gradesFeature = () => import('@/services/registrations/grades_registrations');
 const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
+const validationFeature = () => import('@/services/registrations/validation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
@@ -112,6 +113,7 @@ export const routeTable: readonly RouteRow[] = [
     '/validasi',
     () => import('@/ui/views/validasi/validasi_view'),
     (m) => <m.ValidasiView />,
+    validationFeature,
   ),
   route(
     '/falsetime',
@@ -482,6 +484,11 @@ export const stackNavigator: Navigator = {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const page = RouterApp.generateRoute({ name, arguments: args });
     return openAndWait(StackActions.push(page.screen, page.params));
+  },
+  pushIfAbsent(name) {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (navigationRef.getRootState()?.routes.some((r) => r.name === name)) return Promise.resolve(undefined);
+    return stackNavigator.push(name);
   },
   resetTo(name, args) {
     if (!navigationRef.isReady()) return;
