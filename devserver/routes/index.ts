@@ -25,6 +25,7 @@ import { campusTugasKuliahRoutes } from './campus_tugas_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
+import { campusSuratRoutes } from './campus_surat';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -91,4 +92,6 @@ export const routeModules: RouteModule[] = [
   campusRiwayatKrsRoutes,
   // Questionnaires
   campusKuesionerRoutes,
+  // Letters
+  campusSuratRoutes,
 ];

@@ -84,6 +84,7 @@ const lecturesFeature = () => import('@/services/registrations/lectures_registra
 const gradesFeature = () => import('@/services/registrations/grades_registrations');
 const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
+const lettersFeature = () => import('@/services/registrations/letters_registrations');
 const validationFeature = () => import('@/services/registrations/validation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
@@ -383,6 +384,13 @@ export const routeTable: readonly RouteRow[] = [
     (m, course: DataItemPembelajaran | undefined) =>
       course ? <m.KuesionerPembelajaranDetailView dataItem={course} /> : <NoRouteView name="/kuesioner/edom" />,
     questionnairesFeature,
+  ),
+  // Letters
+  route(
+    '/surat',
+    () => import('@/ui/views/navigation/beranda/surat/surat_view'),
+    (m) => <m.SuratView />,
+    lettersFeature,
   ),
 ];
 

@@ -4,6 +4,7 @@ import { register as grades } from '@/services/registrations/grades_registration
 import { register as home } from '@/services/registrations/home_registrations';
 import { register as krs } from '@/services/registrations/krs_registrations';
 import { register as lectures } from '@/services/registrations/lectures_registrations';
+import { register as letters } from '@/services/registrations/letters_registrations';
 import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
 import { register as shared } from '@/services/registrations/shared_registrations';
 import { register as tuition } from '@/services/registrations/tuition_registrations';
@@ -17,6 +18,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   home_registrations: home,
   krs_registrations: krs,
   lectures_registrations: lectures,
+  letters_registrations: letters,
   questionnaires_registrations: questionnaires,
   shared_registrations: shared,
   tuition_registrations: tuition,
