@@ -25,6 +25,7 @@ import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/kr
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
+import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -87,6 +88,7 @@ const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
 const lettersFeature = () => import('@/services/registrations/letters_registrations');
 const leaveFeature = () => import('@/services/registrations/leave_registrations');
+const skpiFeature = () => import('@/services/registrations/skpi_registrations');
 const graduationFeature = () => import('@/services/registrations/graduation_registrations');
 const validationFeature = () => import('@/services/registrations/validation_registrations');
 
@@ -413,6 +415,18 @@ export const routeTable: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/cuti/form/cuti_form_view'),
     (m, request: PengajuanCuti | undefined) => <m.CutiFormView request={request} />,
     leaveFeature,
+  ),
+  route(
+    '/skpi',
+    () => import('@/ui/views/navigation/beranda/skpi/skpi_view'),
+    (m) => <m.SkpiView />,
+    skpiFeature,
+  ),
+  route(
+    '/skpi/skpi_form',
+    () => import('@/ui/views/navigation/beranda/skpi/form/skpi_form_view'),
+    (m, item: DataItemSkpi | undefined) => <m.SkpiFormView item={item} />,
+    skpiFeature,
   ),
   // Graduation
   route(

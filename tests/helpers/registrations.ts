@@ -7,6 +7,7 @@ import { register as krs } from '@/services/registrations/krs_registrations';
 import { register as lectures } from '@/services/registrations/lectures_registrations';
 import { register as letters } from '@/services/registrations/letters_registrations';
 import { register as leave } from '@/services/registrations/leave_registrations';
+import { register as skpi } from '@/services/registrations/skpi_registrations';
 import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
 import { register as shared } from '@/services/registrations/shared_registrations';
 import { register as tuition } from '@/services/registrations/tuition_registrations';
@@ -23,6 +24,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   lectures_registrations: lectures,
   letters_registrations: letters,
   leave_registrations: leave,
+  skpi_registrations: skpi,
   questionnaires_registrations: questionnaires,
   shared_registrations: shared,
   tuition_registrations: tuition,
