@@ -51,5 +51,30 @@ test('the new student is held on "Validasi Data" with the stored data; the arrow
   // One form: none stacked beneath it by the home gate.
   assert.equal(await page.getByTestId('validasi-view').count(), 1);
   assert.deepEqual(await regionAndBirth(page), ['Coblong', 'Kota Bandung', 'Jawa Barat', '7 Ags 2001']);
+});
+
+test('a student finds Malaysia and Indonesia again as citizenship, then Coblong with its regency and province', async () => {
+  const { page } = await heldOnValidation('2023110012');
+  assert.deepEqual(await regionAndBirth(page), ['Kec. Depok', 'Kab. Sleman', 'D.I. Yogyakarta', '10 Sep 2000']);
+  const citizenship = page.getByTestId('field-kewarganegaraan');
+  await citizenship.fill('Mal');
+  await page.getByText('Malaysia', { exact: true }).click();
+  await page.getByText('No. Passport', { exact: true }).waitFor();
+  assert.equal(await page.getByText('NISN', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('field-nisn').count(), 0);
+  // A pick pauses the searches for a moment.
+  await page.waitForTimeout(400);
+  await citizenship.fill('Indo');
+  await page.getByText('Indonesia', { exact: true }).click();
+  await page.getByText('Klik di sini untuk mencari NISN', { exact: true }).waitFor();
+  assert.equal(await page.getByText('No. Passport', { exact: true }).count(), 0);
+
+  await page.waitForTimeout(400);
+  await page.getByTestId('field-kecamatan').fill('Cob');
+  await page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
+  assert.deepEqual((await regionAndBirth(page)).slice(0, 3), ['Coblong', 'Kota Bandung', 'Jawa Barat']);
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
   assertCleanTabs(session.tabs);
 });

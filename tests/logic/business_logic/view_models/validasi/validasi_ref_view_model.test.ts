@@ -163,3 +163,57 @@ test('the stored profile gives the photo address; "statusAwal" decides the new-s
   viewModel.getStatusMahasiswaBaru();
   expect(viewModel.isMahasiswaBaru).toBe(false);
 });
+
+describe('the searches', () => {
+  test.each([
+    ['country', (vm: ValidasiRefViewModel) => vm.callWargaNegaraRef('Mal'), 'GET v1/negara?nama=Mal'],
+    ['district', (vm: ValidasiRefViewModel) => vm.callWilayahRef('Cob'), 'GET v1/wilayah?nama=Cob&level=3'],
+    ['school', (vm: ValidasiRefViewModel) => vm.callSekolahAsalRef('SMA N'), 'GET v1/sekolah?nama=SMA+N'],
+    [
+      'college',
+      (vm: ValidasiRefViewModel) => vm.callPerguruanTinggiRef('Univ'),
+      'GET v1/referensi_perguruan_tinggi?nama=Univ',
+    ],
+    [
+      'programme',
+      (vm: ValidasiRefViewModel) => vm.callProgramStudiRef('Tek', '001001'),
+      'GET v1/referensi_prodi?nama=Tek&kodePerguruanTinggi=001001',
+    ],
+  ])('the %s search sends its query whole and keeps the answer', async (_case, search, request) => {
+    const viewModel = new ValidasiRefViewModel();
+    await search(viewModel);
+    expect(sent).toEqual([request]);
+    const kept = [
+      viewModel.negaraModel,
+      viewModel.wilayahModel,
+      viewModel.sekolahModel,
+      viewModel.perguruanTinggiModel,
+      viewModel.programStudiModel,
+    ].filter((model) => model !== undefined);
+    expect(kept).toHaveLength(1);
+    expect(kept[0]!.data.length).toBeGreaterThan(0);
+    expect(toastLog.texts()).toEqual([]);
+  });
+
+  test('a found country answer is kept; a failed later search keeps it, toasts and reports its state', async () => {
+    const viewModel = new ValidasiRefViewModel();
+    await viewModel.callWargaNegaraRef('Mal');
+    expect(viewModel.negaraModel?.data.map((item) => item?.nama)).toEqual(['Malaysia']);
+    expect(viewModel.wargaNegaraRefState).toBe(BaseStateConstant.Success);
+    server.scenario.set({ path: '/campus/v1/negara', drop: true, times: 1 });
+    await viewModel.callWargaNegaraRef('Ind');
+    expect(viewModel.wargaNegaraRefState).toBe(BaseStateConstant.NoConnection);
+    expect(viewModel.negaraModel?.data.map((item) => item?.nama)).toEqual(['Malaysia']);
+    server.scenario.set({ path: '/campus/v1/negara', status: 500, body: {}, times: 1 });
+    await viewModel.callWargaNegaraRef('Ind');
+    expect(viewModel.wargaNegaraRefState).toBe(BaseStateConstant.Fail);
+    expect(toastLog.texts()).toEqual([AppTexts.noConnection, AppTexts.noConnection]);
+  });
+
+  test('a name matching nothing answers an empty list in Success', async () => {
+    const viewModel = new ValidasiRefViewModel();
+    await viewModel.callWilayahRef('Zzz');
+    expect(viewModel.wilayahRefState).toBe(BaseStateConstant.Success);
+    expect(viewModel.wilayahModel?.data).toEqual([]);
+  });
+});
