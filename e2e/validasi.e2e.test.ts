@@ -75,6 +75,29 @@ test('a student finds Malaysia and Indonesia again as citizenship, then Coblong 
   assert.deepEqual((await regionAndBirth(page)).slice(0, 3), ['Coblong', 'Kota Bandung', 'Jawa Barat']);
 });
 
+test('the transfer student types a school missing from the reference, then picks a college and a programme of it', async () => {
+  const { page } = await heldOnValidation('2023110012');
+  assert.equal(await valueOf(page, 'namaSekolah'), 'SMA Negeri 2 Yogyakarta');
+  await page.getByTestId('checkFreeName').click();
+  assert.equal(await valueOf(page, 'namaSekolah'), '-');
+  await page.getByTestId('field-namaSekolahCustom').fill('SMA Swasta Kentungan');
+  assert.equal(await page.getByText('Nama Sekolah harus terisi.', { exact: true }).count(), 0);
+
+  await page.getByTestId('field-perguruanTinggi').fill('Univ');
+  await page.getByText('Universitas Negeri Tandelo', { exact: true }).click();
+  assert.equal(await valueOf(page, 'perguruanTinggi'), 'Universitas Negeri Tandelo');
+  await page.waitForTimeout(400);
+  await page.getByTestId('field-programStudi').fill('Tek');
+  await page.getByText('S1 Teknik Informatika', { exact: true }).click();
+  assert.equal(await valueOf(page, 'programStudi'), 'S1 Teknik Informatika');
+
+  // The guardian's block is optional: empty, and no message under it.
+  for (const field of ['namaWali', 'nikWali', 'alamatWali', 'ponselWali']) {
+    assert.equal(await valueOf(page, field), '');
+    assert.equal(await page.getByTestId(`field-${field}Error`).count(), 0);
+  }
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   assertCleanTabs(session.tabs);
 });
