@@ -15,6 +15,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
@@ -48,9 +49,7 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
   const mounted = useRef(true);
   const busy = useRef(false);
   const [kategori, setKategori] = useState(KATEGORI_LABELS[1]!);
-  const [alasan, setAlasan] = useState('');
   const [touched, setTouched] = useState(false);
-  const [prefilled, setPrefilled] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -64,10 +63,11 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
 
   const state = viewModel.waktuPengajuanRefState;
   // The request's reason comes in once; later loads leave the field as the student has it.
-  if (state === BaseStateConstant.Success && editing && !prefilled) {
-    setPrefilled(true);
-    setAlasan(request.alasan ?? '');
-  }
+  const { fields } = useRecordForm(
+    { alasan: (from: PengajuanCuti) => from.alasan ?? '' },
+    state === BaseStateConstant.Success ? request : undefined,
+  );
+  const alasan = fields.alasan.value;
   const error = touched ? alasanError(alasan) : undefined;
   const canSend = state === BaseStateConstant.Success && !viewModel.isPengajuanDiluarJadwal();
 
@@ -138,7 +138,7 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
             value={alasan}
             onChangeText={(text) => {
               setTouched(true);
-              setAlasan(text);
+              fields.alasan.set(text);
             }}
             error={error}
             limit={ALASAN_LIMIT}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
@@ -27,6 +27,7 @@ import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import {
@@ -51,15 +52,6 @@ export const SKPI_FORM_TITLE = 'Unggah Dokumen SKPI';
 const KEEP_FILE_HINT = 'Biarkan kosong untuk tidak mengubah lampiran';
 const PICK_FILE_TEXT = 'Pilih berkas PDF';
 
-interface Texts {
-  namaId: string;
-  namaEn: string;
-  lokasi: string;
-  penyelenggara: string;
-  capaian: string;
-}
-
-const EMPTY_TEXTS: Texts = { namaId: '', namaEn: '', lokasi: '', penyelenggara: '', capaian: '' };
 const unsetDate = (): DateFieldValue => ({ label: DATE_PLACEHOLDER, date: new Date() });
 
 /** "Unggah Dokumen SKPI": a new SKPI item with its PDF, or a change of the given one. */
@@ -70,16 +62,8 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const mounted = useRef(true);
   const busy = useRef(false);
-  const inputs = {
-    namaEn: useRef<TextInput>(null),
-    lokasi: useRef<TextInput>(null),
-    penyelenggara: useRef<TextInput>(null),
-    capaian: useRef<TextInput>(null),
-  };
-  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
   const [mulai, setMulai] = useState<DateFieldValue>(unsetDate);
   const [selesai, setSelesai] = useState<DateFieldValue>(unsetDate);
-  const [copied, setCopied] = useState(false);
   const [attachment, setAttachment] = useState<PickedFile | undefined>();
   const storedFileName = editing && item.file ? extractFileNameFromUrlStorage(item.file) : '';
 
@@ -100,18 +84,31 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
 
   const state = viewModel.jenisSkpiRefState;
   // The item's values come in once; later loads leave the form as the student has it.
-  if (state === BaseStateConstant.Success && editing && !copied) {
-    setCopied(true);
-    setTexts({
-      namaId: item.namaId ?? '',
-      namaEn: item.namaEn ?? '',
-      lokasi: item.lokasi ?? '',
-      penyelenggara: item.penyelenggara ?? '',
-      capaian: item.capaian ?? '',
-    });
-    setSelesai(storedDateField(item.tanggalSelesai));
-    setMulai(storedDateField(item.tanggalMulai));
-  }
+  const form = useRecordForm(
+    {
+      namaId: (from: DataItemSkpi) => from.namaId ?? '',
+      namaEn: (from) => from.namaEn ?? '',
+      lokasi: (from) => from.lokasi ?? '',
+      penyelenggara: (from) => from.penyelenggara ?? '',
+      capaian: (from) => from.capaian ?? '',
+    },
+    state === BaseStateConstant.Success ? item : undefined,
+    {
+      focusOrder: ['namaId', 'namaEn', 'lokasi', 'penyelenggara', 'capaian'],
+      onFill: (from) => {
+        setSelesai(storedDateField(from.tanggalSelesai));
+        setMulai(storedDateField(from.tanggalMulai));
+      },
+    },
+  );
+  const { fields } = form;
+  const texts = {
+    namaId: fields.namaId.value,
+    namaEn: fields.namaEn.value,
+    lokasi: fields.lokasi.value,
+    penyelenggara: fields.penyelenggara.value,
+    capaian: fields.capaian.value,
+  };
 
   const errors = {
     namaId: validateNama(texts.namaId),
@@ -122,7 +119,6 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
     mulai: validateWaktuMulai(mulai.label),
     selesai: validateWaktuSelesai(selesai.label),
   };
-  const setText = (key: keyof Texts) => (value: string) => setTexts((before) => ({ ...before, [key]: value }));
 
   const pick = async () => {
     if (!(await downloader.isPermissionGranted())) {
@@ -210,37 +206,26 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
           </ChoiceBox>
           <FormLabel text="Nama Kompetensi" />
           <OutlinedTextField
-            value={texts.namaId}
-            onChangeText={setText('namaId')}
+            {...fields.namaId.input}
             error={errors.namaId}
             hintText="Dalam bahasa Indonesia"
             limit={NAME_LIMIT}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.namaEn.current?.focus()}
             accessibilityLabel="Nama Kompetensi, bahasa Indonesia"
             testID="fieldNamaId"
           />
           <OutlinedTextField
-            value={texts.namaEn}
-            onChangeText={setText('namaEn')}
+            {...fields.namaEn.input}
             error={errors.namaEn}
             hintText="Dalam bahasa Inggris"
             limit={NAME_LIMIT}
-            inputRef={inputs.namaEn}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.lokasi.current?.focus()}
             accessibilityLabel="Nama Kompetensi, bahasa Inggris"
             testID="fieldNamaEn"
           />
           <FormLabel text="Lokasi" />
           <OutlinedTextField
-            value={texts.lokasi}
-            onChangeText={setText('lokasi')}
+            {...fields.lokasi.input}
             error={errors.lokasi}
             hintText="Isi lokasi"
-            inputRef={inputs.lokasi}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.penyelenggara.current?.focus()}
             accessibilityLabel="Lokasi"
             testID="fieldLokasi"
           />
@@ -270,25 +255,18 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
           </View>
           <FormLabel text="Penyelenggara" />
           <OutlinedTextField
-            value={texts.penyelenggara}
-            onChangeText={setText('penyelenggara')}
+            {...fields.penyelenggara.input}
             error={errors.penyelenggara}
             hintText="Isi penyelenggara"
-            inputRef={inputs.penyelenggara}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.capaian.current?.focus()}
             accessibilityLabel="Penyelenggara"
             testID="fieldPenyelenggara"
           />
           <FormLabel text="Capaian Kegiatan" />
           <OutlinedTextField
-            value={texts.capaian}
-            onChangeText={setText('capaian')}
+            {...fields.capaian.input}
             error={errors.capaian}
             hintText="Isi capaian"
             limit={NAME_LIMIT}
-            inputRef={inputs.capaian}
-            onSubmitEditing={() => inputs.capaian.current?.blur()}
             accessibilityLabel="Capaian Kegiatan"
             testID="fieldCapaian"
           />
