@@ -11,6 +11,7 @@ import { register as skpi } from '@/services/registrations/skpi_registrations';
 import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
 import { register as shared } from '@/services/registrations/shared_registrations';
 import { register as tuition } from '@/services/registrations/tuition_registrations';
+import { register as validation } from '@/services/registrations/validation_registrations';
 import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
 
 /** Every module of src/services/registrations/, by file name (a test checks that none is missing). */
@@ -27,6 +28,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   questionnaires_registrations: questionnaires,
   shared_registrations: shared,
   tuition_registrations: tuition,
+  validation_registrations: validation,
 };
 
 /**

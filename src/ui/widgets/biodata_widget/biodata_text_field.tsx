@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
@@ -10,6 +10,8 @@ export interface BiodataTextFieldProps {
   /** The validator's message for the current text; none when valid. */
   error?: string;
   helperText?: string;
+  /** The help text's own look (the optional fields' italic caption). */
+  helperStyle?: TextStyle;
   hintText?: string;
   formatters?: readonly InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
@@ -34,6 +36,7 @@ export function BiodataTextField({
   onChangeText,
   error,
   helperText,
+  helperStyle,
   hintText,
   formatters = [],
   keyboardType,
@@ -85,7 +88,7 @@ export function BiodataTextField({
           {error}
         </Text>
       ) : helperText ? (
-        <Text style={[TextStyles.pesertaStyle(), styles.under]} numberOfLines={2}>
+        <Text style={[TextStyles.pesertaStyle(), helperStyle, styles.under]} numberOfLines={2}>
           {helperText}
         </Text>
       ) : null}
