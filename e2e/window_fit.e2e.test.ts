@@ -92,7 +92,7 @@ const PARENT_STOPS: readonly Stop[] = [
   { name: 'Nilai', route: '/nilai', tabs: ['KHS', 'Aktivitas', 'Transkrip'] },
   { name: 'Biaya Kuliah', route: '/home/biaya_kuliah', tabs: ['Tagihan', 'Rekap Pembayaran'] },
   { name: 'Ubah Profil', route: '/biodata' },
-  { name: 'Data Orang Tua', route: '/biodata/data_ortu', tabs: ['Biodata Ibu', 'Biodata Ayah'] },
+  { name: 'Data Wali', route: '/biodata/data_wali' },
 ];
 
 async function walk(page: Page, stops: readonly Stop[], size: PhoneSize): Promise<string[]> {
