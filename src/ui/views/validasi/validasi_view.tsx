@@ -13,13 +13,12 @@ import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -138,11 +137,7 @@ export function ValidasiView() {
         )}
       </RefreshIndicator>
       {state === BaseStateConstant.Success ? (
-        <View style={[styles.saveBar, { height: AppDimen.heightBottomSection }]} testID="validasi-save-bar">
-          <View style={WidgetStyles.buttonBiodataMargin()}>
-            <ButtonBlueWidget text="Simpan" onPressed={save} testID="btnSimpan" />
-          </View>
-        </View>
+        <BottomButtonBar text="Simpan" onPressed={save} testID="btnSimpan" />
       ) : null}
     </View>
   );
@@ -166,16 +161,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { backgroundColor: Palette.orange, alignItems: 'center', paddingHorizontal: 17 },
   notice: { borderWidth: 1, borderColor: Palette.brandBlue, backgroundColor: NOTICE_FILL },
-  saveBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.7,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
 });
