@@ -24,6 +24,7 @@ import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/ber
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
+import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
@@ -397,6 +398,13 @@ export const routeTable: readonly RouteRow[] = [
     '/surat/surat_form',
     () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
     (m) => <m.SuratFormView />,
+    lettersFeature,
+  ),
+  route(
+    '/surat/surat_pengajuan_detail',
+    () => import('@/ui/views/navigation/beranda/surat/pengajuan_surat_detail_view'),
+    (m, request: DataSurat | undefined) =>
+      request ? <m.PengajuanSuratDetailView request={request} /> : <NoRouteView name="/surat/surat_pengajuan_detail" />,
     lettersFeature,
   ),
   // Leave and SKPI
