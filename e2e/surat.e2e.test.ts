@@ -102,6 +102,8 @@ test('Budi attaches a transcript and picks "Kota Bandung"; the new request\'s de
   await page.getByTestId('jawaban-q-transkrip').getByText('transkrip.pdf', { exact: true }).waitFor();
 
   await page.getByTestId('jawaban-q-domisili').fill('Bandung');
+  // A tap into the field is the field's: the question area's check does not run for it.
+  assert.equal(await page.getByText('Mohon pilih data kabupaten / kota sehingga data Provinsi valid').count(), 0);
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
   assert.equal(await page.getByTestId('provinsi-q-domisili').inputValue(), 'Jawa Barat');
   await page.getByTestId('btnSimpanSurat').click();

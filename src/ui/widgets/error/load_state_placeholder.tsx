@@ -30,12 +30,13 @@ export interface LoadStatePlaceholderProps {
 export function LoadStatePlaceholder({ pullControl, ...body }: LoadStatePlaceholderProps) {
   return (
     <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-      <StateBody {...body} />
+      <LoadStateBody {...body} />
     </ScrollView>
   );
 }
 
-function StateBody({
+/** The placeholder itself, for a screen that draws it inside its own scrolling content. */
+export function LoadStateBody({
   state,
   refreshKey,
   onRetry,

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -14,14 +12,13 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SettingLayoutAnswer } from '@/ui/widgets/surat/pertanyaan/pertanyaan_item';
 import { StatusTagSuratWidget } from '@/ui/widgets/surat/status_tag_surat_widget';
 import { detailDateText, fileSizeText } from './pengajuan_surat_detail_rules';
+import { shownErrorDetail } from './surat_form_rules';
 
 const TAG = 'PengajuanSuratDetailView';
 
@@ -62,26 +59,13 @@ export function PengajuanSuratDetailView({ request }: { request: DataSurat }) {
         </View>
       );
     }
-    switch (state) {
-      case BaseStateConstant.BadRequest: {
-        const text = viewModel.errorMessageModel?.detail;
-        const shown = text !== undefined && isResponseNotContainsError(text) ? text : AppTexts.maintenance;
-        return <ErrorViewWidget message={shown} showButton={false} />;
-      }
-      case BaseStateConstant.Fail:
-        return (
-          <ErrorViewWidget
-            message={AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />
-        );
-      case BaseStateConstant.InternalError:
-        return <Error500Widget />;
-      default:
-        return <ConnectionCheckerWidget refreshKey={refreshKey} />;
-    }
+    return (
+      <LoadStateBody
+        state={state}
+        refreshKey={refreshKey}
+        badRequestMessage={shownErrorDetail(viewModel.errorMessageModel?.detail)}
+      />
+    );
   };
 
   return (
