@@ -26,6 +26,7 @@ import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigati
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
+import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -88,7 +89,9 @@ const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
 const lettersFeature = () => import('@/services/registrations/letters_registrations');
 const leaveFeature = () => import('@/services/registrations/leave_registrations');
+const skpiFeature = () => import('@/services/registrations/skpi_registrations');
 const graduationFeature = () => import('@/services/registrations/graduation_registrations');
+const validationFeature = () => import('@/services/registrations/validation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
@@ -117,6 +120,7 @@ export const routeTable: readonly RouteRow[] = [
     '/validasi',
     () => import('@/ui/views/validasi/validasi_view'),
     (m) => <m.ValidasiView />,
+    validationFeature,
   ),
   route(
     '/falsetime',
@@ -420,6 +424,18 @@ export const routeTable: readonly RouteRow[] = [
     (m, request: PengajuanCuti | undefined) => <m.CutiFormView request={request} />,
     leaveFeature,
   ),
+  route(
+    '/skpi',
+    () => import('@/ui/views/navigation/beranda/skpi/skpi_view'),
+    (m) => <m.SkpiView />,
+    skpiFeature,
+  ),
+  route(
+    '/skpi/skpi_form',
+    () => import('@/ui/views/navigation/beranda/skpi/form/skpi_form_view'),
+    (m, item: DataItemSkpi | undefined) => <m.SkpiFormView item={item} />,
+    skpiFeature,
+  ),
   // Graduation
   route(
     '/wisuda',
@@ -527,6 +543,11 @@ export const stackNavigator: Navigator = {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const page = RouterApp.generateRoute({ name, arguments: args });
     return openAndWait(StackActions.push(page.screen, page.params));
+  },
+  pushIfAbsent(name) {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (navigationRef.getRootState()?.routes.some((r) => r.name === name)) return Promise.resolve(undefined);
+    return stackNavigator.push(name);
   },
   resetTo(name, args) {
     if (!navigationRef.isReady()) return;

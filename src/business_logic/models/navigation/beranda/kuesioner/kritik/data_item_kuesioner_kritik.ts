@@ -21,6 +21,7 @@ export class DataItemKuesionerKritik
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
+  draftJawaban?: string;
 
   static fromMap(map: JsonMap | undefined | null): DataItemKuesionerKritik | undefined {
     return map ? new DataItemKuesionerKritik(DataItemKuesionerKritik.readFields(map)) : undefined;

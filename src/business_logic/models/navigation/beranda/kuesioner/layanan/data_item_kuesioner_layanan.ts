@@ -24,6 +24,7 @@ export class DataItemKuesionerLayanan
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
+  draftJawaban?: string;
 
   static fromMap(map: JsonMap | undefined | null): DataItemKuesionerLayanan | undefined {
     return map ? new DataItemKuesionerLayanan(DataItemKuesionerLayanan.readFields(map)) : undefined;
