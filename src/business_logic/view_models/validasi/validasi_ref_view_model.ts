@@ -13,9 +13,9 @@ import { ProgramStudiModel } from '@/business_logic/models/navigation/profil/bio
 import { SekolahAsalModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/sekolah_asal/sekolah_asal_model';
 import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import { NO_CONNECTION, type JsonMap, type ObjectResponse } from '@/business_logic/models/object_response';
+import { NO_CONNECTION, type ObjectResponse } from '@/business_logic/models/object_response';
 import { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseJsonMap } from '@/business_logic/utils/json_readers';
+import { parseJsonMap, type RecordSource } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { getStatMhsValidated } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -176,7 +176,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
 
   async callWargaNegaraRef(nama: string): Promise<void> {
     this.setWargaNegaraRefState(BaseStateConstant.Loading);
-    const answer = this.searchAnswer(await this.negaraApi.getWargaNegara(nama), WargaNegaraModel.fromMap);
+    const answer = this.searchAnswer(await this.negaraApi.getWargaNegara(nama), WargaNegaraModel);
     if (answer.model) this.negaraModel = answer.model;
     this.setWargaNegaraRefState(answer.state);
   }
@@ -184,17 +184,14 @@ export class ValidasiRefViewModel extends ValidasiRefState {
   /** Districts (level 3) by name. */
   async callWilayahRef(nama: string): Promise<void> {
     this.setWilayahRefState(BaseStateConstant.Loading);
-    const answer = this.searchAnswer(await this.wilayahApi.getWilayah(nama), WilayahModel.fromMap);
+    const answer = this.searchAnswer(await this.wilayahApi.getWilayah(nama), WilayahModel);
     if (answer.model) this.wilayahModel = answer.model;
     this.setWilayahRefState(answer.state);
   }
 
   async callPerguruanTinggiRef(nama: string): Promise<void> {
     this.setPerguruanTinggiRefState(BaseStateConstant.Loading);
-    const answer = this.searchAnswer(
-      await this.perguruanTinggiApi.getPerguruanTinggi(nama),
-      PerguruanTinggiModel.fromMap,
-    );
+    const answer = this.searchAnswer(await this.perguruanTinggiApi.getPerguruanTinggi(nama), PerguruanTinggiModel);
     if (answer.model) this.perguruanTinggiModel = answer.model;
     this.setPerguruanTinggiRefState(answer.state);
   }
@@ -204,7 +201,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     this.setProgramStudiRefState(BaseStateConstant.Loading);
     const answer = this.searchAnswer(
       await this.perguruanTinggiApi.getProgramStudi(nama, kodePerguruanTinggi),
-      ProgramStudiModel.fromMap,
+      ProgramStudiModel,
     );
     if (answer.model) this.programStudiModel = answer.model;
     this.setProgramStudiRefState(answer.state);
@@ -212,14 +209,14 @@ export class ValidasiRefViewModel extends ValidasiRefState {
 
   async callSekolahAsalRef(nama: string): Promise<void> {
     this.setSekolahAsalRefState(BaseStateConstant.Loading);
-    const answer = this.searchAnswer(await this.sekolahApi.getSekolahAsal(nama), SekolahAsalModel.fromMap);
+    const answer = this.searchAnswer(await this.sekolahApi.getSekolahAsal(nama), SekolahAsalModel);
     if (answer.model) this.sekolahModel = answer.model;
     this.setSekolahAsalRefState(answer.state);
   }
 
   /** A search answer; one without any status is the busy server's. */
-  private searchAnswer<T>(response: ObjectResponse, fromMap: (map: JsonMap) => T | undefined): SearchAnswer<T> {
-    if (response.statusCode !== undefined) return readSearchAnswer(response, fromMap);
+  private searchAnswer<T>(response: ObjectResponse, record: RecordSource<T>): SearchAnswer<T> {
+    if (response.statusCode !== undefined) return readSearchAnswer(response, record);
     showToast(AppTexts.serverBusy);
     return { state: BaseStateConstant.Fail };
   }
@@ -257,7 +254,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     const loaded = await loadReferenceList(
       RefPrefKeys.agama,
       () => this.fetchReference(() => this.agamaApi.getAgama()),
-      AgamaModel.fromMap,
+      AgamaModel,
     );
     if (!loaded.model) {
       this.setValidasiRefState(failedReference(loaded.state, this.lastStatus));
@@ -276,7 +273,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     const loaded = await loadReferenceList(
       RefPrefKeys.jenisTinggal,
       () => this.fetchReference(() => this.jenisTinggalApi.getJenisTinggal()),
-      JenisTinggalModel.fromMap,
+      JenisTinggalModel,
     );
     if (!loaded.model) {
       this.setValidasiRefState(failedReference(loaded.state, this.lastStatus));
@@ -310,7 +307,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     this.levelProvinsi = true;
     this.setValidasiRefState(BaseStateConstant.Loading);
     const response = await this.wilayahApi.getWilayahFromID(district.idWilayah);
-    const answer = this.searchAnswer(response, WilayahModel.fromMap);
+    const answer = this.searchAnswer(response, WilayahModel);
     if (!answer.model) {
       this.setValidasiRefState(answer.state);
       return;

@@ -213,7 +213,7 @@ export class HomeViewModel extends HomeState {
       this.setBiodataSingkatState(state);
       return;
     }
-    const profile = parseRecord(data, ProfileModel.fromMap);
+    const profile = parseRecord(data, ProfileModel);
     // A profile of the wrong shape is no profile: nothing is stored, the next visit asks again.
     if (profile && (await writeCachedProfile(this.prefs, data))) {
       this.profileModel = profile;

@@ -13,19 +13,14 @@ export class DataJenisKompetensiSkpi extends recordClass('DataJenisKompetensiSkp
   namaEn: field.text,
   updatedBy: field.text,
   updatedAt: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataJenisKompetensiSkpi | undefined {
-    return map ? new DataJenisKompetensiSkpi(DataJenisKompetensiSkpi.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class JenisKompetensiSkpiModel extends recordClass('JenisKompetensiSkpiModel', {
   meta: field.record(Meta),
   data: field.list(DataJenisKompetensiSkpi),
 }) {
-  static fromMap(map: JsonMap | undefined | null): JenisKompetensiSkpiModel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'meta', 'data');
-    return new JenisKompetensiSkpiModel(JenisKompetensiSkpiModel.readFields(map));
+    return super.readFields(map);
   }
 }

@@ -6,24 +6,12 @@ import { requirePresent } from '@/business_logic/utils/json_readers';
 // reply without one cannot be read (RecordFormatError; callers use `parseRecord`).
 
 /** The item list's paging block; this file's own. */
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 /** A competence type as an item carries it; `nama` may hold HTML entities. */
-export class Jenis extends recordClass('Jenis', { id: field.text, nama: field.text, namaEn: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Jenis | undefined {
-    return map ? new Jenis(Jenis.readFields(map)) : undefined;
-  }
-}
+export class Jenis extends recordClass('Jenis', { id: field.text, nama: field.text, namaEn: field.text }) {}
 
-export class Tingkatan extends recordClass('Tingkatan', { id: field.text, nama: field.text, namaEn: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Tingkatan | undefined {
-    return map ? new Tingkatan(Tingkatan.readFields(map)) : undefined;
-  }
-}
+export class Tingkatan extends recordClass('Tingkatan', { id: field.text, nama: field.text, namaEn: field.text }) {}
 
 /**
  * One item: the row of the list and the argument of the edit form. The names arrive as "nama_id" and
@@ -43,12 +31,10 @@ export class DataItemSkpi extends recordClass('DataItemSkpi', {
   penyelenggara: field.text,
   capaian: field.text,
 }) {
-  static fromMap(map: JsonMap | undefined | null): DataItemSkpi | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'jenis');
     // The answer's snake-case names, read under the record's own.
-    const named: JsonMap = { ...map, namaId: map.nama_id, namaEn: map.nama_en };
-    return new DataItemSkpi(DataItemSkpi.readFields(named));
+    return super.readFields({ ...map, namaId: map.nama_id, namaEn: map.nama_en });
   }
 
   override toMap(): JsonMap {
@@ -58,17 +44,15 @@ export class DataItemSkpi extends recordClass('DataItemSkpi', {
 }
 
 export class Skpi extends recordClass('Skpi', { meta: field.record(Meta), data: field.list(DataItemSkpi) }) {
-  static fromMap(map: JsonMap | undefined | null): Skpi | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'meta', 'data');
-    return new Skpi(Skpi.readFields(map));
+    return super.readFields(map);
   }
 }
 
 export class KelengkapanSkpiModel extends recordClass('KelengkapanSkpiModel', { skpi: field.record(Skpi) }) {
-  static fromMap(map: JsonMap | undefined | null): KelengkapanSkpiModel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'skpi');
-    return new KelengkapanSkpiModel(KelengkapanSkpiModel.readFields(map));
+    return super.readFields(map);
   }
 }

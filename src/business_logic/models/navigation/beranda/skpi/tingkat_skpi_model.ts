@@ -13,19 +13,14 @@ export class DataTingkatSkpi extends recordClass('DataTingkatSkpi', {
   namaEn: field.text,
   updatedBy: field.text,
   updatedAt: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataTingkatSkpi | undefined {
-    return map ? new DataTingkatSkpi(DataTingkatSkpi.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class TingkatSkpiModel extends recordClass('TingkatSkpiModel', {
   meta: field.record(Meta),
   data: field.list(DataTingkatSkpi),
 }) {
-  static fromMap(map: JsonMap | undefined | null): TingkatSkpiModel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'meta', 'data');
-    return new TingkatSkpiModel(TingkatSkpiModel.readFields(map));
+    return super.readFields(map);
   }
 }

@@ -68,7 +68,7 @@ export class KrsViewModel extends KrsState {
     const response = await this.krsApi.getKrs();
     let state = this.stateOf(response, {});
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KrsModel.fromMap);
+      const model = parseRecord(response.data, KrsModel);
       const period = registrationPeriodOf(model?.semester, { requireTerm: true });
       // An unreadable record or period keeps the previous KRS on screen.
       if (model && period) {

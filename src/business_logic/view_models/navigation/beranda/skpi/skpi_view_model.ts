@@ -74,7 +74,7 @@ export class SkpiViewModel extends SkpiState {
     logger.debug(TAG, ' callKelengkapanSkpi status : ', response.statusCode);
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KelengkapanSkpiModel.fromMap);
+      const model = parseRecord(response.data, KelengkapanSkpiModel);
       if (model) this.kelengkapanSkpiModel = model;
       else state = BaseStateConstant.Fail;
     }
@@ -96,7 +96,7 @@ export class SkpiViewModel extends SkpiState {
     logger.debug(TAG, ' callRefJenisKompetensi status : ', response.statusCode);
     const state = stateFromResponse(response);
     const model =
-      state === BaseStateConstant.Success ? parseRecord(response.data, JenisKompetensiSkpiModel.fromMap) : undefined;
+      state === BaseStateConstant.Success ? parseRecord(response.data, JenisKompetensiSkpiModel) : undefined;
     if (!model) {
       this.setJenisSkpiRefState(state === BaseStateConstant.Success ? BaseStateConstant.Fail : state);
       return;
@@ -111,8 +111,7 @@ export class SkpiViewModel extends SkpiState {
     const response = await this.api.getTingkatKompetensi();
     logger.debug(TAG, ' _callTingkatKompetensi status : ', response.statusCode);
     const state = stateFromResponse(response);
-    const model =
-      state === BaseStateConstant.Success ? parseRecord(response.data, TingkatSkpiModel.fromMap) : undefined;
+    const model = state === BaseStateConstant.Success ? parseRecord(response.data, TingkatSkpiModel) : undefined;
     if (!model) {
       this.setJenisSkpiRefState(state === BaseStateConstant.Success ? BaseStateConstant.Fail : state);
       return;

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { HasilKuesionerKritik } from './hasil_kuesioner_kritik';
 import { SoalKuesionerKritik } from './soal_kuesioenr_kritik';
@@ -22,10 +21,6 @@ export class DataItemKuesionerKritik
   jawaban?: string;
   idSoal?: number;
   draftJawaban?: string;
-
-  static fromMap(map: JsonMap | undefined | null): DataItemKuesionerKritik | undefined {
-    return map ? new DataItemKuesionerKritik(DataItemKuesionerKritik.readFields(map)) : undefined;
-  }
 
   override equals(other: unknown): boolean {
     return this === other;

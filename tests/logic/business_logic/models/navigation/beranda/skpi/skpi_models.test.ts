@@ -13,7 +13,7 @@ const item = {
 };
 
 test('an item reads its snake-case names; a null level is no level; the names write back under their keys', () => {
-  const model = parseRecord({ skpi: { meta: { totalItems: 3.0 }, data: [item] } }, KelengkapanSkpiModel.fromMap)!;
+  const model = parseRecord({ skpi: { meta: { totalItems: 3.0 }, data: [item] } }, KelengkapanSkpiModel)!;
   const read = model.skpi!.data[0]!;
   expect([model.skpi?.meta?.totalItems, read.namaId, read.namaEn, read.jenis?.id, read.tingkatan]).toEqual([
     3,
@@ -33,12 +33,12 @@ test.each([
   ['an item without "jenis"', { skpi: { meta: {}, data: [{ id: '1' }] } }],
   ['an id as a number', { skpi: { meta: {}, data: [{ ...item, id: 12 }] } }],
 ])('an item list %s cannot be read', (_name, body) => {
-  expect(parseRecord(body, KelengkapanSkpiModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, KelengkapanSkpiModel)).toBeUndefined();
 });
 
 test.each([
-  ['types', JenisKompetensiSkpiModel.fromMap],
-  ['levels', TingkatSkpiModel.fromMap],
+  ['types', JenisKompetensiSkpiModel],
+  ['levels', TingkatSkpiModel],
 ])('the %s read their paging and their entries, and need both', (_name, fromMap) => {
   const body = { meta: { totalItems: 2.0, itemsPerPage: 20, currentPage: 1 }, data: [{ id: '1', nama: 'Nasional' }] };
   const model = parseRecord(body, fromMap)!;

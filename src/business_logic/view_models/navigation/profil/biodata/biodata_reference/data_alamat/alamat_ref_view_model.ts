@@ -86,7 +86,7 @@ export class AlamatRefViewModel extends AlamatRefState {
     const dwelling = await loadReferenceList(
       RefPrefKeys.jenisTinggal,
       () => this.jenisTinggalApi.getJenisTinggal(),
-      JenisTinggalModel.fromMap,
+      JenisTinggalModel,
     );
     if (!this.landed(dwelling)) return;
     const built = withPlaceholder(dwelling.model!.data, (f) => new DataItemJenisTinggal(f), record.jenisTinggal);
@@ -97,7 +97,7 @@ export class AlamatRefViewModel extends AlamatRefState {
     const transport = await loadReferenceList(
       RefPrefKeys.transportasi,
       () => this.transportasiApi.getAlatTransportasi(),
-      AlatTransportasiModel.fromMap,
+      AlatTransportasiModel,
       { fetchAgain: !dwelling.fromCache },
     );
     if (!this.landed(transport)) return;
@@ -170,7 +170,7 @@ export class AlamatRefViewModel extends AlamatRefState {
   private readWilayah(response: Parameters<typeof stateFromResponse>[0]): BaseStateConstant {
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WilayahModel.fromMap);
+      const model = parseRecord(response.data, WilayahModel);
       if (model) this.wilayahModel = model;
       else state = BaseStateConstant.Fail;
     }

@@ -74,7 +74,7 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const education = await loadReferenceList(
       RefPrefKeys.pendidikan,
       () => this.pendidikanApi.getJenjangPendidikan(),
-      JenjangPendidikanModel.fromMap,
+      JenjangPendidikanModel,
       { onFetch },
     );
     if (!this.landed(education)) return 'done';
@@ -83,7 +83,7 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const jobs = await loadReferenceList(
       RefPrefKeys.pekerjaan,
       () => this.pekerjaanApi.getPekerjaan(),
-      PekerjaanModel.fromMap,
+      PekerjaanModel,
       { fetchAgain: !education.fromCache, onFetch },
     );
     if (!this.landed(jobs)) return 'done';
@@ -92,7 +92,7 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const incomes = await loadReferenceList(
       RefPrefKeys.penghasilan,
       () => this.penghasilanApi.getPenghasilan(),
-      PenghasilanModel.fromMap,
+      PenghasilanModel,
       { fetchAgain: !jobs.fromCache, onFetch },
     );
     if (!this.landed(incomes)) return 'done';
