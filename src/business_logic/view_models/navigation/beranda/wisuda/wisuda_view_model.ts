@@ -1,6 +1,7 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { ErrorMessageV2Model } from '@/business_logic/models/error_message/error_message_v2_model';
+import { GradActivityRegisterModel } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_register_model';
 import {
   GradActivityModel,
   type BiayaRegistrasi,
@@ -12,6 +13,7 @@ import {
   type GradRegistrantData,
 } from '@/business_logic/models/navigation/beranda/wisuda/grad_registrant_model';
 import {
+  isSuccessStatus,
   STATUS_BAD_REQUEST,
   STATUS_SERVER_ERROR,
   type JsonMap,
@@ -30,6 +32,7 @@ import { WisudaApi } from '@/services/api/navigation/beranda/wisuda/wisuda_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { WisudaState } from './wisuda_state';
+import { WisudaUtils } from './wisuda_utils';
 
 const TAG = 'WisudaViewModel';
 export const REGISTERED_TEXT = 'Berhasil mendaftar wisuda';
@@ -44,9 +47,34 @@ const CHECK_IN = {
 
 type CheckInKind = keyof typeof CHECK_IN;
 
-// Any 2xx is done, also without a body: the server has applied the write, and asking the student
-// to repeat it would register or check in twice.
-const isSuccess = (status: string | undefined) => status !== undefined && /^2\d\d$/.test(status);
+/** The gown sizes of the registration, in the order they are offered. */
+export const TOGA_SIZES = ['S', 'M', 'L', 'XL', 'XXL', 'XXXL'] as const;
+
+/** What the registration page takes once, at its first loaded activity. */
+export interface WisudaFormValues {
+  title: string;
+  periodText: string;
+  dateText: string;
+  quota: number;
+  registered: number;
+  nim: string;
+  fullName: string;
+  studyProgramme: string;
+  gender: string;
+  phone: string;
+  email: string;
+  address: string;
+  /** The position in `TOGA_SIZES`; -1 for none. */
+  sizeIndex: number;
+}
+
+/** The contact data and the size as entered, untrimmed. */
+export interface WisudaRegistrationInput {
+  ponsel: string;
+  email: string;
+  alamat: string;
+  ukuranToga: string;
+}
 
 /** The buttons of a card: none, the two check-ins, or the registration. */
 export type WisudaCardButtons = 'none' | 'checkIn' | 'daftar';
@@ -175,6 +203,44 @@ export class WisudaViewModel extends WisudaState {
     });
   }
 
+  /** The entry of the last list read with this id (the last of several); none when it is not there. */
+  activityById(id: string | undefined): DataGradActivity | undefined {
+    return this.graduationActModel?.data.findLast((entry) => entry !== null && entry.id === id) ?? undefined;
+  }
+
+  /**
+   * The registration page's texts and start values: the activity's header, the identity and contact
+   * data of the cached biodata ("" without one), and in read mode the registered size, any letter case.
+   */
+  formValuesOf(activity: DataGradActivity, registeredSize = ''): WisudaFormValues {
+    const biodata = this.biodataModel;
+    const prodi = biodata?.prodi;
+    const wanted = registeredSize.toLowerCase();
+    return {
+      title: activity.nama ?? '',
+      periodText: WisudaUtils.getPeriodeWisudaFull(activity.periode),
+      dateText: WisudaUtils.getTanggal(activity.tanggalWisuda),
+      quota: activity.quota ?? 0,
+      registered: activity.pendaftar?.total ?? 0,
+      nim: biodata?.idMahasiswa ?? '',
+      fullName: biodata?.nama ?? '',
+      studyProgramme: prodi ? `${prodi.tingkat ?? ''} ${prodi.nama ?? ''}` : '',
+      gender: biodata?.namaGender ?? '',
+      phone: biodata?.telepon ?? '',
+      email: biodata?.email ?? '',
+      address: biodata?.alamat ?? '',
+      sizeIndex: wanted === '' ? -1 : TOGA_SIZES.findIndex((size) => size.toLowerCase() === wanted),
+    };
+  }
+
+  /** The JSON text of the registration, with every value as entered. */
+  registrationBodyOf(input: WisudaRegistrationInput): string {
+    return GradActivityRegisterModel.fromMap({
+      mahasiswa: { ponsel: input.ponsel, email: input.email, alamat: input.alamat },
+      toga: { ukuranToga: input.ukuranToga },
+    })!.toJson();
+  }
+
   /** What the list shows while it holds no activities: a failed load first, then a server error. */
   get placeholderState(): BaseStateConstant {
     const states = [this.graduationActivityLoadState, this.graduationRegistrantLoadState];
@@ -188,7 +254,9 @@ export class WisudaViewModel extends WisudaState {
     const response = await this.api.setRegisterGraduationActivity(id, body);
     const status = response.statusCode;
     logger.debug(TAG, ' callSetRegisterGraduationActivity status : ', status ?? '');
-    if (isSuccess(status)) {
+    // Any 2xx is done, also without a body: the server has applied the write, and asking the
+    // student to repeat it would register or check in twice.
+    if (isSuccessStatus(status)) {
       showToast(REGISTERED_TEXT, 'long');
       return true;
     }
@@ -208,7 +276,7 @@ export class WisudaViewModel extends WisudaState {
   private callCheckIn(kind: CheckInKind, response: ObjectResponse): boolean {
     const status = response.statusCode;
     logger.debug(TAG, ' check-in ', kind, ' status : ', status ?? '');
-    if (isSuccess(status)) {
+    if (isSuccessStatus(status)) {
       const record = parseRecord(response.data, GradRegisterModel.fromMap);
       showToast(this.getMessagePresensi(record, kind === 'wisuda'), 'long');
       return true;
