@@ -343,6 +343,8 @@ function AgreementRow({ checked, onToggle }: { checked: boolean; onToggle: () =>
       accessibilityRole="checkbox"
       accessibilityLabel={AGREEMENT_TEXT}
       accessibilityState={{ checked }}
+      // The web build reads the ARIA form only.
+      aria-checked={checked}
       onPress={onToggle}
       style={[styles.agreement, { marginTop: sb(8) }]}
       testID="checkAgreement"
