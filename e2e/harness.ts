@@ -24,6 +24,8 @@ export interface Stack {
 export interface WatchedPage {
   page: Page;
   consoleErrors: string[];
+  /** The app's crash reports (the web build logs them): none is expected in any walk. */
+  crashReports: string[];
   /** Any request that leaves 127.0.0.1 (a CDN, a font service) is a fault here. */
   offHost: string[];
 }
@@ -70,8 +72,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     },
     async openPage(context) {
       const page = await context.newPage();
-      const watched: WatchedPage = { page, consoleErrors: [], offHost: [] };
+      const watched: WatchedPage = { page, consoleErrors: [], crashReports: [], offHost: [] };
       page.on('console', (m) => m.type() === 'error' && watched.consoleErrors.push(m.text()));
+      page.on('console', (m) => m.text().startsWith('Crash report') && watched.crashReports.push(m.text()));
       page.on('pageerror', (e) => watched.consoleErrors.push(String(e)));
       page.on('request', (r) => {
         const url = new URL(r.url());
@@ -156,13 +159,17 @@ export async function signedInStudent(session: { freshTab(): Promise<WatchedPage
   return tab;
 }
 
-/** No console error (but those `expected` lets pass) and no request beyond 127.0.0.1 in any of `tabs`. */
+/**
+ * No console error (but those `expected` lets pass), no crash report and no request beyond 127.0.0.1
+ * in any of `tabs`.
+ */
 export function assertCleanTabs(tabs: readonly WatchedPage[], expected: (line: string) => boolean = () => false): void {
   for (const tab of tabs) {
     assert.deepEqual(
       tab.consoleErrors.filter((line) => !expected(line)),
       [],
     );
+    assert.deepEqual(tab.crashReports, []);
     assert.deepEqual(tab.offHost, []);
   }
 }

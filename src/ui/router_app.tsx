@@ -393,6 +393,12 @@ export const routeTable: readonly RouteRow[] = [
     (m) => <m.SuratView />,
     lettersFeature,
   ),
+  route(
+    '/surat/surat_form',
+    () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
+    (m) => <m.SuratFormView />,
+    lettersFeature,
+  ),
   // Leave and SKPI
   route(
     '/cuti',
