@@ -19,7 +19,6 @@ import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatter
 import MaterialIcons from '@/ui/shared/material_icons';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import {
   PHONE_MAX_DIGITS,
@@ -30,7 +29,7 @@ import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_wid
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
@@ -238,13 +237,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
           )}
         </RefreshIndicator>
       </Pressable>
-      {showBar ? (
-        <View style={[styles.bottomBar, { height: AppDimen.heightBottomSection }]}>
-          <View style={WidgetStyles.buttonBiodataMargin()}>
-            <ButtonBlueWidget text="Daftar" testID="btnDaftar" onPressed={() => void register()} />
-          </View>
-        </View>
-      ) : null}
+      {showBar ? <BottomButtonBar text="Daftar" testID="btnDaftar" onPressed={() => void register()} /> : null}
     </View>
   );
 }
@@ -380,16 +373,4 @@ const styles = StyleSheet.create({
   sizes: { marginHorizontal: 17 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 17 },
   agreementText: { flex: 1, marginLeft: 8 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
 });
