@@ -156,6 +156,21 @@ test('a refusal keeps the page filled; a second tap while the first runs sends n
   expect(screen.getByLabelText('M')).toBeChecked();
 });
 
+test('a reload keeps what was typed, the size and the agreement', async () => {
+  await open();
+  fireEvent.changeText(field('fieldPonsel'), '0899999999');
+  fireEvent.press(screen.getByLabelText('L'));
+  fireEvent.press(field('checkAgreement'));
+  const loads = () => requestJournalOf(server.ctx).filter((entry) => entry.method === 'GET').length;
+  const before = loads();
+  await act(() => screen.getByTestId('wisuda-form-scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(loads()).toBe(before + 1));
+  await settle(200);
+  expect(field('fieldPonsel').props.value).toBe('0899999999');
+  expect(screen.getByLabelText('L')).toBeChecked();
+  expect(field('checkAgreement')).toBeChecked();
+});
+
 test('offline: "Mohon cek koneksi internet anda" and nothing sent', async () => {
   await open();
   setInternetCheckForTests(async () => false);
