@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataGradActivity } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_model';
 import { showToast } from '@/business_logic/utils/toast';
@@ -29,6 +29,7 @@ import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_wid
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
@@ -63,11 +64,7 @@ const ALL_TOUCHED: Touched = { phone: true, email: true, address: true };
 export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFormViewProps) {
   const viewModel = useViewModel(WisudaViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const inputs = { phone: useRef<TextInput>(null), email: useRef<TextInput>(null), address: useRef<TextInput>(null) };
   const [values, setValues] = useState<WisudaFormValues>();
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-  const [address, setAddress] = useState('');
   const [touched, setTouched] = useState(NONE_TOUCHED);
   const [sizeIndex, setSizeIndex] = useState(-1);
   const [agreed, setAgreed] = useState(false);
@@ -86,19 +83,32 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
   // Found again at every load; the list's own copy when this one no longer lists it.
   const shown = (loaded ? viewModel.activityById(activity.id) : undefined) ?? activity;
   // The texts and the inputs are taken once: a later pull keeps what was typed and chosen.
-  if (loaded && values === undefined) {
-    const start = viewModel.formValuesOf(shown, isReadOnly ? togaSize : '');
-    setValues(start);
-    setPhone(start.phone);
-    setEmail(start.email);
-    setAddress(start.address);
-    setSizeIndex(start.sizeIndex);
-  }
+  const form = useRecordForm(
+    {
+      phone: (start: WisudaFormValues) => start.phone,
+      email: (start) => start.email,
+      address: (start) => start.address,
+    },
+    loaded ? viewModel.formValuesOf(shown, isReadOnly ? togaSize : '') : undefined,
+    {
+      focusOrder: ['phone', 'email', 'address'],
+      onFill: (start) => {
+        setValues(start);
+        setSizeIndex(start.sizeIndex);
+      },
+    },
+  );
+  const { phone, email, address } = form.fields;
+  // A field shows its message once the user has edited it (or pressed "Daftar").
+  const edit = (name: keyof Touched) => (text: string) => {
+    form.fields[name].set(text);
+    setTouched((was) => ({ ...was, [name]: true }));
+  };
 
   const errors = {
-    phone: touched.phone ? validatePonsel(phone) : undefined,
-    email: touched.email ? validateEmail(email) : undefined,
-    address: touched.address ? validateAlamat(address) : undefined,
+    phone: touched.phone ? validatePonsel(phone.value) : undefined,
+    email: touched.email ? validateEmail(email.value) : undefined,
+    address: touched.address ? validateAlamat(address.value) : undefined,
   };
 
   const refresh = useCallback(() => viewModel.callDetailGraduationActivity(), [viewModel]);
@@ -114,14 +124,14 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
           () => {
             setTouched(ALL_TOUCHED);
             const invalid = [
-              { valid: validatePonsel(phone) === undefined, input: inputs.phone },
-              { valid: validateEmail(email) === undefined, input: inputs.email },
-              { valid: validateAlamat(address) === undefined, input: inputs.address },
-            ].find((field) => !field.valid);
-            invalid?.input.current?.focus();
+              { valid: validatePonsel(phone.value) === undefined, field: phone },
+              { valid: validateEmail(email.value) === undefined, field: email },
+              { valid: validateAlamat(address.value) === undefined, field: address },
+            ].find((check) => !check.valid);
+            invalid?.field.ref.current?.focus();
             return invalid === undefined;
           },
-          () => phone.trim() !== '' && email.trim() !== '' && address.trim() !== '',
+          () => [phone, email, address].every((field) => field.value.trim() !== ''),
           choiceCheck(() => sizeIndex >= 0, { toast: SIZE_MISSING_TEXT }),
           () => {
             if (!agreed) showToast(AGREEMENT_MISSING_TEXT);
@@ -132,7 +142,12 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
         send: () =>
           viewModel.callSetRegisterGraduationActivity(
             shown.id ?? '',
-            viewModel.registrationBodyOf({ ponsel: phone, email, alamat: address, ukuranToga: TOGA_SIZES[sizeIndex]! }),
+            viewModel.registrationBodyOf({
+              ponsel: phone.value,
+              email: email.value,
+              alamat: address.value,
+              ukuranToga: TOGA_SIZES[sizeIndex]!,
+            }),
           ),
       });
       if (registered === true && mounted.current) appNavigator.pop(true);
@@ -161,53 +176,36 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                   <IdentityBlock values={values} />
                   {labelBiodata('No. HP')}
                   <BiodataTextField
-                    value={phone}
-                    onChangeText={(text) => {
-                      setPhone(text);
-                      setTouched((was) => ({ ...was, phone: true }));
-                    }}
+                    {...phone.input}
+                    onChangeText={edit('phone')}
                     error={errors.phone}
                     helperText="contoh: 081XXXXXX"
                     formatters={PHONE_FORMATTERS}
                     keyboardType="number-pad"
-                    inputRef={inputs.phone}
-                    returnKeyType="next"
-                    onSubmitEditing={() => inputs.email.current?.focus()}
                     editable={!isReadOnly}
                     accessibilityLabel="No. HP"
                     testID="fieldPonsel"
                   />
                   {labelBiodata('Email')}
                   <BiodataTextField
-                    value={email}
-                    onChangeText={(text) => {
-                      setEmail(text);
-                      setTouched((was) => ({ ...was, email: true }));
-                    }}
+                    {...email.input}
+                    onChangeText={edit('email')}
                     error={errors.email}
                     helperText="contoh: nama@email.com"
                     formatters={[singleLine]}
                     keyboardType="email-address"
                     autoCorrect
-                    inputRef={inputs.email}
-                    returnKeyType="next"
-                    onSubmitEditing={() => inputs.address.current?.focus()}
                     editable={!isReadOnly}
                     accessibilityLabel="Email"
                     testID="fieldEmail"
                   />
                   {labelBiodata('Alamat')}
                   <BiodataTextField
-                    value={address}
-                    onChangeText={(text) => {
-                      setAddress(text);
-                      setTouched((was) => ({ ...was, address: true }));
-                    }}
+                    {...address.input}
+                    onChangeText={edit('address')}
                     error={errors.address}
                     multiline
-                    inputRef={inputs.address}
-                    returnKeyType="done"
-                    onSubmitEditing={() => inputs.address.current?.blur()}
+                    onSubmitEditing={() => address.ref.current?.blur()}
                     editable={!isReadOnly}
                     accessibilityLabel="Alamat"
                     testID="fieldAlamat"
