@@ -49,8 +49,8 @@ interface Stop {
   /** Extra views reached from the screen (a sheet, a dialog), each audited then closed. */
   extras?: readonly {
     name: string;
-    /** The open sheet or dialog, the only part audited. */
-    scope: string;
+    /** The open sheet or dialog, the only part audited; none for a screen opened over this one. */
+    scope?: string;
     open: (page: Page) => Promise<void>;
     close: (page: Page) => Promise<void>;
   }[];
@@ -72,9 +72,43 @@ const periodSheet = {
   },
 };
 
+/** The KRSS picker ("Tambah Mata Kuliah") and a course's sheet in it. */
+const krssPicker = {
+  name: 'KRSS picker',
+  open: async (page: Page) => {
+    await tapSeen(page, { text: 'KRSS' });
+    await settle(page);
+    await tapSeen(page, { testId: 'tambah-makul' });
+    await page.getByText('Pilih Mata Kuliah', { exact: true }).waitFor();
+    await settle(page);
+  },
+  close: async () => undefined,
+};
+const courseSheet = {
+  name: 'KRSS picker › course sheet',
+  scope: 'dialog-perkuliahan-krss',
+  open: async (page: Page) => {
+    // The list's first course: the one every size shows without scrolling.
+    const first = await page.locator('[data-testid^="picker-row-"]').first().getAttribute('data-testid');
+    await tapSeen(page, { testId: first! });
+    await page.getByTestId('dialog-perkuliahan-krss').waitFor();
+    await page.getByTestId('ambil-makul').waitFor();
+    await page.waitForTimeout(600);
+  },
+  close: async (page: Page) => {
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dialog-perkuliahan-krss').waitFor({ state: 'detached' });
+  },
+};
+
 const STUDENT_STOPS: readonly Stop[] = [
   { name: 'Beranda', route: '/home', text: 'Budi Santoso' },
-  { name: 'KRS/KRSS', route: '/krs_parent_v2', tabs: ['KRSS', 'KRS', 'PKRS'] },
+  {
+    name: 'KRS/KRSS',
+    route: '/krs_parent_v2',
+    tabs: ['KRSS', 'KRS', 'PKRS'],
+    extras: [krssPicker, courseSheet],
+  },
   { name: 'Jadwal', route: '/jadwal' },
   { name: 'Presensi', route: '/presensi' },
   { name: 'Bahan & Tugas', route: '/bahan_tugas' },
@@ -84,15 +118,30 @@ const STUDENT_STOPS: readonly Stop[] = [
   { name: 'Ubah Profil', route: '/biodata', text: 'Ubah Password' },
   { name: 'Data Umum', route: '/biodata/data_umum' },
   { name: 'Data Wali', route: '/biodata/data_wali' },
+  { name: 'TA/Wisuda', route: '/wisuda' },
+  { name: 'Surat', route: '/surat' },
+  { name: 'Riwayat Pembayaran', route: '/home/biaya_kuliah/riwayat' },
+  { name: 'Data Diri', route: '/biodata/data_diri' },
+  { name: 'Alamat', route: '/biodata/alamat' },
+  { name: 'Data Orang Tua', route: '/biodata/data_ortu' },
+  { name: 'Data Sekolah Asal', route: '/biodata/data_asal_sekolah' },
+  { name: 'Riwayat Pendidikan', route: '/biodata/riwayat_pendidikan' },
+  { name: 'Ubah Password', route: '/ubah_pass' },
+  { name: 'Tentang', route: '/about' },
 ];
 
 const PARENT_STOPS: readonly Stop[] = [
   { name: 'Beranda', route: '/home' },
+  { name: 'Jadwal', route: '/jadwal' },
+  { name: 'Presensi', route: '/presensi' },
+  { name: 'Bahan & Tugas', route: '/bahan_tugas' },
   { name: 'KRS/KRSS', route: '/krs_parent_v2', tabs: ['KRSS', 'KRS', 'PKRS'] },
   { name: 'Nilai', route: '/nilai', tabs: ['KHS', 'Aktivitas', 'Transkrip'] },
   { name: 'Biaya Kuliah', route: '/home/biaya_kuliah', tabs: ['Tagihan', 'Rekap Pembayaran'] },
   { name: 'Ubah Profil', route: '/biodata' },
   { name: 'Data Wali', route: '/biodata/data_wali' },
+  { name: 'Data Orang Tua', route: '/biodata/data_ortu' },
+  { name: 'Tentang', route: '/about' },
 ];
 
 async function walk(page: Page, stops: readonly Stop[], size: PhoneSize): Promise<string[]> {
@@ -138,6 +187,67 @@ for (const size of PHONE_SIZES) {
   test(`the demo parent's screens fit ${size.width}×${size.height}`, async () => {
     const { page } = await signedInParent(session);
     const faults = await walk(page, PARENT_STOPS, size);
+    await page.context().close();
+    assert.deepEqual(faults, []);
+  });
+}
+
+/**
+ * The payment road as Budi: an amount, "Lanjut", each step with its step bar, the channel sheet with
+ * its guide, the payment guide, the confirmation, then "Batalkan Pembayaran" and its question, which
+ * ends the invoice so the next size can pay again.
+ */
+async function paymentWalk(page: Page, size: PhoneSize): Promise<string[]> {
+  const faults: string[] = [];
+  const at = `${size.width}×${size.height}`;
+  const audit = async (where: string, scope?: string) => {
+    for (const fault of await windowFaults(page, scope)) faults.push(`${where} @ ${at}: ${fault}`);
+  };
+  const opened = async (testId: string) => {
+    await page.getByTestId(testId).waitFor();
+    await page.waitForTimeout(600);
+  };
+  await page.setViewportSize(size);
+  await page.goto(new URL('/home/biaya_kuliah', session.stack.webUrl).href);
+  await page.getByTestId('tagihan-item-0-0').waitFor();
+  await settle(page);
+  await tapSeen(page, { testId: 'item-add' });
+  await tapSeen(page, { testId: 'tagihan-lanjut' });
+  await page.getByText('Pilih Metode Pembayaran', { exact: true }).waitFor();
+  await settle(page);
+  await audit('Metode Pembayaran');
+  await tapSeen(page, { text: 'GoPay' });
+  await opened('channel-sheet');
+  await audit('Metode Pembayaran › channel sheet', 'channel-sheet');
+  await tapSeen(page, { testId: 'channel-sheet-bayar' });
+  await page.getByText('Konfirmasi Jumlah', { exact: true }).waitFor();
+  await settle(page);
+  await audit('Konfirmasi');
+  await tapSeen(page, { testId: 'konfirm-petunjuk' });
+  await opened('petunjuk-bs');
+  await audit('Konfirmasi › payment guide', 'petunjuk-bs');
+  await tapSeen(page, { testId: 'petunjuk-close' });
+  await page.getByTestId('petunjuk-bs').waitFor({ state: 'detached' });
+  await tapSeen(page, { testId: 'konfirm-open-bayar' });
+  await opened('konfirm-bayar-bs');
+  await audit('Konfirmasi › confirmation', 'konfirm-bayar-bs');
+  await tapSeen(page, { testId: 'konfirm-bayar' });
+  await page.getByTestId('status-standalone').getByText('Belum Dibayar', { exact: true }).waitFor();
+  await settle(page);
+  await audit('Status Pembayaran');
+  await tapSeen(page, { testId: 'batalkan-pembayaran' });
+  await opened('batalkan-bs');
+  await audit('Status Pembayaran › cancel question', 'batalkan-bs');
+  await tapSeen(page, { testId: 'batalkan-ya' });
+  await page.getByText('Tagihan Berhasil Dibatalkan', { exact: true }).waitFor();
+  await page.getByTestId('tagihan-item-0-0').waitFor();
+  return faults;
+}
+
+for (const size of PHONE_SIZES) {
+  test(`the payment steps and their sheets fit ${size.width}×${size.height}`, async () => {
+    const { page } = await signedInStudent(session);
+    const faults = await paymentWalk(page, size);
     await page.context().close();
     assert.deepEqual(faults, []);
   });
