@@ -8,6 +8,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { preloadWhenIdle } from '@/ui/shared/preload_when_idle';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
@@ -97,6 +98,9 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
 }
 
 function MenuHome({ items }: { items: HomeMenuItem[] }) {
+  const routes = items.map((item) => item.route).join(' ');
+  // The tiles' screens load while "Beranda" is idle, so a tap shows its screen without a chunk wait.
+  useEffect(() => preloadWhenIdle(routes === '' ? [] : routes.split(' ')), [routes]);
   return (
     <View style={styles.grid} testID="home-menu">
       {items.map((item) => (

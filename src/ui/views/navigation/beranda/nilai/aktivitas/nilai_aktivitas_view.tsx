@@ -19,6 +19,7 @@ import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
@@ -56,13 +57,11 @@ export function NilaiAktivitasView() {
 
   useEffect(() => {
     mounted.current = true;
-    // After the first frame: the indicator runs the first load.
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
     };
   }, []);
+  useFirstLoad(refreshKey);
 
   const reload = useCallback(() => refreshKey.current?.show(), []);
 
