@@ -209,6 +209,8 @@ export function CourseList<T extends { readonly idMakul?: string }>({
     <AppList
       data={rows}
       refreshControl={pullControl}
+      // Bands and courses are short rows: the first frame draws about a tall phone's screenful.
+      initialNumToRender={24}
       alwaysBounceVertical
       keyOf={keyOfGrouped}
       renderRow={renderGrouped}
