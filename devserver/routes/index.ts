@@ -25,6 +25,9 @@ import { campusTugasKuliahRoutes } from './campus_tugas_kuliah';
 import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
+import { campusSuratRoutes } from './campus_surat';
+import { campusCutiRoutes } from './campus_cuti';
+import { campusWisudaRoutes } from './campus_wisuda';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -91,4 +94,10 @@ export const routeModules: RouteModule[] = [
   campusRiwayatKrsRoutes,
   // Questionnaires
   campusKuesionerRoutes,
+  // Letters
+  campusSuratRoutes,
+  // Leave and SKPI
+  campusCutiRoutes,
+  // Graduation
+  campusWisudaRoutes,
 ];

@@ -24,6 +24,7 @@ import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/ber
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
+import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
@@ -84,6 +85,9 @@ const lecturesFeature = () => import('@/services/registrations/lectures_registra
 const gradesFeature = () => import('@/services/registrations/grades_registrations');
 const krsFeature = () => import('@/services/registrations/krs_registrations');
 const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
+const lettersFeature = () => import('@/services/registrations/letters_registrations');
+const leaveFeature = () => import('@/services/registrations/leave_registrations');
+const graduationFeature = () => import('@/services/registrations/graduation_registrations');
 
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
@@ -381,6 +385,39 @@ export const routeTable: readonly RouteRow[] = [
     (m, course: DataItemPembelajaran | undefined) =>
       course ? <m.KuesionerPembelajaranDetailView dataItem={course} /> : <NoRouteView name="/kuesioner/edom" />,
     questionnairesFeature,
+  ),
+  // Letters
+  route(
+    '/surat',
+    () => import('@/ui/views/navigation/beranda/surat/surat_view'),
+    (m) => <m.SuratView />,
+    lettersFeature,
+  ),
+  route(
+    '/surat/surat_form',
+    () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
+    (m) => <m.SuratFormView />,
+    lettersFeature,
+  ),
+  // Leave and SKPI
+  route(
+    '/cuti',
+    () => import('@/ui/views/navigation/beranda/cuti/cuti_view'),
+    (m) => <m.CutiView />,
+    leaveFeature,
+  ),
+  route(
+    '/cuti/cuti_form',
+    () => import('@/ui/views/navigation/beranda/cuti/form/cuti_form_view'),
+    (m, request: PengajuanCuti | undefined) => <m.CutiFormView request={request} />,
+    leaveFeature,
+  ),
+  // Graduation
+  route(
+    '/wisuda',
+    () => import('@/ui/views/navigation/beranda/wisuda/wisuda_view'),
+    (m) => <m.WisudaView />,
+    graduationFeature,
   ),
 ];
 

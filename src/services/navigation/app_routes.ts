@@ -14,6 +14,8 @@ import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/kr
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
+import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
+import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -92,6 +94,18 @@ export interface AppRoutes {
   '/kuesioner': undefined;
   /** The EDOM form of a tapped course; it closes with true after a save. */
   '/kuesioner/edom': DataItemPembelajaran;
+  // Letters
+  '/surat': undefined;
+  /** A new request; it closes with true after a stored request. */
+  '/surat/surat_form': undefined;
+  /** The request whose "Lihat Detail" was tapped. */
+  '/surat/surat_pengajuan_detail': DataSurat;
+  // Leave and SKPI
+  '/cuti': undefined;
+  /** Changes the given request, or makes a new one; it closes with true after a save. */
+  '/cuti/cuti_form': PengajuanCuti | undefined;
+  // Graduation
+  '/wisuda': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
-import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
-import { read, RecordFormatError } from '@/business_logic/utils/json_readers';
+import { field, recordClass } from '@/business_logic/models/record';
+import { RecordFormatError } from '@/business_logic/utils/json_readers';
 import { Pengajar } from './jadwal_model';
 
 // The UTS or UAS timetable of one period. A value of the wrong JSON type, or an exam list without
@@ -9,19 +9,8 @@ import { Pengajar } from './jadwal_model';
 
 export { Meta, Pengajar };
 
-/** A list of JSON values kept as they came. */
-const rawList: FieldKind<unknown[]> = {
-  read: (map, key) => read.list(map, key, (value) => value),
-  write: (items) => items,
-  equal: (a, b) => a === b,
-  hash: (items) => items.length,
-  get empty(): unknown[] {
-    return [];
-  },
-};
-
 /** The prerequisite detail; equal only to itself. */
-export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: rawList }) {
+export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: field.rawList }) {
   static fromMap(map: JsonMap | undefined | null): Detail | undefined {
     return map ? new Detail(Detail.readFields(map)) : undefined;
   }

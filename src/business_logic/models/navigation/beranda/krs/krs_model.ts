@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { RecordFormatError } from '@/business_logic/utils/json_readers';
-import { rawListField, textListField } from './registration_fields';
+import { textListField } from './registration_fields';
 
 // The running KRS as the campus answers it: limits, approval and lock flags, the registration
 // condition and the courses taken. A value of the wrong JSON type rejects the record.
@@ -50,7 +50,7 @@ export class DataItemKrs extends recordClass('DataItemKrs', {
   jenisKelas: field.text,
   sks: field.int,
   jadwal: field.list(Jadwal),
-  pengajar: rawListField,
+  pengajar: field.rawList,
   status: field.text,
 }) {
   static fromMap(map: JsonMap | undefined | null): DataItemKrs | undefined {

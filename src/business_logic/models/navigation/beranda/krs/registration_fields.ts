@@ -1,4 +1,4 @@
-import type { FieldKind } from '@/business_logic/models/record';
+import { cappedRaw, type FieldKind } from '@/business_logic/models/record';
 import { RecordFormatError, read } from '@/business_logic/utils/json_readers';
 
 // Field kinds the registration records need beyond the shared ones.
@@ -18,23 +18,12 @@ export const textListField: FieldKind<string[]> = {
   },
 };
 
-/** A list of raw JSON values kept as they came (lecturers the tabs do not show); absent gives []. */
-export const rawListField: FieldKind<unknown[]> = {
-  read: (map, key) => read.list(map, key, (value) => value),
-  write: (values) => [...values],
-  equal: (a, b) => a === b,
-  hash: (values) => values.length,
-  get empty(): unknown[] {
-    return [];
-  },
-};
-
 /** A text whatever its JSON type: a number or a flag is written as text. */
 export const anyTextField: FieldKind<string | undefined> = {
   read: (map, key) => {
     const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
     if (value === undefined || value === null) return undefined;
-    return typeof value === 'string' ? value : JSON.stringify(value);
+    return typeof value === 'string' ? value : JSON.stringify(cappedRaw(value));
   },
   write: (value) => value ?? null,
   equal: (a, b) => a === b,

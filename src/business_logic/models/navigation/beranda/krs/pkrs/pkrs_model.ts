@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { RecordFormatError } from '@/business_logic/utils/json_readers';
-import { rawListField, textListField } from '../registration_fields';
+import { textListField } from '../registration_fields';
 
 // The PKRS (the change of a locked KRS) as the campus answers it. A value of the wrong JSON type
 // rejects the record; the report header and signer lists are carried as they came.
@@ -83,7 +83,7 @@ export class Makul extends recordClass('Makul', { meta: field.record(Meta), data
 export class PkrsModel extends recordClass(
   'PkrsModel',
   {
-    kopLaporan: rawListField,
+    kopLaporan: field.rawList,
     isBolehHapusPkrs: field.bool,
     isApproval: field.bool,
     syaratPkrs: field.record(SyaratPkrs),
@@ -100,7 +100,7 @@ export class PkrsModel extends recordClass(
     totalSksKeuangan: field.int,
     totalSksMk: field.int,
     messages: field.record(Messages),
-    penandatangan: rawListField,
+    penandatangan: field.rawList,
   },
   { layout: 'block' },
 ) {

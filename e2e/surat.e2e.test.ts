@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+
+const session = browserSession();
+
+test('"Surat": Budi filters by a type, reaches page 2, downloads an issued letter and deletes a request', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  const list = page.getByTestId('surat-list');
+  await list.getByTestId('surat-row-9').waitFor();
+  assert.equal(await list.getByTestId(/^surat-row-\d+$/).count(), 10);
+
+  await page.getByTestId('surat-filter-jenis').click();
+  await page.getByText('Surat Pengantar Magang', { exact: true }).click();
+  await list.getByTestId('surat-row-2').waitFor();
+  assert.equal(await list.getByTestId(/^surat-row-\d+$/).count(), 3);
+
+  await page.getByTestId('surat-filter-jenis').click();
+  await page.getByText('Surat Aktif', { exact: true }).click();
+  await list.getByTestId('surat-row-9').waitFor();
+  await list.getByTestId('surat-row-9').hover();
+  await page.mouse.wheel(0, 100000);
+  await list.getByTestId('surat-row-12').waitFor();
+
+  // R3 is approved and has its letter file.
+  const approved = list.getByTestId('surat-row-2');
+  await approved.getByText('Disetujui', { exact: true }).waitFor();
+  await approved.getByLabel('Opsi').click();
+  assert.equal(await page.getByTestId('surat-action-Hapus').count(), 0);
+  await page.getByTestId('surat-action-Download File').click();
+  await page.getByText('Download file selesai. File tersimpan di folder Download', { exact: true }).waitFor();
+
+  // R1, the newest, is still in process.
+  const submitted = list.getByTestId('surat-row-0');
+  await submitted.getByText('Pengajuan', { exact: true }).waitFor();
+  await submitted.getByText('29 Ags 2023', { exact: true }).waitFor();
+  await submitted.getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Hapus').click();
+  await page.getByText('Anda akan menghapus pengajuan surat ini?', { exact: true }).waitFor();
+  await page.getByText('Surat Aktif Periode 2023 / 2024 Ganjil', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Pengajuan berhasil dihapus', { exact: true }).waitFor();
+  await list.getByTestId('surat-row-0').getByText('28 Ags 2023', { exact: true }).waitFor();
+  assertCleanTabs(session.tabs);
+});
+
+test('the home tile "Surat" opens the letter list', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByLabel('Surat', { exact: true }).click();
+  await page.getByText('Surat Menyurat', { exact: true }).waitFor();
+  await page.getByText('Panduan', { exact: true }).waitFor();
+});
+
+test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choice answer, "Simpan", and the list shows it', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByText('Pilih jenis surat terlebih dahulu', { exact: true }).waitFor();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  // The sheet's entry, not the rows of the list below the form.
+  await page.getByRole('button', { name: 'Surat Aktif', exact: true }).click();
+  await page
+    .getByText('Jadwal pengajuan Surat Aktif Semester 2023 / 2024 Ganjil sudah dibuka', { exact: true })
+    .waitFor();
+
+  await page.getByTestId('jawaban-q-nama').fill('Budi Santoso');
+  await page.getByTestId('jawaban-q-tanggal').click();
+  await page.getByTestId('biodata-date-picker').fill('2023-01-05');
+  await page.getByText('05 Jan 2023', { exact: true }).waitFor();
+  await page.getByTestId('pilihan-q-keperluan-0').click();
+  await page.getByTestId('btnSimpanSurat').click();
+  await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
+
+  await page.getByText('Surat Menyurat', { exact: true }).waitFor();
+  const first = page.getByTestId('surat-list').getByTestId('surat-row-0');
+  const today = new Intl.DateTimeFormat('id-ID', { timeZone: 'Asia/Jakarta', day: 'numeric' }).format(new Date());
+  await first.getByText('Pengajuan', { exact: true }).waitFor();
+  await first
+    .getByText(new RegExp(`^${today} `))
+    .first()
+    .waitFor();
+  assert.equal(new URL(page.url()).pathname, '/surat');
+  assertCleanTabs(session.tabs);
+});
