@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import { logger } from '@/business_logic/utils/logger';
@@ -26,6 +26,7 @@ import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { AppList } from '@/ui/widgets/list/app_list';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { PanduanSuratWidget } from '@/ui/widgets/surat/panduan_surat_widget';
@@ -208,24 +209,19 @@ export function SuratView() {
                 )}
               </ScrollView>
             ) : (
-              <FlatList
+              <AppList
                 testID="surat-list"
-                data={requests.length === 0 ? [null] : requests}
-                keyExtractor={(item, index) => (item ? `${item.id}-${index}` : 'empty')}
+                data={requests}
+                keyOf={keyOfSurat}
+                renderRow={(item: DataSurat, index) => (
+                  <SuratListItem title={item.namaJenisSurat} item={item} index={index} onMore={openOptions} />
+                )}
                 refreshControl={pullControl}
-                ListHeaderComponent={header}
+                header={header}
+                ListEmptyComponent={NoSurat}
                 ListFooterComponent={guide}
                 onEndReachedThreshold={0.1}
                 onEndReached={loadNextPage}
-                renderItem={({ item, index }) =>
-                  item ? (
-                    <SuratListItem title={item.namaJenisSurat} item={item} index={index} onMore={openOptions} />
-                  ) : (
-                    <View style={{ height: sb(200), justifyContent: 'center' }}>
-                      <ErrorViewWidget message={NO_SURAT_TEXT} showButton={false} />
-                    </View>
-                  )
-                }
               />
             )
           }
@@ -280,6 +276,16 @@ function ActionRow({ icon, label, onPress }: { icon: AppImagePath; label: string
       <AppImage path={icon} width={sb(14)} height={sb(14)} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
+  );
+}
+
+const keyOfSurat = (item: DataSurat, index: number) => `${item.id}-${index}`;
+
+function NoSurat() {
+  return (
+    <View style={{ height: sb(200), justifyContent: 'center' }}>
+      <ErrorViewWidget message={NO_SURAT_TEXT} showButton={false} />
+    </View>
   );
 }
 
