@@ -5,13 +5,9 @@
 // the transcript with 80 courses (scrolled to its end). For each it prints the frame times (median,
 // 95th percentile) and the long tasks (count, longest). `BENCH_LISTS=notif,krs,transkrip` runs some
 // of them. Prints figures; asserts nothing.
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { startStack, type Stack } from '../e2e/harness';
-import { buildWeb, pickPort } from './web-build.mjs';
-
-const budi = demoStudentLogins[0]!;
+import type { Stack } from '../e2e/harness';
+import { signedInProfile, startBuiltStack } from './bench_stack';
 
 interface Watch {
   frames: number[];
@@ -52,18 +48,9 @@ function printWatch(watch: Watch): void {
   console.log(`long tasks (> 50 ms):    ${watch.long.length}, longest ${Math.max(0, ...watch.long).toFixed(0)} ms`);
 }
 
-/** A fresh profile through the onboarding, Budi signed in on "Beranda", the CPU throttled from then on. */
+/** Budi signed in on "Beranda" in a fresh profile; `throttle()` slows its CPU four times from then on. */
 async function signedIn(stack: Stack): Promise<{ context: BrowserContext; page: Page; throttle: () => Promise<void> }> {
-  const context = await stack.newContext();
-  const { page } = await stack.openPage(context);
-  await page.goto(stack.webUrl);
-  await page.getByText('Lewati', { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByText('Ok, Mengerti', { exact: true }).click();
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(budi.password);
-  await page.getByText('Masuk Tandelo', { exact: true }).click();
-  await page.getByTestId('tab-0').waitFor();
+  const { context, page } = await signedInProfile(stack);
   const cdp = await context.newCDPSession(page);
   return {
     context,
@@ -231,15 +218,8 @@ async function transcript(stack: Stack): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const dist = join('test-results', 'bench-lists');
-  const apiPort = await pickPort();
-  if (buildWeb({ outDir: dist, apiPort, quiet: true, cacheDir: join('test-results', 'bench-lists-metro') }) !== 0) {
-    process.exitCode = 1;
-    return;
-  }
-  process.env.E2E_DIST = dist;
-  process.env.E2E_API_PORT = String(apiPort);
-  const stack = await startStack();
+  const stack = await startBuiltStack('bench-lists');
+  if (!stack) return;
   console.log('Lists of the web build, headless Chromium, 4× CPU throttling');
   // BENCH_LISTS=notif,krs picks some of them.
   const only = process.env.BENCH_LISTS?.split(',');

@@ -4,11 +4,9 @@
 // open), closed with the browser's Back and opened again (its chunk and registrations in by then).
 // The time runs from the tap's pointer-down to the first frame after the content's text is in the
 // page. Prints figures; asserts nothing.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { startStack, type Stack } from '../e2e/harness';
-import { buildWeb, pickPort } from './web-build.mjs';
+import type { Stack } from '../e2e/harness';
+import { signedInProfile, startBuiltStack } from './bench_stack';
 
 interface Screen {
   name: string;
@@ -85,17 +83,7 @@ async function timeTap(page: Page, screen: Screen): Promise<number> {
 }
 
 async function measure(stack: Stack, screen: Screen): Promise<[number, number]> {
-  const budi = demoStudentLogins[0]!;
-  const context = await stack.newContext();
-  const { page } = await stack.openPage(context);
-  await page.goto(stack.webUrl);
-  await page.getByText('Lewati', { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByText('Ok, Mengerti', { exact: true }).click();
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(budi.password);
-  await page.getByText('Masuk Tandelo', { exact: true }).click();
-  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+  const { context, page } = await signedInProfile(stack);
   await screen.before?.(page);
   // "Beranda" (or the screen the tap starts from) idle, as a user would look at it first.
   await page.waitForTimeout(1500);
@@ -115,15 +103,8 @@ const median = (values: readonly number[]) => {
 };
 
 async function main(): Promise<void> {
-  const dist = join('test-results', 'bench-taps');
-  const apiPort = await pickPort();
-  if (buildWeb({ outDir: dist, apiPort, quiet: true, cacheDir: join('test-results', 'bench-taps-metro') }) !== 0) {
-    process.exitCode = 1;
-    return;
-  }
-  process.env.E2E_DIST = dist;
-  process.env.E2E_API_PORT = String(apiPort);
-  const stack = await startStack();
+  const stack = await startBuiltStack('bench-taps');
+  if (!stack) return;
   console.log('Tap → content, web build, headless Chromium, no throttling (ms)');
   console.log(`${'screen'.padEnd(26)}${'first open'.padStart(12)}${'again'.padStart(10)}`);
   const firsts: number[] = [];
