@@ -148,20 +148,25 @@ async function coursePicker(stack: Stack): Promise<void> {
   await scrollDown(page, 'picker-grouped-list', () => false, 40);
   const scroll = await page.evaluate<Watch>(STOP_WATCH);
 
-  // Each letter: from its key event to the next frame after it.
+  // Each letter: the main thread's work for it (from its key event until the app has handled its
+  // input), and the time to the next frame after it (which adds the wait for that frame).
   const field = page.getByTestId('search-field');
   await field.click();
   await page.evaluate(`(() => {
     window.__letters = [];
+    window.__work = [];
+    let start;
     document.querySelector('[data-testid="search-field"]').addEventListener('keydown', (event) => {
-      const start = event.timeStamp;
+      start = event.timeStamp;
       requestAnimationFrame(() => window.__letters.push(performance.now() - start));
     }, true);
+    window.addEventListener('input', () => window.__work.push(performance.now() - start));
   })()`);
   await page.evaluate(START_WATCH);
   for (const letter of QUERY) await page.keyboard.type(letter, { delay: 60 });
   const typed = await page.evaluate<Watch>(STOP_WATCH);
   const letters = await page.evaluate<number[]>('window.__letters.slice().sort((a, b) => a - b)');
+  const work = await page.evaluate<number[]>('window.__work.slice().sort((a, b) => a - b)');
   const submitted = Date.now();
   await page.keyboard.press('Enter');
   await page.getByTestId('picker-search-list').waitFor();
@@ -173,7 +178,10 @@ async function coursePicker(stack: Stack): Promise<void> {
   printWatch(scroll);
   console.log(`typing "${QUERY}" letter by letter:`);
   console.log(
-    `letter → next frame:     median ${percentile(letters, 0.5).toFixed(1)} ms, worst ${Math.max(0, ...letters).toFixed(1)} ms (${letters.length} letters)`,
+    `letter's work:           median ${percentile(work, 0.5).toFixed(1)} ms, worst ${Math.max(0, ...work).toFixed(1)} ms (${work.length} letters)`,
+  );
+  console.log(
+    `letter → next frame:     median ${percentile(letters, 0.5).toFixed(1)} ms, worst ${Math.max(0, ...letters).toFixed(1)} ms`,
   );
   printWatch(typed);
   console.log(`submit → result list:    ${answerMs} ms`);

@@ -1,27 +1,25 @@
-import { appNavigator } from '@/services/navigation/app_navigator';
-import type { RouteName } from '@/services/navigation/app_routes';
-
 type IdleHost = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
 /**
- * Starts loading the screens of `routes` while the page is idle, one per idle moment, so a tap on
- * any of them finds its chunk and registrations in. Where the platform has no idle callback (the
- * phones, whose one bundle holds every screen; the tests) it does nothing. Returns a cancel.
+ * Runs `preloads` (each starting the load of a screen's chunk or a module on first use) while the
+ * page is idle, one per idle moment, so a tap finds what it opens already in. Where the platform has
+ * no idle callback (the phones, whose one bundle holds every screen; the tests) it does nothing.
+ * Returns a cancel.
  */
-export function preloadWhenIdle(routes: readonly string[]): () => void {
+export function preloadWhenIdle(preloads: readonly (() => void)[]): () => void {
   const host = globalThis as IdleHost;
   const request = host.requestIdleCallback;
   if (typeof request !== 'function') return () => undefined;
-  const waiting = [...routes];
+  const waiting = [...preloads];
   let handle: number | undefined;
   const next = () => {
-    const route = waiting.shift();
-    if (route === undefined) return;
+    const preload = waiting.shift();
+    if (preload === undefined) return;
     handle = request(() => {
-      appNavigator.preload(route as RouteName);
+      preload();
       next();
     });
   };

@@ -1,4 +1,3 @@
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { preloadWhenIdle } from '@/ui/shared/preload_when_idle';
 
 type IdleHost = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
@@ -7,10 +6,9 @@ const host = globalThis as IdleHost;
 afterEach(() => {
   delete host.requestIdleCallback;
   delete host.cancelIdleCallback;
-  jest.restoreAllMocks();
 });
 
-test('one route per idle moment, in order; a cancel stops the rest', () => {
+test('one preload per idle moment, in order; a cancel stops the rest', () => {
   const idle: (() => void)[] = [];
   let handles = 0;
   host.requestIdleCallback = (run) => {
@@ -18,20 +16,19 @@ test('one route per idle moment, in order; a cancel stops the rest', () => {
     return ++handles;
   };
   host.cancelIdleCallback = jest.fn();
-  const preload = jest.spyOn(appNavigator, 'preload').mockImplementation(() => undefined);
-
-  const cancel = preloadWhenIdle(['/jadwal', '/presensi', '/nilai']);
-  expect(preload).not.toHaveBeenCalled();
+  const done: string[] = [];
+  const cancel = preloadWhenIdle(['/jadwal', '/presensi', '/nilai'].map((route) => () => done.push(route)));
+  expect(done).toEqual([]);
   idle.shift()!();
-  expect(preload.mock.calls).toEqual([['/jadwal']]);
+  expect(done).toEqual(['/jadwal']);
   idle.shift()!();
   cancel();
   expect(host.cancelIdleCallback).toHaveBeenCalledWith(3);
-  expect(preload.mock.calls).toEqual([['/jadwal'], ['/presensi']]);
+  expect(done).toEqual(['/jadwal', '/presensi']);
 });
 
 test('without an idle callback (the phones, whose bundle holds every screen) nothing is preloaded', () => {
-  const preload = jest.spyOn(appNavigator, 'preload').mockImplementation(() => undefined);
-  preloadWhenIdle(['/jadwal'])();
+  const preload = jest.fn();
+  preloadWhenIdle([preload])();
   expect(preload).not.toHaveBeenCalled();
 });
