@@ -61,7 +61,7 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
     const response = await this.api.getJadwalKuliah(query.tahun, query.semester);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, JadwalModel.fromMap);
+      const model = parseRecord(response.data, JadwalModel);
       if (model) {
         this.jadwalModel = model;
         // No stored profile (or one that no longer parses) counts as an active student.

@@ -51,7 +51,7 @@ export class PesanKrssViewModel extends PesanKrssState {
     }
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PesanKrssModel.fromMap);
+      const model = parseRecord(response.data, PesanKrssModel);
       if (model) {
         this.pesanKrssModel = model;
         this.loadCount += 1;
@@ -66,7 +66,7 @@ export class PesanKrssViewModel extends PesanKrssState {
     const status = response.statusCode;
     if (status === STATUS_OK || status === STATUS_CREATED) {
       showToast(PESAN_SENT, 'long');
-      const model = parseRecord(response.data, PesanKrssModel.fromMap);
+      const model = parseRecord(response.data, PesanKrssModel);
       if (model) this.pesanKrssModel = model;
     } else if (status === STATUS_BAD_REQUEST && response.data) {
       this.errorMessageModel = ErrorMessageModel.fromMap(response.data);

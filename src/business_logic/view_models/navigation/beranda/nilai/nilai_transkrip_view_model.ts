@@ -34,7 +34,7 @@ export class NilaiTranskripViewModel extends NilaiTranskripState {
       [STATUS_PAYMENT_REQUIRED]: BaseStateConstant.PaymentRequired,
     });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiTranskripModel.fromMap);
+      const model = parseRecord(response.data, NilaiTranskripModel);
       if (model) {
         this.nilaiTranskripModel = model;
         this.generateSumOfScore(model);
@@ -59,7 +59,7 @@ export class NilaiTranskripViewModel extends NilaiTranskripState {
       [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
     });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, SksTempuhModel.fromMap);
+      const model = parseRecord(response.data, SksTempuhModel);
       if (model) this.sksTempuhModel = model;
       else state = BaseStateConstant.Fail;
     }

@@ -61,7 +61,7 @@ export class PresensiUjianViewModel extends PresensiUjianState {
     const response = await this.api.getPresensiUjian(tahun, semester);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PresensiUjianModel.fromMap);
+      const model = parseRecord(response.data, PresensiUjianModel);
       if (model) {
         this.presensiUjianModel = model;
         this.profileModel = await readCachedProfile(sharedPrefs());
