@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, StrictMode, useCallback, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { AppList } from '@/ui/widgets/list/app_list';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -19,18 +19,12 @@ const Row = memo(function Row({ entry }: { entry: Entry }) {
 const page = (from: number): Entry[] =>
   Array.from({ length: 3 }, (_, i) => ({ id: from + i, title: `Pengumuman ${from + i}` }));
 
-let append: () => void = () => undefined;
 function PagedScreen() {
   const [entries, setEntries] = useState(page(1));
-  const [pages, setPages] = useState(1);
-  append = () => {
-    setEntries((shown) => [...shown, ...page(shown.length + 1)]);
-    setPages((n) => n + 1);
-  };
   const renderRow = useCallback((entry: Entry) => <Row entry={entry} />, []);
   return (
     <>
-      <Text testID="pages">{String(pages)}</Text>
+      <Pressable testID="next-page" onPress={() => setEntries((shown) => [...shown, ...page(shown.length + 1)])} />
       <AppList data={entries} keyOf={(entry) => String(entry.id)} renderRow={renderRow} rowHeight={40} />
     </>
   );
@@ -41,7 +35,7 @@ beforeEach(() => drawn.mockClear());
 test('a page appended draws its new rows only: the rows already shown keep their render', () => {
   render(<PagedScreen />);
   expect(drawn.mock.calls.flat()).toEqual([1, 2, 3]);
-  act(() => append());
+  fireEvent.press(screen.getByTestId('next-page'));
   expect(screen.getByText('Pengumuman 6')).toBeOnTheScreen();
   expect(drawn.mock.calls.flat()).toEqual([1, 2, 3, 4, 5, 6]);
 });
