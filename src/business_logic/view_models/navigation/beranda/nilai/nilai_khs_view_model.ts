@@ -11,7 +11,7 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { NilaiKhsState } from './nilai_khs_state';
@@ -85,14 +85,11 @@ export class NilaiKhsViewModel extends NilaiKhsState {
   private async loadKhs(): Promise<void> {
     const query = this.periodQuery!;
     const response = await this.api.getNilaiKhs(query.tahun, query.semester);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiKhsModel);
-      if (model) {
-        // No entry for the period, or no flag, counts as met.
-        model.isValidKuesioner = this.dataNilaiAktivitas?.isValidKuesioner ?? true;
-        this.nilaiKhsModel = model;
-      } else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, NilaiKhsModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) {
+      // No entry for the period, or no flag, counts as met.
+      model.isValidKuesioner = this.dataNilaiAktivitas?.isValidKuesioner ?? true;
+      this.nilaiKhsModel = model;
     }
     this.setNilaiKhsState(state);
   }
