@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { MultipartFile } from '@fastify/multipart';
+import { readMultipartForm, type FormRefusal, type ReceivedFile, type ReceivedForm } from './form';
 
 // The biodata saves' shared parts: the multipart form with its files,
 // and the files kept under names of the stand-in's own (never the client's), served back.
@@ -33,36 +33,16 @@ function uploadsOf(app: FastifyInstance): Map<string, StoredFile> {
   return files;
 }
 
-export interface ReceivedFile {
-  fileName: string;
-  bytes: Buffer;
-}
-
-export interface ReceivedForm {
-  fields: Record<string, string>;
-  /** In the order received; the field name of each. */
-  files: Map<string, ReceivedFile>;
-  /** Every part's name in order (text and file). */
-  order: string[];
-}
+export type { ReceivedFile, ReceivedForm };
 
 export const FILE_TOO_LARGE_DETAIL = 'Ukuran berkas maksimal 1 MB';
 
-/** The multipart form with its files read whole; a text naming the fault when it is none or too large. */
-export async function readBiodataForm(req: FastifyRequest): Promise<ReceivedForm | string> {
-  if (!req.isMultipart()) return 'Form harus multipart';
-  const form: ReceivedForm = { fields: {}, files: new Map(), order: [] };
-  try {
-    for await (const part of req.parts({ limits: { fileSize: MAX_BIODATA_FILE_BYTES } })) {
-      form.order.push(part.fieldname);
-      if (part.type === 'field') form.fields[part.fieldname] = String(part.value);
-      else form.files.set(part.fieldname, { fileName: (part as MultipartFile).filename, bytes: await part.toBuffer() });
-    }
-  } catch (error) {
-    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return FILE_TOO_LARGE_DETAIL;
-    throw error;
-  }
-  return form;
+/** The multipart form with its files read whole, or the refusal of a body that is none, cut or too large. */
+export function readBiodataForm(req: FastifyRequest): Promise<ReceivedForm | FormRefusal> {
+  return readMultipartForm(req, {
+    fileSize: MAX_BIODATA_FILE_BYTES,
+    fileTooLarge: { status: 400, detail: FILE_TOO_LARGE_DETAIL },
+  });
 }
 
 /** Why a received file is refused, or none. */
@@ -84,15 +64,53 @@ export function storeUpload(app: FastifyInstance, prefix: string, file: Received
   return name;
 }
 
-/** Where a kept file is served, relative to the server's origin. */
+/** Where a kept file lives, relative to the server's origin (stored in the record, unsigned). */
 export function uploadUrl(name: string): string {
-  return `/campus/media/unggahan/${name}`;
+  return `${UPLOAD_PREFIX}${name}`;
+}
+
+const UPLOAD_PREFIX = '/campus/media/unggahan/';
+
+// Uploaded files are personal (a photo, a birth certificate), so they are served only through a
+// signed link with an expiry, which the biodata answer hands to its own reader (the student or the
+// parent). A token would not do: the web's <img> cannot send one.
+const SIGNING_KEY = randomBytes(32);
+export const UPLOAD_LINK_SECONDS = 24 * 60 * 60;
+const HOUR = 60 * 60;
+
+function signatureOf(name: string, expires: number): string {
+  return createHmac('sha256', SIGNING_KEY).update(`${name}\n${expires}`).digest('hex');
+}
+
+/**
+ * A stored address with its signature and expiry; any other address unchanged. The expiry is rounded
+ * up to the hour, so one file keeps one address for a while and the image cache holds.
+ */
+export function signedUploadUrl(path: string, now = Date.now()): string {
+  if (!path.startsWith(UPLOAD_PREFIX) || path.includes('?')) return path;
+  const expires = Math.ceil((now / 1000 + UPLOAD_LINK_SECONDS) / HOUR) * HOUR;
+  return `${path}?exp=${expires}&sig=${signatureOf(path.slice(UPLOAD_PREFIX.length), expires)}`;
+}
+
+function validSignature(name: string, exp: unknown, sig: unknown): boolean {
+  if (typeof exp !== 'string' || typeof sig !== 'string' || !/^\d{1,12}$/.test(exp)) return false;
+  const expires = Number(exp);
+  if (expires * 1000 <= Date.now()) return false;
+  const expected = Buffer.from(signatureOf(name, expires), 'hex');
+  const given = Buffer.from(sig, 'hex');
+  return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
 export async function biodataUploadRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { name: string } }>('/campus/media/unggahan/:name', async (req, reply) => {
-    const file = uploadsOf(app).get(req.params.name);
-    if (!file) return reply.code(404).send({ detail: 'File tidak ditemukan' });
-    return reply.type(file.type).header('cache-control', 'no-store').send(file.bytes);
-  });
+  app.get<{ Params: { name: string }; Querystring: { exp?: unknown; sig?: unknown } }>(
+    `${UPLOAD_PREFIX}:name`,
+    async (req, reply) => {
+      const { name } = req.params;
+      if (!validSignature(name, req.query.exp, req.query.sig))
+        return reply.code(403).send({ detail: 'Tautan berkas tidak sah atau sudah kedaluwarsa' });
+      const file = uploadsOf(app).get(name);
+      if (!file) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+      return reply.type(file.type).header('cache-control', 'private, no-store').send(file.bytes);
+    },
+  );
 }

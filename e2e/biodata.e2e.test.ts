@@ -104,7 +104,7 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   );
   assert.equal(cached.ponsel, '08129876543210');
   assert.equal(cached.email, 'budi.baru@contoh.id');
-  assert.match(cached.fotoContentUrl, /\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png$/);
+  assert.match(cached.fotoContentUrl, /\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png\?exp=\d+&sig=[0-9a-f]{64}$/);
   const served = await (await fetch(cached.fotoContentUrl)).arrayBuffer();
   assert.deepEqual(Buffer.from(served), PNG);
   assert.deepEqual(tab.consoleErrors, []);

@@ -24,27 +24,57 @@ export interface Stack {
 export interface WatchedPage {
   page: Page;
   consoleErrors: string[];
+  /** The app's crash reports (the web build logs them): none is expected in any walk. */
+  crashReports: string[];
   /** Any request that leaves 127.0.0.1 (a CDN, a font service) is a fault here. */
   offHost: string[];
 }
 
-export async function startStack(): Promise<Stack> {
+export interface StackOptions {
+  /**
+   * A .y4m video (e2e/fake_qr_camera.ts) that Chromium's fake camera films, with the camera
+   * permission granted, for the QR scanners.
+   */
+  fakeCameraVideo?: string;
+}
+
+/** Chromium's fake camera and its permission prompt answered, filming `video`. */
+function fakeCameraArgs(video: string | undefined): string[] {
+  if (video === undefined) return [];
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ];
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   const api = await buildServer();
   await api.app.listen({ port: Number(process.env.E2E_API_PORT ?? 4010), host: '127.0.0.1' });
   const web: Server = await startStatic({ dir: process.env.E2E_DIST ?? 'dist', listenPort: 0 });
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...chromiumArgs, ...fakeCameraArgs(options.fakeCameraVideo)],
+  });
   return {
     api,
     webUrl,
     browser,
-    newContext: () => browser.newContext({ viewport: { width: 400, height: 820 } }),
+    async newContext() {
+      const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+      if (options.fakeCameraVideo !== undefined)
+        await context.grantPermissions(['camera'], { origin: new URL(webUrl).origin });
+      return context;
+    },
     async openPage(context) {
       const page = await context.newPage();
-      const watched: WatchedPage = { page, consoleErrors: [], offHost: [] };
+      const watched: WatchedPage = { page, consoleErrors: [], crashReports: [], offHost: [] };
       page.on('console', (m) => m.type() === 'error' && watched.consoleErrors.push(m.text()));
+      page.on('console', (m) => m.text().startsWith('Crash report') && watched.crashReports.push(m.text()));
       page.on('pageerror', (e) => watched.consoleErrors.push(String(e)));
       page.on('request', (r) => {
         const url = new URL(r.url());
@@ -64,7 +94,7 @@ export async function startStack(): Promise<Stack> {
  * The stack for one test file (node:test hooks), and fresh tabs — each a first install in its own
  * browser profile — that are closed with it.
  */
-export function browserSession(): {
+export function browserSession(options: StackOptions = {}): {
   readonly stack: Stack;
   readonly tabs: WatchedPage[];
   freshTab(setUp?: (context: BrowserContext) => Promise<unknown>): Promise<WatchedPage>;
@@ -73,7 +103,7 @@ export function browserSession(): {
   const contexts: BrowserContext[] = [];
   const tabs: WatchedPage[] = [];
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(options);
   });
   after(async () => {
     for (const context of contexts) await context.close();
@@ -129,13 +159,17 @@ export async function signedInStudent(session: { freshTab(): Promise<WatchedPage
   return tab;
 }
 
-/** No console error (but those `expected` lets pass) and no request beyond 127.0.0.1 in any of `tabs`. */
+/**
+ * No console error (but those `expected` lets pass), no crash report and no request beyond 127.0.0.1
+ * in any of `tabs`.
+ */
 export function assertCleanTabs(tabs: readonly WatchedPage[], expected: (line: string) => boolean = () => false): void {
   for (const tab of tabs) {
     assert.deepEqual(
       tab.consoleErrors.filter((line) => !expected(line)),
       [],
     );
+    assert.deepEqual(tab.crashReports, []);
     assert.deepEqual(tab.offHost, []);
   }
 }

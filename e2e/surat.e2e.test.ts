@@ -51,3 +51,36 @@ test('the home tile "Surat" opens the letter list', async () => {
   await page.getByText('Surat Menyurat', { exact: true }).waitFor();
   await page.getByText('Panduan', { exact: true }).waitFor();
 });
+
+test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choice answer, "Simpan", and the list shows it', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByText('Pilih jenis surat terlebih dahulu', { exact: true }).waitFor();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  // The sheet's entry, not the rows of the list below the form.
+  await page.getByRole('button', { name: 'Surat Aktif', exact: true }).click();
+  await page
+    .getByText('Jadwal pengajuan Surat Aktif Semester 2023 / 2024 Ganjil sudah dibuka', { exact: true })
+    .waitFor();
+
+  await page.getByTestId('jawaban-q-nama').fill('Budi Santoso');
+  await page.getByTestId('jawaban-q-tanggal').click();
+  await page.getByTestId('biodata-date-picker').fill('2023-01-05');
+  await page.getByText('05 Jan 2023', { exact: true }).waitFor();
+  await page.getByTestId('pilihan-q-keperluan-0').click();
+  await page.getByTestId('btnSimpanSurat').click();
+  await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
+
+  await page.getByText('Surat Menyurat', { exact: true }).waitFor();
+  const first = page.getByTestId('surat-list').getByTestId('surat-row-0');
+  const today = new Intl.DateTimeFormat('id-ID', { timeZone: 'Asia/Jakarta', day: 'numeric' }).format(new Date());
+  await first.getByText('Pengajuan', { exact: true }).waitFor();
+  await first
+    .getByText(new RegExp(`^${today} `))
+    .first()
+    .waitFor();
+  assert.equal(new URL(page.url()).pathname, '/surat');
+  assertCleanTabs(session.tabs);
+});

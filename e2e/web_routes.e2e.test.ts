@@ -40,13 +40,15 @@ test('the address follows the stack: "/biodata" from the profile, Back to the pr
   assert.ok(page.url().startsWith(session.stack.webUrl));
 });
 
-test('every route of the table opens by its address after the start-up, its chunk loaded', async () => {
+test('every route of the table opens by its address after the start-up, its chunk loaded without a crash report', async () => {
   const { page } = tabs[0]!;
   for (const [route, text] of signedInRoutes) {
     await page.goto(new URL(route, session.stack.webUrl).href);
     await page.getByText(text, { exact: false }).first().waitFor();
     assert.equal(path(page), route, `the address of ${route} after a reload`);
   }
+  // Each chunk's first load went by without a crash report.
+  assert.deepEqual(tabs[0]!.crashReports, []);
   const fresh = await session.freshTab(async (context) => {
     await context.addInitScript(() => {
       localStorage.setItem('onFirstRun1677', 'false');

@@ -384,8 +384,14 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
   app.get<{ Params: { id: string }; Querystring: { kode?: string } }>(
     '/campus/v1/mahasiswa/:id/tagihan_sks',
     async (req, reply) => {
-      if (!requireOwnStudent(ctx, req, reply, req.params.id)) return reply;
-      const detail = demoSksDetails[req.query.kode ?? ''];
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const kode = req.query.kode ?? '';
+      // Only a breakdown behind one of this student's own bill items; another's reads as unknown.
+      const owned = demoBills[own.studentId]?.groups.some((group) =>
+        group.items.some((item) => item.sksDetail === kode),
+      );
+      const detail = owned ? demoSksDetails[kode] : undefined;
       if (!detail) return reply.code(404).send({ detail: 'Detail SKS tidak ditemukan' });
       return { tagihan: { meta: { totalItems: detail.rows.length }, data: detail.rows }, total: detail.total };
     },

@@ -4,6 +4,7 @@ import {
   fileProblem,
   PHOTO_EXTENSIONS,
   readBiodataForm,
+  signedUploadUrl,
   storeUpload,
   uploadUrl,
 } from '../biodata_uploads';
@@ -45,7 +46,8 @@ export function biodataStoreOf(app: FastifyInstance): Map<string, BiodataRecord>
 export function biodataAnswer(record: BiodataRecord, origin: string): BiodataRecord {
   const answer: BiodataRecord = { ...record };
   for (const [key, value] of Object.entries(answer)) {
-    if (key.endsWith('ContentUrl') && typeof value === 'string' && value.startsWith('/')) answer[key] = origin + value;
+    if (key.endsWith('ContentUrl') && typeof value === 'string' && value.startsWith('/'))
+      answer[key] = origin + signedUploadUrl(value);
   }
   return answer;
 }
@@ -65,7 +67,7 @@ export async function campusBiodataSingkatRoutes(app: FastifyInstance, ctx: DevS
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const { ponsel, email } = form.fields;
     if (ponsel === undefined || email === undefined) {
       return reply.code(400).send({ detail: 'ponsel dan email harus diisi' });
@@ -109,7 +111,7 @@ export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: Dev
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = DATA_UMUM_KEYS.filter((key) => form.fields[key] === undefined);
     if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
     const values = form.fields as Record<(typeof DATA_UMUM_KEYS)[number], string>;
@@ -178,7 +180,7 @@ export async function campusBiodataAlamatRoutes(app: FastifyInstance, ctx: DevSe
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = ALAMAT_KEYS.filter((key) => form.fields[key] === undefined);
     if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
     const values = form.fields as Record<(typeof ALAMAT_KEYS)[number], string>;
@@ -253,7 +255,7 @@ export async function campusBiodataOrtuWaliRoutes(app: FastifyInstance, ctx: Dev
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const form = await readBiodataForm(req);
-      if (typeof form === 'string') return reply.code(400).send({ detail: form });
+      if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
       const suffixes = path === 'wali' ? (['Wali'] as const) : (['Ibu', 'Ayah'] as const);
       const suffix = suffixes.find((candidate) => PERSON_STEMS.every((stem) => `${stem}${candidate}` in form.fields));
       if (!suffix) return reply.code(400).send({ detail: 'Data orang tua tidak lengkap' });

@@ -66,7 +66,7 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = missingKeys(form, SEKOLAH_KEYS);
     if (missing) return reply.code(400).send({ detail: missing });
     const values = form.fields as Record<(typeof SEKOLAH_KEYS)[number], string>;
@@ -105,7 +105,7 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if (typeof form === 'string') return reply.code(400).send({ detail: form });
+    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = missingKeys(form, PT_ASAL_KEYS);
     if (missing) return reply.code(400).send({ detail: missing });
     const values = form.fields as Record<(typeof PT_ASAL_KEYS)[number], string>;

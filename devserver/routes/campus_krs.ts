@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import { listEntries } from '../body_list';
 import type { DevServerContext } from '../context';
 import { KRS_PERIOD, seedKrsPlans, type DemoClass, type DemoCourse, type DemoKrsPlan } from '../data/krs';
 
@@ -113,18 +114,8 @@ export function badRequest(reply: FastifyReply, detail: string) {
   return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 }
 
-/** The list "makuls" of a write body: objects with a text "idMakul"; none when the body is of another shape. */
-function makulsOf(body: unknown): Record<string, unknown>[] | undefined {
-  const makuls = (body as { makuls?: unknown } | null)?.makuls;
-  if (!Array.isArray(makuls) || makuls.length === 0) return undefined;
-  if (
-    !makuls.every(
-      (m) => typeof m === 'object' && m !== null && typeof (m as { idMakul?: unknown }).idMakul === 'string',
-    )
-  )
-    return undefined;
-  return makuls as Record<string, unknown>[];
-}
+/** One class choice of an addition (KRS and PKRS): the course, and the campus and class chosen. */
+export const CLASS_CHOICE = { idMakul: 'text', idKampus: 'text', idKelas: 'text' } as const;
 
 /** A removable course under the plan's rules: with approval only a pending or refused one. */
 function dropRefusal(plan: DemoKrsPlan, status: string): string | undefined {
@@ -163,8 +154,10 @@ export async function campusKrsRoutes(app: FastifyInstance, ctx: DevServerContex
     journal(req);
     const plan = planOf(req.params.nim);
     const body = req.body as { tahun?: unknown; semester?: unknown } | null;
-    const makuls = makulsOf(body);
-    if (!plan || !makuls) return badRequest(reply, 'Data mata kuliah tidak valid');
+    const list = listEntries(body, 'makuls', { idMakul: 'text' });
+    if ('detail' in list) return badRequest(reply, list.detail);
+    const makuls = list.entries;
+    if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
     if (body?.tahun !== KRS_PERIOD.tahun || body?.semester !== KRS_PERIOD.semester)
       return badRequest(reply, 'Periode KRS tidak sesuai');
     if (plan.isKrsDikunci) return badRequest(reply, 'KRS sudah dikunci');
@@ -206,13 +199,15 @@ export async function campusKrsRoutes(app: FastifyInstance, ctx: DevServerContex
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = planOf(req.params.nim);
-    const makuls = makulsOf(req.body);
-    if (!plan || !makuls) return badRequest(reply, 'Data mata kuliah tidak valid');
+    const list = listEntries(req.body, 'makuls', CLASS_CHOICE);
+    if ('detail' in list) return badRequest(reply, list.detail);
+    const makuls = list.entries;
+    if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
     if (plan.isKrsDikunci) return badRequest(reply, 'KRS sudah dikunci, mata kuliah tidak dapat ditambahkan');
     const answers = makuls.map((makul) => {
-      const idMakul = String(makul.idMakul);
-      const { course, kelas } = findClass(plan, idMakul, String(makul.idKelas));
-      const base = { idMakul, idKampus: makul.idKampus ?? null, idKelas: makul.idKelas ?? null };
+      const idMakul = makul.idMakul;
+      const { course, kelas } = findClass(plan, idMakul, makul.idKelas);
+      const base = { idMakul, idKampus: makul.idKampus, idKelas: makul.idKelas };
       if (!course || !kelas || kelas.idKampus !== makul.idKampus)
         return { ...base, message: `Kelas ${idMakul} tidak ditemukan` };
       const alreadyIn = plan.taken.find((t) => t.idMakul === idMakul);

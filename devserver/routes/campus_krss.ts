@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { requireUser } from '../auth_store';
+import { listEntries } from '../body_list';
 import {
   kelompokSesi,
   krssOffering,
@@ -160,19 +161,22 @@ export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = state().plans[req.params.nim];
-    const makuls = (req.body as { makuls?: unknown } | null)?.makuls;
-    if (!plan || !Array.isArray(makuls) || makuls.length === 0)
-      return badRequest(reply, 'Data mata kuliah tidak valid');
-    for (const makul of makuls as { idMakul?: unknown }[]) {
-      const list = [plan.utama, plan.cadangan].find((l) => l.some((c) => c.idMakul === makul.idMakul));
-      const item = list?.find((c) => c.idMakul === makul.idMakul);
-      if (!list || !item) return badRequest(reply, `Mata kuliah ${String(makul.idMakul)} tidak diambil`);
+    const list = listEntries(req.body, 'makuls', { idMakul: 'text' });
+    if ('detail' in list) return badRequest(reply, list.detail);
+    if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
+    // Worked on a copy and kept only when every course may go.
+    const draft = { utama: [...plan.utama], cadangan: [...plan.cadangan] };
+    for (const makul of list.entries) {
+      const from = [draft.utama, draft.cadangan].find((l) => l.some((c) => c.idMakul === makul.idMakul));
+      const item = from?.find((c) => c.idMakul === makul.idMakul);
+      if (!from || !item) return badRequest(reply, `Mata kuliah ${makul.idMakul} tidak diambil`);
       const status = item.status.toLowerCase();
       if (status.includes('digantikan') || !(status.includes('tidak') || status.includes('belum')))
         return badRequest(reply, 'Mata kuliah sudah disetujui');
-      list.splice(list.indexOf(item), 1);
+      from.splice(from.indexOf(item), 1);
     }
-    return { makuls: (makuls as { idMakul?: unknown }[]).map((m) => ({ idMakul: m.idMakul })) };
+    Object.assign(plan, draft);
+    return { makuls: list.entries.map((m) => ({ idMakul: m.idMakul })) };
   });
 
   app.get('/campus/v1/kelompok_sesi', async (req, reply) => {
@@ -191,13 +195,15 @@ export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = state().plans[req.params.nim];
-    const makuls = (req.body as { makuls?: unknown } | null)?.makuls;
-    if (!plan || !Array.isArray(makuls) || makuls.length === 0)
-      return badRequest(reply, 'Data mata kuliah tidak valid');
-    for (const choice of makuls as KrssChoice[]) {
-      const refused = addChoice(plan, choice);
+    const list = listEntries(req.body, 'makuls', { idMakul: 'text', waktu: 'text', bahasa: 'text', jenis: 'int' });
+    if ('detail' in list) return badRequest(reply, list.detail);
+    if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
+    const draft: DemoKrssPlan = { ...plan, utama: [...plan.utama], cadangan: [...plan.cadangan] };
+    for (const choice of list.entries) {
+      const refused = addChoice(draft, choice);
       if (refused) return badRequest(reply, refused);
     }
+    Object.assign(plan, { utama: draft.utama, cadangan: draft.cadangan });
     return { ...krssRecord(plan), message: 'Mata kuliah berhasil ditambahkan ke KRSS' };
   });
 

@@ -3,7 +3,8 @@ import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { KRS_PERIOD } from '../data/krs';
 import { seedPkrsPlans, type DemoPkrsPlan } from '../data/pkrs';
-import { badRequest } from './campus_krs';
+import { listEntries } from '../body_list';
+import { badRequest, CLASS_CHOICE } from './campus_krs';
 
 // The PKRS of each student: read (a parent reads the child's), lock, drop PKRS courses, and the
 // offering with the class choice that adds a course waiting for approval. Plans live per stand-in.
@@ -93,13 +94,6 @@ function dropRefusal(plan: DemoPkrsPlan, status: string | null, isPkrs: boolean)
   return plan.isBolehHapusPkrs ? undefined : 'Mata kuliah tidak dapat dibatalkan';
 }
 
-function makulsOf(body: unknown): { idMakul: string; idKampus?: unknown; idKelas?: unknown }[] | undefined {
-  const makuls = (body as { makuls?: unknown } | null)?.makuls;
-  if (!Array.isArray(makuls) || makuls.length === 0) return undefined;
-  if (!makuls.every((m) => typeof (m as { idMakul?: unknown } | null)?.idMakul === 'string')) return undefined;
-  return makuls as { idMakul: string }[];
-}
-
 export async function campusPkrsRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const planOf = (nim: string) => pkrsStateOf(ctx).plans[nim];
   const journal = (req: FastifyRequest) =>
@@ -127,8 +121,10 @@ export async function campusPkrsRoutes(app: FastifyInstance, ctx: DevServerConte
     journal(req);
     const plan = planOf(req.params.nim);
     const body = req.body as { tahun?: unknown; semester?: unknown } | null;
-    const makuls = makulsOf(body);
-    if (!plan || !makuls) return badRequest(reply, 'Data mata kuliah tidak valid');
+    const list = listEntries(body, 'makuls', { idMakul: 'text' });
+    if ('detail' in list) return badRequest(reply, list.detail);
+    const makuls = list.entries;
+    if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
     if (body?.tahun !== KRS_PERIOD.tahun || body?.semester !== KRS_PERIOD.semester)
       return badRequest(reply, 'Periode PKRS tidak sesuai');
     if (plan.isPkrsDikunci) return badRequest(reply, 'PKRS sudah dikunci');
@@ -191,8 +187,10 @@ export async function campusPkrsRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = planOf(req.params.nim);
-    const makuls = makulsOf(req.body);
-    if (!plan || !makuls) return badRequest(reply, 'Data mata kuliah tidak valid');
+    const list = listEntries(req.body, 'makuls', CLASS_CHOICE);
+    if ('detail' in list) return badRequest(reply, list.detail);
+    const makuls = list.entries;
+    if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
     if (plan.isPkrsDikunci) return badRequest(reply, 'PKRS sudah dikunci, mata kuliah tidak dapat ditambahkan');
     let added = false;
     const answers = makuls.map((makul) => {

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { MultipartFile } from '@fastify/multipart';
 import { requireUser } from '../auth_store';
-import { storeUpload, uploadUrl } from '../biodata_uploads';
+import { signedUploadUrl, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { readMultipartForm } from '../form';
 import { studentIdOf } from '../data/campus';
 import {
   letterTypeDetail,
@@ -226,25 +226,15 @@ function storedAnswers(
 async function readLetterFile(
   req: FastifyRequest,
 ): Promise<{ fileName: string; bytes: Buffer; name?: string } | string> {
-  if (!req.isMultipart()) return 'Form harus multipart';
-  let name: string | undefined;
-  let file: { fileName: string; bytes: Buffer } | undefined;
-  try {
-    for await (const part of req.parts({ limits: { fileSize: MAX_LETTER_FILE_BYTES } })) {
-      if (part.type === 'field') {
-        if (part.fieldname === 'name') name = String(part.value);
-      } else if (part.fieldname === 'file') {
-        file = { fileName: (part as MultipartFile).filename, bytes: await part.toBuffer() };
-      } else {
-        await part.toBuffer();
-      }
-    }
-  } catch (error) {
-    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return 'Ukuran file maksimal 10 MB';
-    throw error;
-  }
+  // Read whole like every form: a cut body or an oversized field is refused, never half read.
+  const form = await readMultipartForm(req, {
+    fileSize: MAX_LETTER_FILE_BYTES,
+    fileTooLarge: { status: 400, detail: 'Ukuran file maksimal 10 MB' },
+  });
+  if ('detail' in form) return form.detail;
+  const file = form.files.get('file');
   if (!file) return 'File harus diunggah';
-  return { ...file, name };
+  return { ...file, name: form.fields.name };
 }
 
 export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
@@ -313,7 +303,8 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
       studentId,
       fileName: received.fileName,
       size: received.bytes.length,
-      url: `${ctx.origin()}${uploadUrl(kept)}`,
+      // Uploaded files are served only through a signed link.
+      url: `${ctx.origin()}${signedUploadUrl(uploadUrl(kept))}`,
     });
     return { status: { code: '200', message: 'File berhasil diunggah' }, data: { id } };
   });

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { readMultipartForm } from '../form';
 import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed } from '../data/tugas_kuliah';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
@@ -36,22 +36,6 @@ function badRequest(reply: FastifyReply, detail: string) {
   return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 }
 
-async function readForm(
-  parts: AsyncIterableIterator<{ type: string; fieldname: string; value?: unknown } | MultipartFile>,
-): Promise<ReceivedTugasUpload> {
-  const form: ReceivedTugasUpload = { order: [], fields: {}, size: 0 };
-  for await (const part of parts) {
-    form.order.push(part.fieldname);
-    if (part.type === 'field') form.fields[part.fieldname] = String((part as { value?: unknown }).value);
-    else {
-      const file = part as MultipartFile;
-      form.fileName = file.filename;
-      form.size = (await file.toBuffer()).length;
-    }
-  }
-  return form;
-}
-
 export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const seed = tugasKuliahSeed();
   const coursesOf = (studentId: string, tahun: string, semester: string): Json[] =>
@@ -73,8 +57,15 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
   app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/upload_tugas_kuliah', async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    if (!req.isMultipart()) return badRequest(reply, 'Form harus multipart');
-    const form = await readForm(req.parts() as never);
+    const read = await readMultipartForm(req);
+    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    const file = [...read.files.values()][0];
+    const form: ReceivedTugasUpload = {
+      order: read.order,
+      fields: read.fields,
+      fileName: file?.fileName,
+      size: file?.bytes.length ?? 0,
+    };
     receivedTugasUploads(ctx).push(form);
     const { idBahan = '', tahun = '', semester = '', makul = '' } = form.fields;
     if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');

@@ -26,6 +26,9 @@ import { campusChangePasswordRoutes } from './campus_change_password';
 import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusSuratRoutes } from './campus_surat';
+import { campusCutiRoutes } from './campus_cuti';
+import { campusSkpiRoutes } from './campus_skpi';
+import { campusWisudaRoutes } from './campus_wisuda';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -94,4 +97,9 @@ export const routeModules: RouteModule[] = [
   campusKuesionerRoutes,
   // Letters
   campusSuratRoutes,
+  // Leave and SKPI
+  campusCutiRoutes,
+  campusSkpiRoutes,
+  // Graduation
+  campusWisudaRoutes,
 ];

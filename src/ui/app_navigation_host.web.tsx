@@ -7,6 +7,7 @@ import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type RouteName } from '@/services/navigation/app_navigator';
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
+import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';
@@ -66,7 +67,7 @@ class NavigatorArrival {
     if (this.loading === 'loading' || this.loading === 'done') return;
     this.loading = 'loading';
     this.set({ failed: false });
-    this.loadNavigator().then(
+    startImport(this.loadNavigator).then(
       (router) => {
         this.loading = 'done';
         this.set({ router, failed: false });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { serviceLocator, type Registrations } from '@/services/locator';
-import { loadSharedChunk, sharedChunkLoaded } from '@/services/start_up/shared_chunk';
+import { loadSharedChunk, sharedChunkLoaded, startImport } from '@/services/start_up/shared_chunk';
 import { Palette } from '@/ui/shared/app_colors';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 
@@ -78,7 +78,7 @@ class ScreenLoader {
 
   private start(): { raw: Promise<unknown>; guarded: Promise<unknown> } {
     if (this.pending) return this.pending;
-    const loadBoth = () => withRegistrations(this.load(), this.registrations?.());
+    const loadBoth = () => startImport(() => withRegistrations(this.load(), this.registrations?.()));
     // A screen or registration module that lives in the shared chunk loads no chunk of its own: its
     // import() only runs it, so the shared chunk must be in first (a preload can come before any
     // route chunk has loaded it).

@@ -30,6 +30,10 @@ import { NoRouteView } from './routes/feature_routes';
 import { questionnairesRoutes } from './routes/questionnaires_routes';
 import { tuitionRoutes } from './routes/tuition_routes';
 import { lettersRoutes } from './routes/letters_routes';
+import { leaveRoutes } from './routes/leave_routes';
+import { graduationRoutes } from './routes/graduation_routes';
+import { skpiRoutes } from './routes/skpi_routes';
+import { validationRoutes } from './routes/validation_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -60,6 +64,10 @@ export const routeTable: readonly RouteRow[] = [
   ...krsRoutes,
   ...questionnairesRoutes,
   ...lettersRoutes,
+  ...leaveRoutes,
+  ...graduationRoutes,
+  ...skpiRoutes,
+  ...validationRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
@@ -152,6 +160,11 @@ export const stackNavigator: Navigator = {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const page = RouterApp.generateRoute({ name, arguments: args });
     return openAndWait(StackActions.push(page.screen, page.params));
+  },
+  pushIfAbsent(name) {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (navigationRef.getRootState()?.routes.some((r) => r.name === name)) return Promise.resolve(undefined);
+    return stackNavigator.push(name);
   },
   resetTo(name, args) {
     if (!navigationRef.isReady()) return;

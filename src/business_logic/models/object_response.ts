@@ -25,3 +25,8 @@ export const STATUS_SERVER_ERROR = '500';
 export function noConnectionResponse(): ObjectResponse {
   return { statusCode: NO_CONNECTION };
 }
+
+/** A 2xx status: the server has taken a write, with or without a body. */
+export function isSuccessStatus(statusCode: string | undefined): boolean {
+  return statusCode !== undefined && /^2\d\d$/.test(statusCode);
+}

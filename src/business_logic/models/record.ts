@@ -71,6 +71,22 @@ function scalar<V>(reader: (map: JsonMap, key: string) => V | undefined): FieldK
   return { read: reader, write: (value) => value ?? null, equal: (a, b) => a === b, hash: hashOf, empty: undefined };
 }
 
+/**
+ * How deep a raw JSON value is kept. The parser takes any depth, but writing it back recurses, and a
+ * value nested thousands deep would throw there: anything below this depth reads as null.
+ */
+export const MAX_RAW_DEPTH = 64;
+
+/** A JSON value copied down to `depth` levels; deeper arrays and objects become null. */
+export function cappedRaw(value: unknown, depth = MAX_RAW_DEPTH): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth <= 0) return null;
+  if (Array.isArray(value)) return value.map((item) => cappedRaw(item, depth - 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) copy[key] = cappedRaw(item, depth - 1);
+  return copy;
+}
+
 export const field = {
   /** JSON string. */
   text: scalar(read.text),
@@ -80,6 +96,16 @@ export const field = {
   num: scalar(read.num),
   /** JSON boolean. */
   bool: scalar(read.bool),
+  /** A list of JSON values kept as they came (depth capped), equal only to itself; absent gives []. */
+  rawList: {
+    read: (map, key) => read.list(map, key, (value) => cappedRaw(value, MAX_RAW_DEPTH - 1)),
+    write: (values) => [...values],
+    equal: (a, b) => a === b,
+    hash: (values) => values.length,
+    get empty(): unknown[] {
+      return [];
+    },
+  } as FieldKind<unknown[]>,
   /** A nested record, compared by value. */
   record<T extends RecordLike>(of: NestedRecord<T>): FieldKind<T | undefined> {
     return {
@@ -129,16 +155,6 @@ export const field = {
       empty: fallback,
     };
   },
-  /** A list of JSON values kept as they came, equal only to the same list; absent gives []. */
-  rawList: {
-    read: (map, key) => read.list(map, key, (value) => value),
-    write: (items) => [...items],
-    equal: (a, b) => a === b,
-    hash: (items) => items.length,
-    get empty(): unknown[] {
-      return [];
-    },
-  } satisfies FieldKind<unknown[]> as FieldKind<unknown[]>,
   /** A list of texts; absent gives [], an item of another type rejects the record. */
   textList: {
     read: (map, key) =>

@@ -131,3 +131,10 @@ export function jsonText(value: unknown): string | undefined {
     throw error;
   }
 }
+
+/** Throws a RecordFormatError when one of `keys` is absent or null: an answer that cannot be read. */
+export function requirePresent(map: JsonMap, ...keys: string[]): void {
+  for (const key of keys) {
+    if (map[key] === undefined || map[key] === null) throw new RecordFormatError(key, 'a value', null);
+  }
+}

@@ -1,5 +1,5 @@
 // The one toast helper. Logic calls `showToast`; the app binds the toast library's renderer at
-// start (the UI kit), tests read `toastLog`. No secret may be passed here.
+// start (the UI kit), tests bind a recorder and read `toastLog`. No secret may be passed here.
 
 import { registerStateReset } from '@/services/module_state';
 
@@ -24,7 +24,9 @@ export interface ToastMessage {
 type ToastSink = (message: ToastMessage) => void;
 
 let sink: ToastSink | undefined;
-const log: ToastMessage[] = [];
+// Only a test binds one: the app keeps no trail of what it showed.
+let recorder: ToastMessage[] | undefined;
+const NO_TOASTS: readonly ToastMessage[] = Object.freeze([]);
 
 export function showToast(
   text: string,
@@ -35,8 +37,10 @@ export function showToast(
   const message: ToastMessage = { text, length };
   if (look) message.look = look;
   if (placement) message.placement = placement;
-  log.push(message);
-  if (log.length > 200) log.shift();
+  if (recorder) {
+    recorder.push(message);
+    if (recorder.length > 200) recorder.shift();
+  }
   sink?.(message);
 }
 
@@ -44,16 +48,20 @@ export function bindToastSink(next: ToastSink | undefined): void {
   sink = next;
 }
 
-/** Tests: the toasts shown so far (oldest first). */
+/** Tests: the toasts shown since the recorder was bound or cleared (oldest first); none without one. */
 export const toastLog = {
+  /** From now on every toast is appended to `messages` (none: recording stops). */
+  bindRecorder(messages: ToastMessage[] | undefined): void {
+    recorder = messages;
+  },
   get all(): readonly ToastMessage[] {
-    return log;
+    return recorder ?? NO_TOASTS;
   },
   texts(): string[] {
-    return log.map((m) => m.text);
+    return this.all.map((m) => m.text);
   },
   clear(): void {
-    log.length = 0;
+    if (recorder) recorder.length = 0;
   },
 };
 

@@ -15,6 +15,8 @@ import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/a
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
+import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
+import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -99,6 +101,15 @@ export interface AppRoutes {
   '/surat/surat_form': undefined;
   /** The request whose "Lihat Detail" was tapped. */
   '/surat/surat_pengajuan_detail': DataSurat;
+  // Leave and SKPI
+  '/cuti': undefined;
+  /** Changes the given request, or makes a new one; it closes with true after a save. */
+  '/cuti/cuti_form': PengajuanCuti | undefined;
+  '/skpi': undefined;
+  /** Changes the given item, or adds one; it closes with true after a save. */
+  '/skpi/skpi_form': DataItemSkpi | undefined;
+  // Graduation
+  '/wisuda': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,3 +1,4 @@
+import { isChunkProbe } from '@/services/start_up/shared_chunk';
 import { initTelemetry, recordError } from '@/services/telemetry';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -25,7 +26,7 @@ export async function initializeCrashReporting(): Promise<void> {
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      recordError(asError(error));
+      if (!isChunkProbe(error)) recordError(asError(error));
       previous(error, isFatal);
     });
   }

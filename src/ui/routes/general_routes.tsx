@@ -1,16 +1,11 @@
 import type { RouteRow } from '@/ui/lazy_route';
 import { featureRoutes } from './feature_routes';
 
-// The app's own pages: validation, the wrong-clock page and "about".
+// The app's own pages: the wrong-clock page and "about".
 
 const { route } = featureRoutes();
 
 export const generalRoutes: readonly RouteRow[] = [
-  route(
-    '/validasi',
-    () => import('@/ui/views/validasi/validasi_view'),
-    (m) => <m.ValidasiView />,
-  ),
   route(
     '/falsetime',
     () => import('@/ui/views/false_time_view'),

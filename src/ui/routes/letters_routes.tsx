@@ -11,4 +11,9 @@ export const lettersRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/surat/surat_view'),
     (m) => <m.SuratView />,
   ),
+  route(
+    '/surat/surat_form',
+    () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
+    (m) => <m.SuratFormView />,
+  ),
 ];

@@ -34,3 +34,9 @@ export async function getPermissionAll(): Promise<void> {
   await getPermissionStorage();
   await getPermissionCamera();
 }
+
+/** The camera for a scan: asks once when it is not granted yet; true once it is. */
+export async function ensureCameraPermission(): Promise<boolean> {
+  if ((await devicePermissions.status('camera')) === 'granted') return true;
+  return (await devicePermissions.request('camera')) === 'granted';
+}

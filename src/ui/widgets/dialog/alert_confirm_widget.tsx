@@ -3,7 +3,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useDialogClose } from './dialog_host';
+import { showAppDialog, useDialogClose, type DialogHandle } from './dialog_host';
 
 export interface AlertConfirmWidgetProps {
   title: string;
@@ -33,6 +33,25 @@ export function AlertConfirmWidget({ title, message, onYes, maxLines }: AlertCon
         <DialogAction label="Ya" onPress={onYes} />
       </View>
     </View>
+  );
+}
+
+/** The question before an action; a tap outside closes it, "Ya" closes it and then acts. */
+export function showAlertConfirm(title: string, message: string, onConfirmed: () => void): DialogHandle {
+  return showAppDialog(<ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} />);
+}
+
+function ConfirmThenAct({ title, message, onConfirmed }: { title: string; message: string; onConfirmed: () => void }) {
+  const close = useDialogClose();
+  return (
+    <AlertConfirmWidget
+      title={title}
+      message={message}
+      onYes={() => {
+        close();
+        onConfirmed();
+      }}
+    />
   );
 }
 

@@ -1,11 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppImage } from '@/ui/shared/app_image';
+import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { showModalSheet, type DialogHandle } from './dialog_host';
+import { showModalSheet, useDialogClose, type DialogHandle } from './dialog_host';
 
 export interface DialogMoreActionWidgetProps {
   /** Ready action rows in display order; each brings its own tap handling. */
@@ -49,7 +51,27 @@ export function showDialogMoreAction(actions: readonly ReactNode[]): DialogHandl
   return showModalSheet(<DialogMoreActionWidget actions={actions} />);
 }
 
+/** A row of the "Opsi" sheet: its icon and text; a tap closes the sheet, then acts. */
+export function MoreActionRow({ icon, label, onPress }: { icon: AppImagePath; label: string; onPress: () => void }) {
+  const close = useDialogClose();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        close();
+        onPress();
+      }}
+      style={styles.action}
+    >
+      <AppImage path={icon} width={sb(11)} height={sb(11)} />
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  action: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  actionText: { color: Palette.black, fontSize: 11 },
   panel: { backgroundColor: Palette.white },
   handle: { alignSelf: 'center', borderRadius: 4, backgroundColor: Palette.divider },
   dividerSpace: { justifyContent: 'center' },

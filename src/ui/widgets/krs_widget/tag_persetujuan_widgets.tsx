@@ -1,14 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '@/ui/shared/app_colors';
-import { sb } from '@/ui/shared/size_config';
-import { TextStyles } from '@/ui/shared/text_styles';
+import { StatusTag } from '@/ui/widgets/tag/status_tag';
 
-function Tag({ text, color, background }: { text: string; color: string; background: string }) {
-  return (
-    <View style={[styles.tag, { backgroundColor: background, borderRadius: sb(3) }]} testID="tag-persetujuan">
-      <Text style={TextStyles.tagkrssStyle(color)}>{text}</Text>
-    </View>
-  );
+function Tag(props: { text: string; color: string; background: string }) {
+  return <StatusTag {...props} testID="tag-persetujuan" />;
 }
 
 export function TagBelumDisetujuiWidget() {
@@ -22,7 +16,3 @@ export function TagSudahDisetujuiWidget() {
 export function TagTidakDisetujuiWidget() {
   return <Tag text="Tidak Disetujui" color={cssColor(0xffe93e3e)} background={cssColor(0xfffbe0e0)} />;
 }
-
-const styles = StyleSheet.create({
-  tag: { alignSelf: 'flex-start', paddingHorizontal: sb(6), paddingVertical: sb(2) },
-});

@@ -1,5 +1,9 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { field, recordClass, type RecordConstructor } from '@/business_logic/models/record';
+import { Detail } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
+import { DataItemKrs } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import { MakulDiganti } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
+import { DataNilaiDetailKhs } from '@/business_logic/models/navigation/beranda/nilai/detail_nilai_khs_model';
+import { field, MAX_RAW_DEPTH, recordClass, type RecordConstructor } from '@/business_logic/models/record';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { captureLog } from '../../../helpers/log_capture';
@@ -159,5 +163,35 @@ describe('the field kinds beside the JSON types', () => {
     expect(a.equals(new Plan({ kode: ['A'], dosen }))).toBe(true);
     expect(a.equals(new Plan({ kode: ['B'], dosen }))).toBe(false);
     expect(a.equals(new Plan({ kode: ['A'], dosen: [] }))).toBe(false);
+  });
+});
+
+describe('raw values nested far deeper than the app writes back', () => {
+  const DEPTH = 100_000;
+  const deep = JSON.parse('['.repeat(DEPTH) + ']'.repeat(DEPTH)) as unknown;
+
+  /** How many arrays deep a value goes. */
+  const depthOf = (value: unknown): number => {
+    let depth = 0;
+    for (let node = value; Array.isArray(node); node = node[0]) depth += 1;
+    return depth;
+  };
+
+  test.each([
+    ['the exam timetable detail', 'data', () => Detail.fromMap({ meta: null, data: [deep] })!],
+    ['a KRS course lecturer list', 'pengajar', () => DataItemKrs.fromMap({ idMakul: 'IF301', pengajar: [deep] })!],
+    ['a KHS grade value', 'nilai', () => DataNilaiDetailKhs.fromMap({ nilai: deep })!],
+    ['a replaced KRSS course id of another type', 'idMakul', () => MakulDiganti.fromMap({ idMakul: deep })!],
+  ])('%s reads it cut to the depth kept, and writes itself back', (_what, key, read) => {
+    const written = JSON.parse(read().toJson()) as JsonMap;
+    const value = written[key];
+    const kept = typeof value === 'string' ? JSON.parse(value) : value;
+    expect(depthOf(kept)).toBeGreaterThan(1);
+    expect(depthOf(kept)).toBeLessThanOrEqual(MAX_RAW_DEPTH);
+  });
+
+  test('a value within the depth is kept whole', () => {
+    const nested = [{ nama: 'Ani', gelar: [['S.Kom.'], ['M.Kom.']] }];
+    expect(Detail.fromMap({ data: nested })!.toMap().data).toEqual(nested);
   });
 });

@@ -82,7 +82,8 @@ export class HomeViewModel extends HomeState {
     }
     if (this.isDisposed) return;
     if (this.needsValidation) {
-      if (!this.isValidationShown) appNavigator.push(VALIDASI_ROUTE);
+      // A form the web address opened already is not opened twice.
+      if (!this.isValidationShown) void appNavigator.pushIfAbsent(VALIDASI_ROUTE);
       this.isValidationShown = true;
     }
     if (this.hasServerError) ui.showMaintenanceDialog();

@@ -1,5 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
-import { rawListField, textListField } from './registration_fields';
+import { textListField } from './registration_fields';
 
 // The running KRS as the campus answers it: limits, approval and lock flags, the registration
 // condition and the courses taken. A value of the wrong JSON type rejects the record.
@@ -32,7 +32,7 @@ export class DataItemKrs extends recordClass('DataItemKrs', {
   jenisKelas: field.text,
   sks: field.int,
   jadwal: field.list(Jadwal),
-  pengajar: rawListField,
+  pengajar: field.rawList,
   status: field.text,
 }) {}
 

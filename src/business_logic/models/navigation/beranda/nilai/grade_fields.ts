@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import type { FieldKind } from '@/business_logic/models/record';
+import { cappedRaw, type FieldKind } from '@/business_logic/models/record';
 import { hashOf } from '@/business_logic/models/value_equality';
 import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
@@ -29,7 +29,7 @@ export const gradePointField: FieldKind<number> = {
 /** Any JSON scalar kept as sent (a weight or component value the campus sends in varying types). */
 export const anyValueField: FieldKind<unknown> = {
   read: (map, key) => {
-    const value = raw(map, key);
+    const value = cappedRaw(raw(map, key));
     return value === null ? undefined : value;
   },
   write: (value) => value ?? null,

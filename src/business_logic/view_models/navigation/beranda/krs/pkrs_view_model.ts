@@ -86,7 +86,7 @@ export class PkrsViewModel extends PkrsState {
         this.pkrsModel = model;
         this.listMakul = [...model.courses];
         this.tahunText = String(period.tahun);
-        this.semesterCode = String(period.semester);
+        this.semesterCode = period.semesterCode;
         this.periode = period.periode;
       } else state = BaseStateConstant.Fail;
     }

@@ -30,6 +30,7 @@ import { Pager } from '@/business_logic/view_models/pager';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
+import { allQuestionsAnswered, answerDocumentOf, isJenisSingleAnswer } from './surat_answers';
 import { SuratState } from './surat_state';
 import { DELETE_TEXTS, SUBMIT_TEXTS, suratWriteOutcome, UPLOAD_TEXTS, UPLOADED_TEXT } from './surat_write_outcome';
 
@@ -240,6 +241,25 @@ export class SuratViewModel extends SuratState {
   /** Sorts the chosen type's questions by their number. */
   doArrangePertanyaan(): void {
     this.detailSuratModel?.questions.sort((a, b) => a.nomorPertanyaan - b.nomorPertanyaan);
+  }
+
+  /**
+   * The save validation: sets `answered` of the checkbox questions and `isAllAnswered`. Without a
+   * type detail the verdict stays as it was.
+   */
+  updateModelStateJawaban(): void {
+    const questions = this.detailSuratModel?.questions;
+    if (!questions) return;
+    this.isAllAnswered = allQuestionsAnswered(questions);
+  }
+
+  /** The answer document of the held answers, as JSON text. */
+  generateAnsweredModel(): string {
+    return answerDocumentOf(this.periode, this.detailSuratModel?.questions ?? []);
+  }
+
+  _isJenisSingleAnswer(jenis: string): boolean {
+    return isJenisSingleAnswer(jenis);
   }
 
   // ----- the request detail -----

@@ -8,7 +8,8 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 
 export interface ProfileSheetFrameProps {
   title: string;
-  subtitle: string;
+  /** One line, or several one under another. */
+  subtitle: string | readonly string[];
   height: number;
   children: ReactNode;
   testID?: string;
@@ -35,7 +36,11 @@ export function ProfileSheetFrame({ title, subtitle, height, children, testID }:
       <Text style={[TextStyles.caption3({ colorCustom: Palette.black }), { fontFamily: AppFonts.semibold }]}>
         {title}
       </Text>
-      <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>{subtitle}</Text>
+      {(typeof subtitle === 'string' ? [subtitle] : subtitle).map((line) => (
+        <Text key={line} style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
+          {line}
+        </Text>
+      ))}
       {children}
     </View>
   );

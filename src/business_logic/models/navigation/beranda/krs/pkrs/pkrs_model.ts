@@ -1,5 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
-import { rawListField, textListField } from '../registration_fields';
+import { textListField } from '../registration_fields';
 
 // The PKRS (the change of a locked KRS) as the campus answers it. A value of the wrong JSON type
 // rejects the record; the report header and signer lists are carried as they came.
@@ -51,7 +51,7 @@ export class Makul extends recordClass(
 export class PkrsModel extends recordClass(
   'PkrsModel',
   {
-    kopLaporan: rawListField,
+    kopLaporan: field.rawList,
     isBolehHapusPkrs: field.bool,
     isApproval: field.bool,
     syaratPkrs: field.record(SyaratPkrs),
@@ -68,7 +68,7 @@ export class PkrsModel extends recordClass(
     totalSksKeuangan: field.int,
     totalSksMk: field.int,
     messages: field.record(Messages),
-    penandatangan: rawListField,
+    penandatangan: field.rawList,
   },
   { layout: 'block' },
 ) {

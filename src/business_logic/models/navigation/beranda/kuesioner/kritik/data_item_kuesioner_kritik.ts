@@ -20,6 +20,7 @@ export class DataItemKuesionerKritik
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
+  draftJawaban?: string;
 
   override equals(other: unknown): boolean {
     return this === other;

@@ -23,6 +23,7 @@ export class DataItemKuesionerLayanan
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
+  draftJawaban?: string;
 
   override equals(other: unknown): boolean {
     return this === other;

@@ -29,11 +29,13 @@ export async function loadReferenceList<T>(
   key: ReferenceListKey,
   fetch: () => Promise<ObjectResponse>,
   record: RecordSource<T>,
-  { fetchAgain = false }: { fetchAgain?: boolean } = {},
+  { fetchAgain = false, onFetch }: { fetchAgain?: boolean; onFetch?: () => void } = {},
 ): Promise<ReferenceLoad<T>> {
   // `fetchAgain`: a form's chain that had to fetch the list before this one fetches this one too.
   const stored = fetchAgain ? undefined : parseRecord(parseJsonMap(await sharedPrefs().getStringValue(key)), record);
   if (stored) return { state: BaseStateConstant.Success, model: stored, fromCache: true };
+  // `onFetch`: the form goes back to its loading state while the list travels.
+  onFetch?.();
   const response = await fetch();
   const state = stateFromResponse(response);
   if (state !== BaseStateConstant.Success) return { state, fromCache: false };

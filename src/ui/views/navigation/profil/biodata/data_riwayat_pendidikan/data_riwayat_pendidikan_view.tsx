@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
@@ -9,18 +9,13 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
-import type { AppImagePath } from '@/ui/shared/app_image_paths';
-import { AppImage } from '@/ui/shared/app_image';
-import { sb } from '@/ui/shared/size_config';
-import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
-import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
+import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
+import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -52,7 +47,7 @@ export function DataRiwayatPendidikanView() {
   };
 
   const confirmDelete = (entry: DataItemRiwayatPendidikan) => {
-    showAppDialog(<DeleteConfirm entry={entry} onConfirmed={() => void deleteEntry(entry)} />);
+    showAlertConfirm(DELETE_QUESTION, deleteMessageOf(entry), () => void deleteEntry(entry));
   };
 
   const deleteEntry = async (entry: DataItemRiwayatPendidikan) => {
@@ -67,7 +62,7 @@ export function DataRiwayatPendidikanView() {
 
   const openOptions = (entry: DataItemRiwayatPendidikan) => {
     showDialogMoreAction([
-      <ActionRow
+      <MoreActionRow
         key="ubah"
         icon={AppIcons.imgActEdit}
         label="Ubah"
@@ -75,7 +70,7 @@ export function DataRiwayatPendidikanView() {
           void reloadAfter(appNavigator.push('/biodata/riwayat_pendidikan/riwayat_pendidikan_detail', entry))
         }
       />,
-      <ActionRow key="hapus" icon={AppIcons.imgActHapus} label="Hapus" onPress={() => confirmDelete(entry)} />,
+      <MoreActionRow key="hapus" icon={AppIcons.imgActHapus} label="Hapus" onPress={() => confirmDelete(entry)} />,
     ]);
   };
 
@@ -121,71 +116,18 @@ export function DataRiwayatPendidikanView() {
           )}
         </RefreshIndicator>
         {state === BaseStateConstant.Success ? (
-          <View style={[styles.bottomBar, { height: AppDimen.heightBottomSection }]}>
-            <View style={WidgetStyles.buttonBiodataMargin()}>
-              <ButtonBlueWidget
-                text="Tambah"
-                testID="btnTambah"
-                onPressed={() =>
-                  void reloadAfter(appNavigator.push('/biodata/riwayat_pendidikan/riwayat_pendidikan_form'))
-                }
-              />
-            </View>
-          </View>
+          <BottomButtonBar
+            text="Tambah"
+            testID="btnTambah"
+            onPressed={() => void reloadAfter(appNavigator.push('/biodata/riwayat_pendidikan/riwayat_pendidikan_form'))}
+          />
         ) : null}
       </View>
     </View>
   );
 }
 
-/** The question before a delete: the stored level code and the field; "Ya" closes it and deletes. */
-function DeleteConfirm({ entry, onConfirmed }: { entry: DataItemRiwayatPendidikan; onConfirmed: () => void }) {
-  const close = useDialogClose();
-  return (
-    <AlertConfirmWidget
-      title={DELETE_QUESTION}
-      message={deleteMessageOf(entry)}
-      onYes={() => {
-        close();
-        onConfirmed();
-      }}
-    />
-  );
-}
-
-/** A row of the options sheet: closes the sheet, then acts. */
-function ActionRow({ icon, label, onPress }: { icon: AppImagePath; label: string; onPress: () => void }) {
-  const close = useDialogClose();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        close();
-        onPress();
-      }}
-      style={styles.action}
-    >
-      <AppImage path={icon} width={sb(11)} height={sb(11)} />
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  actionText: { color: Palette.black, fontSize: 11 },
 });

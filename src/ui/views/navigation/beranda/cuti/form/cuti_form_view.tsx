@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { CutiViewModel } from '@/business_logic/view_models/navigation/beranda/cuti/cuti_view_model';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { FormLabel } from '@/ui/widgets/text_field/form_label';
+import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
+
+const TAG = 'CutiFormView';
+export const CUTI_FORM_TITLE = 'Pengajuan Cuti';
+export const ALASAN_LIMIT = 100;
+export const NO_ALASAN_TEXT = 'Alasan / Keterangan harus terisi.';
+export const OUTSIDE_WINDOW_TEXT = 'Anda di luar jadwal pengajuan';
+const KATEGORI_LABELS = ['Pilih Kategori Pengajuan', 'Cuti'];
+const KATEGORI_CODES = ['', 'Cuti'];
+
+/** The category's code: that of the first label equal to the chosen one, ignoring case. */
+function kategoriCodeOf(label: string): string {
+  let code = '';
+  KATEGORI_LABELS.forEach((each, index) => {
+    if (each.toLowerCase() === label.toLowerCase()) code = KATEGORI_CODES[index] ?? '';
+  });
+  return code;
+}
+
+const alasanError = (alasan: string) => (alasan.trim() === '' ? NO_ALASAN_TEXT : undefined);
+
+/** "Pengajuan Cuti": a new leave request, or a change of the given one's reason. */
+export function CutiFormView({ request }: { request?: PengajuanCuti }) {
+  const editing = request !== undefined;
+  const tahunAkademik = request?.tahunAkademik ?? '';
+  const viewModel = useViewModel(CutiViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const [kategori, setKategori] = useState(KATEGORI_LABELS[1]!);
+  const [alasan, setAlasan] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [prefilled, setPrefilled] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshKey.current?.show();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(() => viewModel.callRefJadwalPengajuanCuti(tahunAkademik), [viewModel, tahunAkademik]);
+
+  const state = viewModel.waktuPengajuanRefState;
+  // The request's reason comes in once; later loads leave the field as the student has it.
+  if (state === BaseStateConstant.Success && editing && !prefilled) {
+    setPrefilled(true);
+    setAlasan(request.alasan ?? '');
+  }
+  const error = touched ? alasanError(alasan) : undefined;
+  const canSend = state === BaseStateConstant.Success && !viewModel.isPengajuanDiluarJadwal();
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      logger.debug('action save pengajuan cuti');
+      if (!(await isInternetActiveAsyncVers())) {
+        showToast(AppTexts.noConnection);
+        return;
+      }
+      setTouched(true);
+      if (alasanError(alasan) !== undefined) return;
+      if (!viewModel.chosenPeriode()) return;
+      if (!viewModel.chosenKategori(kategoriCodeOf(kategori))) return;
+      const body = editing ? viewModel.changeBody(alasan) : viewModel.newRequestBody(alasan);
+      if (!body) {
+        logger.debug(TAG, ' the period code makes no body: ', viewModel.selectedPeriode?.kode ?? '');
+        showToast(AppTexts.somethingWrong);
+        return;
+      }
+      const loading = showDialogLoading();
+      let saved: boolean;
+      try {
+        saved = editing
+          ? await viewModel.callSetUpdatePengajuanCuti(body, String(request.id ?? ''))
+          : await viewModel.callSetAddPengajuanCuti(body);
+      } finally {
+        loading.close();
+      }
+      if (saved && mounted.current) appNavigator.pop(true);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const periodeList = viewModel.periodeList;
+  const selected = viewModel.selectedPeriode;
+  return (
+    // A tap outside the field puts the keyboard away; a browser keeps its own focus handling.
+    <Pressable
+      style={styles.page}
+      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+      accessible={false}
+      testID="cuti-form-view"
+    >
+      <AppBarBackSeparatorWidget title={CUTI_FORM_TITLE} />
+      <View style={styles.page}>
+        <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
+          {(pullControl) =>
+            state !== BaseStateConstant.Success ? (
+              <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
+            ) : (
+              <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled">
+                {viewModel.isPengajuanDiluarJadwal() ? <OutsideWindowBanner /> : null}
+                <FormLabel text="Periode Pengajuan" />
+                <BiodataDropdown
+                  labels={periodeList.map((entry) => entry.nama ?? '')}
+                  selectedIndex={selected ? periodeList.indexOf(selected) : -1}
+                  onSelect={(index) => {
+                    const entry = periodeList[index];
+                    if (entry) viewModel.setSelectedPeriode(entry);
+                  }}
+                  accessibilityLabel="Periode Pengajuan"
+                  testID="fieldPeriode"
+                />
+                <FormLabel text="Kategori Pengajuan" />
+                <BiodataDropdown
+                  labels={KATEGORI_LABELS}
+                  selectedIndex={KATEGORI_LABELS.indexOf(kategori)}
+                  onSelect={(index) => setKategori(KATEGORI_LABELS[index] ?? '')}
+                  accessibilityLabel="Kategori Pengajuan"
+                  testID="fieldKategori"
+                />
+                <FormLabel text="Alasan / Keterangan" />
+                <OutlinedTextField
+                  value={alasan}
+                  onChangeText={(text) => {
+                    setTouched(true);
+                    setAlasan(text);
+                  }}
+                  error={error}
+                  limit={ALASAN_LIMIT}
+                  accessibilityLabel="Alasan / Keterangan"
+                  testID="fieldAlasan"
+                />
+                <View style={{ height: AppDimen.heightBottomSection }} />
+              </ScrollView>
+            )
+          }
+        </RefreshIndicator>
+        {canSend ? <BottomButtonBar text="Simpan" testID="btnSimpan" onPressed={() => void save()} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function OutsideWindowBanner() {
+  const InfoIcon = AppIcons.icInfoOutline;
+  return (
+    <View style={[styles.banner, { marginTop: sb(14), padding: sb(10) }]} testID="cuti-outside-window">
+      <InfoIcon />
+      <View style={styles.bannerTexts}>
+        <Text style={styles.bannerTitle}>Info</Text>
+        <Text style={styles.bannerText}>{OUTSIDE_WINDOW_TEXT}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  banner: {
+    marginHorizontal: 17,
+    flexDirection: 'row',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: Palette.orange,
+    backgroundColor: cssColor(0xfffff8ef),
+  },
+  bannerTexts: { flex: 1 },
+  bannerTitle: { color: Palette.orange, fontFamily: AppFonts.semibold, fontWeight: '600', fontSize: 12 },
+  bannerText: { color: Palette.black, fontSize: 11, marginTop: 2 },
+});

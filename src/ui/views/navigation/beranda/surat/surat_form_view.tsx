@@ -1,0 +1,278 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { DetailSuratModel } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
+import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { SuratUtils } from '@/business_logic/view_models/navigation/beranda/surat/surat_utils';
+import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppImage } from '@/ui/shared/app_image';
+import { b, sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { useViewModel } from '@/ui/views/base_view';
+import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { DialogLoadingWidget, showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { SettingLayoutItem } from '@/ui/widgets/surat/pertanyaan/pertanyaan_item';
+import { bannerOf, type Banner } from './surat_form_rules';
+
+const TAG = 'SuratFormView';
+export const NOT_ALL_ANSWERED_TEXT = 'Pertanyaan belum terisi semua, lengkapi terlebih dahulu';
+export const CHOOSE_TYPE_FIRST_TEXT = 'Pilih jenis surat terlebih dahulu';
+
+// Each loaded type detail draws fresh question components: a new detail is a fresh form.
+const detailKeys = new WeakMap<DetailSuratModel, number>();
+let nextDetailKey = 1;
+function keyOfDetail(detail: DetailSuratModel | undefined): number {
+  if (!detail) return 0;
+  let key = detailKeys.get(detail);
+  if (key === undefined) {
+    key = nextDetailKey++;
+    detailKeys.set(detail, key);
+  }
+  return key;
+}
+
+/** "Tambah Data Pengajuan Surat": a letter type, its window and prerequisite, its questions and "Simpan". */
+export function SuratFormView() {
+  const viewModel = useViewModel(SuratViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const mounted = useRef(true);
+  const [showValidation, setShowValidation] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshKey.current?.show();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setShowValidation(false);
+    await viewModel.callApiSuratForm(true);
+  }, [viewModel]);
+
+  const chooseType = async (index: number) => {
+    const type = viewModel.jenisSuratList[index];
+    if (!type) return;
+    viewModel.setSelectedJenisSurat(type);
+    await viewModel.callApiSuratForm(false);
+  };
+
+  const detail = viewModel.detailSuratModel;
+  const detailLoaded = viewModel.suratDetailLoadState === BaseStateConstant.Success;
+  const prasyaratLoaded = viewModel.suratSyaratState === BaseStateConstant.Success;
+  const mainLoading =
+    viewModel.suratSyaratState === BaseStateConstant.Loading ||
+    viewModel.suratDetailLoadState === BaseStateConstant.Loading;
+  const allLoaded = viewModel.suratRefState === BaseStateConstant.Success && detailLoaded && prasyaratLoaded;
+  const typeChosen = !viewModel.isDefaultJenisSurat();
+  const isMemenuhiSyarat = prasyaratLoaded && viewModel.persyaratanSuratModel?.isMemenuhiSyarat === true;
+  const isJadwalAvailable = detailLoaded && SuratUtils.getJadwalAvailability(detail?.aturan);
+  const prasyaratText = detailLoaded ? (detail?.aturan?.deskripsiPrasyarat ?? '') : '';
+  if (detailLoaded) viewModel.doArrangePertanyaan();
+
+  const banner = (memenuhi: boolean) =>
+    bannerOf({
+      type: viewModel.selectedJenisSurat,
+      semesterLabel: viewModel.currentSemester(),
+      isJadwalAvailable: memenuhi ? isJadwalAvailable : true,
+      isMemenuhiSyarat: memenuhi,
+      reason: viewModel.persyaratanSuratModel?.reason ?? '',
+      detailState: viewModel.suratDetailLoadState,
+      syaratState: viewModel.suratSyaratState,
+    });
+  const canSave = typeChosen && allLoaded && isMemenuhiSyarat && isJadwalAvailable;
+
+  const save = async () => {
+    if (!(await isInternetActiveAsyncVers())) {
+      showToast(AppTexts.noConnection);
+      return;
+    }
+    viewModel.updateModelStateJawaban();
+    setShowValidation(true);
+    if (!viewModel.isAllAnswered) {
+      showToast(NOT_ALL_ANSWERED_TEXT, 'long');
+      return;
+    }
+    const document = viewModel.generateAnsweredModel();
+    logger.debug(TAG, ' final jawaban: ', document);
+    const loading = showDialogLoading();
+    let stored = false;
+    try {
+      stored = await viewModel.callAddPengajuanSurat(viewModel.selectedJenisSurat?.id ?? '', document);
+    } finally {
+      loading.close();
+    }
+    if (stored && mounted.current) appNavigator.pop(true);
+  };
+
+  const questionSection = () => {
+    if (!typeChosen) return <ErrorViewWidget message={CHOOSE_TYPE_FIRST_TEXT} showButton={false} />;
+    if (mainLoading) return <DialogLoadingWidget />;
+    const questions = detail?.questions ?? [];
+    if (isMemenuhiSyarat && isJadwalAvailable && questions.length > 0) {
+      return (
+        <View key={keyOfDetail(detail)} testID="surat-form-questions">
+          <Text style={[TextStyles.title({ colorCustom: Palette.nearBlack, fontSizeCustom: 15 }), styles.inset]}>
+            Silakan isi pertanyaan berikut
+          </Text>
+          {questions
+            .filter((question) => question.enable)
+            .map((question) => (
+              <SettingLayoutItem
+                key={question.id}
+                question={question}
+                showValidation={showValidation}
+                viewModel={viewModel}
+              />
+            ))}
+        </View>
+      );
+    }
+    switch (viewModel.suratDetailLoadState) {
+      case BaseStateConstant.BadRequest: {
+        const detailText = viewModel.errorMessageModel?.detail;
+        const shown =
+          detailText !== undefined && isResponseNotContainsError(detailText) ? detailText : AppTexts.maintenance;
+        return <ErrorViewWidget message={shown} showButton={false} />;
+      }
+      case BaseStateConstant.Fail:
+        return (
+          <ErrorViewWidget
+            message={AppTexts.somethingWrong}
+            showButton
+            buttonText={AppTexts.retry}
+            onPressed={() => refreshKey.current?.show()}
+          />
+        );
+      case BaseStateConstant.InternalError:
+        return <Error500Widget />;
+      default:
+        return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+    }
+  };
+
+  const typeLabels = viewModel.jenisSuratList.map((type) => type.nama);
+  const selectedIndex = viewModel.selectedJenisSurat
+    ? viewModel.jenisSuratList.indexOf(viewModel.selectedJenisSurat)
+    : -1;
+  const typesReady = viewModel.suratRefState === BaseStateConstant.Success;
+
+  return (
+    <View style={styles.page} testID="surat-form-view">
+      <AppBarBackSeparatorWidget title="Tambah Data Pengajuan Surat" />
+      <View style={styles.page}>
+        <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
+          {(pullControl) => (
+            <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled" testID="surat-form-list">
+              <View style={{ paddingTop: b(16), gap: b(6) }}>
+                <Text style={[TextStyles.itemSubtitle(), styles.inset]}>Pilih Jenis Surat</Text>
+                <View
+                  pointerEvents={typesReady ? 'auto' : 'none'}
+                  style={!typesReady && styles.disabled}
+                  testID="surat-form-jenis"
+                >
+                  <BiodataDropdown
+                    labels={typeLabels}
+                    selectedIndex={selectedIndex}
+                    onSelect={(index) => void chooseType(index)}
+                    accessibilityLabel="Pilih Jenis Surat"
+                    testID="surat-form-jenis-dropdown"
+                  />
+                </View>
+              </View>
+              {!mainLoading && typeChosen ? <BannerSection banner={banner(true)} /> : null}
+              <View style={{ height: b(10) }} />
+              {typeChosen && prasyaratLoaded ? (
+                <View style={{ gap: b(8) }}>
+                  <Text
+                    style={[TextStyles.title({ colorCustom: Palette.nearBlack, fontSizeCustom: 15 }), styles.inset]}
+                  >
+                    Prasyarat
+                  </Text>
+                  <View style={[styles.prasyarat, styles.inset]}>
+                    <TextInput
+                      value={prasyaratText}
+                      editable={false}
+                      multiline
+                      style={TextStyles.inputText()}
+                      testID="surat-form-prasyarat"
+                    />
+                  </View>
+                  {!isMemenuhiSyarat ? <BannerSection banner={banner(false)} /> : null}
+                </View>
+              ) : null}
+              {questionSection()}
+              <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
+            </ScrollView>
+          )}
+        </RefreshIndicator>
+        {canSave ? (
+          <View style={[styles.bottomBar, { height: AppDimen.heightBottomSection }]}>
+            <View style={WidgetStyles.buttonBiodataMargin()}>
+              <ButtonBlueWidget text="Simpan" testID="btnSimpanSurat" onPressed={() => void save()} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function BannerSection({ banner }: { banner: Banner }) {
+  return (
+    <View style={[styles.banner, styles.inset, { borderLeftColor: banner.barColor }]} testID="surat-form-banner">
+      <AppImage path={banner.icon} width={sb(15)} height={sb(15)} />
+      <Text style={[TextStyles.body1(banner.textColor, { fontSizeCustom: 13 }), styles.bannerText]}>{banner.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  inset: { marginHorizontal: 17 },
+  disabled: { opacity: 0.5 },
+  prasyarat: { backgroundColor: Palette.tabDivider, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  banner: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderLeftWidth: 4,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  bannerText: { flex: 1 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BorderPainter } from '@/business_logic/utils/border_painter';
+import { ensureCameraPermission } from '@/business_logic/utils/utils_manager/permissions';
+import { Palette } from '@/ui/shared/app_colors';
+import { sb, SizeConfig } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { ProfileSheetFrame } from '@/ui/views/navigation/profil/widget/profile_sheet_frame';
+import { QrCameraView } from '@/ui/widgets/qr_scanner/qr_camera_view';
+import { OneShotScan, scannerTitleOf } from './qr_scan_rules';
+
+export const SCAN_HINTS = ['Tempatkan QR Code pada area scan.', 'Proses scan akan berjalan otomatis'];
+export const NO_CAMERA_TEXT = 'Kamera tidak dapat digunakan. Mohon izinkan akses kamera untuk memindai QR Code.';
+
+type CameraState = 'asking' | 'ready' | 'unavailable';
+
+export interface DialogScannerQrProps {
+  /** "W" the ceremony, "T" the gown pickup; any other kind sends nothing. */
+  kind: string;
+  /** Called at most once, with the QR text read. */
+  onScanned: (code: string) => void;
+}
+
+/**
+ * The scanner sheet: the back camera in a square under the corner frame. The first QR code read is
+ * handed on after the short delay; closing the sheet before then sends nothing.
+ */
+export function DialogScannerQr({ kind, onScanned }: DialogScannerQrProps) {
+  const title = scannerTitleOf(kind);
+  const [camera, setCamera] = useState<CameraState>('asking');
+  const [scan] = useState(() => new OneShotScan((code) => (title === '' ? undefined : onScanned(code))));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void ensureCameraPermission().then((granted) => {
+      if (mounted.current) setCamera(granted ? 'ready' : 'unavailable');
+    });
+    return () => {
+      mounted.current = false;
+      scan.cancel();
+    };
+  }, [scan]);
+
+  const cameraSide = SizeConfig.safeWidth / 2;
+  const frameSide = SizeConfig.safeWidth * 0.65;
+  return (
+    <ProfileSheetFrame
+      title={title}
+      subtitle={SCAN_HINTS}
+      height={SizeConfig.safeHeight * 0.75}
+      testID="dialog-scanner-qr"
+    >
+      <View style={{ height: sb(25) }} />
+      <View style={[styles.centre, { width: frameSide, height: frameSide }]}>
+        {camera === 'ready' ? (
+          <QrCameraView
+            size={cameraSide}
+            onScanned={(result) => scan.take(result)}
+            onUnavailable={() => setCamera('unavailable')}
+          />
+        ) : camera === 'unavailable' ? (
+          <Text style={[TextStyles.caption3({ colorCustom: Palette.grey }), styles.notice]}>{NO_CAMERA_TEXT}</Text>
+        ) : null}
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <View style={{ width: frameSide, height: frameSide }}>
+            <BorderPainter color={Palette.brandBlue} strokeWidth={3} radius={sb(8)} cornerLength={24} />
+          </View>
+        </View>
+      </View>
+    </ProfileSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  notice: { textAlign: 'center', paddingHorizontal: 16 },
+});

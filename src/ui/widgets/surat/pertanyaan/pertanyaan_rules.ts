@@ -1,0 +1,130 @@
+import type {
+  AturanJumlahJawaban,
+  PilihanJawaban,
+  Question,
+} from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
+
+// The answer rules of the letter question components, apart from their drawing: what each input
+// stores in its question record and what the frame shows.
+
+export const JAWABAN_REQUIRED = 'Jawaban harus terisi.';
+export const TANGGAL_REQUIRED = 'Tanggal harus terisi.';
+export const WAKTU_REQUIRED = 'Waktu harus terisi.';
+export const DATE_LABEL = 'DD / MM / YYYY';
+export const TIME_LABEL = 'HH:MM';
+export const OTHER_LABEL = 'Lainnya';
+
+/**
+ * Whether the heading turns red: an editable, unanswered question once "Simpan" was pressed, if
+ * mandatory (a checkbox question whether mandatory or not); the time kind never.
+ */
+export function isHeadingRed(
+  jenis: string,
+  {
+    editable,
+    mandatory,
+    showValidation,
+    answered,
+  }: { editable: boolean; mandatory: boolean; showValidation: boolean; answered: boolean },
+): boolean {
+  if (jenis === 'time' || !editable || !showValidation || answered) return false;
+  return jenis === 'checkbox' || mandatory;
+}
+
+/** A free-text answer: the trimmed text, answered when not empty. */
+export function storeText(question: Question, text: string): void {
+  const trimmed = text.trim();
+  question.jawaban = trimmed;
+  question.answered = trimmed !== '';
+}
+
+/** The message under a free-text input: only a mandatory question without text has one. */
+export function textError(mandatory: boolean, text: string): string | undefined {
+  return mandatory && text.trim() === '' ? JAWABAN_REQUIRED : undefined;
+}
+
+/** An option's label: "undefined" reads "Lainnya". */
+export function optionLabelOf(teks: string | undefined): string {
+  return teks === 'undefined' ? OTHER_LABEL : (teks ?? '');
+}
+
+/** The option that opens a free-text input: its id is "other" in any letter case. */
+export function isOtherOption(id: string | undefined): boolean {
+  return (id ?? '').toLowerCase() === 'other';
+}
+
+/**
+ * A single choice of option `id`: its id is the answer; the "other" option answers with the typed
+ * text, which a mandatory question needs to be non-blank.
+ */
+export function choosePilihanGanda(question: Question, id: string, otherText: string): void {
+  if (!isOtherOption(id)) {
+    question.jawaban = id;
+    question.answered = true;
+    return;
+  }
+  typeOtherPilihanGanda(question, otherText);
+}
+
+/** The "other" text of a single choice as typed: kept untrimmed; a mandatory question needs it non-blank. */
+export function typeOtherPilihanGanda(question: Question, text: string): void {
+  if (question.isMandatory && text.trim() === '') {
+    question.jawaban = '';
+    question.answered = false;
+    return;
+  }
+  question.jawaban = text;
+  question.answered = true;
+}
+
+/**
+ * A tick of a checkbox option. The "other" option counts as ticked only while its text is not blank,
+ * and sends that text; any other option sends its id.
+ */
+export function tickCheckbox(option: PilihanJawaban, checked: boolean, otherText: string): void {
+  if (isOtherOption(option.id)) {
+    option.isChecked = checked && otherText.trim() !== '';
+    option.jawaban = otherText;
+    return;
+  }
+  option.isChecked = checked;
+  if (checked) option.jawaban = option.id ?? '';
+}
+
+/** The "other" text of a ticked checkbox option. */
+export function typeOtherCheckbox(option: PilihanJawaban, text: string): void {
+  option.jawaban = text;
+  option.isChecked = text.trim() !== '';
+}
+
+/** "(Pilih minimal 2 jawaban)" or "(Pilih 2 jawaban)"; none without one of the two rules. */
+export function checkboxRuleLine(rule: AturanJumlahJawaban | undefined): string | undefined {
+  const count = rule?.nilai ?? 0;
+  if (rule?.aturan === 'sama') return `(Pilih ${count} jawaban)`;
+  if (rule?.aturan === 'minimal') return `(Pilih minimal ${count} jawaban)`;
+  return undefined;
+}
+
+/** The whole numbers from the lowest to the highest value; none when the highest is below. */
+export function scaleValuesOf(minimum: number, maksimum: number): number[] {
+  const values: number[] = [];
+  for (let value = minimum; value <= maksimum; value++) values.push(value);
+  return values;
+}
+
+/** An end label of a scale: "undefined" shows nothing. */
+export function scaleLabelOf(label: string | undefined): string {
+  return label === undefined || label === 'undefined' ? '' : label;
+}
+
+/** A picked scale value, stored as its digits. */
+export function chooseSkala(question: Question, value: number): void {
+  question.jawaban = String(value);
+  question.answered = true;
+}
+
+/** A picked date or time, stored as its text ("2023-01-05", "9:5"). */
+export function storePicked(question: Question, text: string): void {
+  question.jawaban = text;
+  question.answered = true;
+}
