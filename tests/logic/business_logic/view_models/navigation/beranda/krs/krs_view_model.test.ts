@@ -3,8 +3,8 @@ import { Jadwal } from '@/business_logic/models/navigation/beranda/krs/krs_model
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KrsViewModel, jadwalKrsText } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krsRecord, krsStateOf, resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
+import { demoUsers } from '@devserver/data/users';
+import { krsRecord, krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

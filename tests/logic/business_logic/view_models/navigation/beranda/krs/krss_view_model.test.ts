@@ -8,8 +8,8 @@ import { PesanKrssApiV2 } from '@/services/api/navigation/beranda/krs/pesan_krss
 import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krssRecord, krssStateOf, resetKrssState } from '../../../../../../../devserver/routes/campus_krss';
+import { demoUsers } from '@devserver/data/users';
+import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

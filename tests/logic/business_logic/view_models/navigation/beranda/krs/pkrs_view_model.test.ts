@@ -2,8 +2,8 @@ import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { deletePkrsOf } from '@/business_logic/models/navigation/beranda/krs/pkrs/delete_pkrs_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PkrsViewModel, filterByApproval } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { pkrsRecord, pkrsStateOf, resetPkrsState } from '../../../../../../../devserver/routes/campus_pkrs';
+import { demoUsers } from '@devserver/data/users';
+import { pkrsRecord, pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
