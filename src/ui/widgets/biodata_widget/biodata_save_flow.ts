@@ -52,28 +52,31 @@ export function choiceCheck(
   };
 }
 
-export interface BiodataSave {
+export interface BiodataSave<T = unknown> {
   /** Printed first (development builds). */
   debugLine?: string;
   checks: readonly SaveCheck[];
   /** The whole form's validators; false stops the save. */
   validate: () => boolean;
   /** Gathers and sends the values; the toast of its answer tells the result. */
-  send: () => Promise<unknown>;
+  send: () => Promise<T>;
 }
 
-/** The save of a biodata form: reachability, the ordered checks, then the send under the loading dialog. */
-export async function runBiodataSave({ debugLine, checks, validate, send }: BiodataSave): Promise<void> {
+/**
+ * The save of a biodata form: reachability, the ordered checks, then the send under the loading
+ * dialog. Gives what the send gave, or none when a check stopped the save.
+ */
+export async function runBiodataSave<T>({ debugLine, checks, validate, send }: BiodataSave<T>): Promise<T | undefined> {
   if (debugLine) logger.debug(debugLine);
   if (!(await isInternetActiveAsyncVers())) {
     showToast(AppTexts.noConnection, 'short');
-    return;
+    return undefined;
   }
-  for (const check of checks) if (!check()) return;
-  if (!validate()) return;
+  for (const check of checks) if (!check()) return undefined;
+  if (!validate()) return undefined;
   const loading = showDialogLoading();
   try {
-    await send();
+    return await send();
   } finally {
     loading.close();
   }
