@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { scrollToFocus, type FieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
+import { showToast, type ToastLength } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 
@@ -17,13 +17,17 @@ export type SaveCheck = () => boolean;
 export function textFieldCheck(
   field: { valid: boolean; text: string; input: RefObject<TextInput | null> },
   labelKey?: FieldKey,
+  { emptyToast }: { emptyToast?: string } = {},
 ): SaveCheck {
   return () => {
     if (!field.valid) {
       field.input.current?.focus();
       if (labelKey) void scrollToFocus(labelKey);
     }
-    return field.text.trim() !== '';
+    const filled = field.text.trim() !== '';
+    // A form may also name the empty field in a short toast.
+    if (!filled && emptyToast) showToast(emptyToast, 'short');
+    return filled;
   };
 }
 
@@ -35,17 +39,19 @@ export function choiceCheck(
   isChosen: () => boolean,
   {
     toast,
+    toastLength = 'long',
     labelKey,
     input,
   }: {
     toast?: string;
+    toastLength?: ToastLength;
     labelKey?: FieldKey;
     input?: RefObject<TextInput | null>;
   } = {},
 ): SaveCheck {
   return () => {
     if (isChosen()) return true;
-    if (toast) showToast(toast, 'long');
+    if (toast) showToast(toast, toastLength);
     if (labelKey) void scrollToFocus(labelKey);
     input?.current?.focus();
     return false;
