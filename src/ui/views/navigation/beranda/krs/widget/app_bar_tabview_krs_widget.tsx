@@ -34,6 +34,9 @@ export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent 
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
+  // The pages get the pager's height: a horizontal pager does not stretch them on the web, and each
+  // page scrolls its own list above its bottom bar.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const selected = Math.min(index, Math.max(tabs.length - 1, 0));
@@ -79,13 +82,18 @@ export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent 
             onLayout={(event) => {
               const width = event.nativeEvent.layout.width;
               setPageWidth(width);
+              setPageHeight(event.nativeEvent.layout.height);
               pager.current?.scrollTo({ x: selected * width, animated: false });
             }}
             onMomentumScrollEnd={onSwiped}
             style={styles.screen}
           >
             {pages.map((page, pageIndex) => (
-              <View key={pageIndex} style={{ width: pageWidth }} testID={`krs-tab-page-${pageIndex}`}>
+              <View
+                key={pageIndex}
+                style={{ width: pageWidth, height: pageHeight }}
+                testID={`krs-tab-page-${pageIndex}`}
+              >
                 {pageIndex === selected ? page : null}
               </View>
             ))}
