@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 /**
@@ -15,23 +15,22 @@ export function usePagerWidth(
 ): { pageWidth: number; onLayout: (event: LayoutChangeEvent) => void } {
   const [pageWidth, setPageWidth] = useState(initialWidth);
   const selected = useRef(index);
-  selected.current = index;
   const width = useRef(initialWidth);
+  useLayoutEffect(() => {
+    selected.current = index;
+  }, [index]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width: measured, height } = event.nativeEvent.layout;
-      if (measured <= 0) return;
-      onHeight?.(height);
-      if (measured !== width.current) {
-        width.current = measured;
-        setPageWidth(measured); // the effect below scrolls once the pages have it
-        return;
-      }
-      pager.current?.scrollTo({ x: selected.current * measured, animated: false });
-    },
-    [pager, onHeight],
-  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: measured, height } = event.nativeEvent.layout;
+    if (measured <= 0) return;
+    onHeight?.(height);
+    if (measured !== width.current) {
+      width.current = measured;
+      setPageWidth(measured); // the effect below scrolls once the pages have it
+      return;
+    }
+    pager.current?.scrollTo({ x: selected.current * measured, animated: false });
+  };
 
   useLayoutEffect(() => {
     pager.current?.scrollTo({ x: selected.current * pageWidth, animated: false });
