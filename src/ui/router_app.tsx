@@ -28,6 +28,7 @@ import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/c
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import { sessionPresence } from '@/services/navigation/session_presence';
 import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
@@ -37,7 +38,7 @@ import { createAppStackNavigator } from './app_stack_navigator';
 import { developmentStartRoute } from './development_start_route';
 import { FirstPageRoute } from './first_page_route';
 import { firstScreenRows, homeFeature } from './first_screens';
-import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route';
+import { lazyRoute, RouteLoadingView, type RegistrationsModule, type RouteRow } from './lazy_route';
 import { webAddresses } from './web_address';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
@@ -479,7 +480,17 @@ type PageProps = NativeStackScreenProps<ParamListBase, string>;
 
 function TablePage({ route: page }: PageProps) {
   const params = page.params as PageParams | undefined;
+  if (sessionPresence.ended && !OPEN_WITHOUT_SESSION.has(page.name)) return <SessionEndedPage />;
   return rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
+}
+
+/**
+ * A page of an ended session that the browser's Back or Forward reached: it shows nothing and the
+ * app starts over (the login), which also drops the entries ahead of it.
+ */
+function SessionEndedPage() {
+  useEffect(() => appNavigator.resetTo('/'), []);
+  return <RouteLoadingView />;
 }
 
 function InPlacePage({ route: page }: PageProps) {
@@ -603,6 +614,15 @@ export function stateOfAddress(path: string) {
 const SIGNED_OUT_ROUTES = new Set(['/login/ortu', '/login/lupapass']);
 // The start-up's own choices, and the gallery, which a development build opens by itself.
 const STARTING_ROUTES = new Set(['/', '/onboard', '/login', '/home', DEV_GALLERY_ROUTE]);
+// What may open after a logout: the start, the onboarding and the logins.
+const OPEN_WITHOUT_SESSION = new Set([
+  '/',
+  '/onboard',
+  '/login',
+  '/login/ortu/check_password',
+  ...SIGNED_OUT_ROUTES,
+  DEV_GALLERY_ROUTE,
+]);
 
 /**
  * After the start-up's choice, returns to the address the app was opened at (a reload): its route,

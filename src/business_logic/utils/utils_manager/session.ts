@@ -5,6 +5,7 @@ import { buildMainClient } from '@/initial_page';
 import { tokenSession } from '@/services/api/token_session';
 import { FirebaseService } from '@/services/firebase/firebase_service';
 import { appNavigator } from '@/services/navigation/app_navigator';
+import { sessionPresence } from '@/services/navigation/session_presence';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
@@ -20,6 +21,7 @@ export async function setNewToken(accessToken: string, refreshToken: string, exp
   await secure.addDataKey(SecureKeys.keyRefreshToken, refreshToken);
   await prefs.setDataInt(PrefKeys.keyExpiresIn, expiresIn);
   await prefs.setDataInt(PrefKeys.keyTokenLoadedAt, loadedAt);
+  sessionPresence.begin();
 }
 
 /**
@@ -94,6 +96,7 @@ async function runRelogin(): Promise<void> {
   } catch (error) {
     logger.error(TAG, ' doRelogin marker write failed: ', error);
   }
+  sessionPresence.end();
   appNavigator.resetTo('/');
 }
 
