@@ -45,6 +45,8 @@ const ignored = ['<rootDir>/test-results/', '<rootDir>/dist/'];
 module.exports = {
   // Screen flows against the real stand-in take a few seconds each on a loaded machine.
   testTimeout: 20000,
+  // A screen worker holds about half a gigabyte: JEST_WORKERS caps them where several runs share a machine.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: process.env.JEST_WORKERS } : { maxWorkers: '50%' }),
   projects: [
     {
       // Pure logic (API classes, models, stores, utilities, the stand-in): plain Node, real sockets.

@@ -24,6 +24,8 @@ export const MAX_FIELD_CHARS = 4000;
 
 export interface ReceivedFile {
   fileName: string;
+  /** The part's own content type. */
+  mimeType?: string;
   bytes: Buffer;
 }
 
@@ -69,7 +71,11 @@ export async function readMultipartForm(
         if (part.valueTruncated || value.length > MAX_FIELD_CHARS) return fieldTooLong(part.fieldname);
         form.fields[part.fieldname] = value;
       } else {
-        form.files.set(part.fieldname, { fileName: part.filename, bytes: await part.toBuffer() });
+        form.files.set(part.fieldname, {
+          fileName: part.filename,
+          mimeType: part.mimetype,
+          bytes: await part.toBuffer(),
+        });
       }
     }
   } catch (error) {

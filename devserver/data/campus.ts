@@ -188,6 +188,61 @@ demoStudents['2021110003'] = {
   paymentPeriods: periodsSince(2021),
 };
 
+// The students who still have to validate their data: Rina with a photo, Andi without one.
+function waitingStudent(fields: Record<string, unknown>, intakeYear: number): DemoStudent {
+  return {
+    profile: profile(String(fields.idMahasiswa), {
+      angkatan: intakeYear,
+      dosen: { idDosen: 'D-0102', nama: 'Sari Wulandari, M.T.' },
+      ipk: '3.10',
+      sks: 40,
+      tingkat: 'S1',
+      idProdi: 'PRODI-SI',
+      prodi: 'Sistem Informasi',
+      jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
+      status: 'Aktif',
+      isOrtu: false,
+      ...fields,
+    }),
+    lettersEnabled: false,
+    semesters: periodsSince(intakeYear),
+    billingPeriods: periodsSince(intakeYear),
+    paymentPeriods: periodsSince(intakeYear),
+  };
+}
+demoStudents['2023110011'] = waitingStudent(
+  {
+    idMahasiswa: '2023110011',
+    nama: studentName('2023110011'),
+    nik: '3273014708010002',
+    hp: '081300000011',
+    tanggalLahir: '2001-08-07',
+    jenisKelamin: 'P',
+    alamat: 'Jl. Dago No. 21, Bandung',
+    email: 'rina.marlina@demo.tandelo.invalid',
+    namaFileFoto: 'rina.svg',
+    fotoContentUrl: '/campus/media/rina.svg',
+    fotoThumbnailContentUrl: '/campus/media/rina.svg',
+  },
+  2023,
+);
+demoStudents['2023110012'] = waitingStudent(
+  {
+    idMahasiswa: '2023110012',
+    nama: studentName('2023110012'),
+    nik: '3404011009000005',
+    hp: '081300000021',
+    tanggalLahir: '2000-09-10',
+    jenisKelamin: 'L',
+    alamat: 'Jl. Kaliurang Km 7 No. 3, Sleman',
+    email: 'andi.pratama@demo.tandelo.invalid',
+    namaFileFoto: null,
+    fotoContentUrl: null,
+    fotoThumbnailContentUrl: null,
+  },
+  2023,
+);
+
 const PICTURE_KEYS = ['logoContentUrl', 'fotoContentUrl', 'fotoThumbnailContentUrl'];
 
 /** What the short profile shows of the biodata: the one record both answers read. */

@@ -36,6 +36,17 @@ export const demoStudentLogins: DemoStudentLogin[] = [
     accountUserNames: ['2021110009'],
     suspended: true,
   },
+  // Students whose data the campus does not count as valid: the validation form opens after login.
+  {
+    identifiers: ['2023110011', 'rina.marlina@mhs.tandelo.id'],
+    password: 'rina12345',
+    accountUserNames: ['2023110011'],
+  },
+  {
+    identifiers: ['2023110012', 'andi.pratama@mhs.tandelo.id'],
+    password: 'andi12345',
+    accountUserNames: ['2023110012'],
+  },
 ];
 
 export function findStudentLogin(identifier: string): DemoStudentLogin | undefined {

@@ -40,6 +40,8 @@ export const studentRecords: Record<string, DemoStudentRecord> = {
   '2021110002': { ipk: '3.75', nik: '3471016011040002' },
   '2021110003': { ipk: '3.62', nik: '3471015502010003' },
   P190300214: { ipk: '3.71', nik: '3374000000000214' },
+  '2023110011': { ipk: '3.10', nik: '3273014708010002' },
+  '2023110012': { ipk: '3.10', nik: '3404011009000005' },
 };
 
 /** The student's record; a demo id without one is a fault of the seed. */

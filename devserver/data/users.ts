@@ -28,6 +28,12 @@ demoUsers.push(
   { userName: '2021110009', role: 'ROLE_MAHASISWA', name: 'Rudi Hartono', collegeId: '123' },
 );
 
+// Students whose data still wait for validation.
+demoUsers.push(
+  { userName: '2023110011', role: 'ROLE_MAHASISWA', name: 'Rina Marlina', collegeId: '123' },
+  { userName: '2023110012', role: 'ROLE_MAHASISWA', name: 'Andi Pratama', collegeId: '123' },
+);
+
 // Parent accounts: the campus links each to one student (`parentOf` of the campus data).
 demoUsers.push(
   { userName: 'ortu.2021110002', role: 'ROLE_ORTU', name: 'Hartini Rahmawati', collegeId: '123' },

@@ -18,6 +18,7 @@ function portrait(background: string, skin: string, hair: string): string {
 const PICTURES: Record<string, string> = {
   'logo.svg': LOGO,
   'budi.svg': portrait('#CDF1FE', '#E0AC69', '#2D2F3A'),
+  'rina.svg': portrait('#FDE2E4', '#C68642', '#4A2C2A'),
 };
 
 export async function campusMediaRoutes(app: FastifyInstance): Promise<void> {

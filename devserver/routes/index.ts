@@ -27,6 +27,7 @@ import { campusKrsRoutes } from './campus_krs';
 import { campusKuesionerRoutes } from './campus_kuesioner';
 import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
+import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -98,6 +99,7 @@ export const routeModules: RouteModule[] = [
   campusSuratRoutes,
   // Leave and SKPI
   campusCutiRoutes,
+  campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
 ];

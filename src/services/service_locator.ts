@@ -4,7 +4,6 @@ import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
 import { setTokenSession } from './api/token_session';
 import { doRelogin, isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
@@ -39,7 +38,7 @@ export function setupServiceLocator(): void {
   setMainClientBuilder(() => new BaseApi().init());
   setTokenSession({
     isTokenActive,
-    refreshToken: async () => (await locator.get(AuthViewModel).getRefreshToken()) === BaseStateConstant.Success,
+    refreshToken: () => locator.get(AuthViewModel).getRefreshToken(),
     endSession: doRelogin,
   });
   locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());

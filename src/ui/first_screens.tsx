@@ -37,7 +37,7 @@ export const firstScreenRows: Readonly<Record<FirstRoute, RouteRow>> = {
     '/home',
     () => import('@/ui/views/navigation/navigation_view'),
     (m, args) => <m.NavigationView openNotif={args?.openNotif === true} />,
-    homeFeature,
+    { registrations: homeFeature, takesArgument: true },
   ),
 };
 

@@ -121,24 +121,30 @@ function loadedAlready(loading: Promise<unknown>): { module: unknown } | undefin
   return { module: result };
 }
 
+/** What a row declares beside its screen. */
+export interface LazyRouteOptions {
+  /** The `import()` of its feature's registration module, loaded beside the screen and run before it is built. */
+  registrations?: () => Promise<RegistrationsModule>;
+  /** The builder reads the navigation's argument (a web address then opens the nearest parent). */
+  takesArgument?: boolean;
+}
+
 /**
  * A row whose screen loads when the route is first opened: `load` is the row's own `import()` of
- * the screen's module, `build` makes the screen from that module and the navigation's argument;
- * `registrations`, the `import()` of its feature's registration module, loads beside it and runs
- * before the screen is built.
+ * the screen's module, `build` makes the screen from that module and the navigation's argument.
  */
 export function lazyRoute<M, A = undefined>(
   name: string,
   load: () => Promise<M>,
   build: (screens: M, argument: A | undefined) => ReactElement,
-  registrations?: () => Promise<RegistrationsModule>,
+  options: LazyRouteOptions = {},
 ): RouteRow {
-  const loader = new ScreenLoader(name, load, registrations);
+  const loader = new ScreenLoader(name, load, options.registrations);
   return {
     name,
     build: (argument) => <LazyScreen loader={loader} render={(m) => build(m as M, argument as A | undefined)} />,
     preload: () => loader.preload(),
-    takesArgument: build.length > 1,
+    takesArgument: options.takesArgument === true,
   };
 }
 

@@ -8,38 +8,33 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { User } from '@/business_logic/models/auth/user';
-import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
-import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
-import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
-import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
-import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
-import type { DataJadwalItem } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
-import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
-import type { MakulItemTugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
-import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
-import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
-import type { DataItemJadwalUjian } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
-import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
-import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
-import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
-import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
-import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
 import { sessionPresence } from '@/services/navigation/session_presence';
-import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
-import { Palette } from '@/ui/shared/app_colors';
 import type { FirstRoute } from '@/initial_page';
 import { createAppStackNavigator } from './app_stack_navigator';
 import { developmentStartRoute } from './development_start_route';
 import { FirstPageRoute } from './first_page_route';
-import { firstScreenRows, homeFeature } from './first_screens';
-import { lazyRoute, RouteLoadingView, type RegistrationsModule, type RouteRow } from './lazy_route';
+import { firstScreenRows } from './first_screens';
+import { RouteLoadingView, type RouteRow } from './lazy_route';
 import { webAddresses } from './web_address';
+import { biodataRoutes } from './routes/biodata_routes';
+import { DEV_GALLERY_ROUTE, homeRoutes } from './routes/home_routes';
+import { generalRoutes } from './routes/general_routes';
+import { gradesRoutes } from './routes/grades_routes';
+import { krsRoutes } from './routes/krs_routes';
+import { lecturesRoutes } from './routes/lectures_routes';
+import { loginRoutes } from './routes/login_routes';
+import { NoRouteView } from './routes/feature_routes';
+import { questionnairesRoutes } from './routes/questionnaires_routes';
+import { tuitionRoutes } from './routes/tuition_routes';
+import { lettersRoutes } from './routes/letters_routes';
+import { leaveRoutes } from './routes/leave_routes';
+import { graduationRoutes } from './routes/graduation_routes';
+import { skpiRoutes } from './routes/skpi_routes';
+import { validationRoutes } from './routes/validation_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -47,379 +42,33 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-export const DEV_GALLERY_ROUTE = '/dev/galeri' satisfies RouteName;
+export { DEV_GALLERY_ROUTE, NoRouteView };
 
 /**
  * The app's map of screens: route name → screen with its argument type and fixed values. A name
- * without a row opens the "No route defined for" page.
- *
- * To add a screen, append one row in your feature's block:
- *   route('/jadwal', () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'),
- *     (m) => <m.JadwalView />, lecturesFeature),
- *   route('/jadwal/detailkuliah', () => import('…/jadwal_kuliah_detail_view'),
- *     (m, item: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView item={item} />, lecturesFeature),
- * The `import()` must be written out in the row (the bundler splits the web build at it, so the screen
- * and what only it imports arrive as their own chunk when the route is first opened; a module that
- * two chunks import arrives in the shared chunk, loaded before the first of them); the builder gets
- * the loaded module and the navigation's argument, typed by `AppRoutes` (add the route there first);
- * the last argument names the feature whose view models the screen looks up (see below). Import
- * nothing of the screen at the top of this file, or it lands in the first chunk again.
+ * without a row opens the "No route defined for" page. The start-up's rows live here and beside the
+ * first page (src/ui/first_screens.tsx); every other row lives in its feature's list under
+ * src/ui/routes/ (see `featureRoutes`). A new feature adds its list's line below.
  */
-function route<R extends RouteName, M>(
-  name: R,
-  load: () => Promise<M>,
-  build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
-  registrations?: () => Promise<RegistrationsModule>,
-): RouteRow {
-  return lazyRoute<M, AppRoutes[R]>(name, load, build, registrations);
-}
-
-/**
- * Each feature's view-model registrations (src/services/registrations/<feature>_registrations.ts),
- * the last argument of its rows: loaded with the first of its screens, registered before it is built.
- * A new feature adds its module there and its line here; the start-up, onboarding and logins need
- * none (their view models are in the core set-up, src/services/service_locator.ts).
- */
-const biodataFeature = () => import('@/services/registrations/biodata_registrations');
-const tuitionFeature = () => import('@/services/registrations/tuition_registrations');
-const lecturesFeature = () => import('@/services/registrations/lectures_registrations');
-const gradesFeature = () => import('@/services/registrations/grades_registrations');
-const krsFeature = () => import('@/services/registrations/krs_registrations');
-const questionnairesFeature = () => import('@/services/registrations/questionnaires_registrations');
-const lettersFeature = () => import('@/services/registrations/letters_registrations');
-const leaveFeature = () => import('@/services/registrations/leave_registrations');
-const graduationFeature = () => import('@/services/registrations/graduation_registrations');
-
 export const routeTable: readonly RouteRow[] = [
   { name: '/', build: () => <FirstPageRoute onChosen={resumeStartAddress} /> },
-  // The first page's screens: their rows live beside the first page (src/ui/first_screens.tsx).
   firstScreenRows['/onboard'],
   firstScreenRows['/login'],
-  route(
-    '/login/ortu',
-    () => import('@/ui/views/login/login_ortu_view'),
-    (m) => <m.LoginOrtuView />,
-  ),
-  route(
-    '/login/ortu/check_password',
-    () => import('@/ui/views/login/login_check_password_view'),
-    (m, user: User | undefined) => (
-      <m.LoginCheckPasswordView user={user ?? User.fromMap({})} isMultiUser={false} isParent={false} />
-    ),
-  ),
-  route(
-    '/login/lupapass',
-    () => import('@/ui/views/login/lupa_pass_view'),
-    (m) => <m.LupaPassView />,
-  ),
+  ...loginRoutes,
   firstScreenRows['/home'],
-  route(
-    '/validasi',
-    () => import('@/ui/views/validasi/validasi_view'),
-    (m) => <m.ValidasiView />,
-  ),
-  route(
-    '/falsetime',
-    () => import('@/ui/views/false_time_view'),
-    (m) => <m.FalseTimeView />,
-  ),
-  // Development builds only: the design tokens and the UI kit at a glance.
-  ...(Env.isDevelopment
-    ? [
-        route(
-          DEV_GALLERY_ROUTE,
-          () => import('@/ui/views/dev/tokens_gallery_view'),
-          (m) => <m.TokensGalleryView />,
-          // Its semester sheets read the period list.
-          homeFeature,
-        ),
-      ]
-    : []),
-  route(
-    '/about',
-    () => import('@/ui/views/navigation/profil/about/about_view'),
-    (m) => <m.AboutView />,
-  ),
-  route(
-    '/ubah_pass',
-    () => import('@/ui/views/navigation/profil/ubah_pass/ubah_pass_view'),
-    (m) => <m.UbahPassView />,
-    homeFeature,
-  ),
-  route(
-    '/biodata',
-    () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
-    // The tab argument goes as it is; only the parents' screen reads it.
-    (m) => <m.BiodataView onNavigate={(name, tab) => void appNavigator.push(name as string, tab)} />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/data_diri',
-    () => import('@/ui/views/navigation/profil/biodata/data_diri/data_diri_view'),
-    (m) => <m.DataDiriView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/data_umum',
-    () => import('@/ui/views/navigation/profil/biodata/data_umum/data_umum_view'),
-    (m) => <m.DataUmumView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/alamat',
-    () => import('@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view'),
-    (m) => <m.DataAlamatView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/data_ortu',
-    () => import('@/ui/views/navigation/profil/biodata/data_orang_tua/data_ortu_view'),
-    (m, tab: number | undefined) => <m.DataOrtuView initialTab={typeof tab === 'number' ? tab : 0} />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/data_wali',
-    () => import('@/ui/views/navigation/profil/biodata/data_wali/data_wali_view'),
-    (m) => <m.DataWaliView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/data_asal_sekolah',
-    () => import('@/ui/views/navigation/profil/biodata/data_sekolah_asal/data_sekolah_asal_view'),
-    (m) => <m.DataSekolahAsalView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/perguruan_tinggi_asal',
-    () =>
-      import('@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view'),
-    (m) => <m.DataPerguruanTinggiPindahanView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/riwayat_pendidikan',
-    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_view'),
-    (m) => <m.DataRiwayatPendidikanView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/riwayat_pendidikan/riwayat_pendidikan_form',
-    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_form_view'),
-    (m) => <m.DataRiwayatPendidikanFormView />,
-    biodataFeature,
-  ),
-  route(
-    '/biodata/riwayat_pendidikan/riwayat_pendidikan_detail',
-    () => import('@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_detail_view'),
-    (m, entry: DataItemRiwayatPendidikan | undefined) =>
-      entry ? (
-        <m.DataRiwayatPendidikanDetailView entry={entry} />
-      ) : (
-        <NoRouteView name="/biodata/riwayat_pendidikan/riwayat_pendidikan_detail" />
-      ),
-    biodataFeature,
-  ),
-  // Tuition and payments
-  route(
-    '/home/biaya_kuliah',
-    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view'),
-    (m) => <m.BiayaKuliahView />,
-    tuitionFeature,
-  ),
-  route(
-    '/home/biaya_kuliah/riwayat',
-    () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
-    (m) => <m.RiwayatPembayaranView />,
-    tuitionFeature,
-  ),
-  route(
-    '/home/biaya_kuliah/metode_pembayaran',
-    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/metode_pembayaran/metode_pembayaran_view'),
-    (m, argument: DataPassMetodePemb | undefined) =>
-      argument ? (
-        <m.MetodePembayaranView argument={argument} />
-      ) : (
-        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran" />
-      ),
-    tuitionFeature,
-  ),
-  route(
-    '/home/biaya_kuliah/metode_pembayaran/konfirmasi',
-    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/konfirm_jumlah/konfirmasi_jumlah_view'),
-    (m, argument: DataPassKonfirmJumlah | undefined) =>
-      argument ? (
-        <m.KonfirmasiJumlahView argument={argument} />
-      ) : (
-        <NoRouteView name="/home/biaya_kuliah/metode_pembayaran/konfirmasi" />
-      ),
-    tuitionFeature,
-  ),
-  route(
-    '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',
-    () => import('@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view'),
-    (m) => <m.StatusPembayaranView isEmbedded={false} />,
-    tuitionFeature,
-  ),
-  route(
-    '/home/biaya_kuliah/detail_tagihan_sks',
-    () => import('@/ui/views/navigation/beranda/biaya_kuliah/detail_tagihan_sks/detail_tagihan_sks_view'),
-    (m, argument: ObjDetailTagihanSks | undefined) => (
-      <m.DetailTagihanSksView argument={argument ?? new ObjDetailTagihanSks('', '', '-', '-')} />
-    ),
-    tuitionFeature,
-  ),
-  // Lectures
-  route(
-    '/jadwal',
-    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_view'),
-    (m) => <m.JadwalView />,
-    lecturesFeature,
-  ),
-  route(
-    '/jadwal/detailkuliah',
-    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_kuliah_detail_view'),
-    (m, course: DataJadwalItem | undefined) => <m.JadwalKuliahDetailView course={course} />,
-    lecturesFeature,
-  ),
-  route(
-    '/jadwal/detailujian',
-    () => import('@/ui/views/navigation/beranda/jadwal/jadwal_ujian_detail_view'),
-    (m, exam: DataItemJadwalUjian | undefined) => <m.JadwalUjianDetailView exam={exam} />,
-    lecturesFeature,
-  ),
-  route(
-    '/presensi',
-    () => import('@/ui/views/navigation/beranda/presensi/presensi_view'),
-    (m) => <m.PresensiView />,
-    lecturesFeature,
-  ),
-  route(
-    '/presensi/kuliah',
-    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_kuliah_view'),
-    (m, course: DataPresensi | undefined) => <m.PresensiDetailKuliahView course={course} />,
-    lecturesFeature,
-  ),
-  route(
-    '/presensi/ujian',
-    () => import('@/ui/views/navigation/beranda/presensi/presensi_detail_ujian_view'),
-    (m, course: DataItemPresensiUjian | undefined) => <m.PresensiDetailUjianView course={course} />,
-    lecturesFeature,
-  ),
-  route(
-    '/bahan_tugas',
-    () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_tugas_view'),
-    (m) => <m.BahanTugasView tabLabels={['Bahan', 'Tugas']} />,
-    lecturesFeature,
-  ),
-  route(
-    '/bahan_tugas/bahan_detail',
-    () => import('@/ui/views/navigation/beranda/bahan_tugas/bahan_detail_view'),
-    (m, course: MakulItemBahan | undefined) => <m.BahanDetailView course={course} />,
-    lecturesFeature,
-  ),
-  route(
-    '/bahan_tugas/tugas_detail',
-    () => import('@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view'),
-    (m, course: MakulItemTugas | undefined) => <m.TugasDetailView course={course} />,
-    lecturesFeature,
-  ),
-  // Grades
-  route(
-    '/nilai',
-    () => import('@/ui/views/navigation/beranda/nilai/nilai_view'),
-    (m) => <m.NilaiView />,
-    gradesFeature,
-  ),
-  route(
-    '/nilai/detail_khs',
-    () => import('@/ui/views/navigation/beranda/nilai/nilai_khs_detail_view'),
-    (m, data: DataPassingNilaiKhs | undefined) => <m.NilaiKhsDetailView data={data} />,
-    gradesFeature,
-  ),
-  // Course registration
-  route(
-    '/krs_parent_v2',
-    () => import('@/ui/views/navigation/beranda/krs/krs_parent_view_v2'),
-    (m) => <m.KrsParentViewV2 />,
-    krsFeature,
-  ),
-  route(
-    '/krs_parent/kurikulum_krs',
-    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view'),
-    (m, krsModel: KrsModel | undefined) => <m.PerkuliahanPilihKrsView krsModel={krsModel} />,
-    krsFeature,
-  ),
-  route(
-    '/pesan_krss',
-    () => import('@/ui/views/navigation/beranda/krs/pesan_krss_view'),
-    (m) => <m.PesanKrssView />,
-    krsFeature,
-  ),
-  route(
-    '/krs_parent/kurikulum_pkrs',
-    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view'),
-    (m, pkrsModel: PkrsModel | undefined) => <m.PerkuliahanPilihPkrsView pkrsModel={pkrsModel} />,
-    krsFeature,
-  ),
-  route(
-    '/riwayat_krs',
-    () => import('@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view'),
-    (m, hasKrss: boolean | undefined) => <m.RiwayatKrsParentView isKrssEnabled={hasKrss === true} />,
-    krsFeature,
-  ),
-  route(
-    '/krs_parent/kurikulum_krss',
-    () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krss/perkuliahan_pilih_krss_view'),
-    (m, argument: ArgumentsOfKrss | undefined) => <m.PerkuliahanPilihKrssView argument={argument} />,
-    krsFeature,
-  ),
-  // Questionnaires
-  route(
-    '/kuesioner',
-    () => import('@/ui/views/navigation/beranda/kuesioner/kuesioner_view'),
-    (m) => <m.KuesionerView />,
-    questionnairesFeature,
-  ),
-  route(
-    '/kuesioner/edom',
-    () => import('@/ui/views/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_detail_view'),
-    (m, course: DataItemPembelajaran | undefined) =>
-      course ? <m.KuesionerPembelajaranDetailView dataItem={course} /> : <NoRouteView name="/kuesioner/edom" />,
-    questionnairesFeature,
-  ),
-  // Letters
-  route(
-    '/surat',
-    () => import('@/ui/views/navigation/beranda/surat/surat_view'),
-    (m) => <m.SuratView />,
-    lettersFeature,
-  ),
-  route(
-    '/surat/surat_form',
-    () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
-    (m) => <m.SuratFormView />,
-    lettersFeature,
-  ),
-  // Leave and SKPI
-  route(
-    '/cuti',
-    () => import('@/ui/views/navigation/beranda/cuti/cuti_view'),
-    (m) => <m.CutiView />,
-    leaveFeature,
-  ),
-  route(
-    '/cuti/cuti_form',
-    () => import('@/ui/views/navigation/beranda/cuti/form/cuti_form_view'),
-    (m, request: PengajuanCuti | undefined) => <m.CutiFormView request={request} />,
-    leaveFeature,
-  ),
-  // Graduation
-  route(
-    '/wisuda',
-    () => import('@/ui/views/navigation/beranda/wisuda/wisuda_view'),
-    (m) => <m.WisudaView />,
-    graduationFeature,
-  ),
+  ...generalRoutes,
+  ...homeRoutes,
+  ...biodataRoutes,
+  ...tuitionRoutes,
+  ...lecturesRoutes,
+  ...gradesRoutes,
+  ...krsRoutes,
+  ...questionnairesRoutes,
+  ...lettersRoutes,
+  ...leaveRoutes,
+  ...graduationRoutes,
+  ...skpiRoutes,
+  ...validationRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
@@ -467,14 +116,6 @@ export const RouterApp = {
     return rowsByName.get(name)?.build(argument);
   },
 };
-
-export function NoRouteView({ name }: { name: string }) {
-  return (
-    <View style={styles.noRoute}>
-      <Text>{`No route defined for ${name}`}</Text>
-    </View>
-  );
-}
 
 type PageProps = NativeStackScreenProps<ParamListBase, string>;
 
@@ -530,6 +171,11 @@ export const stackNavigator: Navigator = {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const page = RouterApp.generateRoute({ name, arguments: args });
     return openAndWait(StackActions.push(page.screen, page.params));
+  },
+  pushIfAbsent(name) {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (navigationRef.getRootState()?.routes.some((r) => r.name === name)) return Promise.resolve(undefined);
+    return stackNavigator.push(name);
   },
   resetTo(name, args) {
     if (!navigationRef.isReady()) return;
@@ -692,7 +338,3 @@ export function AppStack({ initialRoute = startRoute(), onReady }: { initialRout
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  noRoute: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
-});

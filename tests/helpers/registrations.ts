@@ -7,9 +7,11 @@ import { register as krs } from '@/services/registrations/krs_registrations';
 import { register as lectures } from '@/services/registrations/lectures_registrations';
 import { register as letters } from '@/services/registrations/letters_registrations';
 import { register as leave } from '@/services/registrations/leave_registrations';
+import { register as skpi } from '@/services/registrations/skpi_registrations';
 import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
 import { register as shared } from '@/services/registrations/shared_registrations';
 import { register as tuition } from '@/services/registrations/tuition_registrations';
+import { register as validation } from '@/services/registrations/validation_registrations';
 import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
 
 /** Every module of src/services/registrations/, by file name (a test checks that none is missing). */
@@ -22,9 +24,11 @@ export const featureRegistrations: Record<string, Registrations> = {
   lectures_registrations: lectures,
   letters_registrations: letters,
   leave_registrations: leave,
+  skpi_registrations: skpi,
   questionnaires_registrations: questionnaires,
   shared_registrations: shared,
   tuition_registrations: tuition,
+  validation_registrations: validation,
 };
 
 /**

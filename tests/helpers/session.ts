@@ -6,6 +6,7 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import type { DemoUser } from '../../devserver/data/users';
 import { demoUsers } from '../../devserver/data/users';
+import { resetServerState } from '../../devserver/per_server_state';
 import { startDevServer, type RunningDevServer } from './devserver';
 import { setupAllRegistrations } from './registrations';
 import { resetStores } from './stores';
@@ -43,8 +44,8 @@ export async function signIn(
 
 /**
  * The stand-in for one test file, started on a free port (with `central`, the app's central address
- * points at it). Before each test: a clean app, no scenario rules and, with `signedIn`, the demo
- * student signed in. The returned object forwards to the
+ * points at it). Before each test: a clean app, no scenario rules, the server's stores back to their
+ * seeds (`perServerState`) and, with `signedIn`, the demo student signed in. The returned object forwards to the
  * running server.
  */
 export function withStandIn(options: { signedIn?: boolean; central?: boolean } = {}): RunningDevServer {
@@ -61,6 +62,7 @@ export function withStandIn(options: { signedIn?: boolean; central?: boolean } =
   beforeEach(async () => {
     await resetApp();
     running!.scenario.clear();
+    resetServerState(running!.ctx);
     if (options.signedIn) await signIn(running!);
   });
   return new Proxy({} as RunningDevServer, {

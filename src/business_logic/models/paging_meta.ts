@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { field, recordClass } from '@/business_logic/models/record';
+import { field, recordClass, type RecordConstructor } from '@/business_logic/models/record';
 
 /** The paging block of the campus "v1" lists: {totalItems, itemsPerPage, currentPage}. */
 export class Meta extends recordClass('Meta', {
@@ -11,9 +11,12 @@ export class Meta extends recordClass('Meta', {
     super({ totalItems, itemsPerPage, currentPage });
   }
 
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const fields = Meta.readFields(map);
-    return new Meta(fields.totalItems, fields.itemsPerPage, fields.currentPage);
+    return new Meta(fields.totalItems, fields.itemsPerPage, fields.currentPage) as InstanceType<C>;
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { hashOf, textOf } from '@/business_logic/models/value_equality';
-import { asRecordOrNull, read } from '@/business_logic/utils/json_readers';
+import { asRecordOrNull, read, RecordFormatError } from '@/business_logic/utils/json_readers';
 import { registerSecret } from '@/business_logic/utils/logger';
 
 /**
@@ -13,15 +13,13 @@ import { registerSecret } from '@/business_logic/utils/logger';
  *     idJadwal: field.int,
  *     namaMatkul: field.text,
  *     dosen: field.list(Dosen),
- *   }) {
- *     static fromMap(map: JsonMap | undefined | null): DataJadwal | undefined {
- *       return map ? new DataJadwal(DataJadwal.readFields(map)) : undefined;
- *     }
- *   }
+ *   }) {}
  *
- * and parses untrusted bodies through `parseRecord(body, DataJadwal.fromMap)`. Options: `equality`
+ * `DataJadwal.fromMap(map)` is inherited and gives a `DataJadwal`; untrusted bodies go through
+ * `parseRecord(body, DataJadwal)` or `readRecord(response, DataJadwal)` (pass the class: a static
+ * method handed on as a value loses its class type). Options: `equality`
  * (the fields compared, default all), `secrets` (text fields redacted in the text form and registered
- * with the logger), `layout: 'block'` (one field per line). Never redeclare a table field in the
+ * with the logger), `layout: 'block'` (one field per line), `required` (lists that must be there). Never redeclare a table field in the
  * subclass: a class field declaration would overwrite the value the constructor set.
  */
 
@@ -37,7 +35,14 @@ export interface FieldKind<V> {
 
 /** A nested record class: its `fromMap`, and instances that write themselves back. */
 export interface NestedRecord<T extends { toMap(): JsonMap }> {
-  fromMap(map: JsonMap): T | undefined;
+  // The instance type comes from the constructor, so an inherited `fromMap` types it too.
+  new (...args: never[]): T;
+  fromMap(map: JsonMap): unknown;
+}
+
+/** Reads a nested record through its class's `fromMap` (inherited or its own). */
+function readNested<T>(of: { fromMap(map: JsonMap): unknown }, map: JsonMap): T | undefined {
+  return (of.fromMap(map) ?? undefined) as T | undefined;
 }
 
 type RecordLike = { toMap(): JsonMap; equals?(other: unknown): boolean };
@@ -104,7 +109,7 @@ export const field = {
   /** A nested record, compared by value. */
   record<T extends RecordLike>(of: NestedRecord<T>): FieldKind<T | undefined> {
     return {
-      read: (map, key) => read.record(map, key, (m) => of.fromMap(m)),
+      read: (map, key) => read.record(map, key, (m) => readNested<T>(of, m)),
       write: (value) => value?.toMap() ?? null,
       equal: sameValue,
       hash: hashOf,
@@ -125,7 +130,7 @@ export const field = {
         read.list(
           map,
           key,
-          asRecordOrNull((m) => of.fromMap(m) ?? null),
+          asRecordOrNull((m) => readNested<T>(of, m) ?? null),
         ),
       write: (items) => items.map((item) => item?.toMap() ?? null),
       equal: (a, b) =>
@@ -139,6 +144,31 @@ export const field = {
       },
     };
   },
+
+  /** `kind`, reading `fallback` when the key is absent or null (and for a field not given). */
+  orDefault<V>(kind: FieldKind<V | undefined>, fallback: V): FieldKind<V> {
+    return {
+      read: (map, key) => kind.read(map, key) ?? fallback,
+      write: (value) => kind.write(value),
+      equal: (a, b) => kind.equal(a, b),
+      hash: (value) => kind.hash(value),
+      empty: fallback,
+    };
+  },
+  /** A list of texts; absent gives [], an item of another type rejects the record. */
+  textList: {
+    read: (map, key) =>
+      read.list(map, key, (value) => {
+        if (typeof value !== 'string') throw new RecordFormatError(key, 'text', value);
+        return value;
+      }),
+    write: (values) => [...values],
+    equal: (a, b) => a.length === b.length && a.every((value, index) => value === b[index]),
+    hash: (values) => values.reduce<number>((hash, value) => (Math.imul(31, hash) + hashOf(value)) | 0, 1),
+    get empty(): string[] {
+      return [];
+    },
+  } satisfies FieldKind<string[]> as FieldKind<string[]>,
 };
 
 export type FieldTable = Record<string, FieldKind<unknown>>;
@@ -161,6 +191,13 @@ export interface RecordMethods {
   toString(): string;
 }
 
+/**
+ * Any class, as the `this` of an inherited `fromMap`. A class whose constructor takes other values
+ * than the fields keeps its own `fromMap` with this signature:
+ *   static override fromMap<C extends RecordConstructor>(this: C, map: JsonMap | undefined | null) { … }
+ */
+export type RecordConstructor = abstract new (...args: never[]) => unknown;
+
 export interface RecordClass<S extends FieldTable> {
   new (fields?: RecordInput<S>): FieldsOf<S> & RecordMethods;
   /** The name the text form starts with. */
@@ -169,6 +206,11 @@ export interface RecordClass<S extends FieldTable> {
   readonly keys: readonly (keyof S & string)[];
   /** The fields of a JSON map; throws a RecordFormatError for a value of the wrong type. */
   readFields(map: JsonMap): RecordInput<S>;
+  /**
+   * The record of a JSON map, as the calling class (`DataJadwal.fromMap(map)` is a DataJadwal); none
+   * for none. Throws like `readFields`. Safe to hand on unbound: each class's `fromMap` is its own.
+   */
+  fromMap<C extends RecordConstructor>(this: C, map: JsonMap | undefined | null): InstanceType<C> | undefined;
 }
 
 export interface RecordOptions<S extends FieldTable> {
@@ -178,6 +220,8 @@ export interface RecordOptions<S extends FieldTable> {
   readonly secrets?: readonly (keyof S & string)[];
   /** "line" (default): `Name(a: 1, b: null)`; "block": one field per line. */
   readonly layout?: 'line' | 'block';
+  /** List fields the map must hold: absent or null rejects the record (a RecordFormatError). */
+  readonly required?: readonly (keyof S & string)[];
 }
 
 /** The base class of a record named `name` (its text form) with the fields of `table`. */
@@ -189,6 +233,7 @@ export function recordClass<S extends FieldTable>(
   const keys = Object.keys(table) as (keyof S & string)[];
   const equalityKeys = options.equality ?? keys;
   const secrets: readonly string[] = options.secrets ?? [];
+  const required: readonly string[] = options.required ?? [];
   const kind = (key: string): FieldKind<unknown> => table[key] as FieldKind<unknown>;
 
   class RecordBase {
@@ -196,6 +241,9 @@ export function recordClass<S extends FieldTable>(
     static readonly keys = keys;
 
     static readFields(map: JsonMap): RecordInput<S> {
+      for (const key of required) {
+        if (map[key] === undefined || map[key] === null) throw new RecordFormatError(key, 'list', null);
+      }
       const fields: Record<string, unknown> = {};
       for (const key of keys) fields[key] = kind(key).read(map, key);
       for (const key of secrets) {
@@ -251,5 +299,27 @@ export function recordClass<S extends FieldTable>(
     }
   }
 
+  // `fromMap` is a getter that hands each class a reader bound to it, so `parseRecord(body, X)`
+  // still builds an X; a class that declares its own `fromMap` shadows it.
+  Object.defineProperty(RecordBase, 'fromMap', {
+    configurable: true,
+    get(this: typeof RecordBase) {
+      return boundFromMap(this);
+    },
+  });
+
   return RecordBase as unknown as RecordClass<S>;
+}
+
+type Reader = (map: JsonMap | undefined | null) => unknown;
+const readers = new WeakMap<object, Reader>();
+
+function boundFromMap(of: object): Reader {
+  let reader = readers.get(of);
+  if (!reader) {
+    const record = of as { new (fields: unknown): unknown; readFields(map: JsonMap): unknown };
+    reader = (map) => (map ? new record(record.readFields(map)) : undefined);
+    readers.set(of, reader);
+  }
+  return reader;
 }

@@ -80,11 +80,29 @@ export function asRecordOrNull<T>(fromMap: (m: JsonMap) => T): (value: unknown) 
   return (value) => (value === null ? null : item(value));
 }
 
-/** Builds a record from an untrusted value; any format fault gives none. */
-export function parseRecord<T>(value: unknown, fromMap: (m: JsonMap) => T): T | undefined {
+/** A record class (read through its `fromMap`), e.g. `DataJadwal`. */
+export interface RecordClassOf<T> {
+  new (...args: never[]): T;
+  fromMap(map: JsonMap): unknown;
+}
+
+/** What reads a record: a record class, or a reader function such as a variant's `readQuestions`. */
+export type RecordSource<T> = RecordClassOf<T> | ((map: JsonMap) => T | undefined);
+
+/** The reader function of a record source. */
+export function readerOf<T>(source: RecordSource<T>): (map: JsonMap) => T | undefined {
+  if ('fromMap' in source && typeof source.fromMap === 'function') {
+    const of = source as RecordClassOf<T>;
+    return (map) => (of.fromMap(map) ?? undefined) as T | undefined;
+  }
+  return source as (map: JsonMap) => T | undefined;
+}
+
+/** Builds a record from an untrusted value (`parseRecord(body, DataJadwal)`); any format fault gives none. */
+export function parseRecord<T>(value: unknown, source: RecordSource<T>): T | undefined {
   if (!isJsonMap(value)) return undefined;
   try {
-    return fromMap(value);
+    return readerOf(source)(value);
   } catch (error) {
     if (error instanceof RecordFormatError || error instanceof RangeError || error instanceof TypeError) {
       return undefined;

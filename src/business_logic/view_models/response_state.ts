@@ -4,7 +4,13 @@ import {
   STATUS_SERVER_ERROR,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
+import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import { showToast, type ToastLength } from '@/business_logic/utils/toast';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from './base_state_constant';
+
+export { shownDetail };
 
 /** Override key: an answer without any status text. Without it such an answer counts as "-1". */
 export const NO_STATUS = 'noStatus';
@@ -52,4 +58,58 @@ export function stateFromResponse(response: ObjectResponse, extra: StatusOverrid
     return emptyBody;
   }
   return state;
+}
+
+/** A load's reading of one answer: its state, the record of a readable Success, the error body of any other. */
+export interface RecordOutcome<R> {
+  state: BaseStateConstant;
+  record?: R;
+  error?: ErrorMessageModel;
+}
+
+/**
+ * `stateFromResponse(response, overrides)`, and on Success the record read by `source` (a record
+ * class or a reader); an unreadable Success is a Fail. e.g. `readRecord(response, JadwalModel)`.
+ */
+export function readRecord<R>(
+  response: ObjectResponse,
+  source: RecordSource<R>,
+  overrides: StatusOverrides = {},
+): RecordOutcome<R> {
+  const state = stateFromResponse(response, overrides);
+  if (state !== BaseStateConstant.Success) {
+    const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
+    return error ? { state, error } : { state };
+  }
+  const record = parseRecord(response.data, source);
+  return record ? { state, record } : { state: BaseStateConstant.Fail };
+}
+
+/** What one status of a write tells the user: a fixed text, or the server's detail with a fallback. */
+export type WriteToast = string | { detailOr: string };
+
+export interface WriteRow {
+  /** The write counts as done. */
+  ok: boolean;
+  /** None: the row shows no toast. */
+  toast?: WriteToast;
+  length?: ToastLength;
+}
+
+/**
+ * A write's status-to-toast table: one row per status text (`NO_CONNECTION`, `STATUS_OK` …) and
+ * `otherwise` for the rest. A `detailOr` row needs a body: an answer without one takes `otherwise`.
+ */
+export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow };
+
+/** Shows the toast of the answer's row and tells whether the write is done, with the error body. */
+export function writeOutcome(response: ObjectResponse, table: WriteTable): { ok: boolean; error?: ErrorMessageModel } {
+  let row = table[response.statusCode ?? NO_CONNECTION] ?? table.otherwise;
+  const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
+  if (typeof row.toast === 'object' && !response.data) row = table.otherwise;
+  const toast = row.toast;
+  if (toast !== undefined) {
+    showToast(typeof toast === 'string' ? toast : shownDetail(error?.detail, toast.detailOr), row.length);
+  }
+  return error && !row.ok ? { ok: row.ok, error } : { ok: row.ok };
 }

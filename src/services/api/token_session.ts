@@ -2,11 +2,13 @@
 // `setupServiceLocator`. Through this seam the request layer loads no view model and no session
 // code: those import the request layer, and the other way round would close an import circle.
 
+import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+
 export interface TokenSession {
   /** Whether the stored token is still within its lifetime. */
   isTokenActive(): Promise<boolean>;
-  /** Refreshes the token pair; true when a new pair was stored. */
-  refreshToken(): Promise<boolean>;
+  /** Refreshes the token pair: Success when a new pair was stored, else NoConnection or Fail. */
+  refreshToken(): Promise<BaseStateConstant>;
   /** Ends the session (the campus service refused the token). */
   endSession(): Promise<void>;
 }

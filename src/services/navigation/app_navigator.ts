@@ -33,6 +33,11 @@ export interface Navigator {
    * writes `if ((await appNavigator.push('/x')) === true) reload();`.
    */
   push(route: string, args?: RouteArgs): Promise<unknown>;
+  /**
+   * `push`, unless a page of the route is on the stack already (a web address opened it, say); then
+   * nothing opens and the promise settles at once.
+   */
+  pushIfAbsent(route: string): Promise<unknown>;
   /** Opens the route and removes every other route below it. */
   resetTo(route: string, args?: RouteArgs): void;
   replace(route: string, args?: RouteArgs): void;
@@ -56,6 +61,8 @@ export interface Navigator {
 export interface TypedNavigator {
   /** Settles with the value the opened page gave `pop(value)`, undefined after a plain back. */
   push<R extends string>(route: R, ...args: RouteArgsOf<R>): Promise<unknown>;
+  /** `push` of a route without an argument, unless a page of it is on the stack already. */
+  pushIfAbsent(route: RouteName): Promise<unknown>;
   /** Opens the route and removes every other route below it. */
   resetTo<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
   replace<R extends string>(route: R, ...args: RouteArgsOf<R>): void;
@@ -119,6 +126,11 @@ export const appNavigator: TypedNavigator & {
   push(route: string, args?: RouteArgs) {
     record({ action: 'push', route, args });
     return bound ? bound.push(route, args) : openUnbound();
+  },
+  pushIfAbsent(route) {
+    // Recorded as the push it is when nothing of the route is open.
+    record({ action: 'push', route });
+    return bound ? bound.pushIfAbsent(route) : openUnbound();
   },
   resetTo(route: string, args?: RouteArgs) {
     record({ action: 'resetTo', route, args });

@@ -16,6 +16,7 @@ import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigati
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
+import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -104,6 +105,9 @@ export interface AppRoutes {
   '/cuti': undefined;
   /** Changes the given request, or makes a new one; it closes with true after a save. */
   '/cuti/cuti_form': PengajuanCuti | undefined;
+  '/skpi': undefined;
+  /** Changes the given item, or adds one; it closes with true after a save. */
+  '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
 }

@@ -39,6 +39,7 @@ export function createDeferredNavigator({ preloadNow, onWaiting }: DeferredNavig
       return calls.length;
     },
     push: (route, args) => opening((target) => target.push(route, args)),
+    pushIfAbsent: (route) => opening((target) => target.pushIfAbsent(route)),
     pushPage: (page) => opening((target) => target.pushPage(page)),
     resetTo: (route, args) => later((target) => target?.resetTo(route, args)),
     replace: (route, args) => later((target) => target?.replace(route, args)),

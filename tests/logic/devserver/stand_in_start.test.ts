@@ -21,7 +21,12 @@ async function standIn(args: string[]): Promise<{ child: ChildProcess; lines: st
   const lines: string[] = [];
   const listening = new Promise<void>((resolve) => {
     child.stdout!.on('data', (chunk: Buffer) => {
-      lines.push(...chunk.toString().split('\n').filter((line) => line !== ''));
+      lines.push(
+        ...chunk
+          .toString()
+          .split('\n')
+          .filter((line) => line !== ''),
+      );
       if (lines.some((line) => line.startsWith('stand-in services on'))) resolve();
     });
   });
@@ -38,14 +43,18 @@ const stop = (child: ChildProcess) => new Promise((done) => child.once('exit', d
 test.each([
   ['by default only its start', [], 1],
   ['with --verbose every request as well', ['--verbose'], 32],
-])('the stand-in logs %s', async (_how, args, count) => {
-  const { child, lines, url } = await standIn(args);
-  try {
-    await walk(url);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(lines).toHaveLength(count);
-    expect(lines[0]).toMatch(/^stand-in services on http:\/\/127\.0\.0\.1:\d+/);
-  } finally {
-    await stop(child);
-  }
-}, 60_000);
+])(
+  'the stand-in logs %s',
+  async (_how, args, count) => {
+    const { child, lines, url } = await standIn(args);
+    try {
+      await walk(url);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(lines).toHaveLength(count);
+      expect(lines[0]).toMatch(/^stand-in services on http:\/\/127\.0\.0\.1:\d+/);
+    } finally {
+      await stop(child);
+    }
+  },
+  60_000,
+);

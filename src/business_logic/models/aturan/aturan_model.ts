@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { field, recordClass, type RecordInput } from '@/business_logic/models/record';
+import { field, recordClass, type RecordInput, type RecordConstructor } from '@/business_logic/models/record';
 import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { Meta } from '@/business_logic/models/paging_meta';
 
@@ -190,13 +190,10 @@ export class DataItemAturan extends recordClass('DataItemAturan', ATURAN_TABLE, 
   secrets: ATURAN_SECRET_KEYS,
 }) {
   /** Throws a RecordFormatError for a value of the wrong JSON type; callers go through `parseRecord`. */
-  static fromMap(map: JsonMap | undefined | null): DataItemAturan | undefined {
-    return map ? new DataItemAturan(DataItemAturan.readFields(map)) : undefined;
-  }
 
   /** The record from JSON text; none for text that is no JSON object or does not parse. */
   static fromJson(text: string | undefined | null): DataItemAturan | undefined {
-    return parseRecord(parseJsonMap(text), DataItemAturan.fromMap);
+    return parseRecord(parseJsonMap(text), DataItemAturan);
   }
 }
 
@@ -214,10 +211,13 @@ export class AturanModel extends recordClass('AturanModel', {
     super({ meta, data });
   }
 
-  static fromMap(map: JsonMap | undefined | null): AturanModel | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const fields = AturanModel.readFields(map);
-    return new AturanModel(fields.meta, fields.data ?? []);
+    return new AturanModel(fields.meta, fields.data ?? []) as InstanceType<C>;
   }
 
   /** The last record whose id is "0"; a campus may send it more than once and the later one counts. */

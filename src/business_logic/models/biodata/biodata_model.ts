@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { AsalSekolah2 } from './asal_sekolah_2';
@@ -156,13 +155,9 @@ const BIODATA_FIELDS = {
  * gives []; a null element stays a null entry).
  */
 export class BiodataModel extends recordClass('BiodataModel', BIODATA_FIELDS, { layout: 'block' }) {
-  static fromMap(map: JsonMap | undefined | null): BiodataModel | undefined {
-    return map ? new BiodataModel(BiodataModel.readFields(map)) : undefined;
-  }
-
   /** The record from JSON text (the cached answer); none when it is no JSON object or does not read. */
   static fromJson(text: string | undefined | null): BiodataModel | undefined {
-    return parseRecord(parseJsonMap(text), BiodataModel.fromMap);
+    return parseRecord(parseJsonMap(text), BiodataModel);
   }
 }
 

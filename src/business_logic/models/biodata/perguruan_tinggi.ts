@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { Yayasan } from './yayasan';
 
@@ -7,8 +6,4 @@ export class PerguruanTinggi extends recordClass('PerguruanTinggi', {
   nama2: field.text,
   nama: field.text,
   yayasan: field.record(Yayasan),
-}) {
-  static fromMap(map: JsonMap | undefined | null): PerguruanTinggi | undefined {
-    return map ? new PerguruanTinggi(PerguruanTinggi.readFields(map)) : undefined;
-  }
-}
+}) {}

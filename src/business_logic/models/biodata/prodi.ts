@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { Fakultas } from './fakultas';
 import { PerguruanTinggi } from './perguruan_tinggi';
@@ -10,8 +9,4 @@ export class Prodi extends recordClass('Prodi', {
   idProdi: field.text,
   tingkat: field.text,
   perguruanTinggi: field.record(PerguruanTinggi),
-}) {
-  static fromMap(map: JsonMap | undefined | null): Prodi | undefined {
-    return map ? new Prodi(Prodi.readFields(map)) : undefined;
-  }
-}
+}) {}

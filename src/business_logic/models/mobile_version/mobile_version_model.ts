@@ -30,7 +30,7 @@ export class MobileVersionModel {
 
   /** None for text that is not a usable record (broken cache). */
   static fromJson(text: string): MobileVersionModel | undefined {
-    return parseRecord(parseJsonMap(text), MobileVersionModel.fromMap);
+    return parseRecord(parseJsonMap(text), MobileVersionModel);
   }
 
   toMap(): JsonMap {

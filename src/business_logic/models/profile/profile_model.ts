@@ -174,7 +174,7 @@ export class ProfileModel implements ProfileFields {
 
   /** The record from JSON text; none for text that is no JSON object or does not parse as a profile. */
   static fromJson(text: string | undefined | null): ProfileModel | undefined {
-    return parseRecord(parseJsonMap(text), ProfileModel.fromMap);
+    return parseRecord(parseJsonMap(text), ProfileModel);
   }
 
   /** Keys in reading order: `tanggalLahir` after `perguruanTinggi`. */

@@ -32,3 +32,8 @@ export function getStatMhsValidated(biodata: ValidationRemarks | null | undefine
     return true;
   return !messages.toLowerCase().includes('tidak valid');
 }
+
+/** The server's detail when it may be shown (present, not empty, not server-internal); else `fallback`. */
+export function shownDetail(detail: string | null | undefined, fallback: string): string {
+  return detail && isResponseNotContainsError(detail) ? detail : fallback;
+}

@@ -1,6 +1,7 @@
 // Token lifecycle and relogin: storing a new token pair, the token check before every request,
 // the wrong-clock page, ending the session and opening the signed-in shell.
 import { logger } from '@/business_logic/utils/logger';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { buildMainClient } from '@/initial_page';
 import { tokenSession } from '@/services/api/token_session';
 import { FirebaseService } from '@/services/firebase/firebase_service';
@@ -47,9 +48,20 @@ export async function isTokenActive(): Promise<boolean> {
  * stored a new pair. `beforeRefresh` runs only when a refresh is needed (e.g. to show Loading).
  */
 export async function ensureActiveToken(options: { beforeRefresh?: () => void } = {}): Promise<boolean> {
-  if (await isTokenActive()) return true;
+  return (await ensureActiveTokenState(options)) === BaseStateConstant.Success;
+}
+
+/**
+ * `ensureActiveToken` as a load state: Success, NoConnection when the refresh got no answer, Fail
+ * when the session cannot go on.
+ */
+export async function ensureActiveTokenState(options: { beforeRefresh?: () => void } = {}): Promise<BaseStateConstant> {
+  if (await isTokenActive()) return BaseStateConstant.Success;
   options.beforeRefresh?.();
-  return tokenSession().refreshToken();
+  const refreshed = await tokenSession().refreshToken();
+  return refreshed === BaseStateConstant.Success || refreshed === BaseStateConstant.NoConnection
+    ? refreshed
+    : BaseStateConstant.Fail;
 }
 
 /** Opens the wrong-clock page and removes every other route. */

@@ -24,7 +24,7 @@ export class AturanViewModel extends AturanState {
     let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
       // One record of the wrong shape makes the whole list unusable: its readers cannot tell which rule is right.
-      const model = parseRecord(response.data, AturanModel.fromMap);
+      const model = parseRecord(response.data, AturanModel);
       if (model) this.aturanModel = model;
       else state = BaseStateConstant.Fail;
     }

@@ -95,7 +95,7 @@ export class AuthViewModel {
       if (status === undefined) {
         this.log(' fail call refresh token with no status code : ', response.errorBody ?? 'null');
       } else if (status === STATUS_OK && response.data) {
-        const auth = parseRecord(response.data, AuthModel.fromMap);
+        const auth = parseRecord(response.data, AuthModel);
         // Only a complete token answer is stored: a half-written pair would count as a session.
         if (auth?.access_token && auth.refresh_token && auth.expires_in !== undefined) {
           await setNewToken(auth.access_token, auth.refresh_token, auth.expires_in);

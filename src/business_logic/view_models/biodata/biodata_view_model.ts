@@ -62,7 +62,7 @@ export class BiodataViewModel extends BiodataState {
     const response = await this.biodataApi.getBiodata();
     // An answer that does not read as the record is never cached: every reader of the cache would
     // find no record in it, so the earlier one stays.
-    const record = parseRecord(response.data, BiodataModel.fromMap);
+    const record = parseRecord(response.data, BiodataModel);
     // An answer too deeply nested to be written back as text is no usable answer either.
     const text = record ? jsonText(response.data) : undefined;
     const state = stateFromResponse(text === undefined ? { ...response, data: undefined } : response);
@@ -90,7 +90,7 @@ export class BiodataViewModel extends BiodataState {
   /** The cached record, or the fetched one when the cache is empty (or holds no readable record). */
   private async _loadLocalBiodata(): Promise<BaseStateConstant> {
     const cached = await sharedPrefs().getStringValue(PrefKeys.keyBiodata);
-    const record = cached === '' ? undefined : parseRecord(parseJsonMap(cached), BiodataModel.fromMap);
+    const record = cached === '' ? undefined : parseRecord(parseJsonMap(cached), BiodataModel);
     if (!record) return this._callBiodata();
     this.biodataModel = record;
     this.setBiodataLoadState(BaseStateConstant.Success);
@@ -102,7 +102,7 @@ export class BiodataViewModel extends BiodataState {
     const response = await this.aturanApi.getAturan({ path: ATURAN_CAMPUS_RECORD_PATH });
     const record =
       stateFromResponse(response) === BaseStateConstant.Success
-        ? parseRecord(response.data, DataItemAturan.fromMap)
+        ? parseRecord(response.data, DataItemAturan)
         : undefined;
     if (!record) {
       this.setBiodataLoadState(BaseStateConstant.Fail);

@@ -81,7 +81,7 @@ export class LoginOrtuViewModel extends LoginOrtuState {
     if (!status) {
       state = LoginStateConstant.Error;
     } else if (status === STATUS_OK && response.data) {
-      this.usersModel = parseRecord(response.data, UsersModel.fromMap);
+      this.usersModel = parseRecord(response.data, UsersModel);
       const count = this.usersModel?.users.length;
       // An answer without a readable user list is a failure, not "not registered".
       if (count === undefined) state = LoginStateConstant.Error;
@@ -152,7 +152,7 @@ export class LoginOrtuViewModel extends LoginOrtuState {
       return LoginStateConstant.Error;
     }
     if (status === STATUS_OK && response.data) {
-      this.authModel = parseRecord(response.data, AuthModel.fromMap);
+      this.authModel = parseRecord(response.data, AuthModel);
       // Without an access token there is no session to store.
       if (!this.authModel?.access_token) return LoginStateConstant.Error;
       return (await signIn()) ? LoginStateConstant.Success : LoginStateConstant.Error;

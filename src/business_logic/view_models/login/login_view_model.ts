@@ -94,7 +94,7 @@ export class LoginViewModel extends LoginState {
       state = LoginStateConstant.Error;
     } else if (status === STATUS_OK && response.data) {
       // A token answer of the wrong shape is unusable, like one without a status.
-      this.authModel = parseRecord(response.data, AuthModel.fromMap);
+      this.authModel = parseRecord(response.data, AuthModel);
       if (this.authModel) return true;
       state = LoginStateConstant.Error;
     } else if (status === STATUS_SERVER_ERROR) {

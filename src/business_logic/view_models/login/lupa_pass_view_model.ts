@@ -39,7 +39,7 @@ export class LupaPassViewModel extends LupaPassState {
     if (!status) {
       state = LoginStateConstant.Error;
     } else if (status === STATUS_OK && response.data) {
-      this.lupaPassModel = parseRecord(response.data, LupaPassModel.fromMap);
+      this.lupaPassModel = parseRecord(response.data, LupaPassModel);
       state = firstAnswerState(this.lupaPassModel);
     } else if (status === STATUS_SERVER_ERROR) {
       state = LoginStateConstant.InternalError;
@@ -59,7 +59,7 @@ export class LupaPassViewModel extends LupaPassState {
     const status = response.statusCode;
     let state: LoginStateConstant;
     if (status === STATUS_OK && response.data) {
-      this.lupaPassModel = parseRecord(response.data, LupaPassModel.fromMap);
+      this.lupaPassModel = parseRecord(response.data, LupaPassModel);
       state = LoginStateConstant.Success;
     } else if (status === STATUS_SERVER_ERROR) {
       state = LoginStateConstant.InternalError;

@@ -43,7 +43,7 @@ export class MobileVersionViewModel extends BaseState {
   async getVersion(): Promise<string> {
     const response = await this.mobileVersionApi.getVersion();
     if (response.statusCode !== STATUS_OK || !response.data) return '';
-    const model = parseRecord(response.data, MobileVersionModel.fromMap);
+    const model = parseRecord(response.data, MobileVersionModel);
     if (!model) return '';
     this.model = model;
     return model.level ?? '';

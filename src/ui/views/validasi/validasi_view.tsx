@@ -1,21 +1,45 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { showToast } from '@/business_logic/utils/toast';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { Palette } from '@/ui/shared/app_colors';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useValidasiForm } from './use_validasi_form';
+import { AlamatFields, DataDiriFields } from './validasi_data_diri_fields';
+import { formErrors } from './validasi_rules';
+import { OrangTuaFields, PerguruanTinggiAsalFields, SekolahFields } from './validasi_sekolah_ortu_fields';
 
 export const VALIDASI_INCOMPLETE = 'Mohon lengkapi semua isian form';
+export const VALIDASI_BANNER = 'Silakan lakukan validasi data untuk mengakses aplikasi';
+export const VALIDASI_NOTICE = [
+  'Yth. Seluruh Mahasiswa',
+  'Untuk Pemutakhiran data Akademik dan DIKTI, Mahasiswa diwajibkan update biodata secara benar yaitu:',
+  'Nomor Induk Kependudukan(NIK), alamat domisili, nomor telepon, nomor HP, dan email.',
+  'Mohon kerjasamanya, terimakasih.',
+].join('\n');
+const NOTICE_FILL = cssColor(0xffeaf1fc);
 
-// The frame of the data-validation form with its exit guard: the student leaves only after a
-// successful save. The form itself and its save come with the data-validation screens.
-
-/** Route "/validasi". */
+/** Route "/validasi": the data-validation form, which the student leaves only after a successful save. */
 export function ValidasiView() {
+  const viewModel = useViewModel(ValidasiRefViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const form = useValidasiForm(viewModel);
   // Set only by a successful save, which also closes the screen.
-  const isSaved = false;
+  const [isSaved] = useState(false);
   useSystemBackRefusal(!isSaved);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -23,18 +47,77 @@ export function ValidasiView() {
     navigation?.setOptions({ gestureEnabled: isSaved });
   }, [navigation, isSaved]);
 
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  // The indicator closes at once; the load goes on and reports through the view model.
+  const refresh = useCallback(async () => {
+    void viewModel.callValidasiRef();
+  }, [viewModel]);
+
   const onBack = () => {
     if (isSaved) appNavigator.pop();
     else showToast(VALIDASI_INCOMPLETE, 'long');
   };
 
-  return (
-    <View style={styles.page} testID="validasi-view">
-      <AppBarBackSeparatorWidget title="Validasi Data" onBack={onBack} />
+  const state = viewModel.validasiRefState;
+  const errors = formErrors(form.textOf, form.choices);
+  const content = (
+    <View style={styles.fill}>
+      <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
+        {(pullControl) => (
+          <FormScrollView refreshControl={pullControl} testID="validasi-form-scroll">
+            {state === BaseStateConstant.Fail ? (
+              <ErrorViewWidget
+                message="Ada sedikit kendala"
+                showButton
+                buttonText={AppTexts.retry}
+                onPressed={() => refreshKey.current?.show()}
+              />
+            ) : (
+              <View>
+                <View style={[styles.banner, { paddingVertical: sb(6) }]}>
+                  <Text style={TextStyles.caption3({ colorCustom: Palette.white })}>{VALIDASI_BANNER}</Text>
+                </View>
+                <View style={[styles.notice, { margin: sb(12), padding: sb(10), borderRadius: sb(8) }]}>
+                  <Text style={TextStyles.headerMessageStyle(Palette.brandBlue)}>{VALIDASI_NOTICE}</Text>
+                </View>
+                {labelSection('Data Diri')}
+                <View style={{ height: sb(20) }} />
+                <DataDiriFields form={form} errors={errors} />
+                <View style={{ height: sb(12) }} />
+                <AlamatFields form={form} errors={errors} />
+                <View style={{ height: sb(12) }} />
+                <SekolahFields form={form} errors={errors} />
+                <PerguruanTinggiAsalFields form={form} />
+                <OrangTuaFields form={form} errors={errors} />
+                <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
+              </View>
+            )}
+          </FormScrollView>
+        )}
+      </RefreshIndicator>
     </View>
+  );
+  // A tap outside the fields puts the keyboard away. A browser keeps its own focus handling: there
+  // the click on a field would reach this handler too.
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+      accessible={false}
+      testID="validasi-view"
+    >
+      <AppBarBackSeparatorWidget title="Validasi Data" onBack={onBack} />
+      {content}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  banner: { backgroundColor: Palette.orange, alignItems: 'center', paddingHorizontal: 17 },
+  notice: { borderWidth: 1, borderColor: Palette.brandBlue, backgroundColor: NOTICE_FILL },
 });

@@ -38,6 +38,8 @@ export interface AppBarTabviewWidgetProps {
    * then kept, with its state and scroll position, while other tabs show.
    */
   rebuildOnShow?: readonly number[];
+  /** Told each time another tab is shown. */
+  onTabShown?: (index: number) => void;
 }
 
 const DIVIDER_HEIGHT = 5;
@@ -58,6 +60,7 @@ export function AppBarTabviewWidget({
   onAction,
   isScrollable,
   rebuildOnShow,
+  onTabShown,
 }: AppBarTabviewWidgetProps) {
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
@@ -76,8 +79,9 @@ export function AppBarTabviewWidget({
       if (next === index) return;
       setIndex(next);
       setShows((counts) => ({ ...counts, [next]: (counts[next] ?? 0) + 1 }));
+      onTabShown?.(next);
     },
-    [index],
+    [index, onTabShown],
   );
 
   const controller = useMemo<TabController>(

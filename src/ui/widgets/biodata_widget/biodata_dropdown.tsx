@@ -12,6 +12,8 @@ export interface BiodataDropdownProps {
   selectedIndex: number;
   onSelect: (index: number) => void;
   emptyText?: string;
+  /** The underline turns red (the placeholder still chosen where a choice is required). */
+  invalid?: boolean;
   accessibilityLabel: string;
   testID?: string;
 }
@@ -22,6 +24,7 @@ export function BiodataDropdown({
   selectedIndex,
   onSelect,
   emptyText = '',
+  invalid = false,
   accessibilityLabel,
   testID,
 }: BiodataDropdownProps) {
@@ -63,7 +66,7 @@ export function BiodataDropdown({
       accessibilityValue={{ text: shown }}
       onPress={open}
       testID={testID}
-      style={styles.field}
+      style={[styles.field, invalid ? styles.invalid : null]}
     >
       <Text style={[TextStyles.inputText(), styles.text]}>{shown}</Text>
       <MaterialIcons name="arrow-drop-down" size={sb(20)} color={Palette.grey} />
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.inputUnderline,
     paddingVertical: 8,
   },
+  invalid: { borderBottomColor: Palette.errorText },
   text: { flex: 1 },
   sheet: { backgroundColor: Palette.white, paddingVertical: 12 },
   option: { justifyContent: 'center', paddingHorizontal: 17 },

@@ -25,20 +25,17 @@ export interface BiodataFileState {
 }
 
 /**
- * The state of a file field and its pick: the name shows at once; an oversize file is not kept for
- * the save, which still sends the file accepted before it, if any.
+ * The state of a file field and its pick: an accepted file's name shows at once. A refused file
+ * (too large, or of another type) leaves the field as it was, so it never names a file the save
+ * will not send.
  */
 export function useBiodataFile(): [BiodataFileState, () => Promise<void>] {
   const [state, setState] = useState<BiodataFileState>({ shownName: '' });
   const pick = async () => {
     const file = await pickFile(BIODATA_FILE_EXTENSIONS);
     if (!file) return;
-    if (isWithinBiodataFileLimit(file.size)) {
-      setState({ shownName: file.name, accepted: file });
-    } else {
-      showToast(FILE_TOO_LARGE_TEXT, 'short');
-      setState((before) => ({ shownName: file.name, accepted: before.accepted }));
-    }
+    if (isWithinBiodataFileLimit(file.size)) setState({ shownName: file.name, accepted: file });
+    else showToast(FILE_TOO_LARGE_TEXT, 'short');
   };
   return [state, pick];
 }

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
@@ -10,6 +10,8 @@ export interface BiodataTextFieldProps {
   /** The validator's message for the current text; none when valid. */
   error?: string;
   helperText?: string;
+  /** The help text's own look (the optional fields' italic caption). */
+  helperStyle?: TextStyle;
   hintText?: string;
   formatters?: readonly InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
@@ -21,6 +23,8 @@ export interface BiodataTextFieldProps {
   editable?: boolean;
   /** The field grows with its text over several lines (the next key still moves on). */
   multiline?: boolean;
+  /** A free-form text over several lines: the field grows, and the return key adds a line. */
+  returnAddsLine?: boolean;
   /** The field's label text, for assistive technology (the label stands above it). */
   accessibilityLabel: string;
   testID?: string;
@@ -32,6 +36,7 @@ export function BiodataTextField({
   onChangeText,
   error,
   helperText,
+  helperStyle,
   hintText,
   formatters = [],
   keyboardType,
@@ -41,10 +46,14 @@ export function BiodataTextField({
   onSubmitEditing,
   editable = true,
   multiline = false,
+  returnAddsLine = false,
   accessibilityLabel,
   testID,
 }: BiodataTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  // A browser's text area keeps its first height: the field grows to its text's height itself.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const growing = multiline || returnAddsLine;
   const lineColour = error ? Palette.errorText : focused ? Palette.brandBlue : Palette.inputUnderline;
   return (
     <View style={styles.box}>
@@ -57,23 +66,29 @@ export function BiodataTextField({
         onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
         placeholder={hintText}
         editable={editable}
-        multiline={multiline}
+        multiline={growing}
         keyboardType={keyboardType}
         autoCorrect={autoCorrect}
         autoCapitalize="none"
-        returnKeyType={returnKeyType}
-        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnAddsLine ? 'default' : returnKeyType}
+        submitBehavior={returnAddsLine ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={returnAddsLine ? undefined : onSubmitEditing}
+        onContentSizeChange={growing ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[TextStyles.inputText(), styles.input, { borderBottomColor: lineColour }]}
+        style={[
+          TextStyles.inputText(),
+          styles.input,
+          { borderBottomColor: lineColour },
+          growing && contentHeight !== undefined ? { minHeight: contentHeight } : null,
+        ]}
       />
       {error ? (
         <Text style={[TextStyles.errorAppearance(), styles.under]} testID={testID ? `${testID}Error` : undefined}>
           {error}
         </Text>
       ) : helperText ? (
-        <Text style={[TextStyles.pesertaStyle(), styles.under]} numberOfLines={2}>
+        <Text style={[TextStyles.pesertaStyle(), helperStyle, styles.under]} numberOfLines={2}>
           {helperText}
         </Text>
       ) : null}

@@ -30,25 +30,31 @@ export interface LoadStatePlaceholderProps {
 export function LoadStatePlaceholder({ pullControl, ...body }: LoadStatePlaceholderProps) {
   return (
     <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-      <StateBody {...body} />
+      <LoadStateBody {...body} />
     </ScrollView>
   );
 }
 
-function StateBody({
+export type LoadStateBodyProps = Omit<LoadStatePlaceholderProps, 'pullControl' | 'refreshKey'> & {
+  /** The screen's refresh indicator; without one, "Coba Lagi" and the connection's return run `onRetry`. */
+  refreshKey?: RefreshKey;
+};
+
+/** The same choice of placeholder, for a screen that lays it out itself (no scroll of its own). */
+export function LoadStateBody({
   state,
   refreshKey,
   onRetry,
   failMessage = AppTexts.somethingWrong,
   badRequestMessage,
-}: Omit<LoadStatePlaceholderProps, 'pullControl'>) {
+}: LoadStateBodyProps) {
   if (state === BaseStateConstant.Fail) {
     return (
       <ErrorViewWidget
         message={failMessage}
         showButton
         buttonText={AppTexts.retry}
-        onPressed={onRetry ?? (() => refreshKey.current?.show())}
+        onPressed={onRetry ?? (() => refreshKey?.current?.show())}
       />
     );
   }
@@ -56,7 +62,11 @@ function StateBody({
     return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
   }
   if (state === BaseStateConstant.InternalError) return <Error500Widget />;
-  return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+  return refreshKey ? (
+    <ConnectionCheckerWidget refreshKey={refreshKey} />
+  ) : (
+    <ConnectionCheckerWidget onRetry={onRetry} />
+  );
 }
 
 const styles = StyleSheet.create({

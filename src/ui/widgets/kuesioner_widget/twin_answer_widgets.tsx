@@ -8,6 +8,7 @@ import {
   isTwinUnanswered,
   onTwinIsianChanged,
   onTwinRadioChosen,
+  twinShownAnswer,
 } from '@/business_logic/view_models/navigation/beranda/kuesioner/twin_answer_rules';
 import { Palette } from '@/ui/shared/app_colors';
 import { KuesionerQuestionBlock, kuesionerFieldStyle } from './kuesioner_question_block';
@@ -94,7 +95,7 @@ const YA_TIDAK_LABELS = ['Tidak', 'Ya'] as const;
 // A "Tidak" is the empty answer.
 const YA_TIDAK_VALUES = ['', '1'] as const;
 
-/** The criticism yes/no: "" for "Tidak", "1" for "Ya"; any other saved text opens on "Ya". */
+/** The criticism yes/no: "" for "Tidak", "1" for "Ya"; any other text opens on "Ya". */
 export function TwinYaTidakWidget(props: TwinAnswerProps) {
   const { item } = props;
   return (
@@ -103,12 +104,15 @@ export function TwinYaTidakWidget(props: TwinAnswerProps) {
       labels={YA_TIDAK_LABELS}
       values={YA_TIDAK_VALUES}
       sideBySide
-      start={() => (!item.hasSaved ? -1 : item.savedJawaban === '' ? 0 : 1)}
+      start={() => {
+        const answer = twinShownAnswer(item);
+        return answer === undefined ? -1 : answer === '' ? 0 : 1;
+      }}
     />
   );
 }
 
-/** The service choice: one row per option; the saved option id selects its row (the last match). */
+/** The service choice: one row per option; the shown option id selects its row (the last match). */
 export function TwinChoiceWidget(props: TwinAnswerProps & { pilihanGanda: readonly (PilihanGandaLayanan | null)[] }) {
   const { item, pilihanGanda } = props;
   const values = pilihanGanda.map((option) => option?.idJawabanPgKuesionerLa ?? '');
@@ -118,7 +122,10 @@ export function TwinChoiceWidget(props: TwinAnswerProps & { pilihanGanda: readon
       labels={pilihanGanda.map((option) => option?.jawaban ?? '')}
       values={values}
       sideBySide={false}
-      start={() => (item.hasSaved ? values.lastIndexOf(item.savedJawaban ?? '') : -1)}
+      start={() => {
+        const answer = twinShownAnswer(item);
+        return answer === undefined ? -1 : values.lastIndexOf(answer);
+      }}
     />
   );
 }

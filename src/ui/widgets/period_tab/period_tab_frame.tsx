@@ -47,6 +47,8 @@ export interface PeriodTabFrameProps {
   failMessage?: string;
   /** The placeholder text of a BadRequest while nothing is held; absent: the connection checker. */
   badRequestMessage?: string;
+  /** Drawn above the list (e.g. a period's totals); `shown` tells whether the rows of the labelled period show. */
+  header?: (shown: boolean) => ReactNode;
 }
 
 /**
@@ -80,11 +82,13 @@ export function PeriodTabFrame({
   PeriodSheet,
   failMessage,
   badRequestMessage,
+  header,
 }: PeriodTabFrameProps) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const sheet = useRef<SemesterSheetHandle>(null);
   const [buttonShown, setButtonShown] = useState(true);
   const lastOffset = useRef(0);
+  const held = useHeldPeriod({ tahun, semester, hasData, loadState, onLoad });
 
   useEffect(() => {
     // After the first frame: the indicator runs the first load.
@@ -112,6 +116,7 @@ export function PeriodTabFrame({
   const onSemesterChosen: OnSemesterChosen = (index, list) => {
     const period = index === -1 ? undefined : list.data[index];
     if (!period) return;
+    held.choosing();
     onPeriodChosen(period);
     reload();
   };
@@ -119,9 +124,10 @@ export function PeriodTabFrame({
   const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
   return (
     <View style={styles.page} testID={testID}>
-      <RefreshIndicator ref={refreshKey} onRefresh={onLoad}>
+      {header?.(held.rowsShown)}
+      <RefreshIndicator ref={refreshKey} onRefresh={held.load}>
         {(pullControl) =>
-          hasData ? (
+          held.rowsShown ? (
             <FlatList
               testID="period-tab-list"
               data={rows}
@@ -153,7 +159,7 @@ export function PeriodTabFrame({
           <BottomTransparentWidget height={stripHeight} />
         </View>
       ) : null}
-      {showSemesterButton ? (
+      {showSemesterButton || held.chosenNotShown ? (
         <ButtonSemesterWidget
           tahun={tahun}
           semester={semester}
@@ -168,6 +174,53 @@ export function PeriodTabFrame({
       )}
     </View>
   );
+}
+
+/** Load states whose data a tab shows as its period's own (a failed load keeps the older data). */
+const SERVED_STATES: readonly BaseStateConstant[] = [
+  BaseStateConstant.Success,
+  BaseStateConstant.BadRequest,
+  BaseStateConstant.PaymentRequired,
+];
+
+/**
+ * Which period the held rows belong to, so a label never stands over another period's rows: after
+ * a choice the rows wait for that period's load to end served; a failed load of a newly chosen
+ * period shows its placeholder (and the button, to choose again), while a failed reload of the
+ * shown period keeps its rows.
+ */
+function useHeldPeriod({
+  tahun,
+  semester,
+  hasData,
+  loadState,
+  onLoad,
+}: Pick<PeriodTabFrameProps, 'tahun' | 'semester' | 'hasData' | 'loadState' | 'onLoad'>) {
+  const chosenKey = `${tahun}/${semester}`;
+  // The period whose rows were last shown; none until a first load is served.
+  const [shownKey, setShownKey] = useState<string | undefined>(undefined);
+  // Choices made, and the last choice whose load has ended: rows wait while they differ.
+  const choices = useRef(0);
+  const [choiceCount, setChoiceCount] = useState(0);
+  const [endedChoice, setEndedChoice] = useState(0);
+  const awaitingChoice = choiceCount !== endedChoice;
+  if (hasData && !awaitingChoice && SERVED_STATES.includes(loadState) && shownKey !== chosenKey) {
+    setShownKey(chosenKey);
+  }
+  const load = useCallback(async () => {
+    const choice = choices.current;
+    try {
+      return await onLoad();
+    } finally {
+      setEndedChoice((ended) => Math.max(ended, choice));
+    }
+  }, [onLoad]);
+  const choosing = useCallback(() => {
+    choices.current += 1;
+    setChoiceCount(choices.current);
+  }, []);
+  const rowsShown = hasData && (shownKey === undefined || shownKey === chosenKey);
+  return { load, choosing, rowsShown, chosenNotShown: shownKey !== undefined && shownKey !== chosenKey };
 }
 
 /**

@@ -110,7 +110,7 @@ describe('over HTTP, the API classes and loaders answer a state for every hostil
       'getAturan "/0"',
       async () => {
         const response = await new AturanApi().getAturan({ path: '/0' });
-        return parseRecord(response.data, DataItemAturan.fromMap) ? 'record' : 'none';
+        return parseRecord(response.data, DataItemAturan) ? 'record' : 'none';
       },
     ],
     [
@@ -118,7 +118,7 @@ describe('over HTTP, the API classes and loaders answer a state for every hostil
       async () => {
         const response = await new ProfileApiV2().getProfile();
         if (response.data) await writeCachedProfile(sharedPrefs(), response.data);
-        return parseRecord(response.data, ProfileModel.fromMap) ? 'record' : 'none';
+        return parseRecord(response.data, ProfileModel) ? 'record' : 'none';
       },
     ],
     ['loadMenuConfig', async () => (await loadMenuConfig()).state],

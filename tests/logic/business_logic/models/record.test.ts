@@ -3,16 +3,12 @@ import { Detail } from '@/business_logic/models/navigation/beranda/jadwal/jadwal
 import { DataItemKrs } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { MakulDiganti } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import { DataNilaiDetailKhs } from '@/business_logic/models/navigation/beranda/nilai/detail_nilai_khs_model';
-import { field, MAX_RAW_DEPTH, recordClass } from '@/business_logic/models/record';
+import { field, MAX_RAW_DEPTH, recordClass, type RecordConstructor } from '@/business_logic/models/record';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { captureLog } from '../../../helpers/log_capture';
 
-class Dosen extends recordClass('Dosen', { nidn: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Dosen | undefined {
-    return map ? new Dosen(Dosen.readFields(map)) : undefined;
-  }
-}
+class Dosen extends recordClass('Dosen', { nidn: field.text, nama: field.text }) {}
 
 class Kelas extends recordClass(
   'Kelas',
@@ -27,10 +23,6 @@ class Kelas extends recordClass(
   },
   { equality: ['idKelas', 'sks', 'aktif', 'koordinator', 'dosen'], secrets: ['apiKey'] },
 ) {
-  static fromMap(map: JsonMap | undefined | null): Kelas | undefined {
-    return map ? new Kelas(Kelas.readFields(map)) : undefined;
-  }
-
   /** A record's own method sits beside the generated ones. */
   label(): string {
     return `${this.idKelas ?? '-'}/${this.dosen.length}`;
@@ -67,7 +59,7 @@ test.each([
   ['a list item that is no record', { dosen: ['Ani'] }],
   ['a bad field inside a nested record', { koordinator: { nidn: 1 } }],
 ])('%s rejects the record', (_name, bad) => {
-  expect(parseRecord({ ...body, ...bad }, Kelas.fromMap)).toBeUndefined();
+  expect(parseRecord({ ...body, ...bad }, Kelas)).toBeUndefined();
 });
 
 test('equality: the listed fields only, nested records and lists by content, the same class only', () => {
@@ -111,6 +103,67 @@ test('the text form names the record and each field; secrets are redacted, also 
 test('the block layout puts one field on each line', () => {
   class Blok extends recordClass('Blok', { a: field.int, b: field.text }, { layout: 'block' }) {}
   expect(String(new Blok({ a: 1 }))).toBe('Blok(\n    a: 1,\n    b: null\n)');
+});
+
+describe('the inherited fromMap', () => {
+  test('builds the calling class, also when handed on unbound, and none for none', () => {
+    const unbound = [body].map(Kelas.fromMap)[0] as Kelas | undefined;
+    for (const kelas of [Kelas.fromMap(body), unbound, parseRecord(body, Kelas)]) {
+      expect(kelas).toBeInstanceOf(Kelas);
+      expect(kelas?.label()).toBe('4/2');
+    }
+    expect(Dosen.fromMap({ nama: 'Ani' })).toBeInstanceOf(Dosen);
+    expect(Kelas.fromMap(undefined)).toBeUndefined();
+    expect(Kelas.fromMap(null)).toBeUndefined();
+  });
+
+  test('a class that declares its own fromMap keeps it', () => {
+    class Named extends recordClass('Named', { nama: field.text }) {
+      static override fromMap<C extends RecordConstructor>(this: C, map: JsonMap | undefined | null) {
+        return map ? (new Named({ nama: `(${String(map.nama)})` }) as InstanceType<C>) : undefined;
+      }
+    }
+    expect(parseRecord({ nama: 'x' }, Named)?.nama).toBe('(x)');
+  });
+});
+
+describe('the field kinds beside the JSON types', () => {
+  class Plan extends recordClass(
+    'Plan',
+    {
+      catatan: field.orDefault(field.text, ''),
+      aktif: field.orDefault(field.bool, false),
+      dosen: field.rawList,
+      kode: field.textList,
+      data: field.list(Dosen),
+    },
+    { required: ['data'] },
+  ) {}
+
+  test('absent keys read their defaults; lists keep what came', () => {
+    const lecturers = [{ nidn: '01' }, 7, null];
+    const plan = Plan.fromMap({ data: [], dosen: lecturers, kode: ['A', 'B'] })!;
+    expect([plan.catatan, plan.aktif, plan.dosen, plan.kode]).toEqual(['', false, lecturers, ['A', 'B']]);
+    expect(new Plan().catatan).toBe('');
+    expect(plan.toMap()).toEqual({ catatan: '', aktif: false, dosen: lecturers, kode: ['A', 'B'], data: [] });
+  });
+
+  test.each<[string, JsonMap]>([
+    ['a required list that is absent', {}],
+    ['a required list that is null', { data: null }],
+    ['a text list with a number', { data: [], kode: ['A', 1] }],
+    ['a default kind given the wrong type', { data: [], catatan: 3 }],
+  ])('%s rejects the record', (_name, map) => {
+    expect(parseRecord(map, Plan)).toBeUndefined();
+  });
+
+  test('text lists compare by content, raw lists by the list itself', () => {
+    const dosen: unknown[] = [];
+    const a = new Plan({ kode: ['A'], dosen });
+    expect(a.equals(new Plan({ kode: ['A'], dosen }))).toBe(true);
+    expect(a.equals(new Plan({ kode: ['B'], dosen }))).toBe(false);
+    expect(a.equals(new Plan({ kode: ['A'], dosen: [] }))).toBe(false);
+  });
 });
 
 describe('raw values nested far deeper than the app writes back', () => {

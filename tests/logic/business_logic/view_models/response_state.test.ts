@@ -6,11 +6,17 @@ import {
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { field, recordClass } from '@/business_logic/models/record';
+import { toastLog } from '@/business_logic/utils/toast';
 import {
   EMPTY_BODY,
   NO_STATUS,
+  readRecord,
+  shownDetail,
   stateFromResponse,
+  writeOutcome,
   type StatusOverrides,
+  type WriteTable,
 } from '@/business_logic/view_models/response_state';
 
 const { Success, Fail, NoConnection, InternalError, BadRequest } = BaseStateConstant;
@@ -44,4 +50,97 @@ test.each<[string, ObjectResponse, StatusOverrides, BaseStateConstant]>([
   ['"500" is an internal error unless overridden', { statusCode: STATUS_SERVER_ERROR }, {}, InternalError],
 ])('%s', (_name, response, overrides, state) => {
   expect(stateFromResponse(response, overrides)).toBe(state);
+});
+
+describe('readRecord', () => {
+  class Kelas extends recordClass('Kelas', { idKelas: field.int }) {}
+
+  test.each<[string, ObjectResponse, StatusOverrides, BaseStateConstant, number | undefined, string | undefined]>([
+    ['a readable "200" gives the record', { statusCode: STATUS_OK, data: { idKelas: 3 } }, {}, Success, 3, undefined],
+    [
+      'an unreadable "200" is a Fail',
+      { statusCode: STATUS_OK, data: { idKelas: 'x' } },
+      {},
+      Fail,
+      undefined,
+      undefined,
+    ],
+    ['"200" without a body is a Fail', { statusCode: STATUS_OK }, {}, Fail, undefined, undefined],
+    [
+      'a refusal keeps its error record',
+      { statusCode: STATUS_BAD_REQUEST, data: { detail: 'Sudah dikunci' } },
+      { [STATUS_BAD_REQUEST]: BadRequest },
+      BadRequest,
+      undefined,
+      'Sudah dikunci',
+    ],
+    [
+      '"-1" follows the overrides',
+      { statusCode: NO_CONNECTION },
+      { [NO_CONNECTION]: Fail },
+      Fail,
+      undefined,
+      undefined,
+    ],
+    ['"500" is an InternalError', { statusCode: STATUS_SERVER_ERROR }, {}, InternalError, undefined, undefined],
+  ])('%s', (_name, response, overrides, state, idKelas, detail) => {
+    const outcome = readRecord(response, Kelas, overrides);
+    expect(outcome.state).toBe(state);
+    expect(outcome.record?.idKelas).toBe(idKelas);
+    if (idKelas !== undefined) expect(outcome.record).toBeInstanceOf(Kelas);
+    expect(outcome.error?.detail).toBe(detail);
+  });
+});
+
+describe('shownDetail', () => {
+  test.each<[string | undefined, string]>([
+    ['Jadwal sudah penuh', 'Jadwal sudah penuh'],
+    [undefined, 'cadangan'],
+    ['', 'cadangan'],
+    ['Undefined index on line 12 of krs.php', 'cadangan'],
+  ])('%j shows %j', (detail, shown) => {
+    expect(shownDetail(detail, 'cadangan')).toBe(shown);
+  });
+});
+
+describe('writeOutcome', () => {
+  const table: WriteTable = {
+    [STATUS_OK]: { ok: true, toast: 'Tersimpan', length: 'long' },
+    [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: 'Gagal menyimpan' } },
+    [STATUS_SERVER_ERROR]: { ok: false, toast: 'Server sibuk' },
+    otherwise: { ok: false, toast: 'Tidak ada koneksi' },
+  };
+
+  beforeEach(() => toastLog.clear());
+
+  test.each<[string, ObjectResponse, boolean, string]>([
+    ['a done write', { statusCode: STATUS_OK, data: {} }, true, 'Tersimpan'],
+    [
+      'a refusal shows the detail',
+      { statusCode: STATUS_BAD_REQUEST, data: { detail: 'NIK salah' } },
+      false,
+      'NIK salah',
+    ],
+    [
+      'a refusal with an internal detail shows the fallback',
+      { statusCode: STATUS_BAD_REQUEST, data: { detail: 'Parse error' } },
+      false,
+      'Gagal menyimpan',
+    ],
+    ['a refusal without a body takes the rest row', { statusCode: STATUS_BAD_REQUEST }, false, 'Tidak ada koneksi'],
+    ['a status without a row', { statusCode: '418' }, false, 'Tidak ada koneksi'],
+    ['no answer', {}, false, 'Tidak ada koneksi'],
+  ])('%s', (_name, response, ok, text) => {
+    expect(writeOutcome(response, table).ok).toBe(ok);
+    expect(toastLog.texts()).toEqual([text]);
+  });
+
+  test('a row without a toast shows none and a refusal hands back its error record', () => {
+    const outcome = writeOutcome(
+      { statusCode: STATUS_BAD_REQUEST, data: { detail: 'x' } },
+      { otherwise: { ok: false } },
+    );
+    expect(outcome.error?.detail).toBe('x');
+    expect(toastLog.texts()).toEqual([]);
+  });
 });

@@ -11,6 +11,7 @@ function recordingNavigator() {
   };
   const navigator: Navigator = {
     push: (route, args) => opening(`push ${route} ${JSON.stringify(args)}`),
+    pushIfAbsent: (route) => opening(`pushIfAbsent ${route}`),
     pushPage: () => opening('pushPage'),
     resetTo: (route) => void calls.push(`resetTo ${route}`),
     replace: (route) => void calls.push(`replace ${route}`),

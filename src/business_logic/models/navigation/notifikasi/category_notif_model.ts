@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { field, recordClass } from '@/business_logic/models/record';
+import { field, recordClass, type RecordConstructor } from '@/business_logic/models/record';
 import { Meta } from '@/business_logic/models/paging_meta';
 
 // The announcement categories ("v1/kategori_pengumuman"). The chip's selection mark lives on the
@@ -15,10 +15,13 @@ export class DataCategory extends recordClass('Data', { idKategori: field.int, n
     super({ idKategori, namaKategori });
   }
 
-  static fromMap(map: JsonMap | undefined | null): DataCategory | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const fields = DataCategory.readFields(map);
-    return new DataCategory(fields.idKategori, fields.namaKategori);
+    return new DataCategory(fields.idKategori, fields.namaKategori) as InstanceType<C>;
   }
 
   override toMap(): JsonMap {
@@ -34,9 +37,12 @@ export class CategoryNotifModel extends recordClass('CategoryNotifModel', {
     super({ meta, data });
   }
 
-  static fromMap(map: JsonMap | undefined | null): CategoryNotifModel | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const fields = CategoryNotifModel.readFields(map);
-    return new CategoryNotifModel(fields.meta, fields.data ?? []);
+    return new CategoryNotifModel(fields.meta, fields.data ?? []) as InstanceType<C>;
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
-import { field, recordClass } from '@/business_logic/models/record';
+import { field, recordClass, type RecordConstructor } from '@/business_logic/models/record';
 import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { Meta } from '@/business_logic/models/paging_meta';
 
@@ -14,10 +14,13 @@ export class Kategori extends recordClass('Kategori', { idKategori: field.int, n
     super({ idKategori, namaKategori });
   }
 
-  static fromMap(map: JsonMap | undefined | null): Kategori | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const fields = Kategori.readFields(map);
-    return new Kategori(fields.idKategori, fields.namaKategori);
+    return new Kategori(fields.idKategori, fields.namaKategori) as InstanceType<C>;
   }
 }
 
@@ -44,11 +47,7 @@ export class DataNotif extends recordClass('Data', {
   readAt: field.text,
   // Two announcements are equal only when they share one category list object.
   kategori: field.list(Kategori, 'byIdentity'),
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataNotif | undefined {
-    return map ? new DataNotif(DataNotif.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The fields of an announcement, as its constructor takes them. */
 export type DataNotifFields = ConstructorParameters<typeof DataNotif>[0];
@@ -59,14 +58,17 @@ export class NotifModel extends recordClass('NotifModel', { meta: field.record(M
     super({ meta, data });
   }
 
-  static fromMap(map: JsonMap | undefined | null): NotifModel | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const fields = NotifModel.readFields(map);
-    return new NotifModel(fields.meta, fields.data ?? []);
+    return new NotifModel(fields.meta, fields.data ?? []) as InstanceType<C>;
   }
 
   /** None for text that is no JSON object or whose values have the wrong types. */
   static fromJson(text: string | undefined | null): NotifModel | undefined {
-    return parseRecord(parseJsonMap(text), NotifModel.fromMap);
+    return parseRecord(parseJsonMap(text), NotifModel);
   }
 }

@@ -82,7 +82,8 @@ export class HomeViewModel extends HomeState {
     }
     if (this.isDisposed) return;
     if (this.needsValidation) {
-      if (!this.isValidationShown) appNavigator.push(VALIDASI_ROUTE);
+      // A form the web address opened already is not opened twice.
+      if (!this.isValidationShown) void appNavigator.pushIfAbsent(VALIDASI_ROUTE);
       this.isValidationShown = true;
     }
     if (this.hasServerError) ui.showMaintenanceDialog();
@@ -212,7 +213,7 @@ export class HomeViewModel extends HomeState {
       this.setBiodataSingkatState(state);
       return;
     }
-    const profile = parseRecord(data, ProfileModel.fromMap);
+    const profile = parseRecord(data, ProfileModel);
     // A profile of the wrong shape is no profile: nothing is stored, the next visit asks again.
     if (profile && (await writeCachedProfile(this.prefs, data))) {
       this.profileModel = profile;

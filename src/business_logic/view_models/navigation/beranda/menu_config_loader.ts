@@ -25,7 +25,7 @@ export async function loadMenuConfig(api: MenuControlApi = new MenuControlApi())
   });
   if (state !== BaseStateConstant.Success) return { state };
   // A value that is not a text rejects the configuration; nothing is stored then.
-  const config = parseRecord(response.data, MenuControlModel.fromMap);
+  const config = parseRecord(response.data, MenuControlModel);
   const text = jsonText(response.data);
   if (!config || text === undefined) return { state: BaseStateConstant.Fail };
   await sharedPrefs().setDataString(PrefKeys.keyMenuConfig, text);

@@ -3,6 +3,7 @@ import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { serviceLocator } from '@/services/locator';
+import { logger } from '@/business_logic/utils/logger';
 
 /**
  * The period part of every lecture and grade tab's view model: the tab starts without a period,
@@ -45,6 +46,29 @@ export abstract class PeriodTabState extends BaseState {
   protected get periodQuery(): { tahun: string; semester: string } | undefined {
     if (this.tahun === undefined || this.semester === undefined) return undefined;
     return { tahun: String(this.tahun), semester: String(this.semester) };
+  }
+
+  /**
+   * A tab's load on its period: Loading, the period made sure of (its failure becomes the tab's
+   * state), then `load` with the period's query texts. An exception ends as Fail, so a tab never
+   * stays at Loading.
+   */
+  protected async loadInPeriod(
+    setState: (state: BaseStateConstant) => void,
+    load: (period: { tahun: string; semester: string }) => Promise<void>,
+  ): Promise<void> {
+    setState(BaseStateConstant.Loading);
+    try {
+      const period = await this.ensurePeriod();
+      if (period !== BaseStateConstant.Success) {
+        setState(period);
+        return;
+      }
+      await load(this.periodQuery!);
+    } catch (error) {
+      logger.debug(this.constructor.name, ' loadInPeriod : ', String(error));
+      setState(BaseStateConstant.Fail);
+    }
   }
 
   /**

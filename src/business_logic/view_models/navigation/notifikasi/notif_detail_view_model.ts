@@ -28,7 +28,7 @@ export class NotifDetailViewModel extends NotifDetailState {
       return;
     }
     // The whole body is the record; there is no "data" wrapper.
-    const record = parseRecord(response.data, DataNotif.fromMap);
+    const record = parseRecord(response.data, DataNotif);
     if (record) this.dataNotif = record;
     this.setNotifDetailState(record ? BaseStateConstant.Success : BaseStateConstant.Fail);
   }

@@ -158,7 +158,7 @@ export class NotifViewModel extends NotifState {
     const response = await this.notifApi.getCategory();
     const state = stateFromResponse(response, LIST_OVERRIDES);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, CategoryNotifModel.fromMap);
+      const model = parseRecord(response.data, CategoryNotifModel);
       if (model) this.categoryNotifModel = model;
       this.setCategoryNotifState(model ? BaseStateConstant.Success : BaseStateConstant.Fail);
     } else if (state === BaseStateConstant.NoConnection) {
@@ -194,7 +194,7 @@ export class NotifViewModel extends NotifState {
   async getDetailNotifikasi(id: string): Promise<boolean> {
     const response = await this.notifApi.getDetailNotifikasi(id);
     if (response.statusCode !== STATUS_OK) return false;
-    const record = parseRecord(response.data, DataNotif.fromMap);
+    const record = parseRecord(response.data, DataNotif);
     if (!record) return false;
     this.dataNotif = record;
     return true;
@@ -224,7 +224,7 @@ export class NotifViewModel extends NotifState {
   private takePage(response: ObjectResponse, ticket: PageTicket): BaseStateConstant {
     const state = stateFromResponse(response, LIST_OVERRIDES);
     if (state !== BaseStateConstant.Success) return state;
-    const model = parseRecord(response.data, NotifModel.fromMap);
+    const model = parseRecord(response.data, NotifModel);
     if (!model) return BaseStateConstant.Fail;
     const taken = this.pager.took(ticket, model.data.length, model.meta?.totalItems);
     this.notifModel =

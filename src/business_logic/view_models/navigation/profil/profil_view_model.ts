@@ -39,7 +39,7 @@ export class ProfilViewModel extends ProfilState {
     const state = stateFromResponse(response, { [EMPTY_BODY]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success && body) {
       // A body of the wrong shape is no profile: the shown and cached one stay.
-      const model = parseRecord(body, ProfileModel.fromMap);
+      const model = parseRecord(body, ProfileModel);
       logger.debug(TAG, ' - load profile model done');
       if (model && (await writeCachedProfile(sharedPrefs(), body))) {
         logger.debug(TAG, ' - json generator done');

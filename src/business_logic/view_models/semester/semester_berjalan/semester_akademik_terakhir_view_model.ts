@@ -21,7 +21,7 @@ export class SemesterAkademikTerakhirViewModel extends BaseState {
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
       // A value of the wrong type (a year sent as text) is an unusable answer.
-      const model = parseRecord(response.data, SemesterBerjalanModel.fromMap);
+      const model = parseRecord(response.data, SemesterBerjalanModel);
       if (model) this.semesterBerjalanModel = model;
       else state = BaseStateConstant.Fail;
     }

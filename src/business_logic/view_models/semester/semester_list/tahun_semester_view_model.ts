@@ -54,7 +54,7 @@ export class TahunSemesterViewModel extends BaseState {
     let state = stateFromResponse(response, { [STATUS_SERVER_ERROR]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
       // A "data" that is no list, or an entry of the wrong type, is an unusable answer.
-      const model = parseRecord(response.data, SemesterModel.fromMap);
+      const model = parseRecord(response.data, SemesterModel);
       if (model) this.semesterModel = model;
       else state = BaseStateConstant.Fail;
     }

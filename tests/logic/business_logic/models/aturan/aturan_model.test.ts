@@ -30,7 +30,7 @@ test.each([
   ['a boolean sent as a number', { pembatalanSeminar: 1 }],
   ['a boolean sent as text', { pembatalanSertifikasi: 'true' }],
 ])('%s rejects the record', (_name, body) => {
-  expect(parseRecord(body, DataItemAturan.fromMap)).toBeUndefined();
+  expect(parseRecord(body, DataItemAturan)).toBeUndefined();
   expect(DataItemAturan.fromJson(JSON.stringify(body))).toBeUndefined();
 });
 
@@ -58,7 +58,7 @@ describe('AturanModel', () => {
   });
 
   test('one bad record rejects the list', () => {
-    expect(parseRecord({ data: [{ idAturan: '0' }, { krss: '1' }] }, AturanModel.fromMap)).toBeUndefined();
+    expect(parseRecord({ data: [{ idAturan: '0' }, { krss: '1' }] }, AturanModel)).toBeUndefined();
   });
 });
 

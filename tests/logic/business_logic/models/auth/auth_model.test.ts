@@ -43,7 +43,7 @@ test.each([
   ['"expires_in" as text', { access_token: 'a', expires_in: '3600' }],
   ['a user that is not a record', { users: ['x'] }],
 ])('%s rejects the record', (_case, map) => {
-  expect(parseRecord(map, AuthModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, AuthModel)).toBeUndefined();
 });
 
 test('User.toMap() has five keys and no "id"; toString names four fields', () => {
@@ -60,7 +60,7 @@ test('User.toMap() has five keys and no "id"; toString names four fields', () =>
 });
 
 test('UsersModel requires "users" and writes the user maps', () => {
-  expect(parseRecord({}, UsersModel.fromMap)).toBeUndefined();
+  expect(parseRecord({}, UsersModel)).toBeUndefined();
   const users = UsersModel.fromMap({ users: [siti] });
   expect(users.toMap()).toEqual({ users: [siti] });
   expect(users.toString()).toBe(`CheckMultiuserModel(users: [${User.fromMap(siti).toString()}])`);

@@ -108,6 +108,6 @@ test.each([
 });
 
 test('untrusted maps go through parseRecord without a throw', () => {
-  expect(parseRecord({ nik: 12 }, BiodataModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ nik: 12 }, BiodataModel)).toBeUndefined();
   expect(() => BiodataModel.fromMap({ nik: 12 })).toThrow('"nik" expected text');
 });

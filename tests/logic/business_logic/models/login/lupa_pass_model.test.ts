@@ -24,5 +24,5 @@ test.each([
   ['a number as status', { status: 1 }],
   ['a list of texts', { users: ['a'] }],
 ])('%s rejects the record', (_label, map) => {
-  expect(parseRecord(map, LupaPassModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, LupaPassModel)).toBeUndefined();
 });

@@ -15,6 +15,6 @@ test('reads the 26 keys as texts and writes them back in order, absent ones as n
 test.each([{ 'portalmhs_kegiatan.seminar': true }, { portalmhs_jadwal: 1 }, { portalmhs_skpi: {} }])(
   'a value that is not a text (%j) rejects the record',
   (body) => {
-    expect(parseRecord(body, MenuControlModel.fromMap)).toBeUndefined();
+    expect(parseRecord(body, MenuControlModel)).toBeUndefined();
   },
 );

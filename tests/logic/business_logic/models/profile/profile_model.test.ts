@@ -74,7 +74,7 @@ test.each([
   ['a number inside a nested record', { jenisKelas: { nama: 1 } }],
 ])('%s rejects the record without a crash', (_name, change) => {
   expect(() => ProfileModel.fromMap({ ...answer, ...change })).toThrow();
-  expect(parseRecord({ ...answer, ...change }, ProfileModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ ...answer, ...change }, ProfileModel)).toBeUndefined();
   expect(ProfileModel.fromJson(JSON.stringify({ ...answer, ...change }))).toBeUndefined();
 });
 

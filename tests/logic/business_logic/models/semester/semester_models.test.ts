@@ -27,7 +27,7 @@ describe('SemesterBerjalanModel', () => {
   test.each([{ tahun: '2024' }, { semester: true }, { tanggalMulai: 20240201 }, { kuesioner: [1] }])(
     'a value of the wrong type (%j) rejects the record',
     (body) => {
-      expect(parseRecord(body, SemesterBerjalanModel.fromMap)).toBeUndefined();
+      expect(parseRecord(body, SemesterBerjalanModel)).toBeUndefined();
     },
   );
 });
@@ -62,7 +62,7 @@ describe('SemesterModel', () => {
     ['an entry that is no record', { data: [12] }],
     ['a meta that is a list', { meta: [] }],
   ])('%s rejects the record', (_name, body) => {
-    expect(parseRecord(body, SemesterModel.fromMap)).toBeUndefined();
+    expect(parseRecord(body, SemesterModel)).toBeUndefined();
   });
 
   test('equal entries are equal and hash alike; a differing field breaks equality', () => {

@@ -12,7 +12,7 @@ const server = withStandIn({ signedIn: true });
 test('the signed-in student gets the seeded short profile', async () => {
   const response = await new ProfileApiV2().getProfile();
   expect(response.statusCode).toBe('200');
-  const profile = parseRecord(response.data, ProfileModel.fromMap)!;
+  const profile = parseRecord(response.data, ProfileModel)!;
   expect([profile.idMahasiswa, profile.idPerguruanTinggi, profile.isOrtu]).toEqual(['2021110001', '123', false]);
 });
 
@@ -26,7 +26,7 @@ test('with "ijzHpav7780" = "2019001" the path is "v1/mahasiswa/2019001/biodata_s
   const response = await new ProfileApiV2().getProfile();
   expect(response).toEqual({ statusCode: '200', data: { idMahasiswa: '2019001', ipk: 3.5 } });
   // "ipk" is a number where text is expected: the record is rejected, nothing crashes.
-  expect(parseRecord(response.data, ProfileModel.fromMap)).toBeUndefined();
+  expect(parseRecord(response.data, ProfileModel)).toBeUndefined();
 });
 
 test("a parent, whose stored user name is the child's, gets the child's profile marked as a parent's", async () => {

@@ -83,13 +83,13 @@ const TOO_LARGE = ['File melebihi ukuran maksimum (1 Mb)'];
 const LISTED = { extensions: ['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'pdf', 'PDF'] };
 
 test.each([
-  [undefined, 1024 * 1024, 'kept akta.pdf', []],
-  [undefined, 1024 * 1024 + 1, 'none', TOO_LARGE],
-  ['awal.pdf', 1024 * 1024, 'kept akta.pdf', []],
-  ['awal.pdf', 1024 * 1024 + 1, 'kept awal.pdf', TOO_LARGE],
+  [undefined, 1024 * 1024, 'akta.pdf', 'kept akta.pdf', []],
+  [undefined, 1024 * 1024 + 1, 'lama.pdf', 'none', TOO_LARGE],
+  ['awal.pdf', 1024 * 1024, 'akta.pdf', 'kept akta.pdf', []],
+  ['awal.pdf', 1024 * 1024 + 1, 'awal.pdf', 'kept awal.pdf', TOO_LARGE],
 ])(
-  'accepted before: %s; then %d bytes: its name shows at once, the save sends: %s',
-  async (before, size, accepted, toasts) => {
+  'accepted before: %s; then %d bytes: the field shows %s, the save sends: %s',
+  async (before, size, shown, accepted, toasts) => {
     render(<FileHarness stored="lama.pdf" />);
     if (before) {
       filePickerForTests.answer(picked(before, 10));
@@ -97,12 +97,21 @@ test.each([
     }
     filePickerForTests.answer(picked('akta.pdf', size));
     await act(async () => fireEvent.press(screen.getByTestId('file')));
-    expect(screen.getByText('akta.pdf')).toBeTruthy();
+    // A refused file leaves the field as it was: it never names a file the save will not send.
+    expect(screen.getByTestId('file').props.accessibilityLabel).toBe(shown);
     expect(screen.getByTestId('accepted').props.children).toBe(accepted);
     expect(toastLog.texts()).toEqual(toasts);
     expect(filePickerForTests.requests).toEqual(before ? [LISTED, LISTED] : [LISTED]);
   },
 );
+
+test('a file of another type leaves the field as it was', async () => {
+  render(<FileHarness stored="lama.pdf" />);
+  filePickerForTests.answer({ ...picked('akta.docx', 10), mimeType: 'application/msword' });
+  await act(async () => fireEvent.press(screen.getByTestId('file')));
+  expect(screen.getByTestId('file').props.accessibilityLabel).toBe('lama.pdf');
+  expect(screen.getByTestId('accepted').props.children).toBe('none');
+});
 
 test('a cancelled pick changes nothing', async () => {
   render(<FileHarness />);

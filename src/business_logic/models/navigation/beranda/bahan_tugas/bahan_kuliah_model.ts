@@ -1,6 +1,4 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
 // The course materials of one period. A value of the wrong JSON type, or an answer without
 // "makul", throws a RecordFormatError; callers use `parseRecord`. Equal only to themselves.
@@ -10,9 +8,6 @@ export class Pengajar extends recordClass('Pengajar', {
   namaPengajar: field.text,
   jenisPengajar: field.text,
 }) {
-  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
-    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -27,9 +22,6 @@ export class Bahan extends recordClass('Bahan', {
   tanggal: field.text,
   contentUrl: field.text,
 }) {
-  static fromMap(map: JsonMap | undefined | null): Bahan | undefined {
-    return map ? new Bahan(Bahan.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -52,21 +44,17 @@ export class MakulItemBahan extends recordClass('MakulItemBahan', {
   /** The listed period's year, written with `semester`. */
   tahun?: number;
 
-  static fromMap(map: JsonMap | undefined | null): MakulItemBahan | undefined {
-    return map ? new MakulItemBahan(MakulItemBahan.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
 }
 
 /** The whole answer: "makul" is required. */
-export class BahanKuliahModel extends recordClass('BahanKuliahModel', { makul: field.list(MakulItemBahan) }) {
-  static fromMap(map: JsonMap | undefined | null): BahanKuliahModel | undefined {
-    if (!map) return undefined;
-    if (map.makul === undefined || map.makul === null) throw new RecordFormatError('makul', 'list', null);
-    return new BahanKuliahModel(BahanKuliahModel.readFields(map));
-  }
+export class BahanKuliahModel extends recordClass(
+  'BahanKuliahModel',
+  { makul: field.list(MakulItemBahan) },
+  { required: ['makul'] },
+) {
   override equals(other: unknown): boolean {
     return this === other;
   }

@@ -1,6 +1,4 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 import { Pengajar } from './bahan_kuliah_model';
 
 // The assignments of one period. A value of the wrong JSON type, or an answer without "makul",
@@ -32,9 +30,6 @@ export class Tugas extends recordClass('Tugas', {
   /** The course's id, written by the course page before it opens the assignment; never in JSON. */
   idMakul?: string;
 
-  static fromMap(map: JsonMap | undefined | null): Tugas | undefined {
-    return map ? new Tugas(Tugas.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -57,24 +52,20 @@ export class MakulItemTugas extends recordClass('MakulItemTugas', {
   /** The listed period's year, written with `semester`. */
   tahun?: number;
 
-  static fromMap(map: JsonMap | undefined | null): MakulItemTugas | undefined {
-    return map ? new MakulItemTugas(MakulItemTugas.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
 }
 
 /** The whole answer: "makul" is required. */
-export class TugasKuliahModel extends recordClass('TugasKuliahModel', {
-  makul: field.list(MakulItemTugas),
-  totalSks: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): TugasKuliahModel | undefined {
-    if (!map) return undefined;
-    if (map.makul === undefined || map.makul === null) throw new RecordFormatError('makul', 'list', null);
-    return new TugasKuliahModel(TugasKuliahModel.readFields(map));
-  }
+export class TugasKuliahModel extends recordClass(
+  'TugasKuliahModel',
+  {
+    makul: field.list(MakulItemTugas),
+    totalSks: field.int,
+  },
+  { required: ['makul'] },
+) {
   override equals(other: unknown): boolean {
     return this === other;
   }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass } from '@/business_logic/models/record';
 import { xorHash } from '@/business_logic/models/value_equality';
@@ -13,21 +12,13 @@ export class DataTagihanSks extends recordClass('DataTagihanSks', {
   sks: field.int,
   sksBiaya: field.int,
   tagihan: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataTagihanSks | undefined {
-    return map ? new DataTagihanSks(DataTagihanSks.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The course list of the charge. Compared by identity. */
 export class TagihanSks extends recordClass('TagihanSks', {
   meta: field.record(Meta),
   data: field.list(DataTagihanSks),
 }) {
-  static fromMap(map: JsonMap | undefined | null): TagihanSks | undefined {
-    return map ? new TagihanSks(TagihanSks.readFields(map)) : undefined;
-  }
-
   get dataTagihanSks(): (DataTagihanSks | null)[] {
     return this.data;
   }
@@ -43,10 +34,6 @@ export class DetailTagihanSksModel extends recordClass('DetailTagihanSksModel', 
   /** The campus's total of the charge; the app adds nothing up. */
   total: field.int,
 }) {
-  static fromMap(map: JsonMap | undefined | null): DetailTagihanSksModel | undefined {
-    return map ? new DetailTagihanSksModel(DetailTagihanSksModel.readFields(map)) : undefined;
-  }
-
   get tagihanSks(): TagihanSks | undefined {
     return this.tagihan;
   }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
 
@@ -27,21 +26,13 @@ export class DataChannel extends recordClass('DataChannel', {
   isWallet: field.bool,
   isMaintenance: falseWhenAbsent,
   maintenanceMessage: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataChannel | undefined {
-    return map ? new DataChannel(DataChannel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The channel list with its paging block. */
 export class ChannelPembayaran extends recordClass('ChannelPembayaran', {
   meta: field.record(Meta),
   data: field.list(DataChannel),
 }) {
-  static fromMap(map: JsonMap | undefined | null): ChannelPembayaran | undefined {
-    return map ? new ChannelPembayaran(ChannelPembayaran.readFields(map)) : undefined;
-  }
-
   get dataChannel(): (DataChannel | null)[] {
     return this.data;
   }
@@ -51,10 +42,6 @@ export class ChannelPembayaran extends recordClass('ChannelPembayaran', {
 export class MetodePembayaranModel extends recordClass('MetodePembayaranModel', {
   channelPembayaran: field.record(ChannelPembayaran),
 }) {
-  static fromMap(map: JsonMap | undefined | null): MetodePembayaranModel | undefined {
-    return map ? new MetodePembayaranModel(MetodePembayaranModel.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return other instanceof MetodePembayaranModel && other.channelPembayaran === this.channelPembayaran;
   }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 // The payment recap: one entry per billing period with its components and the server's totals.
@@ -15,11 +14,7 @@ export class Rekap extends recordClass('Rekap', {
   bayar: field.int,
   tunggakan: field.int,
   lebihBayar: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Rekap | undefined {
-    return map ? new Rekap(Rekap.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** A period's totals as the server computes them. */
 export class Total extends recordClass('Total', {
@@ -29,11 +24,7 @@ export class Total extends recordClass('Total', {
   bayar: field.int,
   tunggakan: field.int,
   lebihBayar: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Total | undefined {
-    return map ? new Total(Total.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One billing period of the recap. Compared by identity. */
 export class RekapPembayaranList extends recordClass('RekapPembayaranList', {
@@ -43,10 +34,6 @@ export class RekapPembayaranList extends recordClass('RekapPembayaranList', {
   rekap: field.list(Rekap),
   total: field.record(Total),
 }) {
-  static fromMap(map: JsonMap | undefined | null): RekapPembayaranList | undefined {
-    return map ? new RekapPembayaranList(RekapPembayaranList.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -56,10 +43,6 @@ export class RekapPembayaranList extends recordClass('RekapPembayaranList', {
 export class RekapPembayaranModel extends recordClass('RekapPembayaranModel', {
   rekap: field.list(RekapPembayaranList),
 }) {
-  static fromMap(map: JsonMap | undefined | null): RekapPembayaranModel | undefined {
-    return map ? new RekapPembayaranModel(RekapPembayaranModel.readFields(map)) : undefined;
-  }
-
   get rekapPembayaranList(): (RekapPembayaranList | null)[] {
     return this.rekap;
   }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 // The payment history: every payment the campus has recorded, of all periods, in one answer.
@@ -18,20 +17,12 @@ export class DaftarRiwayatPembayaran extends recordClass('DaftarRiwayatPembayara
   caraBayar: field.text,
   urlLogo: field.text,
   keterangan: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DaftarRiwayatPembayaran | undefined {
-    return map ? new DaftarRiwayatPembayaran(DaftarRiwayatPembayaran.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The history answer. Compared by identity. */
 export class RiwayatPembayaranModel extends recordClass('RiwayatPembayaranModel', {
   daftarRiwayatPembayaran: field.list(DaftarRiwayatPembayaran),
 }) {
-  static fromMap(map: JsonMap | undefined | null): RiwayatPembayaranModel | undefined {
-    return map ? new RiwayatPembayaranModel(RiwayatPembayaranModel.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 // The payment request: the channel and one line per chosen bill item. It carries no total and no fee:
@@ -12,11 +11,7 @@ export class BayarItem extends recordClass('Bayar', {
   semester: field.int,
   bulan: field.int,
   nilai: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): BayarItem | undefined {
-    return map ? new BayarItem(BayarItem.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The body of the payment request. */
 export class SendPaymentProcessModel extends recordClass('SendPaymentProcessModel', {
@@ -29,11 +24,7 @@ export class SendPaymentProcessModel extends recordClass('SendPaymentProcessMode
 export class ProcessPembayaranModel extends recordClass('ProcessPembayaranModel', {
   status: field.text,
   messages: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): ProcessPembayaranModel | undefined {
-    return map ? new ProcessPembayaranModel(ProcessPembayaranModel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** Status of a created payment. */
 export const PAYMENT_CREATED = '00';

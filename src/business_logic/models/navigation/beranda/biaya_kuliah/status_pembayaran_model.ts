@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 // The state of the student's current invoice.
@@ -11,11 +10,7 @@ export class Channel extends recordClass('Channel', {
   help: field.text,
   logo: field.text,
   virtualAccount: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Channel | undefined {
-    return map ? new Channel(Channel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The status answer: "99" failed, "12" no bank code, "15" being cancelled, "88" paid, else pending. */
 export class StatusPembayaranModel extends recordClass('StatusPembayaranModel', {
@@ -29,11 +24,7 @@ export class StatusPembayaranModel extends recordClass('StatusPembayaranModel', 
   kodeVa: field.text,
   invoice: field.text,
   channel: field.record(Channel),
-}) {
-  static fromMap(map: JsonMap | undefined | null): StatusPembayaranModel | undefined {
-    return map ? new StatusPembayaranModel(StatusPembayaranModel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export const PaymentStatus = {
   failed: '99',

@@ -1,7 +1,5 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { textOf } from '@/business_logic/models/value_equality';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
 // The bill answer: the campus's two rules, the semester groups with their items, and the totals of
 // the arrears notice. The items also carry what the student chose on the bill tab (never in JSON).
@@ -31,26 +29,21 @@ export class DataBiayaKuliah extends recordClass('DataBiayaKuliah', {
   jumlahBayar?: string;
   isChecked = false;
   isEnabled = false;
-
-  static fromMap(map: JsonMap | undefined | null): DataBiayaKuliah | undefined {
-    return map ? new DataBiayaKuliah(DataBiayaKuliah.readFields(map)) : undefined;
-  }
 }
 
 /** One semester group of the bills. Compared by identity. */
-export class Tagihan extends recordClass('Tagihan', {
-  tingkatSemester: field.text,
-  data: field.list(DataBiayaKuliah),
-}) {
+export class Tagihan extends recordClass(
+  'Tagihan',
+  {
+    tingkatSemester: field.text,
+    data: field.list(DataBiayaKuliah),
+  },
+  { required: ['data'] },
+) {
   /** Every item has a chosen amount of at least its "tunggakan". */
   isFullyPaid = false;
 
   /** A group must carry its "data" list: without it the answer cannot be read. */
-  static fromMap(map: JsonMap | undefined | null): Tagihan | undefined {
-    if (!map) return undefined;
-    if (!Array.isArray(map.data)) throw new RecordFormatError('data', 'list', map.data ?? null);
-    return new Tagihan(Tagihan.readFields(map));
-  }
 
   get dataBiayaKuliah(): (DataBiayaKuliah | null)[] {
     return this.data;
@@ -82,9 +75,6 @@ export class TagihanModel extends recordClass('BiayaKuliahModel', {
   message: field.text,
 }) {
   /** Throws a RecordFormatError for an unreadable answer; callers go through `parseRecord`. */
-  static fromMap(map: JsonMap | undefined | null): TagihanModel | undefined {
-    return map ? new TagihanModel(TagihanModel.readFields(map)) : undefined;
-  }
 
   /** A pending payment is announced by any non-empty "message". */
   get hasPendingPayment(): boolean {

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /**
@@ -9,8 +8,4 @@ export class AddPengajuanCutiModel extends recordClass('AddPengajuanCutiModel', 
   tahun: field.int,
   semester: field.int,
   alasan: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): AddPengajuanCutiModel | undefined {
-    return map ? new AddPengajuanCutiModel(AddPengajuanCutiModel.readFields(map)) : undefined;
-  }
-}
+}) {}

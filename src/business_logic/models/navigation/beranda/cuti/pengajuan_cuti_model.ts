@@ -6,11 +6,7 @@ import { requirePresent } from '@/business_logic/utils/json_readers';
 // reply without one cannot be read (RecordFormatError; callers use `parseRecord`).
 
 /** The list's paging block; the leave feature's own. */
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 /** One leave request: the row of the list and the argument of the edit form. */
 export class PengajuanCuti extends recordClass('PengajuanCuti', {
@@ -19,11 +15,7 @@ export class PengajuanCuti extends recordClass('PengajuanCuti', {
   status: field.text,
   alasan: field.text,
   catatan: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): PengajuanCuti | undefined {
-    return map ? new PengajuanCuti(PengajuanCuti.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** A leave proposal for one period; the screens show the first of its requests. */
 export class DataPengajuanCuti extends recordClass('DataPengajuanCuti', {
@@ -36,10 +28,9 @@ export class DataPengajuanCuti extends recordClass('DataPengajuanCuti', {
   keterangan: field.text,
   pengajuanCuti: field.list(PengajuanCuti),
 }) {
-  static fromMap(map: JsonMap | undefined | null): DataPengajuanCuti | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'pengajuanCuti');
-    return new DataPengajuanCuti(DataPengajuanCuti.readFields(map));
+    return super.readFields(map);
   }
 }
 
@@ -47,9 +38,8 @@ export class PengajuanCutiModel extends recordClass('PengajuanCutiModel', {
   meta: field.record(Meta),
   data: field.list(DataPengajuanCuti),
 }) {
-  static fromMap(map: JsonMap | undefined | null): PengajuanCutiModel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'meta', 'data');
-    return new PengajuanCutiModel(PengajuanCutiModel.readFields(map));
+    return super.readFields(map);
   }
 }

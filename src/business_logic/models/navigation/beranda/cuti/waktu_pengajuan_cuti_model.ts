@@ -11,19 +11,14 @@ export class JadwalPengajuan extends recordClass('JadwalPengajuan', {
   nama: field.text,
   mulai: field.text,
   selesai: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): JadwalPengajuan | undefined {
-    return map ? new JadwalPengajuan(JadwalPengajuan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The windows, read from {"jadwal": [...]} that the API builds around the server's bare list. */
 export class WaktuPengajuanCutimodel extends recordClass('WaktuPengajuanCutimodel', {
   jadwal: field.list(JadwalPengajuan),
 }) {
-  static fromMap(map: JsonMap | undefined | null): WaktuPengajuanCutimodel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requirePresent(map, 'jadwal');
-    return new WaktuPengajuanCutimodel(WaktuPengajuanCutimodel.readFields(map));
+    return super.readFields(map);
   }
 }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass } from '@/business_logic/models/record';
 
@@ -7,59 +6,27 @@ import { field, recordClass } from '@/business_logic/models/record';
 
 export { Meta };
 
-export class Kampus extends recordClass('Kampus', { nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Kampus | undefined {
-    return map ? new Kampus(Kampus.readFields(map)) : undefined;
-  }
-}
+export class Kampus extends recordClass('Kampus', { nama: field.text }) {}
 
-export class Makul extends recordClass('Makul', { idMakul: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    return map ? new Makul(Makul.readFields(map)) : undefined;
-  }
-}
+export class Makul extends recordClass('Makul', { idMakul: field.text, nama: field.text }) {}
 
-export class Kelas extends recordClass('Kelas', { nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Kelas | undefined {
-    return map ? new Kelas(Kelas.readFields(map)) : undefined;
-  }
-}
+export class Kelas extends recordClass('Kelas', { nama: field.text }) {}
 
-export class Pengajar extends recordClass('Pengajar', { idPengajar: field.text, namaPengajar: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
-    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
-  }
-}
+export class Pengajar extends recordClass('Pengajar', { idPengajar: field.text, namaPengajar: field.text }) {}
 
 /** The weekday: "kode" "0" Sunday … "6" Saturday, as text. */
-export class Hari extends recordClass('Hari', { kode: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Hari | undefined {
-    return map ? new Hari(Hari.readFields(map)) : undefined;
-  }
-}
+export class Hari extends recordClass('Hari', { kode: field.text, nama: field.text }) {}
 
-export class Kelompok extends recordClass('Kelompok', { idKelompokSesi: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Kelompok | undefined {
-    return map ? new Kelompok(Kelompok.readFields(map)) : undefined;
-  }
-}
+export class Kelompok extends recordClass('Kelompok', { idKelompokSesi: field.text, nama: field.text }) {}
 
 export class SesiKuliah extends recordClass('SesiKuliah', {
   nama: field.text,
   kelompok: field.record(Kelompok),
   jamMulai: field.text,
   jamSelesai: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): SesiKuliah | undefined {
-    return map ? new SesiKuliah(SesiKuliah.readFields(map)) : undefined;
-  }
-}
+}) {}
 
-export class Ruangan extends recordClass('Ruangan', { nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Ruangan | undefined {
-    return map ? new Ruangan(Ruangan.readFields(map)) : undefined;
-  }
-}
+export class Ruangan extends recordClass('Ruangan', { nama: field.text }) {}
 
 /** One weekly meeting; its times are ISO-8601 date-times of which only the clock is used. */
 export class JadwalItem extends recordClass('JadwalItem', {
@@ -68,11 +35,7 @@ export class JadwalItem extends recordClass('JadwalItem', {
   ruangan: field.record(Ruangan),
   jamMulai: field.text,
   jamSelesai: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): JadwalItem | undefined {
-    return map ? new JadwalItem(JadwalItem.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One course of the period in one class; also the argument of the class detail page. Equal only to itself. */
 export class DataJadwalItem extends recordClass('DataJadwalItem', {
@@ -86,9 +49,6 @@ export class DataJadwalItem extends recordClass('DataJadwalItem', {
   jadwal: field.list(JadwalItem),
   pengajar: field.list(Pengajar),
 }) {
-  static fromMap(map: JsonMap | undefined | null): DataJadwalItem | undefined {
-    return map ? new DataJadwalItem(DataJadwalItem.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -99,9 +59,6 @@ export class JadwalModel extends recordClass('JadwalModel', {
   meta: field.record(Meta),
   data: field.list(DataJadwalItem),
 }) {
-  static fromMap(map: JsonMap | undefined | null): JadwalModel | undefined {
-    return map ? new JadwalModel(JadwalModel.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }

@@ -1,7 +1,5 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 import { Pengajar } from './jadwal_model';
 
 // The UTS or UAS timetable of one period. A value of the wrong JSON type, or an exam list without
@@ -11,9 +9,6 @@ export { Meta, Pengajar };
 
 /** The prerequisite detail; equal only to itself. */
 export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: field.rawList }) {
-  static fromMap(map: JsonMap | undefined | null): Detail | undefined {
-    return map ? new Detail(Detail.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -25,11 +20,7 @@ export class SyaratUjian extends recordClass('SyaratUjian', {
   jenis: field.text,
   deskripsi: field.text,
   detail: field.record(Detail),
-}) {
-  static fromMap(map: JsonMap | undefined | null): SyaratUjian | undefined {
-    return map ? new SyaratUjian(SyaratUjian.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One exam of one course class; also the argument of the exam detail page. Equal only to itself. */
 export class DataItemJadwalUjian extends recordClass('DataItemJadwalUjian', {
@@ -46,9 +37,6 @@ export class DataItemJadwalUjian extends recordClass('DataItemJadwalUjian', {
   idRuangan: field.text,
   namaRuangan: field.text,
 }) {
-  static fromMap(map: JsonMap | undefined | null): DataItemJadwalUjian | undefined {
-    return map ? new DataItemJadwalUjian(DataItemJadwalUjian.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -59,12 +47,11 @@ export class DataItemJadwalUjian extends recordClass('DataItemJadwalUjian', {
 }
 
 /** The exam list: "data" is required. Equal only to itself. */
-export class Jadwal extends recordClass('Jadwal', { meta: field.record(Meta), data: field.list(DataItemJadwalUjian) }) {
-  static fromMap(map: JsonMap | undefined | null): Jadwal | undefined {
-    if (!map) return undefined;
-    if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', null);
-    return new Jadwal(Jadwal.readFields(map));
-  }
+export class Jadwal extends recordClass(
+  'Jadwal',
+  { meta: field.record(Meta), data: field.list(DataItemJadwalUjian) },
+  { required: ['data'] },
+) {
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -76,8 +63,4 @@ export class JadwalUjianModel extends recordClass('JadwalUjianModel', {
   semester: field.text,
   jenis: field.text,
   jadwal: field.record(Jadwal),
-}) {
-  static fromMap(map: JsonMap | undefined | null): JadwalUjianModel | undefined {
-    return map ? new JadwalUjianModel(JadwalUjianModel.readFields(map)) : undefined;
-  }
-}
+}) {}

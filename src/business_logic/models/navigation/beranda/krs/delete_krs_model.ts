@@ -1,11 +1,6 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
-export class DeletedMakul extends recordClass('DeletedMakul', { idMakul: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): DeletedMakul | undefined {
-    return map ? new DeletedMakul(DeletedMakul.readFields(map)) : undefined;
-  }
-}
+export class DeletedMakul extends recordClass('DeletedMakul', { idMakul: field.text }) {}
 
 /** The body of a KRS drop: the period and the courses. Only ever written. */
 export class DeleteKrsModel extends recordClass('DeleteKrsModel', {

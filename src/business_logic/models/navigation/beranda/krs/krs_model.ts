@@ -1,24 +1,14 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 import { textListField } from './registration_fields';
 
 // The running KRS as the campus answers it: limits, approval and lock flags, the registration
 // condition and the courses taken. A value of the wrong JSON type rejects the record.
 
 /** The KRS's own paging block: only the count. */
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 /** The detail lines that follow the not-allowed description. */
-export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: textListField }) {
-  static fromMap(map: JsonMap | undefined | null): Detail | undefined {
-    return map ? new Detail(Detail.readFields(map)) : undefined;
-  }
-}
+export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: textListField }) {}
 
 /** Whether the student may register now, with the reason when not. */
 export class SyaratKrs extends recordClass('SyaratKrs', {
@@ -26,18 +16,10 @@ export class SyaratKrs extends recordClass('SyaratKrs', {
   jenis: field.text,
   deskripsi: field.text,
   detail: field.record(Detail),
-}) {
-  static fromMap(map: JsonMap | undefined | null): SyaratKrs | undefined {
-    return map ? new SyaratKrs(SyaratKrs.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One weekly meeting: its day and time, and the room. */
-export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Jadwal | undefined {
-    return map ? new Jadwal(Jadwal.readFields(map)) : undefined;
-  }
-}
+export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {}
 
 /** One course taken. */
 export class DataItemKrs extends recordClass('DataItemKrs', {
@@ -52,20 +34,14 @@ export class DataItemKrs extends recordClass('DataItemKrs', {
   jadwal: field.list(Jadwal),
   pengajar: field.rawList,
   status: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataItemKrs | undefined {
-    return map ? new DataItemKrs(DataItemKrs.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The courses taken. A present "makul" must carry its "data" list. */
-export class Makul extends recordClass('Makul', { meta: field.record(Meta), data: field.list(DataItemKrs) }) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    if (!map) return undefined;
-    if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', map.data);
-    return new Makul(Makul.readFields(map));
-  }
-}
+export class Makul extends recordClass(
+  'Makul',
+  { meta: field.record(Meta), data: field.list(DataItemKrs) },
+  { required: ['data'] },
+) {}
 
 /** The answer of the KRS load. */
 export class KrsModel extends recordClass(
@@ -88,10 +64,6 @@ export class KrsModel extends recordClass(
 ) {
   /** Set by the load when `sksMaks` is 0: the student has no SKS limit. Never read from or written to JSON. */
   hasFlagTanpaSyaratMaks = false;
-
-  static fromMap(map: JsonMap | undefined | null): KrsModel | undefined {
-    return map ? new KrsModel(KrsModel.readFields(map)) : undefined;
-  }
 
   /** The courses taken, empty rows left out. */
   get courses(): DataItemKrs[] {

@@ -4,6 +4,8 @@ export interface KuesionerQuestionItem {
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
+  /** The answer typed or chosen here and not saved yet; a reload of the same questionnaire keeps it. */
+  draftJawaban?: string;
   readonly questionId: number | undefined;
   readonly answerKind: number | undefined;
   readonly aspectName: string | undefined;

@@ -1,14 +1,9 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 // The activity grades ("aktivitas_kuliah"): one entry per period with its status, IPS, IPK, SKS and
 // the conditions of the IPS/IPK calculation.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 export class DataNilaiAktivitas extends recordClass('DataNilaiAktivitas', {
   tahunSemester: field.text,
@@ -26,25 +21,13 @@ export class DataNilaiAktivitas extends recordClass('DataNilaiAktivitas', {
   isValidKeuangan: field.bool,
   /** Only an explicit false counts as not met. */
   isValidKuesioner: field.bool,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataNilaiAktivitas | undefined {
-    return map ? new DataNilaiAktivitas(DataNilaiAktivitas.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class AktivitasKuliah extends recordClass('AktivitasKuliah', {
   meta: field.record(Meta),
   data: field.list(DataNilaiAktivitas),
-}) {
-  static fromMap(map: JsonMap | undefined | null): AktivitasKuliah | undefined {
-    return map ? new AktivitasKuliah(AktivitasKuliah.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class NilaiAktivitasModel extends recordClass('NilaiAktivitasModel', {
   aktivitasKuliah: field.record(AktivitasKuliah),
-}) {
-  static fromMap(map: JsonMap | undefined | null): NilaiAktivitasModel | undefined {
-    return map ? new NilaiAktivitasModel(NilaiAktivitasModel.readFields(map)) : undefined;
-  }
-}
+}) {}

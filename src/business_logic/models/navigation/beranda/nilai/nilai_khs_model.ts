@@ -1,45 +1,28 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { gradePointField } from './grade_fields';
 
 // The semester results (KHS) of one period. A value of the wrong JSON type throws a
 // RecordFormatError; callers parse through `parseRecord`.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 export class Pengajar extends recordClass('Pengajar', {
   nama: field.text,
   nidn: field.text,
   gelarAkademik: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
-    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** A grade component; `bobot` is its weight in percent. */
 export class Komponen extends recordClass('Komponen', {
   idKomponen: field.text,
   namaKomponen: field.text,
   bobot: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Komponen | undefined {
-    return map ? new Komponen(Komponen.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class NilaiPerkomponen extends recordClass('NilaiPerkomponen', {
   komponen: field.record(Komponen),
   nilai: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): NilaiPerkomponen | undefined {
-    return map ? new NilaiPerkomponen(NilaiPerkomponen.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One course of the period. `namaMakul` may hold "&amp;". */
 export class DataKhs extends recordClass('DataKhs', {
@@ -57,33 +40,17 @@ export class DataKhs extends recordClass('DataKhs', {
   kelas: field.text,
   isPublishKomponen: field.bool,
   isPublishAksara: field.bool,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataKhs | undefined {
-    return map ? new DataKhs(DataKhs.readFields(map)) : undefined;
-  }
-}
+}) {}
 
-export class Nilais extends recordClass('Nilais', { meta: field.record(Meta), data: field.list(DataKhs) }) {
-  static fromMap(map: JsonMap | undefined | null): Nilais | undefined {
-    return map ? new Nilais(Nilais.readFields(map)) : undefined;
-  }
-}
+export class Nilais extends recordClass('Nilais', { meta: field.record(Meta), data: field.list(DataKhs) }) {}
 
 const ipTable = { ip: gradePointField, angka: field.text, terbilang: field.text };
 
 /** The period's grade point: `angka` is the text the board shows. */
-export class Ips extends recordClass('Ips', ipTable) {
-  static fromMap(map: JsonMap | undefined | null): Ips | undefined {
-    return map ? new Ips(Ips.readFields(map)) : undefined;
-  }
-}
+export class Ips extends recordClass('Ips', ipTable) {}
 
 /** The cumulative grade point. */
-export class Ipk extends recordClass('Ipk', ipTable) {
-  static fromMap(map: JsonMap | undefined | null): Ipk | undefined {
-    return map ? new Ipk(Ipk.readFields(map)) : undefined;
-  }
-}
+export class Ipk extends recordClass('Ipk', ipTable) {}
 
 export class KopLaporan extends recordClass('KopLaporan', {
   idMahasiswa: field.text,
@@ -100,11 +67,7 @@ export class KopLaporan extends recordClass('KopLaporan', {
   sesiKuliah: field.text,
   semester: field.int,
   kelas: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): KopLaporan | undefined {
-    return map ? new KopLaporan(KopLaporan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class Penandatangan extends recordClass('Penandatangan', {
   lokasi: field.text,
@@ -118,11 +81,7 @@ export class Penandatangan extends recordClass('Penandatangan', {
   nidnKedua: field.text,
   namaKedua: field.text,
   fileKedua: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Penandatangan | undefined {
-    return map ? new Penandatangan(Penandatangan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The "khs" answer. `isValidKuesioner` is set by the app from the period's activity entry and never written. */
 export class NilaiKhsModel extends recordClass('NilaiKhsModel', {
@@ -139,8 +98,4 @@ export class NilaiKhsModel extends recordClass('NilaiKhsModel', {
   penandatangan: field.record(Penandatangan),
 }) {
   isValidKuesioner?: boolean;
-
-  static fromMap(map: JsonMap | undefined | null): NilaiKhsModel | undefined {
-    return map ? new NilaiKhsModel(NilaiKhsModel.readFields(map)) : undefined;
-  }
 }

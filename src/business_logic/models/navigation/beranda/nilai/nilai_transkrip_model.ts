@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
 import { hashOf } from '@/business_logic/models/value_equality';
 import { RecordFormatError } from '@/business_logic/utils/json_readers';
@@ -7,21 +6,13 @@ import { gradePointField } from './grade_fields';
 // The transcript ("transkrip"): every course with its grade, the cumulative grade points and the
 // SKS figures. Its Meta, Nilais and Ipk are this answer's own.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 export class DataRekap extends recordClass('DataRekap', {
   tingkatSemester: field.int,
   jumlahSks: field.int,
   jumlahMutu: field.num,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataRekap | undefined {
-    return map ? new DataRekap(DataRekap.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** SKS and grade points per semester level; its list is "data" in the answer. */
 export class RekapSemester extends recordClass('RekapSemester', {
@@ -30,10 +21,6 @@ export class RekapSemester extends recordClass('RekapSemester', {
 }) {
   get dataRekap(): (DataRekap | null)[] {
     return this.data;
-  }
-
-  static fromMap(map: JsonMap | undefined | null): RekapSemester | undefined {
-    return map ? new RekapSemester(RekapSemester.readFields(map)) : undefined;
   }
 }
 
@@ -51,36 +38,20 @@ export class DataNilai extends recordClass('DataNilai', {
   jenisWajib: field.text,
   jenisTeori: field.int,
   indikatorPindahan: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataNilai | undefined {
-    return map ? new DataNilai(DataNilai.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The courses; their list is "data" in the answer. */
 export class Nilais extends recordClass('Nilais', { meta: field.record(Meta), data: field.list(DataNilai) }) {
   get dataNilai(): (DataNilai | null)[] {
     return this.data;
   }
-
-  static fromMap(map: JsonMap | undefined | null): Nilais | undefined {
-    return map ? new Nilais(Nilais.readFields(map)) : undefined;
-  }
 }
 
 const pointTable = { ip: gradePointField, angka: field.text, terbilang: field.text };
 
-export class Ipk extends recordClass('Ipk', pointTable) {
-  static fromMap(map: JsonMap | undefined | null): Ipk | undefined {
-    return map ? new Ipk(Ipk.readFields(map)) : undefined;
-  }
-}
+export class Ipk extends recordClass('Ipk', pointTable) {}
 
-export class IpsAkhir extends recordClass('IpsAkhir', pointTable) {
-  static fromMap(map: JsonMap | undefined | null): IpsAkhir | undefined {
-    return map ? new IpsAkhir(IpsAkhir.readFields(map)) : undefined;
-  }
-}
+export class IpsAkhir extends recordClass('IpsAkhir', pointTable) {}
 
 /** "ip" kept as text, "0" when absent. */
 const ipTextField: FieldKind<string> = {
@@ -97,11 +68,7 @@ const ipTextField: FieldKind<string> = {
   empty: '0',
 };
 
-export class IpkUap extends recordClass('IpkUap', { ip: ipTextField, angka: field.text, terbilang: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): IpkUap | undefined {
-    return map ? new IpkUap(IpkUap.readFields(map)) : undefined;
-  }
-}
+export class IpkUap extends recordClass('IpkUap', { ip: ipTextField, angka: field.text, terbilang: field.text }) {}
 
 export class NilaiTranskripModel extends recordClass('NilaiTranskripModel', {
   rekapSemester: field.record(RekapSemester),
@@ -115,8 +82,4 @@ export class NilaiTranskripModel extends recordClass('NilaiTranskripModel', {
   totalSks: field.int,
   sksKelulusan: field.int,
   rekapNilai: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): NilaiTranskripModel | undefined {
-    return map ? new NilaiTranskripModel(NilaiTranskripModel.readFields(map)) : undefined;
-  }
-}
+}) {}

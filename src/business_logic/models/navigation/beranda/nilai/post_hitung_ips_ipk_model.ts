@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** The body of the IPS/IPK calculation: the period, e.g. {"tahun":2023,"semester":1}. */
 export class PostHitungIpsIpkModel extends recordClass('PostHitungIpsIpkModel', {
   tahun: field.int,
   semester: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): PostHitungIpsIpkModel | undefined {
-    return map ? new PostHitungIpsIpkModel(PostHitungIpsIpkModel.readFields(map)) : undefined;
-  }
-}
+}) {}

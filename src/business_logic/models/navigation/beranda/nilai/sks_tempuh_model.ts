@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** The SKS figures ("sks_tempuh"): required for graduation, taken, and the running semester. */
@@ -6,8 +5,4 @@ export class SksTempuhModel extends recordClass('SksTempuhModel', {
   sksKelulusan: field.int,
   sksTempuh: field.int,
   semesterBerjalan: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): SksTempuhModel | undefined {
-    return map ? new SksTempuhModel(SksTempuhModel.readFields(map)) : undefined;
-  }
-}
+}) {}

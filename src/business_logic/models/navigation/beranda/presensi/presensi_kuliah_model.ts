@@ -1,7 +1,5 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
 // The lecture attendance of one period: every course with its weekly meetings and its attendance
 // entries. These records are not the timetable's records of the same names. A value of the wrong
@@ -9,17 +7,9 @@ import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
 export { Meta };
 
-export class Hari extends recordClass('Hari', { kode: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Hari | undefined {
-    return map ? new Hari(Hari.readFields(map)) : undefined;
-  }
-}
+export class Hari extends recordClass('Hari', { kode: field.text, nama: field.text }) {}
 
-export class Kelompok extends recordClass('Kelompok', { idKelompokSesi: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Kelompok | undefined {
-    return map ? new Kelompok(Kelompok.readFields(map)) : undefined;
-  }
-}
+export class Kelompok extends recordClass('Kelompok', { idKelompokSesi: field.text, nama: field.text }) {}
 
 /** The lecture slot; its times ("07:30:00") are the ones the schedule line shows. */
 export class SesiKuliah extends recordClass('SesiKuliah', {
@@ -27,17 +17,9 @@ export class SesiKuliah extends recordClass('SesiKuliah', {
   kelompok: field.record(Kelompok),
   jamMulai: field.text,
   jamSelesai: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): SesiKuliah | undefined {
-    return map ? new SesiKuliah(SesiKuliah.readFields(map)) : undefined;
-  }
-}
+}) {}
 
-export class Ruangan extends recordClass('Ruangan', { idRuangan: field.text, nama: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Ruangan | undefined {
-    return map ? new Ruangan(Ruangan.readFields(map)) : undefined;
-  }
-}
+export class Ruangan extends recordClass('Ruangan', { idRuangan: field.text, nama: field.text }) {}
 
 /** One weekly meeting of a course. */
 export class JadwalKuliah extends recordClass('JadwalKuliah', {
@@ -46,11 +28,7 @@ export class JadwalKuliah extends recordClass('JadwalKuliah', {
   ruangan: field.record(Ruangan),
   jamMulai: field.text,
   jamSelesai: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): JadwalKuliah | undefined {
-    return map ? new JadwalKuliah(JadwalKuliah.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One attendance entry: "H" present, "A" absent, anything else neither. */
 export class PresensiItem extends recordClass('PresensiItem', {
@@ -58,11 +36,7 @@ export class PresensiItem extends recordClass('PresensiItem', {
   presensi: field.text,
   jamDatang: field.text,
   jamKembali: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): PresensiItem | undefined {
-    return map ? new PresensiItem(PresensiItem.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One course; also the argument of the lecture attendance detail page. Equal only to itself. */
 export class DataPresensi extends recordClass('DataPresensi', {
@@ -83,21 +57,17 @@ export class DataPresensi extends recordClass('DataPresensi', {
   /** The present fraction 0 to 1, filled by the view model; not written back. */
   persentase = 0;
 
-  static fromMap(map: JsonMap | undefined | null): DataPresensi | undefined {
-    return map ? new DataPresensi(DataPresensi.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
 }
 
 /** The course block: "data" is required. Equal only to itself. */
-export class Makul extends recordClass('Makul', { meta: field.record(Meta), data: field.list(DataPresensi) }) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    if (!map) return undefined;
-    if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', null);
-    return new Makul(Makul.readFields(map));
-  }
+export class Makul extends recordClass(
+  'Makul',
+  { meta: field.record(Meta), data: field.list(DataPresensi) },
+  { required: ['data'] },
+) {
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -107,8 +77,4 @@ export class Makul extends recordClass('Makul', { meta: field.record(Meta), data
 export class PresensiKuliahModel extends recordClass('PresensiKuliahModel', {
   semester: field.text,
   makul: field.record(Makul),
-}) {
-  static fromMap(map: JsonMap | undefined | null): PresensiKuliahModel | undefined {
-    return map ? new PresensiKuliahModel(PresensiKuliahModel.readFields(map)) : undefined;
-  }
-}
+}) {}

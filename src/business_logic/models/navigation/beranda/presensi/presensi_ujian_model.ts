@@ -1,7 +1,5 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 
 // The exam attendance of one period: per course its UTS and UAS entry. A value of the wrong JSON
 // type, or an answer without "data", throws a RecordFormatError; callers use `parseRecord`.
@@ -19,24 +17,12 @@ const ENTRY = {
 };
 
 /** The UTS entry: "presensi" "H" present, "A" absent, anything else not recorded yet. */
-export class Uts extends recordClass('Uts', ENTRY) {
-  static fromMap(map: JsonMap | undefined | null): Uts | undefined {
-    return map ? new Uts(Uts.readFields(map)) : undefined;
-  }
-}
+export class Uts extends recordClass('Uts', ENTRY) {}
 
 /** The UAS entry, the same fields as the UTS one. */
-export class Uas extends recordClass('Uas', ENTRY) {
-  static fromMap(map: JsonMap | undefined | null): Uas | undefined {
-    return map ? new Uas(Uas.readFields(map)) : undefined;
-  }
-}
+export class Uas extends recordClass('Uas', ENTRY) {}
 
-export class PresensiUjian extends recordClass('PresensiUjian', { uts: field.record(Uts), uas: field.record(Uas) }) {
-  static fromMap(map: JsonMap | undefined | null): PresensiUjian | undefined {
-    return map ? new PresensiUjian(PresensiUjian.readFields(map)) : undefined;
-  }
-}
+export class PresensiUjian extends recordClass('PresensiUjian', { uts: field.record(Uts), uas: field.record(Uas) }) {}
 
 /** One course; also the argument of the exam attendance detail page. */
 export class DataItemPresensiUjian extends recordClass('DataItemPresensiUjian', {
@@ -46,22 +32,17 @@ export class DataItemPresensiUjian extends recordClass('DataItemPresensiUjian', 
   jenisKelas: field.text,
   kelas: field.text,
   presensi: field.record(PresensiUjian),
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataItemPresensiUjian | undefined {
-    return map ? new DataItemPresensiUjian(DataItemPresensiUjian.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The whole answer: "data" is required. Equal only to itself. */
-export class PresensiUjianModel extends recordClass('PresensiUjianModel', {
-  meta: field.record(Meta),
-  data: field.list(DataItemPresensiUjian),
-}) {
-  static fromMap(map: JsonMap | undefined | null): PresensiUjianModel | undefined {
-    if (!map) return undefined;
-    if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', null);
-    return new PresensiUjianModel(PresensiUjianModel.readFields(map));
-  }
+export class PresensiUjianModel extends recordClass(
+  'PresensiUjianModel',
+  {
+    meta: field.record(Meta),
+    data: field.list(DataItemPresensiUjian),
+  },
+  { required: ['data'] },
+) {
   override equals(other: unknown): boolean {
     return this === other;
   }

@@ -83,7 +83,7 @@ export const suratField = {
   /** A list of records (every item an object); absent gives [] unless `required`. */
   list<T extends RecordLike>(of: NestedRecord<T>, required = false): FieldKind<T[]> {
     const item = asRecord((m) => {
-      const built = of.fromMap(m);
+      const built = of.fromMap(m) as T | undefined;
       if (built === undefined) throw new RecordFormatError('[]', 'record', m);
       return built;
     });

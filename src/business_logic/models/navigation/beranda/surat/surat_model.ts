@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
+import type { RecordConstructor } from '@/business_logic/models/record';
 import { asRecord, isJsonMap, read, RecordFormatError } from '@/business_logic/utils/json_readers';
 import { aturanFields, Meta, Prodi } from './ref_jenis_surat_model';
 import { suratField as f, suratRecord } from './surat_fields';
@@ -14,11 +15,7 @@ export class Mahasiswa extends suratRecord('Mahasiswa', {
   prodi: f.required(Prodi),
   jenisKelas: f.text,
   angkatan: f.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Mahasiswa | undefined {
-    return map ? new Mahasiswa(Mahasiswa.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One request of the list; also the argument of the request's detail page. Equal only to itself. */
 export class DataSurat extends suratRecord(
@@ -42,10 +39,6 @@ export class DataSurat extends suratRecord(
   },
   { id: '_id' },
 ) {
-  static fromMap(map: JsonMap | undefined | null): DataSurat | undefined {
-    return map ? new DataSurat(DataSurat.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -53,10 +46,6 @@ export class DataSurat extends suratRecord(
 
 /** One page of the request list. */
 export class SuratModel extends suratRecord('SuratModel', { meta: f.required(Meta), data: f.list(DataSurat) }) {
-  static fromMap(map: JsonMap | undefined | null): SuratModel | undefined {
-    return map ? new SuratModel(SuratModel.readFields(map)) : undefined;
-  }
-
   /** Decodes JSON text that must be an object. */
   static fromJson(text: string): SuratModel | undefined {
     const value: unknown = JSON.parse(text);
@@ -69,39 +58,23 @@ export class QrCodeSetting extends suratRecord('QrCodeSetting', {
   isActive: f.bool,
   penandaTangan: f.text,
   perihal: f.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): QrCodeSetting | undefined {
-    return map ? new QrCodeSetting(QrCodeSetting.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** A type's rules as they stand for one request. */
 export class PengajuanSuratAturan extends suratRecord('PengajuanSuratAturan', {
   ...aturanFields,
   qrCodeSetting: f.required(QrCodeSetting),
-}) {
-  static fromMap(map: JsonMap | undefined | null): PengajuanSuratAturan | undefined {
-    return map ? new PengajuanSuratAturan(PengajuanSuratAturan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** An option copied into a stored choice answer. */
 export class Pilihan extends suratRecord(
   'Pilihan',
   { id: f.maybeText, teks: f.maybeText, nomorPilihan: f.maybeInt },
   { nomorPilihan: 'nomorPilihan' },
-) {
-  static fromMap(map: JsonMap | undefined | null): Pilihan | undefined {
-    return map ? new Pilihan(Pilihan.readFields(map)) : undefined;
-  }
-}
+) {}
 
 /** The stored file of a file question; `fileSize` in bytes. */
-export class FileAnswer extends suratRecord('FileAnswer', { fileName: f.text, url: f.text, fileSize: f.int }) {
-  static fromMap(map: JsonMap | undefined | null): FileAnswer | undefined {
-    return map ? new FileAnswer(FileAnswer.readFields(map)) : undefined;
-  }
-}
+export class FileAnswer extends suratRecord('FileAnswer', { fileName: f.text, url: f.text, fileSize: f.int }) {}
 
 /** One pair of a region entry; the pair "nama" holds the shown name. */
 // "value" names a method of every record: the pair's and the entry's "Value" are named for what they hold.
@@ -109,22 +82,14 @@ export class Value extends suratRecord(
   'Value',
   { key: f.text, valueText: f.text },
   { key: 'Key', valueText: 'Value' },
-) {
-  static fromMap(map: JsonMap | undefined | null): Value | undefined {
-    return map ? new Value(Value.readFields(map)) : undefined;
-  }
-}
+) {}
 
 /** One entry of a stored region answer: "kota" or "provinsi" with its pairs. */
 export class Answer extends suratRecord(
   'Answer',
   { key: f.text, pairs: f.list(Value, true) },
   { key: 'Key', pairs: 'Value' },
-) {
-  static fromMap(map: JsonMap | undefined | null): Answer | undefined {
-    return map ? new Answer(Answer.readFields(map)) : undefined;
-  }
-}
+) {}
 
 /** Which shape a stored answer has: "jenis" compared exactly, in this order. */
 export type BodyShape = 'skala' | 'pg' | 'region' | 'checkbox' | 'file' | 'default';
@@ -292,13 +257,16 @@ const QuestionAnswerBase = suratRecord('QuestionAnswer', {
 export class QuestionAnswer extends QuestionAnswerBase {
   body: Body = new Body();
 
-  static fromMap(map: JsonMap | undefined | null): QuestionAnswer | undefined {
+  static override fromMap<C extends RecordConstructor>(
+    this: C,
+    map: JsonMap | undefined | null,
+  ): InstanceType<C> | undefined {
     if (!map) return undefined;
     const answer = new QuestionAnswer(QuestionAnswer.readFields(map));
     const body = read.record(map, 'body', (m) => Body.fromMapOf(bodyShapeOf(answer.jenis), m));
     if (!body) throw new RecordFormatError('body', 'record', null);
     answer.body = body;
-    return answer;
+    return answer as InstanceType<C>;
   }
 
   override toMap(): JsonMap {
@@ -334,30 +302,14 @@ export class PengajuanSuratModel extends suratRecord(
     aturan: f.required(PengajuanSuratAturan),
   },
   { id: '_id' },
-) {
-  static fromMap(map: JsonMap | undefined | null): PengajuanSuratModel | undefined {
-    return map ? new PengajuanSuratModel(PengajuanSuratModel.readFields(map)) : undefined;
-  }
-}
+) {}
 
-export class Status extends suratRecord('Status', { code: f.text, message: f.text }) {
-  static fromMap(map: JsonMap | undefined | null): Status | undefined {
-    return map ? new Status(Status.readFields(map)) : undefined;
-  }
-}
+export class Status extends suratRecord('Status', { code: f.text, message: f.text }) {}
 
-export class DataTempFile extends suratRecord('DataTempFile', { id: f.text }) {
-  static fromMap(map: JsonMap | undefined | null): DataTempFile | undefined {
-    return map ? new DataTempFile(DataTempFile.readFields(map)) : undefined;
-  }
-}
+export class DataTempFile extends suratRecord('DataTempFile', { id: f.text }) {}
 
 /** The answer of a file question's upload; its data id is the question's answer. */
 export class TempFileSuratModel extends suratRecord('TempFileSuratModel', {
   status: f.required(Status),
   data: f.required(DataTempFile),
-}) {
-  static fromMap(map: JsonMap | undefined | null): TempFileSuratModel | undefined {
-    return map ? new TempFileSuratModel(TempFileSuratModel.readFields(map)) : undefined;
-  }
-}
+}) {}

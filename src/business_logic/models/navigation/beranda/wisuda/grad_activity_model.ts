@@ -13,32 +13,20 @@ export class Prodi extends recordClass('Prodi', {
   prodiId: field.text,
   nama: field.text,
   jenjangPendidikan: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Prodi | undefined {
-    return map ? new Prodi(Prodi.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The registration fee of one programme, in rupiah. */
 export class BiayaRegistrasi extends recordClass('BiayaRegistrasi', {
   prodi: field.record(Prodi),
   biaya: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): BiayaRegistrasi | undefined {
-    return map ? new BiayaRegistrasi(BiayaRegistrasi.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The registrant counters of an activity. */
 export class Pendaftar extends recordClass('Pendaftar', {
   total: field.int,
   totalLunas: field.int,
   jumlahPerProdi: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Pendaftar | undefined {
-    return map ? new Pendaftar(Pendaftar.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One graduation activity; also what the registration page is opened with. */
 export class DataGradActivity extends recordClass('DataGradActivity', {
@@ -55,20 +43,15 @@ export class DataGradActivity extends recordClass('DataGradActivity', {
   /** Only "LIVE" activities are shown. */
   status: field.text,
   pendaftar: field.record(Pendaftar),
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataGradActivity | undefined {
-    return map ? new DataGradActivity(DataGradActivity.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The answer of the activity list. */
 export class GradActivityModel extends recordClass('GradActivityModel', {
   meta: field.record(Meta),
   data: field.list(DataGradActivity),
 }) {
-  static fromMap(map: JsonMap | undefined | null): GradActivityModel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requireKeys(map, ['meta', 'data']);
-    return new GradActivityModel(GradActivityModel.readFields(map));
+    return super.readFields(map);
   }
 }

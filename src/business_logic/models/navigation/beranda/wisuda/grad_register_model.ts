@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { textList, withDefault } from './grad_fields';
 
@@ -17,40 +16,24 @@ export class Mahasiswa extends recordClass('Mahasiswa', {
   email: withDefault.text,
   alamat: withDefault.text,
   jenisKelas: withDefault.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Mahasiswa | undefined {
-    return map ? new Mahasiswa(Mahasiswa.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The programme of a registration (not the fee list's `Prodi`: its texts default to ""). */
 export class RegisterProdi extends recordClass('Prodi', {
   prodiId: withDefault.text,
   nama: withDefault.text,
   jenjangPendidikan: withDefault.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): RegisterProdi | undefined {
-    return map ? new RegisterProdi(RegisterProdi.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The ceremony attendance. */
-export class Kehadiran extends recordClass('Kehadiran', { status: withDefault.text, waktu: withDefault.text }) {
-  static fromMap(map: JsonMap | undefined | null): Kehadiran | undefined {
-    return map ? new Kehadiran(Kehadiran.readFields(map)) : undefined;
-  }
-}
+export class Kehadiran extends recordClass('Kehadiran', { status: withDefault.text, waktu: withDefault.text }) {}
 
 /** The gown pickup. */
 export class Toga extends recordClass('Toga', {
   ukuranToga: withDefault.text,
   status: withDefault.text,
   waktu: withDefault.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Toga | undefined {
-    return map ? new Toga(Toga.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class GradRegisterModel extends recordClass('GradRegisterModel', {
   id: withDefault.text,
@@ -72,8 +55,4 @@ export class GradRegisterModel extends recordClass('GradRegisterModel', {
   kehadiran: field.record(Kehadiran),
   toga: field.record(Toga),
   editedByStudent: withDefault.bool,
-}) {
-  static fromMap(map: JsonMap | undefined | null): GradRegisterModel | undefined {
-    return map ? new GradRegisterModel(GradRegisterModel.readFields(map)) : undefined;
-  }
-}
+}) {}

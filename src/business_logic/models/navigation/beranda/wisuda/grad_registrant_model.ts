@@ -11,9 +11,6 @@ export class RegistrantMeta extends recordClass('Meta', {
   itemsPerPage: field.int,
   currentPage: field.int,
 }) {
-  static fromMap(map: JsonMap | undefined | null): RegistrantMeta | undefined {
-    return map ? new RegistrantMeta(RegistrantMeta.readFields(map)) : undefined;
-  }
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -40,19 +37,14 @@ export class GradRegistrantData extends recordClass('GradRegistrantData', {
   registrationStartDate: field.text,
   status: field.text,
   togaSize: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): GradRegistrantData | undefined {
-    return map ? new GradRegistrantData(GradRegistrantData.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class GradRegistrantModel extends recordClass('GradRegistrantModel', {
   meta: field.record(RegistrantMeta),
   data: field.list(GradRegistrantData),
 }) {
-  static fromMap(map: JsonMap | undefined | null): GradRegistrantModel | undefined {
-    if (!map) return undefined;
+  static override readFields(map: JsonMap) {
     requireKeys(map, ['meta']);
-    return new GradRegistrantModel(GradRegistrantModel.readFields(map));
+    return super.readFields(map);
   }
 }

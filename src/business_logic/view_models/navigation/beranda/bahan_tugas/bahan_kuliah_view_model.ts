@@ -54,7 +54,7 @@ export class BahanKuliahViewModel extends BahanKuliahState {
       const response = await this.api.getBahanKuliah(tahun, semester);
       let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
       if (state === BaseStateConstant.Success) {
-        const model = parseRecord(response.data, BahanKuliahModel.fromMap);
+        const model = parseRecord(response.data, BahanKuliahModel);
         if (model) this.bahanKuliahModel = model;
         else state = BaseStateConstant.Fail;
       }

@@ -49,7 +49,7 @@ export class TugasKuliahViewModel extends TugasKuliahState {
       const response = await this.api.getTugasKuliah(tahun, semester);
       let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
       if (state === BaseStateConstant.Success) {
-        const model = parseRecord(response.data, TugasKuliahModel.fromMap);
+        const model = parseRecord(response.data, TugasKuliahModel);
         if (model) this.tugasKuliahModel = model;
         else state = BaseStateConstant.Fail;
       }

@@ -75,7 +75,7 @@ export class KonfirmJumlahViewModel extends BaseState {
       const response = await this.createApi().postProsesPembayaran(this.buildRequest(channel));
       switch (response.statusCode) {
         case STATUS_OK: {
-          const answer = parseRecord(response.data, ProcessPembayaranModel.fromMap);
+          const answer = parseRecord(response.data, ProcessPembayaranModel);
           if (answer) this.processPembayaranModel = answer;
           if (answer && (answer.status ?? '') === PAYMENT_CREATED) return { kind: 'created' };
           return { kind: 'message', text: AppTexts.somethingWrong };
@@ -85,7 +85,7 @@ export class KonfirmJumlahViewModel extends BaseState {
         case NO_CONNECTION:
           return { kind: 'message', text: AppTexts.noConnection };
         case STATUS_BAD_REQUEST: {
-          const detail = parseRecord(response.data, ErrorMessageModel.fromMap)?.detail;
+          const detail = parseRecord(response.data, ErrorMessageModel)?.detail;
           if (detail && isResponseNotContainsError(detail)) return { kind: 'message', text: detail };
           return { kind: 'message', text: `${PAYMENT_OTHER_CHANNEL} [${STATUS_BAD_REQUEST}]` };
         }

@@ -27,8 +27,7 @@ export class MetodePembayaranViewModel extends MetodeState {
   async getChannelPembayaran(): Promise<void> {
     this.setMetodePembAvailable(BaseStateConstant.Loading);
     const response = await this.metodeApi.getChannelPembayaran();
-    const model =
-      response.statusCode === STATUS_OK ? parseRecord(response.data, MetodePembayaranModel.fromMap) : undefined;
+    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, MetodePembayaranModel) : undefined;
     if (model) {
       this.metodePembayaranModel = model;
       this.setMetodePembAvailable(BaseStateConstant.Success);

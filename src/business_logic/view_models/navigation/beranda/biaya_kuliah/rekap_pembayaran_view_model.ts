@@ -58,8 +58,7 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
       }
     }
     const response = await this.rekapApi.getRekapPembayaran();
-    const model =
-      response.statusCode === STATUS_OK ? parseRecord(response.data, RekapPembayaranModel.fromMap) : undefined;
+    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, RekapPembayaranModel) : undefined;
     if (model) {
       this.rekapPembayaranModel = model;
       this.setDataBasedOnSemester();
@@ -77,8 +76,7 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
   private async callSemesterBerjalan(): Promise<string> {
     this.setSemesterState(BaseStateConstant.Loading);
     const response = await this.rekapApi.getSemesterTerakhirBiayaKuliah();
-    const period =
-      response.statusCode === STATUS_OK ? parseRecord(response.data, SemesterBerjalanModel.fromMap) : undefined;
+    const period = response.statusCode === STATUS_OK ? parseRecord(response.data, SemesterBerjalanModel) : undefined;
     if (!period) return response.statusCode === STATUS_OK ? 'unreadable' : (response.statusCode ?? NO_CONNECTION);
     this.semesterBerjalanModel = period;
     this.tahun = period.tahun;

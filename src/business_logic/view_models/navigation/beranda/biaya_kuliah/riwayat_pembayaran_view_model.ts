@@ -40,9 +40,7 @@ export class RiwayatPembayaranViewModel extends RiwayatPembayaranState {
     this.setListRiwayatPembayaranAvailable(BaseStateConstant.Loading);
     this.response = await this.riwayatApi.getRiwayatPembyaran();
     const model =
-      this.response.statusCode === STATUS_OK
-        ? parseRecord(this.response.data, RiwayatPembayaranModel.fromMap)
-        : undefined;
+      this.response.statusCode === STATUS_OK ? parseRecord(this.response.data, RiwayatPembayaranModel) : undefined;
     if (model) {
       this.riwayatPembayaranModel = model;
       this.setDataRiwayatBasedOnPeriode();

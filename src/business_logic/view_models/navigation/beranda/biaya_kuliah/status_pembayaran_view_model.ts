@@ -78,7 +78,7 @@ export class StatusPembayaranViewModel extends BaseState {
     const response = await this.statusApi.getStatusPembayaran();
     logger.debug(TAG, ' status : ', response.statusCode);
     if (response.statusCode === STATUS_OK) {
-      const model = parseRecord(response.data, StatusPembayaranModel.fromMap);
+      const model = parseRecord(response.data, StatusPembayaranModel);
       if (!model) {
         this.setBaseState(BaseStateConstant.Fail);
         return false;
@@ -94,7 +94,7 @@ export class StatusPembayaranViewModel extends BaseState {
       return false;
     }
     if (response.statusCode === STATUS_BAD_REQUEST) {
-      const detail = parseRecord(response.data, ErrorMessageModel.fromMap)?.detail;
+      const detail = parseRecord(response.data, ErrorMessageModel)?.detail;
       if (detail === undefined) {
         this.setBaseState(BaseStateConstant.Fail);
         return false;

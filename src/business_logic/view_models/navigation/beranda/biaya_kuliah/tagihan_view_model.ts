@@ -54,15 +54,14 @@ export class TagihanViewModel extends TagihanState {
   async getTagihan(): Promise<void> {
     this.setTagihanState(BaseStateConstant.Loading);
     const period = await this.tagihanApi.getSemesterTerakhirBiayaKuliah();
-    const semester =
-      period.statusCode === STATUS_OK ? parseRecord(period.data, SemesterBerjalanModel.fromMap) : undefined;
+    const semester = period.statusCode === STATUS_OK ? parseRecord(period.data, SemesterBerjalanModel) : undefined;
     if (!semester) return this.endLoad(period);
     this.semesterBerjalanModel = semester;
 
     const bills = await this.tagihanApi.getTagihan();
     if (bills.statusCode !== STATUS_OK || !bills.data) return this.endLoad(bills);
     // A group without its item list, or a key of the wrong type, makes the answer unreadable.
-    const model = parseRecord(bills.data, TagihanModel.fromMap);
+    const model = parseRecord(bills.data, TagihanModel);
     if (!model) return this.setTagihanState(BaseStateConstant.Fail);
     this.tagihanModel = model;
     // Stored before Success, so the tuition screen finds the pending payment when it rebuilds.
@@ -226,8 +225,7 @@ export class TagihanViewModel extends TagihanState {
   async getDetailTagihanSks(url: string): Promise<void> {
     this.setTagihanState(BaseStateConstant.Loading);
     const response = await this.tagihanApi.getDetailBiayaSks(url);
-    const model =
-      response.statusCode === STATUS_OK ? parseRecord(response.data, DetailTagihanSksModel.fromMap) : undefined;
+    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, DetailTagihanSksModel) : undefined;
     if (model) {
       this.detailTagihanSksModel = model;
       this.setTagihanState(BaseStateConstant.Success);

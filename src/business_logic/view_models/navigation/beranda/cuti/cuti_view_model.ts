@@ -57,7 +57,7 @@ export class CutiViewModel extends CutiState {
     const response = await this.api.getListPengajuanCuti();
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PengajuanCutiModel.fromMap);
+      const model = parseRecord(response.data, PengajuanCutiModel);
       if (model) this.pengajuanCutiModel = model;
       else state = BaseStateConstant.Fail;
     }
@@ -72,7 +72,7 @@ export class CutiViewModel extends CutiState {
     const state = stateFromResponse(response);
     logger.debug(TAG, ' callRefJadwalPengajuanCuti status : ', response.statusCode);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WaktuPengajuanCutimodel.fromMap);
+      const model = parseRecord(response.data, WaktuPengajuanCutimodel);
       if (model) {
         this.waktuPengajuanCutiModel = model;
         this._generateRefPeriode(model, periode);

@@ -6,14 +6,13 @@ import {
 } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_model';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import {
   getClockFromDateString,
   getClockFromDateStringWithoutSecond,
 } from '@/business_logic/utils/utils_manager/date_time';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { JadwalKuliahApi } from '@/services/api/navigation/beranda/jadwal/jadwal_kuliah_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -59,14 +58,11 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
   private async callJadwalKuliahApi(): Promise<void> {
     const query = this.periodQuery!;
     const response = await this.api.getJadwalKuliah(query.tahun, query.semester);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, JadwalModel.fromMap);
-      if (model) {
-        this.jadwalModel = model;
-        // No stored profile (or one that no longer parses) counts as an active student.
-        this.profileModel = await readCachedProfile(sharedPrefs());
-      } else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, JadwalModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) {
+      this.jadwalModel = model;
+      // No stored profile (or one that no longer parses) counts as an active student.
+      this.profileModel = await readCachedProfile(sharedPrefs());
     }
     this.setJadwalKuliahState(state);
   }

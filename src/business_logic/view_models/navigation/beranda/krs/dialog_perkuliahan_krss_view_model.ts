@@ -50,7 +50,7 @@ export class DialogPerkuliahanKrssViewModel extends DialogPerkuliahanKrssState {
     const response = await this.dialogPerkuliahanKrssApi.getKelompokSesi();
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KelompokSesiModel.fromMap);
+      const model = parseRecord(response.data, KelompokSesiModel);
       if (model) this.kelompokSesiModel = model;
       else state = BaseStateConstant.Fail;
     }

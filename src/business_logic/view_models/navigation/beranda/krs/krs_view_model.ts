@@ -68,14 +68,14 @@ export class KrsViewModel extends KrsState {
     const response = await this.krsApi.getKrs();
     let state = this.stateOf(response, {});
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KrsModel.fromMap);
-      const period = registrationPeriodOf(model?.semester);
+      const model = parseRecord(response.data, KrsModel);
+      const period = registrationPeriodOf(model?.semester, { requireTerm: true });
       // An unreadable record or period keeps the previous KRS on screen.
       if (model && period) {
         model.hasFlagTanpaSyaratMaks = model.sksMaks === 0;
         this.krsModel = model;
         this.tahunText = String(period.tahun);
-        this.semesterCode = String(period.semester);
+        this.semesterCode = period.semesterCode;
         this.periode = period.periode;
       } else state = BaseStateConstant.Fail;
     }

@@ -80,7 +80,7 @@ export class KrssViewModel extends KrssState {
     const response = await this.krssApi.getKrss();
     let state = this.stateOf(response, {});
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KrssModel.fromMap);
+      const model = parseRecord(response.data, KrssModel);
       const period = registrationPeriodOf(model?.tahunSemester);
       // An unreadable record or period keeps the previous KRSS on screen.
       if (model && period) {

@@ -43,7 +43,7 @@ export class PerkuliahanKrsViewModel extends PerkuliahanKrsState {
     }
     let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PerkuliahanKrsModel.fromMap);
+      const model = parseRecord(response.data, PerkuliahanKrsModel);
       if (model) this.perkuliahanKrsModelV = model;
       else state = BaseStateConstant.Fail;
     }
@@ -82,7 +82,7 @@ export class PerkuliahanKrsViewModel extends PerkuliahanKrsState {
     this.notifyListeners();
     const response = await this.perkuliahanKrsApi.setPerkuliahanKrs(body);
     if (response.statusCode === STATUS_OK && response.data) {
-      const answer = parseRecord(response.data, AddKrsModel.fromMap);
+      const answer = parseRecord(response.data, AddKrsModel);
       // An answer of another shape counts as not taken: the picker stays open, nothing is counted.
       if (answer) {
         this.notifyListeners();

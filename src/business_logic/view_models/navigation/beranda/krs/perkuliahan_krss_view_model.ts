@@ -58,7 +58,7 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     }
     let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PerkuliahanKrssModel.fromMap);
+      const model = parseRecord(response.data, PerkuliahanKrssModel);
       if (model) this.perkuliahanKrssModel = model;
       else state = BaseStateConstant.Fail;
     }
@@ -77,7 +77,7 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
       } else {
         state = stateFromResponse(response);
         if (state === BaseStateConstant.Success) {
-          const answer = parseRecord(response.data, KrssModel.fromMap);
+          const answer = parseRecord(response.data, KrssModel);
           if (answer) this.krssModel = answer;
           else state = BaseStateConstant.Fail;
         }

@@ -53,7 +53,7 @@ export class PerkuliahanPkrsViewModel extends PerkuliahanPkrsState {
     }
     let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PerkuliahanPkrsModel.fromMap);
+      const model = parseRecord(response.data, PerkuliahanPkrsModel);
       if (model) this.perkuliahanPkrsModel = model;
       else state = BaseStateConstant.Fail;
     }
@@ -92,7 +92,7 @@ export class PerkuliahanPkrsViewModel extends PerkuliahanPkrsState {
     this.notifyListeners();
     const response = await this.perkuliahanPkrsApi.setPerkuliahanPkrs(body);
     if (response.statusCode === STATUS_OK && response.data) {
-      const answer = parseRecord(response.data, PkrsPilihModel.fromMap);
+      const answer = parseRecord(response.data, PkrsPilihModel);
       // An answer of another shape counts as not taken: the picker stays open, nothing is counted.
       if (answer) {
         this.notifyListeners();

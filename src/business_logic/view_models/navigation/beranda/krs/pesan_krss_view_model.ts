@@ -15,7 +15,7 @@ import { showToast } from '@/business_logic/utils/toast';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { PesanKrssApiV2 } from '@/services/api/navigation/beranda/krs/pesan_krss_api_v2';
 
 export const PESAN_SENT = 'Pesan berhasil dikirim';
@@ -49,13 +49,10 @@ export class PesanKrssViewModel extends PesanKrssState {
       this.setPesankrssLoadState(BaseStateConstant.BadRequest);
       return;
     }
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PesanKrssModel.fromMap);
-      if (model) {
-        this.pesanKrssModel = model;
-        this.loadCount += 1;
-      } else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, PesanKrssModel);
+    if (model) {
+      this.pesanKrssModel = model;
+      this.loadCount += 1;
     }
     this.setPesankrssLoadState(state);
   }
@@ -66,7 +63,7 @@ export class PesanKrssViewModel extends PesanKrssState {
     const status = response.statusCode;
     if (status === STATUS_OK || status === STATUS_CREATED) {
       showToast(PESAN_SENT, 'long');
-      const model = parseRecord(response.data, PesanKrssModel.fromMap);
+      const model = parseRecord(response.data, PesanKrssModel);
       if (model) this.pesanKrssModel = model;
     } else if (status === STATUS_BAD_REQUEST && response.data) {
       this.errorMessageModel = ErrorMessageModel.fromMap(response.data);

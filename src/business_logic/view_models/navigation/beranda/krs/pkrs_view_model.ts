@@ -78,7 +78,7 @@ export class PkrsViewModel extends PkrsState {
     const response = await this.pkrsApi.getPkrs();
     let state = this.stateOf(response, {});
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PkrsModel.fromMap);
+      const model = parseRecord(response.data, PkrsModel);
       const period = registrationPeriodOf(model?.tahunSemester);
       // An unreadable record or period keeps the previous PKRS on screen.
       if (model && period) {
@@ -86,7 +86,7 @@ export class PkrsViewModel extends PkrsState {
         this.pkrsModel = model;
         this.listMakul = [...model.courses];
         this.tahunText = String(period.tahun);
-        this.semesterCode = String(period.semester);
+        this.semesterCode = period.semesterCode;
         this.periode = period.periode;
       } else state = BaseStateConstant.Fail;
     }

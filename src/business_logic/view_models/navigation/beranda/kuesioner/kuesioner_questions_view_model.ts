@@ -94,6 +94,8 @@ export class KuesionerQuestionsViewModel<
   questionsLoadCount = 0;
   /** Bumped by every load and applied period: an answer of an older one is dropped. */
   private loadGeneration = 0;
+  /** The questionnaire whose items `listItems` holds: a regrouping of the same one keeps their drafts. */
+  private groupedUrl?: string;
 
   constructor(protected readonly variant: QuestionnaireVariant<P, Q, I, B>) {
     super();
@@ -181,6 +183,16 @@ export class KuesionerQuestionsViewModel<
   }
 
   generateDataKuesionerPerAspek(): void {
+    // A reload of the same questionnaire (a pull, the return to the foreground) keeps what was typed
+    // or chosen and not saved, for each question it still has.
+    const drafts = new Map<number, string>();
+    if (this.groupedUrl === this.urlItem) {
+      for (const item of this.listItems) {
+        if (item.questionId !== undefined && item.draftJawaban !== undefined)
+          drafts.set(item.questionId, item.draftJawaban);
+      }
+    }
+    this.groupedUrl = this.urlItem;
     this.listAspek = [];
     this.mapAspek = new Map();
     this.listItems = [];
@@ -188,6 +200,7 @@ export class KuesionerQuestionsViewModel<
     this.questionItems.forEach((item, index) => {
       if (!item) return;
       item.isFilled = item.hasSaved;
+      item.draftJawaban = item.questionId === undefined ? undefined : drafts.get(item.questionId);
       if (this.variant.writesIndexItem) item.setIndexItem(index);
       this.listItems.push(item);
     });
@@ -243,6 +256,7 @@ export class KuesionerQuestionsViewModel<
       // The questionnaire a save brings back is kept, but the groups shown stay those of the load.
       const model = response.data ? parseRecord(response.data, this.variant.readQuestions) : undefined;
       if (model) this.questionsModel = model;
+      for (const item of this.listItems) item.draftJawaban = undefined;
       showToast(KUESIONER_SAVED, 'long');
       return true;
     }

@@ -5,8 +5,12 @@ import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/b
 
 const isBlank = (text: string | undefined) => (text ?? '').trim() === '';
 
-/** Free text at creation: the saved text unless it is blank; gives the field's first text. */
+/** Free text at creation: an unsaved draft, else the saved text unless it is blank; gives the field's first text. */
 export function initTwinIsian(item: KuesionerQuestionItem): string {
+  if (item.draftJawaban !== undefined) {
+    onTwinIsianChanged(item, item.draftJawaban);
+    return item.draftJawaban;
+  }
   item.isAnswered = false;
   item.jawaban = isBlank(item.savedJawaban) ? '' : (item.savedJawaban ?? '');
   return item.jawaban;
@@ -14,6 +18,7 @@ export function initTwinIsian(item: KuesionerQuestionItem): string {
 
 /** A typed text counts when it is not blank; it is kept as typed. */
 export function onTwinIsianChanged(item: KuesionerQuestionItem, text: string): void {
+  item.draftJawaban = text;
   if (!isBlank(text)) {
     item.idSoal = item.questionId;
     item.jawaban = text;
@@ -24,16 +29,27 @@ export function onTwinIsianChanged(item: KuesionerQuestionItem, text: string): v
   }
 }
 
-/** A radio question at creation: the saved answer becomes the current one. */
+/** A radio question at creation: an unsaved choice, else the saved answer, becomes the current one. */
 export function initTwinRadio(item: KuesionerQuestionItem): void {
+  if (item.draftJawaban !== undefined) {
+    onTwinRadioChosen(item, item.draftJawaban);
+    return;
+  }
   item.isAnswered = false;
   if (item.hasSaved) item.jawaban = item.savedJawaban ?? '';
 }
 
 export function onTwinRadioChosen(item: KuesionerQuestionItem, value: string): void {
+  item.draftJawaban = value;
   item.idSoal = item.questionId;
   item.jawaban = value;
   item.isAnswered = true;
+}
+
+/** The answer a radio question opens on: the unsaved choice, else the saved one; none when neither. */
+export function twinShownAnswer(item: KuesionerQuestionItem): string | undefined {
+  if (item.draftJawaban !== undefined) return item.draftJawaban;
+  return item.hasSaved ? (item.savedJawaban ?? '') : undefined;
 }
 
 /** Highlighted while unanswered: a free text also when its saved text is blank. */

@@ -41,7 +41,7 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
     const response = await this.api.getNilaiAktivitas();
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiAktivitasModel.fromMap);
+      const model = parseRecord(response.data, NilaiAktivitasModel);
       if (model) this.nilaiAktivitasModel = model;
       else state = BaseStateConstant.Fail;
     }

@@ -9,13 +9,11 @@ import {
 import { NilaiKhsModel, type DataKhs } from '@/business_logic/models/navigation/beranda/nilai/nilai_khs_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
-import { isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { AuthViewModel } from '@/business_logic/view_models/auth/auth_view_model';
+import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
-import { serviceLocator } from '@/services/locator';
 import { NilaiKhsState } from './nilai_khs_state';
 
 const NO_ROWS = 'Belum ada data aktivitas';
@@ -69,7 +67,7 @@ export class NilaiKhsViewModel extends NilaiKhsState {
     const response = await this.api.getNilaiAktivitas();
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const entries = parseRecord(response.data, NilaiAktivitasModel.fromMap)?.aktivitasKuliah?.data;
+      const entries = parseRecord(response.data, NilaiAktivitasModel)?.aktivitasKuliah?.data;
       if (entries) {
         // The last entry of the period decides.
         this.dataNilaiAktivitas = undefined;
@@ -87,14 +85,11 @@ export class NilaiKhsViewModel extends NilaiKhsState {
   private async loadKhs(): Promise<void> {
     const query = this.periodQuery!;
     const response = await this.api.getNilaiKhs(query.tahun, query.semester);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiKhsModel.fromMap);
-      if (model) {
-        // No entry for the period, or no flag, counts as met.
-        model.isValidKuesioner = this.dataNilaiAktivitas?.isValidKuesioner ?? true;
-        this.nilaiKhsModel = model;
-      } else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, NilaiKhsModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) {
+      // No entry for the period, or no flag, counts as met.
+      model.isValidKuesioner = this.dataNilaiAktivitas?.isValidKuesioner ?? true;
+      this.nilaiKhsModel = model;
     }
     this.setNilaiKhsState(state);
   }
@@ -103,20 +98,16 @@ export class NilaiKhsViewModel extends NilaiKhsState {
   async callDetailNilaiApi(idMakul: string | undefined): Promise<void> {
     if (idMakul === undefined) return;
     this.setDetailNilaiState(BaseStateConstant.Loading);
-    if (!(await isTokenActive())) {
-      const refreshed = await serviceLocator.get(AuthViewModel).getRefreshToken();
-      if (refreshed !== BaseStateConstant.Success) {
-        this.setDetailNilaiState(
-          refreshed === BaseStateConstant.NoConnection ? BaseStateConstant.NoConnection : BaseStateConstant.Fail,
-        );
-        return;
-      }
+    const token = await ensureActiveTokenState();
+    if (token !== BaseStateConstant.Success) {
+      this.setDetailNilaiState(token);
+      return;
     }
     this.setDetailNilaiState(BaseStateConstant.Loading);
     const response = await this.api.getDetailNilaiKhs(String(this.tahun ?? ''), String(this.semester ?? ''), idMakul);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, DetailNilaiKhsModel.fromMap);
+      const model = parseRecord(response.data, DetailNilaiKhsModel);
       if (model) this.detailNilaiKhsModel = model;
       else state = BaseStateConstant.Fail;
     }

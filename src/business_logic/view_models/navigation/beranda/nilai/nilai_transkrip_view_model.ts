@@ -6,7 +6,7 @@ import { STATUS_PAYMENT_REQUIRED, STATUS_SERVER_ERROR } from '@/business_logic/m
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { twoDecimals } from './nilai_khs_view_model';
 import { NilaiTranskripState } from './nilai_transkrip_state';
@@ -29,16 +29,13 @@ export class NilaiTranskripViewModel extends NilaiTranskripState {
     this.setNilaiTranskripState(BaseStateConstant.Loading);
     this.setNilaiTranskripState(BaseStateConstant.Loading);
     const response = await this.api.getNilaiTranskrip();
-    let state = stateFromResponse(response, {
+    const { state, record: model } = readRecord(response, NilaiTranskripModel, {
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_PAYMENT_REQUIRED]: BaseStateConstant.PaymentRequired,
     });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiTranskripModel.fromMap);
-      if (model) {
-        this.nilaiTranskripModel = model;
-        this.generateSumOfScore(model);
-      } else state = BaseStateConstant.Fail;
+    if (model) {
+      this.nilaiTranskripModel = model;
+      this.generateSumOfScore(model);
     }
     this.setNilaiTranskripState(state);
   }
@@ -59,7 +56,7 @@ export class NilaiTranskripViewModel extends NilaiTranskripState {
       [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
     });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, SksTempuhModel.fromMap);
+      const model = parseRecord(response.data, SksTempuhModel);
       if (model) this.sksTempuhModel = model;
       else state = BaseStateConstant.Fail;
     }

@@ -6,11 +6,9 @@ import {
 } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
-import { logger } from '@/business_logic/utils/logger';
 import { getClockWithoutSeconds } from '@/business_logic/utils/utils_manager/date_time';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { PresensiApi } from '@/services/api/navigation/beranda/presensi/presensi_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -38,32 +36,19 @@ export class PresensiKuliahViewModel extends PresensiKuliahState {
 
   /** The tab's refresh handler. */
   async getAllDataInPresensiKuliah(): Promise<void> {
-    this.setPresensiKuliahState(BaseStateConstant.Loading);
-    try {
-      const period = await this.ensurePeriod();
-      if (period !== BaseStateConstant.Success) {
-        this.setPresensiKuliahState(period);
-        return;
-      }
-      await this.callPresensiKuliah();
-    } catch (error) {
-      logger.debug(this.tag, ' ', String(error));
-      // A tab never stays blank at Loading, on the first load as on later ones.
-      this.setPresensiKuliahState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setPresensiKuliahState(state),
+      (period) => this.callPresensiKuliah(period),
+    );
   }
 
-  private async callPresensiKuliah(): Promise<void> {
-    const { tahun, semester } = this.periodQuery!;
+  private async callPresensiKuliah({ tahun, semester }: { tahun: string; semester: string }): Promise<void> {
     const response = await this.api.getPresensiKuliah(tahun, semester);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PresensiKuliahModel.fromMap);
-      if (model) {
-        this.generateDataPresensi(model);
-        this.presensiKuliahModel = model;
-        this.profileModel = await readCachedProfile(sharedPrefs());
-      } else state = BaseStateConstant.Fail;
+    const { state, record } = readRecord(response, PresensiKuliahModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (record) {
+      this.generateDataPresensi(record);
+      this.presensiKuliahModel = record;
+      this.profileModel = await readCachedProfile(sharedPrefs());
     }
     this.setPresensiKuliahState(state);
   }

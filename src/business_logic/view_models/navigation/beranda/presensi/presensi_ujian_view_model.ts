@@ -6,10 +6,9 @@ import {
 } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { PresensiApi } from '@/services/api/navigation/beranda/presensi/presensi_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -59,13 +58,10 @@ export class PresensiUjianViewModel extends PresensiUjianState {
   private async callPresensiUjian(): Promise<void> {
     const { tahun, semester } = this.periodQuery!;
     const response = await this.api.getPresensiUjian(tahun, semester);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PresensiUjianModel.fromMap);
-      if (model) {
-        this.presensiUjianModel = model;
-        this.profileModel = await readCachedProfile(sharedPrefs());
-      } else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, PresensiUjianModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) {
+      this.presensiUjianModel = model;
+      this.profileModel = await readCachedProfile(sharedPrefs());
     }
     this.setPresensiUjianState(state);
   }

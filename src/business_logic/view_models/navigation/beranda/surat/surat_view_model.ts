@@ -17,18 +17,17 @@ import {
   NO_CONNECTION,
   STATUS_BAD_REQUEST,
   STATUS_OK,
-  type JsonMap,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Pager } from '@/business_logic/view_models/pager';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { allQuestionsAnswered, answerDocumentOf, isJenisSingleAnswer } from './surat_answers';
@@ -46,20 +45,14 @@ const LEVEL_KABKOTA = 2;
 /** A load's state and its record: a body that cannot be read counts as a failure. */
 function readLoad<T>(
   response: ObjectResponse,
-  fromMap: (map: JsonMap) => T | undefined,
+  source: RecordSource<T>,
 ): { state: BaseStateConstant; record?: T; error?: ErrorMessageModel } {
-  const state = stateFromResponse(response, {
-    [STATUS_BAD_REQUEST]: BaseStateConstant.BadRequest,
+  const outcome = readRecord(response, source, {
+    [STATUS_BAD_REQUEST]: response.data ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     [NO_STATUS]: BaseStateConstant.Fail,
   });
-  if (state === BaseStateConstant.BadRequest) {
-    return response.data
-      ? { state, error: ErrorMessageModel.fromMap(response.data) }
-      : { state: BaseStateConstant.Fail };
-  }
-  if (state !== BaseStateConstant.Success) return { state };
-  const record = parseRecord(response.data, fromMap);
-  return record ? { state, record } : { state: BaseStateConstant.Fail };
+  // Only a refusal keeps its error record.
+  return outcome.state === BaseStateConstant.BadRequest ? outcome : { state: outcome.state, record: outcome.record };
 }
 
 /**
@@ -141,7 +134,7 @@ export class SuratViewModel extends SuratState {
     const response = await this.suratApi.getSurat(ticket.page, idJenisSurat);
     // A reload started meanwhile: its own answer decides.
     if (!this.pager.isCurrent(ticket)) return false;
-    const { state, record, error } = readLoad(response, SuratModel.fromMap);
+    const { state, record, error } = readLoad(response, SuratModel);
     if (error) this.errorMessageModel = error;
     if (record) {
       this._generateSuratTitle(record);
@@ -171,7 +164,7 @@ export class SuratViewModel extends SuratState {
   /** The types with the pseudo entry first ("Pilih jenis surat" on the form, "Semua" on the list). */
   async callReferensiJenisSurat(isForm: boolean): Promise<void> {
     const response = await this.suratApi.getRefJenisSurat();
-    const { state, record, error } = readLoad(response, RefJenisSuratModel.fromMap);
+    const { state, record, error } = readLoad(response, RefJenisSuratModel);
     if (error) this.errorMessageModel = error;
     if (record) {
       this.refJenisSuratModel = record;
@@ -222,7 +215,7 @@ export class SuratViewModel extends SuratState {
   async callDetailSurat(idJenisSurat: string): Promise<boolean> {
     this.setSuratDetailLoadState(BaseStateConstant.Loading);
     const response = await this.suratApi.getSuratDetail(idJenisSurat);
-    const { state, record, error } = readLoad(response, DetailSuratModel.fromMap);
+    const { state, record, error } = readLoad(response, DetailSuratModel);
     if (error) this.errorMessageModel = error;
     if (record) {
       this.detailSuratModel = record;
@@ -238,7 +231,7 @@ export class SuratViewModel extends SuratState {
   async callPersyaratanSurat(idJenisSurat: string, aturan: DetailSuratAturan | undefined): Promise<boolean> {
     this.setSuratSyaratState(BaseStateConstant.Loading);
     const response = await this.suratApi.getSyaratSuratDetail(idJenisSurat, aturan?.periode ?? 0);
-    const { state, record, error } = readLoad(response, PersyaratanSuratModel.fromMap);
+    const { state, record, error } = readLoad(response, PersyaratanSuratModel);
     if (error) this.errorMessageModel = error;
     if (record) this.persyaratanSuratModel = record;
     this.setSuratSyaratState(state);
@@ -284,7 +277,7 @@ export class SuratViewModel extends SuratState {
   async callPengajuanSuratDetail(idPengajuan: string, idJenisSurat: string): Promise<void> {
     this.setPengajuanSuratState(BaseStateConstant.Loading);
     const response = await this.suratApi.getPengajuanSuratDetail(idPengajuan, idJenisSurat);
-    const { state, record, error } = readLoad(response, PengajuanSuratModel.fromMap);
+    const { state, record, error } = readLoad(response, PengajuanSuratModel);
     if (error) this.errorMessageModel = error;
     if (record) this.pengajuanSuratModel = record;
     this.setPengajuanSuratState(state);
@@ -334,7 +327,7 @@ export class SuratViewModel extends SuratState {
     logger.debug(TAG, ' callUploadFilePengajuanSurat status : ', response.statusCode);
     const outcome = suratWriteOutcome(response, UPLOAD_TEXTS);
     // A success without a readable answer holds no file id: the upload did not give an answer.
-    const uploaded = outcome.ok ? parseRecord(response.data, TempFileSuratModel.fromMap) : undefined;
+    const uploaded = outcome.ok ? parseRecord(response.data, TempFileSuratModel) : undefined;
     if (outcome.ok && !uploaded) {
       showToast(UPLOAD_TEXTS.other);
       return false;
@@ -359,7 +352,7 @@ export class SuratViewModel extends SuratState {
       this.setWilayahRefState(BaseStateConstant.Fail);
       return;
     }
-    const model = status === STATUS_OK ? parseRecord(response.data, WilayahModel.fromMap) : undefined;
+    const model = status === STATUS_OK ? parseRecord(response.data, WilayahModel) : undefined;
     if (model) {
       this.wilayahModel = model;
       this.setWilayahRefState(BaseStateConstant.Success);

@@ -11,14 +11,9 @@ import {
   GradRegistrantModel,
   type GradRegistrantData,
 } from '@/business_logic/models/navigation/beranda/wisuda/grad_registrant_model';
-import {
-  STATUS_BAD_REQUEST,
-  STATUS_SERVER_ERROR,
-  type JsonMap,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { STATUS_BAD_REQUEST, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
@@ -121,7 +116,7 @@ export class WisudaViewModel extends WisudaState {
   private async callGraduationRegistrant(): Promise<void> {
     this.setGraduationRegistrantLoadState(BaseStateConstant.Loading);
     const response = await this.api.getGraduationRegistrant();
-    const model = this.readAnswer(response, GradRegistrantModel.fromMap);
+    const model = this.readAnswer(response, GradRegistrantModel);
     if (model) this.graduationRegistrantModel = model;
     this.setGraduationRegistrantLoadState(this.loadStateOf(response, model));
   }
@@ -131,14 +126,14 @@ export class WisudaViewModel extends WisudaState {
     const profile = await readCachedProfile(sharedPrefs());
     if (profile) this.idProdiMhs = profile.idProdi ?? '';
     const response = await this.api.getGraduationActivity();
-    const model = this.readAnswer(response, GradActivityModel.fromMap);
+    const model = this.readAnswer(response, GradActivityModel);
     if (model) this.graduationActModel = model;
     this.setGraduationActivityLoadState(this.loadStateOf(response, model));
   }
 
-  private readAnswer<T>(response: ObjectResponse, fromMap: (map: JsonMap) => T): T | undefined {
+  private readAnswer<T>(response: ObjectResponse, record: RecordSource<T>): T | undefined {
     if (stateFromResponse(response) !== BaseStateConstant.Success) return undefined;
-    return parseRecord(response.data, fromMap);
+    return parseRecord(response.data, record);
   }
 
   private loadStateOf(response: ObjectResponse, model: unknown): BaseStateConstant {
@@ -209,7 +204,7 @@ export class WisudaViewModel extends WisudaState {
     const status = response.statusCode;
     logger.debug(TAG, ' check-in ', kind, ' status : ', status ?? '');
     if (isSuccess(status)) {
-      const record = parseRecord(response.data, GradRegisterModel.fromMap);
+      const record = parseRecord(response.data, GradRegisterModel);
       showToast(this.getMessagePresensi(record, kind === 'wisuda'), 'long');
       return true;
     }

@@ -59,7 +59,7 @@ export function readSaveStatus(response: ObjectResponse, options: SaveStatusOpti
  * the cache never holds what no reader can read.
  */
 export async function cacheSavedBiodata(response: ObjectResponse, refetch: () => Promise<unknown>): Promise<void> {
-  const record = parseRecord(response.data, BiodataModel.fromMap);
+  const record = parseRecord(response.data, BiodataModel);
   const text = record ? jsonText(response.data) : undefined;
   if (text !== undefined) await sharedPrefs().setDataString(PrefKeys.keyBiodata, text);
   else await refetch();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -25,11 +25,17 @@ export function BiayaKuliahView() {
 
   useEffect(() => {
     mounted.current = true;
-    void readStatusInvoice();
     return () => {
       mounted.current = false;
     };
-  }, [readStatusInvoice]);
+  }, []);
+
+  // Every build reads the flag again, so the first tab follows what the pages stored (an embedded
+  // status that ended the invoice without calling back shows the bills on the next visit).
+  useEffect(() => {
+    void readStatusInvoice();
+  });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const changeStatusInvoice = useCallback(
     (flag: boolean) => {
@@ -55,6 +61,7 @@ export function BiayaKuliahView() {
         actionIcon={AppIcons.icRiwayatPemb}
         onAction={() => void appNavigator.push('/home/biaya_kuliah/riwayat')}
         isScrollable={false}
+        onTabShown={rebuild}
       />
     </BottomSheetHost>
   );

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataNilaiDetailKhs } from '@/business_logic/models/navigation/beranda/nilai/detail_nilai_khs_model';
 import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -14,9 +13,8 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { HeaderTitleMatkulWidget } from '@/ui/widgets/header_title_matkul_widget';
 import { GradeFigures } from './widget/nilai_parts';
@@ -94,13 +92,7 @@ function KomponenContent({ viewModel, onRetry }: { viewModel: NilaiKhsViewModel;
   }
   const components = akademik.nilaiPerkomponen?.data;
   if (components) return <KomponenGrid viewModel={viewModel} items={components} />;
-  if (state === BaseStateConstant.Fail) {
-    return (
-      <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={onRetry} />
-    );
-  }
-  if (state === BaseStateConstant.InternalError) return <Error500Widget />;
-  return <ConnectionCheckerWidget onRetry={onRetry} />;
+  return <LoadStateBody state={state} onRetry={onRetry} />;
 }
 
 /** Two staggered columns that keep the answer's order: the first, third … card left, the others right. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -10,8 +9,8 @@ import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { BiodataItem } from './biodata_item';
@@ -97,21 +96,12 @@ function BiodataLayout({
       if (viewModel.isParent) return <BiodataMenu rows={parentMenu} onNavigate={onNavigate} />;
       return <ConnectionCheckerWidget refreshKey={refreshKey} />;
     }
-    case BaseStateConstant.Fail:
-      return (
-        <ErrorViewWidget
-          message="Ada sedikit kendala"
-          showButton
-          buttonText={AppTexts.retry}
-          onPressed={() => refreshKey.current?.show()}
-        />
-      );
     case BaseStateConstant.Idle:
       return null;
-    case BaseStateConstant.InternalError:
-      return <Error500Widget />;
     default:
-      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+      return (
+        <LoadStateBody state={viewModel.biodataLoadState} refreshKey={refreshKey} failMessage="Ada sedikit kendala" />
+      );
   }
 }
 

@@ -64,7 +64,7 @@ describe('NotifModel', () => {
     [{ meta: { totalItems: '30' } }],
     [{ data: {} }],
   ])('a value of the wrong JSON type (%j) rejects the page', (body) => {
-    expect(parseRecord(body, NotifModel.fromMap)).toBeUndefined();
+    expect(parseRecord(body, NotifModel)).toBeUndefined();
   });
 });
 

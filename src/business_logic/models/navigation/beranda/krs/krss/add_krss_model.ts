@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** One KRSS choice: the course, its session, its language and main (1) or reserve (0). */
@@ -7,10 +6,6 @@ export class AddKrssMakulModel extends recordClass('AddKrssMakulModel', {
   waktu: field.text,
   bahasa: field.text,
   jenis: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): AddKrssMakulModel | undefined {
-    return map ? new AddKrssMakulModel(AddKrssMakulModel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class AddKrssModel extends recordClass('AddKrssModel', { makuls: field.list(AddKrssMakulModel) }) {}

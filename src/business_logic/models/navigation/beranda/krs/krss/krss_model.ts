@@ -1,16 +1,10 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 import { anyTextField } from '../registration_fields';
 
 // The KRSS (planned registration) as the campus answers it: main and reserve courses, the SKS
 // maximum and the period. A value of the wrong JSON type rejects the record.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 /** The course a KRSS course replaced; its texts are taken whatever their JSON type. */
 export class MakulDiganti extends recordClass('MakulDiganti', {
@@ -18,11 +12,7 @@ export class MakulDiganti extends recordClass('MakulDiganti', {
   namaMakul2: anyTextField,
   idMakul: anyTextField,
   sks: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): MakulDiganti | undefined {
-    return map ? new MakulDiganti(MakulDiganti.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class DataItemKrss extends recordClass('DataItemKrss', {
   idMakul: field.text,
@@ -34,36 +24,21 @@ export class DataItemKrss extends recordClass('DataItemKrss', {
   isMemenuhiSyarat: field.bool,
   status: field.text,
   makulDiganti: field.record(MakulDiganti),
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataItemKrss | undefined {
-    return map ? new DataItemKrss(DataItemKrss.readFields(map)) : undefined;
-  }
-}
-
-function requireData(map: JsonMap): void {
-  if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', map.data);
-}
+}) {}
 
 /** The main courses. A present list must carry its "data". */
-export class Makul extends recordClass('Makul', { meta: field.record(Meta), data: field.list(DataItemKrss) }) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    if (!map) return undefined;
-    requireData(map);
-    return new Makul(Makul.readFields(map));
-  }
-}
+export class Makul extends recordClass(
+  'Makul',
+  { meta: field.record(Meta), data: field.list(DataItemKrss) },
+  { required: ['data'] },
+) {}
 
 /** The reserve courses. */
-export class MakulCadangan extends recordClass('MakulCadangan', {
-  meta: field.record(Meta),
-  data: field.list(DataItemKrss),
-}) {
-  static fromMap(map: JsonMap | undefined | null): MakulCadangan | undefined {
-    if (!map) return undefined;
-    requireData(map);
-    return new MakulCadangan(MakulCadangan.readFields(map));
-  }
-}
+export class MakulCadangan extends recordClass(
+  'MakulCadangan',
+  { meta: field.record(Meta), data: field.list(DataItemKrss) },
+  { required: ['data'] },
+) {}
 
 export class KrssModel extends recordClass(
   'KrssModel',
@@ -84,8 +59,4 @@ export class KrssModel extends recordClass(
 ) {
   /** Set by the load when `sksMaks` is 0: no SKS limit. Never read from or written to JSON. */
   hasFlagTanpaSyaratMaks = false;
-
-  static fromMap(map: JsonMap | undefined | null): KrssModel | undefined {
-    return map ? new KrssModel(KrssModel.readFields(map)) : undefined;
-  }
 }

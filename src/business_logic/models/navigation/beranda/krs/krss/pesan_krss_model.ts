@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** The period the messages belong to. */
@@ -6,11 +5,7 @@ export class Semester extends recordClass('Semester', {
   tahun: field.int,
   jenisSemester: field.int,
   nama: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Semester | undefined {
-    return map ? new Semester(Semester.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The KRSS messages: the student's to the advisor and the advisor's and operator's answers. */
 export class PesanKrssModel extends recordClass('PesanKrssModel', {
@@ -18,11 +13,7 @@ export class PesanKrssModel extends recordClass('PesanKrssModel', {
   pesanMahasiswa: field.text,
   pesanDosen: field.text,
   pesanOperator: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): PesanKrssModel | undefined {
-    return map ? new PesanKrssModel(PesanKrssModel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The save request. */
 export class AddPesankrssModel extends recordClass('AddPesankrssModel', { pesanMahasiswa: field.text }) {}

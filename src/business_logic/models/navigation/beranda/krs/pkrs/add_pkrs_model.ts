@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** One class choice of the PKRS: the course, and the campus and class chosen. */
@@ -6,11 +5,7 @@ export class AddPkrsMakulModel extends recordClass('AddPkrsMakulModel', {
   idMakul: field.text,
   idKampus: field.text,
   idKelas: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): AddPkrsMakulModel | undefined {
-    return map ? new AddPkrsMakulModel(AddPkrsMakulModel.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The body of a PKRS addition. Only ever written. */
 export class AddPkrsModel extends recordClass('AddPkrsModel', { makuls: field.list(AddPkrsMakulModel) }) {}

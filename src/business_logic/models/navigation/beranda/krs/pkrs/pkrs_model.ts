@@ -1,56 +1,30 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
-import { RecordFormatError } from '@/business_logic/utils/json_readers';
 import { textListField } from '../registration_fields';
 
 // The PKRS (the change of a locked KRS) as the campus answers it. A value of the wrong JSON type
 // rejects the record; the report header and signer lists are carried as they came.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
-export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: textListField }) {
-  static fromMap(map: JsonMap | undefined | null): Detail | undefined {
-    return map ? new Detail(Detail.readFields(map)) : undefined;
-  }
-}
+export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: textListField }) {}
 
-export class Messages extends recordClass('Messages', { meta: field.record(Meta), data: textListField }) {
-  static fromMap(map: JsonMap | undefined | null): Messages | undefined {
-    return map ? new Messages(Messages.readFields(map)) : undefined;
-  }
-}
+export class Messages extends recordClass('Messages', { meta: field.record(Meta), data: textListField }) {}
 
 export class SyaratPkrs extends recordClass('SyaratPkrs', {
   isBolehKrs: field.bool,
   jenis: field.text,
   deskripsi: field.text,
   detail: field.record(Detail),
-}) {
-  static fromMap(map: JsonMap | undefined | null): SyaratPkrs | undefined {
-    return map ? new SyaratPkrs(SyaratPkrs.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** One meeting; two are equal when time and room are. */
-export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Jadwal | undefined {
-    return map ? new Jadwal(Jadwal.readFields(map)) : undefined;
-  }
-}
+export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {}
 
 export class Pengajar extends recordClass('Pengajar', {
   idPengajar: field.text,
   namaPengajar: field.text,
   jenisPengajar: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
-    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 export class DataItemPkrs extends recordClass('DataItemPkrs', {
   idMakul: field.text,
@@ -65,20 +39,14 @@ export class DataItemPkrs extends recordClass('DataItemPkrs', {
   pengajar: field.list(Pengajar),
   isPkrs: field.bool,
   status: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataItemPkrs | undefined {
-    return map ? new DataItemPkrs(DataItemPkrs.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The PKRS courses. A present "makul" must carry its "data" list. */
-export class Makul extends recordClass('Makul', { meta: field.record(Meta), data: field.list(DataItemPkrs) }) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    if (!map) return undefined;
-    if (map.data === undefined || map.data === null) throw new RecordFormatError('data', 'list', map.data);
-    return new Makul(Makul.readFields(map));
-  }
-}
+export class Makul extends recordClass(
+  'Makul',
+  { meta: field.record(Meta), data: field.list(DataItemPkrs) },
+  { required: ['data'] },
+) {}
 
 export class PkrsModel extends recordClass(
   'PkrsModel',
@@ -106,10 +74,6 @@ export class PkrsModel extends recordClass(
 ) {
   /** Set by the load when `sksMaks` is 0: no SKS limit. Never read from or written to JSON. */
   hasFlagTanpaSyaratMaks = false;
-
-  static fromMap(map: JsonMap | undefined | null): PkrsModel | undefined {
-    return map ? new PkrsModel(PkrsModel.readFields(map)) : undefined;
-  }
 
   /** The PKRS courses, empty rows left out. */
   get courses(): DataItemPkrs[] {

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { type FieldKind, field, recordClass } from '@/business_logic/models/record';
 import { read } from '@/business_logic/utils/json_readers';
 
@@ -12,18 +11,10 @@ const textOrEmpty: FieldKind<string> = {
 };
 
 /** The server's result for one course of an addition. */
-export class PkrsPilihMakul extends recordClass('Makul', { idMakul: textOrEmpty, message: textOrEmpty }) {
-  static fromMap(map: JsonMap | undefined | null): PkrsPilihMakul | undefined {
-    return map ? new PkrsPilihMakul(PkrsPilihMakul.readFields(map)) : undefined;
-  }
-}
+export class PkrsPilihMakul extends recordClass('Makul', { idMakul: textOrEmpty, message: textOrEmpty }) {}
 
 /** The answer of a PKRS addition: a note on the plan and a result per course. */
 export class PkrsPilihModel extends recordClass('PkrsPilihModel', {
   message: textOrEmpty,
   makuls: field.list(PkrsPilihMakul),
-}) {
-  static fromMap(map: JsonMap | undefined | null): PkrsPilihModel | undefined {
-    return map ? new PkrsPilihModel(PkrsPilihModel.readFields(map)) : undefined;
-  }
-}
+}) {}

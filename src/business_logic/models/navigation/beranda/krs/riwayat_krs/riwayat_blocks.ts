@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 // The report header, signers and list count both history records carry with the same keys. Each
@@ -20,11 +19,7 @@ export class KopLaporan extends recordClass('KopLaporan', {
   sesiKuliah: field.text,
   semester: field.int,
   kelas: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): KopLaporan | undefined {
-    return map ? new KopLaporan(KopLaporan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The two signers of the report. */
 export class Penandatangan extends recordClass('Penandatangan', {
@@ -39,18 +34,10 @@ export class Penandatangan extends recordClass('Penandatangan', {
   nidnKedua: field.text,
   namaKedua: field.text,
   fileKedua: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Penandatangan | undefined {
-    return map ? new Penandatangan(Penandatangan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The number of items the service counts in a list. */
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {
-  static fromMap(map: JsonMap | undefined | null): Meta | undefined {
-    return map ? new Meta(Meta.readFields(map)) : undefined;
-  }
-}
+export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
 /** True exactly when the maximum is present and 0: no SKS limit. */
 export const tanpaSyaratMaks = (sksMaks: number | undefined): boolean => sksMaks === 0;

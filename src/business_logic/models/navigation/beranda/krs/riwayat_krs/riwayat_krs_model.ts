@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { KopLaporan, Meta, Penandatangan } from './riwayat_blocks';
 
@@ -8,22 +7,14 @@ import { KopLaporan, Meta, Penandatangan } from './riwayat_blocks';
 export { KopLaporan, Meta, Penandatangan };
 
 /** One weekly meeting: day and time, and the room. */
-export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Jadwal | undefined {
-    return map ? new Jadwal(Jadwal.readFields(map)) : undefined;
-  }
-}
+export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {}
 
 /** One lecturer of a course. */
 export class Pengajar extends recordClass('Pengajar', {
   idPengajar: field.text,
   namaPengajar: field.text,
   jenisPengajar: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Pengajar | undefined {
-    return map ? new Pengajar(Pengajar.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 const dataFields = {
   idMakul: field.text,
@@ -41,10 +32,6 @@ const dataFields = {
 
 /** One course taken in the period; equal only to itself. */
 export class Data extends recordClass('Data', dataFields, { equality: [] }) {
-  static fromMap(map: JsonMap | undefined | null): Data | undefined {
-    return map ? new Data(Data.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -56,10 +43,6 @@ export class Makul extends recordClass(
   { meta: field.record(Meta), data: field.list(Data, 'byIdentity') },
   { equality: [] },
 ) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    return map ? new Makul(Makul.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -80,10 +63,6 @@ export class RiwayatKrsModel extends recordClass('RiwayatKrsModel', {
 }) {
   /** Set by the load: true when `sksMaks` is 0 (no SKS limit). Never read from or written to JSON. */
   hasFlagTanpaSyaratMaks?: boolean;
-
-  static fromMap(map: JsonMap | undefined | null): RiwayatKrsModel | undefined {
-    return map ? new RiwayatKrsModel(RiwayatKrsModel.readFields(map)) : undefined;
-  }
 
   /** The courses, empty rows left out. */
   get courses(): Data[] {

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { KopLaporan, Meta, Penandatangan } from './riwayat_blocks';
 
@@ -17,20 +16,12 @@ export class Data extends recordClass('Data', {
   bahasa: field.text,
   isMemenuhiSyarat: field.bool,
   status: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): Data | undefined {
-    return map ? new Data(Data.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 const listFields = { meta: field.record(Meta), data: field.list(Data, 'byIdentity') };
 
 /** The main courses; equal only to itself. */
 export class Makul extends recordClass('Makul', listFields, { equality: [] }) {
-  static fromMap(map: JsonMap | undefined | null): Makul | undefined {
-    return map ? new Makul(Makul.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -38,10 +29,6 @@ export class Makul extends recordClass('Makul', listFields, { equality: [] }) {
 
 /** The reserve courses; equal only to itself. */
 export class MakulCadangan extends recordClass('MakulCadangan', listFields, { equality: [] }) {
-  static fromMap(map: JsonMap | undefined | null): MakulCadangan | undefined {
-    return map ? new MakulCadangan(MakulCadangan.readFields(map)) : undefined;
-  }
-
   override equals(other: unknown): boolean {
     return this === other;
   }
@@ -67,10 +54,6 @@ export class RiwayatKrssModel extends recordClass('RiwayatKrssModel', {
 }) {
   /** Set by the load: true when `sksMaks` is 0 (no SKS limit). Never read from or written to JSON. */
   hasFlagTanpaSyaratMaks?: boolean;
-
-  static fromMap(map: JsonMap | undefined | null): RiwayatKrssModel | undefined {
-    return map ? new RiwayatKrssModel(RiwayatKrssModel.readFields(map)) : undefined;
-  }
 
   get utama(): Data[] {
     return (this.makul?.data ?? []).filter((item): item is Data => item !== null);

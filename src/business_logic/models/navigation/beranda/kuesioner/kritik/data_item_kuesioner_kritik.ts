@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { HasilKuesionerKritik } from './hasil_kuesioner_kritik';
 import { SoalKuesionerKritik } from './soal_kuesioenr_kritik';
@@ -21,10 +20,7 @@ export class DataItemKuesionerKritik
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
-
-  static fromMap(map: JsonMap | undefined | null): DataItemKuesionerKritik | undefined {
-    return map ? new DataItemKuesionerKritik(DataItemKuesionerKritik.readFields(map)) : undefined;
-  }
+  draftJawaban?: string;
 
   override equals(other: unknown): boolean {
     return this === other;

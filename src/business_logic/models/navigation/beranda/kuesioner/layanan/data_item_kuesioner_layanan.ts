@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { HasilKuesionerLayanan } from './hasil_kuesioner_layanan';
 import { PilihanGandaLayanan } from './pilihan_ganda_layanan';
@@ -24,10 +23,7 @@ export class DataItemKuesionerLayanan
   isAnswered?: boolean;
   jawaban?: string;
   idSoal?: number;
-
-  static fromMap(map: JsonMap | undefined | null): DataItemKuesionerLayanan | undefined {
-    return map ? new DataItemKuesionerLayanan(DataItemKuesionerLayanan.readFields(map)) : undefined;
-  }
+  draftJawaban?: string;
 
   override equals(other: unknown): boolean {
     return this === other;

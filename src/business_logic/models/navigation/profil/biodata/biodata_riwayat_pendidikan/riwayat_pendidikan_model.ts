@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { Meta } from '@/business_logic/models/paging_meta';
 
@@ -24,21 +23,13 @@ export const RIWAYAT_PENDIDIKAN_FIELDS = {
  * One entry of the education history: an earlier degree. The first four keys identify the entry
  * for the delete and the change.
  */
-export class DataItemRiwayatPendidikan extends recordClass('DataItemRiwayatPendidikan', RIWAYAT_PENDIDIKAN_FIELDS) {
-  static fromMap(map: JsonMap | undefined | null): DataItemRiwayatPendidikan | undefined {
-    return map ? new DataItemRiwayatPendidikan(DataItemRiwayatPendidikan.readFields(map)) : undefined;
-  }
-}
+export class DataItemRiwayatPendidikan extends recordClass('DataItemRiwayatPendidikan', RIWAYAT_PENDIDIKAN_FIELDS) {}
 
 /** The education history as the service lists it, in the service's order. */
 export class RiwayatPendidikanModel extends recordClass('RiwayatPendidikanModel', {
   meta: field.record(Meta),
   data: field.list(DataItemRiwayatPendidikan),
 }) {
-  static fromMap(map: JsonMap | undefined | null): RiwayatPendidikanModel | undefined {
-    return map ? new RiwayatPendidikanModel(RiwayatPendidikanModel.readFields(map)) : undefined;
-  }
-
   /** The entries without the null items a hostile list may hold. */
   get entries(): DataItemRiwayatPendidikan[] {
     return this.data.filter((item): item is DataItemRiwayatPendidikan => item !== null);

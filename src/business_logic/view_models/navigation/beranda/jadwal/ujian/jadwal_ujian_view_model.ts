@@ -70,7 +70,7 @@ export class JadwalUjianViewModel extends JadwalUjianState {
         : await this.api.getJadwalUjianUas(tahun, semester);
     let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, JadwalUjianModel.fromMap);
+      const model = parseRecord(response.data, JadwalUjianModel);
       // An answer without an exam list cannot be grouped.
       if (model?.jadwal) {
         this.jadwalUjianModel = model;

@@ -46,10 +46,7 @@ export class RiwayatKrsViewModel extends RiwayatKrsState {
         return;
       }
       const query = this.periodQuery!;
-      const outcome = historyOutcome(
-        await this.api.getKrsRiwayat(query.tahun, query.semester),
-        RiwayatKrsModel.fromMap,
-      );
+      const outcome = historyOutcome(await this.api.getKrsRiwayat(query.tahun, query.semester), RiwayatKrsModel);
       if (outcome.record) {
         outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
         this.riwayatKrsModel = outcome.record;

@@ -42,10 +42,7 @@ export class RiwayatKrssViewModel extends RiwayatKrssState {
         return;
       }
       const query = this.periodQuery!;
-      const outcome = historyOutcome(
-        await this.api.getKrssRiwayat(query.tahun, query.semester),
-        RiwayatKrssModel.fromMap,
-      );
+      const outcome = historyOutcome(await this.api.getKrssRiwayat(query.tahun, query.semester), RiwayatKrssModel);
       if (outcome.record) {
         outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
         this.riwayatKrssModel = outcome.record;

@@ -20,7 +20,7 @@ export class SemesterKrssViewModel extends BaseState {
     let state = BaseStateConstant.Fail;
     if (response.statusCode === STATUS_OK && response.data) {
       // An answer that is not a period list ends in Fail, not in a sheet stuck at Loading.
-      const model = parseRecord(response.data, SemesterModel.fromMap);
+      const model = parseRecord(response.data, SemesterModel);
       if (model) {
         this.semesterModel = model;
         state = BaseStateConstant.Success;

@@ -76,7 +76,7 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KuesionerPembelajaranModel.fromMap);
+      const model = parseRecord(response.data, KuesionerPembelajaranModel);
       if (model) this.kuesionerPembelajaranModel = model;
       else state = BaseStateConstant.Fail;
     } else if (state === BaseStateConstant.BadRequest) {
@@ -137,9 +137,7 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
       [NO_STATUS]: BaseStateConstant.Fail,
     });
     const model =
-      state === BaseStateConstant.Success
-        ? parseRecord(response.data, KuesionerPembelajaranSemesterModel.fromMap)
-        : undefined;
+      state === BaseStateConstant.Success ? parseRecord(response.data, KuesionerPembelajaranSemesterModel) : undefined;
     if (state === BaseStateConstant.Success && !model) state = BaseStateConstant.Fail;
     if (!model) {
       this.setKuesionerEdomLoadState(state);

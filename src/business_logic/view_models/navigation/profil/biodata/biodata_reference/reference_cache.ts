@@ -1,5 +1,5 @@
-import type { JsonMap, ObjectResponse } from '@/business_logic/models/object_response';
-import { jsonText, parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
+import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { jsonText, parseJsonMap, parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -28,16 +28,18 @@ export interface ReferenceLoad<T> {
 export async function loadReferenceList<T>(
   key: ReferenceListKey,
   fetch: () => Promise<ObjectResponse>,
-  fromMap: (map: JsonMap) => T | undefined,
-  { fetchAgain = false }: { fetchAgain?: boolean } = {},
+  record: RecordSource<T>,
+  { fetchAgain = false, onFetch }: { fetchAgain?: boolean; onFetch?: () => void } = {},
 ): Promise<ReferenceLoad<T>> {
   // `fetchAgain`: a form's chain that had to fetch the list before this one fetches this one too.
-  const stored = fetchAgain ? undefined : parseRecord(parseJsonMap(await sharedPrefs().getStringValue(key)), fromMap);
+  const stored = fetchAgain ? undefined : parseRecord(parseJsonMap(await sharedPrefs().getStringValue(key)), record);
   if (stored) return { state: BaseStateConstant.Success, model: stored, fromCache: true };
+  // `onFetch`: the form goes back to its loading state while the list travels.
+  onFetch?.();
   const response = await fetch();
   const state = stateFromResponse(response);
   if (state !== BaseStateConstant.Success) return { state, fromCache: false };
-  const model = parseRecord(response.data, fromMap);
+  const model = parseRecord(response.data, record);
   const text = model ? jsonText(response.data) : undefined;
   if (!model || text === undefined) return { state: BaseStateConstant.Fail, fromCache: false };
   await sharedPrefs().setDataString(key, text);

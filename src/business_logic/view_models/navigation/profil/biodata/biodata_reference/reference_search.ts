@@ -1,6 +1,6 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import type { JsonMap, ObjectResponse } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
@@ -16,14 +16,11 @@ export interface SearchAnswer<T> {
  * One answer of a biodata search (school, college, programme): "200" that reads as the model is a
  * Success; anything else toasts "Mohon cek koneksi internet anda" and gives NoConnection or Fail.
  */
-export function readSearchAnswer<T>(
-  response: ObjectResponse,
-  fromMap: (map: JsonMap) => T | undefined,
-): SearchAnswer<T> {
+export function readSearchAnswer<T>(response: ObjectResponse, record: RecordSource<T>): SearchAnswer<T> {
   let state = stateFromResponse(response);
   let model: T | undefined;
   if (state === BaseStateConstant.Success) {
-    model = parseRecord(response.data, fromMap);
+    model = parseRecord(response.data, record);
     if (!model) state = BaseStateConstant.Fail;
   }
   if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;

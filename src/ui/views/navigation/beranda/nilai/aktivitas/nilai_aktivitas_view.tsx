@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataNilaiAktivitas } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import { PostHitungIpsIpkModel } from '@/business_logic/models/navigation/beranda/nilai/post_hitung_ips_ipk_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -16,8 +15,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -116,20 +114,12 @@ export function NilaiAktivitasView() {
               contentContainerStyle={styles.list}
             />
           ) : (
-            <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-              {viewModel.nilaiAktivitasState === BaseStateConstant.Fail ? (
-                <ErrorViewWidget
-                  message={AppTexts.somethingWrong}
-                  showButton
-                  buttonText={AppTexts.retry}
-                  onPressed={reload}
-                />
-              ) : viewModel.nilaiAktivitasState === BaseStateConstant.InternalError ? (
-                <Error500Widget />
-              ) : (
-                <ConnectionCheckerWidget refreshKey={refreshKey} />
-              )}
-            </ScrollView>
+            <LoadStatePlaceholder
+              state={viewModel.nilaiAktivitasState}
+              refreshKey={refreshKey}
+              pullControl={pullControl}
+              onRetry={reload}
+            />
           )
         }
       </RefreshIndicator>

@@ -68,13 +68,6 @@ export function NilaiKhsView({ onTapItem }: { onTapItem: (data: DataPassingNilai
 
   return (
     <View style={styles.page} testID="nilai-khs-tab">
-      <GradeBoard
-        columns={[
-          { label: 'SKS Semester', value: viewModel.getTotalSksKrs(), testID: 'board-sks' },
-          { label: 'IP Semester', value: (!gated && model?.ips?.angka) || '-', testID: 'board-ips' },
-          { label: 'IP Kumulatif', value: (!gated && model?.ipk?.angka) || '-', testID: 'board-ipk' },
-        ]}
-      />
       <PeriodTabFrame
         tag={TAG}
         onLoad={() => viewModel.getAllData()}
@@ -93,6 +86,15 @@ export function NilaiKhsView({ onTapItem }: { onTapItem: (data: DataPassingNilai
         }}
         rows={rows}
         bottomRoom={bottomRoom}
+        header={(shown) => (
+          <GradeBoard
+            columns={[
+              { label: 'SKS Semester', value: shown ? viewModel.getTotalSksKrs() : '-', testID: 'board-sks' },
+              { label: 'IP Semester', value: (shown && !gated && model?.ips?.angka) || '-', testID: 'board-ips' },
+              { label: 'IP Kumulatif', value: (shown && !gated && model?.ipk?.angka) || '-', testID: 'board-ipk' },
+            ]}
+          />
+        )}
       />
     </View>
   );

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
@@ -19,8 +10,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -112,20 +102,12 @@ export function NilaiTranskripView() {
                   scrollEventThrottle={16}
                 />
               ) : (
-                <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-                  {state === BaseStateConstant.Fail ? (
-                    <ErrorViewWidget
-                      message={AppTexts.somethingWrong}
-                      showButton
-                      buttonText={AppTexts.retry}
-                      onPressed={reload}
-                    />
-                  ) : state === BaseStateConstant.InternalError ? (
-                    <Error500Widget />
-                  ) : (
-                    <ConnectionCheckerWidget refreshKey={refreshKey} />
-                  )}
-                </ScrollView>
+                <LoadStatePlaceholder
+                  state={state}
+                  refreshKey={refreshKey}
+                  pullControl={pullControl}
+                  onRetry={reload}
+                />
               )
             }
           </RefreshIndicator>

@@ -182,8 +182,7 @@ export function DataAlamatView() {
             value={alamat}
             onChangeText={setAlamat}
             inputRef={alamatInput}
-            returnKeyType="next"
-            onSubmitEditing={() => dusunInput.current?.focus()}
+            returnAddsLine
             accessibilityLabel="Alamat"
             testID="fieldAlamat"
           />

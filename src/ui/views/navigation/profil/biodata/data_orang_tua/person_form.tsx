@@ -97,15 +97,16 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
     const checks: SaveCheck[] = isMother
       ? [textFieldCheck({ valid: namaError === undefined, text: nama, input: namaInput }, namaKey)]
       : [];
+    const codes = viewModel.sentCodes(person);
     const values = [
       nama,
       nik,
       String(statusIndex >= 0 ? LIFE_STATUS_CODES[statusIndex] : -1),
       alamat,
       kota,
-      pendidikan?.idJenjangPendidikan ?? '-1',
-      String(pekerjaan?.kode ?? 0),
-      String(penghasilan?.kode ?? -1),
+      codes.pendidikan,
+      codes.pekerjaan,
+      codes.penghasilan,
       ponsel,
       email,
       dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
@@ -188,8 +189,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             value={alamat}
             onChangeText={setAlamat}
             inputRef={alamatInput}
-            returnKeyType="next"
-            onSubmitEditing={() => kotaInput.current?.focus()}
+            returnAddsLine
             accessibilityLabel="Alamat"
             testID={`fieldAlamat${person}`}
           />

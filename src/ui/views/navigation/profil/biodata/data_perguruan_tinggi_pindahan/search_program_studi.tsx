@@ -1,12 +1,21 @@
 import { useCallback } from 'react';
-import type { DataItemProgramStudi } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/program_studi/program_studi_model';
+import type {
+  DataItemProgramStudi,
+  ProgramStudiModel,
+} from '@/business_logic/models/navigation/profil/biodata/biodata_reference/program_studi/program_studi_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import type { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
 import { programStudiText } from './data_perguruan_tinggi_pindahan_rules';
 
+/** What a view model that searches programmes exposes to the result list. */
+export interface ProgramStudiSearchSource {
+  programStudiRefState: BaseStateConstant;
+  programStudiModel?: ProgramStudiModel;
+  setProgramStudiRefState(value: BaseStateConstant): void;
+}
+
 export interface SearchProgramStudiProps {
-  viewModel: PerguruanTinggiPindahanRefViewModel;
+  viewModel: ProgramStudiSearchSource;
   onPick: (kodeProdi: string, nama: string, kodeJenjang: string, namaJenjang: string) => void;
 }
 

@@ -8,7 +8,6 @@ import { BiodataUtils, type SanitizedDate } from '../biodata_utils';
 
 export const NISN_TEXT = 'NISN harus terisi 10 digit angka. Mohon coba lagi.';
 export const TAHUN_LULUS_TEXT = 'Tahun harus terisi 4 digit angka. Mohon coba lagi.';
-export const FREE_NAME_TEXT = 'Nama sekolah tidak ada di referensi';
 
 /** Empty or ten digits pass. */
 export function validateNisn(text: string): string | undefined {

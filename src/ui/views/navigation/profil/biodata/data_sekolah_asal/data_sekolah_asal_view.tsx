@@ -1,16 +1,12 @@
-import MaterialIcons from '@/ui/shared/material_icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { useFormFieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { getValidInputNilaiRegex } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
-import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { allowOnly, digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { sb } from '@/ui/shared/size_config';
-import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
@@ -19,10 +15,10 @@ import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { FreeSchoolNameCheckbox } from '@/ui/widgets/biodata_widget/free_school_name_checkbox';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
   certificateDateOf,
-  FREE_NAME_TEXT,
   schoolOf,
   sekolahAsalValues,
   validateNisn,
@@ -187,23 +183,7 @@ export function DataSekolahAsalView() {
             testID="fieldNamaSekolah"
           />
           {search.listShown ? <SearchSekolah viewModel={viewModel} onPick={pickSchool} /> : null}
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={FREE_NAME_TEXT}
-            accessibilityState={{ checked: freeName }}
-            onPress={toggleFreeName}
-            style={[styles.check, { marginTop: sb(8) }]}
-            testID="checkFreeName"
-          >
-            <MaterialIcons
-              name={freeName ? 'check-box' : 'check-box-outline-blank'}
-              size={sb(18)}
-              color={freeName ? Palette.brandBlue : Palette.grey}
-            />
-            <Text style={[TextStyles.caption3({ fontSizeCustom: 10, fontStyleCustom: 'italic' }), styles.checkText]}>
-              {FREE_NAME_TEXT}
-            </Text>
-          </Pressable>
+          <FreeSchoolNameCheckbox checked={freeName} onPress={toggleFreeName} />
           {freeName ? (
             <>
               {labelBiodata('Nama Sekolah')}
@@ -301,8 +281,3 @@ export function DataSekolahAsalView() {
     </BiodataFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  check: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 17 },
-  checkText: { marginLeft: 6, flex: 1 },
-});

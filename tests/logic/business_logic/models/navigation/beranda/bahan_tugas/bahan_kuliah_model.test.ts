@@ -35,5 +35,5 @@ test.each([
   ['a number sent as text', { makul: [{ sks: '3' }] }],
   ['a material id sent as text', { makul: [{ bahan: [{ idBahanKuliah: '5' }] }] }],
 ])('an answer with %s cannot be read', (_case, body) => {
-  expect(parseRecord(body, BahanKuliahModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, BahanKuliahModel)).toBeUndefined();
 });

@@ -94,7 +94,7 @@ test.each([
   ['text where an integer is expected', { totalTunggakan: '100' }],
   ['a number where text is expected', { aturanCicilan: 1 }],
 ])('%s makes the answer unreadable', (_case, body) => {
-  expect(parseRecord(body, TagihanModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, TagihanModel)).toBeUndefined();
 });
 
 test('text forms', () => {

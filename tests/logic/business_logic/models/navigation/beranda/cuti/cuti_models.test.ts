@@ -14,7 +14,7 @@ const request = {
 test('a list reads each entry with its requests; an integer with a fraction is cut, a null text stays empty', () => {
   const model = parseRecord(
     { meta: { totalItems: 1 }, data: [{ tahun: '2023', semester: 2, pengajuanCuti: [request] }] },
-    PengajuanCutiModel.fromMap,
+    PengajuanCutiModel,
   )!;
   const first = model.data[0]!.pengajuanCuti[0]!;
   expect([model.meta?.totalItems, model.data[0]!.tahun, model.data[0]!.semester]).toEqual([1, '2023', 2]);
@@ -28,13 +28,13 @@ test.each([
   ['"tahun" as a number', { meta: {}, data: [{ tahun: 2023, pengajuanCuti: [] }] }],
   ['an id as a text', { meta: {}, data: [{ pengajuanCuti: [{ id: '15' }] }] }],
 ])('a list %s cannot be read', (_name, body) => {
-  expect(parseRecord(body, PengajuanCutiModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, PengajuanCutiModel)).toBeUndefined();
 });
 
 test('the windows need "jadwal"; an empty list reads as no window', () => {
-  expect(parseRecord({ jadwal: [] }, WaktuPengajuanCutimodel.fromMap)?.jadwal).toEqual([]);
-  expect(parseRecord({}, WaktuPengajuanCutimodel.fromMap)).toBeUndefined();
-  const read = parseRecord({ jadwal: [{ kode: '20232', nama: '2023/2024 Genap' }] }, WaktuPengajuanCutimodel.fromMap);
+  expect(parseRecord({ jadwal: [] }, WaktuPengajuanCutimodel)?.jadwal).toEqual([]);
+  expect(parseRecord({}, WaktuPengajuanCutimodel)).toBeUndefined();
+  const read = parseRecord({ jadwal: [{ kode: '20232', nama: '2023/2024 Genap' }] }, WaktuPengajuanCutimodel);
   expect(read?.jadwal[0]?.kode).toBe('20232');
 });
 

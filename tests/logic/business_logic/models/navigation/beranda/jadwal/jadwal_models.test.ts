@@ -13,7 +13,7 @@ const course = {
 };
 
 test('a timetable answer reads its meta, courses and meetings; a number 2023.0 reads 2023, a day code stays text', () => {
-  const model = parseRecord({ meta: { totalItems: 2 }, data: [course] }, JadwalModel.fromMap)!;
+  const model = parseRecord({ meta: { totalItems: 2 }, data: [course] }, JadwalModel)!;
   expect(model.meta?.totalItems).toBe(2);
   const item = model.data[0]!;
   expect([item.tahun, item.sks, item.makul?.nama]).toEqual([2023, 3, 'Basis Data &amp; SQL']);
@@ -33,7 +33,7 @@ test('a timetable answer reads its meta, courses and meetings; a number 2023.0 r
 });
 
 test('an answer with totalItems 2 and an empty data list has no course', () => {
-  const model = parseRecord({ meta: { totalItems: 2 }, data: [] }, JadwalModel.fromMap)!;
+  const model = parseRecord({ meta: { totalItems: 2 }, data: [] }, JadwalModel)!;
   expect([model.meta?.totalItems, model.data.length]).toEqual([2, 0]);
 });
 
@@ -42,7 +42,7 @@ test.each([
   ['a day code sent as a number', { data: [{ jadwal: [{ hari: { kode: 1 } }] }] }],
   ['a course list that is an object', { data: { tahun: 2023 } }],
 ])('%s makes the answer unreadable', (_case, map) => {
-  expect(parseRecord(map, JadwalModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, JadwalModel)).toBeUndefined();
 });
 
 test('equal days are equal with one hash; two courses read from one object are not equal', () => {
@@ -73,16 +73,13 @@ test('equal days are equal with one hash; two courses read from one object are n
 });
 
 test('an exam answer with only an empty "jadwal" has no prerequisite, semester or kind and no exams', () => {
-  const model = parseRecord({ jadwal: { meta: { totalItems: 0 }, data: [] } }, JadwalUjianModel.fromMap)!;
+  const model = parseRecord({ jadwal: { meta: { totalItems: 0 }, data: [] } }, JadwalUjianModel)!;
   expect([model.syaratUjian, model.semester, model.jenis]).toEqual([undefined, undefined, undefined]);
   expect(model.jadwal?.data).toEqual([]);
 });
 
 test('an exam reads sks 3.0 as 3 and no "pengajar" as an empty list, written back as []', () => {
-  const model = parseRecord(
-    { jadwal: { data: [{ idMakul: 'TI301', sks: 3.0, pengajar: null }] } },
-    JadwalUjianModel.fromMap,
-  )!;
+  const model = parseRecord({ jadwal: { data: [{ idMakul: 'TI301', sks: 3.0, pengajar: null }] } }, JadwalUjianModel)!;
   const exam = model.jadwal!.data[0]!;
   expect(exam.sks).toBe(3);
   expect(exam.pengajar).toEqual([]);
@@ -94,7 +91,7 @@ test.each([
   ['a "jadwal" without "data"', { jadwal: { meta: { totalItems: 0 } } }],
   ['a "jadwal" with "data": null', { jadwal: { data: null } }],
 ])('an exam answer with %s is unreadable', (_case, map) => {
-  expect(parseRecord(map, JadwalUjianModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, JadwalUjianModel)).toBeUndefined();
 });
 
 test('the prerequisite detail keeps its entries; no "detail" is none', () => {

@@ -24,7 +24,7 @@ test.each([
   ['a text where the SKS number belongs', { totalSksKrs: '20' }],
   ['a text where a grade belongs', { nilais: { data: [{ nilai: '85' }] } }],
 ])('%s makes the whole answer fail to parse', (_case, map) => {
-  expect(parseRecord(map, NilaiKhsModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, NilaiKhsModel)).toBeUndefined();
 });
 
 test('the app-side questionnaire flag is never written back', () => {

@@ -28,8 +28,8 @@ test('without "ip": 0 in Ipk, the text "0" in IpkUap', () => {
 });
 
 test('a text where a number belongs makes the transcript fail to parse', () => {
-  expect(parseRecord({ totalSks: '110' }, NilaiTranskripModel.fromMap)).toBeUndefined();
-  expect(parseRecord({ nilais: { data: [{ sks: 'tiga' }] } }, NilaiTranskripModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ totalSks: '110' }, NilaiTranskripModel)).toBeUndefined();
+  expect(parseRecord({ nilais: { data: [{ sks: 'tiga' }] } }, NilaiTranskripModel)).toBeUndefined();
 });
 
 test('letters count as a whole in any case: A, A, B+, AB, T, "a-", "B " and none', () => {

@@ -33,11 +33,11 @@ test.each([
   ['a number sent as text', { makul: { data: [{ sks: '3' }] } }],
   ['an entry that is not an object', { makul: { data: [{ presensi: ['H'] }] } }],
 ])('a lecture answer with %s is unreadable', (_case, map) => {
-  expect(parseRecord(map, PresensiKuliahModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, PresensiKuliahModel)).toBeUndefined();
 });
 
 test('a lecture answer without "makul" reads with no course block', () => {
-  expect(parseRecord({ semester: '20271' }, PresensiKuliahModel.fromMap)!.makul).toBeUndefined();
+  expect(parseRecord({ semester: '20271' }, PresensiKuliahModel)!.makul).toBeUndefined();
 });
 
 test('entries compare by value, courses only by identity', () => {
@@ -48,9 +48,9 @@ test('entries compare by value, courses only by identity', () => {
 });
 
 test('exam attendance: "data": [] is an empty list; no "data" is unreadable; "presensi": null writes back null', () => {
-  expect(parseRecord({ data: [] }, PresensiUjianModel.fromMap)!.data).toEqual([]);
-  expect(parseRecord({ meta: { totalItems: 0 } }, PresensiUjianModel.fromMap)).toBeUndefined();
-  expect(parseRecord({ data: [{ sks: '3' }] }, PresensiUjianModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ data: [] }, PresensiUjianModel)!.data).toEqual([]);
+  expect(parseRecord({ meta: { totalItems: 0 } }, PresensiUjianModel)).toBeUndefined();
+  expect(parseRecord({ data: [{ sks: '3' }] }, PresensiUjianModel)).toBeUndefined();
   const course = DataItemPresensiUjian.fromMap({ idMakul: 'TI301', sks: 3.0, presensi: null })!;
   expect(course.sks).toBe(3);
   expect(course.toMap().presensi).toBeNull();

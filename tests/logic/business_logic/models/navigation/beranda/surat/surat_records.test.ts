@@ -35,7 +35,7 @@ test.each([
   ['a type list whose item is not an object', { meta, data: [1] }, false],
   ['a type list with a number as "nama"', { meta, data: [{ nama: 5 }] }, false],
 ])('%s: readable %p', (_case, map, readable) => {
-  const model = parseRecord(map, RefJenisSuratModel.fromMap);
+  const model = parseRecord(map, RefJenisSuratModel);
   expect(model !== undefined).toBe(readable);
   if (model) expect(model.data).toEqual([]);
 });
@@ -43,7 +43,7 @@ test.each([
 test('texts, numbers and flags read their defaults, options keep their empty fields', () => {
   const model = parseRecord(
     detail({ questions: [{ id: 'q1', body: { minimum: null, pilihan: [{ teks: 'A' }] } }] }),
-    DetailSuratModel.fromMap,
+    DetailSuratModel,
   )!;
   const question = model.questions[0]!;
   expect([question.jenis, question.nomorPertanyaan, question.isMandatory]).toEqual(['', 0, false]);
@@ -62,7 +62,7 @@ test('texts, numbers and flags read their defaults, options keep their empty fie
 });
 
 test('a question without "body" writes "body": null; the answer fields stay out of its map', () => {
-  const model = parseRecord(detail({ questions: [{ id: 'q1', jenis: 'short' }] }), DetailSuratModel.fromMap)!;
+  const model = parseRecord(detail({ questions: [{ id: 'q1', jenis: 'short' }] }), DetailSuratModel)!;
   const question = model.questions[0] as Question;
   question.jawaban = 'Budi';
   const map = question.toMap();
@@ -96,7 +96,7 @@ test.each([
   ['rules without "periode"', detail({ aturan: { ...aturan, periode: undefined } }), 0],
   ['"akm_status" mixing numbers and texts', detail({ aturan: { ...aturan, akm_status: [1, 'A'] } }), 20231],
 ])('%s is read', (_case, map, periode) => {
-  expect(parseRecord(map, DetailSuratModel.fromMap)!.aturan!.periode).toBe(periode);
+  expect(parseRecord(map, DetailSuratModel)!.aturan!.periode).toBe(periode);
 });
 
 test.each([
@@ -105,7 +105,7 @@ test.each([
   ['a detail without "questions"', detail({ questions: undefined })],
   ['a detail without "template"', detail({ template: null })],
 ])('%s cannot be read', (_case, map) => {
-  expect(parseRecord(map, DetailSuratModel.fromMap)).toBeUndefined();
+  expect(parseRecord(map, DetailSuratModel)).toBeUndefined();
 });
 
 test.each([
@@ -148,7 +148,7 @@ test.each([
     },
   ],
 ])('%s', (_case, map, check) => {
-  check(parseRecord(map, QuestionAnswer.fromMap)!);
+  check(parseRecord(map, QuestionAnswer)!);
 });
 
 test.each([
@@ -156,27 +156,27 @@ test.each([
   ['an answer without "body"', { id: 'q1', jenis: 'short' }],
   ['a region entry without "Value"', answer('region', { answer: [{ Key: 'kota' }] })],
 ])('%s cannot be read', (_case, map) => {
-  expect(parseRecord(map, QuestionAnswer.fromMap)).toBeUndefined();
+  expect(parseRecord(map, QuestionAnswer)).toBeUndefined();
 });
 
 test('a list page: without "data" empty, without "meta" unreadable; "_id" is the request id', () => {
-  expect(parseRecord({ meta }, SuratModel.fromMap)!.data).toEqual([]);
-  expect(parseRecord({ data: [] }, SuratModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ meta }, SuratModel)!.data).toEqual([]);
+  expect(parseRecord({ data: [] }, SuratModel)).toBeUndefined();
   const row = { _id: 'R7', mahasiswa: { prodi: {} }, periode: 20231, id_jenis_surat: 'T1' };
   const page = SuratModel.fromJson(JSON.stringify({ meta, data: [row] }))!;
   expect([page.data[0]!.id, page.data[0]!.periode, page.data[0]!.fileSurat]).toEqual(['R7', 20231, '']);
   expect(page.data[0]!.toMap()._id).toBe('R7');
-  expect(parseRecord({ meta, data: [{ _id: 'R7', mahasiswa: {} }] }, SuratModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ meta, data: [{ _id: 'R7', mahasiswa: {} }] }, SuratModel)).toBeUndefined();
 });
 
 test('a request detail needs its rules with the QR setting; no answers reads as an empty list', () => {
   const base = { mahasiswa: { prodi: {} }, aturan: { ...aturan, qr_code_setting: {} } };
-  expect(parseRecord(base, PengajuanSuratModel.fromMap)!.questionAnswer).toEqual([]);
-  expect(parseRecord({ ...base, aturan }, PengajuanSuratModel.fromMap)).toBeUndefined();
+  expect(parseRecord(base, PengajuanSuratModel)!.questionAnswer).toEqual([]);
+  expect(parseRecord({ ...base, aturan }, PengajuanSuratModel)).toBeUndefined();
 });
 
 test('an upload answer with empty "status" and "data" reads as empty texts; without them it is unreadable', () => {
-  const model = parseRecord({ status: {}, data: {} }, TempFileSuratModel.fromMap)!;
+  const model = parseRecord({ status: {}, data: {} }, TempFileSuratModel)!;
   expect([model.status!.code, model.status!.message, model.data!.id]).toEqual(['', '', '']);
-  expect(parseRecord({ status: {} }, TempFileSuratModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ status: {} }, TempFileSuratModel)).toBeUndefined();
 });

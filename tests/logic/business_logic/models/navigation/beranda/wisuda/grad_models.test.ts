@@ -19,7 +19,7 @@ const activity = {
 };
 
 test('an activity answer reads its activities; a quota of 3.9 is 3 and the fee list keeps its programme', () => {
-  const model = parseRecord({ meta, data: [activity] }, GradActivityModel.fromMap)!;
+  const model = parseRecord({ meta, data: [activity] }, GradActivityModel)!;
   const first = model.data[0]!;
   expect([first.id, first.quota, first.periode, first.pendaftar?.total]).toEqual(['A1', 3, 20231, 2]);
   expect(first.biayaRegistrasi[0]?.prodi?.prodiId).toBe('PRODI-TI');
@@ -43,14 +43,14 @@ test.each([
   ['with "data" null', { meta, data: null }],
   ['with a quota as text', { meta, data: [{ ...activity, quota: '10' }] }],
 ])('an activity answer %s cannot be read', (_case, body) => {
-  expect(parseRecord(body, GradActivityModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, GradActivityModel)).toBeUndefined();
 });
 
 test.each([
   ['without "data"', { meta }],
   ['with "data" null', { meta, data: null }],
 ])('registrations %s read as an empty list', (_case, body) => {
-  expect(parseRecord(body, GradRegistrantModel.fromMap)!.data).toEqual([]);
+  expect(parseRecord(body, GradRegistrantModel)!.data).toEqual([]);
 });
 
 test("the activity list's paging compares by value, the registrations' only by identity", () => {
@@ -62,12 +62,12 @@ test("the activity list's paging compares by value, the registrations' only by i
 });
 
 test('a check-in answer fills what it lacks with "", 0 and false, and reads "ipk" 3.75 as 3', () => {
-  const model = parseRecord({ nomorUrut: '12', mahasiswa: { nim: '1', ipk: 3.75 } }, GradRegisterModel.fromMap)!;
+  const model = parseRecord({ nomorUrut: '12', mahasiswa: { nim: '1', ipk: 3.75 } }, GradRegisterModel)!;
   expect(model.nomorUrut).toBe('12');
   expect(model.mahasiswa?.ipk).toBe(3);
   expect(model.mahasiswa?.nama).toBe('');
   expect([model.biaya, model.editedByStudent, model.status, model.tanggalBayar]).toEqual([0, false, '', []]);
-  expect(parseRecord({ tanggalBayar: [1] }, GradRegisterModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ tanggalBayar: [1] }, GradRegisterModel)).toBeUndefined();
 });
 
 test('the registration body is the two objects in their key order, the values as given', () => {

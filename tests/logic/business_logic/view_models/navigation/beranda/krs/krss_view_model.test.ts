@@ -44,6 +44,18 @@ test('the replaced course takes its texts whatever their JSON type', () => {
   });
 });
 
+test('a tahunSemester with its year but no known term word loads, its label ending in the blank', async () => {
+  server.scenario.set({
+    method: 'GET',
+    path: PATH,
+    status: 200,
+    body: { ...record(), tahunSemester: '2023/2024 Pendek' },
+  });
+  const viewModel = new KrssViewModel();
+  expect(await viewModel.callKrss()).toBe(BaseStateConstant.Success);
+  expect([viewModel.periode, viewModel.krssModel?.tahunSemester]).toEqual(['2023 / 2024 ', '2023/2024 Pendek']);
+});
+
 test.each([
   ['a tahunSemester without its year', { tahunSemester: 'KRSS Ganjil' }],
   ['a field of another type', { sksMaks: '24' }],

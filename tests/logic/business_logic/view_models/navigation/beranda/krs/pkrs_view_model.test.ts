@@ -41,13 +41,14 @@ test('campus 456 has no limit and no approval', async () => {
 });
 
 test.each([
-  ['"SP Genap"', '2025/2026 SP Genap', ['2025 / 2026 SP Genap', 4]],
-  ['"Genap"', '2025/2026 genap', ['2025 / 2026 Genap', 2]],
+  ['"SP Genap"', '2025/2026 SP Genap', ['2025 / 2026 SP Genap', '4']],
+  ['"Genap"', '2025/2026 genap', ['2025 / 2026 Genap', '2']],
+  ['no known term word', '2023/2024 Pendek', ['2023 / 2024 ', '']],
 ])('a tahunSemester with %s gives its label and code', async (_case, tahunSemester, [label, code]) => {
   server.scenario.set({ method: 'GET', path: PATH, status: 200, body: { ...record(), tahunSemester } });
   const viewModel = new PkrsViewModel();
-  await viewModel.callPkrs();
-  expect([viewModel.periode, viewModel.semester]).toEqual([label, code]);
+  expect(await viewModel.callPkrs()).toBe(BaseStateConstant.Success);
+  expect([viewModel.periode, viewModel.semesterCode, viewModel.listMakul.length > 0]).toEqual([label, code, true]);
 });
 
 test.each([

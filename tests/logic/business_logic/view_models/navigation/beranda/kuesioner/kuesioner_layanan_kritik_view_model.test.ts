@@ -2,6 +2,13 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KuesionerKritikViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/kritik/kuesioner_kritik_view_model';
 import { KuesionerLayananViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/layanan/kuesioner_layanan_view_model';
+import {
+  initTwinIsian,
+  initTwinRadio,
+  onTwinIsianChanged,
+  onTwinRadioChosen,
+  twinShownAnswer,
+} from '@/business_logic/view_models/navigation/beranda/kuesioner/twin_answer_rules';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -102,6 +109,51 @@ test('service: a saved "" choice is unanswered, a saved option id answered; item
   viewModel.updateModelStateJawaban();
   // The kind-4 question and the one without an aspect are not shown, so they never block the save.
   expect(viewModel.isKuesionerCompleted).toBe(true);
+});
+
+test('a reload of the same questionnaire keeps the unsaved answers of the questions it still has', async () => {
+  const question = (id: number, jenisjawaban: number) => ({
+    soalKuesioner: { idSoalKuesionerLa: id, jenisjawaban, aspek: { nama: 'A' } },
+    hasilKuesioner: { jawaban: 'lama' },
+  });
+  const answer = (data: unknown[]) => ({
+    path: `${STUDENT}/kuesioner_layanan_soal/20271`,
+    status: 200,
+    body: { semester: '2026/2027 Ganjil', kuesioner: { meta: { totalItems: data.length }, data } },
+    times: 1,
+  });
+  server.scenario.set(answer([question(1, 0), question(2, 1), question(3, 0)]));
+  const viewModel = new KuesionerLayananViewModel();
+  await viewModel.callSemester();
+  await settled(viewModel);
+  viewModel.generateDataKuesionerPerAspek();
+  viewModel.generateJawabanDefault();
+  const [text, choice, gone] = viewModel.listItems;
+  initTwinIsian(text!);
+  onTwinIsianChanged(text!, 'AC perlu diperbaiki');
+  initTwinRadio(choice!);
+  onTwinRadioChosen(choice!, 'LA2');
+  onTwinIsianChanged(gone!, 'hilang');
+
+  // The reload answers without question 3 and with a new question 4.
+  server.scenario.set(answer([question(2, 1), question(1, 0), question(4, 0)]));
+  await viewModel.callQuestions();
+  viewModel.generateDataKuesionerPerAspek();
+  viewModel.generateJawabanDefault();
+  const [reChoice, reText, added] = viewModel.listItems;
+  expect([initTwinIsian(reText!), initTwinIsian(added!)]).toEqual(['AC perlu diperbaiki', 'lama']);
+  initTwinRadio(reChoice!);
+  expect(twinShownAnswer(reChoice!)).toBe('LA2');
+  expect(JSON.parse(viewModel.generateAnsweredModel().toJson()).kuesioner).toEqual([
+    { idSoalKuesioner: 2, jawaban: 'LA2' },
+    { idSoalKuesioner: 1, jawaban: 'AC perlu diperbaiki' },
+    { idSoalKuesioner: 4, jawaban: 'lama' },
+  ]);
+
+  // Another period's questionnaire starts from its saved answers.
+  viewModel.urlItem = 'kuesioner_layanan_soal/20262';
+  viewModel.generateDataKuesionerPerAspek();
+  expect(viewModel.listItems.every((item) => item.draftJawaban === undefined)).toBe(true);
 });
 
 test('questions of a period applied meanwhile win over a slower earlier load', async () => {

@@ -9,7 +9,7 @@ const detailWith = (questions: Record<string, unknown>[]) =>
       questions: questions.map((question) => ({ enable: true, ...question })),
       template: {},
     },
-    DetailSuratModel.fromMap,
+    DetailSuratModel,
   )!;
 
 function formWith(questions: Record<string, unknown>[]): { viewModel: SuratViewModel; questions: Question[] } {

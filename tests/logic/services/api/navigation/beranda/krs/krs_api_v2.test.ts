@@ -18,7 +18,7 @@ beforeEach(() => resetKrsState(server.ctx));
 test("Budi's KRS reads as a record: approval, 24 SKS at most, 9 taken, the schedule of each course", async () => {
   const response = await new KrsApiV2().getKrs();
   expect(response.statusCode).toBe('200');
-  const krs = parseRecord(response.data, KrsModel.fromMap)!;
+  const krs = parseRecord(response.data, KrsModel)!;
   expect([krs.isApproval, krs.sksMaks, krs.totalSks, krs.semester]).toEqual([true, 24, 9, '2026/2027 Ganjil']);
   expect(krs.courses[0]!.jadwal.map((j) => j!.toMap())).toEqual([
     { waktu: 'Senin 07.30-09.10', ruangan: 'ruang  kuliah' },
@@ -34,7 +34,7 @@ test('a drop goes as a JSON object with the period and the course, and removes o
     path: PATH,
     body: { tahun: 2027, semester: 1, makuls: [{ idMakul: 'IF301' }] },
   });
-  const after = parseRecord((await new KrsApiV2().getKrs()).data, KrsModel.fromMap)!;
+  const after = parseRecord((await new KrsApiV2().getKrs()).data, KrsModel)!;
   expect(after.courses.map((m) => m.idMakul)).toEqual(['IF302', 'IF303']);
 });
 
@@ -49,7 +49,7 @@ test.each([
 
 test('the lock is a PUT without body; afterwards the KRS reads locked and a drop is refused', async () => {
   expect((await new KrsApiV2().kunciKrs()).statusCode).toBe('200');
-  expect(parseRecord((await new KrsApiV2().getKrs()).data, KrsModel.fromMap)!.isKrsDikunci).toBe(true);
+  expect(parseRecord((await new KrsApiV2().getKrs()).data, KrsModel)!.isKrsDikunci).toBe(true);
   expect((await new KrsApiV2().setKrsBatal(drop('IF301'))).data).toMatchObject({ detail: 'KRS sudah dikunci' });
 });
 

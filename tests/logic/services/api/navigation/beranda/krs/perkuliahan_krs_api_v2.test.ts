@@ -17,7 +17,7 @@ beforeEach(() => resetKrsState(server.ctx));
 
 test("Budi's offering: unsorted semesters, classes with seats, isDiambil following his KRS", async () => {
   const response = await new PerkuliahanKrsApiV2().getPerkuliahanKrs();
-  const offering = parseRecord(response.data, PerkuliahanKrsModel.fromMap)!;
+  const offering = parseRecord(response.data, PerkuliahanKrsModel)!;
   expect(offering.courses.map((c) => c.semester)).toEqual([5, 3, 5, 1, 5, 3, 7, 7, 1, undefined]);
   const rpl = offering.courses[0]!;
   expect(rpl.kelas.map((k) => [k!.idKelas, k!.isDiambil, k!.peserta, k!.kapasitas])).toEqual([

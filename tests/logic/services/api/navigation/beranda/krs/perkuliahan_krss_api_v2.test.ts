@@ -22,10 +22,7 @@ const choice = (idMakul: string, jenis: number, waktu = 'KS02', bahasa = 'ENG') 
 beforeEach(() => resetKrssState(server.ctx));
 
 test("Budi's offering follows his KRSS: 21 main SKS, one reserve, some courses without their prerequisites", async () => {
-  const model = parseRecord(
-    (await new PerkuliahanKrssApiV2().getPerkuliahanKrss()).data,
-    PerkuliahanKrssModel.fromMap,
-  )!;
+  const model = parseRecord((await new PerkuliahanKrssApiV2().getPerkuliahanKrss()).data, PerkuliahanKrssModel)!;
   expect(model.sksMaks).toBe(24);
   const main = model.courses.filter((c) => c.jenis === 1 && c.isDiambil === true);
   expect(main.reduce((sum, c) => sum + (c.sks ?? 0), 0)).toBe(21);
@@ -35,10 +32,7 @@ test("Budi's offering follows his KRSS: 21 main SKS, one reserve, some courses w
 });
 
 test('the session groups are Pagi, Siang and Malam with their ids', async () => {
-  const model = parseRecord(
-    (await new DialogPerkuliahanKrssApiV2().getKelompokSesi()).data,
-    KelompokSesiModel.fromMap,
-  )!;
+  const model = parseRecord((await new DialogPerkuliahanKrssApiV2().getKelompokSesi()).data, KelompokSesiModel)!;
   expect(model.groups.map((g) => [g.nama, g.idKelompokSesi])).toEqual([
     ['Pagi', 'KS01'],
     ['Siang', 'KS02'],
@@ -52,7 +46,7 @@ test('a choice goes as a JSON object; the answer is the KRSS with the course pen
   expect(krssStateOf(server.ctx).writes.at(-1)!.body).toEqual({
     makuls: [{ idMakul: 'IF305', waktu: 'KS02', bahasa: 'ENG', jenis: 0 }],
   });
-  const answer = parseRecord(response.data, KrssModel.fromMap)!;
+  const answer = parseRecord(response.data, KrssModel)!;
   expect(answer.message).toBe('Mata kuliah berhasil ditambahkan ke KRSS');
   expect(plan().cadangan.at(-1)).toMatchObject({ idMakul: 'IF305', waktu: 'Siang', status: 'Belum Disetujui' });
 });

@@ -15,7 +15,7 @@ const plan = () => pkrsStateOf(server.ctx).plans['2021110001']!;
 beforeEach(() => resetPkrsState(server.ctx));
 
 test("Budi's PKRS reads as a record: approval, statuses of every kind, PKRS and KRS courses", async () => {
-  const pkrs = parseRecord((await new PkrsApiV2().getPkrs()).data, PkrsModel.fromMap)!;
+  const pkrs = parseRecord((await new PkrsApiV2().getPkrs()).data, PkrsModel)!;
   expect([pkrs.isApproval, pkrs.sksMaks, pkrs.totalSksMk, pkrs.tahunSemester]).toEqual([
     true,
     24,

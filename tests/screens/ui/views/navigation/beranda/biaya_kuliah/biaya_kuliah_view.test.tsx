@@ -4,6 +4,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_view';
+import { NO_BANK_CODE } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { toastLog } from '@/business_logic/utils/toast';
 import { demoChannels, readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
@@ -82,4 +83,18 @@ test('embedded, an invoice last seen paid ends: the paid toast, the flag false, 
   expect(toastLog.texts()).toContain('Pembayaran Berhasil Dilakukan');
   expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('false');
   await until(() => screen.queryByTestId('tagihan-item-0-0') !== null);
+});
+
+test('embedded status "12" stores the flag false: after "Rekap Pembayaran", "Tagihan" shows the bills', async () => {
+  paymentPending();
+  tuitionStateOf(server.ctx).pending.get('2021110001')!.phase = 'lostCode';
+  await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
+  renderScreen();
+  await until(() => screen.queryByText(NO_BANK_CODE) !== null);
+  expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('false');
+  fireEvent.press(screen.getByText('Rekap Pembayaran'));
+  fireEvent.press(screen.getByText('Tagihan'));
+  await until(() => screen.queryByTestId('tagihan-item-0-0') !== null);
+  expect(screen.queryByTestId('status-embedded')).toBeNull();
+  await idle();
 });

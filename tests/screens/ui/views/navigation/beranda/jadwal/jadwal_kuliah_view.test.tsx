@@ -1,3 +1,4 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -157,16 +158,29 @@ test('a period chosen in the sheet relabels the button at once and loads it with
   expect(headings()).toEqual(['Selasa', 'Kamis']);
 });
 
-test('after a success, a period answered 500 with a JSON body keeps the old week and hides button and strip', async () => {
+test('after a success, a period answered 500 shows the maintenance placeholder under its label, the strip gone', async () => {
   await renderTab();
   expect(screen.getByTestId('period-tab-strip')).toBeTruthy();
-  server.scenario.set({ path: KULIAH, status: 500, body: { detail: 'boom' } });
+  server.scenario.set({ path: KULIAH, status: 500, body: { detail: 'boom' }, times: 1 });
   await choosePeriod('2025 / 2026 Genap');
   await until(() => requestsTo(server.ctx, KULIAH).length === 2);
   await settled();
-  expect(headings()).toHaveLength(7);
-  expect(screen.queryByTestId('button-semester')).toBeNull();
+  expect(headings()).toEqual([]);
+  expect(screen.getByText(AppTexts.maintenance)).toBeTruthy();
+  expect(buttonLabel()).toBe('2025 / 2026 Genap');
   expect(screen.queryByTestId('period-tab-strip')).toBeNull();
+  await choosePeriod('2026 / 2027 Ganjil');
+  await until(() => headings().length === 7);
+});
+
+test('a failed reload of the shown period keeps its week', async () => {
+  await renderTab();
+  server.scenario.set({ path: KULIAH, status: 500, body: { detail: 'boom' }, times: 1 });
+  const pull = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => pull.props.onRefresh());
+  await until(() => requestsTo(server.ctx, KULIAH).length === 2);
+  await settled();
+  expect(headings()).toHaveLength(7);
 });
 
 test('scrolling down slides the button below the edge and drops the strip; scrolling up brings both back', async () => {

@@ -1,3 +1,4 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getTodayFormatting2 } from '@/business_logic/utils/utils_manager/date_time';
@@ -61,7 +62,7 @@ test('a cached status "CUTI" shows "Jadwal tidak tersedia" in every entry', asyn
   expect(headings()).toEqual([]);
 });
 
-test('after a success, a reload answered 500 with a JSON body keeps the groups and hides button and strip', async () => {
+test('after a success, another period answered 500: the maintenance placeholder under its label, no strip', async () => {
   await renderUts();
   server.scenario.set({ path: UJIAN, status: 500, body: { detail: 'x' } });
   fireEvent.press(screen.getByTestId('button-semester'));
@@ -70,7 +71,8 @@ test('after a success, a reload answered 500 with a JSON body keeps the groups a
   await until(() => requestsTo(server.ctx, UJIAN).length === 2);
   await settled();
   expect(requestsTo(server.ctx, UJIAN)[1]!.query).toEqual({ tahun: '2026', semester: '2', jenis: 'UTS' });
-  expect(headings()).toHaveLength(4);
-  expect(screen.queryByTestId('button-semester')).toBeNull();
+  expect(headings()).toEqual([]);
+  expect(screen.getByText(AppTexts.maintenance)).toBeTruthy();
+  expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
   expect(screen.queryByTestId('period-tab-strip')).toBeNull();
 });

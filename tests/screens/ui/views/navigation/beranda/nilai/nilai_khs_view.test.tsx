@@ -195,15 +195,15 @@ test('another period: the seeded unpaid one reads its text; the complete one its
   await idle();
 });
 
-test('after a success, a period whose activity request finds no connection keeps the board and rows, the new label, no KHS request', async () => {
+test("after a success, a period whose activity request finds no connection shows neither the earlier period's board nor its rows, no KHS request", async () => {
   await renderTab();
   requestJournalOf(server.ctx).length = 0;
-  server.scenario.set({ path: AKTIVITAS, drop: true });
+  server.scenario.set({ path: AKTIVITAS, drop: true, times: 1 });
   await choosePeriod('2025 / 2026 Genap');
   await until(() => requestsTo(server.ctx, AKTIVITAS).length === 1);
   await settled();
-  expect(board()).toEqual(['10', '3.62', '3.48']);
-  expect(rows()).toHaveLength(4);
+  expect(board()).toEqual(['-', '-', '-']);
+  expect(rows()).toHaveLength(0);
   expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
   expect(requestsTo(server.ctx, KHS)).toHaveLength(0);
   await idle();

@@ -75,17 +75,24 @@ test('a first load answered 404 with a JSON body: the failure placeholder, whose
   await until(() => texts('presensi-rasio').length === 5);
 });
 
-test('after a success, another period that fails keeps the rows while the button shows the new period', async () => {
+test("after a success, another period that fails shows its failure under its label, never the earlier period's rows", async () => {
   await renderTab();
-  server.scenario.set({ path: KULIAH, status: 404, body: { detail: 'x' } });
+  server.scenario.set({ path: KULIAH, status: 404, body: { detail: 'x' }, times: 1 });
   fireEvent.press(screen.getByTestId('button-semester'));
   fireEvent.press(await screen.findByText('2025 / 2026 Genap'));
   fireEvent.press(screen.getByText('Terapkan'));
   await until(() => requestsTo(server.ctx, KULIAH).length === 2);
   await settled();
-  expect(texts('presensi-rasio')).toEqual(['14/14', '12/14', '9/14', '4/7', '0/0']);
+  expect(texts('presensi-rasio')).toEqual([]);
+  expect(screen.getByText('Ada sedikit kendala, mohon coba lagi')).toBeTruthy();
   expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
   expect(screen.queryByTestId('period-tab-strip')).toBeNull();
+  // The earlier period again: its rows.
+  fireEvent.press(screen.getByTestId('button-semester'));
+  fireEvent.press(await screen.findByText('2026 / 2027 Ganjil'));
+  fireEvent.press(screen.getByText('Terapkan'));
+  await until(() => texts('presensi-rasio').length === 5);
+  expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2026 / 2027 Ganjil');
 });
 
 test('the running semester failing for lack of connection: no button; a pull asks it again', async () => {

@@ -2,11 +2,7 @@ import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** One answer of the save body; "soal" is the question id as decimal text. */
-export class Hasil extends recordClass('Hasil', { soal: field.text, jawaban: field.text, jawaban2: field.text }) {
-  static fromMap(map: JsonMap | undefined | null): Hasil | undefined {
-    return map ? new Hasil(Hasil.readFields(map)) : undefined;
-  }
-}
+export class Hasil extends recordClass('Hasil', { soal: field.text, jawaban: field.text, jawaban2: field.text }) {}
 
 /** The EDOM save body; as the record of a save answer it holds only `message`, which is never sent. */
 export class AddFormKuesionerPembelajaranModel extends recordClass('AddFormKuesionerPembelajaranModel', {

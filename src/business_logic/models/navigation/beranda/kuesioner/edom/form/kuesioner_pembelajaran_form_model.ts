@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { SoalKuesionerItem } from './soal_kuesioner_item';
 
@@ -18,8 +17,4 @@ export class KuesionerPembelajaranFormModel extends recordClass('KuesionerPembel
   status: field.int,
   updatedAt: field.text,
   soalKuesioner: field.list(SoalKuesionerItem, 'byIdentity'),
-}) {
-  static fromMap(map: JsonMap | undefined | null): KuesionerPembelajaranFormModel | undefined {
-    return map ? new KuesionerPembelajaranFormModel(KuesionerPembelajaranFormModel.readFields(map)) : undefined;
-  }
-}
+}) {}

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** One option of a choice question; its id is the stored answer. */
@@ -8,8 +7,4 @@ export class PilihanGandaEdom extends recordClass('PilihanGandaEdom', {
   semester: field.int,
   jawaban: field.text,
   poin: field.int,
-}) {
-  static fromMap(map: JsonMap | undefined | null): PilihanGandaEdom | undefined {
-    return map ? new PilihanGandaEdom(PilihanGandaEdom.readFields(map)) : undefined;
-  }
-}
+}) {}

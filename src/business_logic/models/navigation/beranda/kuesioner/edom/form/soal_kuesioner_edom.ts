@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 
 /** One EDOM question; "jenisJawaban" 0 free text, 1 choice, 2 yes/no with a reason. */
@@ -13,8 +12,4 @@ export class SoalKuesionerEdom extends recordClass('SoalKuesionerEdom', {
   aspek: field.text,
   namaAspek: field.text,
   jenisPenilaian: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): SoalKuesionerEdom | undefined {
-    return map ? new SoalKuesionerEdom(SoalKuesionerEdom.readFields(map)) : undefined;
-  }
-}
+}) {}

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { HasilKuesionerEdom } from './hasil_kuesioner_edom';
 import { PilihanGandaEdom } from './pilihan_ganda_edom';
@@ -24,10 +23,6 @@ export class SoalKuesionerItem extends recordClass(
   jawaban = '';
   jawaban2 = '';
   idSoal?: number;
-
-  static fromMap(map: JsonMap | undefined | null): SoalKuesionerItem | undefined {
-    return map ? new SoalKuesionerItem(SoalKuesionerItem.readFields(map)) : undefined;
-  }
 
   override equals(other: unknown): boolean {
     return this === other;

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
 import { Meta } from '@/business_logic/models/paging_meta';
 
@@ -8,18 +7,10 @@ export class DataItemPendidikan extends recordClass('DataItemPendidikan', {
   nama: field.text,
   indikatorJenjangLembaga: field.text,
   indikatorJenjangOrang: field.text,
-}) {
-  static fromMap(map: JsonMap | undefined | null): DataItemPendidikan | undefined {
-    return map ? new DataItemPendidikan(DataItemPendidikan.readFields(map)) : undefined;
-  }
-}
+}) {}
 
 /** The answer of the education levels (a paged list), in the server's order. */
 export class JenjangPendidikanModel extends recordClass('JenjangPendidikanModel', {
   meta: field.record(Meta),
   data: field.list(DataItemPendidikan),
-}) {
-  static fromMap(map: JsonMap | undefined | null): JenjangPendidikanModel | undefined {
-    return map ? new JenjangPendidikanModel(JenjangPendidikanModel.readFields(map)) : undefined;
-  }
-}
+}) {}

@@ -55,7 +55,7 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KuesionerPembelajaranFormModel.fromMap);
+      const model = parseRecord(response.data, KuesionerPembelajaranFormModel);
       if (model) this.kuesionerPembelajaranFormModel = model;
       else state = BaseStateConstant.Fail;
     } else if (state === BaseStateConstant.BadRequest) {

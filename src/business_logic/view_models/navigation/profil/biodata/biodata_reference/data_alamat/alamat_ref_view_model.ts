@@ -19,6 +19,7 @@ import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodat
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
 import { loadReferenceList, type ReferenceLoad } from '../reference_cache';
+import { generateDataWilayah } from '../wilayah_region';
 import { AlamatRefState } from './alamat_ref_state';
 import { AlamatSaveViewModel } from './alamat_save_view_model';
 
@@ -85,7 +86,7 @@ export class AlamatRefViewModel extends AlamatRefState {
     const dwelling = await loadReferenceList(
       RefPrefKeys.jenisTinggal,
       () => this.jenisTinggalApi.getJenisTinggal(),
-      JenisTinggalModel.fromMap,
+      JenisTinggalModel,
     );
     if (!this.landed(dwelling)) return;
     const built = withPlaceholder(dwelling.model!.data, (f) => new DataItemJenisTinggal(f), record.jenisTinggal);
@@ -96,7 +97,7 @@ export class AlamatRefViewModel extends AlamatRefState {
     const transport = await loadReferenceList(
       RefPrefKeys.transportasi,
       () => this.transportasiApi.getAlatTransportasi(),
-      AlatTransportasiModel.fromMap,
+      AlatTransportasiModel,
       { fetchAgain: !dwelling.fromCache },
     );
     if (!this.landed(transport)) return;
@@ -169,7 +170,7 @@ export class AlamatRefViewModel extends AlamatRefState {
   private readWilayah(response: Parameters<typeof stateFromResponse>[0]): BaseStateConstant {
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WilayahModel.fromMap);
+      const model = parseRecord(response.data, WilayahModel);
       if (model) this.wilayahModel = model;
       else state = BaseStateConstant.Fail;
     }
@@ -184,27 +185,10 @@ export class AlamatRefViewModel extends AlamatRefState {
     this.idKecamatan = district.idWilayah;
     this.setAlamatRefState(BaseStateConstant.Loading);
     const state = this.readWilayah(await this.wilayahApi.getWilayahFromID(district.idWilayah));
-    if (state === BaseStateConstant.Success && this.wilayahModel) this.generateDataWilayah(this.wilayahModel);
-    else showToast(AppTexts.noConnection);
+    if (state === BaseStateConstant.Success && this.wilayahModel) {
+      const parents = generateDataWilayah(this.wilayahModel);
+      if (parents) Object.assign(this, parents);
+    } else showToast(AppTexts.noConnection);
     this.setAlamatRefState(state);
-  }
-
-  private generateDataWilayah(model: WilayahModel): void {
-    if (model.data.length !== 1 || !model.data[0]) return;
-    const region = model.data[0];
-    const parent = region.induk;
-    if (!parent) {
-      this.namaKota = '-';
-      this.levelKota = false;
-      this.namaProvinsi = '-';
-      this.levelProvinsi = false;
-      return;
-    }
-    this.levelKota = true;
-    this.namaKota = (parent.nama ?? '').trim();
-    const grandparent = parent.induk;
-    this.levelProvinsi = grandparent !== undefined;
-    // A regency without a province gives "" here, not "-" as a pick does.
-    this.namaProvinsi = grandparent ? (grandparent.nama ?? '').trim() : '';
   }
 }

@@ -44,7 +44,7 @@ export class PerguruanTinggiPindahanRefViewModel extends PerguruanTinggiPindahan
 
   async callPerguruanTinggiRef(nama: string): Promise<void> {
     this.setPerguruanTinggiRefState(BaseStateConstant.Loading);
-    const answer = readSearchAnswer(await this.api.getPerguruanTinggi(nama), PerguruanTinggiModel.fromMap);
+    const answer = readSearchAnswer(await this.api.getPerguruanTinggi(nama), PerguruanTinggiModel);
     if (answer.model) this.perguruanTinggiModel = answer.model;
     this.setPerguruanTinggiRefState(answer.state);
   }
@@ -52,10 +52,7 @@ export class PerguruanTinggiPindahanRefViewModel extends PerguruanTinggiPindahan
   /** `kodePerguruanTinggi`: the chosen college, "" before one is chosen. */
   async callProgramStudiRef(nama: string, kodePerguruanTinggi: string): Promise<void> {
     this.setProgramStudiRefState(BaseStateConstant.Loading);
-    const answer = readSearchAnswer(
-      await this.api.getProgramStudi(nama, kodePerguruanTinggi),
-      ProgramStudiModel.fromMap,
-    );
+    const answer = readSearchAnswer(await this.api.getProgramStudi(nama, kodePerguruanTinggi), ProgramStudiModel);
     if (answer.model) this.programStudiModel = answer.model;
     this.setProgramStudiRefState(answer.state);
   }

@@ -51,7 +51,7 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, RiwayatPendidikanModel.fromMap);
+      const model = parseRecord(response.data, RiwayatPendidikanModel);
       const text = jsonText(response.data);
       if (model && text !== undefined) {
         await sharedPrefs().setDataString(RefPrefKeys.riwayatPendidikan, text);
@@ -75,7 +75,7 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   async callWargaNegaraRef(nama: string): Promise<void> {
     this.setWargaNegaraRefState(BaseStateConstant.Loading);
     const response = await this.negaraApi.getWargaNegara(nama);
-    const { state, model } = readSearchAnswer(response, WargaNegaraModel.fromMap);
+    const { state, model } = readSearchAnswer(response, WargaNegaraModel);
     if (model) this.wargaNegaraModel = model;
     this.setWargaNegaraRefState(state);
   }
@@ -84,7 +84,7 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   async callPerguruanTinggiRef(nama: string): Promise<void> {
     this.setPerguruanTinggiRefState(BaseStateConstant.Loading);
     const response = await this.perguruanTinggiApi.getPerguruanTinggi(nama);
-    const { state, model } = readSearchAnswer(response, PerguruanTinggiModel.fromMap);
+    const { state, model } = readSearchAnswer(response, PerguruanTinggiModel);
     if (model) this.perguruanTinggiModel = model;
     this.setPerguruanTinggiRefState(state);
   }

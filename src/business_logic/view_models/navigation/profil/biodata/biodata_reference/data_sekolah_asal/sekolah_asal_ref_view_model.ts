@@ -33,7 +33,7 @@ export class SekolahAsalRefViewModel extends SekolahAsalRefState {
   /** One school search; a failed one keeps the last answer (not shown outside Success). */
   async callSekolahAsalRef(nama: string): Promise<void> {
     this.setSekolahAsalRefState(BaseStateConstant.Loading);
-    const answer = readSearchAnswer(await this.api.getSekolahAsal(nama), SekolahAsalModel.fromMap);
+    const answer = readSearchAnswer(await this.api.getSekolahAsal(nama), SekolahAsalModel);
     if (answer.model) this.sekolahAsalModel = answer.model;
     this.setSekolahAsalRefState(answer.state);
   }

@@ -44,7 +44,7 @@ export class UmumRefViewModel extends UmumRefState {
       return;
     }
     this.biodataModel = record;
-    const loaded = await loadReferenceList(RefPrefKeys.agama, () => this.agamaApi.getAgama(), AgamaModel.fromMap);
+    const loaded = await loadReferenceList(RefPrefKeys.agama, () => this.agamaApi.getAgama(), AgamaModel);
     if (loaded.model) {
       this.generateRefAgama(loaded.model);
       this.setUmumRefState(BaseStateConstant.Success);
@@ -76,7 +76,7 @@ export class UmumRefViewModel extends UmumRefState {
     const response = await this.negaraApi.getWargaNegara(nama);
     let state = stateFromResponse(response);
     if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WargaNegaraModel.fromMap);
+      const model = parseRecord(response.data, WargaNegaraModel);
       if (model) this.negaraModel = model;
       else state = BaseStateConstant.Fail;
     }

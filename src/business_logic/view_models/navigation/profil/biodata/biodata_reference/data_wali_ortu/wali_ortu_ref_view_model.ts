@@ -69,10 +69,13 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     this.isBiodataLoaded = true;
     this.setWaliOrtuRefState(BaseStateConstant.Success);
 
+    // A list that has to be fetched puts the form back to Loading: no "Simpan" until all three are in.
+    const onFetch = () => this.setWaliOrtuRefState(BaseStateConstant.Loading);
     const education = await loadReferenceList(
       RefPrefKeys.pendidikan,
       () => this.pendidikanApi.getJenjangPendidikan(),
-      JenjangPendidikanModel.fromMap,
+      JenjangPendidikanModel,
+      { onFetch },
     );
     if (!this.landed(education)) return 'done';
     this.buildPendidikan(education.model!);
@@ -80,8 +83,8 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const jobs = await loadReferenceList(
       RefPrefKeys.pekerjaan,
       () => this.pekerjaanApi.getPekerjaan(),
-      PekerjaanModel.fromMap,
-      { fetchAgain: !education.fromCache },
+      PekerjaanModel,
+      { fetchAgain: !education.fromCache, onFetch },
     );
     if (!this.landed(jobs)) return 'done';
     this.buildPekerjaan(jobs.model!);
@@ -89,8 +92,8 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     const incomes = await loadReferenceList(
       RefPrefKeys.penghasilan,
       () => this.penghasilanApi.getPenghasilan(),
-      PenghasilanModel.fromMap,
-      { fetchAgain: !jobs.fromCache },
+      PenghasilanModel,
+      { fetchAgain: !jobs.fromCache, onFetch },
     );
     if (!this.landed(incomes)) return 'done';
     this.buildPenghasilan(incomes.model!);
@@ -184,6 +187,28 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
 
   setSelectedPenghasilanAyah(item: DataItemPenghasilan): void {
     this.setSelectedPenghasilan('Ayah', item);
+  }
+
+  /**
+   * The education, job and income codes a save of `person` sends: the current choices, or the
+   * stored values for a list that is not there, never a placeholder in place of a stored value.
+   */
+  sentCodes(person: Person): { pendidikan: string; pekerjaan: string; penghasilan: string } {
+    const record = this.biodataModel;
+    const stored = {
+      Wali: [record?.pendidikanWali, record?.pekerjaanWali, record?.penghasilanWali],
+      Ibu: [record?.pendidikanIbu, record?.pekerjaanIbu, record?.penghasilanIbu],
+      Ayah: [record?.pendidikanAyah, record?.pekerjaanAyah, record?.penghasilanAyah],
+    } as const;
+    const [pendidikan, pekerjaan, penghasilan] = stored[person];
+    const chosenPendidikan = this.pendidikanList.length > 0 ? this.selectedPendidikan[person] : undefined;
+    const chosenPekerjaan = this.pekerjaanList.length > 0 ? this.selectedPekerjaan[person] : undefined;
+    const chosenPenghasilan = this.penghasilanList.length > 0 ? this.selectedPenghasilan[person] : undefined;
+    return {
+      pendidikan: chosenPendidikan?.idJenjangPendidikan ?? pendidikan?.idJenjangPendidikan ?? '-1',
+      pekerjaan: String(chosenPekerjaan?.kode ?? pekerjaan?.idPekerjaan ?? 0),
+      penghasilan: chosenPenghasilan?.kode !== undefined ? String(chosenPenghasilan.kode) : (penghasilan ?? '-1'),
+    };
   }
 
   callSetDataIbuSave(values: readonly string[]): Promise<boolean> {

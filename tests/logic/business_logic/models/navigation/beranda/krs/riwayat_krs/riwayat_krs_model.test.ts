@@ -39,8 +39,8 @@ test.each([
   ['an array where a record belongs', { kopLaporan: [] }],
   ['a number for a text', { tahunSemester: 2024 }],
 ])('%s rejects the record', (_case, body) => {
-  expect(parseRecord(body, RiwayatKrsModel.fromMap)).toBeUndefined();
-  expect(parseRecord({ ...body, makulCadangan: {} }, RiwayatKrssModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, RiwayatKrsModel)).toBeUndefined();
+  expect(parseRecord({ ...body, makulCadangan: {} }, RiwayatKrssModel)).toBeUndefined();
 });
 
 test('course lists compare by identity: two reads of one answer differ, a record equals itself', () => {

@@ -46,5 +46,5 @@ test.each([
   ['a kode that is no number', { data: [{ kode: '1', nama: 'Islam' }] }],
   ['a nama that is no text', { data: [{ kode: 1, nama: 2 }] }],
 ])('%s does not read as the list', (_name, body) => {
-  expect(parseRecord(body, AgamaModel.fromMap)).toBeUndefined();
+  expect(parseRecord(body, AgamaModel)).toBeUndefined();
 });

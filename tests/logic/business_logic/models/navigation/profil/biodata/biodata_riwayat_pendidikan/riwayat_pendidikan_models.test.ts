@@ -44,7 +44,7 @@ test('the list keeps the order it came in; no "data" gives an empty list and no 
 });
 
 test('a wrong type inside an entry makes the whole answer unreadable, never a throw', () => {
-  expect(parseRecord({ data: [{ sks: 'banyak' }] }, RiwayatPendidikanModel.fromMap)).toBeUndefined();
+  expect(parseRecord({ data: [{ sks: 'banyak' }] }, RiwayatPendidikanModel)).toBeUndefined();
 });
 
 test("the request bodies: add with its ten keys, change with the entry's fourteen, delete with the four identity keys", () => {

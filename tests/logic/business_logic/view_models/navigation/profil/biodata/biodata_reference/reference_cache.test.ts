@@ -13,7 +13,7 @@ const PATH = '/campus/v1/agama_ref';
 function load() {
   const api = new AgamaRefApiV2();
   const fetch = jest.fn(() => api.getAgama());
-  return { fetch, run: () => loadReferenceList(RefPrefKeys.agama, fetch, AgamaModel.fromMap) };
+  return { fetch, run: () => loadReferenceList(RefPrefKeys.agama, fetch, AgamaModel) };
 }
 
 test('an empty "ref_agm" and a "200": the answer is stored, and the next load sends no request', async () => {

@@ -18,7 +18,7 @@ const user = (name: string) => demoUsers.find((entry) => entry.userName === name
 test("Budi's KRS of 2026 / 2027 Ganjil reads as a record with its courses and schedules", async () => {
   const response = await new RiwayatKrsApiV2().getKrsRiwayat('2027', '1');
   expect(response.statusCode).toBe('200');
-  const record = parseRecord(response.data, RiwayatKrsModel.fromMap)!;
+  const record = parseRecord(response.data, RiwayatKrsModel)!;
   expect([record.isApproval, record.sksMaks, record.totalSks]).toEqual([true, 24, 12]);
   expect(record.courses[0]!.jadwal.map((j) => j!.toMap())).toEqual([
     { waktu: 'Senin 07.30-09.10', ruangan: 'GEDUNG B-201' },
@@ -27,17 +27,14 @@ test("Budi's KRS of 2026 / 2027 Ganjil reads as a record with its courses and sc
 });
 
 test('the KRSS of a period: main and reserve lists with their counts; a period without courses counts 0', async () => {
-  const record = parseRecord(
-    (await new RiwayatKrssApiV2().getKrssRiwayat('2026', '2')).data,
-    RiwayatKrssModel.fromMap,
-  )!;
+  const record = parseRecord((await new RiwayatKrssApiV2().getKrssRiwayat('2026', '2')).data, RiwayatKrssModel)!;
   expect([record.makul!.meta!.totalItems, record.makulCadangan!.meta!.totalItems]).toEqual([0, 1]);
-  const empty = parseRecord((await new RiwayatKrsApiV2().getKrsRiwayat('2025', '2')).data, RiwayatKrsModel.fromMap)!;
+  const empty = parseRecord((await new RiwayatKrsApiV2().getKrsRiwayat('2025', '2')).data, RiwayatKrsModel)!;
   expect(empty.courses).toEqual([]);
 });
 
 test("the KRSS periods list Budi's four; Siti has none", async () => {
-  const budi = parseRecord((await new SemesterKrssApiV2().getSemesterKrss()).data, SemesterModel.fromMap)!;
+  const budi = parseRecord((await new SemesterKrssApiV2().getSemesterKrss()).data, SemesterModel)!;
   expect(budi.data.map((p) => p!.nama)).toEqual([
     '2026 / 2027 Ganjil',
     '2025 / 2026 Genap',
@@ -46,7 +43,7 @@ test("the KRSS periods list Budi's four; Siti has none", async () => {
   ]);
   await resetApp();
   await signIn(server, user('2021110002'));
-  const siti = parseRecord((await new SemesterKrssApiV2().getSemesterKrss()).data, SemesterModel.fromMap)!;
+  const siti = parseRecord((await new SemesterKrssApiV2().getSemesterKrss()).data, SemesterModel)!;
   expect(siti.data).toEqual([]);
 });
 

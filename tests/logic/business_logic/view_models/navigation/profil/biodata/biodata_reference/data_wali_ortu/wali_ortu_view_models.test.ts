@@ -87,6 +87,39 @@ describe('callWaliOrtuRef', () => {
     expect(lines()).toEqual(['GET v1/pekerjaan_ref', 'GET v1/penghasilan_ref']);
   });
 
+  test('lists to fetch hold the form in Loading until the last is in; cached lists never leave Success', async () => {
+    const states: BaseStateConstant[] = [];
+    const watch = (viewModel: WaliOrtuRefViewModel) =>
+      viewModel.addListener(() => {
+        if (states.at(-1) !== viewModel.waliOrtuRefState) states.push(viewModel.waliOrtuRefState);
+      });
+    const fetching = new WaliOrtuRefViewModel();
+    watch(fetching);
+    await fetching.callWaliOrtuRef();
+    expect(states).toEqual([
+      BaseStateConstant.Loading,
+      BaseStateConstant.Success,
+      BaseStateConstant.Loading,
+      BaseStateConstant.Success,
+    ]);
+    states.length = 0;
+    const cached = new WaliOrtuRefViewModel();
+    watch(cached);
+    await cached.callWaliOrtuRef();
+    expect(states).toEqual([BaseStateConstant.Loading, BaseStateConstant.Success]);
+  });
+
+  test('the sent codes: the choices once the lists are in, the stored values while a list is missing', async () => {
+    const early = new WaliOrtuRefViewModel();
+    early.biodataModel = BiodataModel.fromJson(JSON.stringify(RECORD));
+    expect(early.sentCodes('Ibu')).toEqual({ pendidikan: '-1', pekerjaan: '5', penghasilan: '3' });
+    expect(early.sentCodes('Ayah')).toEqual({ pendidikan: '30', pekerjaan: '0', penghasilan: '-1' });
+    const viewModel = await loaded();
+    expect(viewModel.sentCodes('Ibu')).toEqual({ pendidikan: '-1', pekerjaan: '5', penghasilan: '3' });
+    viewModel.setSelectedPenghasilanIbu(viewModel.penghasilanList[1]!);
+    expect(viewModel.sentCodes('Ibu').penghasilan).toBe('1');
+  });
+
   test('no cached record: Fail and no list', async () => {
     await sharedPrefs().removeKey(PrefKeys.keyBiodata);
     const viewModel = await loaded();

@@ -1,0 +1,169 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import type { DevServerContext } from '../context';
+import { readMultipartForm } from '../form';
+import {
+  demoSkpi,
+  referenceAnswer,
+  SKPI_DISETUJUI,
+  SKPI_DITOLAK,
+  SKPI_PENGAJUAN,
+  skpiJenis,
+  skpiTingkat,
+  type SkpiItemSeed,
+} from '../data/skpi';
+
+// The SKPI items of the path's student (a parent may read them) and the student's own writes on the
+// same path: a multipart POST adds an item (with a PDF) or, naming "idSkpi", changes one still
+// "Pengajuan" or "Ditolak" (the old document stays without a "file" part); a JSON PUT deletes one
+// that is not "Disetujui". Each server keeps its own copy of the seed.
+
+/** One received form, as tests read it: the parts in order, the texts and the document. */
+export interface ReceivedSkpiForm {
+  order: string[];
+  fields: Record<string, string>;
+  fileName?: string;
+  fileType?: string;
+  size: number;
+}
+
+const received = new WeakMap<DevServerContext, ReceivedSkpiForm[]>();
+
+/** Every add or update form this stand-in took in, refused ones included. */
+export function receivedSkpiForms(ctx: DevServerContext): ReceivedSkpiForm[] {
+  let list = received.get(ctx);
+  if (!list) {
+    list = [];
+    received.set(ctx, list);
+  }
+  return list;
+}
+
+const stores = new WeakMap<FastifyInstance, Map<string, SkpiItemSeed[]>>();
+
+function storeOf(app: FastifyInstance): Map<string, SkpiItemSeed[]> {
+  let store = stores.get(app);
+  if (!store) {
+    store = new Map(Object.entries(structuredClone(demoSkpi)));
+    stores.set(app, store);
+  }
+  return store;
+}
+
+const refuse = (reply: FastifyReply, detail: string) =>
+  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const NAME_LIMIT = 500;
+const FILE_LIMIT = 5 * 1024 * 1024;
+const REQUIRED_TEXTS = ['namaId', 'namaEn', 'lokasi', 'penyelenggara', 'capaian'] as const;
+const changeable = (item: SkpiItemSeed) => item.status === SKPI_PENGAJUAN || item.status === SKPI_DITOLAK;
+
+/** The item's values from a form, or why it is refused. */
+function valuesOf(fields: Record<string, string>): Omit<SkpiItemSeed, 'id' | 'file' | 'status'> | string {
+  for (const key of REQUIRED_TEXTS) if ((fields[key] ?? '').trim() === '') return `${key} harus diisi`;
+  if (fields.namaId!.length > NAME_LIMIT || fields.namaEn!.length > NAME_LIMIT || fields.capaian!.length > NAME_LIMIT)
+    return `Paling banyak ${NAME_LIMIT} karakter`;
+  const jenis = skpiJenis.find((entry) => entry.id === fields.jenis);
+  if (!jenis) return 'Jenis kompetensi tidak dikenal';
+  const tingkatId = fields.tingkatan ?? '';
+  const tingkatan = tingkatId === '' ? null : skpiTingkat.find((entry) => entry.id === tingkatId);
+  if (tingkatan === undefined) return 'Tingkat tidak dikenal';
+  const { tanggalMulai = '', tanggalSelesai = '' } = fields;
+  if (!DATE.test(tanggalMulai) || !DATE.test(tanggalSelesai)) return 'Tanggal harus berformat yyyy-MM-dd';
+  return {
+    nama_id: fields.namaId!,
+    nama_en: fields.namaEn!,
+    jenis,
+    tingkatan,
+    lokasi: fields.lokasi!,
+    tanggalMulai,
+    tanggalSelesai,
+    penyelenggara: fields.penyelenggara!,
+    capaian: fields.capaian!,
+  };
+}
+
+export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  const path = '/campus/v1/mahasiswa/:id/kelengkapan_skpi';
+  const itemsOf = (studentId: string) => storeOf(app).get(studentId) ?? [];
+  const withOrigin = <T>(value: T): T => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin())) as T;
+
+  app.get<{ Params: { id: string } }>(path, async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const items = itemsOf(own.studentId);
+    return withOrigin({ skpi: { meta: { totalItems: items.length }, data: items } });
+  });
+
+  app.get('/campus/v1/skpi_jenis_kelengkapan', async () => referenceAnswer(skpiJenis));
+  app.get('/campus/v1/skpi_tingkat', async () => referenceAnswer(skpiTingkat));
+
+  app.post<{ Params: { id: string } }>(path, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const read = await readMultipartForm(req, {
+      fileSize: FILE_LIMIT,
+      fileTooLarge: { status: 400, detail: 'Ukuran lampiran maksimal 5 MB' },
+    });
+    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    const document = read.files.get('file');
+    const form: ReceivedSkpiForm = {
+      order: read.order,
+      fields: read.fields,
+      fileName: document?.fileName,
+      fileType: document?.mimeType,
+      size: document?.bytes.length ?? 0,
+    };
+    receivedSkpiForms(ctx).push(form);
+    const head = document?.bytes.subarray(0, 5) ?? Buffer.alloc(0);
+    const values = valuesOf(form.fields);
+    if (typeof values === 'string') return refuse(reply, values);
+    const hasFile = form.fileName !== undefined;
+    if (hasFile && (!form.fileName!.toLowerCase().endsWith('.pdf') || head.toString('latin1') !== '%PDF-')) {
+      return refuse(reply, 'Lampiran harus berupa PDF');
+    }
+    // Stored under a name of the stand-in's own, never the client's.
+    const stored = () => `{origin}/files/skpi-${randomBytes(4).toString('hex')}.pdf`;
+    const store = storeOf(app);
+    const items = itemsOf(own.studentId);
+    const idSkpi = form.fields.idSkpi;
+    if (idSkpi === undefined) {
+      if (!hasFile) return refuse(reply, 'Lampiran dokumen wajib diisi');
+      const ids = [...store.values()].flat().map((item) => Number(item.id));
+      const item: SkpiItemSeed = {
+        id: String(Math.max(0, ...ids) + 1),
+        ...values,
+        file: stored(),
+        status: SKPI_PENGAJUAN,
+      };
+      store.set(own.studentId, [...items, item]);
+      return reply.code(201).send(withOrigin(item));
+    }
+    const index = items.findIndex((item) => item.id === idSkpi);
+    if (index < 0) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
+    const old = items[index]!;
+    if (!changeable(old)) return refuse(reply, 'Data SKPI yang sudah disetujui tidak dapat diubah');
+    // A changed item goes back to review.
+    const changed: SkpiItemSeed = { ...old, ...values, file: hasFile ? stored() : old.file, status: SKPI_PENGAJUAN };
+    items[index] = changed;
+    return withOrigin(changed);
+  });
+
+  app.put<{ Params: { id: string } }>(path, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const body = req.body as Record<string, unknown> | null;
+    const { idSkpi, jenis } = body ?? {};
+    if (typeof idSkpi !== 'string' || typeof jenis !== 'string') return refuse(reply, 'idSkpi dan jenis harus teks');
+    const items = itemsOf(own.studentId);
+    const item = items.find((entry) => entry.id === idSkpi && entry.jenis.id === jenis);
+    if (!item) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
+    if (item.status === SKPI_DISETUJUI) return refuse(reply, 'Data SKPI yang sudah disetujui tidak dapat dihapus');
+    storeOf(app).set(
+      own.studentId,
+      items.filter((entry) => entry !== item),
+    );
+    return { detail: 'Data SKPI dihapus' };
+  });
+}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
+
+const session = browserSession();
+
+const loginOf = (userName: string) => demoStudentLogins.find((login) => login.accountUserNames.includes(userName))!;
+const path = (page: Page) => new URL(page.url()).pathname;
+const valueOf = (page: Page, field: string) => page.getByTestId(`field-${field}`).inputValue();
+
+/** A fresh tab through the onboarding and the login of `userName`, held on "Validasi Data" by the home gate. */
+async function heldOnValidation(userName: string): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await logIn(tab.page, loginOf(userName));
+  await tab.page.getByText('Validasi Data', { exact: true }).waitFor();
+  await tab.page.waitForFunction(() => {
+    const nim = document.querySelector<HTMLInputElement>('[data-testid="field-nim"]');
+    return nim !== null && nim.value !== '';
+  });
+  return tab;
+}
+
+async function regionAndBirth(page: Page): Promise<string[]> {
+  return [
+    await valueOf(page, 'kecamatan'),
+    await valueOf(page, 'kota'),
+    await valueOf(page, 'provinsi'),
+    (await page.getByTestId('field-tanggalLahir').textContent()) ?? '',
+  ];
+}
+
+test('the new student is held on "Validasi Data" with the stored data; the arrow and a reload keep the form', async () => {
+  const { page } = await heldOnValidation('2023110011');
+  assert.equal(path(page), '/validasi');
+  assert.deepEqual(await regionAndBirth(page), ['Coblong', 'Kota Bandung', 'Jawa Barat', '7 Ags 2001']);
+
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Mohon lengkapi semua isian form', { exact: true }).waitFor();
+  assert.equal(path(page), '/validasi');
+  assert.equal(await page.getByTestId('validasi-view').count(), 1);
+
+  await page.reload();
+  await page.waitForFunction(() => {
+    const nim = document.querySelector<HTMLInputElement>('[data-testid="field-nim"]');
+    return nim !== null && nim.value !== '';
+  });
+  assert.equal(path(page), '/validasi');
+  // One form: none stacked beneath it by the home gate.
+  assert.equal(await page.getByTestId('validasi-view').count(), 1);
+  assert.deepEqual(await regionAndBirth(page), ['Coblong', 'Kota Bandung', 'Jawa Barat', '7 Ags 2001']);
+});
+
+test('a student finds Malaysia and Indonesia again as citizenship, then Coblong with its regency and province', async () => {
+  const { page } = await heldOnValidation('2023110012');
+  assert.deepEqual(await regionAndBirth(page), ['Kec. Depok', 'Kab. Sleman', 'D.I. Yogyakarta', '10 Sep 2000']);
+  const citizenship = page.getByTestId('field-kewarganegaraan');
+  await citizenship.fill('Mal');
+  await page.getByText('Malaysia', { exact: true }).click();
+  await page.getByText('No. Passport', { exact: true }).waitFor();
+  assert.equal(await page.getByText('NISN', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('field-nisn').count(), 0);
+  // A pick pauses the searches for a moment.
+  await page.waitForTimeout(400);
+  await citizenship.fill('Indo');
+  await page.getByText('Indonesia', { exact: true }).click();
+  await page.getByText('Klik di sini untuk mencari NISN', { exact: true }).waitFor();
+  assert.equal(await page.getByText('No. Passport', { exact: true }).count(), 0);
+
+  await page.waitForTimeout(400);
+  await page.getByTestId('field-kecamatan').fill('Cob');
+  await page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
+  assert.deepEqual((await regionAndBirth(page)).slice(0, 3), ['Coblong', 'Kota Bandung', 'Jawa Barat']);
+});
+
+test('the transfer student types a school missing from the reference, then picks a college and a programme of it', async () => {
+  const { page } = await heldOnValidation('2023110012');
+  assert.equal(await valueOf(page, 'namaSekolah'), 'SMA Negeri 2 Yogyakarta');
+  await page.getByTestId('checkFreeName').click();
+  assert.equal(await valueOf(page, 'namaSekolah'), '-');
+  await page.getByTestId('field-namaSekolahCustom').fill('SMA Swasta Kentungan');
+  assert.equal(await page.getByText('Nama Sekolah harus terisi.', { exact: true }).count(), 0);
+
+  await page.getByTestId('field-perguruanTinggi').fill('Univ');
+  await page.getByText('Universitas Negeri Tandelo', { exact: true }).click();
+  assert.equal(await valueOf(page, 'perguruanTinggi'), 'Universitas Negeri Tandelo');
+  await page.waitForTimeout(400);
+  await page.getByTestId('field-programStudi').fill('Tek');
+  await page.getByText('S1 Teknik Informatika', { exact: true }).click();
+  assert.equal(await valueOf(page, 'programStudi'), 'S1 Teknik Informatika');
+
+  // The guardian's block is optional: empty, and no message under it.
+  for (const field of ['namaWali', 'nikWali', 'alamatWali', 'ponselWali']) {
+    assert.equal(await valueOf(page, field), '');
+    assert.equal(await page.getByTestId(`field-${field}Error`).count(), 0);
+  }
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
+  assertCleanTabs(session.tabs);
+});

@@ -1,0 +1,26 @@
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { Meta } from '@/business_logic/models/paging_meta';
+import { field, recordClass } from '@/business_logic/models/record';
+import { requirePresent } from '@/business_logic/utils/json_readers';
+
+// The competence types the item form offers; "meta" and "data" must be present.
+
+export { Meta };
+
+export class DataJenisKompetensiSkpi extends recordClass('DataJenisKompetensiSkpi', {
+  id: field.text,
+  nama: field.text,
+  namaEn: field.text,
+  updatedBy: field.text,
+  updatedAt: field.text,
+}) {}
+
+export class JenisKompetensiSkpiModel extends recordClass('JenisKompetensiSkpiModel', {
+  meta: field.record(Meta),
+  data: field.list(DataJenisKompetensiSkpi),
+}) {
+  static override readFields(map: JsonMap) {
+    requirePresent(map, 'meta', 'data');
+    return super.readFields(map);
+  }
+}

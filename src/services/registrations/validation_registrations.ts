@@ -1,0 +1,9 @@
+import { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
+import type { ServiceLocator } from '@/services/locator';
+import { register as registerShared } from './shared_registrations';
+
+/** The data-validation form (its save reloads the biodata through the shared registrations). */
+export function register(locator: ServiceLocator): void {
+  locator.use(registerShared);
+  locator.registerFactory(ValidasiRefViewModel, () => new ValidasiRefViewModel());
+}

@@ -1,0 +1,304 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { logger } from '@/business_logic/utils/logger';
+import { NisnLauncher } from '@/business_logic/utils/nisn_launcer';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import {
+  AGAMA_PLACEHOLDER_KODE,
+  JENIS_TINGGAL_PLACEHOLDER_KODE,
+} from '@/business_logic/view_models/validasi/validasi_ref_view_model';
+import { Palette } from '@/ui/shared/app_colors';
+import { AppTheme } from '@/ui/shared/app_theme';
+import { AppThemeProvider } from '@/ui/shared/app_theme_context';
+import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { labelAlertValidate, labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
+import { GENDER_LABELS, INDONESIA, KK_REQUIRED_CAPTION } from './validasi_form_state';
+import { optional, TextRow } from './validasi_field_row';
+import type { FormErrors } from './validasi_rules';
+import { SearchNegara, SearchWilayah } from './validasi_search_lists';
+import type { ValidasiForm } from './use_validasi_form';
+
+const TAG = 'ValidasiView';
+const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
+const DIGITS = [digitsOnly, singleLine];
+const digitsUpTo = (max: number) => [digitsOnly, lengthLimit(max), singleLine];
+
+interface SectionProps {
+  form: ValidasiForm;
+  errors: FormErrors;
+}
+
+/** "Data Diri" after the photo: identity, contact, gender, birth and religion. */
+export function DataDiriFields({ form, errors }: SectionProps) {
+  const { viewModel, choices, searches } = form;
+  const pickNegara = (idNegara: string, nama: string) => {
+    searches.kewarganegaraan.pick(nama);
+    // A foreign citizen gives a passport number and no NISN.
+    form.setChoices({ idNegara, isWni: idNegara === INDONESIA });
+  };
+  const openNisnSearch = () =>
+    void NisnLauncher.launchCariNisn(Platform.OS === 'android').catch((error: unknown) => logger.debug(TAG, error));
+  const agamaIndex = viewModel.agamaList.findIndex((item) => item === viewModel.selectedAgama);
+  const agamaMissing = viewModel.selectedAgama?.kode === AGAMA_PLACEHOLDER_KODE;
+  return (
+    <>
+      <TextRow
+        form={form}
+        field="nim"
+        label="NIM"
+        editable={false}
+        keyboardType="number-pad"
+        formatters={DIGITS}
+        next="nik"
+        error={errors.nim}
+      />
+      <TextRow
+        form={form}
+        field="kewarganegaraan"
+        label="Kewarganegaraan"
+        hintText="cari negara"
+        formatters={[singleLine]}
+        error={errors.kewarganegaraan}
+      />
+      {searches.kewarganegaraan.listShown ? <SearchNegara viewModel={viewModel} onPick={pickNegara} /> : null}
+      <TextRow
+        form={form}
+        field="nik"
+        label={choices.isWni ? 'NIK' : 'No. Passport'}
+        helperText={NIK_HELP}
+        formatters={choices.isWni ? WidgetStyles.formatterInputNik() : WidgetStyles.formatterInputPassport()}
+        keyboardType={choices.isWni ? 'number-pad' : 'default'}
+        next={choices.isWni ? 'nisn' : undefined}
+        error={errors.nik}
+      />
+      {choices.isWni ? (
+        <>
+          {labelBiodata('NISN', { fieldKey: form.keys.nisn })}
+          <Pressable accessibilityRole="link" onPress={openNisnSearch} style={styles.link}>
+            <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
+              Klik di sini untuk mencari NISN
+            </Text>
+          </Pressable>
+          <TextRow
+            form={form}
+            field="nisn"
+            label=""
+            unkeyed
+            keyboardType="number-pad"
+            formatters={digitsUpTo(10)}
+            next="kk"
+            error={errors.nisn}
+          />
+        </>
+      ) : null}
+      <TextRow
+        form={form}
+        field="kk"
+        label="No. Kartu Keluarga"
+        keyboardType="number-pad"
+        formatters={digitsUpTo(16)}
+        next="npwp"
+        {...(choices.isKkMandatory ? { helperText: KK_REQUIRED_CAPTION } : optional())}
+        error={errors.kk}
+      />
+      <TextRow
+        form={form}
+        field="npwp"
+        label="NPWP"
+        keyboardType="number-pad"
+        formatters={digitsUpTo(15)}
+        next="ponsel"
+        {...optional()}
+        error={errors.npwp}
+      />
+      <TextRow
+        form={form}
+        field="ponsel"
+        label="No. HP"
+        keyboardType="number-pad"
+        formatters={digitsUpTo(14)}
+        helperText="contoh: 081XXXXXX"
+        next="email"
+        error={errors.ponsel}
+      />
+      <TextRow
+        form={form}
+        field="email"
+        label="Email"
+        keyboardType="email-address"
+        autoCorrect
+        helperText="contoh: nama@email.com"
+        error={errors.email}
+      />
+      {labelBiodata('Jenis Kelamin', { fieldKey: form.keys.gender })}
+      <AppThemeProvider theme={AppTheme.prepareThemeView()}>
+        <View style={styles.radios} testID="genderRadios">
+          {GENDER_LABELS.map((label, index) => (
+            <LabeledRadioBiodataWidget
+              key={label}
+              label={label}
+              padding={{ left: index === 0 ? 0 : 7, right: 7 }}
+              groupValue={choices.genderIndex}
+              value={index}
+              onChanged={(genderIndex) => form.setChoices({ genderIndex })}
+            />
+          ))}
+        </View>
+      </AppThemeProvider>
+      {choices.genderIndex === -1 ? labelAlertValidate('Jenis Kelamin harus terisi.') : null}
+      <TextRow
+        form={form}
+        field="tempatLahir"
+        label="Tempat Lahir"
+        formatters={[singleLine]}
+        error={errors.tempatLahir}
+      />
+      {labelBiodata('Tanggal Lahir', { fieldKey: form.keys.tanggalLahir })}
+      <BiodataDateField
+        label={choices.tanggalLahir.dateLabelSanitized}
+        pickerDate={choices.tanggalLahir.datePickerSanitized}
+        onPicked={(date, label) =>
+          form.setChoices({ tanggalLahir: { dateLabelSanitized: label, datePickerSanitized: date } })
+        }
+        error={errors.tanggalLahir}
+        accessibilityLabel="Tanggal Lahir"
+        testID="field-tanggalLahir"
+      />
+      {labelBiodata('Agama', { fieldKey: form.keys.agama })}
+      <BiodataDropdown
+        labels={viewModel.agamaList.map((item) => item.nama ?? '')}
+        selectedIndex={agamaIndex}
+        onSelect={(index) => {
+          const item = viewModel.agamaList[index];
+          if (item) viewModel.setSelectedAgama(item);
+        }}
+        invalid={agamaMissing}
+        accessibilityLabel="Agama"
+        testID="field-agama"
+      />
+      {agamaMissing ? labelAlertValidate('Mohon pilih data agama') : null}
+    </>
+  );
+}
+
+/** "Data Alamat": the dwelling, the street address and the district with its regency and province. */
+export function AlamatFields({ form, errors }: SectionProps) {
+  const { viewModel, searches } = form;
+  const pickWilayah = (pick: {
+    idWilayah: string;
+    nama: string;
+    namaKota: string;
+    namaProvinsi: string;
+    levelKota: boolean;
+    levelProvinsi: boolean;
+  }) => {
+    searches.kecamatan.pick(pick.nama);
+    viewModel.setNamaKecamatan(pick.nama);
+    viewModel.setIdKecamatan(pick.idWilayah);
+    viewModel.setNamaKota(pick.namaKota);
+    viewModel.setNamaProvinsi(pick.namaProvinsi);
+    viewModel.setLevelKota(pick.levelKota);
+    viewModel.setLevelProvinsi(pick.levelProvinsi);
+    form.setText('kota')(pick.namaKota);
+    form.setText('provinsi')(pick.namaProvinsi);
+  };
+  const loaded = viewModel.validasiRefState === BaseStateConstant.Success;
+  const jenisTinggalMissing = viewModel.selectedJenisTinggal?.kode === JENIS_TINGGAL_PLACEHOLDER_KODE;
+  return (
+    <>
+      {labelSection('Data Alamat')}
+      {labelBiodata('Jenis Tinggal', { fieldKey: form.keys.jenisTinggal })}
+      {loaded ? (
+        <BiodataDropdown
+          labels={viewModel.jenisTinggalList.map((item) => item.nama ?? '')}
+          selectedIndex={viewModel.jenisTinggalList.findIndex((item) => item === viewModel.selectedJenisTinggal)}
+          onSelect={(index) => {
+            const item = viewModel.jenisTinggalList[index];
+            if (item) viewModel.setSelectedJenisTinggal(item);
+          }}
+          invalid={jenisTinggalMissing}
+          accessibilityLabel="Jenis Tinggal"
+          testID="field-jenisTinggal"
+        />
+      ) : null}
+      {jenisTinggalMissing ? labelAlertValidate('Mohon pilih data jenis tinggal') : null}
+      <TextRow form={form} field="alamat" label="Alamat" multiline next="rt" error={errors.alamat} />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <TextRow
+            form={form}
+            field="rt"
+            label="RT"
+            keyboardType="number-pad"
+            formatters={digitsUpTo(3)}
+            next="rw"
+            error={errors.rt}
+          />
+        </View>
+        <View style={styles.half}>
+          <TextRow
+            form={form}
+            field="rw"
+            label="RW"
+            keyboardType="number-pad"
+            formatters={digitsUpTo(3)}
+            next="dusun"
+            error={errors.rw}
+          />
+        </View>
+      </View>
+      <TextRow
+        form={form}
+        field="dusun"
+        label="Dusun"
+        unkeyed
+        formatters={[singleLine]}
+        next="kelurahan"
+        {...optional()}
+      />
+      <TextRow
+        form={form}
+        field="kelurahan"
+        label="Kelurahan"
+        formatters={[singleLine]}
+        next="kecamatan"
+        error={errors.kelurahan}
+      />
+      <TextRow form={form} field="kecamatan" label="Kecamatan" hintText="cari kecamatan" formatters={[singleLine]} />
+      {searches.kecamatan.listShown ? <SearchWilayah viewModel={viewModel} onPick={pickWilayah} /> : null}
+      <TextRow form={form} field="kota" label="Kabupaten / Kota" unkeyed editable={false} hintText="terisi otomatis" />
+      <TextRow form={form} field="provinsi" label="Provinsi" unkeyed editable={false} hintText="terisi otomatis" />
+      <TextRow
+        form={form}
+        field="kodePos"
+        label="Kode POS"
+        keyboardType="number-pad"
+        formatters={digitsUpTo(5)}
+        returnKeyType="next"
+        onSubmitEditing={() => form.inputs.kodePos.current?.blur()}
+      />
+      <TextRow
+        form={form}
+        field="telepon"
+        label="Telepon"
+        keyboardType="number-pad"
+        formatters={digitsUpTo(11)}
+        helperText="contoh: 022xxxxxxx"
+        returnKeyType="next"
+        onSubmitEditing={() => form.inputs.telepon.current?.blur()}
+        error={errors.telepon}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginHorizontal: 17, marginTop: 4 },
+  radios: { flexDirection: 'row', paddingHorizontal: 17 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

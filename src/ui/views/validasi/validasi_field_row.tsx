@@ -1,0 +1,47 @@
+import { cssColor } from '@/ui/shared/app_colors';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { BiodataTextField, type BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { OPTIONAL_CAPTION, type KeyedField, type TextField } from './validasi_form_state';
+import type { ValidasiForm } from './use_validasi_form';
+
+/** The grey italic caption of the optional fields. */
+export const optionalCaptionStyle = () =>
+  TextStyles.caption3({ colorCustom: cssColor(0xff7e8490), fontSizeCustom: 10, fontStyleCustom: 'italic' });
+
+/** The optional fields' caption props. */
+export const optional = () => ({ helperText: OPTIONAL_CAPTION, helperStyle: optionalCaptionStyle() });
+
+type RowProps = Omit<BiodataTextFieldProps, 'value' | 'onChangeText' | 'inputRef' | 'accessibilityLabel'> & {
+  form: ValidasiForm;
+  field: TextField;
+  label: string;
+  /** The label carries no key (a field no check scrolls to). */
+  unkeyed?: boolean;
+  /** The field the keyboard's "next" moves to. */
+  next?: TextField;
+  error?: string;
+};
+
+/** One labelled text input of the validation form over its own text, focus ref and label key. */
+export function TextRow({ form, field, label, unkeyed, next, ...props }: RowProps) {
+  const search = (
+    form.searches as Partial<Record<TextField, ValidasiForm['searches'][keyof ValidasiForm['searches']]>>
+  )[field];
+  const fieldKey = unkeyed ? undefined : form.keys[field as KeyedField];
+  return (
+    <>
+      {labelBiodata(label, { fieldKey })}
+      <BiodataTextField
+        value={search ? search.text : form.texts[field]}
+        onChangeText={search ? search.onChangeText : form.setText(field)}
+        inputRef={form.inputs[field]}
+        returnKeyType={next ? 'next' : 'done'}
+        onSubmitEditing={next ? () => form.inputs[next].current?.focus() : undefined}
+        accessibilityLabel={label}
+        testID={`field-${field}`}
+        {...props}
+      />
+    </>
+  );
+}
