@@ -134,26 +134,31 @@ export const demoStudents: Record<string, DemoStudent> = {
   },
 };
 
+// Dewi as both her campuses know her.
+const dewiPerson = {
+  hp: '081234567803',
+  tanggalLahir: '2001-02-14',
+  jenisKelamin: 'P',
+  tingkat: 'S1',
+  jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
+  email: 'dewi.lestari@demo.tandelo.invalid',
+  status: 'Aktif',
+  namaFileFoto: null,
+  fotoContentUrl: null,
+  fotoThumbnailContentUrl: null,
+  isOrtu: false,
+};
+
 // Dewi's account at the second campus (456), which course registration shows without KRSS.
 demoStudents.P190300214 = {
   profile: profile('P190300214', {
+    ...dewiPerson,
     angkatan: 2019,
     dosen: { idDosen: 'D-4560', nama: 'Agus Wibowo, M.Sc.' },
-    hp: '081234567803',
     sks: 128,
-    tanggalLahir: '2001-02-14',
-    jenisKelamin: 'P',
-    tingkat: 'S1',
     idProdi: 'PRODI-IF',
     prodi: 'Informatika',
-    jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
     alamat: 'Jl. Pandanaran No. 7, Semarang',
-    email: 'dewi.lestari@demo.tandelo.invalid',
-    status: 'Aktif',
-    namaFileFoto: null,
-    fotoContentUrl: null,
-    fotoThumbnailContentUrl: null,
-    isOrtu: false,
   }),
   lettersEnabled: false,
   semesters: periodsSince(2019),
@@ -163,28 +168,17 @@ demoStudents.P190300214 = {
 
 // Dewi's account at the first campus (123): her own profile, so "Beranda" greets her by name.
 demoStudents['2021110003'] = {
+  ...demoStudents.P190300214,
   profile: profile('2021110003', {
+    ...dewiPerson,
     angkatan: 2021,
     dosen: { idDosen: 'D-0101', nama: 'Dr. Budi Prasetyo, M.Kom.' },
-    hp: '081234567803',
     sks: 96,
-    tanggalLahir: '2001-02-14',
-    jenisKelamin: 'P',
-    tingkat: 'S1',
     idProdi: 'PRODI-TI',
     prodi: 'Teknik Informatika',
-    jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
     alamat: 'Jl. Kaliurang Km 7, Sleman',
-    email: 'dewi.lestari@demo.tandelo.invalid',
-    status: 'Aktif',
-    namaFileFoto: null,
-    fotoContentUrl: null,
-    fotoThumbnailContentUrl: null,
-    isOrtu: false,
   }),
-  lettersEnabled: false,
   semesters: periodsSince(2021),
-  billingPeriods: periodsSince(2024),
   paymentPeriods: periodsSince(2021),
 };
 
