@@ -276,9 +276,6 @@ const OPEN_WITHOUT_SESSION = new Set([
  * route page. A route that needs a session opens only when the start-up found one.
  */
 export function resumeStartAddress(chosen: FirstRoute): void {
-  // A start without a session (after a logout, the page loads afresh) opens no page of one either,
-  // however the browser's Forward reaches it.
-  if (chosen !== '/home') sessionPresence.end();
   const address = webAddresses.takeStartAddress();
   if (address === undefined || STARTING_ROUTES.has(address)) return;
   if (!rowsByName.has(address)) {
