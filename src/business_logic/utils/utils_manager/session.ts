@@ -6,7 +6,6 @@ import { buildMainClient } from '@/initial_page';
 import { tokenSession } from '@/services/api/token_session';
 import { FirebaseService } from '@/services/firebase/firebase_service';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { sessionPresence } from '@/services/navigation/session_presence';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
@@ -22,7 +21,6 @@ export async function setNewToken(accessToken: string, refreshToken: string, exp
   await secure.addDataKey(SecureKeys.keyRefreshToken, refreshToken);
   await prefs.setDataInt(PrefKeys.keyExpiresIn, expiresIn);
   await prefs.setDataInt(PrefKeys.keyTokenLoadedAt, loadedAt);
-  sessionPresence.begin();
 }
 
 /**
@@ -108,7 +106,6 @@ async function runRelogin(): Promise<void> {
   } catch (error) {
     logger.error(TAG, ' doRelogin marker write failed: ', error);
   }
-  sessionPresence.end();
   appNavigator.resetTo('/');
 }
 
