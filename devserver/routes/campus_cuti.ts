@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import {
   BELUM_DISETUJUI,
   cutiWindows,
@@ -14,16 +15,7 @@ import {
 // POST a new request inside a window, PUT a new reason while not approved, DELETE while not yet
 // reviewed. The windows answer a bare list. Each server keeps its own copy of the seed.
 
-const stores = new WeakMap<FastifyInstance, Map<string, CutiEntrySeed[]>>();
-
-function storeOf(app: FastifyInstance): Map<string, CutiEntrySeed[]> {
-  let store = stores.get(app);
-  if (!store) {
-    store = new Map(Object.entries(structuredClone(demoCuti)));
-    stores.set(app, store);
-  }
-  return store;
-}
+const storeOf = perServerState(() => new Map(Object.entries(structuredClone(demoCuti))));
 
 /** One write as the stand-in took it in, for tests to read the body the app sent. */
 export interface ReceivedCutiWrite {
@@ -32,17 +24,8 @@ export interface ReceivedCutiWrite {
   body: unknown;
 }
 
-const received = new WeakMap<DevServerContext, ReceivedCutiWrite[]>();
-
 /** Every POST and PUT body this stand-in received, refused ones included. */
-export function receivedCutiWrites(ctx: DevServerContext): ReceivedCutiWrite[] {
-  let list = received.get(ctx);
-  if (!list) {
-    list = [];
-    received.set(ctx, list);
-  }
-  return list;
-}
+export const receivedCutiWrites = perServerState((): ReceivedCutiWrite[] => []);
 
 type Body = Record<string, unknown>;
 const isBody = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -71,7 +54,7 @@ function findRequest(
 
 export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const path = '/campus/v1/mahasiswa/:id/pengajuan_cuti';
-  const entriesOf = (studentId: string) => storeOf(app).get(studentId) ?? [];
+  const entriesOf = (studentId: string) => storeOf(ctx).get(studentId) ?? [];
 
   app.get<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
@@ -97,7 +80,7 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!window) return refuse(reply, 'Periode di luar jadwal pengajuan');
     const alasan = alasanOf(req.body);
     if (typeof alasan !== 'string') return refuse(reply, alasan.refused);
-    const store = storeOf(app);
+    const store = storeOf(ctx);
     const entries = entriesOf(own.studentId);
     if (entries.some((entry) => entry.tahunAkademik === window.nama)) {
       return refuse(reply, 'Pengajuan cuti untuk periode ini sudah ada');
@@ -138,7 +121,7 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
   app.delete<{ Params: { id: string; requestId: string } }>(`${path}/:requestId`, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const store = storeOf(app);
+    const store = storeOf(ctx);
     const entries = entriesOf(own.studentId);
     const found = findRequest(entries, req.params.requestId);
     if (!found) return reply.code(404).send({ detail: 'Pengajuan cuti tidak ditemukan' });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { readMultipartForm } from '../form';
 import {
   demoSkpi,
@@ -28,28 +29,10 @@ export interface ReceivedSkpiForm {
   size: number;
 }
 
-const received = new WeakMap<DevServerContext, ReceivedSkpiForm[]>();
-
 /** Every add or update form this stand-in took in, refused ones included. */
-export function receivedSkpiForms(ctx: DevServerContext): ReceivedSkpiForm[] {
-  let list = received.get(ctx);
-  if (!list) {
-    list = [];
-    received.set(ctx, list);
-  }
-  return list;
-}
+export const receivedSkpiForms = perServerState((): ReceivedSkpiForm[] => []);
 
-const stores = new WeakMap<FastifyInstance, Map<string, SkpiItemSeed[]>>();
-
-function storeOf(app: FastifyInstance): Map<string, SkpiItemSeed[]> {
-  let store = stores.get(app);
-  if (!store) {
-    store = new Map(Object.entries(structuredClone(demoSkpi)));
-    stores.set(app, store);
-  }
-  return store;
-}
+const storeOf = perServerState(() => new Map(Object.entries(structuredClone(demoSkpi))));
 
 const refuse = (reply: FastifyReply, detail: string) =>
   reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
@@ -86,7 +69,7 @@ function valuesOf(fields: Record<string, string>): Omit<SkpiItemSeed, 'id' | 'fi
 
 export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const path = '/campus/v1/mahasiswa/:id/kelengkapan_skpi';
-  const itemsOf = (studentId: string) => storeOf(app).get(studentId) ?? [];
+  const itemsOf = (studentId: string) => storeOf(ctx).get(studentId) ?? [];
   const withOrigin = <T>(value: T): T => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin())) as T;
 
   app.get<{ Params: { id: string } }>(path, async (req, reply) => {
@@ -125,7 +108,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     }
     // Stored under a name of the stand-in's own, never the client's.
     const stored = () => `{origin}/files/skpi-${randomBytes(4).toString('hex')}.pdf`;
-    const store = storeOf(app);
+    const store = storeOf(ctx);
     const items = itemsOf(own.studentId);
     const idSkpi = form.fields.idSkpi;
     if (idSkpi === undefined) {
@@ -160,7 +143,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     const item = items.find((entry) => entry.id === idSkpi && entry.jenis.id === jenis);
     if (!item) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
     if (item.status === SKPI_DISETUJUI) return refuse(reply, 'Data SKPI yang sudah disetujui tidak dapat dihapus');
-    storeOf(app).set(
+    storeOf(ctx).set(
       own.studentId,
       items.filter((entry) => entry !== item),
     );

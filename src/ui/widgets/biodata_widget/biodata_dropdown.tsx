@@ -88,3 +88,34 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Palette.white, paddingVertical: 12 },
   option: { justifyContent: 'center', paddingHorizontal: 17 },
 });
+
+export interface NamedChoiceDropdownProps<T extends { nama?: string }> {
+  choices: readonly T[];
+  /** One of `choices` (the very entry), or none. */
+  selected: T | undefined;
+  onSelect: (choice: T) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A drop-down over records shown by their `nama`, the chosen one given as the entry itself. */
+export function NamedChoiceDropdown<T extends { nama?: string }>({
+  choices,
+  selected,
+  onSelect,
+  accessibilityLabel,
+  testID,
+}: NamedChoiceDropdownProps<T>) {
+  return (
+    <BiodataDropdown
+      labels={choices.map((choice) => choice.nama ?? '')}
+      selectedIndex={selected ? choices.indexOf(selected) : -1}
+      onSelect={(index) => {
+        const choice = choices[index];
+        if (choice) onSelect(choice);
+      }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

@@ -1,5 +1,5 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { AddPengajuanCutiModel } from '@/business_logic/models/navigation/beranda/cuti/add_pengajuan_cuti_model';
 import {
   PengajuanCutiModel,
@@ -15,12 +15,10 @@ import {
   STATUS_SERVER_ERROR,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { CutiApi } from '@/services/api/navigation/beranda/cuti/cuti_api';
 import { CutiState } from './cuti_state';
 
@@ -29,6 +27,13 @@ export const PLACEHOLDER_PERIODE = 'Pilih Periode Pengajuan';
 export const NO_PERIODE_TEXT = 'Periode pengajuan harus dipilih.';
 export const NO_KATEGORI_TEXT = 'Kategori pengajuan harus dipilih.';
 const PERIODE_CODE = /^(\d{4})(\d)$/;
+
+/** The failures of the three writes (every 2xx is done before the table is asked). */
+const CUTI_WRITES: WriteTable = {
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
 
 /** The leave requests, the submission windows as period choices, and the three writes. */
 export class CutiViewModel extends CutiState {
@@ -55,12 +60,8 @@ export class CutiViewModel extends CutiState {
   async callListPengajuanCuti(): Promise<void> {
     this.setPengajuanCutiLoadState(BaseStateConstant.Loading);
     const response = await this.api.getListPengajuanCuti();
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PengajuanCutiModel);
-      if (model) this.pengajuanCutiModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record } = readRecord(response, PengajuanCutiModel);
+    if (record) this.pengajuanCutiModel = record;
     logger.debug(TAG, ' callListPengajuanCuti status : ', response.statusCode);
     this.setPengajuanCutiLoadState(state);
   }
@@ -69,17 +70,14 @@ export class CutiViewModel extends CutiState {
   async callRefJadwalPengajuanCuti(periode: string): Promise<void> {
     this.setWaktuPengajuanRefState(BaseStateConstant.Loading);
     const response = await this.api.getWaktuPengajuanCuti();
-    const state = stateFromResponse(response);
+    const { state, record } = readRecord(response, WaktuPengajuanCutimodel);
     logger.debug(TAG, ' callRefJadwalPengajuanCuti status : ', response.statusCode);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WaktuPengajuanCutimodel);
-      if (model) {
-        this.waktuPengajuanCutiModel = model;
-        this._generateRefPeriode(model, periode);
-        return;
-      }
+    if (!record) {
+      this.setWaktuPengajuanRefState(state);
+      return;
     }
-    this.setWaktuPengajuanRefState(state === BaseStateConstant.Success ? BaseStateConstant.Fail : state);
+    this.waktuPengajuanCutiModel = record;
+    this._generateRefPeriode(record, periode);
   }
 
   /** The placeholder goes into the record's own list; the last window named `periode` is chosen. */
@@ -147,18 +145,12 @@ export class CutiViewModel extends CutiState {
     return this.written(await this.api.setDeletePengajuanCuti(id), 'callSetDeletePengajuanCuti');
   }
 
-  /** The one status table of the three writes. */
+  /** The one status table of the three writes; a 2xx is done with or without a body. */
   private written(response: ObjectResponse, method: string): boolean {
-    const status = response.statusCode;
-    logger.debug(TAG, ` ${method} status : `, status);
-    if (isSuccessStatus(status)) return true;
-    if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      const detail = this.errorMessageModel?.detail;
-      showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
-      return false;
-    }
-    showToast(status === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection);
+    logger.debug(TAG, ` ${method} status : `, response.statusCode);
+    if (isSuccessStatus(response.statusCode)) return true;
+    const { error } = writeOutcome(response, CUTI_WRITES);
+    if (response.statusCode === STATUS_BAD_REQUEST && error) this.errorMessageModel = error;
     return false;
   }
 }

@@ -12,13 +12,12 @@ import { isSuccessStatus, STATUS_SERVER_ERROR, type ObjectResponse } from '@/bus
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { devicePlatform } from '@/business_logic/utils/device_platform';
 import { FILE_LINKS, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { launchUrl } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { SkpiApi } from '@/services/api/navigation/beranda/skpi/skpi_api';
 import { SkpiState } from './skpi_state';
 
@@ -35,6 +34,12 @@ export const FILE_ERROR_TEXT = 'Terdapat kesalahan pada file.';
 
 type Named = { nama?: string };
 
+/** The failures of the writes (every 2xx is done before the table is asked); a "400" has no text of its own. */
+const SKPI_WRITE_FAILURES: WriteTable = {
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
+
 /**
  * The placeholder goes into the answer's own list (so a reload starts from a fresh list); in edit
  * mode the last entry named `nama` is chosen.
@@ -46,6 +51,17 @@ function choicesOf<T extends Named>(list: (T | null)[], placeholder: T, nama: st
   let chosen = placeholder;
   if (isEdit) for (const entry of list as T[]) if (entry.nama === nama) chosen = entry;
   return chosen;
+}
+
+/** What the item form holds when it sends: the texts as typed and both dates as "yyyy-MM-dd". */
+export interface SkpiFormInput {
+  namaId: string;
+  namaEn: string;
+  tanggalMulai: string;
+  tanggalSelesai: string;
+  capaian: string;
+  penyelenggara: string;
+  lokasi: string;
 }
 
 /** The student's SKPI items, the form's competence types and levels with their choices, and the writes. */
@@ -72,12 +88,8 @@ export class SkpiViewModel extends SkpiState {
     this.setKelengkapanSkpiLoadState(BaseStateConstant.Loading);
     const response = await this.api.getListKelengkapanSkpi();
     logger.debug(TAG, ' callKelengkapanSkpi status : ', response.statusCode);
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KelengkapanSkpiModel);
-      if (model) this.kelengkapanSkpiModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record } = readRecord(response, KelengkapanSkpiModel);
+    if (record) this.kelengkapanSkpiModel = record;
     this.setKelengkapanSkpiLoadState(state);
   }
 
@@ -94,11 +106,9 @@ export class SkpiViewModel extends SkpiState {
     this.setJenisSkpiRefState(BaseStateConstant.Loading);
     const response = await this.api.getJenisKelengkapanSkpiV2();
     logger.debug(TAG, ' callRefJenisKompetensi status : ', response.statusCode);
-    const state = stateFromResponse(response);
-    const model =
-      state === BaseStateConstant.Success ? parseRecord(response.data, JenisKompetensiSkpiModel) : undefined;
+    const { state, record: model } = readRecord(response, JenisKompetensiSkpiModel);
     if (!model) {
-      this.setJenisSkpiRefState(state === BaseStateConstant.Success ? BaseStateConstant.Fail : state);
+      this.setJenisSkpiRefState(state);
       return;
     }
     this.jenisKompetensiSkpiModel = model;
@@ -110,10 +120,9 @@ export class SkpiViewModel extends SkpiState {
     this.setJenisSkpiRefState(BaseStateConstant.Loading);
     const response = await this.api.getTingkatKompetensi();
     logger.debug(TAG, ' _callTingkatKompetensi status : ', response.statusCode);
-    const state = stateFromResponse(response);
-    const model = state === BaseStateConstant.Success ? parseRecord(response.data, TingkatSkpiModel) : undefined;
+    const { state, record: model } = readRecord(response, TingkatSkpiModel);
     if (!model) {
-      this.setJenisSkpiRefState(state === BaseStateConstant.Success ? BaseStateConstant.Fail : state);
+      this.setJenisSkpiRefState(state);
       return;
     }
     this.tingkatSkpiModel = model;
@@ -164,6 +173,22 @@ export class SkpiViewModel extends SkpiState {
     return id === NOT_CHOSEN_ID ? '' : id;
   }
 
+  /**
+   * The texts of an add (nine) or, with the item's id, of an update (ten, "idSkpi" fifth): the names,
+   * the chosen type's id, the chosen level's id ("" for none), the dates, achievement, organiser and
+   * place, none of them trimmed.
+   */
+  formValues(input: SkpiFormInput, idSkpi?: string): string[] {
+    const head = [
+      input.namaId,
+      input.namaEn,
+      this.selectedJenisKompetensi?.id ?? '',
+      this.sanitizeTingkatKompetensi(this.selectedTingkatKompetensi?.id ?? NOT_CHOSEN_ID),
+    ];
+    const tail = [input.tanggalMulai, input.tanggalSelesai, input.capaian, input.penyelenggara, input.lokasi];
+    return idSkpi === undefined ? [...head, ...tail] : [...head, idSkpi, ...tail];
+  }
+
   /** `values`: the nine texts of an add in their sending order. */
   async callSetAddSkpi(file: PickedFile, values: readonly string[]): Promise<boolean> {
     return this.written(await this.api.setAddKelengkapanSkpi(file, values), 'callSetAddSkpi', ADDED_TEXT);
@@ -202,13 +227,11 @@ export class SkpiViewModel extends SkpiState {
 
   /** Any 2xx is done (the server has taken the write, body or not); a toast for the rest. */
   private written(response: ObjectResponse, method: string, doneText?: string): boolean {
-    const status = response.statusCode;
-    logger.debug(TAG, ` ${method} status : `, status);
-    if (isSuccessStatus(status)) {
+    logger.debug(TAG, ` ${method} status : `, response.statusCode);
+    if (isSuccessStatus(response.statusCode)) {
       if (doneText) showToast(doneText);
       return true;
     }
-    showToast(status === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection);
-    return false;
+    return writeOutcome(response, SKPI_WRITE_FAILURES).ok;
   }
 }

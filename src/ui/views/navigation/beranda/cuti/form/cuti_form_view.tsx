@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import { logger } from '@/business_logic/utils/logger';
@@ -9,20 +9,17 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { CutiViewModel } from '@/business_logic/view_models/navigation/beranda/cuti/cuti_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
-import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
-import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
+import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
+import { BiodataDropdown, NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 
 const TAG = 'CutiFormView';
 export const CUTI_FORM_TITLE = 'Pengajuan Cuti';
@@ -52,9 +49,7 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
   const mounted = useRef(true);
   const busy = useRef(false);
   const [kategori, setKategori] = useState(KATEGORI_LABELS[1]!);
-  const [alasan, setAlasan] = useState('');
   const [touched, setTouched] = useState(false);
-  const [prefilled, setPrefilled] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -68,10 +63,11 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
 
   const state = viewModel.waktuPengajuanRefState;
   // The request's reason comes in once; later loads leave the field as the student has it.
-  if (state === BaseStateConstant.Success && editing && !prefilled) {
-    setPrefilled(true);
-    setAlasan(request.alasan ?? '');
-  }
+  const { fields } = useRecordForm(
+    { alasan: (from: PengajuanCuti) => from.alasan ?? '' },
+    state === BaseStateConstant.Success ? request : undefined,
+  );
+  const alasan = fields.alasan.value;
   const error = touched ? alasanError(alasan) : undefined;
   const canSend = state === BaseStateConstant.Success && !viewModel.isPengajuanDiluarJadwal();
 
@@ -109,64 +105,49 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
     }
   };
 
-  const periodeList = viewModel.periodeList;
-  const selected = viewModel.selectedPeriode;
   return (
-    // A tap outside the field puts the keyboard away; a browser keeps its own focus handling.
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
+    <FormScreenFrame
+      title={CUTI_FORM_TITLE}
       testID="cuti-form-view"
+      refreshKey={refreshKey}
+      onRefresh={refresh}
+      state={state}
+      bar={canSend ? { text: 'Simpan', testID: 'btnSimpan', onPressed: () => void save() } : undefined}
     >
-      <AppBarBackSeparatorWidget title={CUTI_FORM_TITLE} />
-      <View style={styles.page}>
-        <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
-          {(pullControl) =>
-            state !== BaseStateConstant.Success ? (
-              <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
-            ) : (
-              <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled">
-                {viewModel.isPengajuanDiluarJadwal() ? <OutsideWindowBanner /> : null}
-                <FormLabel text="Periode Pengajuan" />
-                <BiodataDropdown
-                  labels={periodeList.map((entry) => entry.nama ?? '')}
-                  selectedIndex={selected ? periodeList.indexOf(selected) : -1}
-                  onSelect={(index) => {
-                    const entry = periodeList[index];
-                    if (entry) viewModel.setSelectedPeriode(entry);
-                  }}
-                  accessibilityLabel="Periode Pengajuan"
-                  testID="fieldPeriode"
-                />
-                <FormLabel text="Kategori Pengajuan" />
-                <BiodataDropdown
-                  labels={KATEGORI_LABELS}
-                  selectedIndex={KATEGORI_LABELS.indexOf(kategori)}
-                  onSelect={(index) => setKategori(KATEGORI_LABELS[index] ?? '')}
-                  accessibilityLabel="Kategori Pengajuan"
-                  testID="fieldKategori"
-                />
-                <FormLabel text="Alasan / Keterangan" />
-                <OutlinedTextField
-                  value={alasan}
-                  onChangeText={(text) => {
-                    setTouched(true);
-                    setAlasan(text);
-                  }}
-                  error={error}
-                  limit={ALASAN_LIMIT}
-                  accessibilityLabel="Alasan / Keterangan"
-                  testID="fieldAlasan"
-                />
-                <View style={{ height: AppDimen.heightBottomSection }} />
-              </ScrollView>
-            )
-          }
-        </RefreshIndicator>
-        {canSend ? <BottomButtonBar text="Simpan" testID="btnSimpan" onPressed={() => void save()} /> : null}
-      </View>
-    </Pressable>
+      {() => (
+        <>
+          {viewModel.isPengajuanDiluarJadwal() ? <OutsideWindowBanner /> : null}
+          <FormLabel text="Periode Pengajuan" />
+          <NamedChoiceDropdown
+            choices={viewModel.periodeList}
+            selected={viewModel.selectedPeriode}
+            onSelect={(entry) => viewModel.setSelectedPeriode(entry)}
+            accessibilityLabel="Periode Pengajuan"
+            testID="fieldPeriode"
+          />
+          <FormLabel text="Kategori Pengajuan" />
+          <BiodataDropdown
+            labels={KATEGORI_LABELS}
+            selectedIndex={KATEGORI_LABELS.indexOf(kategori)}
+            onSelect={(index) => setKategori(KATEGORI_LABELS[index] ?? '')}
+            accessibilityLabel="Kategori Pengajuan"
+            testID="fieldKategori"
+          />
+          <FormLabel text="Alasan / Keterangan" />
+          <OutlinedTextField
+            value={alasan}
+            onChangeText={(text) => {
+              setTouched(true);
+              fields.alasan.set(text);
+            }}
+            error={error}
+            limit={ALASAN_LIMIT}
+            accessibilityLabel="Alasan / Keterangan"
+            testID="fieldAlasan"
+          />
+        </>
+      )}
+    </FormScreenFrame>
   );
 }
 
@@ -184,7 +165,6 @@ function OutsideWindowBanner() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   banner: {
     marginHorizontal: 17,
     flexDirection: 'row',

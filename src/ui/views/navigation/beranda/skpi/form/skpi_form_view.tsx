@@ -1,21 +1,334 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
+import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
+import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
+import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { SkpiViewModel } from '@/business_logic/view_models/navigation/beranda/skpi/skpi_view_model';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { serviceLocator } from '@/services/locator';
 import { Palette } from '@/ui/shared/app_colors';
-import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { AppIcons } from '@/ui/shared/app_icons';
+import { AppImage } from '@/ui/shared/app_image';
+import { sb } from '@/ui/shared/size_config';
+import { TextStyles } from '@/ui/shared/text_styles';
+import { useViewModel } from '@/ui/views/base_view';
+import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
+import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { FormLabel } from '@/ui/widgets/text_field/form_label';
+import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
+import {
+  attachmentAfterPick,
+  FILE_TOO_LARGE_TEXT,
+  isDateSet,
+  NAME_LIMIT,
+  NO_FILE_TEXT,
+  pickerDateOf,
+  SKPI_FILE_EXTENSIONS,
+  storedDateField,
+  validateCapaian,
+  validateLokasi,
+  validateNama,
+  validatePenyelenggara,
+  validateWaktuMulai,
+  validateWaktuSelesai,
+  type DateFieldValue,
+} from './skpi_form_rules';
 
 export const SKPI_FORM_TITLE = 'Unggah Dokumen SKPI';
+const KEEP_FILE_HINT = 'Biarkan kosong untuk tidak mengubah lampiran';
+const PICK_FILE_TEXT = 'Pilih berkas PDF';
 
-/** "Unggah Dokumen SKPI": the item form is not offered yet; the page returns nothing. */
+const unsetDate = (): DateFieldValue => ({ label: DATE_PLACEHOLDER, date: new Date() });
+
+/** "Unggah Dokumen SKPI": a new SKPI item with its PDF, or a change of the given one. */
 export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
+  const editing = item !== undefined;
+  const viewModel = useViewModel(SkpiViewModel);
+  const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const [mulai, setMulai] = useState<DateFieldValue>(unsetDate);
+  const [selesai, setSelesai] = useState<DateFieldValue>(unsetDate);
+  const [attachment, setAttachment] = useState<PickedFile | undefined>();
+  const storedFileName = editing && item.file ? extractFileNameFromUrlStorage(item.file) : '';
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshKey.current?.show();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const namaJenis = item?.jenis?.nama ?? '';
+  const namaTingkat = item?.tingkatan?.nama ?? '';
+  const refresh = useCallback(
+    () => viewModel.callRefJenisKompetensi(editing, namaJenis, namaTingkat),
+    [viewModel, editing, namaJenis, namaTingkat],
+  );
+
+  const state = viewModel.jenisSkpiRefState;
+  // The item's values come in once; later loads leave the form as the student has it.
+  const form = useRecordForm(
+    {
+      namaId: (from: DataItemSkpi) => from.namaId ?? '',
+      namaEn: (from) => from.namaEn ?? '',
+      lokasi: (from) => from.lokasi ?? '',
+      penyelenggara: (from) => from.penyelenggara ?? '',
+      capaian: (from) => from.capaian ?? '',
+    },
+    state === BaseStateConstant.Success ? item : undefined,
+    {
+      focusOrder: ['namaId', 'namaEn', 'lokasi', 'penyelenggara', 'capaian'],
+      onFill: (from) => {
+        setSelesai(storedDateField(from.tanggalSelesai));
+        setMulai(storedDateField(from.tanggalMulai));
+      },
+    },
+  );
+  const { fields } = form;
+  const texts = {
+    namaId: fields.namaId.value,
+    namaEn: fields.namaEn.value,
+    lokasi: fields.lokasi.value,
+    penyelenggara: fields.penyelenggara.value,
+    capaian: fields.capaian.value,
+  };
+
+  const errors = {
+    namaId: validateNama(texts.namaId),
+    namaEn: validateNama(texts.namaEn),
+    lokasi: validateLokasi(texts.lokasi),
+    penyelenggara: validatePenyelenggara(texts.penyelenggara),
+    capaian: validateCapaian(texts.capaian),
+    mulai: validateWaktuMulai(mulai.label),
+    selesai: validateWaktuSelesai(selesai.label),
+  };
+
+  const pick = async () => {
+    if (!(await downloader.isPermissionGranted())) {
+      showAppDialog(<PermissionContentWidget downloaderProvider={downloader} />);
+      return;
+    }
+    const picked = await pickFile(SKPI_FILE_EXTENSIONS);
+    if (!picked || !mounted.current) return;
+    const after = attachmentAfterPick(attachment, picked);
+    if (after.refused) showToast(FILE_TOO_LARGE_TEXT);
+    setAttachment(after.attachment);
+  };
+
+  const send = async () => {
+    // Busy from the tap: a second tap while this one runs sends nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      logger.debug('action save pengajuan skpi');
+      if (!(await isInternetActiveAsyncVers())) {
+        showToast(AppTexts.noConnection);
+        return;
+      }
+      if (Object.values(errors).some((error) => error !== undefined)) return;
+      if (!viewModel.chosenRefJenisKompetensi()) return;
+      if (!viewModel.chosenRefTingkatSkpi()) return;
+      if (!isDateSet(mulai.label) || !isDateSet(selesai.label)) return;
+      if (!editing && !attachment) {
+        showToast(NO_FILE_TEXT);
+        return;
+      }
+      const input = { ...texts, tanggalMulai: filterDateOf(mulai.date), tanggalSelesai: filterDateOf(selesai.date) };
+      const values = viewModel.formValues(input, editing ? (item.id ?? '') : undefined);
+      if (!(await isInternetActiveAsyncVers())) {
+        showToast(AppTexts.noConnection);
+        return;
+      }
+      const loading = showDialogLoading();
+      let sent: boolean;
+      try {
+        sent = editing
+          ? await viewModel.callSetUpdateSkpi(attachment, values)
+          : await viewModel.callSetAddSkpi(attachment!, values);
+      } finally {
+        loading.close();
+      }
+      if (sent && mounted.current) appNavigator.pop(true);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const attachmentLabel = attachment?.name ?? (storedFileName !== '' ? storedFileName : PICK_FILE_TEXT);
+  const RemoveIcon = AppIcons.icRemoveFile;
   return (
-    <View style={styles.page} testID={item ? 'skpi-form-edit' : 'skpi-form-add'}>
-      <AppBarBackSeparatorWidget title={SKPI_FORM_TITLE} />
-      <ErrorViewWidget message="Formulir SKPI belum tersedia" showButton={false} />
-    </View>
+    <FormScreenFrame
+      title={SKPI_FORM_TITLE}
+      testID="skpi-form-view"
+      refreshKey={refreshKey}
+      onRefresh={refresh}
+      state={state}
+      bar={{ text: editing ? 'Ubah SKPI' : 'Ajukan SKPI', testID: 'btnKirimSkpi', onPressed: () => void send() }}
+    >
+      {() => (
+        <>
+          <FormLabel text="Jenis Kompetensi" />
+          <ChoiceBox>
+            <NamedChoiceDropdown
+              choices={viewModel.jenisKompetensiList}
+              selected={viewModel.selectedJenisKompetensi}
+              onSelect={(entry) => viewModel.setSelectedJenisKompetensi(entry)}
+              accessibilityLabel="Jenis Kompetensi"
+              testID="fieldJenis"
+            />
+          </ChoiceBox>
+          <FormLabel text="Tingkat" />
+          <ChoiceBox>
+            <NamedChoiceDropdown
+              choices={viewModel.tingkatKompetensiList}
+              selected={viewModel.selectedTingkatKompetensi}
+              onSelect={(entry) => viewModel.setSelectedTingkatKompetensi(entry)}
+              accessibilityLabel="Tingkat"
+              testID="fieldTingkat"
+            />
+          </ChoiceBox>
+          <FormLabel text="Nama Kompetensi" />
+          <OutlinedTextField
+            {...fields.namaId.input}
+            error={errors.namaId}
+            hintText="Dalam bahasa Indonesia"
+            limit={NAME_LIMIT}
+            accessibilityLabel="Nama Kompetensi, bahasa Indonesia"
+            testID="fieldNamaId"
+          />
+          <OutlinedTextField
+            {...fields.namaEn.input}
+            error={errors.namaEn}
+            hintText="Dalam bahasa Inggris"
+            limit={NAME_LIMIT}
+            accessibilityLabel="Nama Kompetensi, bahasa Inggris"
+            testID="fieldNamaEn"
+          />
+          <FormLabel text="Lokasi" />
+          <OutlinedTextField
+            {...fields.lokasi.input}
+            error={errors.lokasi}
+            hintText="Isi lokasi"
+            accessibilityLabel="Lokasi"
+            testID="fieldLokasi"
+          />
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <FormLabel text="Waktu Mulai" />
+              <BiodataDateField
+                label={mulai.label}
+                pickerDate={pickerDateOf(mulai.date)}
+                onPicked={(date, label) => setMulai({ date, label })}
+                error={errors.mulai}
+                accessibilityLabel="Waktu Mulai"
+                testID="fieldWaktuMulai"
+              />
+            </View>
+            <View style={styles.column}>
+              <FormLabel text="Waktu Selesai" />
+              <BiodataDateField
+                label={selesai.label}
+                pickerDate={pickerDateOf(selesai.date)}
+                onPicked={(date, label) => setSelesai({ date, label })}
+                error={errors.selesai}
+                accessibilityLabel="Waktu Selesai"
+                testID="fieldWaktuSelesai"
+              />
+            </View>
+          </View>
+          <FormLabel text="Penyelenggara" />
+          <OutlinedTextField
+            {...fields.penyelenggara.input}
+            error={errors.penyelenggara}
+            hintText="Isi penyelenggara"
+            accessibilityLabel="Penyelenggara"
+            testID="fieldPenyelenggara"
+          />
+          <FormLabel text="Capaian Kegiatan" />
+          <OutlinedTextField
+            {...fields.capaian.input}
+            error={errors.capaian}
+            hintText="Isi capaian"
+            limit={NAME_LIMIT}
+            accessibilityLabel="Capaian Kegiatan"
+            testID="fieldCapaian"
+          />
+          <FormLabel text="Unggah Lampiran SKPI" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={attachmentLabel}
+            // In edit mode only the close icon picks another document.
+            onPress={editing ? undefined : () => void pick()}
+            style={[styles.attachment, { paddingHorizontal: sb(10), paddingVertical: sb(10) }]}
+            testID="fieldLampiran"
+          >
+            <AppImage path={AppIcons.icAttachment} width={sb(14)} height={sb(14)} />
+            <Text style={[TextStyles.inputText(), styles.flex]} numberOfLines={1} ellipsizeMode="tail">
+              {attachmentLabel}
+            </Text>
+            {editing ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Ganti lampiran"
+                onPress={() => void pick()}
+                hitSlop={10}
+                testID="btnGantiLampiran"
+              >
+                <RemoveIcon />
+              </Pressable>
+            ) : null}
+          </Pressable>
+          {editing ? <Text style={[styles.hint, { marginTop: sb(6) }]}>{KEEP_FILE_HINT}</Text> : null}
+        </>
+      )}
+    </FormScreenFrame>
+  );
+}
+
+function ChoiceBox({ children }: { children: ReactNode }) {
+  return (
+    <BgRoundOutlineWidget
+      color={Palette.white}
+      borderColor={Palette.inputUnderline}
+      radius={4}
+      marginLeft={17}
+      marginRight={17}
+    >
+      {children}
+    </BgRoundOutlineWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
+  flex: { flex: 1 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  attachment: {
+    marginHorizontal: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderRadius: 6,
+    borderColor: Palette.lightGrey,
+  },
+  hint: { marginHorizontal: 17, color: Palette.grey, fontSize: 10, fontStyle: 'italic' },
 });

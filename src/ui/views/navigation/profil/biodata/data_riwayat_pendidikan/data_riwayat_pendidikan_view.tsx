@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { Fragment, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
@@ -14,12 +14,11 @@ import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_wid
 import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useListScreenActions } from '@/ui/widgets/record_screen_frame';
 import { DataRiwayatPendidikanItem, RowSeparator } from './data_riwayat_pendidikan_item';
 import { deleteMessageOf, RIWAYAT_TITLE } from './riwayat_pendidikan_rules';
 
@@ -29,35 +28,14 @@ const NO_DATA_TEXT = 'Belum ada data';
 /** "Riwayat Pendidikan": the student's earlier degrees, to add, change and delete. */
 export function DataRiwayatPendidikanView() {
   const viewModel = useViewModel(RiwayatPendidikanRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { refreshKey, reloadAfter, deleteThenReload } = useListScreenActions();
   const refresh = useCallback(() => viewModel.callRiwayatPendidikanLoad(), [viewModel]);
 
-  const reloadAfter = async (opened: Promise<unknown>) => {
-    if ((await opened) === true) refreshKey.current?.show();
-  };
+  const deleteEntry = (entry: DataItemRiwayatPendidikan) =>
+    deleteThenReload(() => viewModel.callSetDeleteRiwayatPendidikan(DeleteRiwayatPendidikanModel.of(entry)));
 
   const confirmDelete = (entry: DataItemRiwayatPendidikan) => {
     showAlertConfirm(DELETE_QUESTION, deleteMessageOf(entry), () => void deleteEntry(entry));
-  };
-
-  const deleteEntry = async (entry: DataItemRiwayatPendidikan) => {
-    const loading = showDialogLoading();
-    try {
-      const deleted = await viewModel.callSetDeleteRiwayatPendidikan(DeleteRiwayatPendidikanModel.of(entry));
-      if (deleted && mounted.current) await refreshKey.current?.showAndWait?.();
-    } finally {
-      loading.close();
-    }
   };
 
   const openOptions = (entry: DataItemRiwayatPendidikan) => {

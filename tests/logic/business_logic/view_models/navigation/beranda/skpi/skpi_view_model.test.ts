@@ -158,3 +158,21 @@ test('"Lihat File" offline on a bad address says to check the connection', async
   await viewModel().openDocument('javascript:alert(1)');
   expect(toastLog.texts()).toEqual(['Mohon cek koneksi internet anda']);
 });
+
+test('the form values: nine for an add, ten with "idSkpi" fifth for an update, none trimmed', async () => {
+  const model = viewModel();
+  await model.callRefJenisKompetensi(false, '', '');
+  model.setSelectedJenisKompetensi(model.jenisKompetensiList[1]!);
+  const input = {
+    namaId: ' Juara ',
+    namaEn: 'Winner',
+    tanggalMulai: '2023-08-05',
+    tanggalSelesai: '2023-08-06',
+    capaian: 'Satu',
+    penyelenggara: 'Panitia',
+    lokasi: 'Bandung',
+  };
+  const add = [' Juara ', 'Winner', '7', '', '2023-08-05', '2023-08-06', 'Satu', 'Panitia', 'Bandung'];
+  expect(model.formValues(input)).toEqual(add);
+  expect(model.formValues(input, '12')).toEqual([...add.slice(0, 4), '12', ...add.slice(4)]);
+});
