@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type DevServer } from '../devserver/app';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { demoParentLogins } from '../devserver/data/users';
 import { startStatic } from '../scripts/serve-dist.mjs';
 import { chromiumArgs, findChromium } from '../scripts/web-build.mjs';
 
@@ -156,6 +157,21 @@ export async function signedInStudent(session: { freshTab(): Promise<WatchedPage
   await throughOnboarding(tab.page, { closeGuide: true });
   await logIn(tab.page, demoStudentLogins[0]!);
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  return tab;
+}
+
+/** A fresh tab through the onboarding, logged in as the first demo parent, on "Beranda". */
+export async function signedInParent(session: { freshTab(): Promise<WatchedPage> }): Promise<WatchedPage> {
+  const tab = await session.freshTab();
+  const parent = demoParentLogins[0]!;
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await tab.page.getByTestId('fieldIdentifier').fill(parent.identifiers[0]!);
+  await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  const step = tab.page.getByTestId('login-check-password-view');
+  await step.getByTestId('fieldPassword').fill(parent.password);
+  await step.getByText('Masuk Tandelo', { exact: true }).click();
+  await tab.page.getByText('Beranda', { exact: true }).waitFor();
   return tab;
 }
 

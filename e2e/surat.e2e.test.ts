@@ -84,3 +84,41 @@ test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choi
   assert.equal(new URL(page.url()).pathname, '/surat');
   assertCleanTabs(session.tabs);
 });
+
+test('Budi attaches a transcript and picks "Kota Bandung"; the new request\'s detail shows both and downloads the file', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  await page.getByRole('button', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('jawaban-q-transkrip').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'transkrip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 transkrip') });
+  await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
+  await page.getByTestId('jawaban-q-transkrip').getByText('transkrip.pdf', { exact: true }).waitFor();
+
+  await page.getByTestId('jawaban-q-domisili').fill('Bandung');
+  // A tap into the field is the field's: the question area's check does not run for it.
+  assert.equal(await page.getByText('Mohon pilih data kabupaten / kota sehingga data Provinsi valid').count(), 0);
+  await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
+  assert.equal(await page.getByTestId('provinsi-q-domisili').inputValue(), 'Jawa Barat');
+  await page.getByTestId('btnSimpanSurat').click();
+  await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
+
+  const first = page.getByTestId('surat-list').getByTestId('surat-row-0');
+  await first.getByText('Surat Rekomendasi Beasiswa', { exact: true }).waitFor();
+  await first.getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Lihat Detail').click();
+  const detail = page.getByTestId('detail-surat-view');
+  await detail.getByText('Daftar Pertanyaan', { exact: true }).waitFor();
+  assert.equal(await detail.getByTestId('jawaban-q-domisili').inputValue(), 'Kota Bandung');
+  assert.equal(await detail.getByTestId('provinsi-q-domisili').inputValue(), 'Jawa Barat');
+  await detail.getByTestId('detail-surat-attachment').getByText('transkrip.pdf', { exact: true }).waitFor();
+  await detail.getByTestId('detail-surat-download').click();
+  await page.getByText('Download file selesai. File tersimpan di folder Download', { exact: true }).waitFor();
+  assertCleanTabs(session.tabs);
+});

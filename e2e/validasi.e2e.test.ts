@@ -98,6 +98,24 @@ test('the transfer student types a school missing from the reference, then picks
   }
 });
 
+test('the new student corrects the landline, saves and lands on "Beranda", which opens the form no more', async () => {
+  const { page } = await heldOnValidation('2023110011');
+  await page
+    .getByText('Telepon harus diisi langsung tanpa tanda baca. Mohon coba lagi. contoh: 022xxxxxxx', { exact: true })
+    .waitFor();
+  await page.getByTestId('field-telepon').fill('0222501234');
+  await page.getByText('Simpan', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.getByText('Rina Marlina', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('validasi-view').count(), 0);
+  // Another tab and back to "Beranda": the gate finds the data validated.
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('tab-0').click();
+  await page.waitForTimeout(1000);
+  assert.equal(path(page), '/home');
+  assert.equal(await page.getByTestId('validasi-view').count(), 0);
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   assertCleanTabs(session.tabs);
 });

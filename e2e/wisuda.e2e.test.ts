@@ -42,6 +42,33 @@ test('"Wisuda" by its address: the full ceremony in red with both check-ins, and
   );
 });
 
+test('"Daftar" on the open activity registers with the prefilled data and "XL"; the card then opens the registration read only', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/wisuda', session.stack.webUrl).href);
+  const september = page.getByTestId('wisuda-card').filter({ hasText: 'Wisuda Periode September 2027' });
+  await september.getByText('Daftar', { exact: true }).click();
+
+  const form = page.getByTestId('wisuda-form-view');
+  await form.getByText('Konfirmasi dan isi data berikut ini:', { exact: true }).waitFor();
+  assert.equal(await form.getByTestId('fieldPonsel').inputValue(), '0274123456');
+  assert.equal(await form.getByText('S1 Teknik Informatika', { exact: true }).count(), 1);
+  await form.getByLabel('XL', { exact: true }).click();
+  await form.getByTestId('checkAgreement').click();
+  await form.getByText('Daftar', { exact: true }).click();
+  await page.getByText('Berhasil mendaftar wisuda', { exact: true }).waitFor();
+  await form.waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/wisuda');
+
+  await september.getByText('Belum Lunas', { exact: true }).waitFor();
+  await september.getByText('Wisuda Periode September 2027', { exact: true }).click();
+  await form.getByText('Konfirmasi dan isi data berikut ini:', { exact: true }).waitFor();
+  assert.equal(await form.getByLabel('XL', { exact: true }).getByTestId('radio-on').count(), 1);
+  assert.equal(await form.getByTestId('radio-on').count(), 1);
+  assert.equal(await form.getByTestId('checkAgreement').getAttribute('aria-checked'), 'true');
+  assert.equal(await form.getByText('Daftar', { exact: true }).count(), 0);
+  assert.equal(await form.getByTestId('fieldPonsel').isEditable(), false);
+});
+
 test('no console error and no request beyond 127.0.0.1 (the QR decoder comes from the app itself)', () => {
   assertCleanTabs(session.tabs);
 });

@@ -62,7 +62,7 @@ const INFO =
   '<p>Pendaftaran wisuda dibuka untuk mahasiswa yang telah <b>lulus sidang</b> dan menyelesaikan administrasi.</p>' +
   '<p>Panduan ukuran toga: <a href="https://tandelo.invalid/wisuda/ukuran-toga">lihat di sini</a>.</p>';
 
-/** A fresh copy per server, so a registration or check-in in one test run never leaks into another. */
+/** The seed of each server's graduation store. */
 export function wisudaSeed(now = new Date()): WisudaSeed {
   return {
     activities: [

@@ -13,23 +13,24 @@ import { perguruanTinggiRef, programStudiRef } from '../data/perguruan_tinggi_re
 import { sekolahRef } from '../data/sekolah_ref';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
 
-// POST ".../biodata/sekolah": the school of origin with the certificate scan; POST
-// ".../biodata/pt_asal": a transfer student's college and programme of origin with the transcript
-// and the certificate. Both for the student only; each answers the updated record.
+// POST ".../biodata/sekolah": the school of origin with the certificate scan ("Data Sekolah Asal"
+// sends nine fields, the validation form the six of the school itself: the NISN and the scores it
+// leaves out stay as stored); POST ".../biodata/pt_asal": a transfer student's college and
+// programme of origin with the transcript and the certificate. Both for the student only; each
+// answers the updated record.
 
 type BiodataRecord = Record<string, unknown>;
 
 const SEKOLAH_KEYS = [
-  'nisn',
   'asalSekolah2',
   'asalSekolah',
   'alamatAsalSekolah',
   'tahunLulus',
   'nomorIjazah',
-  'nilaiUjianSekolah',
-  'nilaiUjianNasional',
   'tanggalIjazah',
 ] as const;
+/** Sent by "Data Sekolah Asal" only. */
+type SekolahOptionalKey = 'nisn' | 'nilaiUjianSekolah' | 'nilaiUjianNasional';
 
 const PT_ASAL_KEYS = [
   'perguruanTinggiPindahan',
@@ -69,8 +70,9 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = missingKeys(form, SEKOLAH_KEYS);
     if (missing) return reply.code(400).send({ detail: missing });
-    const values = form.fields as Record<(typeof SEKOLAH_KEYS)[number], string>;
-    if (values.nisn !== '' && !/^[0-9]{10}$/.test(values.nisn)) {
+    const values = form.fields as Record<(typeof SEKOLAH_KEYS)[number], string> &
+      Partial<Record<SekolahOptionalKey, string>>;
+    if (values.nisn !== undefined && values.nisn !== '' && !/^[0-9]{10}$/.test(values.nisn)) {
       return reply.code(400).send({ detail: 'NISN harus 10 digit angka' });
     }
     if (!/^[0-9]{4}$/.test(values.tahunLulus)) return reply.code(400).send({ detail: 'Tahun lulus tidak sesuai' });
@@ -81,16 +83,16 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const store = biodataStoreOf(app);
     const record: BiodataRecord = {
       ...store.get(own.studentId),
-      nisn: values.nisn,
       asalSekolah2: school ? { nama: school.nama, npsn: school.npsn } : null,
       asalSekolah: values.asalSekolah === '' ? null : values.asalSekolah,
       alamatAsalSekolah: values.alamatAsalSekolah,
       tahunLulus: Number.parseInt(values.tahunLulus, 10),
       nomorIjazah: values.nomorIjazah,
-      nilaiUjianSekolah: score(values.nilaiUjianSekolah),
-      nilaiUjianNasional: score(values.nilaiUjianNasional),
       tanggalIjazah: values.tanggalIjazah === '' ? null : values.tanggalIjazah,
     };
+    if (values.nisn !== undefined) record.nisn = values.nisn;
+    if (values.nilaiUjianSekolah !== undefined) record.nilaiUjianSekolah = score(values.nilaiUjianSekolah);
+    if (values.nilaiUjianNasional !== undefined) record.nilaiUjianNasional = score(values.nilaiUjianNasional);
     const certificate = form.files.get('fileIjazah');
     if (certificate) {
       const name = storeUpload(app, 'ijazah', certificate);

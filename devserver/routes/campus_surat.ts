@@ -3,6 +3,7 @@ import { requireUser } from '../auth_store';
 import { signedUploadUrl, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { readMultipartForm } from '../form';
 import { studentIdOf } from '../data/campus';
 import {
@@ -41,16 +42,12 @@ interface LetterStore {
   startedAt: number;
 }
 
-const stores = new WeakMap<FastifyInstance, LetterStore>();
-
-function storeOf(app: FastifyInstance): LetterStore {
-  let store = stores.get(app);
-  if (!store) {
-    store = { requests: seedRequests(), tempFiles: new Map(), nextId: 100, startedAt: Date.now() };
-    stores.set(app, store);
-  }
-  return store;
-}
+const letterStoreOf = perServerState<LetterStore>(() => ({
+  requests: seedRequests(),
+  tempFiles: new Map(),
+  nextId: 100,
+  startedAt: Date.now(),
+}));
 
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -250,7 +247,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
       const perPage = positiveInt(req.query.per_page, 10);
       if (page === undefined || perPage === undefined) return refuse(reply, 'Parameter halaman tidak valid');
       const typeId = req.query.id_jenis_surat;
-      const own = storeOf(app).requests.filter(
+      const own = letterStoreOf(ctx).requests.filter(
         (request) => request.studentId === studentId && (!typeId || request.id_jenis_surat === typeId),
       );
       const rows = own.slice((page - 1) * perPage, page * perPage).map(listRow);
@@ -270,7 +267,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     if (!readerOf(ctx, req, reply)) return reply;
     const type = typeOf(req.params.typeId);
     if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
-    return withOrigin(letterTypeDetail(type, storeOf(app).startedAt), ctx.origin());
+    return withOrigin(letterTypeDetail(type, letterStoreOf(ctx).startedAt), ctx.origin());
   });
 
   app.get<{ Params: { typeId: string }; Querystring: { periode?: string } }>(
@@ -296,7 +293,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
       return refuse(reply, 'Jenis file harus .docx, .doc atau .pdf');
     }
     if (received.bytes.length === 0) return refuse(reply, 'File kosong');
-    const store = storeOf(app);
+    const store = letterStoreOf(ctx);
     const kept = storeUpload(app, 'surat', received);
     const id = `tmp-${store.nextId++}-${kept.split('-').pop()!.split('.')[0]}`;
     store.tempFiles.set(id, {
@@ -314,7 +311,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     if (!studentId) return reply;
     const type = typeOf(req.params.typeId);
     if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
-    const store = storeOf(app);
+    const store = letterStoreOf(ctx);
     if (!isWindowOpen(type, store.startedAt)) return refuse(reply, `Jadwal pengajuan ${type.nama} belum tersedia`);
     if (type.failsPrerequisite) return refuse(reply, `Belum memenuhi prasyarat ${type.failsPrerequisite}`);
     const ownFile = (id: string) => {
@@ -347,7 +344,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Params: { typeId: string; requestId: string } }>(requestPath, async (req, reply) => {
     const studentId = readerOf(ctx, req, reply);
     if (!studentId) return reply;
-    const store = storeOf(app);
+    const store = letterStoreOf(ctx);
     const request = store.requests.find(
       (candidate) =>
         candidate._id === req.params.requestId &&
@@ -361,7 +358,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   app.delete<{ Params: { typeId: string; requestId: string } }>(requestPath, async (req, reply) => {
     const studentId = writerOf(ctx, req, reply);
     if (!studentId) return reply;
-    const store = storeOf(app);
+    const store = letterStoreOf(ctx);
     const index = store.requests.findIndex(
       (candidate) =>
         candidate._id === req.params.requestId &&

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { demoStudents, studentIdOf } from '../data/campus';
 import {
   activityAnswer,
@@ -18,6 +19,8 @@ import {
 // QR check-ins. The writes name no student in their path: the student is the token's own.
 
 const BASE = '/campus/v2/graduation';
+// Each server's own copy, so a registration or check-in never leaks into another test.
+const wisudaStateOf = perServerState(() => wisudaSeed());
 const PHONE = /^0\d{9,13}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -93,12 +96,12 @@ function registerModelOf(registration: WisudaRegistration, activity: WisudaActiv
 }
 
 export async function campusWisudaRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const { activities, registrations } = wisudaSeed();
   const registrationOf = (studentId: string, activityId: string) =>
-    registrations.find((entry) => entry.studentId === studentId && entry.activityId === activityId);
+    wisudaStateOf(ctx).registrations.find((entry) => entry.studentId === studentId && entry.activityId === activityId);
 
   app.get(`${BASE}/graduation_activity`, async (req, reply) => {
     if (!requireUser(ctx.auth, req, reply)) return reply;
+    const { activities } = wisudaStateOf(ctx);
     return {
       meta: { totalItems: activities.length, itemsPerPage: 20, currentPage: 1 },
       data: activities.map(activityAnswer),
@@ -108,6 +111,7 @@ export async function campusWisudaRoutes(app: FastifyInstance, ctx: DevServerCon
   app.get<{ Params: { nim: string } }>(`${BASE}/graduation_registrant/:nim/activity`, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.nim);
     if (!own) return reply;
+    const { activities, registrations } = wisudaStateOf(ctx);
     const prodi = prodiOf(own.studentId);
     const data = registrations.flatMap((entry) => {
       const activity = activities.find((candidate) => candidate.id === entry.activityId);
@@ -121,6 +125,7 @@ export async function campusWisudaRoutes(app: FastifyInstance, ctx: DevServerCon
   app.post<{ Params: { id: string } }>(`${BASE}/graduation_activity/:id/register`, async (req, reply) => {
     const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
+    const { activities, registrations } = wisudaStateOf(ctx);
     const activity = activities.find((entry) => entry.id === req.params.id && entry.status === 'LIVE');
     if (!activity) return bad(reply, 'Kegiatan wisuda tidak ditemukan');
     const body = registerBodyOf(req.body);
@@ -147,7 +152,9 @@ export async function campusWisudaRoutes(app: FastifyInstance, ctx: DevServerCon
     app.post<{ Params: { id: string } }>(`${BASE}/graduation_activity/:id/${kind}`, async (req, reply) => {
       const own = requireTokenStudentWrite(ctx, req, reply);
       if (!own) return reply;
-      const activity = activities.find((entry) => entry.status === 'LIVE' && entry.codes[kind] === req.params.id);
+      const activity = wisudaStateOf(ctx).activities.find(
+        (entry) => entry.status === 'LIVE' && entry.codes[kind] === req.params.id,
+      );
       if (!activity) return bad(reply, 'QR tidak valid');
       const registration = registrationOf(own.studentId, activity.id);
       if (!registration) return bad(reply, 'Anda belum terdaftar pada kegiatan wisuda ini');

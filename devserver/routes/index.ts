@@ -16,6 +16,7 @@ import { campusWilayahRoutes } from './campus_wilayah';
 import { campusPerguruanTinggiRefRoutes } from './campus_perguruan_tinggi_ref';
 import { campusSekolahRefRoutes } from './campus_sekolah_ref';
 import { campusBiodataAsalRoutes } from './campus_biodata_asal';
+import { campusValidasiRoutes } from './campus_validasi';
 import { campusBiayaKuliahRoutes } from './campus_biaya_kuliah';
 import { campusJadwalRoutes } from './campus_jadwal';
 import { campusNilaiRoutes } from './campus_nilai';
@@ -76,6 +77,7 @@ export const routeModules: RouteModule[] = [
   campusPerguruanTinggiRefRoutes,
   campusSekolahRefRoutes,
   campusBiodataAsalRoutes,
+  campusValidasiRoutes,
   campusChangePasswordRoutes,
   campusMediaRoutes,
   campusPengumumanRoutes,

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 import { Palette } from '@/ui/shared/app_colors';
@@ -62,3 +62,24 @@ export function BorderPainter({
     </View>
   );
 }
+
+/**
+ * A square of `side` with `children` centred in it and the brand-blue corner brackets over it: the
+ * frame of the QR code on show and of the QR scanner.
+ */
+export function CornerFrame({ side, children }: { side: number; children: ReactNode }) {
+  return (
+    <View style={[styles.centre, { width: side, height: side }]}>
+      {children}
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <View style={{ width: side, height: side }}>
+          <BorderPainter color={Palette.brandBlue} strokeWidth={3} radius={sb(8)} cornerLength={24} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -13,10 +13,11 @@ function hasExtension(name: string): boolean {
   return /\.[^./]+$/.test(name);
 }
 
-/** The part for `path` under `fileName`; none when the file cannot be read. */
+/** The part for `path` under `fileName` (with `contentType` when given); none when the file cannot be read. */
 export async function uploadFilePart(
   path: string,
   fileName: string,
+  contentType?: string,
 ): Promise<{ value: Blob; fileName: string } | undefined> {
   let file = picked.get(path);
   if (!file && typeof fetch !== 'undefined' && /^(blob:|data:|https?:)/.test(path)) {
@@ -29,8 +30,8 @@ export async function uploadFilePart(
   if (!file) return undefined;
   const ownName = typeof File !== 'undefined' && file instanceof File ? file.name : '';
   const name = !hasExtension(fileName) && ownName !== '' ? ownName : fileName;
-  // No content type of our own: the part carries the file's bytes under its name.
-  return { value: new Blob([file]), fileName: name };
+  // Without a content type asked for, the part carries only the file's bytes under its name.
+  return { value: contentType ? new Blob([file], { type: contentType }) : new Blob([file]), fileName: name };
 }
 
 /** Tests only. */

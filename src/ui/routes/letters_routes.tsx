@@ -1,9 +1,10 @@
+import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import type { RouteRow } from '@/ui/lazy_route';
-import { featureRoutes } from './feature_routes';
+import { featureRoutes, NoRouteView } from './feature_routes';
 
 // Letters.
 
-const { route } = featureRoutes(() => import('@/services/registrations/letters_registrations'));
+const { route, routeWithArgument } = featureRoutes(() => import('@/services/registrations/letters_registrations'));
 
 export const lettersRoutes: readonly RouteRow[] = [
   route(
@@ -15,5 +16,12 @@ export const lettersRoutes: readonly RouteRow[] = [
     '/surat/surat_form',
     () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
     (m) => <m.SuratFormView />,
+  ),
+  // The request is its argument: an address at it opens "/surat".
+  routeWithArgument(
+    '/surat/surat_pengajuan_detail',
+    () => import('@/ui/views/navigation/beranda/surat/pengajuan_surat_detail_view'),
+    (m, request: DataSurat | undefined) =>
+      request ? <m.PengajuanSuratDetailView request={request} /> : <NoRouteView name="/surat/surat_pengajuan_detail" />,
   ),
 ];

@@ -36,6 +36,7 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
 import { BiodataUtils } from '@/ui/views/navigation/profil/biodata/biodata_utils';
 import { ValidasiRefState } from './validasi_ref_state';
+import { ValidasiSaveViewModel } from './validasi_save_view_model';
 
 /** The religion placeholder at the head of its list: code 0, "Pilih Agama". */
 export const AGAMA_PLACEHOLDER_KODE = 0;
@@ -113,6 +114,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     private readonly perguruanTinggiApi: PerguruanTinggiPindahanRefApiV2 = new PerguruanTinggiPindahanRefApiV2(),
     private readonly sekolahApi: SekolahAsalRefApi = new SekolahAsalRefApi(),
     private readonly biodataViewModel: BiodataViewModel = new BiodataViewModel(),
+    private readonly saveViewModel: ValidasiSaveViewModel = new ValidasiSaveViewModel(),
   ) {
     super();
   }
@@ -212,6 +214,18 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     const answer = this.searchAnswer(await this.sekolahApi.getSekolahAsal(nama), SekolahAsalModel);
     if (answer.model) this.sekolahModel = answer.model;
     this.setSekolahAsalRefState(answer.state);
+  }
+
+  callSetValidasiSekolahSave(values: readonly string[]): Promise<boolean> {
+    return this.saveViewModel.callSetValidasiSekolah(values);
+  }
+
+  callSetValidasiSave(values: readonly string[], withPtAsal: boolean): Promise<boolean> {
+    return this.saveViewModel.callSetValidasiBiodata(values, withPtAsal);
+  }
+
+  callSetValidasiFotoSave(path: string): Promise<boolean> {
+    return this.saveViewModel.callSetValidasiFoto(path);
   }
 
   /** A search answer; one without any status is the busy server's. */

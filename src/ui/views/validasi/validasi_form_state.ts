@@ -123,6 +123,8 @@ export const OPTIONAL_CAPTION = '(opsional)';
 /** The form's choices and picked codes. */
 export interface FormChoices {
   fotoProfilUrl: string;
+  /** The path of the photo picked on this screen. */
+  fotoProfilFile?: string;
   isWni: boolean;
   idNegara: string;
   isKkMandatory: boolean;

@@ -5,7 +5,9 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
+import { serviceLocator } from '@/services/locator';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -15,12 +17,17 @@ import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { useValidasiForm } from './use_validasi_form';
 import { AlamatFields, DataDiriFields } from './validasi_data_diri_fields';
-import { formErrors } from './validasi_rules';
+import { FotoSection } from './validasi_foto_section';
+import { formErrors, isFormValid } from './validasi_rules';
+import { validasiChecks } from './validasi_save_checks';
+import { biodataValues, sekolahValues } from './validasi_save_values';
 import { OrangTuaFields, PerguruanTinggiAsalFields, SekolahFields } from './validasi_sekolah_ortu_fields';
 
 export const VALIDASI_INCOMPLETE = 'Mohon lengkapi semua isian form';
@@ -38,8 +45,9 @@ export function ValidasiView() {
   const viewModel = useViewModel(ValidasiRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const form = useValidasiForm(viewModel);
+  const [biodataViewModel] = useState(() => serviceLocator.get(BiodataViewModel));
   // Set only by a successful save, which also closes the screen.
-  const [isSaved] = useState(false);
+  const [isSaved, setSaved] = useState(false);
   useSystemBackRefusal(!isSaved);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -63,6 +71,35 @@ export function ValidasiView() {
 
   const state = viewModel.validasiRefState;
   const errors = formErrors(form.textOf, form.choices);
+
+  // The school, then the biodata, then the record again; both saves through: the student may go.
+  const save = () => {
+    let saved = false;
+    const { textOf, choices } = form;
+    void runBiodataSave({
+      debugLine: 'action save validasi',
+      checks: validasiChecks(form, errors),
+      validate: () => isFormValid(errors),
+      send: async () => {
+        const school = await viewModel.callSetValidasiSekolahSave(sekolahValues(textOf, choices));
+        const biodata = await viewModel.callSetValidasiSave(
+          biodataValues(textOf, choices, {
+            kodeAgama: viewModel.selectedAgama?.kode,
+            kodeJenisTinggal: viewModel.selectedJenisTinggal?.kode,
+            idKecamatan: viewModel.idKecamatan,
+            isMahasiswaBaru: viewModel.isMahasiswaBaru,
+          }),
+          !viewModel.isMahasiswaBaru,
+        );
+        await biodataViewModel.callBiodata();
+        saved = school && biodata;
+      },
+    }).then(() => {
+      if (!saved) return;
+      setSaved(true);
+      appNavigator.pop();
+    });
+  };
   const content = (
     <View style={styles.fill}>
       <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
@@ -85,6 +122,7 @@ export function ValidasiView() {
                 </View>
                 {labelSection('Data Diri')}
                 <View style={{ height: sb(20) }} />
+                <FotoSection form={form} />
                 <DataDiriFields form={form} errors={errors} />
                 <View style={{ height: sb(12) }} />
                 <AlamatFields form={form} errors={errors} />
@@ -98,6 +136,9 @@ export function ValidasiView() {
           </FormScrollView>
         )}
       </RefreshIndicator>
+      {state === BaseStateConstant.Success ? (
+        <BottomButtonBar text="Simpan" onPressed={save} testID="btnSimpan" />
+      ) : null}
     </View>
   );
   // A tap outside the fields puts the keyboard away. A browser keeps its own focus handling: there

@@ -30,7 +30,8 @@ export function StatebarTagihanWidget({
         <View key={label} style={styles.step}>
           <Text
             style={[styles.label, { color: reached[index] ? Palette.white : DIMMED }]}
-            numberOfLines={1}
+            // A narrow phone wraps a long step to a second line rather than cutting it.
+            numberOfLines={2}
             testID={`step-${index}`}
           >
             {label}
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: sb(8),
   },
   step: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { fontSize: sb(10), fontWeight: '600', marginRight: sb(4) },
+  label: { flexShrink: 1, fontSize: sb(10), fontWeight: '600', marginRight: sb(4), textAlign: 'center' },
 });

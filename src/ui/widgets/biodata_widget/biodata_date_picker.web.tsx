@@ -1,5 +1,6 @@
-import { createElement, useCallback } from 'react';
+import { createElement } from 'react';
 import { filterDateOf } from './biodata_date_value';
+import { openBrowserPicker } from './open_browser_picker';
 
 export interface BiodataDatePickerProps {
   value: Date;
@@ -15,17 +16,8 @@ export interface BiodataDatePickerProps {
 export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
   // A blur after the choice closes again; the field ignores a second close.
   const close = onClose;
-  // The picker opens as the input appears, still within the tap that asked for it.
-  const attach = useCallback((element: HTMLInputElement | null) => {
-    if (!element) return;
-    try {
-      element.showPicker();
-    } catch {
-      element.focus();
-    }
-  }, []);
   return createElement('input', {
-    ref: attach,
+    ref: openBrowserPicker,
     type: 'date',
     'data-testid': 'biodata-date-picker',
     'aria-label': 'Pilih tanggal',

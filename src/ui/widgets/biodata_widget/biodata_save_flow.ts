@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { scrollToFocus, type FieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
+import { showToast, type ToastLength } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 
@@ -17,13 +17,17 @@ export type SaveCheck = () => boolean;
 export function textFieldCheck(
   field: { valid: boolean; text: string; input: RefObject<TextInput | null> },
   labelKey?: FieldKey,
+  { emptyToast }: { emptyToast?: string } = {},
 ): SaveCheck {
   return () => {
     if (!field.valid) {
       field.input.current?.focus();
       if (labelKey) void scrollToFocus(labelKey);
     }
-    return field.text.trim() !== '';
+    const filled = field.text.trim() !== '';
+    // A form may also name the empty field in a short toast.
+    if (!filled && emptyToast) showToast(emptyToast, 'short');
+    return filled;
   };
 }
 
@@ -35,45 +39,50 @@ export function choiceCheck(
   isChosen: () => boolean,
   {
     toast,
+    toastLength = 'long',
     labelKey,
     input,
   }: {
     toast?: string;
+    toastLength?: ToastLength;
     labelKey?: FieldKey;
     input?: RefObject<TextInput | null>;
   } = {},
 ): SaveCheck {
   return () => {
     if (isChosen()) return true;
-    if (toast) showToast(toast, 'long');
+    if (toast) showToast(toast, toastLength);
     if (labelKey) void scrollToFocus(labelKey);
     input?.current?.focus();
     return false;
   };
 }
 
-export interface BiodataSave {
+export interface BiodataSave<T = unknown> {
   /** Printed first (development builds). */
   debugLine?: string;
   checks: readonly SaveCheck[];
   /** The whole form's validators; false stops the save. */
   validate: () => boolean;
   /** Gathers and sends the values; the toast of its answer tells the result. */
-  send: () => Promise<unknown>;
+  send: () => Promise<T>;
 }
 
-/** The save of a biodata form: reachability, the ordered checks, then the send under the loading dialog. */
-export async function runBiodataSave({ debugLine, checks, validate, send }: BiodataSave): Promise<void> {
+/**
+ * The save of a biodata form: reachability, the ordered checks, then the send under the loading
+ * dialog. Gives what the send gave, or none when a check stopped the save.
+ */
+export async function runBiodataSave<T>({ debugLine, checks, validate, send }: BiodataSave<T>): Promise<T | undefined> {
   if (debugLine) logger.debug(debugLine);
   if (!(await isInternetActiveAsyncVers())) {
     showToast(AppTexts.noConnection, 'short');
-    return;
+    return undefined;
   }
-  for (const check of checks) if (!check()) return;
-  if (!validate()) return;
+  for (const check of checks) if (!check()) return undefined;
+  if (!validate()) return undefined;
   const loading = showDialogLoading();
   try {
-    await send();
+    return await send();
   } finally {
     loading.close();
   }

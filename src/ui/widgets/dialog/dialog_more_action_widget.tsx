@@ -12,10 +12,12 @@ import { showModalSheet, useDialogClose, type DialogHandle } from './dialog_host
 export interface DialogMoreActionWidgetProps {
   /** Ready action rows in display order; each brings its own tap handling. */
   actions: readonly ReactNode[];
+  /** Default "Opsi". */
+  title?: string;
 }
 
 /** The "Opsi" sheet listing the actions of an item. */
-export function DialogMoreActionWidget({ actions }: DialogMoreActionWidgetProps) {
+export function DialogMoreActionWidget({ actions, title = 'Opsi' }: DialogMoreActionWidgetProps) {
   const corner = WidgetStyles.cornerRadiusDialog();
   return (
     <View
@@ -25,7 +27,7 @@ export function DialogMoreActionWidget({ actions }: DialogMoreActionWidgetProps)
       ]}
     >
       <View style={[styles.handle, { width: sb(40), height: sb(4), marginVertical: b(11) }]} />
-      <Text style={TextStyles.textPopupTitle()}>Opsi</Text>
+      <Text style={TextStyles.textPopupTitle()}>{title}</Text>
       <View style={{ height: b(20) }} />
       {actions.map((action, index) => (
         <Fragment key={index}>
@@ -47,8 +49,8 @@ function ActionDivider() {
 }
 
 /** Opens the sheet as a modal bottom sheet. */
-export function showDialogMoreAction(actions: readonly ReactNode[]): DialogHandle {
-  return showModalSheet(<DialogMoreActionWidget actions={actions} />);
+export function showDialogMoreAction(actions: readonly ReactNode[], title?: string): DialogHandle {
+  return showModalSheet(<DialogMoreActionWidget actions={actions} title={title} />);
 }
 
 /** A row of the "Opsi" sheet: its icon and text; a tap closes the sheet, then acts. */

@@ -16,7 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -58,6 +58,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, empty }: SemesterSheetProps<L>) {
   const modal = useRef<BottomSheetModal>(null);
   const close = useCallback(() => modal.current?.dismiss(), []);
+  // The sheet stands on the window's bottom edge at the height its content asks for, never taller
+  // than the window leaves: a measured (dynamic) size can place it below the edge on the web.
+  const visibleHeight = useWindowDimensions().height;
+  const [contentHeight, setContentHeight] = useState(() => 0.25 * SizeConfig.safeHeight);
+  const sheetHeight = Math.min(contentHeight, visibleHeight);
   useImperativeHandle(ref, () => ({
     present: () => modal.current?.present(),
     dismiss: () => modal.current?.dismiss(),
@@ -69,6 +74,8 @@ export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, emp
       backdropComponent={Backdrop}
       backgroundStyle={styles.transparent}
       enablePanDownToClose
+      enableDynamicSizing={false}
+      snapPoints={[sheetHeight]}
     >
       <BottomSheetView>
         <SemesterSheetContent
@@ -77,6 +84,8 @@ export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, emp
           onSemesterChosen={onSemesterChosen}
           empty={empty}
           close={close}
+          maxHeight={visibleHeight}
+          onHeight={setContentHeight}
         />
       </BottomSheetView>
     </BottomSheetModal>
@@ -89,6 +98,9 @@ interface ContentProps<L> {
   onSemesterChosen: OnSemesterChosen<L>;
   empty: EmptyPeriods | undefined;
   close: () => void;
+  /** The room the window leaves for the sheet. */
+  maxHeight: number;
+  onHeight: (height: number) => void;
 }
 
 /** The source of one opening: made and loaded once, re-rendering at each notification, disposed at the end. */
@@ -121,7 +133,15 @@ function usePeriodSource<L>(make: () => PeriodSource<L>): PeriodSource<L> {
   return held.source;
 }
 
-function SemesterSheetContent<L>({ look, source: makeSource, onSemesterChosen, empty, close }: ContentProps<L>) {
+function SemesterSheetContent<L>({
+  look,
+  source: makeSource,
+  onSemesterChosen,
+  empty,
+  close,
+  maxHeight,
+  onHeight,
+}: ContentProps<L>) {
   const source = usePeriodSource(makeSource);
   const [selected, setSelected] = useState(-1);
   const list = source.list;
@@ -144,13 +164,17 @@ function SemesterSheetContent<L>({ look, source: makeSource, onSemesterChosen, e
     return () => subscription.remove();
   }, [close]);
 
-  const height = getDynamicHeightBottomSheet({
-    state,
-    entryCount: labels?.length,
-    rowHeight: AppDimen.heightRadioButtonSemester,
-    rowPadding,
-    safeHeight: SizeConfig.safeHeight,
-  });
+  const height = Math.min(
+    getDynamicHeightBottomSheet({
+      state,
+      entryCount: labels?.length,
+      rowHeight: AppDimen.heightRadioButtonSemester,
+      rowPadding,
+      safeHeight: SizeConfig.safeHeight,
+    }),
+    maxHeight,
+  );
+  useEffect(() => onHeight(height), [height, onHeight]);
 
   const row = (index: number) => (
     <LabeledRadioSemesterWidget

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/ui/shared/app_colors';
-import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
-import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { PickerField } from '@/ui/widgets/biodata_widget/picker_field';
 import { TimePicker, type TimeOfDay } from './time_picker';
 
 export type { TimeOfDay } from './time_picker';
@@ -34,38 +31,16 @@ export function TimeField({
   testID,
 }: TimeFieldProps) {
   const [open, setOpen] = useState(false);
-  const decoration = WidgetStyles.datePickerFieldDecoration(label);
-  const icon = decoration.suffixIcon!;
   return (
-    <View style={styles.box}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: label }}
-        accessibilityState={{ disabled: disabled === true }}
-        testID={testID}
-        onPress={() => {
-          if (disabled) return;
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        style={[styles.field, { borderBottomColor: error ? Palette.errorText : Palette.inputUnderline }]}
-      >
-        <Text style={[decoration.labelStyle, styles.text]} selectable={false}>
-          {label}
-        </Text>
-        <View
-          style={{
-            minWidth: icon.minAreaWidth,
-            minHeight: icon.minAreaHeight,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppImage path={AppImagePaths.icClock} width={icon.width} height={icon.height} />
-        </View>
-      </Pressable>
-      {error ? <Text style={[decoration.errorStyle, styles.under]}>{error}</Text> : null}
+    <PickerField
+      label={label}
+      icon={AppImagePaths.icClock}
+      error={error}
+      disabled={disabled}
+      onPress={() => setOpen(true)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {open ? (
         <TimePicker
           value={pickerTime}
@@ -75,13 +50,6 @@ export function TimeField({
           }}
         />
       ) : null}
-    </View>
+    </PickerField>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { marginHorizontal: 17 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
-  text: { flex: 1 },
-  under: { marginTop: 4 },
-});

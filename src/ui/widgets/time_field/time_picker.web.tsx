@@ -1,5 +1,6 @@
-import { createElement, useCallback } from 'react';
+import { createElement } from 'react';
 import { twoDigits } from '@/business_logic/utils/utils_manager/date_time';
+import { openBrowserPicker } from '@/ui/widgets/biodata_widget/open_browser_picker';
 
 export interface TimeOfDay {
   hour: number;
@@ -16,16 +17,8 @@ export interface TimePickerProps {
  * (a hidden input whose picker is shown); a chosen time or a dismissal closes it.
  */
 export function TimePicker({ value, onClose }: TimePickerProps) {
-  const attach = useCallback((element: HTMLInputElement | null) => {
-    if (!element) return;
-    try {
-      element.showPicker();
-    } catch {
-      element.focus();
-    }
-  }, []);
   return createElement('input', {
-    ref: attach,
+    ref: openBrowserPicker,
     type: 'time',
     'data-testid': 'time-picker',
     'aria-label': 'Pilih waktu',

@@ -8,7 +8,9 @@ import {
   PertanyaanSkalaWidget,
 } from './pertanyaan_choice_widgets';
 import { PertanyaanDateWidget, PertanyaanTimeWidget } from './pertanyaan_date_time_widgets';
+import { PertanyaanFileWidget } from './pertanyaan_file_widget';
 import type { PertanyaanProps } from './pertanyaan_frame';
+import { PertanyaanRegionWidget } from './pertanyaan_region_widget';
 import { PertanyaanEssayWidget, PertanyaanShortWidget } from './pertanyaan_text_widgets';
 
 /** The component of a kind, compared exactly; a kind the app does not know draws an empty box. */
@@ -28,6 +30,10 @@ function pertanyaanOf(jenis: string, props: PertanyaanProps) {
       return <PertanyaanCheckboxWidget {...props} />;
     case 'skala':
       return <PertanyaanSkalaWidget {...props} />;
+    case 'file':
+      return <PertanyaanFileWidget {...props} />;
+    case 'region':
+      return <PertanyaanRegionWidget {...props} />;
     default:
       return <View />;
   }

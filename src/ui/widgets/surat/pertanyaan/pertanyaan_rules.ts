@@ -1,3 +1,4 @@
+import type { DataItemWilayah } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
 import type {
   AturanJumlahJawaban,
   PilihanJawaban,
@@ -127,4 +128,81 @@ export function chooseSkala(question: Question, value: number): void {
 export function storePicked(question: Question, text: string): void {
   question.jawaban = text;
   question.answered = true;
+}
+
+export const FILE_EXTENSIONS = ['pdf', 'PDF', 'doc', 'docx'] as const;
+/** The largest file answer, in MB (10240 KB; exactly the limit passes). */
+export const FILE_LIMIT_MB = 10;
+export const FILE_HINT = 'Jenis file yang didukung adalah .docx, .pdf, dengan maksimal ukuran sebesar 10 MB';
+export const FILE_TOO_LARGE_TEXT = 'File melebihi ukuran maksimum (10 MB)';
+export const REGION_REQUIRED = 'Wilayah harus terisi.';
+export const REGION_NOT_PICKED_TEXT = 'Mohon pilih data kabupaten / kota sehingga data Provinsi valid';
+
+/** A picked region: its code and name and its province's ("-" and "-" without one). */
+export interface RegionPick {
+  kodeKabkota: string;
+  namaKabkota: string;
+  kodeProvinsi: string;
+  namaProvinsi: string;
+}
+
+/** A result's pick: its code and trimmed name, its parent's or "-" and "-". */
+export function regionPickOf(region: DataItemWilayah): RegionPick {
+  const parent = region.induk;
+  return {
+    kodeKabkota: region.idWilayah ?? '',
+    namaKabkota: (region.nama ?? '').trim(),
+    kodeProvinsi: parent ? (parent.idWilayah ?? '') : '-',
+    namaProvinsi: parent ? (parent.nama ?? '').trim() : '-',
+  };
+}
+
+/** Stores a pick in its own question. */
+export function storeRegion(question: Question, pick: RegionPick): void {
+  Object.assign(question, pick);
+}
+
+/** A change of the text after a pick: the question no longer holds a region. */
+export function clearRegion(question: Question): void {
+  question.kodeKabkota = undefined;
+  question.namaKabkota = undefined;
+  question.kodeProvinsi = undefined;
+  question.namaProvinsi = undefined;
+  question.answered = false;
+}
+
+/**
+ * Whether a region question is answered, by its own pick: a text with a picked code. A text
+ * without a pick (mandatory or not) and an empty mandatory question get the toast.
+ */
+export function validateRegion(question: Question, text: string): { answered: boolean; toast: boolean } {
+  const hasText = text.trim() !== '';
+  const picked = (question.kodeKabkota ?? '') !== '';
+  if (hasText && picked) return { answered: true, toast: false };
+  if (!hasText && !question.isMandatory) return { answered: false, toast: false };
+  return { answered: false, toast: true };
+}
+
+/** The stored "kota" or "provinsi" name of a region answer (keys in any letter case; the last match wins). */
+export function storedRegionName(
+  entries: readonly { key: string; pairs: readonly { key: string; valueText: string }[] }[],
+  entryKey: string,
+): string {
+  let name = '';
+  for (const entry of entries) {
+    if (entry.key.toLowerCase() !== entryKey) continue;
+    for (const pair of entry.pairs) if (pair.key.toLowerCase() === 'nama') name = pair.valueText;
+  }
+  return name;
+}
+
+/** An uploaded file's id is the answer. */
+export function storeUploaded(question: Question, id: string): void {
+  question.jawaban = id;
+  question.answered = true;
+}
+
+/** Marks the question by the last validation. */
+export function markAnswered(question: Question, answered: boolean): void {
+  question.answered = answered;
 }

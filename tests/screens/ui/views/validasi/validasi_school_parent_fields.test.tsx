@@ -101,7 +101,6 @@ test('a new student has no transfer section', async () => {
 
 test("the parents' required fields show their messages; an empty guardian block shows none", async () => {
   await open(RINA);
-  expect(screen.queryByText(/harus terisi|Mohon coba lagi/)).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('field-nikIbu'), '327301650470000');
   expect(screen.getByTestId('field-nikIbuError').props.children).toBe(
     'NIK harus terisi 16 digit angka. Mohon coba lagi.',

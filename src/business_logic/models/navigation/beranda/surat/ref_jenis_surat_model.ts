@@ -95,7 +95,8 @@ export class BodySurat extends suratRecord(
  * One question of a type's form. The fields above the table are the form's answer state: every
  * read starts them fresh and `toMap` leaves them out.
  */
-export class Question extends suratRecord('Question', {
+/** The keys of a question before its "body", shared with a stored answer. */
+export const questionHeadFields = {
   id: f.text,
   code: f.text,
   nomorPertanyaan: f.int,
@@ -103,7 +104,10 @@ export class Question extends suratRecord('Question', {
   teks: f.text,
   deskripsi: f.text,
   isMandatory: f.bool,
-  body: f.record(BodySurat),
+};
+
+/** The keys of a question after its "body", shared with a stored answer. */
+export const questionTailFields = {
   enable: f.bool,
   bisaDihapus: f.bool,
   createdAt: f.text,
@@ -111,6 +115,12 @@ export class Question extends suratRecord('Question', {
   createdBy: f.text,
   updatedBy: f.text,
   isDeleted: f.bool,
+};
+
+export class Question extends suratRecord('Question', {
+  ...questionHeadFields,
+  body: f.record(BodySurat),
+  ...questionTailFields,
 }) {
   /** The answer of a one-answer kind, the digits of a scale value or the temp-file id. */
   jawaban = '';

@@ -101,13 +101,8 @@ export const suratField = {
     (a, b) => a === b,
     false,
   ),
-  /** A list of any JSON values, kept as they are. */
-  anyList: listOf(
-    (value: unknown) => value,
-    (items) => [...items],
-    (a, b) => a === b,
-    false,
-  ),
+  /** A list of any JSON values, kept as they came. */
+  anyList: field.rawList,
 };
 
 /** "nomorPertanyaan" → "nomor_pertanyaan". */

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import type { RecordConstructor } from '@/business_logic/models/record';
 import { asRecord, isJsonMap, read, RecordFormatError } from '@/business_logic/utils/json_readers';
-import { aturanFields, Meta, Prodi } from './ref_jenis_surat_model';
+import { aturanFields, Meta, Prodi, questionHeadFields, questionTailFields } from './ref_jenis_surat_model';
 import { suratField as f, suratRecord } from './surat_fields';
 
 // The student's letter requests: one list page, one request's detail with its stored answers, and
@@ -17,26 +17,27 @@ export class Mahasiswa extends suratRecord('Mahasiswa', {
   angkatan: f.int,
 }) {}
 
+/** The keys of a request after "_id" and "nomor", shared by the list row and the detail. */
+const requestFields = {
+  mahasiswa: f.required(Mahasiswa),
+  periode: f.int,
+  idJenisSurat: f.text,
+  namaJenisSurat: f.text,
+  fileSurat: f.text,
+  tanggalPengambilan: f.text,
+  status: f.text,
+  note: f.text,
+  createdAt: f.text,
+  updatedAt: f.text,
+  createdBy: f.text,
+  updatedBy: f.text,
+  isDeleted: f.bool,
+};
+
 /** One request of the list; also the argument of the request's detail page. Equal only to itself. */
 export class DataSurat extends suratRecord(
   'DataSurat',
-  {
-    id: f.text,
-    nomor: f.text,
-    mahasiswa: f.required(Mahasiswa),
-    periode: f.int,
-    idJenisSurat: f.text,
-    namaJenisSurat: f.text,
-    fileSurat: f.text,
-    tanggalPengambilan: f.text,
-    status: f.text,
-    note: f.text,
-    createdAt: f.text,
-    updatedAt: f.text,
-    createdBy: f.text,
-    updatedBy: f.text,
-    isDeleted: f.bool,
-  },
+  { id: f.text, nomor: f.text, ...requestFields },
   { id: '_id' },
 ) {
   override equals(other: unknown): boolean {
@@ -236,22 +237,7 @@ export class Body {
   }
 }
 
-const QuestionAnswerBase = suratRecord('QuestionAnswer', {
-  id: f.text,
-  code: f.text,
-  nomorPertanyaan: f.int,
-  jenis: f.text,
-  teks: f.text,
-  deskripsi: f.text,
-  isMandatory: f.bool,
-  enable: f.bool,
-  bisaDihapus: f.bool,
-  createdAt: f.text,
-  updatedAt: f.text,
-  createdBy: f.text,
-  updatedBy: f.text,
-  isDeleted: f.bool,
-});
+const QuestionAnswerBase = suratRecord('QuestionAnswer', { ...questionHeadFields, ...questionTailFields });
 
 /** One answered question of a request: the question's data and its stored answer ("body", by kind). */
 export class QuestionAnswer extends QuestionAnswerBase {
@@ -285,19 +271,7 @@ export class PengajuanSuratModel extends suratRecord(
     id: f.text,
     nomor: f.text,
     isPreview: f.bool,
-    mahasiswa: f.required(Mahasiswa),
-    periode: f.int,
-    idJenisSurat: f.text,
-    namaJenisSurat: f.text,
-    fileSurat: f.text,
-    tanggalPengambilan: f.text,
-    status: f.text,
-    note: f.text,
-    createdAt: f.text,
-    updatedAt: f.text,
-    createdBy: f.text,
-    updatedBy: f.text,
-    isDeleted: f.bool,
+    ...requestFields,
     questionAnswer: f.list(QuestionAnswer),
     aturan: f.required(PengajuanSuratAturan),
   },

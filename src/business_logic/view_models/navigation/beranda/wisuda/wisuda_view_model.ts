@@ -1,6 +1,7 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { ErrorMessageV2Model } from '@/business_logic/models/error_message/error_message_v2_model';
+import { GradActivityRegisterModel } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_register_model';
 import {
   GradActivityModel,
   type BiayaRegistrasi,
@@ -11,22 +12,35 @@ import {
   GradRegistrantModel,
   type GradRegistrantData,
 } from '@/business_logic/models/navigation/beranda/wisuda/grad_registrant_model';
-import { STATUS_BAD_REQUEST, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  isSuccessStatus,
+  STATUS_BAD_REQUEST,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
-import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { isTodayIsInRange } from '@/business_logic/utils/utils_manager/date_time';
 import { getPriceFormattedUtils } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { WisudaApi } from '@/services/api/navigation/beranda/wisuda/wisuda_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { WisudaState } from './wisuda_state';
+import { WisudaUtils } from './wisuda_utils';
 
 const TAG = 'WisudaViewModel';
+// A load answered without any status failed.
+const LOAD_OVERRIDES = { [NO_STATUS]: BaseStateConstant.Fail };
+const BUSY = { ok: false, toast: AppTexts.serverBusy } as const;
+/** The failures every write shares: a "400" shows the server's detail, no connection and the rest say so. */
+const REFUSED: WriteTable = {
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
 export const REGISTERED_TEXT = 'Berhasil mendaftar wisuda';
 const LIVE = 'LIVE';
 const PAID = 'PAID';
@@ -39,9 +53,34 @@ const CHECK_IN = {
 
 type CheckInKind = keyof typeof CHECK_IN;
 
-// Any 2xx is done, also without a body: the server has applied the write, and asking the student
-// to repeat it would register or check in twice.
-const isSuccess = (status: string | undefined) => status !== undefined && /^2\d\d$/.test(status);
+/** The gown sizes of the registration, in the order they are offered. */
+export const TOGA_SIZES = ['S', 'M', 'L', 'XL', 'XXL', 'XXXL'] as const;
+
+/** What the registration page takes once, at its first loaded activity. */
+export interface WisudaFormValues {
+  title: string;
+  periodText: string;
+  dateText: string;
+  quota: number;
+  registered: number;
+  nim: string;
+  fullName: string;
+  studyProgramme: string;
+  gender: string;
+  phone: string;
+  email: string;
+  address: string;
+  /** The position in `TOGA_SIZES`; -1 for none. */
+  sizeIndex: number;
+}
+
+/** The contact data and the size as entered, untrimmed. */
+export interface WisudaRegistrationInput {
+  ponsel: string;
+  email: string;
+  alamat: string;
+  ukuranToga: string;
+}
 
 /** The buttons of a card: none, the two check-ins, or the registration. */
 export type WisudaCardButtons = 'none' | 'checkIn' | 'daftar';
@@ -115,32 +154,18 @@ export class WisudaViewModel extends WisudaState {
 
   private async callGraduationRegistrant(): Promise<void> {
     this.setGraduationRegistrantLoadState(BaseStateConstant.Loading);
-    const response = await this.api.getGraduationRegistrant();
-    const model = this.readAnswer(response, GradRegistrantModel);
-    if (model) this.graduationRegistrantModel = model;
-    this.setGraduationRegistrantLoadState(this.loadStateOf(response, model));
+    const { state, record } = readRecord(await this.api.getGraduationRegistrant(), GradRegistrantModel, LOAD_OVERRIDES);
+    if (record) this.graduationRegistrantModel = record;
+    this.setGraduationRegistrantLoadState(state);
   }
 
   private async callGraduationActivity(): Promise<void> {
     this.setGraduationActivityLoadState(BaseStateConstant.Loading);
     const profile = await readCachedProfile(sharedPrefs());
     if (profile) this.idProdiMhs = profile.idProdi ?? '';
-    const response = await this.api.getGraduationActivity();
-    const model = this.readAnswer(response, GradActivityModel);
-    if (model) this.graduationActModel = model;
-    this.setGraduationActivityLoadState(this.loadStateOf(response, model));
-  }
-
-  private readAnswer<T>(response: ObjectResponse, record: RecordSource<T>): T | undefined {
-    if (stateFromResponse(response) !== BaseStateConstant.Success) return undefined;
-    return parseRecord(response.data, record);
-  }
-
-  private loadStateOf(response: ObjectResponse, model: unknown): BaseStateConstant {
-    const state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    logger.debug(TAG, ' load status : ', response.statusCode ?? '');
-    // An answer that does not read as its record is a failed load.
-    return state === BaseStateConstant.Success && model === undefined ? BaseStateConstant.Fail : state;
+    const { state, record } = readRecord(await this.api.getGraduationActivity(), GradActivityModel, LOAD_OVERRIDES);
+    if (record) this.graduationActModel = record;
+    this.setGraduationActivityLoadState(state);
   }
 
   protected override stateChanged(): void {
@@ -170,6 +195,44 @@ export class WisudaViewModel extends WisudaState {
     });
   }
 
+  /** The entry of the last list read with this id (the last of several); none when it is not there. */
+  activityById(id: string | undefined): DataGradActivity | undefined {
+    return this.graduationActModel?.data.findLast((entry) => entry !== null && entry.id === id) ?? undefined;
+  }
+
+  /**
+   * The registration page's texts and start values: the activity's header, the identity and contact
+   * data of the cached biodata ("" without one), and in read mode the registered size, any letter case.
+   */
+  formValuesOf(activity: DataGradActivity, registeredSize = ''): WisudaFormValues {
+    const biodata = this.biodataModel;
+    const prodi = biodata?.prodi;
+    const wanted = registeredSize.toLowerCase();
+    return {
+      title: activity.nama ?? '',
+      periodText: WisudaUtils.getPeriodeWisudaFull(activity.periode),
+      dateText: WisudaUtils.getTanggal(activity.tanggalWisuda),
+      quota: activity.quota ?? 0,
+      registered: activity.pendaftar?.total ?? 0,
+      nim: biodata?.idMahasiswa ?? '',
+      fullName: biodata?.nama ?? '',
+      studyProgramme: prodi ? `${prodi.tingkat ?? ''} ${prodi.nama ?? ''}` : '',
+      gender: biodata?.namaGender ?? '',
+      phone: biodata?.telepon ?? '',
+      email: biodata?.email ?? '',
+      address: biodata?.alamat ?? '',
+      sizeIndex: wanted === '' ? -1 : TOGA_SIZES.findIndex((size) => size.toLowerCase() === wanted),
+    };
+  }
+
+  /** The JSON text of the registration, with every value as entered. */
+  registrationBodyOf(input: WisudaRegistrationInput): string {
+    return GradActivityRegisterModel.fromMap({
+      mahasiswa: { ponsel: input.ponsel, email: input.email, alamat: input.alamat },
+      toga: { ukuranToga: input.ukuranToga },
+    })!.toJson();
+  }
+
   /** What the list shows while it holds no activities: a failed load first, then a server error. */
   get placeholderState(): BaseStateConstant {
     const states = [this.graduationActivityLoadState, this.graduationRegistrantLoadState];
@@ -181,14 +244,14 @@ export class WisudaViewModel extends WisudaState {
   /** True when the server took the registration; every outcome is told in a toast. */
   async callSetRegisterGraduationActivity(id: string, body: string): Promise<boolean> {
     const response = await this.api.setRegisterGraduationActivity(id, body);
-    const status = response.statusCode;
-    logger.debug(TAG, ' callSetRegisterGraduationActivity status : ', status ?? '');
-    if (isSuccess(status)) {
+    logger.debug(TAG, ' callSetRegisterGraduationActivity status : ', response.statusCode ?? '');
+    // Any 2xx is done, also without a body: the server has applied the write, and asking the
+    // student to repeat it would register or check in twice.
+    if (isSuccessStatus(response.statusCode)) {
       showToast(REGISTERED_TEXT, 'long');
       return true;
     }
-    if (status === undefined || status === STATUS_SERVER_ERROR) showToast(AppTexts.serverBusy);
-    else if (!this.toastBadRequest(response)) showToast(AppTexts.noConnection);
+    this.keepDetail(writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: BUSY }));
     return false;
   }
 
@@ -201,26 +264,20 @@ export class WisudaViewModel extends WisudaState {
   }
 
   private callCheckIn(kind: CheckInKind, response: ObjectResponse): boolean {
-    const status = response.statusCode;
-    logger.debug(TAG, ' check-in ', kind, ' status : ', status ?? '');
-    if (isSuccess(status)) {
+    logger.debug(TAG, ' check-in ', kind, ' status : ', response.statusCode ?? '');
+    if (isSuccessStatus(response.statusCode)) {
       const record = parseRecord(response.data, GradRegisterModel);
       showToast(this.getMessagePresensi(record, kind === 'wisuda'), 'long');
       return true;
     }
-    if (status === undefined) showToast(AppTexts.serverBusy);
-    else if (status === STATUS_SERVER_ERROR) showToast(CHECK_IN[kind].failed, 'long');
-    else if (!this.toastBadRequest(response)) showToast(AppTexts.noConnection);
+    const failed = { ok: false, toast: CHECK_IN[kind].failed, length: 'long' } as const;
+    this.keepDetail(writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: failed }));
     return false;
   }
 
-  /** A "400" with a body: its detail (or the fixed text for a server-internal one), in a long toast. */
-  private toastBadRequest(response: ObjectResponse): boolean {
-    if (response.statusCode !== STATUS_BAD_REQUEST || response.data === undefined) return false;
-    this.errorMessageV2Model = ErrorMessageV2Model.fromMap(response.data);
-    const detail = this.errorMessageV2Model.detail;
-    showToast(detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
-    return true;
+  /** The server's detail of a refused write, kept for the screens. */
+  private keepDetail(outcome: { error?: { detail?: string } }): void {
+    if (outcome.error) this.errorMessageV2Model = new ErrorMessageV2Model(outcome.error.detail);
   }
 
   /** The success text of a check-in, with the queue or seat number on a second line when there is one. */

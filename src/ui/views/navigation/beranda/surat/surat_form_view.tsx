@@ -5,7 +5,6 @@ import type { DetailSuratModel } from '@/business_logic/models/navigation/berand
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratUtils } from '@/business_logic/view_models/navigation/beranda/surat/surat_utils';
 import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
@@ -15,19 +14,17 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppImage } from '@/ui/shared/app_image';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { DialogLoadingWidget, showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SettingLayoutItem } from '@/ui/widgets/surat/pertanyaan/pertanyaan_item';
-import { bannerOf, type Banner } from './surat_form_rules';
+import { bannerOf, shownErrorDetail, type Banner } from './surat_form_rules';
 
 const TAG = 'SuratFormView';
 export const NOT_ALL_ANSWERED_TEXT = 'Pertanyaan belum terisi semua, lengkapi terlebih dahulu';
@@ -144,27 +141,13 @@ export function SuratFormView() {
         </View>
       );
     }
-    switch (viewModel.suratDetailLoadState) {
-      case BaseStateConstant.BadRequest: {
-        const detailText = viewModel.errorMessageModel?.detail;
-        const shown =
-          detailText !== undefined && isResponseNotContainsError(detailText) ? detailText : AppTexts.maintenance;
-        return <ErrorViewWidget message={shown} showButton={false} />;
-      }
-      case BaseStateConstant.Fail:
-        return (
-          <ErrorViewWidget
-            message={AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />
-        );
-      case BaseStateConstant.InternalError:
-        return <Error500Widget />;
-      default:
-        return <ConnectionCheckerWidget refreshKey={refreshKey} />;
-    }
+    return (
+      <LoadStateBody
+        state={viewModel.suratDetailLoadState}
+        refreshKey={refreshKey}
+        badRequestMessage={shownErrorDetail(viewModel.errorMessageModel?.detail)}
+      />
+    );
   };
 
   const typeLabels = viewModel.jenisSuratList.map((type) => type.nama);
@@ -222,13 +205,7 @@ export function SuratFormView() {
             </ScrollView>
           )}
         </RefreshIndicator>
-        {canSave ? (
-          <View style={[styles.bottomBar, { height: AppDimen.heightBottomSection }]}>
-            <View style={WidgetStyles.buttonBiodataMargin()}>
-              <ButtonBlueWidget text="Simpan" testID="btnSimpanSurat" onPressed={() => void save()} />
-            </View>
-          </View>
-        ) : null}
+        {canSave ? <BottomButtonBar text="Simpan" testID="btnSimpanSurat" onPressed={() => void save()} /> : null}
       </View>
     </View>
   );
@@ -263,16 +240,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bannerText: { flex: 1 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
 });

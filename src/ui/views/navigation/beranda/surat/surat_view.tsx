@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import { logger } from '@/business_logic/utils/logger';
 import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
@@ -23,9 +22,8 @@ import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { PanduanSuratWidget } from '@/ui/widgets/surat/panduan_surat_widget';
@@ -193,20 +191,7 @@ export function SuratView() {
         <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
           {(pullControl) =>
             model === undefined ? (
-              <ScrollView refreshControl={pullControl} contentContainerStyle={styles.grow}>
-                {state === BaseStateConstant.Fail ? (
-                  <ErrorViewWidget
-                    message={AppTexts.somethingWrong}
-                    showButton
-                    buttonText={AppTexts.retry}
-                    onPressed={() => refreshKey.current?.show()}
-                  />
-                ) : state === BaseStateConstant.InternalError ? (
-                  <Error500Widget />
-                ) : state === BaseStateConstant.Idle ? null : (
-                  <ConnectionCheckerWidget refreshKey={refreshKey} />
-                )}
-              </ScrollView>
+              <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
             ) : (
               <FlatList
                 testID="surat-list"
@@ -285,7 +270,6 @@ function ActionRow({ icon, label, onPress }: { icon: AppImagePath; label: string
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  grow: { flexGrow: 1 },
   addSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   filter: { marginHorizontal: -17 },

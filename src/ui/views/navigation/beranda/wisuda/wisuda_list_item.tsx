@@ -45,9 +45,9 @@ export const WisudaListItem = memo(function WisudaListItem({
   const padding = AppDimen.paddingLeftRightCard;
   return (
     <Pressable
+      // Only a registered card reacts; an unregistered one stays enabled so its "Daftar" is.
       accessibilityRole={registration ? 'button' : undefined}
-      disabled={!registration}
-      onPress={() => onOpenRegistration(card)}
+      onPress={registration ? () => onOpenRegistration(card) : undefined}
       testID="wisuda-card"
       style={[styles.card, { paddingHorizontal: padding, paddingTop: sb(12) }]}
     >

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { BorderPainter } from '@/business_logic/utils/border_painter';
-import { Palette } from '@/ui/shared/app_colors';
+import { View } from 'react-native';
+import { CornerFrame } from '@/business_logic/utils/border_painter';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { ProfileSheetFrame } from './profile_sheet_frame';
 import { StudentQrCode } from './student_qr_code';
@@ -22,18 +21,9 @@ export function DialogQrcode({ text }: DialogQrcodeProps) {
       testID="dialog-qrcode"
     >
       <View style={{ height: sb(25) }} />
-      <View style={[styles.centre, { width: frameSide, height: frameSide }]}>
+      <CornerFrame side={frameSide}>
         <StudentQrCode text={text} size={qrSide} testID="qrcode-nim" />
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <View style={{ width: frameSide, height: frameSide }}>
-            <BorderPainter color={Palette.brandBlue} strokeWidth={3} radius={sb(8)} cornerLength={24} />
-          </View>
-        </View>
-      </View>
+      </CornerFrame>
     </ProfileSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

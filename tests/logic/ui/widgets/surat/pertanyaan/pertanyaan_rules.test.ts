@@ -5,16 +5,20 @@ import {
 } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
 import {
   checkboxRuleLine,
+  clearRegion,
   choosePilihanGanda,
   isHeadingRed,
   optionLabelOf,
   scaleLabelOf,
   scaleValuesOf,
+  storedRegionName,
+  storeRegion,
   storeText,
   textError,
   tickCheckbox,
   typeOtherCheckbox,
   typeOtherPilihanGanda,
+  validateRegion,
 } from '@/ui/widgets/surat/pertanyaan/pertanyaan_rules';
 
 const base = { editable: true, mandatory: true, showValidation: true, answered: false };
@@ -97,4 +101,46 @@ test('labels and scales: "undefined" reads "Lainnya" as an option and nothing as
   ]);
   expect([scaleLabelOf('undefined'), scaleLabelOf(undefined), scaleLabelOf('Mudah')]).toEqual(['', '', 'Mudah']);
   expect([scaleValuesOf(1, 5), scaleValuesOf(3, 2), scaleValuesOf(0, 0)]).toEqual([[1, 2, 3, 4, 5], [], [0]]);
+});
+
+test.each([
+  ['mandatory, a text with its pick', true, 'Kota Bandung', '327300', { answered: true, toast: false }],
+  ['mandatory, a text without a pick', true, 'Kota Bandung', undefined, { answered: false, toast: true }],
+  ['mandatory, untouched', true, '', undefined, { answered: false, toast: true }],
+  ['optional, a text with its pick', false, 'Kota Bandung', '327300', { answered: true, toast: false }],
+  ['optional, a text without a pick', false, 'Bandung', undefined, { answered: false, toast: true }],
+  ['optional, empty', false, '  ', undefined, { answered: false, toast: false }],
+])('the region %s', (_case, isMandatory, text, kodeKabkota, verdict) => {
+  const question = new Question({ isMandatory });
+  question.kodeKabkota = kodeKabkota;
+  expect(validateRegion(question, text)).toEqual(verdict);
+});
+
+test('a stored region reads "kota" and "provinsi" in any letter case, the last match winning', () => {
+  const entry = (key: string, nama: string) => ({
+    key,
+    pairs: [
+      { key: 'kode', valueText: '1' },
+      { key: 'NAMA', valueText: nama },
+    ],
+  });
+  const entries = [entry('KOTA', 'Kab. Sleman'), entry('kota', 'Kota Bandung'), entry('Provinsi', 'Jawa Barat')];
+  expect([storedRegionName(entries, 'kota'), storedRegionName(entries, 'provinsi')]).toEqual([
+    'Kota Bandung',
+    'Jawa Barat',
+  ]);
+  expect(storedRegionName([entry('kota', 'Kota Bandung')], 'provinsi')).toBe('');
+});
+
+test('a pick stores its four values; any later change clears them and the answer', () => {
+  const question = new Question({});
+  storeRegion(question, {
+    kodeKabkota: '327300',
+    namaKabkota: 'Kota Bandung',
+    kodeProvinsi: '320000',
+    namaProvinsi: 'Jawa Barat',
+  });
+  question.answered = true;
+  clearRegion(question);
+  expect([question.kodeKabkota, question.namaProvinsi, question.answered]).toEqual([undefined, undefined, false]);
 });

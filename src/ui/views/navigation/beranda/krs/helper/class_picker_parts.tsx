@@ -66,7 +66,8 @@ export const KelasListItem = memo(function KelasListItem({ kelas, schedule, onPi
               percent={seats.fill}
               width={barWidth}
               height={look === 'krs' ? 8 : 18}
-              lineHeight={look === 'krs' ? 4 : 6}
+              // The PKRS bar fills its whole 100 × 18 box.
+              lineHeight={look === 'krs' ? 4 : 18}
             />
           </View>
           <Text style={TextStyles.pesertaStyle()}>{`${seats.peserta}/${seats.kapasitas} Peserta`}</Text>

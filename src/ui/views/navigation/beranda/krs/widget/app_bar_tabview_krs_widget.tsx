@@ -34,10 +34,13 @@ export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent 
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  // The pages get the pager's height: a horizontal pager does not stretch them on the web, and each
+  // page scrolls its own list above its bottom bar.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const selected = Math.min(index, Math.max(tabs.length - 1, 0));
-  const { pageWidth, onLayout } = usePagerWidth(pager, selected, window.width);
+  const { pageWidth, onLayout } = usePagerWidth(pager, selected, window.width, setPageHeight);
 
   const controller = useMemo<TabController>(
     () => ({
@@ -82,7 +85,11 @@ export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent 
             style={styles.screen}
           >
             {pages.map((page, pageIndex) => (
-              <View key={pageIndex} style={{ width: pageWidth }} testID={`krs-tab-page-${pageIndex}`}>
+              <View
+                key={pageIndex}
+                style={{ width: pageWidth, height: pageHeight }}
+                testID={`krs-tab-page-${pageIndex}`}
+              >
                 {pageIndex === selected ? page : null}
               </View>
             ))}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BorderPainter } from '@/business_logic/utils/border_painter';
+import { CornerFrame } from '@/business_logic/utils/border_painter';
 import { ensureCameraPermission } from '@/business_logic/utils/utils_manager/permissions';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
@@ -52,7 +52,7 @@ export function DialogScannerQr({ kind, onScanned }: DialogScannerQrProps) {
       testID="dialog-scanner-qr"
     >
       <View style={{ height: sb(25) }} />
-      <View style={[styles.centre, { width: frameSide, height: frameSide }]}>
+      <CornerFrame side={frameSide}>
         {camera === 'ready' ? (
           <QrCameraView
             size={cameraSide}
@@ -62,17 +62,11 @@ export function DialogScannerQr({ kind, onScanned }: DialogScannerQrProps) {
         ) : camera === 'unavailable' ? (
           <Text style={[TextStyles.caption3({ colorCustom: Palette.grey }), styles.notice]}>{NO_CAMERA_TEXT}</Text>
         ) : null}
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <View style={{ width: frameSide, height: frameSide }}>
-            <BorderPainter color={Palette.brandBlue} strokeWidth={3} radius={sb(8)} cornerLength={24} />
-          </View>
-        </View>
-      </View>
+      </CornerFrame>
     </ProfileSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   notice: { textAlign: 'center', paddingHorizontal: 16 },
 });

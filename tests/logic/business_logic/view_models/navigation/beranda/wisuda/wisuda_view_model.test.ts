@@ -222,3 +222,50 @@ test('the registration window counts on its closing day at 23:00 and not the day
     jest.useRealTimers();
   }
 });
+
+test("the registration page's values: the activity's header, Budi's biodata, a registered size in any case", async () => {
+  await sharedPrefs().setDataString(
+    PrefKeys.keyBiodata,
+    JSON.stringify({
+      idMahasiswa: '2021110001',
+      nama: 'Budi Santoso',
+      namaGender: 'Laki-laki',
+      prodi: { tingkat: 'S1', nama: 'Teknik Informatika' },
+      telepon: '0274123456',
+      email: 'budi@contoh.id',
+    }),
+  );
+  const viewModel = viewModelOf();
+  await viewModel.callDetailGraduationActivity();
+  const march = viewModel.activityById('WSD-2027-03')!;
+  expect(viewModel.formValuesOf(march, 'xl')).toEqual({
+    title: 'Wisuda Periode Maret 2027',
+    periodText: '2026/2027 Genap',
+    dateText: '20 Mar 2027',
+    quota: 120,
+    registered: 120,
+    nim: '2021110001',
+    fullName: 'Budi Santoso',
+    studyProgramme: 'S1 Teknik Informatika',
+    gender: 'Laki-laki',
+    phone: '0274123456',
+    email: 'budi@contoh.id',
+    address: '',
+    sizeIndex: 3,
+  });
+  expect(viewModel.formValuesOf(march).sizeIndex).toBe(-1);
+  expect(viewModel.activityById('WSD-0000')).toBeUndefined();
+});
+
+test('without cached biodata the identity and the inputs are empty', async () => {
+  const viewModel = viewModelOf();
+  await viewModel.callDetailGraduationActivity();
+  const values = viewModel.formValuesOf(viewModel.activityById('WSD-2027-09')!);
+  expect([values.nim, values.studyProgramme, values.phone, values.email, values.address]).toEqual(['', '', '', '', '']);
+});
+
+test('the registration body holds the values as entered', () => {
+  expect(
+    viewModelOf().registrationBodyOf({ ponsel: '0812345678', email: 'a@b.id', alamat: ' Jl. X ', ukuranToga: 'XL' }),
+  ).toBe('{"mahasiswa":{"ponsel":"0812345678","email":"a@b.id","alamat":" Jl. X "},"toga":{"ukuranToga":"XL"}}');
+});

@@ -190,7 +190,9 @@ test('"Daftar" opens the registration page; its back arrow reloads nothing, a re
 test('a registered card opens the registration read only with its gown size; an unregistered one does nothing', async () => {
   await open();
   const [march, september] = screen.getAllByTestId('wisuda-card');
-  expect(september).toBeDisabled();
+  // Only the registered card is a button.
+  expect(september!.props.accessibilityRole).toBeUndefined();
+  expect(march!.props.accessibilityRole).toBe('button');
   fireEvent.press(march!);
   const page = appNavigator.calls.at(-1)!.page!() as ReactElement<{ isReadOnly: boolean; togaSize: string }>;
   expect(page.props).toMatchObject({ isReadOnly: true, togaSize: 'L' });

@@ -1,0 +1,147 @@
+// What a person's eyes would check on a phone-sized window: every element to tap or read (buttons,
+// fields, tab labels, each list's last row) lies inside the window, or inside the visible part of a
+// scroll container that the person can scroll to it; no short label is cut with an ellipsis. Decided from the page's geometry alone (the driver's own
+// scroll-into-view is never used for it).
+import type { Page } from 'playwright-core';
+
+export interface PhoneSize {
+  width: number;
+  height: number;
+}
+
+export const PHONE_SIZES: readonly PhoneSize[] = [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+  { width: 360, height: 640 },
+];
+
+/** The faults of the screen as it stands, one line each: the element and why. */
+export async function windowFaults(page: Page, scopeTestId?: string): Promise<string[]> {
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((target) => target)');
+  return page.evaluate(auditInPage, scopeTestId ?? null);
+}
+
+/** Runs inside the page: no closures over the test's scope. `scopeTestId`: only inside that element (an open sheet). */
+function auditInPage(scopeTestId: string | null): string[] {
+  const scope: ParentNode = (scopeTestId && document.querySelector(`[data-testid="${scopeTestId}"]`)) || document;
+  const faults: string[] = [];
+  const view = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+  const SLACK = 1.5;
+
+  const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+    const value = axis === 'y' ? style.overflowY : style.overflowX;
+    return value === 'auto' || value === 'scroll';
+  };
+  // Whether a node or an ancestor hides it from a person (remembered per node: pages are large).
+  const hiddenChain = new Map<Element, boolean>();
+  const chainHidden = (node: Element | null): boolean => {
+    if (!node) return false;
+    const known = hiddenChain.get(node);
+    if (known !== undefined) return known;
+    const style = getComputedStyle(node);
+    const own =
+      node.getAttribute('aria-hidden') === 'true' ||
+      style.display === 'none' ||
+      style.visibility === 'hidden' ||
+      Number(style.opacity) === 0;
+    const result = own || chainHidden(node.parentElement);
+    hiddenChain.set(node, result);
+    return result;
+  };
+  // A page of a horizontal pager other than the one shown is another tab: audited when it shows.
+  const offPage = (element: Element, rect: DOMRect): boolean => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!scrolls(style, 'x') || node.scrollWidth <= node.clientWidth + 1) continue;
+      const box = node.getBoundingClientRect();
+      if (rect.right <= box.left + 1 || rect.left >= box.right - 1) return true;
+    }
+    return false;
+  };
+  const hidden = (element: Element): boolean => {
+    if (chainHidden(element)) return true;
+    const rect = element.getBoundingClientRect();
+    return rect.width < 1 || rect.height < 1 || offPage(element, rect);
+  };
+  const nameOf = (element: Element): string => {
+    const label = element.getAttribute('aria-label');
+    const text = (element as HTMLElement).innerText?.trim().replace(/\s+/g, ' ');
+    const id = element.getAttribute('data-testid');
+    return (label || text || id || element.tagName.toLowerCase()).slice(0, 60);
+  };
+
+  /**
+   * Whether the person can bring `element` fully into the window (its top, for one taller than the
+   * room) by scrolling the scroll containers around it, each within its own range.
+   */
+  const reachable = (element: Element): boolean => {
+    const rect = element.getBoundingClientRect();
+    const clip = { ...view };
+    let up = 0; // how far the content can move up (negative shift)
+    let down = 0;
+    let left = 0;
+    let right = 0;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (scrolls(style, 'y') && node.scrollHeight > node.clientHeight + 1) {
+        up += node.scrollHeight - node.clientHeight - node.scrollTop;
+        down += node.scrollTop;
+      }
+      if (scrolls(style, 'x') && node.scrollWidth > node.clientWidth + 1) {
+        left += node.scrollWidth - node.clientWidth - node.scrollLeft;
+        right += node.scrollLeft;
+      }
+      if (clips) {
+        clip.top = Math.max(clip.top, box.top);
+        clip.bottom = Math.min(clip.bottom, box.bottom);
+        clip.left = Math.max(clip.left, box.left);
+        clip.right = Math.min(clip.right, box.right);
+      }
+    }
+    const fits = (start: number, end: number, from: number, to: number, back: number, ahead: number) => {
+      // A shift s in [-back, ahead] with from <= start + s and end + s <= to (only the start when too tall).
+      const needEnd = end - start > to - from ? start + 1 : end;
+      const low = from - start;
+      const high = to - needEnd;
+      return Math.max(low, -back) <= Math.min(high, ahead) + SLACK;
+    };
+    return (
+      fits(rect.top, rect.bottom, clip.top, clip.bottom, up, down) &&
+      fits(rect.left, rect.right, clip.left, clip.right, left, right)
+    );
+  };
+
+  // Buttons, fields, tab labels.
+  const targets = scope.querySelectorAll('[role="button"], button, input, textarea, [role="tab"], a[href]');
+  for (const element of targets) {
+    if (hidden(element)) continue;
+    if (!reachable(element)) faults.push(`out of reach: ${nameOf(element)}`);
+  }
+
+  // Each list's last row (its last text): the person can scroll to it.
+  for (const element of scope.querySelectorAll('div')) {
+    const style = getComputedStyle(element);
+    if (!scrolls(style, 'y') || hidden(element)) continue;
+    const texts = [...element.querySelectorAll('div, span')].filter(
+      (node) => node.children.length === 0 && (node as HTMLElement).innerText?.trim() !== '' && !hidden(node),
+    );
+    const last = texts.at(-1);
+    if (last && !reachable(last)) faults.push(`last row out of reach: ${nameOf(last)}`);
+  }
+
+  // Short labels (a button's, a tab's, a step's) are never cut.
+  for (const element of scope.querySelectorAll('div, span')) {
+    const style = getComputedStyle(element);
+    const clamped = style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none';
+    if (style.textOverflow !== 'ellipsis' && !clamped) continue;
+    const text = (element as HTMLElement).innerText?.trim() ?? '';
+    if (text === '' || text.length > 40 || hidden(element)) continue;
+    const cut =
+      element.scrollWidth > element.clientWidth + 1 || (clamped && element.scrollHeight > element.clientHeight + 1);
+    if (cut) faults.push(`label cut: ${text}`);
+  }
+  return faults;
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { filePickerForTests } from '@/business_logic/utils/device/file_picker';
+import { setDevicePlatformForTests } from '@/business_logic/utils/device_platform';
+import { permissionsForTests } from '@/business_logic/utils/permissions/device_permissions';
+import { toastLog } from '@/business_logic/utils/toast';
+import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
+import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
+import { SuratFormView } from '@/ui/views/navigation/beranda/surat/surat_form_view';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
+import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { withStandIn } from '../../../../../../helpers/session';
+
+jest.mock('@/business_logic/utils/device/file_picker', () =>
+  jest.requireActual('../../../../../../../src/business_logic/utils/device/file_picker.ts'),
+);
+jest.mock('@/business_logic/utils/device_platform', () =>
+  jest.requireActual('../../../../../../../src/business_logic/utils/device_platform.ts'),
+);
+jest.mock('@/business_logic/utils/permissions/device_permissions', () =>
+  jest.requireActual('../../../../../../../src/business_logic/utils/permissions/device_permissions.ts'),
+);
+
+const server = withStandIn({ signedIn: true });
+const UPLOAD = '/campus/v2/letter/jenis-surat/undefined/surat/temp-file-answer';
+const WILAYAH = '/campus/v1/wilayah';
+let restorePlatform: () => void = () => undefined;
+const sent = jest.spyOn(SuratApi.prototype, 'postAddSurat');
+
+beforeEach(() => {
+  requestJournalOf(server.ctx).length = 0;
+  filePickerForTests.reset();
+  permissionsForTests.reset();
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  restorePlatform();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const pdf = (name: string, size: number) => ({
+  name,
+  size,
+  uri: `blob:${name}`,
+  mimeType: 'application/pdf',
+  file: new Blob([new Uint8Array(size)]),
+});
+
+async function openRekomendasi() {
+  render(
+    <>
+      <SuratFormView />
+      <AppOverlayHost />
+    </>,
+  );
+  await waitFor(() => expect(requestsTo(server.ctx, '/campus/v2/letter/jenis-surat')).toHaveLength(1));
+  await settle();
+  fireEvent.press(screen.getByTestId('surat-form-jenis-dropdown'));
+  await settle();
+  fireEvent.press(screen.getByText('Surat Rekomendasi Beasiswa'));
+  await waitFor(() => expect(screen.getByTestId('jawaban-q-transkrip')).toBeTruthy());
+}
+
+const fileBox = () => screen.getByTestId('jawaban-q-transkrip');
+
+test('with the storage permission missing the first tap shows the permission dialog and no picker', async () => {
+  restorePlatform = setDevicePlatformForTests({ os: 'android', androidSdkLevel: 30 });
+  permissionsForTests.set({ storage: 'denied' });
+  await openRekomendasi();
+  fireEvent.press(fileBox());
+  // The test renderer plays iOS, whose wording names Photos; Android's names the storage.
+  expect(await screen.findByText(/^Permohonan Izin Akses ke /)).toBeTruthy();
+  expect(filePickerForTests.requests).toHaveLength(0);
+});
+
+test('exactly 10 MB is uploaded and becomes the answer; one byte more, offline or a failed upload change nothing', async () => {
+  await openRekomendasi();
+  filePickerForTests.answer(pdf('besar.pdf', 10_485_761));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts()).toEqual(['File melebihi ukuran maksimum (10 MB)']));
+  expect(filePickerForTests.requests[0]!.extensions).toEqual(['pdf', 'PDF', 'doc', 'docx']);
+  expect(fileBox().props.accessibilityLabel).toBe('Unggah file');
+
+  setInternetCheckForTests(async () => false);
+  filePickerForTests.answer(pdf('offline.pdf', 10));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe(AppTexts.noConnection));
+  setInternetCheckForTests(async () => true);
+
+  filePickerForTests.answer(pdf('transkrip.pdf', 10_485_760));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  expect(fileBox().props.accessibilityLabel).toBe('transkrip.pdf');
+  expect(screen.queryByText(AppTexts.loading)).toBeNull();
+
+  server.scenario.set({ method: 'POST', path: UPLOAD, status: 404, body: {} });
+  filePickerForTests.answer(pdf('gagal.pdf', 10));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File tidak berhasil diunggah. Harap Hubungi operator'));
+  expect(fileBox().props.accessibilityLabel).toBe('transkrip.pdf');
+  expect(requestsTo(server.ctx, UPLOAD)).toHaveLength(2);
+});
+
+test('the region: two letters ask nothing, three search level 2, a pick fills both fields, a later edit unmarks it', async () => {
+  await openRekomendasi();
+  const kota = () => screen.getByTestId('jawaban-q-domisili');
+  fireEvent(screen.getByTestId('region-area-q-domisili'), 'press');
+  expect(toastLog.texts()).toEqual(['Mohon pilih data kabupaten / kota sehingga data Provinsi valid']);
+  fireEvent.changeText(kota(), 'Ba');
+  await settle();
+  expect(requestsTo(server.ctx, WILAYAH)).toHaveLength(0);
+  fireEvent.changeText(kota(), 'Ban');
+  await screen.findByText('Kota Bandung, Jawa Barat');
+  expect(requestsTo(server.ctx, WILAYAH)[0]!.query).toEqual({ nama: 'Ban', level: '2' });
+  fireEvent.press(screen.getByText('Kota Bandung, Jawa Barat'));
+  await settle();
+  expect(kota().props.value).toBe('Kota Bandung');
+  expect(screen.getByTestId('provinsi-q-domisili').props.value).toBe('Jawa Barat');
+
+  filePickerForTests.answer(pdf('transkrip.pdf', 100));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  fireEvent.changeText(kota(), 'Bandung Barat');
+  await settle();
+  fireEvent.press(screen.getByTestId('btnSimpanSurat'));
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Pertanyaan belum terisi semua, lengkapi terlebih dahulu'));
+  expect(sent).not.toHaveBeenCalled();
+});
+
+test('a result without a parent stores "-" and "-"; the form sends the region and the file id', async () => {
+  await openRekomendasi();
+  fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Tanpa');
+  fireEvent.press(await screen.findByText('Kota Tanpa Provinsi'));
+  await settle();
+  expect(screen.getByTestId('provinsi-q-domisili').props.value).toBe('-');
+  filePickerForTests.answer(pdf('transkrip.pdf', 100));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  fireEvent.press(screen.getByTestId('btnSimpanSurat'));
+  await waitFor(() => expect(sent).toHaveBeenCalled());
+  const document = JSON.parse(sent.mock.calls.at(-1)![1]) as { question_answer: { id: string; answer: unknown }[] };
+  expect(document.question_answer[0]).toEqual({ id: 'q-transkrip', answer: expect.stringMatching(/^tmp-/) });
+  expect(document.question_answer[1]).toEqual({
+    id: 'q-domisili',
+    answer: { kota: { kode: '888800', nama: 'Kota Tanpa Provinsi' }, provinsi: { kode: '-', nama: '-' } },
+  });
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Data pengajuan surat berhasil ditambahkan.'));
+});
