@@ -12,8 +12,8 @@ import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
-import { profileFor } from '../../../../../../devserver/data/campus';
-import { demoUsers, type DemoUser } from '../../../../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../helpers/session';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProfilViewModel } from '@/business_logic/view_models/navigation/profil/profil_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import type { ScenarioRule } from '../../../../../../devserver/scenario';
+import type { ScenarioRule } from '@devserver/scenario';
 import { withStandIn } from '../../../../../helpers/session';
 
 const PATH = '/campus/v1/mahasiswa/2021110001/biodata_singkat';

@@ -9,9 +9,9 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { BahanTugasView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan_tugas_view';
 import { TugasView } from '@/ui/views/navigation/beranda/bahan_tugas/tugas/tugas_view';
 import { TugasDetailView } from '@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view';
-import { tugasKuliahSeed } from '../../../../../../../devserver/data/tugas_kuliah';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { tugasKuliahSeed } from '@devserver/data/tugas_kuliah';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 
