@@ -62,7 +62,7 @@ export function krssRecord(plan: DemoKrssPlan) {
   return {
     message: null,
     tahunSemester: plan.tahunSemester,
-    ipk: '3.52',
+    ipk: plan.ipk,
     ipSemesterLalu: '3.40',
     sksMaks: plan.sksMaks,
     awalPeriode: '2026-07-01',
@@ -98,7 +98,7 @@ export function krssOfferingRecord(plan: DemoKrssPlan) {
   });
   return {
     tahunSemester: plan.tahunSemester,
-    ipk: '3.52',
+    ipk: plan.ipk,
     ipSemesterLalu: '3.40',
     sksMaks: plan.sksMaks,
     awalPeriode: '2026-07-01',

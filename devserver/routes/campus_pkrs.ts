@@ -61,7 +61,7 @@ export function pkrsRecord(plan: DemoPkrsPlan) {
     },
     tahunSemester: plan.tahunSemester,
     isPkrsDikunci: plan.isPkrsDikunci,
-    ipk: '3.52',
+    ipk: plan.ipk,
     ipSemesterLalu: '3.40',
     sksMaks: plan.sksMaks,
     tanggalAwalPeriode: '2026-09-14',

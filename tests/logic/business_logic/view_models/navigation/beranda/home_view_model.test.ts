@@ -91,8 +91,8 @@ test('stored profile, validated flag and a 200 menu: no loading dialog, no profi
   expect(labels[9]).toBe('Surat');
   expect(viewModel.greetingName).toBe('Budi Santoso');
   expect(viewModel.programmeText).toBe('Teknik Informatika (S1)');
-  expect(viewModel.campusText).toBe('Universitas Tandelo Demo');
-  expect(viewModel.scoreboard).toEqual({ ip: '3.52', sksTotal: '110' });
+  expect(viewModel.campusText).toBe('Universitas Tandelo Nusantara');
+  expect(viewModel.scoreboard).toEqual({ ip: '3.48', sksTotal: '110' });
   expect(appNavigator.calls).toEqual([]);
 });
 
@@ -141,7 +141,7 @@ test('no stored profile: the answer is fetched, stored as received and shown', a
   expect(viewModel.biodataSingkatState).toBe(BaseStateConstant.Success);
   expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(profileFor(siti, server.url));
   expect(viewModel.greetingName).toBe('Siti Rahmawati');
-  expect(viewModel.scoreboard).toEqual({ ip: '3.05', sksTotal: '72' });
+  expect(viewModel.scoreboard).toEqual({ ip: '3.75', sksTotal: '72' });
   expect(viewModel.logoUrl).toBe(`${server.url}/campus/media/logo.svg`);
   expect(viewModel.photoUrl).toBeUndefined();
 });

@@ -24,7 +24,7 @@ test('the cached profile is there when loadProfile returns; a 200 replaces it an
   expect(viewModel.biodataSingkatApiState).toBe(BaseStateConstant.Success);
   expect(viewModel.profileModel?.nama).toBe('Budi Santoso');
   const stored = JSON.parse((await AsyncStorage.getItem('c3sG0v7_c28'))!);
-  expect([stored.nama, stored.status, stored.ipk]).toEqual(['Budi Santoso', 'Aktif', '3.52']);
+  expect([stored.nama, stored.status, stored.ipk]).toEqual(['Budi Santoso', 'Aktif', '3.48']);
 });
 
 test.each<[string, Omit<ScenarioRule, 'path'>]>([

@@ -67,8 +67,8 @@ test('stored profile, validated and a 200 menu: no loading dialog, no profile or
   expect(menuLabels().at(-1)).toBe('Surat');
   expect(screen.getByTestId('home-name')).toHaveTextContent('Budi Santoso');
   expect(screen.getByText('Teknik Informatika (S1)')).toBeTruthy();
-  expect(screen.getByText('Universitas Tandelo Demo')).toBeTruthy();
-  expect(screen.getByText('3.52')).toBeTruthy();
+  expect(screen.getByText('Universitas Tandelo Nusantara')).toBeTruthy();
+  expect(screen.getByText('3.48')).toBeTruthy();
   expect(screen.getByText('110')).toBeTruthy();
 });
 
