@@ -24,7 +24,8 @@ export interface DevServer {
 const KEPT_REQUESTS = 500;
 
 export interface BuildOptions {
-  log?: boolean;
+  /** "requests": a line per request; "errors": a line per answer of 500 or more; none by default. */
+  log?: 'requests' | 'errors';
   auth?: AuthStoreOptions;
   /** The "x-api-key" of the central service; default the app's development key. */
   apiKey?: string;
@@ -66,8 +67,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
     reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
   });
   if (options.log) {
+    const every = options.log === 'requests';
     app.addHook('onResponse', async (req, reply) => {
-      console.log(`${req.method} ${req.url.split('?')[0]} → ${reply.statusCode}`);
+      if (every || reply.statusCode >= 500) console.log(`${req.method} ${req.url.split('?')[0]} → ${reply.statusCode}`);
     });
   }
 

@@ -10,10 +10,10 @@ const stores = new Set<WeakMap<DevServerContext, unknown>>();
  *   const krsStateOf = perServerState(() => ({ plans: seedKrsPlans() }));
  *   krsStateOf(ctx).plans[nim] …
  */
-export function perServerState<S>(seed: () => S): (ctx: DevServerContext) => S {
+export function perServerState<S>(seed: () => S): PerServerState<S> {
   const states = new WeakMap<DevServerContext, S>();
   stores.add(states as WeakMap<DevServerContext, unknown>);
-  return (ctx) => {
+  const stateOf = (ctx: DevServerContext): S => {
     let state = states.get(ctx);
     if (state === undefined) {
       state = seed();
@@ -21,7 +21,11 @@ export function perServerState<S>(seed: () => S): (ctx: DevServerContext) => S {
     }
     return state;
   };
+  return Object.assign(stateOf, { reset: (ctx: DevServerContext) => void states.delete(ctx) });
 }
+
+/** A server's store, and `reset(ctx)` to put only this store back to its seed. */
+export type PerServerState<S> = ((ctx: DevServerContext) => S) & { reset(ctx: DevServerContext): void };
 
 /** Every `perServerState` store of this server back to its seed. */
 export function resetServerState(ctx: DevServerContext): void {

@@ -29,7 +29,7 @@ test('the demo student sees the greeting, the scoreboard and ten menu items, "Su
   await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
   await tab.page.getByText('Teknik Informatika (S1)', { exact: true }).waitFor();
   await tab.page.getByText('IP Kumulatif', { exact: true }).waitFor();
-  await tab.page.getByText('3.52', { exact: true }).waitFor();
+  await tab.page.getByText('3.48', { exact: true }).waitFor();
   await tab.page.getByText('110', { exact: true }).waitFor();
   await tab.page.getByLabel('Surat', { exact: true }).waitFor();
   const labels = await menuLabels(tab);

@@ -1,5 +1,6 @@
 // `npm start`: builds the web app, then serves it with the stand-in services and their demo data.
 // `npm start -- --dev`: the Expo dev server (live reload) instead of the exported build.
+// `npm start -- --verbose`: the stand-in logs every request (by default only its start and failures).
 // API_PORT (4010) and WEB_PORT (8081) move the two servers.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -62,7 +63,12 @@ if (!dev) {
   }
 }
 // One process each (no wrapper in between), so a signal reaches the server itself.
-run(process.execPath, ['--import', 'tsx', 'devserver/main.ts']);
+run(process.execPath, [
+  '--import',
+  'tsx',
+  'devserver/main.ts',
+  ...(process.argv.includes('--verbose') ? ['--verbose'] : []),
+]);
 if (dev) run('node_modules/.bin/expo', ['start', '--web', '--port', String(webPort)]);
 else run(process.execPath, ['scripts/serve-dist.mjs']);
 console.log(`\n  Tandelo in the browser: http://127.0.0.1:${webPort}\n`);

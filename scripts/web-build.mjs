@@ -33,6 +33,22 @@ export function deferSharedChunk(outDir) {
 }
 
 /**
+ * The page says it is Indonesian (the export writes "en"), so the browser's own controls, such as
+ * the date picker, speak Indonesian too.
+ */
+export function speakIndonesian(outDir) {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(
+    page,
+    html.replace(/<html(\s[^>]*)?>/, (tag) =>
+      /\slang=/.test(tag) ? tag.replace(/\slang="[^"]*"/, ' lang="id"') : tag.replace('<html', '<html lang="id"'),
+    ),
+  );
+}
+
+/**
  * Runs `expo export --platform web` into `outDir`, then defers its shared chunk; returns the exit
  * status. With `cacheDir`, Metro's
  * transform cache lives there (emptied first) instead of the machine-wide one, so throw-away builds
@@ -51,7 +67,10 @@ export function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = false, 
     { cwd, env, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
   );
   if (quiet && result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-  if (result.status === 0) deferSharedChunk(resolve(cwd, outDir));
+  if (result.status === 0) {
+    deferSharedChunk(resolve(cwd, outDir));
+    speakIndonesian(resolve(cwd, outDir));
+  }
   return result.status ?? 1;
 }
 

@@ -127,10 +127,59 @@ const budiBills: DemoBills = {
   ],
 };
 
+// Siti's two unpaid bills are the ones her KRS names when it bars her ("Cek biaya kuliah").
+const sitiBills: DemoBills = {
+  aturanCicilan: '2',
+  limitPembayaran: '0',
+  groups: [
+    {
+      tingkatSemester: 'Semester 9',
+      items: [
+        item({
+          idKomponenKeuangan: 'UKT',
+          namaKomponenKeuangan: 'UKT Semester Ganjil 2026/2027',
+          tagihan: 4500000,
+          biaya: 4500000,
+          minKrs: 2250000,
+        }),
+        item({
+          idKomponenKeuangan: 'PRAK',
+          namaKomponenKeuangan: 'Biaya Praktikum 2026/2027',
+          tagihan: 400000,
+          biaya: 400000,
+          minKrs: 400000,
+        }),
+      ],
+    },
+  ],
+};
+
+// Dewi at campus 456: one open instalment of the running period.
+const dewiBills: DemoBills = {
+  aturanCicilan: '1',
+  limitPembayaran: '0',
+  groups: [
+    {
+      tingkatSemester: 'Semester 16',
+      items: [
+        item({
+          idKomponenKeuangan: 'SPP',
+          namaKomponenKeuangan: 'SPP Tetap',
+          tagihan: 2750000,
+          biaya: 2750000,
+          bayar: 1000000,
+        }),
+      ],
+    },
+  ],
+};
+
 /** Bills per student; a parent sees the bills of the student it belongs to. */
 export const demoBills: Record<string, DemoBills> = {
   '2021110001': budiBills,
-  '2021110002': { aturanCicilan: '2', limitPembayaran: '0', groups: [] },
+  '2021110002': sitiBills,
+  '2021110003': { aturanCicilan: '0', limitPembayaran: '0', groups: [] },
+  P190300214: dewiBills,
 };
 
 /** The per-credit breakdown behind an item's "url"; "total" is the campus's own figure. */

@@ -1,4 +1,5 @@
-import { campusRules } from './campus';
+import { campusRules, demoCampus } from './campus';
+import { studentName, studentRecord } from './student_records';
 
 // Seed biodata of the demo students, as the campus service answers GET ".../biodata". Living
 // statuses are the codes the forms send ("1" alive, "0" deceased); income brackets are reference
@@ -13,7 +14,7 @@ const budi: BiodataRecord = {
   namaFileTranskrip: 'transkrip_budi.pdf',
   umur: 23,
   alatTransportasi: 'Sepeda motor',
-  nik: '3404010504030001',
+  nik: studentRecord('2021110001').nik,
   kodeGender: 'L',
   noKartuKeluarga: '3404010101100001',
   angkatan1: 2021,
@@ -97,8 +98,8 @@ const budi: BiodataRecord = {
     idProdi: 'PRODI-TI',
     tingkat: 'S1',
     perguruanTinggi: {
-      nama2: 'Tandelo Demo University',
-      nama: 'Universitas Tandelo Demo',
+      nama2: 'Tandelo Nusantara University',
+      nama: demoCampus.name,
       yayasan: { nama: 'Yayasan Pendidikan Tandelo', idYayasan: 'Y01' },
     },
   },
@@ -108,7 +109,7 @@ const budi: BiodataRecord = {
   tanggalIjazah: '2019-05-20',
   ponselIbu: '081234567812',
   alamat: 'Jl. Kaliurang Km 5 No. 12',
-  nama: 'Budi Santoso',
+  nama: studentName('2021110001'),
   negara: { nama: 'Indonesia', idNegara: 'ID' },
   tanggalLahirAyah: '1970-03-12',
   semesterAwal: '20211',
@@ -140,10 +141,10 @@ const budi: BiodataRecord = {
 
 const siti: BiodataRecord = {
   idMahasiswa: '2021110002',
-  nama: 'Siti Rahmawati',
+  nama: studentName('2021110002'),
   angkatan: 2022,
   tanggalMasuk: '2022-09-01',
-  nik: '3471016011040002',
+  nik: studentRecord('2021110002').nik,
   kodeGender: 'P',
   namaGender: 'Perempuan',
   tempatLahir: 'Yogyakarta',
@@ -294,10 +295,26 @@ const andi: BiodataRecord = {
 };
 
 /** The seeded records by student id; each stand-in works on its own copy (see `campus_biodata`). */
+/** Dewi's short records at her two campuses: what the short profile shows as well. */
+function dewi(studentId: string, angkatan: number): BiodataRecord {
+  return {
+    idMahasiswa: studentId,
+    nama: studentName(studentId),
+    nik: studentRecord(studentId).nik,
+    angkatan,
+    ponsel: '081234567803',
+    email: 'dewi.lestari@demo.tandelo.invalid',
+    negara: { nama: 'Indonesia', idNegara: 'ID' },
+    messages: '',
+    messagesDetail: [],
+  };
+}
+
 export const demoBiodata: Readonly<Record<string, BiodataRecord>> = {
   '2021110001': budi,
   '2021110002': siti,
-  P190300214: { idMahasiswa: 'P190300214', nama: 'Dewi Lestari', angkatan: 2019, messages: '', messagesDetail: [] },
+  '2021110003': dewi('2021110003', 2021),
+  P190300214: dewi('P190300214', 2019),
   '2023110011': rina,
   '2023110012': andi,
 };

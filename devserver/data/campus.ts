@@ -1,17 +1,14 @@
-import { findDemoUser, type DemoUser } from './users';
+import { signedUploadUrl } from '../biodata_uploads';
+import { campusOf, demoCampuses, studentName, studentRecord } from './student_records';
+import type { DemoUser } from './users';
 
 // Seed data of the demo campus: running period, period lists, campus rules, short profiles, menu
 // configuration (the biodata are in biodata.ts). Every secret of the rules is an obvious dummy.
 
 export const DUMMY_SECRET = 'DUMMY-NOT-A-SECRET';
 
-export const demoCampus = {
-  id: '123',
-  name: 'Universitas Tandelo Demo',
-  address: 'Jl. Contoh No. 1, Yogyakarta',
-  rector: 'Prof. Dr. Hadi Santoso',
-  logoContentUrl: '/campus/media/logo.svg',
-};
+/** The first demo campus (123), the one most accounts belong to. */
+export const demoCampus = demoCampuses['123']!;
 
 export const runningSemester = {
   tahun: 2027,
@@ -52,8 +49,6 @@ export interface DemoStudent {
   paymentPeriods: ReturnType<typeof period>[];
 }
 
-const nameOf = (userName: string) => findDemoUser(userName)?.name ?? userName;
-
 /** The student a parent account belongs to (the campus's link from guardian to student). */
 export const parentOf: Record<string, string> = {
   'ortu.2021110001': '2021110001',
@@ -66,29 +61,32 @@ export function studentIdOf(user: DemoUser): string | undefined {
   return user.role === 'ROLE_ORTU' ? parentOf[user.userName] : user.userName;
 }
 
-function profile(fields: Record<string, unknown>): Record<string, unknown> {
+/** A short profile: the campus, name, NIK and IPK come from the student's one record. */
+function profile(studentId: string, fields: Record<string, unknown>): Record<string, unknown> {
+  const campus = campusOf(studentId);
+  const record = studentRecord(studentId);
   return {
-    idPerguruanTinggi: demoCampus.id,
-    perguruanTinggi: demoCampus.name,
-    alamatPerguruanTinggi: demoCampus.address,
-    rektor: demoCampus.rector,
-    logoContentUrl: demoCampus.logoContentUrl,
+    idPerguruanTinggi: campus.id,
+    perguruanTinggi: campus.name,
+    alamatPerguruanTinggi: campus.address,
+    rektor: campus.rector,
+    logoContentUrl: campus.logoContentUrl,
     tahun: runningSemester.tahun,
     semester: runningSemester.semester,
+    idMahasiswa: studentId,
+    nama: studentName(studentId),
+    nik: record.nik,
+    ipk: record.ipk,
     ...fields,
   };
 }
 
 export const demoStudents: Record<string, DemoStudent> = {
   '2021110001': {
-    profile: profile({
-      idMahasiswa: '2021110001',
-      nama: nameOf('2021110001'),
-      nik: '3471000000000001',
+    profile: profile('2021110001', {
       angkatan: 2021,
       dosen: { idDosen: 'D-0101', nama: 'Dr. Budi Prasetyo, M.Kom.' },
       hp: '081200000001',
-      ipk: '3.52',
       sks: 110,
       tanggalLahir: '2003-04-05',
       jenisKelamin: 'L',
@@ -110,14 +108,10 @@ export const demoStudents: Record<string, DemoStudent> = {
     paymentPeriods: periodsSince(2021),
   },
   '2021110002': {
-    profile: profile({
-      idMahasiswa: '2021110002',
-      nama: nameOf('2021110002'),
-      nik: '3471000000000002',
+    profile: profile('2021110002', {
       angkatan: 2022,
       dosen: { idDosen: 'D-0102', nama: 'Sari Wulandari, M.T.' },
       hp: '081200000002',
-      ipk: '3.05',
       sks: 72,
       tanggalLahir: '2004-11-20',
       jenisKelamin: 'P',
@@ -140,34 +134,31 @@ export const demoStudents: Record<string, DemoStudent> = {
   },
 };
 
+// Dewi as both her campuses know her.
+const dewiPerson = {
+  hp: '081234567803',
+  tanggalLahir: '2001-02-14',
+  jenisKelamin: 'P',
+  tingkat: 'S1',
+  jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
+  email: 'dewi.lestari@demo.tandelo.invalid',
+  status: 'Aktif',
+  namaFileFoto: null,
+  fotoContentUrl: null,
+  fotoThumbnailContentUrl: null,
+  isOrtu: false,
+};
+
 // Dewi's account at the second campus (456), which course registration shows without KRSS.
 demoStudents.P190300214 = {
-  profile: profile({
-    idPerguruanTinggi: '456',
-    perguruanTinggi: 'Institut Tandelo Kedua',
-    alamatPerguruanTinggi: 'Jl. Contoh No. 2, Semarang',
-    rektor: 'Dr. Ir. Ratna Dewanti',
-    idMahasiswa: 'P190300214',
-    nama: nameOf('P190300214'),
-    nik: '3374000000000214',
+  profile: profile('P190300214', {
+    ...dewiPerson,
     angkatan: 2019,
     dosen: { idDosen: 'D-4560', nama: 'Agus Wibowo, M.Sc.' },
-    hp: '081234567803',
-    ipk: '3.71',
     sks: 128,
-    tanggalLahir: '2001-02-14',
-    jenisKelamin: 'P',
-    tingkat: 'S1',
     idProdi: 'PRODI-IF',
     prodi: 'Informatika',
-    jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
     alamat: 'Jl. Pandanaran No. 7, Semarang',
-    email: 'dewi.lestari@demo.tandelo.invalid',
-    status: 'Aktif',
-    namaFileFoto: null,
-    fotoContentUrl: null,
-    fotoThumbnailContentUrl: null,
-    isOrtu: false,
   }),
   lettersEnabled: false,
   semesters: periodsSince(2019),
@@ -175,10 +166,26 @@ demoStudents.P190300214 = {
   paymentPeriods: periodsSince(2019),
 };
 
+// Dewi's account at the first campus (123): her own profile, so "Beranda" greets her by name.
+demoStudents['2021110003'] = {
+  ...demoStudents.P190300214,
+  profile: profile('2021110003', {
+    ...dewiPerson,
+    angkatan: 2021,
+    dosen: { idDosen: 'D-0101', nama: 'Dr. Budi Prasetyo, M.Kom.' },
+    sks: 96,
+    idProdi: 'PRODI-TI',
+    prodi: 'Teknik Informatika',
+    alamat: 'Jl. Kaliurang Km 7, Sleman',
+  }),
+  semesters: periodsSince(2021),
+  paymentPeriods: periodsSince(2021),
+};
+
 // The students who still have to validate their data: Rina with a photo, Andi without one.
 function waitingStudent(fields: Record<string, unknown>, intakeYear: number): DemoStudent {
   return {
-    profile: profile({
+    profile: profile(String(fields.idMahasiswa), {
       angkatan: intakeYear,
       dosen: { idDosen: 'D-0102', nama: 'Sari Wulandari, M.T.' },
       ipk: '3.10',
@@ -200,7 +207,7 @@ function waitingStudent(fields: Record<string, unknown>, intakeYear: number): De
 demoStudents['2023110011'] = waitingStudent(
   {
     idMahasiswa: '2023110011',
-    nama: nameOf('2023110011'),
+    nama: studentName('2023110011'),
     nik: '3273014708010002',
     hp: '081300000011',
     tanggalLahir: '2001-08-07',
@@ -216,7 +223,7 @@ demoStudents['2023110011'] = waitingStudent(
 demoStudents['2023110012'] = waitingStudent(
   {
     idMahasiswa: '2023110012',
-    nama: nameOf('2023110012'),
+    nama: studentName('2023110012'),
     nik: '3404011009000005',
     hp: '081300000021',
     tanggalLahir: '2000-09-10',
@@ -232,18 +239,43 @@ demoStudents['2023110012'] = waitingStudent(
 
 const PICTURE_KEYS = ['logoContentUrl', 'fotoContentUrl', 'fotoThumbnailContentUrl'];
 
+/** What the short profile shows of the biodata: the one record both answers read. */
+function fromBiodata(biodata: Record<string, unknown>): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  const copy = (to: string, from: string) => {
+    if (from in biodata) picked[to] = biodata[from];
+  };
+  copy('nik', 'nik');
+  copy('hp', 'ponsel');
+  copy('email', 'email');
+  copy('namaFileFoto', 'namaFileFoto');
+  copy('fotoContentUrl', 'fotoContentUrl');
+  copy('fotoThumbnailContentUrl', 'fotoContentUrl');
+  return picked;
+}
+
 /**
- * The short profile the account receives; a parent gets its student's, marked as a parent's. The
- * pictures are the stand-in's own ("/campus/media/…"), made absolute with the server's `origin`.
+ * The short profile the account receives; a parent gets its student's, marked as a parent's. With
+ * the student's `biodata` (the server's copy, which the saves change) its phone, e-mail, NIK and
+ * photo are the biodata's. The pictures are the stand-in's own ("/campus/media/…", an uploaded one
+ * behind its signed link), made absolute with the server's `origin`.
  */
-export function profileFor(user: DemoUser, origin = ''): Record<string, unknown> | undefined {
+export function profileFor(
+  user: DemoUser,
+  origin = '',
+  biodata?: Record<string, unknown>,
+): Record<string, unknown> | undefined {
   const studentId = studentIdOf(user);
   const student = studentId === undefined ? undefined : demoStudents[studentId];
   if (!student) return undefined;
-  const profile: Record<string, unknown> = { ...student.profile, isOrtu: user.role === 'ROLE_ORTU' };
+  const profile: Record<string, unknown> = {
+    ...student.profile,
+    ...(biodata ? fromBiodata(biodata) : {}),
+    isOrtu: user.role === 'ROLE_ORTU',
+  };
   for (const key of PICTURE_KEYS) {
     const value = profile[key];
-    if (typeof value === 'string' && value.startsWith('/')) profile[key] = `${origin}${value}`;
+    if (typeof value === 'string' && value.startsWith('/')) profile[key] = `${origin}${signedUploadUrl(value)}`;
   }
   return profile;
 }

@@ -1,6 +1,8 @@
 // Seed of course registration: each student's running KRS (courses taken, limits, approval, lock)
 // and the curriculum offering the course picker lists. Every stand-in starts from a fresh copy.
 
+import { studentRecord } from './student_records';
+
 export interface DemoMeeting {
   hari: string;
   jamMulai: string;
@@ -157,7 +159,7 @@ export function seedKrsPlans(): Record<string, DemoKrsPlan> {
       syaratKrs: ALLOWED,
       semester: KRS_PERIOD.label,
       isKrsDikunci: false,
-      ipk: '3.52',
+      ipk: studentRecord('2021110001').ipk,
       ipSemesterLalu: '3.40',
       sksMaks: 24,
       periodeKrs: '2026-08-17 s.d. 2026-08-31',
@@ -180,7 +182,7 @@ export function seedKrsPlans(): Record<string, DemoKrsPlan> {
       },
       semester: KRS_PERIOD.label,
       isKrsDikunci: false,
-      ipk: '3.05',
+      ipk: studentRecord('2021110002').ipk,
       ipSemesterLalu: '2.90',
       sksMaks: 20,
       periodeKrs: '2026-08-17 s.d. 2026-08-31',
@@ -194,7 +196,7 @@ export function seedKrsPlans(): Record<string, DemoKrsPlan> {
       syaratKrs: ALLOWED,
       semester: KRS_PERIOD.label,
       isKrsDikunci: false,
-      ipk: '3.71',
+      ipk: studentRecord('P190300214').ipk,
       ipSemesterLalu: '3.80',
       sksMaks: 0,
       periodeKrs: '2026-08-20 s.d. 2026-09-05',

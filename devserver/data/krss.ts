@@ -1,6 +1,8 @@
 // Seed of the KRSS (the planned registration of a KRSS campus): main and reserve courses with their
 // session and language, and the advisor messages. Every stand-in starts from a fresh copy.
 
+import { studentRecord } from './student_records';
+
 export interface DemoKrssCourse {
   idMakul: string;
   namaMakul: string;
@@ -17,6 +19,8 @@ export interface DemoKrssPlan {
   sksMaks: number;
   utama: DemoKrssCourse[];
   cadangan: DemoKrssCourse[];
+  /** The student's IPK, from the student's one record. */
+  ipk: string;
 }
 
 export interface DemoPesanKrss {
@@ -34,7 +38,7 @@ const course = (
 ): DemoKrssCourse => ({ idMakul, namaMakul, sks: 3, waktu: 'Pagi', bahasa: 'INA', status, ...extra });
 
 export function seedKrssPlans(): Record<string, DemoKrssPlan> {
-  return {
+  return withIpk({
     '2021110001': {
       tahunSemester: '2026/2027 Ganjil',
       sksMaks: 24,
@@ -53,7 +57,7 @@ export function seedKrssPlans(): Record<string, DemoKrssPlan> {
       cadangan: [course('IF201', 'Basis Data', 'Tidak Disetujui', { waktu: 'Malam' })],
     },
     '2021110002': { tahunSemester: '2026/2027 Ganjil', sksMaks: 20, utama: [], cadangan: [] },
-  };
+  });
 }
 
 export function seedPesanKrss(): Record<string, DemoPesanKrss> {
@@ -113,3 +117,8 @@ export const krssOffering: DemoKrssOffer[] = [
   offer('IF401', 'Pembelajaran Mesin', 7, { isMemenuhiSyarat: false }),
   offer('IF402', 'Visi Komputer', 7, { sks: 4, isMemenuhiSyarat: null }),
 ];
+
+/** Each plan with its student's IPK. */
+function withIpk(plans: Record<string, Omit<DemoKrssPlan, 'ipk'>>): Record<string, DemoKrssPlan> {
+  return Object.fromEntries(Object.entries(plans).map(([id, plan]) => [id, { ...plan, ipk: studentRecord(id).ipk }]));
+}

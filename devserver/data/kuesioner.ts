@@ -179,7 +179,8 @@ export const readyEdomSaveBodies = {
 
 export type TwinKind = 'layanan' | 'kritik';
 
-export function twinPeriods(kind: TwinKind) {
+/** The periods of a twin questionnaire; the open one reads "Sudah Mengisi" once saved complete. */
+export function twinPeriods(kind: TwinKind, filled = false) {
   const path = kind === 'layanan' ? 'kuesioner_layanan_soal' : 'kuesioner_kritiksaran_soal';
   return [
     {
@@ -193,7 +194,7 @@ export function twinPeriods(kind: TwinKind) {
       semester: '2026/2027 Ganjil',
       tanggalMulai: '2026-12-01T00:00:00+07:00',
       tanggalSelesai: '2027-01-15T23:59:00+07:00',
-      status: 'Belum Mengisi',
+      status: filled ? 'Sudah Mengisi' : 'Belum Mengisi',
       url: `/mahasiswa/${EDOM_STUDENT}/${path}/20271`,
     },
   ];

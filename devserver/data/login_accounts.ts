@@ -1,12 +1,13 @@
+import { demoCampuses } from './student_records';
 import { findDemoUser, type DemoUser } from './users';
 
 // Identities of the central student login. A student logs in with the student number, e-mail or
 // phone; each identity holds one account per campus. Passwords are demo values of the stand-in.
 
-export const demoCampusNames: Record<string, string> = {
-  '123': 'Universitas Tandelo Nusantara',
-  '456': 'Politeknik Tandelo Bahari',
-};
+/** The campus names the account lists show: the campuses' own, as "Beranda" shows them. */
+export const demoCampusNames: Record<string, string> = Object.fromEntries(
+  Object.values(demoCampuses).map((campus) => [campus.id, campus.name]),
+);
 
 export interface DemoStudentLogin {
   identifiers: string[];

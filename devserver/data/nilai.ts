@@ -1,6 +1,8 @@
 // Seed data of the grades: the KHS per student and period ("<tahun>/<semester>"), each course's
 // grade components, and the activity list (one entry per period, newest first).
 
+import { studentRecord } from './student_records';
+
 type Json = Record<string, unknown>;
 
 export interface DemoComponent {
@@ -50,7 +52,7 @@ export const khsSeed: Record<string, Record<string, DemoKhs>> = {
     '2027/1': {
       totalSksKrs: 10,
       ips: '3.62',
-      ipk: '3.48',
+      ipk: studentRecord('2021110001').ipk,
       rows: [
         {
           idMakul: 'IF101',
@@ -129,7 +131,7 @@ export const khsSeed: Record<string, Record<string, DemoKhs>> = {
     '2027/1': {
       totalSksKrs: 18,
       ips: '3.80',
-      ipk: '3.75',
+      ipk: studentRecord('2021110002').ipk,
       rows: [
         {
           idMakul: 'MN101',
@@ -214,7 +216,15 @@ export function seedAktivitas(): Record<string, DemoAktivitas[]> {
       { tahun: 2023, semester: 2, status: 'Aktif', ips: '3.20', ipk: '3.20', sksTempuh: 18, sksTotal: 18 },
     ],
     '2021110002': [
-      { tahun: 2027, semester: 1, status: 'Aktif', ips: '3.80', ipk: '3.75', sksTempuh: 18, sksTotal: 60 },
+      {
+        tahun: 2027,
+        semester: 1,
+        status: 'Aktif',
+        ips: '3.80',
+        ipk: studentRecord('2021110002').ipk,
+        sksTempuh: 18,
+        sksTotal: 60,
+      },
       {
         tahun: 2026,
         semester: 2,
@@ -339,7 +349,7 @@ export interface DemoTranskrip {
 export const transkripSeed: Record<string, DemoTranskrip> = {
   '2021110001': {
     totalSks: 110,
-    ipk: '3.48',
+    ipk: studentRecord('2021110001').ipk,
     sksKelulusan: 144,
     sksTempuh: 110,
     semesterBerjalan: 11,
@@ -363,7 +373,7 @@ export const transkripSeed: Record<string, DemoTranskrip> = {
   '2021110002': {
     unpaid: true,
     totalSks: 60,
-    ipk: '3.75',
+    ipk: studentRecord('2021110002').ipk,
     sksKelulusan: 144,
     sksTempuh: 60,
     semesterBerjalan: 5,

@@ -1,4 +1,5 @@
 import { seedKrsPlans, type DemoCourse, type DemoSyarat } from './krs';
+import { studentRecord } from './student_records';
 
 // Seed of the PKRS (the change of a locked KRS): each student's changed plan and the offering its
 // picker lists. Courses taken in the KRS come with `isPkrs` false; only PKRS courses may be dropped.
@@ -20,6 +21,8 @@ export interface DemoPkrsPlan {
   sksMaks: number;
   taken: DemoPkrsCourse[];
   offering: DemoCourse[];
+  /** The student's IPK, from the student's one record. */
+  ipk: string;
 }
 
 const ALLOWED: DemoSyarat = { isBolehKrs: true, jenis: null, deskripsi: null, detail: [] };
@@ -41,7 +44,7 @@ function pkrsOffering(): DemoCourse[] {
 }
 
 export function seedPkrsPlans(): Record<string, DemoPkrsPlan> {
-  return {
+  return withIpk({
     // Budi: open with approval; statuses of every kind and an empty one; KRS courses are not PKRS ones.
     '2021110001': {
       isApproval: true,
@@ -87,5 +90,10 @@ export function seedPkrsPlans(): Record<string, DemoPkrsPlan> {
       taken: [taken('IF301', '', false), taken('IF305', '', true)],
       offering: pkrsOffering(),
     },
-  };
+  });
+}
+
+/** Each plan with its student's IPK. */
+function withIpk(plans: Record<string, Omit<DemoPkrsPlan, 'ipk'>>): Record<string, DemoPkrsPlan> {
+  return Object.fromEntries(Object.entries(plans).map(([id, plan]) => [id, { ...plan, ipk: studentRecord(id).ipk }]));
 }

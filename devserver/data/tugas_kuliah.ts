@@ -1,6 +1,10 @@
 // Seed data of the assignments, per student and period ("<tahun>/<semester>"). A period missing
 // from a student's table answers an empty course list. Each stand-in keeps its own copy, which
-// uploads change; file addresses are written "{origin}/files/…".
+// uploads change; file addresses are written "{origin}/files/…". The running period's windows lie
+// around the day the stand-in starts, and each answer computes the statuses from the clock
+// (`tugasStatus`), so the demo stays true whenever it runs.
+
+import { standInToday } from './jadwal';
 
 type Json = Record<string, unknown>;
 
@@ -63,6 +67,31 @@ function course(
   };
 }
 
+/** "yyyy-MM-dd HH:mm:ss" in Jakarta, `days` from the stand-in's today. */
+function fromToday(days: number, time: string): string {
+  const [year, month, day] = standInToday().split('-').map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day + days));
+  return `${date.toISOString().slice(0, 10)} ${time}`;
+}
+
+const jakartaTime = (text: string) => Date.parse(`${text.replace(' ', 'T')}+07:00`);
+
+/**
+ * An assignment's status at `now`: "Belum Dimulai" before its start (or while it has none),
+ * "Waktu Habis" after its end, inside its window "Sudah Mengirim" once a file is in, otherwise
+ * "Sedang Berlangsung".
+ */
+export function tugasStatus(
+  assignment: { mulai?: unknown; selesai?: unknown; isSudahUpload?: unknown },
+  now = Date.now(),
+): string {
+  const start = typeof assignment.mulai === 'string' ? jakartaTime(assignment.mulai) : NaN;
+  const end = typeof assignment.selesai === 'string' ? jakartaTime(assignment.selesai) : NaN;
+  if (!Number.isNaN(end) && now > end) return 'Waktu Habis';
+  if (Number.isNaN(start) || now < start) return 'Belum Dimulai';
+  return assignment.isSudahUpload === true ? 'Sudah Mengirim' : 'Sedang Berlangsung';
+}
+
 function budiRunning(): Json[] {
   const period: [number, number] = [2027, 1];
   return [
@@ -74,8 +103,8 @@ function budiRunning(): Json[] {
         status: 'Sedang Berlangsung',
         kirimUlang: 'Tidak',
         isSudahUpload: false,
-        mulai: '2023-09-04 13:30:00',
-        selesai: '2023-09-10 23:59:00',
+        mulai: fromToday(-3, '13:30:00'),
+        selesai: fromToday(4, '23:59:00'),
         ukuranFileMaksimum: 2,
         namaFile: 'soal-praktikum-1.pdf',
       },
@@ -86,8 +115,8 @@ function budiRunning(): Json[] {
         status: 'Sudah Mengirim',
         kirimUlang: 'Ya',
         isSudahUpload: true,
-        mulai: '2026-09-14 08:00:00',
-        selesai: '2026-09-21 23:59:00',
+        mulai: fromToday(-2, '08:00:00'),
+        selesai: fromToday(5, '23:59:00'),
         namaFile: 'soal-normalisasi.docx',
         hasilFile: 'normalisasi-budi.pdf',
         catatan: 'Revisi kedua',
@@ -101,8 +130,8 @@ function budiRunning(): Json[] {
         status: 'Sedang Berlangsung',
         kirimUlang: 'Tidak',
         isSudahUpload: false,
-        mulai: '2026-09-15 10:00:00',
-        selesai: '2026-09-15 12:00:00',
+        mulai: fromToday(0, '00:00:00'),
+        selesai: fromToday(0, '23:59:00'),
         namaFile: 'panduan-lab.pdf',
       },
       {
@@ -113,7 +142,7 @@ function budiRunning(): Json[] {
         kirimUlang: 'Tidak',
         isSudahUpload: false,
         mulai: null,
-        selesai: '2027-01-20 23:59:00',
+        selesai: fromToday(30, '23:59:00'),
         ukuranFileMaksimum: 5,
         namaFile: 'ketentuan-proyek.pdf',
       },
@@ -124,8 +153,8 @@ function budiRunning(): Json[] {
         status: 'Waktu Habis',
         kirimUlang: 'ya',
         isSudahUpload: true,
-        mulai: '2026-09-01 08:00:00',
-        selesai: '2026-09-02 08:00:00',
+        mulai: fromToday(-20, '08:00:00'),
+        selesai: fromToday(-19, '08:00:00'),
         hasilFile: 'kuis-budi.xlsx',
         catatan: 'Terlambat sedikit',
       },
@@ -175,8 +204,8 @@ export function tugasKuliahSeed(): Record<string, Record<string, Json[]>> {
               status: 'Sedang Berlangsung',
               kirimUlang: 'Tidak',
               isSudahUpload: false,
-              mulai: '2026-09-07 08:00:00',
-              selesai: '2026-12-20 23:59:00',
+              mulai: fromToday(-30, '08:00:00'),
+              selesai: fromToday(30, '23:59:00'),
             },
           ],
         ),

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import { listEntries } from '../body_list';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { KRS_PERIOD, seedKrsPlans, type DemoClass, type DemoCourse, type DemoKrsPlan } from '../data/krs';
 
 // The running KRS of each student: read (a parent reads the child's), lock, drop courses, and the
@@ -13,20 +14,11 @@ interface KrsState {
   writes: { method: string; path: string; body: unknown }[];
 }
 
-const states = new WeakMap<DevServerContext, KrsState>();
-
-export function krsStateOf(ctx: DevServerContext): KrsState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { plans: seedKrsPlans(), writes: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const krsStateOf = perServerState<KrsState>(() => ({ plans: seedKrsPlans(), writes: [] }));
 
 /** Back to the seed (tests). */
 export function resetKrsState(ctx: DevServerContext): void {
-  states.set(ctx, { plans: seedKrsPlans(), writes: [] });
+  krsStateOf.reset(ctx);
 }
 
 type Params = { Params: { nim: string } };

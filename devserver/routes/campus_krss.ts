@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { requireUser } from '../auth_store';
 import { listEntries } from '../body_list';
 import {
@@ -23,19 +24,14 @@ interface KrssState {
   writes: { method: string; path: string; body: unknown; query?: unknown }[];
 }
 
-const states = new WeakMap<DevServerContext, KrssState>();
-
-export function krssStateOf(ctx: DevServerContext): KrssState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { plans: seedKrssPlans(), pesan: seedPesanKrss(), writes: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const krssStateOf = perServerState<KrssState>(() => ({
+  plans: seedKrssPlans(),
+  pesan: seedPesanKrss(),
+  writes: [],
+}));
 
 export function resetKrssState(ctx: DevServerContext): void {
-  states.set(ctx, { plans: seedKrssPlans(), pesan: seedPesanKrss(), writes: [] });
+  krssStateOf.reset(ctx);
 }
 
 type Params = { Params: { nim: string } };
@@ -66,7 +62,7 @@ export function krssRecord(plan: DemoKrssPlan) {
   return {
     message: null,
     tahunSemester: plan.tahunSemester,
-    ipk: '3.52',
+    ipk: plan.ipk,
     ipSemesterLalu: '3.40',
     sksMaks: plan.sksMaks,
     awalPeriode: '2026-07-01',
@@ -102,7 +98,7 @@ export function krssOfferingRecord(plan: DemoKrssPlan) {
   });
   return {
     tahunSemester: plan.tahunSemester,
-    ipk: '3.52',
+    ipk: plan.ipk,
     ipSemesterLalu: '3.40',
     sksMaks: plan.sksMaks,
     awalPeriode: '2026-07-01',

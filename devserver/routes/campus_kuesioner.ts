@@ -48,6 +48,8 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
   const courses = edomCourses();
   const saved = edomSavedAnswers();
   const twinSaved = twinSavedAnswers();
+  // Whether each twin questionnaire has been saved complete on this server.
+  const twinFilled: Record<TwinKind, boolean> = { layanan: false, kritik: false };
 
   app.get<{ Params: { id: string } }>(
     '/campus/v1/mahasiswa/:id/semester_kuesioner_proses_pembelajaran',
@@ -157,7 +159,7 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
     app.get<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/${periodsPath}`, async (req, reply) => {
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
-      const data = own.studentId === EDOM_STUDENT ? twinPeriods(kind) : [];
+      const data = own.studentId === EDOM_STUDENT ? twinPeriods(kind, twinFilled[kind]) : [];
       return { waktuKuesioner: { meta: { totalItems: data.length }, data } };
     });
 
@@ -192,6 +194,7 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       const complete = twinQuestionIds(kind).every((id) => given.has(id) && isTwinOption(kind, id, given.get(id)!));
       if (!complete) return reply.code(400).send(badRequest('Semua pertanyaan wajib diisi'));
       twinSaved[kind] = Object.fromEntries(given);
+      twinFilled[kind] = true;
       return twinQuestionnaire(kind, twinSaved[kind]);
     });
   }

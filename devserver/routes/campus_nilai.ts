@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import {
   aktivitasAnswer,
   khsAnswer,
@@ -21,20 +22,11 @@ interface NilaiState {
   calculations: unknown[];
 }
 
-const states = new WeakMap<DevServerContext, NilaiState>();
-
-export function nilaiStateOf(ctx: DevServerContext): NilaiState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { aktivitas: seedAktivitas(), calculations: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const nilaiStateOf = perServerState<NilaiState>(() => ({ aktivitas: seedAktivitas(), calculations: [] }));
 
 /** Back to the seed (tests). */
 export function resetNilaiState(ctx: DevServerContext): void {
-  states.set(ctx, { aktivitas: seedAktivitas(), calculations: [] });
+  nilaiStateOf.reset(ctx);
 }
 
 interface PeriodQuery {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { KRS_PERIOD } from '../data/krs';
 import { seedPkrsPlans, type DemoPkrsPlan } from '../data/pkrs';
 import { listEntries } from '../body_list';
@@ -14,19 +15,10 @@ interface PkrsState {
   writes: { method: string; path: string; body: unknown }[];
 }
 
-const states = new WeakMap<DevServerContext, PkrsState>();
-
-export function pkrsStateOf(ctx: DevServerContext): PkrsState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { plans: seedPkrsPlans(), writes: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const pkrsStateOf = perServerState<PkrsState>(() => ({ plans: seedPkrsPlans(), writes: [] }));
 
 export function resetPkrsState(ctx: DevServerContext): void {
-  states.set(ctx, { plans: seedPkrsPlans(), writes: [] });
+  pkrsStateOf.reset(ctx);
 }
 
 type Params = { Params: { nim: string } };
@@ -69,7 +61,7 @@ export function pkrsRecord(plan: DemoPkrsPlan) {
     },
     tahunSemester: plan.tahunSemester,
     isPkrsDikunci: plan.isPkrsDikunci,
-    ipk: '3.52',
+    ipk: plan.ipk,
     ipSemesterLalu: '3.40',
     sksMaks: plan.sksMaks,
     tanggalAwalPeriode: '2026-09-14',

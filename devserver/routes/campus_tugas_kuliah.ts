@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { readMultipartForm } from '../form';
-import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed } from '../data/tugas_kuliah';
+import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed, tugasStatus } from '../data/tugas_kuliah';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
 // of a student's own file for one of them.
@@ -40,8 +40,14 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
   const seed = tugasKuliahSeed();
   const coursesOf = (studentId: string, tahun: string, semester: string): Json[] =>
     seed[studentId]?.[`${tahun}/${semester}`] ?? [];
-  const withOrigin = (courses: Json[]) =>
-    JSON.parse(JSON.stringify(courses).replaceAll('{origin}', ctx.origin())) as Json[];
+  // The addresses on this server, and each status as the clock has it now.
+  const answerOf = (courses: Json[]) => {
+    const answer = JSON.parse(JSON.stringify(courses).replaceAll('{origin}', ctx.origin())) as Json[];
+    for (const course of answer) {
+      for (const assignment of (course.tugas as Json[] | undefined) ?? []) assignment.status = tugasStatus(assignment);
+    }
+    return answer;
+  };
 
   app.get<{ Params: { id: string }; Querystring: { tahun?: string; semester?: string } }>(
     '/campus/v1/mahasiswa/:id/tugas_kuliah',
@@ -50,7 +56,7 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
       if (!own) return reply;
       const { tahun = '', semester = '' } = req.query;
       if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');
-      return { makul: withOrigin(coursesOf(own.studentId, tahun, semester)), totalSks: 20 };
+      return { makul: answerOf(coursesOf(own.studentId, tahun, semester)), totalSks: 20 };
     },
   );
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
@@ -24,12 +24,11 @@ export interface RegistrationsModule {
 }
 
 type ModuleRender = (screens: unknown) => ReactElement;
-type LoadedScreen = ComponentType<{ render: ModuleRender; onRetry: () => void }>;
 
 /** The lazily loaded module of a screen; after a failed load the next use starts a new load. */
 class ScreenLoader {
-  private screen: LoadedScreen | undefined;
-  private failed = false;
+  private loaded: Loaded | undefined;
+  // Cleared by a failed load, so the next use starts a new one.
   private pending: { raw: Promise<unknown>; guarded: Promise<unknown> } | undefined;
 
   constructor(
@@ -38,38 +37,25 @@ class ScreenLoader {
     private readonly registrations?: () => Promise<RegistrationsModule>,
   ) {}
 
-  get Screen(): LoadedScreen {
-    if (!this.screen) {
-      const bound =
-        ({ screens, register }: Loaded): LoadedScreen =>
-        ({ render }) => {
-          // Idempotent, and again after a reset of the locator (tests).
-          if (register) serviceLocator.use(register);
-          return render(screens);
-        };
-      const { raw, guarded } = this.start();
-      const ready = loadedAlready(raw) as { module: Loaded } | undefined;
-      // A module that is already there (a phone build's one bundle, a chunk loaded before) renders at
-      // once, without a loading frame.
-      // A failed load resolves to the retry placeholder instead of throwing: nothing reaches the
-      // app's error handling, and the screen's own errors are not mistaken for it.
-      this.screen = ready
-        ? bound(ready.module)
-        : lazy(() =>
-            guarded.then(
-              (loaded) => ({ default: bound(loaded as Loaded) }),
-              (): { default: LoadedScreen } => ({ default: LoadFailedView }),
-            ),
-          );
-    }
-    return this.screen;
+  /**
+   * The module when it is there now (a phone build's one bundle, a chunk loaded or preloaded
+   * before), else undefined; starts its load when none runs.
+   */
+  current(): Loaded | undefined {
+    if (this.loaded) return this.loaded;
+    const ready = loadedAlready(this.start().raw) as { module: Loaded } | undefined;
+    if (ready) this.loaded = ready.module;
+    return this.loaded;
   }
 
-  /** After a failed load, the next screen read starts a new one. */
-  retry(): void {
-    if (!this.failed) return;
-    this.failed = false;
-    this.screen = undefined;
+  /** Settles with the module, or undefined when its load failed (the retry placeholder shows). */
+  async arrival(): Promise<Loaded | undefined> {
+    try {
+      this.loaded = (await this.start().guarded) as Loaded;
+      return this.loaded;
+    } catch {
+      return undefined;
+    }
   }
 
   preload(): void {
@@ -84,7 +70,6 @@ class ScreenLoader {
     // route chunk has loaded it).
     const raw = sharedChunkLoaded() ? loadBoth() : loadSharedChunk().then(loadBoth);
     const guarded = raw.catch((error: unknown) => {
-      this.failed = true;
       this.pending = undefined;
       logger.error(`RouterApp | load ${this.name} Error: `, error);
       throw error;
@@ -175,19 +160,41 @@ interface LazyScreenProps {
   fallback?: ReactElement | null;
 }
 
+type Shown = { loaded: Loaded } | 'loading' | 'failed';
+
+/**
+ * The screen once its module is in. The wait is a state of its own rather than React's Suspense:
+ * Suspense holds back a revealed screen for up to 300 ms after its fallback showed, so every first
+ * open of a screen would wait that long for nothing.
+ */
 function LazyScreen({ loader, render, fallback = <RouteLoadingView /> }: LazyScreenProps) {
-  // A new attempt renders the loader's new lazy screen.
-  const [, setAttempt] = useState(0);
-  const Screen = loader.Screen;
+  const [shown, setShown] = useState<Shown>(() => {
+    const loaded = loader.current();
+    return loaded ? { loaded } : 'loading';
+  });
+  useEffect(() => {
+    if (shown !== 'loading') return;
+    let live = true;
+    void loader.arrival().then((loaded) => {
+      if (live) setShown(loaded ? { loaded } : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+  }, [loader, shown]);
   const retry = () => {
-    loader.retry();
-    setAttempt((n) => n + 1);
+    const loaded = loader.current();
+    setShown(loaded ? { loaded } : 'loading');
   };
-  return (
-    <Suspense fallback={fallback}>
-      <Screen render={render} onRetry={retry} />
-    </Suspense>
-  );
+  if (shown === 'failed') return <LoadFailedView onRetry={retry} />;
+  if (shown === 'loading') return fallback;
+  return <LoadedScreen loaded={shown.loaded} render={render} />;
+}
+
+function LoadedScreen({ loaded, render }: { loaded: Loaded; render: ModuleRender }) {
+  // Idempotent, and again after a reset of the locator (tests).
+  if (loaded.register) serviceLocator.use(loaded.register);
+  return render(loaded.screens);
 }
 
 /** What a route shows while its screen loads: the same white as the app's blank start. */

@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { buildServer, type BuildOptions, type DevServer } from '../../devserver/app';
+import { buildServer, type BuildOptions, type DevServer } from '@devserver/app';
 
 export interface RunningDevServer extends DevServer {
   /** "http://127.0.0.1:PORT" */

@@ -1,6 +1,7 @@
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppImagePath } from './app_image_paths';
 import { rasterImages } from './generated/raster_images';
+import { PlainImage } from './plain_image';
 import { svgImages } from './generated/svg_images';
 import { SvgMarkup } from './svg_markup';
 
@@ -54,9 +55,20 @@ export function AppImage({
       </View>
     );
   }
+  const source = rasterImages[path];
+  if (tintColor === undefined && source !== undefined)
+    return (
+      <PlainImage
+        source={source}
+        resizeMode={resizeMode}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={[{ width, height }, style]}
+      />
+    );
   return (
     <Image
-      source={rasterImages[path]}
+      source={source}
       resizeMode={resizeMode}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

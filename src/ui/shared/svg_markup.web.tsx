@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainImage } from './plain_image';
 import type { SvgMarkupProps } from './svg_markup';
 
 export type { SvgMarkupProps } from './svg_markup';
@@ -21,7 +22,7 @@ export function SvgMarkup({ xml, preserveAspectRatio }: SvgMarkupProps) {
     () => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(withAspect(xml, preserveAspectRatio))}`,
     [xml, preserveAspectRatio],
   );
-  return <Image source={{ uri }} resizeMode="stretch" style={styles.fill} />;
+  return <PlainImage source={{ uri }} resizeMode="stretch" style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseState } from '@/business_logic/view_models/base_state';
+import type { ChangeNotifier } from '@/business_logic/view_models/change_notifier';
 import type { ServiceType } from '@/services/locator';
 import { serviceLocator } from '@/services/locator';
 
@@ -13,6 +14,29 @@ interface Held<T> {
  * run once before the first render, a re-render at every notification, disposed on unmount.
  */
 export function useViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): T {
+  const held = useHeldViewModel(type, onReady);
+  useSyncExternalStore(
+    (onChange) => held.viewModel.addListener(onChange),
+    () => held.version,
+  );
+  return held.viewModel;
+}
+
+/**
+ * As `useViewModel`, but its notifications re-render nothing by themselves: the parts of the screen
+ * pick what they draw with `useWatched`, so a list's page re-renders the list and not the screen.
+ */
+export function useUnwatchedViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): T {
+  return useHeldViewModel(type, onReady).viewModel;
+}
+
+/** What `select` reads from the view model; the caller re-renders when a notification changes it. */
+export function useWatched<T extends ChangeNotifier, S>(viewModel: T, select: (viewModel: T) => S): S {
+  const subscribe = useCallback((onChange: () => void) => viewModel.addListener(onChange), [viewModel]);
+  return useSyncExternalStore(subscribe, () => select(viewModel));
+}
+
+function useHeldViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): Held<T> {
   const [held] = useState<Held<T>>(() => {
     const viewModel = serviceLocator.get(type);
     const entry: Held<T> = { viewModel, version: 0 };
@@ -24,11 +48,6 @@ export function useViewModel<T extends BaseState>(type: ServiceType<T>, onReady?
     onReady?.(viewModel);
     return entry;
   });
-
-  useSyncExternalStore(
-    (onChange) => held.viewModel.addListener(onChange),
-    () => held.version,
-  );
 
   const leaving = useRef(false);
   useEffect(() => {
@@ -42,8 +61,7 @@ export function useViewModel<T extends BaseState>(type: ServiceType<T>, onReady?
       });
     };
   }, [held]);
-
-  return held.viewModel;
+  return held;
 }
 
 export interface BaseViewProps<T extends BaseState> {

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { Env } from '@/env/env';
-import { buildServer } from '../../../devserver/app';
-import { demoStudentLogins } from '../../../devserver/data/login_accounts';
-import { demoParentLogins, demoUsers } from '../../../devserver/data/users';
+import { buildServer } from '@devserver/app';
+import { demoStudentLogins } from '@devserver/data/login_accounts';
+import { demoParentLogins, demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;

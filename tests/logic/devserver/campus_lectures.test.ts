@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { standInToday } from '../../../devserver/data/jadwal';
-import { demoUsers } from '../../../devserver/data/users';
+import { standInToday } from '@devserver/data/jadwal';
+import { demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { demoUsers } from '../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;

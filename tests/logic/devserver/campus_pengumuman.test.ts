@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { demoPengumuman } from '../../../devserver/data/pengumuman';
-import { demoUsers } from '../../../devserver/data/users';
-import { announcementPicture, categoryIdsOf } from '../../../devserver/routes/campus_pengumuman';
+import { demoPengumuman } from '@devserver/data/pengumuman';
+import { demoUsers } from '@devserver/data/users';
+import { announcementPicture, categoryIdsOf } from '@devserver/routes/campus_pengumuman';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { AddressInfo } from 'node:net';
-import { buildServer, type DevServer } from '../../../devserver/app';
-import { requireStudentWrite, STUDENTS_ONLY_DETAIL } from '../../../devserver/campus_student';
-import { demoUsers } from '../../../devserver/data/users';
+import { buildServer, type DevServer } from '@devserver/app';
+import { requireStudentWrite, STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
+import { demoUsers } from '@devserver/data/users';
 
 // A students-only write as every feature writes one, beside the landed reads of the same student.
 let server: DevServer;

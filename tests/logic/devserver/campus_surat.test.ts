@@ -1,4 +1,4 @@
-import { demoUsers } from '../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { withStandIn } from '../../helpers/session';
 
 const server = withStandIn();

@@ -1,12 +1,12 @@
 import axios from 'axios';
-import { signedUploadUrl, uploadUrl } from '../../../devserver/biodata_uploads';
-import { demoUsers } from '../../../devserver/data/users';
-import { MAX_FIELD_CHARS } from '../../../devserver/form';
-import { biodataStoreOf } from '../../../devserver/routes/campus_biodata';
-import { tuitionStateOf } from '../../../devserver/routes/campus_biaya_kuliah';
-import { krsStateOf } from '../../../devserver/routes/campus_krs';
-import { krssStateOf } from '../../../devserver/routes/campus_krss';
-import { pkrsStateOf } from '../../../devserver/routes/campus_pkrs';
+import { signedUploadUrl, uploadUrl } from '@devserver/biodata_uploads';
+import { demoUsers } from '@devserver/data/users';
+import { MAX_FIELD_CHARS } from '@devserver/form';
+import { biodataStoreOf } from '@devserver/routes/campus_biodata';
+import { tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { krsStateOf } from '@devserver/routes/campus_krs';
+import { krssStateOf } from '@devserver/routes/campus_krss';
+import { pkrsStateOf } from '@devserver/routes/campus_pkrs';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 // The feature routes probed as an outsider would: another student's bill detail, lists with a bad

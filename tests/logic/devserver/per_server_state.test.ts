@@ -1,5 +1,5 @@
-import { perServerState, resetServerState } from '../../../devserver/per_server_state';
-import type { DevServerContext } from '../../../devserver/context';
+import { perServerState, resetServerState } from '@devserver/per_server_state';
+import type { DevServerContext } from '@devserver/context';
 
 const server = () => ({}) as DevServerContext;
 

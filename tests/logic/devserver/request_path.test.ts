@@ -1,4 +1,4 @@
-import { normalisedPath } from '../../../devserver/request_path';
+import { normalisedPath } from '@devserver/request_path';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;

@@ -5,8 +5,8 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack, navigationRef } from '@/ui/router_app';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { profileFor } from '../../../devserver/data/campus';
-import { demoUsers } from '../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../helpers/session';
 
 jest.mock('@/services/app_info/package_info', () => ({

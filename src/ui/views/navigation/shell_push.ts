@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { unreadSignal } from '@/business_logic/view_models/navigation/notifikasi/unread_signal';
 import { startPushHandling } from '@/services/firebase/push_message_handling';
 import { openNotifFcmLoader } from '@/ui/views/navigation/notifikasi/notif_fcm_loader_view';
 
@@ -10,11 +11,15 @@ export function useShellPushStart(): void {
 }
 
 /**
- * The badge count: a new request at every build of the shell (`buildKey` changes), showing the last
- * known count until the answer arrives. Answers of a shell that is gone are dropped.
+ * The badge count: a new request at every build of the shell (`buildKey` changes) and at every
+ * reported change of the count, showing the last known count until the answer arrives. Answers of a
+ * shell that is gone are dropped.
  */
 export function useUnreadCount(source: { getUnreadNotif(): Promise<number> }, buildKey: unknown): number {
   const [count, setCount] = useState(0);
+  // A change reported elsewhere (all marked read) asks again at once, as a build does.
+  const [changes, setChanges] = useState(0);
+  useEffect(() => unreadSignal.subscribe(() => setChanges((n) => n + 1)), []);
   useEffect(() => {
     let current = true;
     source.getUnreadNotif().then(
@@ -26,6 +31,6 @@ export function useUnreadCount(source: { getUnreadNotif(): Promise<number> }, bu
     return () => {
       current = false;
     };
-  }, [source, buildKey]);
+  }, [source, buildKey, changes]);
   return count;
 }

@@ -1,12 +1,12 @@
-import { createRef, useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
 import { useBiodataSearch, useSearchPause, type BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import {
   emptyChoices,
-  emptyTexts,
   KEYED_FIELDS,
   storedForm,
   TEXT_FIELDS,
@@ -44,6 +44,13 @@ function clearingPick(search: BiodataSearch, clear: () => void): BiodataSearch {
   };
 }
 
+type StoredForm = ReturnType<typeof storedForm>;
+
+/** Each input takes its text of the stored form. */
+const TEXT_FILLS = Object.fromEntries(
+  TEXT_FIELDS.map((name) => [name, (stored: StoredForm) => stored.texts[name]]),
+) as Record<TextField, (stored: StoredForm) => string>;
+
 function isSearchField(field: TextField): field is SearchField {
   return (
     field === 'kewarganegaraan' ||
@@ -55,29 +62,43 @@ function isSearchField(field: TextField): field is SearchField {
 }
 
 /**
- * The validation form's own state: a text per input, the choices, a focus ref per input and a key
- * per label, the five searches, and the one-time copy of the stored values at the first loaded
- * render (typing before it is replaced; a later load keeps what was typed).
+ * The validation form's own state: the inputs through `useRecordForm` (a text, a focus ref and a
+ * label key each), the choices, the five searches, and the one-time copy of the stored values at
+ * the first loaded render (typing before it is replaced; a later load keeps what was typed).
  */
 export function useValidasiForm(viewModel: ValidasiRefViewModel): ValidasiForm {
-  const [texts, setTexts] = useState(emptyTexts);
   const [choices, setChoiceState] = useState(() => emptyChoices());
-  const [inputs] = useState(
-    () => Object.fromEntries(TEXT_FIELDS.map((name) => [name, createRef<TextInput>()])) as ValidasiForm['inputs'],
-  );
-  const [keys] = useState(
-    () => Object.fromEntries(KEYED_FIELDS.map((name) => [name, new FieldKey()])) as ValidasiForm['keys'],
-  );
-  const [isDataCopied, setDataCopied] = useState(false);
-
-  const setText = useCallback(
-    (field: TextField) => (text: string) => setTexts((current) => ({ ...current, [field]: text })),
-    [],
-  );
   const setChoices = useCallback(
     (patch: Partial<FormChoices>) => setChoiceState((current) => ({ ...current, ...patch })),
     [],
   );
+  // The stored form, read once at the first loaded render; the searches take their texts from it.
+  const [copied, setCopied] = useState<StoredForm | undefined>(undefined);
+  const loaded = viewModel.validasiRefState === BaseStateConstant.Success ? viewModel.biodataModel : undefined;
+  let stored: StoredForm | undefined;
+  if (loaded && !copied) {
+    viewModel.getStatusMahasiswaBaru();
+    stored = storedForm(loaded, viewModel, viewModel.profileModel);
+  }
+  const recordForm = useRecordForm(TEXT_FILLS, stored, {
+    onFill: (form) => {
+      setCopied(form);
+      setChoiceState(form.choices);
+    },
+  });
+  const [searchesFilled, setSearchesFilled] = useState(false);
+  const fields = recordForm.fields;
+  const [inputs] = useState(
+    () => Object.fromEntries(TEXT_FIELDS.map((name) => [name, fields[name].ref])) as ValidasiForm['inputs'],
+  );
+  // The labels of the text inputs carry the form's keys; the photo, the choices and the dates their own.
+  const [keys] = useState(
+    () =>
+      Object.fromEntries(
+        KEYED_FIELDS.map((name) => [name, name in fields ? fields[name as TextField].key : new FieldKey()]),
+      ) as ValidasiForm['keys'],
+  );
+  const setText = (field: TextField) => fields[field].set;
 
   // The citizenship, district, college and programme fields share one pause after a pick; the
   // school field has its own.
@@ -132,15 +153,23 @@ export function useValidasiForm(viewModel: ValidasiRefViewModel): ValidasiForm {
     ),
   };
 
-  if (viewModel.validasiRefState === BaseStateConstant.Success && !isDataCopied && viewModel.biodataModel) {
-    setDataCopied(true);
-    viewModel.getStatusMahasiswaBaru();
-    const stored = storedForm(viewModel.biodataModel, viewModel, viewModel.profileModel);
-    setTexts(stored.texts);
-    setChoiceState(stored.choices);
-    for (const field of Object.keys(searches) as SearchField[]) searches[field].fill(stored.texts[field]);
+  if (copied && !searchesFilled) {
+    setSearchesFilled(true);
+    for (const field of Object.keys(searches) as SearchField[]) searches[field].fill(copied.texts[field]);
   }
 
+  const texts = Object.fromEntries(TEXT_FIELDS.map((name) => [name, fields[name].value])) as FormTexts;
   const textOf = (field: TextField) => (isSearchField(field) ? searches[field].text : texts[field]);
-  return { viewModel, texts, setText, choices, setChoices, inputs, keys, searches, textOf, isDataCopied };
+  return {
+    viewModel,
+    texts,
+    setText,
+    choices,
+    setChoices,
+    inputs,
+    keys,
+    searches,
+    textOf,
+    isDataCopied: recordForm.filled,
+  };
 }

@@ -16,6 +16,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { AppBarTabWidget } from './app_bar_tab_widget';
+import { usePagerWidth } from './pager_width';
 import { TabBarWidget } from './tab_bar_widget';
 import { TabControllerContext, type TabController } from './tab_controller';
 
@@ -64,7 +65,6 @@ export function AppBarTabviewWidget({
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
   // The pages get the pager's height: a horizontal pager does not stretch them on the web, and a
   // page's floating parts (a semester button) sit at its bottom.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -72,6 +72,7 @@ export function AppBarTabviewWidget({
   // How often each tab has been shown: 0 = its page is not built yet; the count keys rebuilt pages.
   const [shows, setShows] = useState<Readonly<Record<number, number>>>(() => ({ [index]: 1 }));
   const pager = useRef<ScrollView>(null);
+  const { pageWidth, onLayout } = usePagerWidth(pager, index, window.width, setPageHeight);
 
   const show = useCallback(
     (next: number) => {
@@ -135,13 +136,8 @@ export function AppBarTabviewWidget({
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: index * pageWidth, y: 0 }}
-            onLayout={(event) => {
-              // The page width is known only now (and contentOffset is not honoured on the web).
-              const width = event.nativeEvent.layout.width;
-              setPageWidth(width);
-              setPageHeight(event.nativeEvent.layout.height);
-              pager.current?.scrollTo({ x: index * width, animated: false });
-            }}
+            // The page width is known only now (and contentOffset is not honoured on the web).
+            onLayout={onLayout}
             onMomentumScrollEnd={onSwiped}
             style={styles.screen}
           >

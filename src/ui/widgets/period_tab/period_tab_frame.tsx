@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { logger } from '@/business_logic/utils/logger';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
@@ -10,6 +10,8 @@ import { sb } from '@/ui/shared/size_config';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { AppList } from '@/ui/widgets/list/app_list';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
@@ -90,11 +92,7 @@ export function PeriodTabFrame({
   const lastOffset = useRef(0);
   const held = useHeldPeriod({ tahun, semester, hasData, loadState, onLoad });
 
-  useEffect(() => {
-    // After the first frame: the indicator runs the first load.
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useFirstLoad(refreshKey);
 
   const reload = useCallback(() => refreshKey.current?.show(), []);
 
@@ -128,16 +126,16 @@ export function PeriodTabFrame({
       <RefreshIndicator ref={refreshKey} onRefresh={held.load}>
         {(pullControl) =>
           held.rowsShown ? (
-            <FlatList
+            <AppList
               testID="period-tab-list"
               data={rows}
-              keyExtractor={(_row, index) => String(index)}
-              renderItem={({ item }) => <>{item}</>}
+              keyOf={keyOfRow}
+              renderRow={drawRow}
               refreshControl={pullControl}
               // Always scrollable, so a short list can still be pulled.
               alwaysBounceVertical
               contentContainerStyle={styles.grow}
-              ListHeaderComponent={topRoom > 0 ? <View style={{ height: topRoom }} /> : null}
+              header={topRoom > 0 ? <View style={{ height: topRoom }} /> : null}
               ListFooterComponent={<View style={{ height: bottomRoom }} />}
               onScroll={onScroll}
               scrollEventThrottle={16}
@@ -282,6 +280,10 @@ export function PeriodTabMessage({ message }: { message: string }) {
     </View>
   );
 }
+
+// The rows come drawn by the tab, one per record in its order.
+const keyOfRow = (_row: ReactNode, index: number) => String(index);
+const drawRow = (row: ReactNode) => <>{row}</>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -13,7 +13,7 @@ import { setDocumentsFolder } from '@/business_logic/utils/downloads/download_st
 import { toastLog } from '@/business_logic/utils/toast';
 import { permissionsForTests } from '@/business_logic/utils/permissions/device_permissions';
 import { resetServiceLocatorForTests, serviceLocator } from '@/services/service_locator';
-import { standInFileBytes } from '../../../../devserver/routes/files';
+import { standInFileBytes } from '@devserver/routes/files';
 import { startDevServer, type RunningDevServer } from '../../../helpers/devserver';
 import { setupAllRegistrations } from '../../../helpers/registrations';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { serviceLocator } from '@/services/service_locator';
-import { BaseView } from '@/ui/views/base_view';
+import { BaseView, useUnwatchedViewModel, useWatched } from '@/ui/views/base_view';
 
 class CounterViewModel extends BaseState {
   count = 0;
@@ -102,4 +102,25 @@ test('a development remount (strict mode) keeps the one view model working', asy
   expect(made.every((model) => !model.isDisposed)).toBe(true);
   act(() => made.forEach((model) => model.increment()));
   expect(screen.getByTestId('a').props.children).toBe('Loading 1');
+});
+
+test('a part watching one value re-renders when it changes, and the screen holding the view model does not', () => {
+  const partBuilds = jest.fn<void, [number]>();
+  function Part({ model }: { model: CounterViewModel }) {
+    const count = useWatched(model, (watched) => watched.count);
+    partBuilds(count);
+    return <Text testID="part">{String(count)}</Text>;
+  }
+  function Screen() {
+    const model = useUnwatchedViewModel(CounterViewModel);
+    onBuild('screen');
+    return <Part model={model} />;
+  }
+  render(<Screen />);
+  act(() => made[0]!.increment());
+  expect(screen.getByTestId('part').props.children).toBe('1');
+  // A notification that leaves the count as it is re-renders nothing.
+  act(() => made[0]!.setBaseState(BaseStateConstant.Success));
+  expect(partBuilds.mock.calls).toEqual([[0], [1]]);
+  expect(builds('screen')).toBe(1);
 });

@@ -27,6 +27,7 @@ import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { NotifState } from './notif_state';
+import { unreadSignal } from './unread_signal';
 
 const TAG = 'NotifViewModel';
 
@@ -205,7 +206,11 @@ export class NotifViewModel extends NotifState {
     const body = new AddMarkNotifModel(new DataMarkAllNotif(tujuan));
     const response = await this.notifApi.setMarkAllNotifAsRead(body.toMap());
     const code = response.statusCode;
-    if (code === STATUS_OK || (code === STATUS_CREATED && response.data)) return true;
+    if (code === STATUS_OK || (code === STATUS_CREATED && response.data)) {
+      // The badge follows at once, as this tab's own count does after its reload.
+      unreadSignal.changed();
+      return true;
+    }
     if (code === STATUS_BAD_REQUEST && response.data) {
       const detail = ErrorMessageModel.fromMap(response.data)?.detail;
       showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');

@@ -1,7 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   Keyboard,
   Platform,
   Pressable,
@@ -24,9 +23,10 @@ import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
-import { useViewModel } from '@/ui/views/base_view';
+import { useUnwatchedViewModel, useWatched } from '@/ui/views/base_view';
 import { AppBarCenterTitle } from '@/ui/widgets/app_bar/app_bar_center_title';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
+import { AppList } from '@/ui/widgets/list/app_list';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
@@ -41,13 +41,17 @@ const TAG = 'NotifView';
 const UNREAD_TINT = cssColor(0xfff3f8ff);
 /** Space above each entry. */
 const ROW_GAP = 15;
+/** An entry with the gap above it. */
+const ROW_HEIGHT = () => sb(90) + ROW_GAP;
 const CHIP_SELECTED_BACKGROUND = cssColor(0xffe9efff);
 const CHIP_BACKGROUND = cssColor(0xfff0f2f7);
 export const MARK_ALL_QUESTION = 'Anda ingin menandai semua pengumuman sebagai sudah dibaca?';
 
 /** The "Notifikasi" tab: the announcements of the user's audience, searchable, by category, page by page. */
 export function NotifView() {
-  const viewModel = useViewModel(NotifViewModel, (model) => model.initializePage());
+  // The screen draws the categories; the list watches its own state, so a page re-renders the list only.
+  const viewModel = useUnwatchedViewModel(NotifViewModel, (model) => model.initializePage());
+  const categoryModel = useWatched(viewModel, (model) => model.categoryNotifModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const [search] = useState(() => new TextEditingController());
   const [selectedCategories, setSelectedCategories] = useState<string[]>([]);
@@ -103,14 +107,14 @@ export function NotifView() {
 
   const openDetail = useCallback((item: DataNotif) => openNotifDetail(item), []);
 
-  const categories = viewModel.categoryNotifModel?.data ?? [];
+  const categories = categoryModel?.data ?? [];
   // A tap outside the field closes the keyboard. In a browser the click on the field itself would
   // reach this handler too and take the focus away again; there the page leaves focus to the browser.
   return (
     <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
       <AppBarCenterTitle title="Notifikasi" />
       <SearchWidget controller={search} hint="Cari pengumuman" onSubmitted={showRefresh} onClear={showRefresh} />
-      {viewModel.categoryNotifModel ? (
+      {categoryModel ? (
         <View style={{ height: sb(30) }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {categories.map((category, index) =>
@@ -196,10 +200,32 @@ interface NotifListProps {
   onOpen: (item: DataNotif) => void;
 }
 
+const keyOfEntry = (item: DataNotif | null, index: number) =>
+  item ? `${item.idPengumuman}-${index}` : `empty-${index}`;
+
 function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: NotifListProps) {
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const model = viewModel.notifModel;
-  const state = viewModel.listNotifState;
+  const model = useWatched(viewModel, (watched) => watched.notifModel);
+  const state = useWatched(viewModel, (watched) => watched.listNotifState);
+  const renderRow = useCallback(
+    (item: DataNotif | null) =>
+      item ? <NotifItem item={item} onOpen={onOpen} /> : <View style={{ height: ROW_HEIGHT() }} />,
+    [onOpen],
+  );
+  const header = useMemo(() => <ReadAllSection onPress={onMarkAll} />, [onMarkAll]);
+  const empty = useMemo(
+    () => (
+      <View style={{ height: sb(200), justifyContent: 'center' }}>
+        <ErrorViewWidget message="Belum ada pengumuman" showButton buttonText={AppTexts.retry} onPressed={onRetry} />
+      </View>
+    ),
+    [onRetry],
+  );
+  const footer = useMemo(() => <View style={{ height: sb(20) }} />, []);
+  const loadNextPage = useCallback(() => {
+    if (!viewModel.canLoadNextPage) return;
+    logger.debug(TAG, ' hit loading next page');
+    void viewModel.loadNextPage();
+  }, [viewModel]);
   if (!model) {
     if (state === BaseStateConstant.NoConnection || state === BaseStateConstant.Fail) {
       return (
@@ -215,59 +241,23 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
     }
     return <ScrollView refreshControl={pullControl} />;
   }
-  logger.debug(
-    'total item : ',
-    String(viewModel.totalItems),
-    ' | total data loaded : ',
-    String(viewModel.totalDataLoaded),
-  );
   const entries = model.data;
-  const rowHeight = sb(90) + ROW_GAP;
   const loadingNextPage = state === BaseStateConstant.Loading && viewModel.page !== 1;
   return (
     <View style={styles.fill}>
-      <FlatList
+      <AppList
         testID="notif-list"
-        data={entries.length === 0 ? [null] : entries}
-        keyExtractor={(item, index) => (item ? `${item.idPengumuman}-${index}` : `empty-${index}`)}
-        refreshControl={pullControl}
-        initialNumToRender={10}
-        windowSize={7}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => {
-          if (!viewModel.canLoadNextPage) return;
-          logger.debug(TAG, ' hit loading next page');
-          void viewModel.loadNextPage();
-        }}
+        data={entries}
+        keyOf={keyOfEntry}
+        renderRow={renderRow}
         // Every row has the same height, so the list places rows without measuring them.
-        getItemLayout={
-          entries.length === 0
-            ? undefined
-            : (_data, index) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index })
-        }
-        ListHeaderComponent={
-          entries.length === 0 ? null : (
-            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-              <ReadAllSection onPress={onMarkAll} />
-            </View>
-          )
-        }
-        ListFooterComponent={entries.length > 1 ? <View style={{ height: sb(20) }} /> : null}
-        renderItem={({ item }) => {
-          if (entries.length === 0) {
-            return (
-              <View style={{ height: sb(200), justifyContent: 'center' }}>
-                <ErrorViewWidget
-                  message="Belum ada pengumuman"
-                  showButton
-                  buttonText={AppTexts.retry}
-                  onPressed={onRetry}
-                />
-              </View>
-            );
-          }
-          return item ? <NotifItem item={item} onOpen={onOpen} /> : <View style={{ height: rowHeight }} />;
-        }}
+        rowHeight={ROW_HEIGHT()}
+        refreshControl={pullControl}
+        onEndReachedThreshold={0.2}
+        onEndReached={loadNextPage}
+        header={entries.length === 0 ? null : header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={entries.length > 1 ? footer : null}
       />
       {loadingNextPage ? (
         <View style={[styles.nextPageStrip, { height: sb(30) }]} testID="notif-next-page-loading">

@@ -1,6 +1,6 @@
 import { BiodataModel, biodataKeyNames } from '@/business_logic/models/biodata/biodata_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { demoBiodata } from '../../../../../devserver/data/biodata';
+import { demoBiodata } from '@devserver/data/biodata';
 
 const MEASUREMENTS = ['beratBadan', 'nilaiUjianSekolah', 'nilaiUjianNasional', 'tinggiBadan'] as const;
 

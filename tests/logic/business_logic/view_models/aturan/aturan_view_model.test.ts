@@ -3,8 +3,8 @@ import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ATURAN_CAMPUS_RECORD_PATH, AturanApi } from '@/services/api/aturan/aturan_api';
 import { serviceLocator } from '@/services/service_locator';
-import { demoUsers } from '../../../../../devserver/data/users';
-import { DUMMY_SECRET } from '../../../../../devserver/data/campus';
+import { demoUsers } from '@devserver/data/users';
+import { DUMMY_SECRET } from '@devserver/data/campus';
 import { captureLog } from '../../../../helpers/log_capture';
 import { resetApp, withStandIn, signIn } from '../../../../helpers/session';
 import { allPrefs } from '../../../../helpers/stores';

@@ -7,8 +7,8 @@ import { BaseApi } from '@/services/api/base_api';
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { campusRulesNoEdit } from '../../../../../devserver/data/biodata';
-import { demoUsers } from '../../../../../devserver/data/users';
+import { campusRulesNoEdit } from '@devserver/data/biodata';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 

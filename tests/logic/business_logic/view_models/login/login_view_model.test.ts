@@ -6,8 +6,8 @@ import { resetServiceLocatorForTests, serviceLocator, setupServiceLocator } from
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { demoStudentLogins } from '../../../../../devserver/data/login_accounts';
-import { findDemoUser } from '../../../../../devserver/data/users';
+import { demoStudentLogins } from '@devserver/data/login_accounts';
+import { findDemoUser } from '@devserver/data/users';
 import { jwtWithClaims } from '../../../../helpers/demo_jwt';
 import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { captureLog } from '../../../../helpers/log_capture';

@@ -4,7 +4,7 @@ import { BaseApi } from '@/services/api/base_api';
 import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_api';
 import type { DeviceOs } from '@/business_logic/utils/device_platform';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { mobileVersionRecord } from '../../../../../devserver/data/mobile_versions';
+import { mobileVersionRecord } from '@devserver/data/mobile_versions';
 import { withStandIn } from '../../../../helpers/session';
 
 const installed = { buildNumber: '40' };

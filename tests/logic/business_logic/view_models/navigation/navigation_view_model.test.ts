@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationViewModel } from '@/business_logic/view_models/navigation/navigation_view_model';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { profileFor } from '../../../../../devserver/data/campus';
-import { demoUsers } from '../../../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { demoUsers } from '@devserver/data/users';
 import { captureLog } from '../../../../helpers/log_capture';
 import { withStandIn } from '../../../../helpers/session';
 

@@ -1,7 +1,7 @@
 import { BiodataApi } from '@/services/api/biodata/biodata_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
 
 const server = withStandIn();

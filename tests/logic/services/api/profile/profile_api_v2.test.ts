@@ -4,7 +4,7 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { resetApp, withStandIn, signIn } from '../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -7,7 +7,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoStudentLogins } from '../../../../../devserver/data/login_accounts';
+import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { withStandIn } from '../../../../helpers/session';
 import { idle } from '../../../../helpers/screen_wait';
 

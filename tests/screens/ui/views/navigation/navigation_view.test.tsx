@@ -7,9 +7,9 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { NavigationView } from '@/ui/views/navigation/navigation_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { profileFor } from '../../../../../devserver/data/campus';
-import { mobileVersionRecord } from '../../../../../devserver/data/mobile_versions';
-import { demoUsers } from '../../../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { mobileVersionRecord } from '@devserver/data/mobile_versions';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
 import { idle } from '../../../../helpers/screen_wait';
 

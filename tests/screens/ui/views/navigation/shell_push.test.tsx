@@ -4,8 +4,9 @@ import { inAppPush } from '@/services/firebase/push_layer';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack } from '@/ui/router_app';
-import { profileFor } from '../../../../../devserver/data/campus';
-import { demoUsers } from '../../../../../devserver/data/users';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { profileFor } from '@devserver/data/campus';
+import { demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { resetApp, signIn } from '../../../../helpers/session';
 import { idle } from '../../../../helpers/screen_wait';
@@ -89,5 +90,23 @@ test('{"data":{}} keeps the stored count on the badge', async () => {
   render(<AppStack initialRoute="/home" />);
   expect(await within(notifTab()).findByText('5')).toBeTruthy();
   expect(await AsyncStorage.getItem(PrefKeys.keyUnreadCount)).toBe('5');
+  await idle();
+});
+
+test('after "Tandai Semua Dibaca" → "YA" the badge follows at once, without opening "Beranda"', async () => {
+  await signedIn();
+  render(
+    <>
+      <AppStack initialRoute="/home" />
+      <AppOverlayHost />
+    </>,
+  );
+  const badge = await within(notifTab()).findByTestId('unread-badge');
+  expect(Number(within(badge).getByText(/^\d+$/).props.children)).toBeGreaterThan(0);
+  fireEvent.press(notifTab());
+  fireEvent.press(await screen.findByText('Tandai Semua Dibaca'));
+  fireEvent.press(await screen.findByText('YA'));
+  await waitFor(() => expect(within(notifTab()).queryByTestId('unread-badge')).toBeNull(), { timeout: 10_000 });
+  expect(screen.queryByTestId('home-name')).toBeNull();
   await idle();
 });

@@ -6,7 +6,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { ValidasiView } from '@/ui/views/validasi/validasi_view';
-import { demoBiodata } from '../../../../../devserver/data/biodata';
+import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -7,7 +7,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { mobileVersionRecord, type VersionLevel } from '../../../../../devserver/data/mobile_versions';
+import { mobileVersionRecord, type VersionLevel } from '@devserver/data/mobile_versions';
 import { withStandIn } from '../../../../helpers/session';
 
 const installed = { buildNumber: '40' };

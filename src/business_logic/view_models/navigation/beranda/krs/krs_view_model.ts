@@ -1,5 +1,5 @@
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import type { DeleteKrsModel } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
+import { deleteKrsOf, type DeleteKrsModel } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import { KrsModel, type Jadwal } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import {
   NO_CONNECTION,
@@ -58,8 +58,9 @@ export class KrsViewModel extends KrsState {
     return Number(this.semesterCode);
   }
 
-  queueDelete(body: DeleteKrsModel): void {
-    this.pendingDeletes.push(body);
+  /** Queues the drop of a course, sent by the next `call…Batal`. */
+  queueDelete(idMakul: string): void {
+    this.pendingDeletes.push(deleteKrsOf(this.tahun, this.semester, idMakul));
   }
 
   async callKrs(): Promise<BaseStateConstant> {

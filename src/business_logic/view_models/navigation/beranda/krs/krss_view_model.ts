@@ -1,5 +1,8 @@
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import type { DeleteKrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/delete_krss_model';
+import {
+  deleteKrssOf,
+  type DeleteKrssModel,
+} from '@/business_logic/models/navigation/beranda/krs/krss/delete_krss_model';
 import { KrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import {
   NO_CONNECTION,
@@ -48,8 +51,9 @@ export class KrssViewModel extends KrssState {
     return this.pendingDeletes.length > 0;
   }
 
-  queueDelete(body: DeleteKrssModel): void {
-    this.pendingDeletes.push(body);
+  /** Queues the drop of a course, sent by the next `call…Batal`. */
+  queueDelete(idMakul: string): void {
+    this.pendingDeletes.push(deleteKrssOf(idMakul));
   }
 
   get hasDataKrss(): boolean {

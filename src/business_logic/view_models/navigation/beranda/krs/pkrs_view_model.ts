@@ -1,5 +1,8 @@
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import type { DeletePkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/delete_pkrs_model';
+import {
+  deletePkrsOf,
+  type DeletePkrsModel,
+} from '@/business_logic/models/navigation/beranda/krs/pkrs/delete_pkrs_model';
 import {
   PkrsModel,
   type DataItemPkrs,
@@ -68,8 +71,9 @@ export class PkrsViewModel extends PkrsState {
     return Number(this.semesterCode);
   }
 
-  queueDelete(body: DeletePkrsModel): void {
-    this.pendingDeletes.push(body);
+  /** Queues the drop of a course, sent by the next `call…Batal`. */
+  queueDelete(idMakul: string): void {
+    this.pendingDeletes.push(deletePkrsOf(this.tahun, this.semester, idMakul));
   }
 
   async callPkrs(): Promise<BaseStateConstant> {

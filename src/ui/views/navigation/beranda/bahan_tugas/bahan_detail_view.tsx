@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Bahan, MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
@@ -12,6 +12,7 @@ import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BahanDetailItem } from './widget/bahan_detail_item';
@@ -33,10 +34,7 @@ export function BahanDetailView({ course }: { course?: MakulItemBahan }) {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const { isDownloading, download } = useFileDownload(TAG);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useFirstLoad(refreshKey);
 
   const refresh = useCallback(
     () => viewModel.callBahanKuliah({ tahunChosen: course?.tahun, semesterChosen: course?.semester }),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MakulItemTugas, Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
@@ -12,6 +12,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { TugasTopicView } from './tugas_topic_view';
@@ -25,10 +26,7 @@ export function TugasDetailView({ course }: { course?: MakulItemTugas }) {
   const viewModel = useViewModel(TugasKuliahViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useFirstLoad(refreshKey);
 
   const refresh = useCallback(
     () => viewModel.callTugasKuliah({ tahunChosen: course?.tahun, semesterChosen: course?.semester }),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, useMemo } from 'react';
+import { useCallback, useRef, useState, type ReactNode, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
@@ -32,6 +32,7 @@ import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { lastCourseWithId } from './widget/course_lookup';
@@ -61,10 +62,7 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
   const [note, setNote] = useState('');
   const chosenFile = useRef<PickedFile | undefined>(undefined);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useFirstLoad(refreshKey);
 
   const refresh = useCallback(
     () => viewModel.callTugasKuliah({ tahunChosen: tugas?.tahun, semesterChosen: tugas?.semester }),

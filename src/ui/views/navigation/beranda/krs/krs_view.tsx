@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { deleteKrsOf } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import type { DataItemKrs } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -51,7 +50,7 @@ export function KrsView() {
     });
   const confirmDelete = (idMakul: string, namaMakul: string) =>
     confirmAction('Anda akan membatalkan KRS?', namaMakul, () => {
-      viewModel.queueDelete(deleteKrsOf(viewModel.tahun, viewModel.semester, idMakul));
+      viewModel.queueDelete(idMakul);
       refreshKey.current?.show();
     });
 

@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { deleteKrssOf } from '@/business_logic/models/navigation/beranda/krs/krss/delete_krss_model';
 import type { DataItemKrss } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -51,7 +50,7 @@ export function KrssView({ jumlahMakulCadangan }: { jumlahMakulCadangan: number 
   });
   const confirmDelete = (idMakul: string, namaMakul: string) =>
     confirmAction('Anda akan membatalkan KRSS?', namaMakul, () => {
-      viewModel.queueDelete(deleteKrssOf(idMakul));
+      viewModel.queueDelete(idMakul);
       refreshKey.current?.show();
     });
 

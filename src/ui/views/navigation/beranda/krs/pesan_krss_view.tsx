@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
@@ -18,6 +18,7 @@ import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_w
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { ButtonSemesterCurrentSolidWidget } from '@/ui/widgets/krs_widget/button_semester_current_widgets';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
@@ -30,10 +31,7 @@ export function PesanKrssView() {
   const [text, setText] = useState('');
   const stored = viewModel.pesanKrssModel?.pesanMahasiswa;
 
-  useEffect(() => {
-    const first = setTimeout(() => refreshKey.current?.show(), 0);
-    return () => clearTimeout(first);
-  }, []);
+  useFirstLoad(refreshKey);
   // Each successful load puts the stored message back (unsaved typing is dropped); an empty one keeps the field.
   const [seenLoad, setSeenLoad] = useState(0);
   if (seenLoad !== viewModel.loadCount) {

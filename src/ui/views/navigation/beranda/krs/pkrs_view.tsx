@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { deletePkrsOf } from '@/business_logic/models/navigation/beranda/krs/pkrs/delete_pkrs_model';
 import type { DataItemPkrs } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -54,7 +53,7 @@ export function PkrsView() {
     });
   const confirmDelete = (idMakul: string, namaMakul: string) =>
     confirmAction('Anda akan membatalkan KRS?', namaMakul, () => {
-      viewModel.queueDelete(deletePkrsOf(viewModel.tahun, viewModel.semester, idMakul));
+      viewModel.queueDelete(idMakul);
       refreshKey.current?.show();
     });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import { logger } from '@/business_logic/utils/logger';
 import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
@@ -23,6 +23,7 @@ import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { AppList } from '@/ui/widgets/list/app_list';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -193,24 +194,19 @@ export function SuratView() {
             model === undefined ? (
               <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
             ) : (
-              <FlatList
+              <AppList
                 testID="surat-list"
-                data={requests.length === 0 ? [null] : requests}
-                keyExtractor={(item, index) => (item ? `${item.id}-${index}` : 'empty')}
+                data={requests}
+                keyOf={keyOfSurat}
+                renderRow={(item: DataSurat, index) => (
+                  <SuratListItem title={item.namaJenisSurat} item={item} index={index} onMore={openOptions} />
+                )}
                 refreshControl={pullControl}
-                ListHeaderComponent={header}
+                header={header}
+                ListEmptyComponent={NoSurat}
                 ListFooterComponent={guide}
                 onEndReachedThreshold={0.1}
                 onEndReached={loadNextPage}
-                renderItem={({ item, index }) =>
-                  item ? (
-                    <SuratListItem title={item.namaJenisSurat} item={item} index={index} onMore={openOptions} />
-                  ) : (
-                    <View style={{ height: sb(200), justifyContent: 'center' }}>
-                      <ErrorViewWidget message={NO_SURAT_TEXT} showButton={false} />
-                    </View>
-                  )
-                }
               />
             )
           }
@@ -265,6 +261,16 @@ function ActionRow({ icon, label, onPress }: { icon: AppImagePath; label: string
       <AppImage path={icon} width={sb(14)} height={sb(14)} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
+  );
+}
+
+const keyOfSurat = (item: DataSurat, index: number) => `${item.id}-${index}`;
+
+function NoSurat() {
+  return (
+    <View style={{ height: sb(200), justifyContent: 'center' }}>
+      <ErrorViewWidget message={NO_SURAT_TEXT} showButton={false} />
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
+import { PlainImage } from '@/ui/shared/plain_image';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 
@@ -39,7 +40,7 @@ export function NotifThumbnail({ url, isImage, side }: { url?: string; isImage: 
   const [failed, setFailed] = useState(false);
   if (!isImage || !url || failed) return <DefaultNotifPicture side={side} />;
   return (
-    <Image
+    <PlainImage
       source={{ uri: url }}
       resizeMode="stretch"
       onError={() => setFailed(true)}

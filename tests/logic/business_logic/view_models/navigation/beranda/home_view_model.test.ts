@@ -12,8 +12,8 @@ import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
-import { profileFor } from '../../../../../../devserver/data/campus';
-import { demoUsers, type DemoUser } from '../../../../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../helpers/session';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
@@ -91,8 +91,8 @@ test('stored profile, validated flag and a 200 menu: no loading dialog, no profi
   expect(labels[9]).toBe('Surat');
   expect(viewModel.greetingName).toBe('Budi Santoso');
   expect(viewModel.programmeText).toBe('Teknik Informatika (S1)');
-  expect(viewModel.campusText).toBe('Universitas Tandelo Demo');
-  expect(viewModel.scoreboard).toEqual({ ip: '3.52', sksTotal: '110' });
+  expect(viewModel.campusText).toBe('Universitas Tandelo Nusantara');
+  expect(viewModel.scoreboard).toEqual({ ip: '3.48', sksTotal: '110' });
   expect(appNavigator.calls).toEqual([]);
 });
 
@@ -141,7 +141,7 @@ test('no stored profile: the answer is fetched, stored as received and shown', a
   expect(viewModel.biodataSingkatState).toBe(BaseStateConstant.Success);
   expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(profileFor(siti, server.url));
   expect(viewModel.greetingName).toBe('Siti Rahmawati');
-  expect(viewModel.scoreboard).toEqual({ ip: '3.05', sksTotal: '72' });
+  expect(viewModel.scoreboard).toEqual({ ip: '3.75', sksTotal: '72' });
   expect(viewModel.logoUrl).toBe(`${server.url}/campus/media/logo.svg`);
   expect(viewModel.photoUrl).toBeUndefined();
 });

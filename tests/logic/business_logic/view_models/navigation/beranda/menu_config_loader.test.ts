@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { loadMenuConfig } from '@/business_logic/view_models/navigation/beranda/menu_config_loader';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
-import { demoUsers } from '../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { withStandIn, signIn } from '../../../../../helpers/session';
 
 const PATH = '/campus/v1/menu_config/menu-portalmhs';

@@ -6,8 +6,8 @@ import { NotifViewModel } from '@/business_logic/view_models/navigation/notifika
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../devserver/data/users';
-import { pengumumanStateOf } from '../../../../../../devserver/routes/campus_pengumuman';
+import { demoUsers } from '@devserver/data/users';
+import { pengumumanStateOf } from '@devserver/routes/campus_pengumuman';
 import { resetApp, signIn, withStandIn } from '../../../../../helpers/session';
 
 const LIST = '/campus/v1/pengumuman';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProfilViewModel } from '@/business_logic/view_models/navigation/profil/profil_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import type { ScenarioRule } from '../../../../../../devserver/scenario';
+import type { ScenarioRule } from '@devserver/scenario';
 import { withStandIn } from '../../../../../helpers/session';
 
 const PATH = '/campus/v1/mahasiswa/2021110001/biodata_singkat';
@@ -24,7 +24,7 @@ test('the cached profile is there when loadProfile returns; a 200 replaces it an
   expect(viewModel.biodataSingkatApiState).toBe(BaseStateConstant.Success);
   expect(viewModel.profileModel?.nama).toBe('Budi Santoso');
   const stored = JSON.parse((await AsyncStorage.getItem('c3sG0v7_c28'))!);
-  expect([stored.nama, stored.status, stored.ipk]).toEqual(['Budi Santoso', 'Aktif', '3.52']);
+  expect([stored.nama, stored.status, stored.ipk]).toEqual(['Budi Santoso', 'Aktif', '3.48']);
 });
 
 test.each<[string, Omit<ScenarioRule, 'path'>]>([

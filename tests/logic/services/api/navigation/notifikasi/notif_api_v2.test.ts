@@ -1,8 +1,8 @@
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { NotifDetailApi } from '@/services/api/navigation/notifikasi/notif_detail_api';
-import { demoUsers } from '../../../../../../devserver/data/users';
-import { pengumumanStateOf } from '../../../../../../devserver/routes/campus_pengumuman';
+import { demoUsers } from '@devserver/data/users';
+import { pengumumanStateOf } from '@devserver/routes/campus_pengumuman';
 import { resetApp, signIn, withStandIn } from '../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { profileFor } from '../../../../../../devserver/data/campus';
-import { demoPengumuman } from '../../../../../../devserver/data/pengumuman';
-import { demoUsers } from '../../../../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { demoPengumuman } from '@devserver/data/pengumuman';
+import { demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
 import { resetApp, signIn } from '../../../../../helpers/session';
 

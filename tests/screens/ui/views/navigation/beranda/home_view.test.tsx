@@ -11,8 +11,8 @@ import { HomeView } from '@/ui/views/navigation/beranda/home_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import * as loadingDialog from '@/ui/widgets/dialog/dialog_loading_widget';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { profileFor } from '../../../../../../devserver/data/campus';
-import { demoUsers, type DemoUser } from '../../../../../../devserver/data/users';
+import { profileFor } from '@devserver/data/campus';
+import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../helpers/session';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
@@ -67,8 +67,8 @@ test('stored profile, validated and a 200 menu: no loading dialog, no profile or
   expect(menuLabels().at(-1)).toBe('Surat');
   expect(screen.getByTestId('home-name')).toHaveTextContent('Budi Santoso');
   expect(screen.getByText('Teknik Informatika (S1)')).toBeTruthy();
-  expect(screen.getByText('Universitas Tandelo Demo')).toBeTruthy();
-  expect(screen.getByText('3.52')).toBeTruthy();
+  expect(screen.getByText('Universitas Tandelo Nusantara')).toBeTruthy();
+  expect(screen.getByText('3.48')).toBeTruthy();
   expect(screen.getByText('110')).toBeTruthy();
 });
 

@@ -7,7 +7,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { MARK_ALL_QUESTION, NotifView } from '@/ui/views/navigation/notifikasi/notif_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { pengumumanStateOf } from '../../../../../../devserver/routes/campus_pengumuman';
+import { pengumumanStateOf } from '@devserver/routes/campus_pengumuman';
 import { withStandIn } from '../../../../../helpers/session';
 import { until, idle } from '../../../../../helpers/screen_wait';
 

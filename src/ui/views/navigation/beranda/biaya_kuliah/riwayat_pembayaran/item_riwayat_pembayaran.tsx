@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DaftarRiwayatPembayaran } from '@/business_logic/models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_model';
 import { getDateFormatting4 } from '@/business_logic/utils/utils_manager/date_time';
@@ -7,7 +8,11 @@ import { NetworkLogo } from '@/ui/views/navigation/beranda/biaya_kuliah/network_
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 
 /** One recorded payment: component, date and amount; the channel's logo, else how it was paid. */
-export function ItemRiwayatPembayaran({ entry }: { entry: DaftarRiwayatPembayaran }) {
+export const ItemRiwayatPembayaran = memo(function ItemRiwayatPembayaran({
+  entry,
+}: {
+  entry: DaftarRiwayatPembayaran;
+}) {
   const side = SizeConfig.safeWidth / 4;
   return (
     <View style={styles.row} testID="riwayat-item">
@@ -32,7 +37,7 @@ export function ItemRiwayatPembayaran({ entry }: { entry: DaftarRiwayatPembayara
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RiwayatPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -11,11 +11,13 @@ import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { AppList } from '@/ui/widgets/list/app_list';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import type { DaftarRiwayatPembayaran } from '@/business_logic/models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_model';
 import { ItemRiwayatPembayaran } from './item_riwayat_pembayaran';
 
 /** The payment history, one period at a time: at first the period of the answer's first entry. */
@@ -44,18 +46,17 @@ export function RiwayatPembayaranView() {
                   pullControl={pullControl}
                 />
               ) : (
-                <FlatList
+                <AppList
                   testID="riwayat-list"
-                  data={entries.length === 0 ? [null] : entries}
+                  data={entries}
                   refreshControl={pullControl}
                   alwaysBounceVertical
                   onScroll={slide.onScroll}
                   scrollEventThrottle={16}
-                  keyExtractor={(_entry, index) => String(index)}
-                  renderItem={({ item }) =>
-                    entries.length === 0 ? <NoDataEntry /> : item ? <ItemRiwayatPembayaran entry={item} /> : null
-                  }
-                  ListFooterComponent={entries.length === 0 ? null : <View style={styles.tail} />}
+                  keyOf={keyOfEntry}
+                  renderRow={drawEntry}
+                  ListEmptyComponent={EMPTY}
+                  ListFooterComponent={entries.length === 0 ? null : Tail}
                 />
               )
             }
@@ -89,9 +90,15 @@ export function RiwayatPembayaranView() {
   );
 }
 
+const keyOfEntry = (_entry: unknown, index: number) => String(index);
+const drawEntry = (entry: DaftarRiwayatPembayaran | null) => (entry ? <ItemRiwayatPembayaran entry={entry} /> : null);
+const EMPTY = <NoDataEntry />;
+function Tail() {
+  return <View style={{ height: sb(50), backgroundColor: Palette.white }} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  tail: { height: sb(50), backgroundColor: Palette.white },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

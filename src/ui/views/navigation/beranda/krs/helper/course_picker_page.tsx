@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
@@ -12,6 +12,7 @@ import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { AppBarCloseWidget } from '@/ui/widgets/app_bar/app_bar_close_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
@@ -52,27 +53,28 @@ export function CoursePickerPage<T extends OfferedCourse>({
   const [search] = useState(() => new TextEditingController());
   const [query, setQuery] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    const first = setTimeout(() => refreshKey.current?.show(), 0);
-    return () => clearTimeout(first);
-  }, []);
+  useFirstLoad(refreshKey);
 
   const applySearch = () => setQuery(search.text !== '' ? search.text : undefined);
 
-  const openCourse = (course: T) => {
-    Keyboard.dismiss();
-    const sheet = showModalSheet(
-      <DialogPerkuliahan
-        data={course}
-        onPilihKelas={(idMakul) => {
-          sheet.close();
-          void openClassPicker(idMakul).then((taken) => {
-            if (taken === true) refreshKey.current?.show();
-          });
-        }}
-      />,
-    );
-  };
+  const openCourse = useCallback(
+    (course: T) => {
+      Keyboard.dismiss();
+      const sheet = showModalSheet(
+        <DialogPerkuliahan
+          data={course}
+          onPilihKelas={(idMakul) => {
+            sheet.close();
+            void openClassPicker(idMakul).then((taken) => {
+              if (taken === true) refreshKey.current?.show();
+            });
+          }}
+        />,
+      );
+    },
+    [openClassPicker],
+  );
+  const renderRow = useCallback((course: T) => <MakulListItem data={course} onTap={openCourse} />, [openCourse]);
 
   const courses = source.courses;
   const arranged = courses ? source.arrange(query) : undefined;
@@ -102,7 +104,7 @@ export function CoursePickerPage<T extends OfferedCourse>({
               isGrouped={query === undefined}
               groups={arranged.groups}
               found={arranged.found}
-              renderRow={(course) => <MakulListItem data={course} onTap={() => openCourse(course)} />}
+              renderRow={renderRow}
               pullControl={pullControl}
             />
           )
@@ -150,12 +152,11 @@ export function ClassPickerPage<K extends OfferedClassRow, C extends ClassPicker
 
   useEffect(() => {
     mounted.current = true;
-    const first = setTimeout(() => refreshKey.current?.show(), 0);
     return () => {
       mounted.current = false;
-      clearTimeout(first);
     };
   }, []);
+  useFirstLoad(refreshKey);
 
   const post = async (course: C, kelas: K) => {
     const loading = showDialogLoading();

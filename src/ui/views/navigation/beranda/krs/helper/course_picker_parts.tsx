@@ -1,5 +1,5 @@
-import { Fragment, memo, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
@@ -16,6 +16,7 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { AppList } from '@/ui/widgets/list/app_list';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 
 // The course picker of the KRS and the PKRS: the legend, the semester bands, the course row, the
@@ -127,6 +128,48 @@ export interface CourseListProps<T extends { readonly idMakul?: string }> {
   pullControl: ReactElement<RefreshControlProps>;
 }
 
+/** One row of the grouped list: the legend, a semester's band, a course, or the gap after the last band. */
+type GroupedRow<T> =
+  | { kind: 'legend' }
+  | { kind: 'band'; semester: number }
+  | { kind: 'course'; course: T; semester: number; row: number }
+  | { kind: 'end' };
+
+/** The bands as rows of one list, so the list draws a few rows at a time and not a whole semester. */
+export function groupedRows<T>(groups: readonly SemesterKurikulum<T>[]): GroupedRow<T>[] {
+  const rows: GroupedRow<T>[] = [];
+  groups.forEach((group, index) => {
+    if (index === 0) rows.push({ kind: 'legend' });
+    rows.push({ kind: 'band', semester: group.semester });
+    group.data.forEach((course, row) => rows.push({ kind: 'course', course, semester: group.semester, row }));
+  });
+  if (groups.length > 1) rows.push({ kind: 'end' });
+  return rows;
+}
+
+function keyOfGrouped<T extends { readonly idMakul?: string }>(row: GroupedRow<T>): string {
+  switch (row.kind) {
+    case 'band':
+      return `band-${row.semester}`;
+    case 'course':
+      return `${row.semester}-${row.course.idMakul ?? ''}-${row.row}`;
+    default:
+      return row.kind;
+  }
+}
+
+const keyOfFound = (course: { readonly idMakul?: string }, index: number) => `${course.idMakul ?? ''}-${index}`;
+
+function SemesterBand({ semester }: { semester: number }) {
+  return (
+    <View style={[styles.band, { paddingHorizontal: sb(17), paddingVertical: sb(5) }]}>
+      <Text
+        style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}
+      >{`Semester ${semester}`}</Text>
+    </View>
+  );
+}
+
 /** The grouped list (legend, "Semester N" bands, a gap after the last of several) or the flat search result. */
 export function CourseList<T extends { readonly idMakul?: string }>({
   isGrouped,
@@ -135,39 +178,43 @@ export function CourseList<T extends { readonly idMakul?: string }>({
   renderRow,
   pullControl,
 }: CourseListProps<T>) {
+  const rows = useMemo(() => (isGrouped ? groupedRows(groups) : []), [isGrouped, groups]);
+  const renderFound = useCallback((course: T) => renderRow(course), [renderRow]);
+  const renderGrouped = useCallback(
+    (row: GroupedRow<T>) => {
+      switch (row.kind) {
+        case 'legend':
+          return <LegendBanner />;
+        case 'band':
+          return <SemesterBand semester={row.semester} />;
+        case 'course':
+          return renderRow(row.course);
+        case 'end':
+          return <View style={{ height: AppDimen.heightBottomSection }} testID="picker-end-gap" />;
+      }
+    },
+    [renderRow],
+  );
   if (!isGrouped)
     return (
-      <FlatList
+      <AppList
         data={found}
         refreshControl={pullControl}
-        keyExtractor={(course, index) => `${course.idMakul ?? ''}-${index}`}
-        renderItem={({ item }) => renderRow(item)}
+        keyOf={keyOfFound}
+        renderRow={renderFound}
         testID="picker-search-list"
       />
     );
   return (
-    <FlatList
-      data={groups}
+    <AppList
+      data={rows}
       refreshControl={pullControl}
+      // Bands and courses are short rows: the first frame draws about a tall phone's screenful.
+      initialNumToRender={24}
       alwaysBounceVertical
-      keyExtractor={(group) => String(group.semester)}
+      keyOf={keyOfGrouped}
+      renderRow={renderGrouped}
       testID="picker-grouped-list"
-      renderItem={({ item: group, index }) => (
-        <View>
-          {index === 0 ? <LegendBanner /> : null}
-          <View style={[styles.band, { paddingHorizontal: sb(17), paddingVertical: sb(5) }]}>
-            <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}>
-              {`Semester ${group.semester}`}
-            </Text>
-          </View>
-          {group.data.map((course, row) => (
-            <Fragment key={`${course.idMakul ?? ''}-${row}`}>{renderRow(course)}</Fragment>
-          ))}
-          {index === groups.length - 1 && groups.length > 1 ? (
-            <View style={{ height: AppDimen.heightBottomSection }} testID="picker-end-gap" />
-          ) : null}
-        </View>
-      )}
     />
   );
 }
@@ -178,12 +225,13 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
   onTap,
 }: {
   data: T;
-  onTap: () => void;
+  /** Gets the row's course, so one handler serves every row and the rows stay memoised. */
+  onTap: (course: T) => void;
 }) {
   const taken = isCourseTaken(data);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => onTap(data)}
       accessibilityRole="button"
       testID={`picker-row-${data.idMakul ?? ''}`}
       style={[
@@ -210,7 +258,7 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
       {AppIcons.icArrowRight()}
     </Pressable>
   );
-}) as <T extends OfferedCourse>(props: { data: T; onTap: () => void }) => ReactElement;
+}) as <T extends OfferedCourse>(props: { data: T; onTap: (course: T) => void }) => ReactElement;
 
 export function SheetCourse({
   course,

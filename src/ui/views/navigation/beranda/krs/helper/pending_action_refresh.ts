@@ -4,6 +4,7 @@ import { reactToRegistrationAction } from '@/business_logic/view_models/navigati
 import { useConnectivityStatus } from '@/services/connectivity/connectivity_provider';
 import { ConnectivityStatusCode } from '@/services/connectivity/connectivity_status_code';
 import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 
 /** What a registration tab offers its refresh: queued writes served before a plain reload. */
@@ -51,10 +52,7 @@ export function usePendingActionRefresh(refreshKey: RefreshKey, actions: Pending
     if (reload || waiting) refreshKey.current?.show();
   }, [refreshKey]);
 
-  useEffect(() => {
-    const first = setTimeout(() => refreshKey.current?.show(), 0);
-    return () => clearTimeout(first);
-  }, [refreshKey]);
+  useFirstLoad(refreshKey);
   useAppLifecycle({ onForeground: () => refreshKey.current?.show() });
 
   return onRefresh;

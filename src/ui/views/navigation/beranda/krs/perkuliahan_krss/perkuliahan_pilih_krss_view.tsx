@@ -19,6 +19,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { GradeBadgeWidget } from '@/ui/widgets/background/bg_grade_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
@@ -46,10 +47,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
     offline.current = !isInternetActive(connectivity);
   }, [connectivity]);
 
-  useEffect(() => {
-    const first = setTimeout(() => refreshKey.current?.show(), 0);
-    return () => clearTimeout(first);
-  }, []);
+  useFirstLoad(refreshKey);
 
   // A post result is reacted to once, when it arrives.
   const pilihState = viewModel.perkuliahanKrssPilihState;

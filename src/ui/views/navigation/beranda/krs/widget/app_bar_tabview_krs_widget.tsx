@@ -12,6 +12,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { TabBarWidget } from '@/ui/widgets/app_bar/tab_bar_widget';
+import { usePagerWidth } from '@/ui/widgets/app_bar/pager_width';
 import { TabControllerContext, type TabController } from '@/ui/widgets/app_bar/tab_controller';
 import { AppBarTabKrsWidget } from './app_bar_tab_krs_widget';
 
@@ -33,13 +34,13 @@ export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent 
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
   // The pages get the pager's height: a horizontal pager does not stretch them on the web, and each
   // page scrolls its own list above its bottom bar.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const selected = Math.min(index, Math.max(tabs.length - 1, 0));
+  const { pageWidth, onLayout } = usePagerWidth(pager, selected, window.width, setPageHeight);
 
   const controller = useMemo<TabController>(
     () => ({
@@ -79,12 +80,7 @@ export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent 
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onLayout={(event) => {
-              const width = event.nativeEvent.layout.width;
-              setPageWidth(width);
-              setPageHeight(event.nativeEvent.layout.height);
-              pager.current?.scrollTo({ x: selected * width, animated: false });
-            }}
+            onLayout={onLayout}
             onMomentumScrollEnd={onSwiped}
             style={styles.screen}
           >

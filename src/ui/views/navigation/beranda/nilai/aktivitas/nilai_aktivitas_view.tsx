@@ -17,6 +17,7 @@ import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
@@ -54,13 +55,11 @@ export function NilaiAktivitasView() {
 
   useEffect(() => {
     mounted.current = true;
-    // After the first frame: the indicator runs the first load.
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
     };
   }, []);
+  useFirstLoad(refreshKey);
 
   const reload = useCallback(() => refreshKey.current?.show(), []);
 

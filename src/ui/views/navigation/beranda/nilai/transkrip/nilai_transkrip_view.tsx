@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type { DataNilai } from '@/business_logic/models/navigation/beranda/nilai/nilai_transkrip_model';
 import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -9,10 +10,12 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
+import { AppList } from '@/ui/widgets/list/app_list';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
+import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { CourseGradeRow, GradeBoard } from '../widget/nilai_parts';
@@ -28,11 +31,7 @@ export function NilaiTranskripView() {
   const state = viewModel.nilaiTranskripState;
   const unpaid = state === BaseStateConstant.PaymentRequired;
 
-  useEffect(() => {
-    // After the first frame: the indicator runs the first load.
-    const frame = requestAnimationFrame(() => refreshKey.current?.show());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useFirstLoad(refreshKey);
 
   const reload = useCallback(() => refreshKey.current?.show(), []);
 
@@ -44,6 +43,11 @@ export function NilaiTranskripView() {
     else if (delta > 0) setButtonShown(false);
     else if (delta < 0) setButtonShown(true);
   }, []);
+
+  const renderRow = useCallback(
+    (course: DataNilai | null) => (course ? <TranskripRow course={course} viewModel={viewModel} /> : null),
+    [viewModel],
+  );
 
   const openSheet = () => {
     showModalSheet(<DialogJumlahNilai totalNilaiModel={viewModel.totalNilaiModel} />);
@@ -74,30 +78,16 @@ export function NilaiTranskripView() {
           <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.callNilaiTranskrip()}>
             {(pullControl) =>
               courses ? (
-                <FlatList
+                <AppList
                   testID="transkrip-list"
-                  data={courses.length === 0 ? [null] : courses}
-                  keyExtractor={(_course, index) => String(index)}
-                  renderItem={({ item: course }) =>
-                    courses.length === 0 ? (
-                      <PeriodTabMessage message="Belum ada data aktivitas" />
-                    ) : course ? (
-                      <CourseGradeRow
-                        testID="transkrip-row"
-                        name={viewModel.getMatkulName(course)}
-                        sks={`${course.sks ?? '-'} SKS`}
-                        detail={course.idMakul ?? '-'}
-                        unpublished={course.nilai === undefined && course.simbol === undefined}
-                        nilai={viewModel.getNilai(course)}
-                        simbol={course.simbol}
-                        bobot={viewModel.getNilaiBobot(course)}
-                      />
-                    ) : null
-                  }
+                  data={courses}
+                  keyOf={keyOfCourse}
+                  renderRow={renderRow}
+                  ListEmptyComponent={EMPTY}
                   refreshControl={pullControl}
                   alwaysBounceVertical
                   contentContainerStyle={styles.grow}
-                  ListFooterComponent={<View style={{ height: sb(60) }} />}
+                  ListFooterComponent={Footer}
                   onScroll={onScroll}
                   scrollEventThrottle={16}
                 />
@@ -124,6 +114,34 @@ export function NilaiTranskripView() {
     </View>
   );
 }
+
+const keyOfCourse = (course: DataNilai | null, index: number) => `${course?.idMakul ?? ''}-${index}`;
+const EMPTY = <PeriodTabMessage message="Belum ada data aktivitas" />;
+function Footer() {
+  return <View style={{ height: sb(60) }} />;
+}
+
+// Memoised on its record: the list's re-renders (a scroll, the strip) leave drawn rows alone.
+const TranskripRow = memo(function TranskripRow({
+  course,
+  viewModel,
+}: {
+  course: DataNilai;
+  viewModel: NilaiTranskripViewModel;
+}) {
+  return (
+    <CourseGradeRow
+      testID="transkrip-row"
+      name={viewModel.getMatkulName(course)}
+      sks={`${course.sks ?? '-'} SKS`}
+      detail={course.idMakul ?? '-'}
+      unpublished={course.nilai === undefined && course.simbol === undefined}
+      nilai={viewModel.getNilai(course)}
+      simbol={course.simbol}
+      bobot={viewModel.getNilaiBobot(course)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

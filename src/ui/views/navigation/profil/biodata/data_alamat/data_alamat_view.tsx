@@ -15,6 +15,7 @@ import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BiodataUtils } from '../biodata_utils';
@@ -39,27 +40,9 @@ const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
 export function DataAlamatView() {
   const viewModel = useViewModel(AlamatRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const alamatInput = useRef<TextInput>(null);
-  const dusunInput = useRef<TextInput>(null);
-  const rtInput = useRef<TextInput>(null);
-  const rwInput = useRef<TextInput>(null);
-  const kelurahanInput = useRef<TextInput>(null);
   const kecamatanInput = useRef<TextInput>(null);
-  const [kelurahanKey] = useState(() => new FieldKey());
   const [kecamatanKey] = useState(() => new FieldKey());
-  const [alamat, setAlamat] = useState('');
-  const [dusun, setDusun] = useState('');
-  const [rt, setRt] = useState('');
-  const [rw, setRw] = useState('');
-  const [kelurahan, setKelurahan] = useState('');
-  const [kota, setKota] = useState('');
-  const [provinsi, setProvinsi] = useState('');
-  const [kodePos, setKodePos] = useState('');
-  const [telepon, setTelepon] = useState('');
-  const [nomorKps, setNomorKps] = useState('');
   const [kpsIndex, setKpsIndex] = useState(0);
-  const [filled, setFilled] = useState(false);
-
   const search = useBiodataSearch({
     search: (text) => void viewModel.callWilayahRef(text),
     onVoided: () => viewModel.setIdKecamatan(''),
@@ -72,25 +55,32 @@ export function DataAlamatView() {
 
   const loaded = viewModel.alamatRefState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
-  if (loaded && !filled && viewModel.biodataModel) {
-    setFilled(true);
-    const record = viewModel.biodataModel;
-    setAlamat(record.alamat ?? '');
-    setDusun(record.dusun ?? '');
-    setRt(record.rt ?? '');
-    setRw(record.rw ?? '');
-    setKelurahan(record.kelurahan ?? '');
-    search.fill(viewModel.namaKecamatan);
-    setKota(viewModel.namaKota);
-    setProvinsi(viewModel.namaProvinsi);
-    setKodePos(record.kodePos ?? '');
-    setTelepon(record.telepon ?? '');
-    setNomorKps(record.nomorKps ?? '');
-    setKpsIndex(kpsIndexOf(record.indikatorPenerimaKps));
-  }
+  const { fields } = useRecordForm(
+    {
+      alamat: (record) => record.alamat ?? '',
+      dusun: (record) => record.dusun ?? '',
+      rt: (record) => record.rt ?? '',
+      rw: (record) => record.rw ?? '',
+      kelurahan: (record) => record.kelurahan ?? '',
+      kota: () => viewModel.namaKota,
+      provinsi: () => viewModel.namaProvinsi,
+      kodePos: (record) => record.kodePos ?? '',
+      telepon: (record) => record.telepon ?? '',
+      nomorKps: (record) => record.nomorKps ?? '',
+    },
+    loaded ? viewModel.biodataModel : undefined,
+    {
+      focusOrder: ['dusun', 'rt', 'rw', 'kelurahan'],
+      onFill: (record) => {
+        search.fill(viewModel.namaKecamatan);
+        setKpsIndex(kpsIndexOf(record.indikatorPenerimaKps));
+      },
+    },
+  );
+  const { alamat, dusun, rt, rw, kelurahan, kota, provinsi, kodePos, telepon, nomorKps } = fields;
 
-  const kelurahanError = validateKelurahan(kelurahan);
-  const teleponError = validateTelepon(telepon);
+  const kelurahanError = validateKelurahan(kelurahan.value);
+  const teleponError = validateTelepon(telepon.value);
   const refresh = useCallback(() => viewModel.callAlamatRef(), [viewModel]);
   const resetSearch = useCallback(() => viewModel.setWilayahRefState(BaseStateConstant.Idle), [viewModel]);
 
@@ -98,8 +88,8 @@ export function DataAlamatView() {
     const pick = wilayahPick(region);
     search.pick(pick.nama);
     viewModel.setKecamatan(pick);
-    setKota(pick.namaKota);
-    setProvinsi(pick.namaProvinsi);
+    kota.set(pick.namaKota);
+    provinsi.set(pick.namaProvinsi);
   };
 
   const save = () => {
@@ -112,28 +102,31 @@ export function DataAlamatView() {
     void runBiodataSave({
       debugLine: 'action save data alamat',
       checks: [
-        textFieldCheck({ valid: kelurahanError === undefined, text: kelurahan, input: kelurahanInput }, kelurahanKey),
+        textFieldCheck(
+          { valid: kelurahanError === undefined, text: kelurahan.value, input: kelurahan.ref },
+          kelurahan.key,
+        ),
         regionCheck(() => search.text !== '' && viewModel.idKecamatan !== '', NO_DISTRICT_TEXT),
-        regionCheck(() => !viewModel.levelKota || kota !== '', NO_CITY_TEXT),
-        regionCheck(() => !viewModel.levelProvinsi || provinsi !== '', NO_PROVINCE_TEXT),
+        regionCheck(() => !viewModel.levelKota || kota.value !== '', NO_CITY_TEXT),
+        regionCheck(() => !viewModel.levelProvinsi || provinsi.value !== '', NO_PROVINCE_TEXT),
       ],
       validate: () => kelurahanError === undefined && teleponError === undefined,
       send: () =>
         viewModel.callSetDataAlamatSave([
           BiodataUtils.filterDefaultValueDropdown(viewModel.selectedJenisTinggal?.kode ?? -1),
           BiodataUtils.filterDefaultValueDropdown(viewModel.selectedAlatTransportasi?.kode ?? -1),
-          alamat,
-          rt,
-          rw,
-          kelurahan,
-          kodePos,
-          telepon,
+          alamat.value,
+          rt.value,
+          rw.value,
+          kelurahan.value,
+          kodePos.value,
+          telepon.value,
           viewModel.idKecamatan,
-          kota,
-          provinsi,
-          dusun,
+          kota.value,
+          provinsi.value,
+          dusun.value,
           String(KPS_VALUES[kpsIndex] ?? 0),
-          nomorKps,
+          nomorKps.value,
         ]),
     });
   };
@@ -179,21 +172,21 @@ export function DataAlamatView() {
           {labelSection('Data Alamat')}
           {labelBiodata('Alamat')}
           <BiodataTextField
-            value={alamat}
-            onChangeText={setAlamat}
-            inputRef={alamatInput}
+            value={alamat.value}
+            onChangeText={alamat.set}
+            inputRef={alamat.ref}
             returnAddsLine
             accessibilityLabel="Alamat"
             testID="fieldAlamat"
           />
           {labelBiodata('Dusun')}
           <BiodataTextField
-            value={dusun}
-            onChangeText={setDusun}
+            value={dusun.value}
+            onChangeText={dusun.set}
             formatters={[singleLine]}
-            inputRef={dusunInput}
+            inputRef={dusun.ref}
             returnKeyType="next"
-            onSubmitEditing={() => rtInput.current?.focus()}
+            onSubmitEditing={dusun.focusNext}
             accessibilityLabel="Dusun"
             testID="fieldDusun"
           />
@@ -201,13 +194,13 @@ export function DataAlamatView() {
             <View style={styles.half}>
               {labelBiodata('RT')}
               <BiodataTextField
-                value={rt}
-                onChangeText={setRt}
+                value={rt.value}
+                onChangeText={rt.set}
                 formatters={RT_FORMATTERS}
                 keyboardType="number-pad"
-                inputRef={rtInput}
+                inputRef={rt.ref}
                 returnKeyType="next"
-                onSubmitEditing={() => rwInput.current?.focus()}
+                onSubmitEditing={rt.focusNext}
                 accessibilityLabel="RT"
                 testID="fieldRt"
               />
@@ -215,25 +208,25 @@ export function DataAlamatView() {
             <View style={styles.half}>
               {labelBiodata('RW')}
               <BiodataTextField
-                value={rw}
-                onChangeText={setRw}
+                value={rw.value}
+                onChangeText={rw.set}
                 formatters={RT_FORMATTERS}
                 keyboardType="number-pad"
-                inputRef={rwInput}
+                inputRef={rw.ref}
                 returnKeyType="next"
-                onSubmitEditing={() => kelurahanInput.current?.focus()}
+                onSubmitEditing={rw.focusNext}
                 accessibilityLabel="RW"
                 testID="fieldRw"
               />
             </View>
           </View>
-          {labelBiodata('Kelurahan *', { fieldKey: kelurahanKey })}
+          {labelBiodata('Kelurahan *', { fieldKey: kelurahan.key })}
           <BiodataTextField
-            value={kelurahan}
-            onChangeText={setKelurahan}
+            value={kelurahan.value}
+            onChangeText={kelurahan.set}
             error={kelurahanError}
             formatters={[singleLine]}
-            inputRef={kelurahanInput}
+            inputRef={kelurahan.ref}
             returnKeyType="next"
             onSubmitEditing={() => kecamatanInput.current?.focus()}
             accessibilityLabel="Kelurahan *"
@@ -264,7 +257,7 @@ export function DataAlamatView() {
           ) : null}
           {labelBiodata('Kabupaten / Kota *')}
           <BiodataTextField
-            value={kota}
+            value={kota.value}
             onChangeText={() => undefined}
             editable={false}
             hintText="terisi otomatis"
@@ -273,7 +266,7 @@ export function DataAlamatView() {
           />
           {labelBiodata('Provinsi *')}
           <BiodataTextField
-            value={provinsi}
+            value={provinsi.value}
             onChangeText={() => undefined}
             editable={false}
             hintText="terisi otomatis"
@@ -282,8 +275,8 @@ export function DataAlamatView() {
           />
           {labelBiodata('Kode POS')}
           <BiodataTextField
-            value={kodePos}
-            onChangeText={setKodePos}
+            value={kodePos.value}
+            onChangeText={kodePos.set}
             formatters={POSTAL_FORMATTERS}
             keyboardType="number-pad"
             returnKeyType="next"
@@ -292,8 +285,8 @@ export function DataAlamatView() {
           />
           {labelBiodata('Telepon')}
           <BiodataTextField
-            value={telepon}
-            onChangeText={setTelepon}
+            value={telepon.value}
+            onChangeText={telepon.set}
             error={teleponError}
             helperText="contoh: 022xxxxxxx"
             formatters={PHONE_FORMATTERS}
@@ -323,8 +316,8 @@ export function DataAlamatView() {
             <>
               {labelBiodata('No. KPS')}
               <BiodataTextField
-                value={nomorKps}
-                onChangeText={setNomorKps}
+                value={nomorKps.value}
+                onChangeText={nomorKps.set}
                 keyboardType="number-pad"
                 returnKeyType="done"
                 accessibilityLabel="No. KPS"

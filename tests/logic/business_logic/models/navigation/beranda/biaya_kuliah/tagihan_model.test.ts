@@ -1,7 +1,7 @@
 import { DataBiayaKuliah, TagihanModel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { DetailTagihanSksModel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/detail_tagihan_sks_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
+import { readyBillBodies } from '@devserver/data/biaya_kuliah';
 
 const ITEM_KEYS = [
   'idKomponenKeuangan',

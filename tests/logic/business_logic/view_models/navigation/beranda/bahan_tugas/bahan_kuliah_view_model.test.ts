@@ -4,8 +4,8 @@ import { BahanKuliahViewModel } from '@/business_logic/view_models/navigation/be
 import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

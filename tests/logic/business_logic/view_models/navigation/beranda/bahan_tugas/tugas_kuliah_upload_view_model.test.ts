@@ -8,7 +8,7 @@ import {
   tugasFlags,
 } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
 import { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -10,7 +10,7 @@ import {
 import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { KonfirmasiJumlahApi } from '@/services/api/navigation/beranda/biaya_kuliah/konfirmasi_jumlah_api';
-import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
+import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -14,7 +14,7 @@ import {
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
+import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -8,7 +8,7 @@ import {
 } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { TagihanApi } from '@/services/api/navigation/beranda/biaya_kuliah/tagihan_api';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
+import { readyBillBodies } from '@devserver/data/biaya_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -1,16 +1,14 @@
-import { deleteKrsOf } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
 import { Jadwal } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KrsViewModel, jadwalKrsText } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krsRecord, krsStateOf, resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
+import { demoUsers } from '@devserver/data/users';
+import { krsRecord, krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const PATH = '/campus/v1/mahasiswa/2021110001/edit_krs';
 const budiRecord = () => krsRecord(krsStateOf(server.ctx).plans['2021110001']!);
-const drop = (viewModel: KrsViewModel, idMakul: string) => deleteKrsOf(viewModel.tahun, viewModel.semester, idMakul);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeEach(() => resetKrsState(server.ctx));
 
@@ -81,8 +79,8 @@ test('two drops confirmed before the first went out are both sent, oldest first'
   const viewModel = new KrsViewModel();
   await viewModel.callKrs();
   krsStateOf(server.ctx).plans['2021110001']!.taken[1]!.status = 'Belum Disetujui';
-  viewModel.queueDelete(drop(viewModel, 'IF301'));
-  viewModel.queueDelete(drop(viewModel, 'IF302'));
+  viewModel.queueDelete('IF301');
+  viewModel.queueDelete('IF302');
   expect(await viewModel.callKrsBatal()).toBe(BaseStateConstant.Success);
   expect(viewModel.isDeletePending).toBe(true);
   expect(await viewModel.callKrsBatal()).toBe(BaseStateConstant.Success);
@@ -106,7 +104,7 @@ test.each([
     result = await viewModel.callKrsKunci();
     expect([viewModel.isLockPending, viewModel.krsKunciState]).toEqual([false, state]);
   } else {
-    viewModel.queueDelete(drop(viewModel, 'IF301'));
+    viewModel.queueDelete('IF301');
     result = await viewModel.callKrsBatal();
     expect([viewModel.isDeletePending, viewModel.krsBatalState]).toEqual([false, state]);
   }
@@ -126,14 +124,14 @@ test('a lock or drop answered 200 with an empty body counts as done', async () =
     raw: { contentType: 'application/json', text: '' },
   });
   expect(await viewModel.callKrsKunci()).toBe(BaseStateConstant.Success);
-  viewModel.queueDelete(drop(viewModel, 'IF301'));
+  viewModel.queueDelete('IF301');
   expect(await viewModel.callKrsBatal()).toBe(BaseStateConstant.Success);
 });
 
 test('a refused drop keeps the detail of the server', async () => {
   const viewModel = new KrsViewModel();
   await viewModel.callKrs();
-  viewModel.queueDelete(drop(viewModel, 'IF302'));
+  viewModel.queueDelete('IF302');
   expect(await viewModel.callKrsBatal()).toBe(BaseStateConstant.BadRequest);
   expect(viewModel.errorMessageModel!.detail).toBe('Mata kuliah sudah disetujui');
 });

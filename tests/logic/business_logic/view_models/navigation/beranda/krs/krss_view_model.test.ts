@@ -8,8 +8,8 @@ import { PesanKrssApiV2 } from '@/services/api/navigation/beranda/krs/pesan_krss
 import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krssRecord, krssStateOf, resetKrssState } from '../../../../../../../devserver/routes/campus_krss';
+import { demoUsers } from '@devserver/data/users';
+import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -71,11 +71,11 @@ test.each([
 test('a drop sends only the course; "-1" ends in Fail and the state returns to Idle', async () => {
   const viewModel = new KrssViewModel();
   await viewModel.callKrss();
-  viewModel.queueDelete(deleteKrssOf('IF101'));
+  viewModel.queueDelete('IF101');
   expect(await viewModel.callKrssBatal()).toBe(BaseStateConstant.Success);
   expect(krssStateOf(server.ctx).writes.at(-1)!.body).toEqual({ makuls: [{ idMakul: 'IF101' }] });
   server.scenario.set({ method: 'DELETE', path: PATH, drop: true });
-  viewModel.queueDelete(deleteKrssOf('IF201'));
+  viewModel.queueDelete('IF201');
   expect(await viewModel.callKrssBatal()).toBe(BaseStateConstant.Fail);
   expect(viewModel.isDeletePending).toBe(false);
   await sleep(SHORT_DELAY_MS + 50);

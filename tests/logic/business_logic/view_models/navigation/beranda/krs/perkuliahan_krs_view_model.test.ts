@@ -3,7 +3,7 @@ import { AddKrsMakulModel, AddKrsModel } from '@/business_logic/models/navigatio
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PerkuliahanKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krs_view_model';
-import { resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
+import { resetKrsState } from '@devserver/routes/campus_krs';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -10,7 +10,7 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { DialogPerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/dialog_perkuliahan_krss_view_model';
 import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
 import { checkKrssChoice } from '@/ui/views/navigation/beranda/krs/helper/krss_choice_rules';
-import { krssStateOf, resetKrssState } from '../../../../../../../devserver/routes/campus_krss';
+import { krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -6,8 +6,8 @@ import { PerkuliahanPkrsViewModel } from '@/business_logic/view_models/navigatio
 import { PerkuliahanPkrsApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_pkrs_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { pkrsStateOf, resetPkrsState } from '../../../../../../../devserver/routes/campus_pkrs';
+import { demoUsers } from '@devserver/data/users';
+import { pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

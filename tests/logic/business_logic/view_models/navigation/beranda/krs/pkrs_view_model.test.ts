@@ -1,9 +1,8 @@
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
-import { deletePkrsOf } from '@/business_logic/models/navigation/beranda/krs/pkrs/delete_pkrs_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PkrsViewModel, filterByApproval } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { pkrsRecord, pkrsStateOf, resetPkrsState } from '../../../../../../../devserver/routes/campus_pkrs';
+import { demoUsers } from '@devserver/data/users';
+import { pkrsRecord, pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -87,7 +86,7 @@ test('a lock answered "-1" is NoConnection, a drop Fail; flags cleared at once, 
   server.scenario.set({ path: PATH, method: 'DELETE', drop: true });
   viewModel.isLockPending = true;
   expect(await viewModel.callPkrsKunci()).toBe(BaseStateConstant.NoConnection);
-  viewModel.queueDelete(deletePkrsOf(viewModel.tahun, viewModel.semester, 'IF302'));
+  viewModel.queueDelete('IF302');
   expect(await viewModel.callPkrsBatal()).toBe(BaseStateConstant.Fail);
   expect([viewModel.isLockPending, viewModel.isDeletePending]).toEqual([false, false]);
   await sleep(SHORT_DELAY_MS + 50);
@@ -106,6 +105,6 @@ test('a drop answered 200 with an empty body counts as done', async () => {
     status: 200,
     raw: { contentType: 'application/json', text: '' },
   });
-  viewModel.queueDelete(deletePkrsOf(viewModel.tahun, viewModel.semester, 'IF302'));
+  viewModel.queueDelete('IF302');
   expect(await viewModel.callPkrsBatal()).toBe(BaseStateConstant.Success);
 });

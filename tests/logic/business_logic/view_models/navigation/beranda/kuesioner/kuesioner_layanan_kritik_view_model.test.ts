@@ -9,7 +9,7 @@ import {
   onTwinRadioChosen,
   twinShownAnswer,
 } from '@/business_logic/view_models/navigation/beranda/kuesioner/twin_answer_rules';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -1,8 +1,8 @@
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KuesionerPembelajaranViewModel } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_view_model';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { signIn, withStandIn } from '../../../../../../helpers/session';

@@ -3,9 +3,9 @@ import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation
 import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { resetNilaiState } from '../../../../../../../devserver/routes/campus_nilai';
-import { requestJournalOf } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { resetNilaiState } from '@devserver/routes/campus_nilai';
+import { requestJournalOf } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

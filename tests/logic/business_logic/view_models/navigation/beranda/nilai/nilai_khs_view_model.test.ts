@@ -4,7 +4,7 @@ import { DataNilaiDetailKhs } from '@/business_logic/models/navigation/beranda/n
 import { NilaiKhsViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_khs_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -1,7 +1,7 @@
 import { TotalNilaiModel } from '@/business_logic/models/navigation/beranda/nilai/total_nilai_model';
 import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -4,7 +4,7 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

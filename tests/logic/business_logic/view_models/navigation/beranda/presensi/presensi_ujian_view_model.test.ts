@@ -3,7 +3,7 @@ import { DataItemPresensiUjian } from '@/business_logic/models/navigation/berand
 import { PresensiUjianViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_ujian_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -3,7 +3,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { SkpiViewModel } from '@/business_logic/view_models/navigation/beranda/skpi/skpi_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import { requestJournalOf } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -2,7 +2,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import { requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

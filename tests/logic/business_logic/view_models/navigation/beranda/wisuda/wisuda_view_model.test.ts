@@ -9,7 +9,7 @@ import {
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

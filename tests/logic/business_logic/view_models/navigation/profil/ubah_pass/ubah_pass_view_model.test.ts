@@ -3,9 +3,9 @@ import { PostUbahPassModel } from '@/business_logic/models/navigation/profil/uba
 import { toastLog } from '@/business_logic/utils/toast';
 import { UbahPassViewModel } from '@/business_logic/view_models/navigation/profil/ubah_pass/ubah_pass_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import type { ScenarioRule } from '../../../../../../../devserver/scenario';
-import { changePasswordBodiesOf } from '../../../../../../../devserver/routes/campus_change_password';
-import { demoStudentLogins } from '../../../../../../../devserver/data/login_accounts';
+import type { ScenarioRule } from '@devserver/scenario';
+import { changePasswordBodiesOf } from '@devserver/routes/campus_change_password';
+import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 

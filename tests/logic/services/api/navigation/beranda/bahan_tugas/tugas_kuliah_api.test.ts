@@ -3,9 +3,9 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tugas_kuliah_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { receivedTugasUploads } from '../../../../../../../devserver/routes/campus_tugas_kuliah';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { receivedTugasUploads } from '@devserver/routes/campus_tugas_kuliah';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 

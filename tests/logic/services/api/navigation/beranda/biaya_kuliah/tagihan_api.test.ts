@@ -2,7 +2,7 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { TagihanApi } from '@/services/api/navigation/beranda/biaya_kuliah/tagihan_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 

@@ -3,8 +3,8 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { CutiApi } from '@/services/api/navigation/beranda/cuti/cuti_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { receivedCutiWrites } from '../../../../../../../devserver/routes/campus_cuti';
+import { demoUsers } from '@devserver/data/users';
+import { receivedCutiWrites } from '@devserver/routes/campus_cuti';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 

@@ -3,8 +3,8 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { JadwalKuliahApi } from '@/services/api/navigation/beranda/jadwal/jadwal_kuliah_api';
 import { JadwalUjianApi } from '@/services/api/navigation/beranda/jadwal/ujian/jadwal_ujian_api';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

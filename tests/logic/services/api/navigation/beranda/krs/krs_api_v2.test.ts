@@ -5,8 +5,8 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { KrsApiV2 } from '@/services/api/navigation/beranda/krs/krs_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krsStateOf, resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
+import { demoUsers } from '@devserver/data/users';
+import { krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -11,8 +11,8 @@ import { DialogPerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/kr
 import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krss_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krssStateOf, resetKrssState } from '../../../../../../../devserver/routes/campus_krss';
+import { demoUsers } from '@devserver/data/users';
+import { krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

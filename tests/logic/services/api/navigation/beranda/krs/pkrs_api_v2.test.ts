@@ -6,8 +6,8 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { PkrsApiV2 } from '@/services/api/navigation/beranda/krs/pkrs_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { pkrsStateOf, resetPkrsState } from '../../../../../../../devserver/routes/campus_pkrs';
+import { demoUsers } from '@devserver/data/users';
+import { pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

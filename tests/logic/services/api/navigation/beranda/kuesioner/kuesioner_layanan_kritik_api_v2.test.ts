@@ -2,7 +2,7 @@ import { KuesionerKritikApiV2 } from '@/services/api/navigation/beranda/kuesione
 import { KuesionerLayananApiV2 } from '@/services/api/navigation/beranda/kuesioner/layanan/kuesioner_layanan_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 

@@ -2,8 +2,8 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { KuesionerPembelajaranApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 

@@ -2,7 +2,7 @@ import { KuesionerPembelajaranApiV2 } from '@/services/api/navigation/beranda/ku
 import { KuesionerPembelajaranFormApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -3,9 +3,9 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestsTo } from '../../../../../../../devserver/request_journal';
-import { nilaiStateOf, resetNilaiState } from '../../../../../../../devserver/routes/campus_nilai';
+import { demoUsers } from '@devserver/data/users';
+import { requestsTo } from '@devserver/request_journal';
+import { nilaiStateOf, resetNilaiState } from '@devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

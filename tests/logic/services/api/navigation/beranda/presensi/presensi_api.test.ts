@@ -2,8 +2,8 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { PresensiApi } from '@/services/api/navigation/beranda/presensi/presensi_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -4,8 +4,8 @@ import { SkpiApi } from '@/services/api/navigation/beranda/skpi/skpi_api';
 import { uploadProgressLine } from '@/services/api/api_request';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { receivedSkpiForms } from '../../../../../../../devserver/routes/campus_skpi';
+import { demoUsers } from '@devserver/data/users';
+import { receivedSkpiForms } from '@devserver/routes/campus_skpi';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 

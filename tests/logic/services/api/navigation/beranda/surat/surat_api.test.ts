@@ -1,5 +1,5 @@
 import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
-import { requestJournalOf } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -2,9 +2,9 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { WisudaApi } from '@/services/api/navigation/beranda/wisuda/wisuda_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { demoUsers, findDemoUser } from '../../../../../../../devserver/data/users';
-import { WISUDA_CODES } from '../../../../../../../devserver/data/wisuda';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { demoUsers, findDemoUser } from '@devserver/data/users';
+import { WISUDA_CODES } from '@devserver/data/wisuda';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -16,7 +16,7 @@ import { BahanDetailView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan
 import { fileIconOf } from '@/ui/views/navigation/beranda/bahan_tugas/widget/file_icon';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { until, idle } from '../../../../../../helpers/screen_wait';
 

@@ -7,8 +7,8 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { BahanView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan/bahan_view';
 import { BahanTugasView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan_tugas_view';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 

@@ -8,8 +8,8 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { TugasTopicView } from '@/ui/views/navigation/beranda/bahan_tugas/tugas_topic_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { receivedTugasUploads } from '../../../../../../../devserver/routes/campus_tugas_kuliah';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { receivedTugasUploads } from '@devserver/routes/campus_tugas_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 import { settled, until, idle } from '../../../../../../helpers/screen_wait';
 

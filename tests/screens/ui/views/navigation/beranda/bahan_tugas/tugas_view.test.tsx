@@ -9,10 +9,16 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { BahanTugasView } from '@/ui/views/navigation/beranda/bahan_tugas/bahan_tugas_view';
 import { TugasView } from '@/ui/views/navigation/beranda/bahan_tugas/tugas/tugas_view';
 import { TugasDetailView } from '@/ui/views/navigation/beranda/bahan_tugas/tugas_detail_view';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { tugasKuliahSeed } from '@devserver/data/tugas_kuliah';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { settled, until } from '../../../../../../helpers/screen_wait';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+/** "13:30 | 04 Sep 2023" of the stand-in's "2023-09-04 13:30:00". */
+const timeBox = (text: string) =>
+  `${text.slice(11, 16)} | ${text.slice(8, 10)} ${MONTHS[Number(text.slice(5, 7)) - 1]} ${text.slice(0, 4)}`;
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const TUGAS = '/campus/v1/mahasiswa/2021110001/tugas_kuliah';
@@ -114,8 +120,9 @@ describe('the course page', () => {
 
   test('time boxes, badges and types of the rows', async () => {
     await renderCourse(tapped('IF201'));
-    expect(texts('tugas-mulai')[0]).toBe('13:30 | 04 Sep 2023');
-    expect(texts('tugas-selesai')[0]).toBe('23:59 | 10 Sep 2023');
+    const first = (tugasKuliahSeed()['2021110001']!['2027/1']![0]!.tugas as { mulai: string; selesai: string }[])[0]!;
+    expect(texts('tugas-mulai')[0]).toBe(timeBox(first.mulai));
+    expect(texts('tugas-selesai')[0]).toBe(timeBox(first.selesai));
     const badges = screen.getAllByTestId('tugas-upload-badge');
     expect(badges.map((badge) => StyleSheet.flatten(badge.props.style).backgroundColor)).toEqual([
       '#F09E40',

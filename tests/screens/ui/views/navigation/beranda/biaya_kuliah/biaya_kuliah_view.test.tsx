@@ -7,8 +7,8 @@ import { BiayaKuliahView } from '@/ui/views/navigation/beranda/biaya_kuliah/biay
 import { NO_BANK_CODE } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { toastLog } from '@/business_logic/utils/toast';
-import { demoChannels, readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
-import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
+import { demoChannels, readyBillBodies } from '@devserver/data/biaya_kuliah';
+import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { until, idle } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

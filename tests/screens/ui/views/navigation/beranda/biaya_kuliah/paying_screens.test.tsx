@@ -12,7 +12,7 @@ import { KonfirmasiJumlahView } from '@/ui/views/navigation/beranda/biaya_kuliah
 import { MetodePembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/metode_pembayaran/metode_pembayaran_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
+import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

@@ -12,8 +12,8 @@ import { StatusBayarAktifWidget } from '@/ui/views/navigation/beranda/biaya_kuli
 import { StatusPembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { resetTuitionState, tuitionStateOf } from '../../../../../../../devserver/routes/campus_biaya_kuliah';
-import { demoChannels } from '../../../../../../../devserver/data/biaya_kuliah';
+import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { demoChannels } from '@devserver/data/biaya_kuliah';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

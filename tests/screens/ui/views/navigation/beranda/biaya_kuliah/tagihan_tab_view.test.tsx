@@ -9,7 +9,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { TagihanTabView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/tagihan_tab/tagihan_tab_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { readyBillBodies } from '../../../../../../../devserver/data/biaya_kuliah';
+import { readyBillBodies } from '@devserver/data/biaya_kuliah';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

@@ -11,8 +11,8 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { CutiFormView } from '@/ui/views/navigation/beranda/cuti/form/cuti_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { receivedCutiWrites } from '../../../../../../../devserver/routes/campus_cuti';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { receivedCutiWrites } from '@devserver/routes/campus_cuti';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -5,8 +5,8 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { CutiView } from '@/ui/views/navigation/beranda/cuti/cuti_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { until } from '../../../../../../helpers/screen_wait';
 

@@ -9,7 +9,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalKuliahView } from '@/ui/views/navigation/beranda/jadwal/kuliah/jadwal_kuliah_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

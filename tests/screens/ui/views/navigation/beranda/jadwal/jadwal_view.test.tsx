@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalView } from '@/ui/views/navigation/beranda/jadwal/jadwal_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -78,4 +78,27 @@ test('the exam tabs load on their first show only, each with its own period; an 
   fireEvent.press(screen.getByText('UTS'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(exams()).toHaveLength(3);
+});
+
+test('"UAS", then "UTS", then a period from its sheet: the load asks for the UTS exams and lists them', async () => {
+  const UJIAN = '/campus/v1/mahasiswa/2021110001/jadwal_ujian';
+  const exams = () => requestsTo(server.ctx, UJIAN);
+  render(<JadwalView />);
+  await until(() => within(screen.getByTestId('jadwal-kuliah-tab')).queryAllByTestId('item-day').length === 7);
+  fireEvent.press(screen.getByText('UAS'));
+  await until(() => tabItems('jadwal-uas-tab') === 3);
+  await until(() => screen.queryByTestId('refresh-indicator') === null);
+  fireEvent.press(screen.getByText('UTS'));
+  await until(() => tabItems('jadwal-uts-tab') === 4);
+  await until(() => screen.queryByTestId('refresh-indicator') === null);
+  const before = exams().length;
+  fireEvent.press(within(screen.getByTestId('jadwal-uts-tab')).getByTestId('button-semester'));
+  fireEvent.press(await screen.findByText('2025 / 2026 Genap'));
+  fireEvent.press(screen.getByText('Terapkan'));
+  await until(() => exams().length > before);
+  expect(
+    exams()
+      .slice(before)
+      .map((entry) => entry.query.jenis),
+  ).toEqual(['UTS']);
 });

@@ -6,9 +6,9 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { KrsParentViewV2 } from '@/ui/views/navigation/beranda/krs/krs_parent_view_v2';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { campusRules } from '../../../../../../../devserver/data/campus';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
+import { campusRules } from '@devserver/data/campus';
+import { demoUsers } from '@devserver/data/users';
+import { resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
 

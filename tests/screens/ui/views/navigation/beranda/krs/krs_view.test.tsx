@@ -8,8 +8,8 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { KrsView } from '@/ui/views/navigation/beranda/krs/krs_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krsRecord, krsStateOf, resetKrsState } from '../../../../../../../devserver/routes/campus_krs';
+import { demoUsers } from '@devserver/data/users';
+import { krsRecord, krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
 

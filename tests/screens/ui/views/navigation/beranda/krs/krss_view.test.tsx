@@ -6,8 +6,8 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { KrssView, RESERVE_RULES } from '@/ui/views/navigation/beranda/krs/krss_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { krssRecord, krssStateOf, resetKrssState } from '../../../../../../../devserver/routes/campus_krss';
+import { demoUsers } from '@devserver/data/users';
+import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

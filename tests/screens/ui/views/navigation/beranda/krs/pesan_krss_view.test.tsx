@@ -4,7 +4,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { PesanKrssView } from '@/ui/views/navigation/beranda/krs/pesan_krss_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { krssStateOf, resetKrssState } from '../../../../../../../devserver/routes/campus_krss';
+import { krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

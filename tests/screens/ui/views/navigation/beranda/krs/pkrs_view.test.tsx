@@ -7,8 +7,8 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { PkrsView } from '@/ui/views/navigation/beranda/krs/pkrs_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { pkrsRecord, pkrsStateOf, resetPkrsState } from '../../../../../../../devserver/routes/campus_pkrs';
+import { demoUsers } from '@devserver/data/users';
+import { pkrsRecord, pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -6,7 +6,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { KuesionerPembelajaranDetailView } from '@/ui/views/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_detail_view';
 import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { until } from '../../../../../../helpers/screen_wait';
 

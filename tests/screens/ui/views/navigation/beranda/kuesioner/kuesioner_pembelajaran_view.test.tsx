@@ -4,8 +4,8 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { KuesionerView } from '@/ui/views/navigation/beranda/kuesioner/kuesioner_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
 

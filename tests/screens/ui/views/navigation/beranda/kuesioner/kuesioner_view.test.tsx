@@ -5,8 +5,8 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { KuesionerView } from '@/ui/views/navigation/beranda/kuesioner/kuesioner_view';
 import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { demoUsers } from '../../../../../../../devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle, until } from '../../../../../../helpers/screen_wait';
 

@@ -8,9 +8,9 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiAktivitasView, statusChip } from '@/ui/views/navigation/beranda/nilai/aktivitas/nilai_aktivitas_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { nilaiStateOf, resetNilaiState } from '../../../../../../../devserver/routes/campus_nilai';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { nilaiStateOf, resetNilaiState } from '@devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 

@@ -5,7 +5,7 @@ import { DataKhs } from '@/business_logic/models/navigation/beranda/nilai/nilai_
 import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiKhsDetailView } from '@/ui/views/navigation/beranda/nilai/nilai_khs_detail_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { until } from '../../../../../../helpers/screen_wait';
 

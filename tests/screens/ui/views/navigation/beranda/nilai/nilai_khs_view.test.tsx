@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiKhsView } from '@/ui/views/navigation/beranda/nilai/khs/nilai_khs_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 

@@ -7,8 +7,8 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiTranskripView } from '@/ui/views/navigation/beranda/nilai/transkrip/nilai_transkrip_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiView } from '@/ui/views/navigation/beranda/nilai/nilai_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { until } from '../../../../../../helpers/screen_wait';
 

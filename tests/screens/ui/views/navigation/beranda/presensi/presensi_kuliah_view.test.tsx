@@ -8,7 +8,7 @@ import {
   percentageColor,
   percentageText,
 } from '@/ui/views/navigation/beranda/presensi/kuliah/presensi_kuliah_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

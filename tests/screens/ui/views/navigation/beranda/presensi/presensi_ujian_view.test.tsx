@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { PresensiUjianView } from '@/ui/views/navigation/beranda/presensi/ujian/presensi_ujian_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

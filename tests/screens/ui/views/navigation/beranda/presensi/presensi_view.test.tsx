@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { PresensiView } from '@/ui/views/navigation/beranda/presensi/presensi_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { idle, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

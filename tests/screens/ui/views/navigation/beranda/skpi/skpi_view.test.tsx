@@ -6,7 +6,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SkpiView } from '@/ui/views/navigation/beranda/skpi/skpi_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 

@@ -7,7 +7,7 @@ import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
 import { SuratFormView } from '@/ui/views/navigation/beranda/surat/surat_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -9,9 +9,9 @@ import { WisudaView } from '@/ui/views/navigation/beranda/wisuda/wisuda_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import type { QrCameraViewProps } from '@/ui/widgets/qr_scanner/qr_camera_view';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { demoUsers } from '../../../../../../../devserver/data/users';
-import { WISUDA_CODES } from '../../../../../../../devserver/data/wisuda';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
+import { WISUDA_CODES } from '@devserver/data/wisuda';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 // The camera is the platform's: the test holds what the scanner sheet gave it, to film codes.

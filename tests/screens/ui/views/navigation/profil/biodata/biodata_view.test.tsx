@@ -4,9 +4,9 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { secureStorage } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { BiodataView, EDIT_NOT_ALLOWED_TEXT } from '@/ui/views/navigation/profil/biodata/biodata_view';
-import { campusRules } from '../../../../../../../devserver/data/campus';
-import { campusRulesNoEdit } from '../../../../../../../devserver/data/biodata';
-import { demoUsers, type DemoUser } from '../../../../../../../devserver/data/users';
+import { campusRules } from '@devserver/data/campus';
+import { campusRulesNoEdit } from '@devserver/data/biodata';
+import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
 

@@ -8,8 +8,8 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoStudentLogins } from '../../../../../../../devserver/data/login_accounts';
-import { changePasswordBodiesOf } from '../../../../../../../devserver/routes/campus_change_password';
+import { demoStudentLogins } from '@devserver/data/login_accounts';
+import { changePasswordBodiesOf } from '@devserver/routes/campus_change_password';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const PATH = '/campus/v1/change_password';

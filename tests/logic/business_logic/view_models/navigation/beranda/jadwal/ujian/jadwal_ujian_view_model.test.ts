@@ -4,7 +4,7 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '../../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

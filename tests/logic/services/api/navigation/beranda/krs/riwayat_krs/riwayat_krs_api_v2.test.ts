@@ -9,7 +9,7 @@ import {
 } from '@/services/api/navigation/beranda/krs/riwayat_krs/riwayat_krs_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { resetApp, signIn, withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

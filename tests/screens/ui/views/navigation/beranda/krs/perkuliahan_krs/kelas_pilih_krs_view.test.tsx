@@ -6,7 +6,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { KelasPilihKrsView } from '@/ui/views/navigation/beranda/krs/perkuliahan_krs/kelas_pilih_krs_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { krsStateOf, resetKrsState } from '../../../../../../../../devserver/routes/campus_krs';
+import { krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

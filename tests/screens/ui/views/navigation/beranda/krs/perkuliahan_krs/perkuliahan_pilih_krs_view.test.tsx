@@ -6,7 +6,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { PerkuliahanPilihKrsView } from '@/ui/views/navigation/beranda/krs/perkuliahan_krs/perkuliahan_pilih_krs_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { krsStateOf, resetKrsState } from '../../../../../../../../devserver/routes/campus_krs';
+import { krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { idle } from '../../../../../../../helpers/screen_wait';
 

@@ -5,7 +5,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { PerkuliahanPilihKrssView } from '@/ui/views/navigation/beranda/krs/perkuliahan_krss/perkuliahan_pilih_krss_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { krssRecord, krssStateOf, resetKrssState } from '../../../../../../../../devserver/routes/campus_krss';
+import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -7,7 +7,7 @@ import { KelasPilihPkrsView } from '@/ui/views/navigation/beranda/krs/perkuliaha
 import { PerkuliahanPilihPkrsView } from '@/ui/views/navigation/beranda/krs/perkuliahan_pkrs/perkuliahan_pilih_pkrs_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { pkrsStateOf, resetPkrsState } from '../../../../../../../../devserver/routes/campus_pkrs';
+import { pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { RiwayatKrsParentView } from '@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../../devserver/request_journal';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { idle, settled, until } from '../../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../../helpers/session';
 

@@ -5,7 +5,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { DataAlamatView } from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoBiodata } from '../../../../../../../../devserver/data/biodata';
+import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { idle } from '../../../../../../../helpers/screen_wait';
 

@@ -6,7 +6,7 @@ import { DataOrtuView } from '@/ui/views/navigation/profil/biodata/data_orang_tu
 import { DataWaliView } from '@/ui/views/navigation/profil/biodata/data_wali/data_wali_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoBiodata } from '../../../../../../../../devserver/data/biodata';
+import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 withStandIn({ signedIn: true });

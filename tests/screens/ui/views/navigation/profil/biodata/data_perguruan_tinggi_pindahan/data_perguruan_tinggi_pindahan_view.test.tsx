@@ -6,8 +6,8 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { DataPerguruanTinggiPindahanView } from '@/ui/views/navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoBiodata } from '../../../../../../../../devserver/data/biodata';
-import { requestsTo } from '../../../../../../../../devserver/request_journal';
+import { demoBiodata } from '@devserver/data/biodata';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>

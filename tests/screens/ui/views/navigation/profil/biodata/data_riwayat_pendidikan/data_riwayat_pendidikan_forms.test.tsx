@@ -10,8 +10,8 @@ import { DataRiwayatPendidikanFormView } from '@/ui/views/navigation/profil/biod
 import { b, sb } from '@/ui/shared/size_config';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoRiwayatPendidikan } from '../../../../../../../../devserver/data/riwayat_pendidikan';
-import { requestJournalOf, requestsTo } from '../../../../../../../../devserver/request_journal';
+import { demoRiwayatPendidikan } from '@devserver/data/riwayat_pendidikan';
+import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

@@ -7,8 +7,8 @@ import { DataSekolahAsalView } from '@/ui/views/navigation/profil/biodata/data_s
 import { sb } from '@/ui/shared/size_config';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { demoBiodata } from '../../../../../../../../devserver/data/biodata';
-import { requestsTo } from '../../../../../../../../devserver/request_journal';
+import { demoBiodata } from '@devserver/data/biodata';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>

@@ -11,7 +11,7 @@ import { clearPickedFilesForTests, registerPickedFile } from '@/services/api/upl
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { demoBiodata } from '../../../../../../../../../devserver/data/biodata';
+import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../../../helpers/session';
 
 const SAVE_PATH = '/campus/v1/mahasiswa/2021110001/biodata/singkat';

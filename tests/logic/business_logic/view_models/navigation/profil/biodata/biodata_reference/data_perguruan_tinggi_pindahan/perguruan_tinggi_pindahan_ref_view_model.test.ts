@@ -8,8 +8,8 @@ import { BaseApi } from '@/services/api/base_api';
 import { DataPerguruanTinggiPindahanFullApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { requestsTo } from '../../../../../../../../../devserver/request_journal';
-import { demoUsers } from '../../../../../../../../../devserver/data/users';
+import { requestsTo } from '@devserver/request_journal';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

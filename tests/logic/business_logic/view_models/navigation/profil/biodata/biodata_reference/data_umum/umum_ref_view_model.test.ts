@@ -12,7 +12,7 @@ import {
 import { BaseApi } from '@/services/api/base_api';
 import { sharedPrefs, secureStorage } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

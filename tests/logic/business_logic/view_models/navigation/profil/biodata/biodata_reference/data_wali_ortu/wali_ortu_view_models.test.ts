@@ -7,7 +7,7 @@ import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/pr
 import { BaseApi } from '@/services/api/base_api';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys, SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

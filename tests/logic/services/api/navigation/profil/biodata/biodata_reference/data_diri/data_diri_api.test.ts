@@ -2,7 +2,7 @@ import { DataDiriApi } from '@/services/api/navigation/profil/biodata/biodata_re
 import { clearPickedFilesForTests, registerPickedFile } from '@/services/api/upload_file_part';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { captureLog } from '../../../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 

@@ -7,7 +7,7 @@ import { RiwayatPendidikanApi } from '@/services/api/navigation/profil/biodata/b
 import { RiwayatPendidikanSaveApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_save_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { demoUsers } from '../../../../../../../../../devserver/data/users';
+import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });

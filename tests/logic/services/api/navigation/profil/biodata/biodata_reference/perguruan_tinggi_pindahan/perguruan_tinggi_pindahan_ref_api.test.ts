@@ -2,7 +2,7 @@ import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseApi, setClientTimeoutForTests } from '@/services/api/base_api';
 import { PerguruanTinggiPindahanRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_api';
-import { requestsTo } from '../../../../../../../../../devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { captureLog } from '../../../../../../../../helpers/log_capture';
 import { withStandIn } from '../../../../../../../../helpers/session';
 

@@ -1,0 +1,87 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+type PassedOn<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListHeaderComponent' | 'onEndReached'
+>;
+
+export interface AppListProps<T> extends PassedOn<T> {
+  data: readonly T[];
+  /** The row's key from its record (not its position), so rows keep their identity across loads. */
+  keyOf: (item: T, index: number) => string;
+  /**
+   * Draws one row. Keep its identity across renders (a module function or `useCallback`) and memoise
+   * the row on its record: a new function draws every row on screen again.
+   */
+  renderRow: (item: T, index: number) => ReactElement | null;
+  /** Every row's height, gaps included, when all rows have the same: rows are placed without measuring. */
+  rowHeight?: number;
+  /** Drawn above the rows; with `rowHeight` its height is measured once for the rows' offsets. */
+  header?: ReactElement | null;
+  /** Near the end of what is loaded: the next page. Its identity may change; the list keeps its own. */
+  onEndReached?: () => void;
+}
+
+// A page arriving renders in batches of a few rows, each its own task, so no frame waits for a whole
+// page; two screens above and below stay drawn, enough for a fast fling without blank rows.
+const TUNING = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 5,
+  // Off-screen rows leave the native view tree on the phones; the web keeps its own DOM.
+  removeClippedSubviews: Platform.OS !== 'web',
+} as const;
+
+/**
+ * The app's list: a `FlatList` set up once for long and paged lists (batches, window, fixed row
+ * heights, a stable end-of-list callback). Every list of records uses it, so a new list gets the
+ * same scrolling without copying the set-up.
+ */
+function AppListInner<T>({ data, keyOf, renderRow, rowHeight, header, onEndReached, ...rest }: AppListProps<T>) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const endReached = useRef(onEndReached);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  }, [onEndReached]);
+  const hasEndReached = onEndReached !== undefined;
+  const onEnd = useCallback(() => endReached.current?.(), []);
+
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: headerHeight + (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight, headerHeight],
+  );
+  const measuredHeader = useMemo(() => {
+    if (!header || rowHeight === undefined) return header;
+    const measure = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+    return <View onLayout={measure}>{header}</View>;
+  }, [header, rowHeight]);
+
+  return (
+    <FlatList
+      {...TUNING}
+      {...rest}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={rowHeight === undefined || data.length === 0 ? undefined : getItemLayout}
+      ListHeaderComponent={measuredHeader}
+      onEndReached={hasEndReached ? onEnd : undefined}
+    />
+  );
+}
+
+export const AppList = memo(AppListInner) as typeof AppListInner;
