@@ -1,0 +1,85 @@
+// The walk shared by the window-fit browser tests: open each screen like a person, tap only what
+// lies inside the window, audit each screen, tab, sheet and dialog.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { windowFaults, type PhoneSize } from './window_fit';
+
+/** Until the loads have ended: no pull-to-refresh strip, no spinner, and a moment for the layout. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page
+    .waitForFunction(() => !document.querySelector('[data-testid="refresh-indicator"]'), undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+/** A tap where a person sees the element: refused when it stays outside the window (a pager may still be sliding). */
+export async function tapSeen(page: Page, target: { testId?: string; text?: string }): Promise<void> {
+  const locator = target.testId
+    ? page.getByTestId(target.testId).first()
+    : page.getByText(target.text!, { exact: true }).last();
+  await locator.waitFor();
+  const size = page.viewportSize()!;
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const x = box ? box.x + box.width / 2 : -1;
+    const y = box ? box.y + box.height / 2 : -1;
+    if (x > 0 && x < size.width && y > 0 && y < size.height) {
+      await page.mouse.click(x, y);
+      return;
+    }
+    assert.ok(Date.now() < deadline, `${JSON.stringify(target)} lies outside the window`);
+    await page.waitForTimeout(200);
+  }
+}
+
+export interface Stop {
+  name: string;
+  route: string;
+  /** A text the screen shows once loaded. */
+  text?: string;
+  /** Tab labels to show one after another (each audited). */
+  tabs?: readonly string[];
+  /** Extra views reached from the screen (a sheet, a dialog), each audited then closed. */
+  extras?: readonly {
+    name: string;
+    /** The open sheet or dialog, the only part audited; none for a screen opened over this one. */
+    scope?: string;
+    open: (page: Page) => Promise<void>;
+    close: (page: Page) => Promise<void>;
+  }[];
+}
+
+/** Walks the stops at one size; the faults found, each naming the screen, the size and the element. */
+export async function walk(page: Page, webUrl: string, stops: readonly Stop[], size: PhoneSize): Promise<string[]> {
+  const faults: string[] = [];
+  const at = `${size.width}×${size.height}`;
+  const audit = async (where: string, scope?: string) => {
+    for (const fault of await windowFaults(page, scope)) {
+      faults.push(`${where} @ ${at}: ${fault}`);
+      if (process.env.FIT_TRACE) console.log(faults.at(-1));
+    }
+  };
+  await page.setViewportSize(size);
+  for (const stop of stops) {
+    if (process.env.FIT_TRACE) console.log('stop', stop.name);
+    await page.goto(new URL(stop.route, webUrl).href);
+    if (stop.text) await page.getByText(stop.text, { exact: true }).first().waitFor();
+    await settle(page);
+    for (const label of stop.tabs ?? [undefined]) {
+      const where = label ? `${stop.name} › ${label}` : stop.name;
+      if (label) {
+        await tapSeen(page, { text: label });
+        await settle(page);
+      }
+      await audit(where);
+    }
+    for (const extra of stop.extras ?? []) {
+      await extra.open(page);
+      await audit(`${stop.name} › ${extra.name}`, extra.scope);
+      await extra.close(page);
+    }
+  }
+  return faults;
+}
