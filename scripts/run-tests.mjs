@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { deferSharedChunk, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
+import { finishWebExport, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
 
 const OUT = 'test-results';
 mkdirSync(OUT, { recursive: true });
@@ -117,7 +117,7 @@ async function buildForShards(outDir, shardPorts) {
     process.stderr.write(result.output);
     return false;
   }
-  deferSharedChunk(outDir);
+  finishWebExport(outDir);
   const address = (port) => `http://127.0.0.1:${port}/central/`;
   for (let index = 1; index < shardPorts.length; index++) {
     const copy = shardDist(index);

@@ -11,3 +11,4 @@ export function findChromium(): string | undefined;
 export const chromiumArgs: string[];
 export const SHARED_CHUNK_META: string;
 export function deferSharedChunk(outDir: string): string | undefined;
+export function finishWebExport(outDir: string): void;

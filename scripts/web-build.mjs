@@ -48,6 +48,12 @@ export function speakIndonesian(outDir) {
   );
 }
 
+/** What every web export gets after `expo export`: the shared chunk deferred, the page in Indonesian. */
+export function finishWebExport(outDir) {
+  deferSharedChunk(outDir);
+  speakIndonesian(outDir);
+}
+
 /**
  * Runs `expo export --platform web` into `outDir`, then defers its shared chunk; returns the exit
  * status. With `cacheDir`, Metro's
@@ -67,10 +73,7 @@ export function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = false, 
     { cwd, env, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
   );
   if (quiet && result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-  if (result.status === 0) {
-    deferSharedChunk(resolve(cwd, outDir));
-    speakIndonesian(resolve(cwd, outDir));
-  }
+  if (result.status === 0) finishWebExport(resolve(cwd, outDir));
   return result.status ?? 1;
 }
 
