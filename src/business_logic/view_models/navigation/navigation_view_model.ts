@@ -19,17 +19,20 @@ export class NavigationViewModel extends NavigationState {
   /** The stored count first, then the server's when it answers 200 with an int at data.unread. */
   async getUnreadNotif(): Promise<number> {
     const prefs = sharedPrefs();
-    this.unreadCount = await prefs.getIntValue(PrefKeys.keyUnreadCount);
+    // Each call answers with its own reading: calls that overlap (a build and a change) must not
+    // hand back each other's stale count through the shared field.
+    const stored = await prefs.getIntValue(PrefKeys.keyUnreadCount);
+    this.unreadCount = stored;
     const response = await this.api.getUnreadNotif();
-    if (response.statusCode !== STATUS_OK || !response.data) return this.unreadCount;
+    if (response.statusCode !== STATUS_OK || !response.data) return stored;
     const data = response.data.data;
     const unread = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).unread : undefined;
     if (typeof unread === 'number' && Number.isSafeInteger(unread)) {
       this.unreadCount = unread;
       await prefs.setDataInt(PrefKeys.keyUnreadCount, unread);
-    } else {
-      logger.debug('NavigationViewModel : error convert unread notif to int');
+      return unread;
     }
-    return this.unreadCount;
+    logger.debug('NavigationViewModel : error convert unread notif to int');
+    return stored;
   }
 }
