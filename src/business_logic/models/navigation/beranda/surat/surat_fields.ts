@@ -16,16 +16,6 @@ import { asRecord, read, RecordFormatError } from '@/business_logic/utils/json_r
 
 type RecordLike = { toMap(): JsonMap; equals(other: unknown): boolean };
 
-function scalarOr<V>(reader: (map: JsonMap, key: string) => V | undefined, fallback: V): FieldKind<V> {
-  return {
-    read: (map, key) => reader(map, key) ?? fallback,
-    write: (value) => value,
-    equal: (a, b) => a === b,
-    hash: hashOf,
-    empty: fallback,
-  };
-}
-
 function present(map: JsonMap, key: string, expected: string): void {
   const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
   if (value === undefined || value === null) throw new RecordFormatError(key, expected, null);
@@ -58,11 +48,11 @@ function textItem(value: unknown): string {
 
 export const suratField = {
   /** JSON string; absent or null gives "". */
-  text: scalarOr(read.text, ''),
+  text: field.orDefault(field.text, ''),
   /** Any JSON number cut to its whole part; absent or null gives 0. */
-  int: scalarOr(read.int, 0),
+  int: field.orDefault(field.int, 0),
   /** JSON boolean; absent or null gives false. */
-  bool: scalarOr(read.bool, false),
+  bool: field.orDefault(field.bool, false),
   /** JSON string that stays empty when absent or null. */
   maybeText: field.text,
   /** Any JSON number cut to its whole part, empty when absent or null. */
