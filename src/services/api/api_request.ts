@@ -212,10 +212,19 @@ export function apiPath(...segments: (string | number)[]): string {
   return segments.map((segment) => encodeURIComponent(String(segment))).join('/');
 }
 
-/** "<family>/mahasiswa/<user name>/<segments…>" for the student's own data. */
-export async function studentPathIn(family: 'v0' | 'v1' | 'v2', ...segments: (string | number)[]): Promise<string> {
+/**
+ * "<base>/<user name>/<segments…>" for paths that carry the signed-in user's name, such as
+ * "v0/lockjurnal/mahasiswa" or "v2/tracer/workplace". The base is our own literal; the user
+ * name and every segment are percent-encoded as one path part each.
+ */
+export async function userPathUnder(base: string, ...segments: (string | number)[]): Promise<string> {
   const user = await encodedUserName();
-  return [family, 'mahasiswa', user, ...segments.map((s) => encodeURIComponent(String(s)))].join('/');
+  return [base, user, ...segments.map((s) => encodeURIComponent(String(s)))].join('/');
+}
+
+/** "<family>/mahasiswa/<user name>/<segments…>" for the student's own data. */
+export function studentPathIn(family: 'v0' | 'v1' | 'v2', ...segments: (string | number)[]): Promise<string> {
+  return userPathUnder(`${family}/mahasiswa`, ...segments);
 }
 
 /** "v1/mahasiswa/<user name>/<segments…>": each segment is one path part and is percent-encoded. */

@@ -1,5 +1,5 @@
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
-import { apiRequest, studentPath, uploadProgressLine } from '@/services/api/api_request';
+import { apiRequest, studentPath, uploadProgressLine, userPathUnder } from '@/services/api/api_request';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse } from '@/business_logic/view_models/response_state';
 import { secureStorage } from '@/services/storage/stores';
@@ -94,6 +94,13 @@ test('offline at the end: a GET answered 200 gives "-1", a POST answered 201 kee
 test('the user name is percent-encoded into the student path', async () => {
   await secureStorage().addDataKey(SecureKeys.keyUserName, 'a/b c?');
   expect(await studentPath('jadwal_kuliah')).toBe('v1/mahasiswa/a%2Fb%20c%3F/jadwal_kuliah');
+});
+
+test('a path under another base encodes the user name and each segment as one part', async () => {
+  await secureStorage().addDataKey(SecureKeys.keyUserName, 'a/b');
+  expect(await userPathUnder('v0/lockjurnal/mahasiswa', 'cetak_pengajuan_jurnal', '7/../8')).toBe(
+    'v0/lockjurnal/mahasiswa/a%2Fb/cetak_pengajuan_jurnal/7%2F..%2F8',
+  );
 });
 
 test.each([
