@@ -267,6 +267,8 @@ const OPEN_WITHOUT_SESSION = new Set([
   '/login',
   '/login/ortu/check_password',
   ...SIGNED_OUT_ROUTES,
+  // The wrong-clock page shows no data of a session; a clock check can open it at any time.
+  '/falsetime',
   DEV_GALLERY_ROUTE,
 ]);
 

@@ -1,6 +1,6 @@
-// Whether this run has ended its session (a logout) and not signed in since. On the web the
-// browser's Back and Forward still reach the pages of the old session; the route table opens none
-// of them meanwhile.
+// Whether this run is without a session — it ended one (a logout) or started without one — and has
+// not signed in since. On the web the browser's Back and Forward still reach the pages of an old
+// session; the route table opens none of them meanwhile.
 
 import { registerStateReset } from '@/services/module_state';
 
