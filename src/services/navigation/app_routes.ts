@@ -17,6 +17,10 @@ import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/p
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
+import type {
+  ProposalDetailHelper,
+  ProposalJadwalHelper,
+} from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -110,6 +114,12 @@ export interface AppRoutes {
   '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
+  // Thesis proposal
+  '/proposal': undefined;
+  /** The board's first schedule; the board reloads when it closes. */
+  '/proposal/proposal_jadwal_detail': ProposalJadwalHelper;
+  /** The chosen submission with the board's first schedule; the board reloads when it closes. */
+  '/proposal/proposal_pengajuan_detail': ProposalDetailHelper;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -15,26 +15,29 @@ import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 // reference load with its "send" bar. Both reload through the pull-to-refresh indicator's key.
 
 /**
- * What a list screen does around its rows: the first load after mounting, a reload when a pushed
- * form answers true, and a delete behind the loading dialog whose reload ends before it closes.
+ * What a screen that reloads through its indicator does after a pushed page or a delete: a reload
+ * when the page closes (with true, or whatever it answers), and a delete behind the loading dialog
+ * whose reload ends before the dialog closes. Nothing reloads once the screen is gone.
  */
-export function useListScreenActions() {
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+export function useReloadActions(refreshKey: RefObject<RefreshIndicatorHandle | null>) {
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    refreshKey.current?.show();
     return () => {
       mounted.current = false;
     };
   }, []);
 
   return {
-    refreshKey,
     /** Reloads when the opened page closes with true while the screen is still there. */
     async reloadAfter(opened: Promise<unknown>): Promise<void> {
       if ((await opened) === true && mounted.current) refreshKey.current?.show();
+    },
+    /** Reloads when the opened page closes, whatever it answers. */
+    async reloadWhenBack(opened: Promise<unknown>): Promise<void> {
+      await opened;
+      if (mounted.current) refreshKey.current?.show();
     },
     /** Runs the delete behind the loading dialog; a success reloads before the dialog closes. */
     async deleteThenReload(remove: () => Promise<boolean>): Promise<void> {
@@ -46,6 +49,21 @@ export function useListScreenActions() {
       }
     },
   };
+}
+
+/**
+ * What a list screen does around its rows: the first load after mounting, a reload when a pushed
+ * form answers true, and a delete behind the loading dialog whose reload ends before it closes.
+ */
+export function useListScreenActions() {
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const { reloadAfter, deleteThenReload } = useReloadActions(refreshKey);
+
+  useEffect(() => {
+    refreshKey.current?.show();
+  }, []);
+
+  return { refreshKey, reloadAfter, deleteThenReload };
 }
 
 export interface ScreenBar {

@@ -36,17 +36,38 @@ export function AlertConfirmWidget({ title, message, onYes, maxLines }: AlertCon
   );
 }
 
-/** The question before an action; a tap outside closes it, "Ya" closes it and then acts. */
-export function showAlertConfirm(title: string, message: string, onConfirmed: () => void): DialogHandle {
-  return showAppDialog(<ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} />);
+/**
+ * The question before an action; a tap outside closes it, "Ya" closes it and then acts. `maxLines`
+ * cuts a long message.
+ */
+export function showAlertConfirm(
+  title: string,
+  message: string,
+  onConfirmed: () => void,
+  maxLines?: number,
+): DialogHandle {
+  return showAppDialog(
+    <ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} maxLines={maxLines} />,
+  );
 }
 
-function ConfirmThenAct({ title, message, onConfirmed }: { title: string; message: string; onConfirmed: () => void }) {
+function ConfirmThenAct({
+  title,
+  message,
+  onConfirmed,
+  maxLines,
+}: {
+  title: string;
+  message: string;
+  onConfirmed: () => void;
+  maxLines?: number;
+}) {
   const close = useDialogClose();
   return (
     <AlertConfirmWidget
       title={title}
       message={message}
+      maxLines={maxLines}
       onYes={() => {
         close();
         onConfirmed();
