@@ -110,6 +110,8 @@ export interface AppRoutes {
   '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
+  // Tracer study
+  '/tracer_study': undefined;
 }
 
 export type RouteName = keyof AppRoutes;
