@@ -5,6 +5,7 @@ import { readStoredMenuConfig } from '@/business_logic/view_models/navigation/be
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { getMenuKegiatan } from '../feature_control_utils';
 import { KegiatanAkademikView } from './akademik/kegiatan_akademik_view';
 import { KegiatanButtonTerdaftar } from './kegiatan_button_terdaftar';
@@ -53,13 +54,15 @@ export function KegiatanView({ featureControl }: { featureControl?: FeatureContr
     ),
   };
   return (
-    <AppBarTabviewWidget
-      title={KEGIATAN_TITLE}
-      tabLabels={labels}
-      tabPages={labels.map((label) => pages[label])}
-      showAction={false}
-      isScrollable={false}
-    />
+    <BottomSheetHost>
+      <AppBarTabviewWidget
+        title={KEGIATAN_TITLE}
+        tabLabels={labels}
+        tabPages={labels.map((label) => pages[label])}
+        showAction={false}
+        isScrollable={false}
+      />
+    </BottomSheetHost>
   );
 }
 

@@ -11,6 +11,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { PeriodTabFrame, periodOf, periodTabRows } from '@/ui/widgets/period_tab/period_tab_frame';
 import { useWriteThenReload } from '@/ui/widgets/record_screen_frame';
@@ -65,21 +66,23 @@ export function DetailKegiatanAkademikView() {
   const shown = viewModel.semesterState === BaseStateConstant.Success && state !== BaseStateConstant.Fail;
 
   return (
-    <View style={styles.page} testID="detail-kegiatan-akademik-view">
-      <AppBarBackV2Widget title={DIIKUTI_TITLE} />
-      <View style={styles.divider} />
-      <PeriodTabFrame
-        tag={TAG}
-        onLoad={() => viewModel.getAllData()}
-        refreshKey={refreshKey}
-        hasData={model !== undefined}
-        loadState={state}
-        {...periodOf(viewModel)}
-        showSemesterButton={shown}
-        rows={rows}
-        bottomRoom={model && model.data.length > 0 ? sb(60) : 0}
-      />
-    </View>
+    <BottomSheetHost>
+      <View style={styles.page} testID="detail-kegiatan-akademik-view">
+        <AppBarBackV2Widget title={DIIKUTI_TITLE} />
+        <View style={styles.divider} />
+        <PeriodTabFrame
+          tag={TAG}
+          onLoad={() => viewModel.getAllData()}
+          refreshKey={refreshKey}
+          hasData={model !== undefined}
+          loadState={state}
+          {...periodOf(viewModel)}
+          showSemesterButton={shown}
+          rows={rows}
+          bottomRoom={model && model.data.length > 0 ? sb(60) : 0}
+        />
+      </View>
+    </BottomSheetHost>
   );
 }
 

@@ -102,7 +102,9 @@ function RegistrationStatusView({ status, onRegister }: { status: RegistrationSt
       return (
         <Text
           style={[
-            TextStyles.kegiatanStatusBayar({ colorCustom: status.kind === 'registered' ? Palette.green : Palette.black }),
+            TextStyles.kegiatanStatusBayar({
+              colorCustom: status.kind === 'registered' ? Palette.green : Palette.black,
+            }),
             styles.status,
           ]}
           numberOfLines={2}

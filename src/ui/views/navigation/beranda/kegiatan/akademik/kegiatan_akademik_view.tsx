@@ -47,7 +47,11 @@ export function KegiatanAkademikView({ onOpenDiikuti }: { onOpenDiikuti: () => v
         <KegiatanAkademikRow
           key={index}
           testID={`kegiatan-akademik-row-${index}`}
-          head={{ name: item.namaKegiatan, dates: viewModel.getJadwalKegiatan(item), tahunAkademik: item.tahunAkademik }}
+          head={{
+            name: item.namaKegiatan,
+            dates: viewModel.getJadwalKegiatan(item),
+            tahunAkademik: item.tahunAkademik,
+          }}
           participants={viewModel.getJumlahPesertaView(item)}
           fraction={viewModel.participantsFraction(item)}
           status={viewModel.registrationStatus(item)}
