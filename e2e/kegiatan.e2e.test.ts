@@ -59,6 +59,9 @@ test('Budi opens "Kegiatan", keeps its tabs over a reload, registers for an acti
   await page.getByText('HAPUS', { exact: true }).click();
   await page.getByText('Pendaftaran berhasil dibatalkan', { exact: true }).waitFor();
   await followed.waitFor({ state: 'detached' });
-  await page.getByTestId(/^kegiatan-diikuti-row-/).getByText('Pekan Olahraga Mahasiswa', { exact: true }).waitFor();
+  await page
+    .getByTestId(/^kegiatan-diikuti-row-/)
+    .getByText('Pekan Olahraga Mahasiswa', { exact: true })
+    .waitFor();
   assertCleanTabs(session.tabs);
 });

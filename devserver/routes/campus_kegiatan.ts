@@ -31,7 +31,10 @@ const samePeriod = (item: KegiatanAkademikSeed, tahun: number, semester: number)
   item.tahun === tahun && item.semester === semester;
 
 /** The registration body {tahun, semester, idKegiatan}, or none after a 400. */
-function registrationOf(reply: FastifyReply, body: unknown): { tahun: number; semester: number; id: string } | undefined {
+function registrationOf(
+  reply: FastifyReply,
+  body: unknown,
+): { tahun: number; semester: number; id: string } | undefined {
   if (!isBody(body)) return void badRequest(reply, 'Format data tidak valid');
   const { tahun, semester, idKegiatan } = body;
   if (!Number.isInteger(tahun) || !Number.isInteger(semester) || typeof idKegiatan !== 'string') {

@@ -24,7 +24,13 @@ export interface ConfirmLabels {
 const DEFAULT_LABELS: ConfirmLabels = { no: 'Batal', yes: 'Ya' };
 
 /** A yes/no question before a destructive or final action. */
-export function AlertConfirmWidget({ title, message, onYes, maxLines, labels = DEFAULT_LABELS }: AlertConfirmWidgetProps) {
+export function AlertConfirmWidget({
+  title,
+  message,
+  onYes,
+  maxLines,
+  labels = DEFAULT_LABELS,
+}: AlertConfirmWidgetProps) {
   const close = useDialogClose();
   return (
     <View style={[styles.dialog, { borderRadius: WidgetStyles.cornerRadiusDialog() }]}>

@@ -102,7 +102,7 @@ export function PeriodTabFrame({
 
   useFirstLoad(refreshKey);
 
-  const reload = useCallback(() => refreshKey.current?.show(), [refreshKey]);
+  const reload = () => refreshKey.current?.show();
   useAppLifecycle({ onForeground: reloadOnForeground ? reload : undefined });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,8 @@
-import { getDateFormatting, getTimeStamp, isCurrentTimeBeforeXDate } from '@/business_logic/utils/utils_manager/date_time';
+import {
+  getDateFormatting,
+  getTimeStamp,
+  isCurrentTimeBeforeXDate,
+} from '@/business_logic/utils/utils_manager/date_time';
 import { getPriceFormattedUtils } from '@/business_logic/utils/utils_manager/values';
 
 // The texts and the registration status of an academic activity's row, as pure rules.

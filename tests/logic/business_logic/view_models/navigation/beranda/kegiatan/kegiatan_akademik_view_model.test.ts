@@ -26,7 +26,10 @@ const academic = () => serviceLocator.get(KegiatanAkademikViewModel);
 const followed = () => serviceLocator.get(DetailKegiatanAkademikViewModel);
 /** Budi's father, whose app stores his child's number as the user name. */
 async function signInParent(): Promise<void> {
-  await signIn(server, demoUsers.find((user) => user.userName === 'ortu.2021110001')!);
+  await signIn(
+    server,
+    demoUsers.find((user) => user.userName === 'ortu.2021110001')!,
+  );
   await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
 }
 const names = (items: readonly ({ namaKegiatan?: string } | null)[]) => items.map((item) => item?.namaKegiatan);
@@ -90,7 +93,11 @@ describe('the academic tab', () => {
   test.each([
     ['400 with a sentence', { status: 400, body: { detail: 'Kuota sudah penuh' } }, 'Kuota sudah penuh'],
     ['400 with "on line"', { status: 400, body: { detail: 'Error on line 12' } }, 'Mohon cek koneksi internet anda'],
-    ['400 without a body', { status: 400, raw: { contentType: 'text/plain', text: '' } }, 'Mohon cek koneksi internet anda'],
+    [
+      '400 without a body',
+      { status: 400, raw: { contentType: 'text/plain', text: '' } },
+      'Mohon cek koneksi internet anda',
+    ],
     ['500', { status: 500, body: {} }, 'Server sedang sibuk, mohon ulangi lagi beberapa saat'],
     ['no answer', { drop: true }, 'Mohon cek koneksi internet anda'],
   ])('a registration answered %s toasts it and gives false', async (_name, rule, toast) => {
@@ -119,11 +126,12 @@ describe('the followed academic activities', () => {
   test('the fee, the payment and who may withdraw', async () => {
     const viewModel = followed();
     expect(await viewModel.getAllData()).toBe('done');
-    expect(viewModel.items.map((item) => [item?.namaKegiatan, viewModel.feeText(item!), viewModel.canWithdraw(item!)]))
-      .toEqual([
-        ['Seminar Kewirausahaan Kampus', 'Rp100.000', false],
-        ['Pekan Olahraga Mahasiswa', 'Rp125.000', true],
-      ]);
+    expect(
+      viewModel.items.map((item) => [item?.namaKegiatan, viewModel.feeText(item!), viewModel.canWithdraw(item!)]),
+    ).toEqual([
+      ['Seminar Kewirausahaan Kampus', 'Rp100.000', false],
+      ['Pekan Olahraga Mahasiswa', 'Rp125.000', true],
+    ]);
   });
 
   test('a withdrawal of an unpaid activity removes it; a paid one is refused with the detail', async () => {

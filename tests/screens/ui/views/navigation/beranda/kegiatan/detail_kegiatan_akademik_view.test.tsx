@@ -59,7 +59,10 @@ test('an unknown payment and a fee that is no number: no badge, no icon, "Rp" al
 });
 
 test('a parent sees the badge without the trash icon', async () => {
-  await signIn(server, demoUsers.find((user) => user.userName === 'ortu.2021110001')!);
+  await signIn(
+    server,
+    demoUsers.find((user) => user.userName === 'ortu.2021110001')!,
+  );
   await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
   await renderScreen();
   expect(rows()[1]!.getByText('Belum Lunas')).toBeTruthy();

@@ -53,5 +53,7 @@ test('each bar pushes its list without an argument, and the shown tab stays sele
     { action: 'push', route: '/kegiatan/diikuti', args: undefined },
     { action: 'push', route: '/kegiatan/sertifikasi_diikuti', args: undefined },
   ]);
-  await waitFor(() => expect(screen.getByRole('tab', { name: 'Sertifikasi' }).props.accessibilityState).toEqual({ selected: true }));
+  await waitFor(() =>
+    expect(screen.getByRole('tab', { name: 'Sertifikasi' }).props.accessibilityState).toEqual({ selected: true }),
+  );
 });
