@@ -36,6 +36,7 @@ import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
 import { tracerRoutes } from './routes/tracer_routes';
+import { activitiesRoutes } from './routes/activities_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -71,6 +72,7 @@ export const routeTable: readonly RouteRow[] = [
   ...skpiRoutes,
   ...validationRoutes,
   ...tracerRoutes,
+  ...activitiesRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
