@@ -30,6 +30,8 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
+import { campusTracerRoutes } from './campus_tracer';
+import { campusKegiatanRoutes } from './campus_kegiatan';
 import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -105,6 +107,10 @@ export const routeModules: RouteModule[] = [
   campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
+  // Tracer study
+  campusTracerRoutes,
+  // Activities
+  campusKegiatanRoutes,
   // Thesis proposal
   campusProposalRoutes,
 ];

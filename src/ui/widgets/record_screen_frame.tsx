@@ -15,35 +15,23 @@ import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 // reference load with its "send" bar. Both reload through the pull-to-refresh indicator's key.
 
 /**
- * What a screen that reloads through its indicator does after a pushed page or a delete: a reload
- * when the page closes (with true, or whatever it answers), and a delete behind the loading dialog
- * whose reload ends before the dialog closes. Nothing reloads once the screen is gone.
+ * A write behind the loading dialog (a delete, a registration): a success reloads through the
+ * pull-to-refresh key while the screen is still there, and the dialog closes once that reload ends.
  */
-export function useReloadActions(refreshKey: RefObject<RefreshIndicatorHandle | null>) {
+export function useWriteThenReload(refreshKey: RefObject<RefreshIndicatorHandle | null>) {
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-
   return {
-    /** Reloads when the opened page closes with true while the screen is still there. */
-    async reloadAfter(opened: Promise<unknown>): Promise<void> {
-      if ((await opened) === true && mounted.current) refreshKey.current?.show();
-    },
-    /** Reloads when the opened page closes, whatever it answers. */
-    async reloadWhenBack(opened: Promise<unknown>): Promise<void> {
-      await opened;
-      if (mounted.current) refreshKey.current?.show();
-    },
-    /** Runs the delete behind the loading dialog; a success reloads before the dialog closes. */
-    async deleteThenReload(remove: () => Promise<boolean>): Promise<void> {
+    mounted,
+    async writeThenReload(write: () => Promise<boolean>): Promise<void> {
       const loading = showDialogLoading();
       try {
-        if ((await remove()) && mounted.current) await refreshKey.current?.showAndWait?.();
+        if ((await write()) && mounted.current) await refreshKey.current?.showAndWait?.();
       } finally {
         loading.close();
       }
@@ -57,13 +45,21 @@ export function useReloadActions(refreshKey: RefObject<RefreshIndicatorHandle | 
  */
 export function useListScreenActions() {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const { reloadAfter, deleteThenReload } = useReloadActions(refreshKey);
+  const { mounted, writeThenReload } = useWriteThenReload(refreshKey);
 
   useEffect(() => {
     refreshKey.current?.show();
   }, []);
 
-  return { refreshKey, reloadAfter, deleteThenReload };
+  return {
+    refreshKey,
+    /** Reloads when the opened page closes with true while the screen is still there. */
+    async reloadAfter(opened: Promise<unknown>): Promise<void> {
+      if ((await opened) === true && mounted.current) refreshKey.current?.show();
+    },
+    /** Runs the delete behind the loading dialog; a success reloads before the dialog closes. */
+    deleteThenReload: writeThenReload,
+  };
 }
 
 export interface ScreenBar {

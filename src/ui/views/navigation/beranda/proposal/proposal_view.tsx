@@ -19,7 +19,7 @@ import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { PeriodTabFrame } from '@/ui/widgets/period_tab/period_tab_frame';
-import { useReloadActions } from '@/ui/widgets/record_screen_frame';
+import { useWriteThenReload } from '@/ui/widgets/record_screen_frame';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { usePengajuanPeriod } from '@/ui/widgets/semester/pengajuan_period';
 import { DialogPengajuanDetail } from './dialog_pengajuan_detail';
@@ -40,7 +40,12 @@ const GREY_BUTTON = cssColor(0xff7e8ca0);
 export function ProposalView() {
   const viewModel = useViewModel(ProposalViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const { reloadWhenBack, deleteThenReload } = useReloadActions(refreshKey);
+  const { mounted, writeThenReload } = useWriteThenReload(refreshKey);
+  // The board reloads when a page it opened closes, whatever the page answers.
+  const reloadWhenBack = async (opened: Promise<unknown>) => {
+    await opened;
+    if (mounted.current) refreshKey.current?.show();
+  };
   const load = useCallback(() => viewModel.callProposalMain(), [viewModel]);
   const period = usePengajuanPeriod(viewModel);
 
@@ -76,7 +81,8 @@ export function ProposalView() {
           showAlertConfirm(
             DELETE_PROPOSAL_QUESTION,
             submission.title,
-            () => void deleteThenReload(() => viewModel.callSetDeleteProposal(submission.id)),
+            () => void writeThenReload(() => viewModel.callSetDeleteProposal(submission.id)),
+            undefined,
             4,
           )
         }
