@@ -5,6 +5,7 @@ import { ProposalViewModel } from '@/business_logic/view_models/navigation/beran
 import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
+import { PrefKeys } from '@/services/storage/storage_keys';
 import { demoStudents } from '@devserver/data/campus';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
@@ -107,7 +108,7 @@ test.each([
 });
 
 test('no cached profile: the schedules are asked without a programme and the board fails', async () => {
-  await sharedPrefs().clear();
+  await sharedPrefs().removeKeys([PrefKeys.keyShortProfile]);
   const model = await loaded();
   expect(requestsTo(server.ctx, SCHEDULE)[0]!.query?.prodiId).toBe('');
   expect(model.proposalMainLoadState).toBe('Fail');
