@@ -87,7 +87,7 @@ test.each([
   ['A: 20,B: 12,C: 5,D: 3,E: 1', '3', '1'],
   ['A: 20,B: 12', '-', '-'],
   ['', '-', '-'],
-  ['A: 1,D: 2,DE: 9', '9', '9'],
+  ['A: 1,D: 2,DE:9', '9', '9'],
 ])('rekapNilai %p gives D %p and E %p', async (rekapNilai, d, e) => {
   const model = await loaded();
   Object.assign(model.transkripModel!, { rekapNilai });
