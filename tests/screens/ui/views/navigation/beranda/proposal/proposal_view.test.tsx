@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { writeCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { toastLog } from '@/business_logic/utils/toast';
+import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
@@ -38,10 +39,8 @@ const row = (index: number) => within(screen.getByTestId(`proposal-row-${index}`
 const hasMenu = (index: number) => row(index).queryByLabelText('Opsi') !== null;
 
 async function scheduleWithWindow(start: string, end: string, extra: Record<string, unknown> = {}) {
-  const answer = await fetch(`${server.campusUrl}/v2/ta/proposal_schedule?periode=20261&prodiId=PRODI-TI`, {
-    headers: { authorization: `Bearer ${server.ctx.auth.issue(demoUsers[0]!).access_token}` },
-  });
-  const body = (await answer.json()) as { meta: unknown; data: Record<string, unknown>[] };
+  const answer = await new ProposalApi().getJadwalProposal('2026', '1', 'PRODI-TI');
+  const body = answer.data as { meta: unknown; data: Record<string, unknown>[] };
   const data = [{ ...body.data[0], tanggalMulaiPendaftaran: start, tanggalSelesaiPendaftaran: end, ...extra }];
   server.scenario.set({ method: 'GET', path: SCHEDULE, status: 200, body: { ...body, data } });
 }
