@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { proposalJadwalHelperOf } from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
@@ -246,9 +246,9 @@ function PengajuanBand({ band, onAdd }: { band: ScheduleBand; onAdd: () => void 
           testID="btnTambahProposal"
         />
       ) : (
-        <Pressable disabled style={[styles.greyButton, { height: sb(28), borderRadius: sb(6) }]} testID="btnTambahProposalGrey">
+        <View style={[styles.greyButton, { height: sb(28), borderRadius: sb(6) }]} testID="btnTambahProposalGrey">
           <Text style={styles.greyButtonText}>Tambah Data</Text>
-        </Pressable>
+        </View>
       )}
     </View>
   );

@@ -101,8 +101,7 @@ test.each([
   await open();
   const grey = screen.getByTestId('btnTambahProposalGrey');
   expect(grey).toHaveStyle({ backgroundColor: '#7E8CA0' });
-  fireEvent.press(grey);
-  expect(appNavigator.calls).toEqual([]);
+  expect(screen.queryByTestId('btnTambahProposal')).toBeNull();
   expect([0, 1, 2, 3, 4].map(hasMenu)).toEqual([false, false, false, false, false]);
 });
 
