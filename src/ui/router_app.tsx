@@ -34,6 +34,7 @@ import { leaveRoutes } from './routes/leave_routes';
 import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
+import { kompreJurnalRoutes } from './routes/kompre_jurnal_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -68,6 +69,7 @@ export const routeTable: readonly RouteRow[] = [
   ...graduationRoutes,
   ...skpiRoutes,
   ...validationRoutes,
+  ...kompreJurnalRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
