@@ -14,16 +14,19 @@ export function gotoKompreDetailForm(schedule: DataItemJadwalKompre): void {
 
 /** "/kompre": the schedules and the own participations, each tab on its own period. */
 export function KompreParentView({ tabs }: { tabs: readonly string[] }) {
+  // The tabs' period sheets open over the whole screen.
   return (
-    <AppBarTabviewWidget
-      title="Kompre"
-      tabLabels={tabs}
-      tabPages={[
-        <KompreDaftarView key="daftar" onDaftar={gotoKompreDetailForm} />,
-        <KompreDiikutiView key="diikuti" />,
-      ]}
-      showAction={false}
-      isScrollable={false}
-    />
+    <BottomSheetHost>
+      <AppBarTabviewWidget
+        title="Kompre"
+        tabLabels={tabs}
+        tabPages={[
+          <KompreDaftarView key="daftar" onDaftar={gotoKompreDetailForm} />,
+          <KompreDiikutiView key="diikuti" />,
+        ]}
+        showAction={false}
+        isScrollable={false}
+      />
+    </BottomSheetHost>
   );
 }

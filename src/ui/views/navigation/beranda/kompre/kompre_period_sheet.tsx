@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import type { KompreViewModel } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_view_model';
 import { DialogSemesterPengajuanWidget } from '@/ui/widgets/semester/dialog_semester_pengajuan_widget';
@@ -9,8 +9,9 @@ import type { OnSemesterChosen, SemesterSheetHandle } from '@/ui/widgets/semeste
  * and a choice stored as the academic year's second calendar year (the entries carry the first).
  */
 export function useKomprePeriod(viewModel: KompreViewModel) {
-  const tahunBerjalan = viewModel.tahunBerjalan ?? viewModel.tahun ?? new Date().getFullYear();
-  const PeriodSheet = useMemo(
+  // One component for the tab's life (a new one would mount a second sheet when the year arrives);
+  // it reads the year from the view model when the frame draws it.
+  const [PeriodSheet] = useState(
     () =>
       function KomprePeriodSheet({
         ref,
@@ -19,9 +20,9 @@ export function useKomprePeriod(viewModel: KompreViewModel) {
         ref: Ref<SemesterSheetHandle>;
         onSemesterChosen: OnSemesterChosen;
       }) {
-        return <DialogSemesterPengajuanWidget ref={ref} tahun={tahunBerjalan} onSemesterChosen={onSemesterChosen} />;
+        const tahun = viewModel.tahunBerjalan ?? viewModel.tahun ?? new Date().getFullYear();
+        return <DialogSemesterPengajuanWidget ref={ref} tahun={tahun} onSemesterChosen={onSemesterChosen} />;
       },
-    [tahunBerjalan],
   );
   return {
     tahun: viewModel.tahun,
