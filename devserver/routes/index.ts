@@ -31,6 +31,7 @@ import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
+import { campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -107,4 +108,6 @@ export const routeModules: RouteModule[] = [
   campusWisudaRoutes,
   // Comprehensive exam and journal lock
   campusKompreRoutes,
+  // Activities
+  campusKegiatanRoutes,
 ];

@@ -18,6 +18,7 @@ import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat
 import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
+import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -115,6 +116,12 @@ export interface AppRoutes {
   '/kompre': undefined;
   /** The schedule whose "Daftar Sekarang" was tapped. */
   '/kompre/kompre_form': DataItemJadwalKompre;
+  // Activities
+  /** The tabs the campus enables; without it the stored menu configuration decides. */
+  '/kegiatan': FeatureControl | undefined;
+  '/kegiatan/akademik': undefined;
+  '/kegiatan/diikuti': undefined;
+  '/kegiatan/sertifikasi_diikuti': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

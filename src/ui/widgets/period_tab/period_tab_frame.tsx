@@ -4,8 +4,8 @@ import type { DataSemesterModel } from '@/business_logic/models/semester/semeste
 import { logger } from '@/business_logic/utils/logger';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { Palette } from '@/ui/shared/app_colors';
 import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
+import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
@@ -54,7 +54,7 @@ export interface PeriodTabFrameProps {
   header?: (shown: boolean) => ReactNode;
   /** Reload each time the app comes back to the foreground. */
   reloadOnForeground?: boolean;
-  /** The indicator's key, for a tab that starts a reload itself (after a delete); default its own. */
+  /** The tab's own key of the pull-to-refresh indicator, to reload after a write; default the frame's. */
   refreshKey?: RefObject<RefreshIndicatorHandle | null>;
 }
 
