@@ -31,6 +31,7 @@ import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
+import { campusTracerRoutes } from './campus_tracer';
 import { campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -108,6 +109,8 @@ export const routeModules: RouteModule[] = [
   campusWisudaRoutes,
   // Comprehensive exam and journal lock
   campusKompreRoutes,
+  // Tracer study
+  campusTracerRoutes,
   // Activities
   campusKegiatanRoutes,
 ];

@@ -36,6 +36,7 @@ import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
 import { kompreJurnalRoutes } from './routes/kompre_jurnal_routes';
+import { tracerRoutes } from './routes/tracer_routes';
 import { activitiesRoutes } from './routes/activities_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
@@ -72,6 +73,7 @@ export const routeTable: readonly RouteRow[] = [
   ...skpiRoutes,
   ...validationRoutes,
   ...kompreJurnalRoutes,
+  ...tracerRoutes,
   ...activitiesRoutes,
 ];
 

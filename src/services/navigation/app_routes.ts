@@ -116,6 +116,8 @@ export interface AppRoutes {
   '/kompre': undefined;
   /** The schedule whose "Daftar Sekarang" was tapped. */
   '/kompre/kompre_form': DataItemJadwalKompre;
+  // Tracer study
+  '/tracer_study': undefined;
   // Activities
   /** The tabs the campus enables; without it the stored menu configuration decides. */
   '/kegiatan': FeatureControl | undefined;
