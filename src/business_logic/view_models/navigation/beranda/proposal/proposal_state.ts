@@ -1,8 +1,8 @@
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { PeriodTabState } from '@/business_logic/view_models/navigation/beranda/period_tab_state';
+import { SubmissionPeriodState } from '@/business_logic/view_models/navigation/beranda/submission_period_state';
 
 /** The proposal board's and form's slots: the period (`semesterState`), the board, the transcript, the concentrations. */
-export class ProposalState extends PeriodTabState {
+export class ProposalState extends SubmissionPeriodState {
   proposalMainLoadState: BaseStateConstant = BaseStateConstant.Idle;
   proposalTranskripLoadState: BaseStateConstant = BaseStateConstant.Idle;
   proposalRefState: BaseStateConstant = BaseStateConstant.Idle;

@@ -72,22 +72,6 @@ export class ProposalViewModel extends ProposalState {
     super(semesterService);
   }
 
-  /** The running semester's year, which the period sheet lists around. */
-  get tahunBerjalan(): number | undefined {
-    return this.semesterBerjalanModel?.tahun;
-  }
-
-  /** A choice of the period sheet, whose entries carry the first calendar year. */
-  choosePeriod(firstYear: number, semester: number): void {
-    this.setTahun(firstYear + 1);
-    this.setSemester(semester);
-  }
-
-  /** The period as the service reads it: the first calendar year and the semester code, as texts. */
-  private get servicePeriod(): { tahun: string; semester: string } {
-    return { tahun: String((this.tahun ?? 0) - 1), semester: String(this.semester ?? '') };
-  }
-
   get lengthDataJadwalProposal(): number {
     return this.jadwalProposalModel?.data.length ?? 0;
   }
