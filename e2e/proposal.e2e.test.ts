@@ -20,7 +20,7 @@ test('Budi opens "/proposal" by its address, reads a sheet, deletes his new subm
   const { page } = tab;
   await page.goto(new URL('/proposal', session.stack.webUrl).href);
   await page.getByText('Proposal', { exact: true }).waitFor();
-  await page.getByTestId('proposal-board-ipk').getByText('3.50', { exact: true }).waitFor();
+  await page.getByTestId('proposal-board-ipk').filter({ hasText: /^3\.50$/ }).waitFor();
   await page.getByText('Skripsi & Non Skripsi', { exact: true }).waitFor();
 
   const first = page.getByTestId('proposal-row-0');

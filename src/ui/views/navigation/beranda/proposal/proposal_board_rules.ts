@@ -23,7 +23,10 @@ export function jalurSkripsiOf(skripsi: boolean, nonSkripsi: boolean): string {
 }
 
 /** The band of the first schedule (later ones are never shown or used); none without a schedule. */
-export function scheduleBandOf(schedules: readonly (DataJadwalProposal | null)[], now = Date.now()): ScheduleBand | undefined {
+export function scheduleBandOf(
+  schedules: readonly (DataJadwalProposal | null)[],
+  now = Date.now(),
+): ScheduleBand | undefined {
   const jadwal = schedules[0];
   if (!jadwal) return undefined;
   const start = jadwal.tanggalMulaiPendaftaran;

@@ -1,4 +1,7 @@
-import type { DataPengajuanProposal, Sidang } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
+import type {
+  DataPengajuanProposal,
+  Sidang,
+} from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import {
   getClockFromDateStringWithoutSecond,
   getDateFormatting2,
@@ -12,7 +15,13 @@ import { KompreUtils } from '@/business_logic/view_models/navigation/beranda/kom
 // clock comes in as `now` (milliseconds), the device's by default.
 
 /** Review status of a submission. */
-export const ProposalStatus = { belumDiproses: '', disetujui: 'S', ditolak: 'T', revisi: 'R', sudahRevisi: 'SR' } as const;
+export const ProposalStatus = {
+  belumDiproses: '',
+  disetujui: 'S',
+  ditolak: 'T',
+  revisi: 'R',
+  sudahRevisi: 'SR',
+} as const;
 
 const ATTACHMENT_EXTENSIONS = ['jpg', 'png', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'] as const;
 

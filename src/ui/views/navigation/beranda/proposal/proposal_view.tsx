@@ -13,6 +13,7 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
@@ -115,7 +116,14 @@ export function ProposalView() {
       );
       rows =
         submissions.length === 0
-          ? [head(<>{top}<EmptyMessage message={NO_PENGAJUAN_TEXT} /></>)]
+          ? [
+              head(
+                <>
+                  {top}
+                  <EmptyMessage message={NO_PENGAJUAN_TEXT} />
+                </>,
+              ),
+            ]
           : submissions.map((submission, index) => {
               const item = submission ? (
                 <PengajuanProposalItem
@@ -140,21 +148,24 @@ export function ProposalView() {
     }
   }
 
+  // The period sheet opens over the whole screen.
   return (
-    <View style={styles.page} testID="proposal-view">
-      <AppBarBackSeparatorWidget title={PROPOSAL_TITLE} />
-      <PeriodTabFrame
-        tag="ProposalView"
-        onLoad={load}
-        hasData={held}
-        loadState={viewModel.proposalMainLoadState}
-        {...period}
-        showSemesterButton={viewModel.semesterState === BaseStateConstant.Success}
-        rows={rows}
-        bottomRoom={AppDimen.heightBottomSection}
-        refreshKey={refreshKey}
-      />
-    </View>
+    <BottomSheetHost>
+      <View style={styles.page} testID="proposal-view">
+        <AppBarBackSeparatorWidget title={PROPOSAL_TITLE} />
+        <PeriodTabFrame
+          tag="ProposalView"
+          onLoad={load}
+          hasData={held}
+          loadState={viewModel.proposalMainLoadState}
+          {...period}
+          showSemesterButton={viewModel.semesterState === BaseStateConstant.Success}
+          rows={rows}
+          bottomRoom={AppDimen.heightBottomSection}
+          refreshKey={refreshKey}
+        />
+      </View>
+    </BottomSheetHost>
   );
 }
 
@@ -272,5 +283,11 @@ const styles = StyleSheet.create({
 });
 
 function shadow() {
-  return { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 };
+  return {
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  };
 }
