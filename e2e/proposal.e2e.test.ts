@@ -20,14 +20,21 @@ test('Budi opens "/proposal" by its address, reads a sheet, deletes his new subm
   const { page } = tab;
   await page.goto(new URL('/proposal', session.stack.webUrl).href);
   await page.getByText('Proposal', { exact: true }).waitFor();
-  await page.getByTestId('proposal-board-ipk').filter({ hasText: /^3\.50$/ }).waitFor();
+  await page
+    .getByTestId('proposal-board-ipk')
+    .filter({ hasText: /^3\.50$/ })
+    .waitFor();
   await page.getByText('Skripsi & Non Skripsi', { exact: true }).waitFor();
 
   const first = page.getByTestId('proposal-row-0');
   await first.getByText(TITLE_BELUM, { exact: true }).click();
   const sheet = page.getByTestId('dialog-pengajuan-detail');
   await sheet.getByText('2026 / 2027 Ganjil (1)', { exact: true }).waitFor();
-  await page.keyboard.press('Escape');
+  // A tap on the dimmed area above the sheet closes it.
+  await page
+    .getByTestId('dialog-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'detached' });
 
   await first.getByLabel('Opsi').click();

@@ -113,7 +113,15 @@ const MENTOR_1: MentorSeed = { id: 'PB-1', idPembimbing: 'D-0101', name: 'Dr. Bu
 const MENTOR_2: MentorSeed = { id: 'PB-2', idPembimbing: 'D-0103', name: 'Ratna Dewi, M.Cs.' };
 
 function examiner(id: string, nama: string, idDosen: string, waktuHadir: string): ExaminerSeed {
-  return { id, nama, nidn: `06${idDosen.slice(2)}0101`, idDosen, gelarakademik: 'M.Kom.', statusHadir: true, waktuHadir };
+  return {
+    id,
+    nama,
+    nidn: `06${idDosen.slice(2)}0101`,
+    idDosen,
+    gelarakademik: 'M.Kom.',
+    statusHadir: true,
+    waktuHadir,
+  };
 }
 
 function submission(

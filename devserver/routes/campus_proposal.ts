@@ -33,7 +33,7 @@ export interface ReceivedProposalWrite {
 export const receivedProposalWrites = perServerState((): ReceivedProposalWrite[] => []);
 
 export const MAX_PROPOSAL_FILE_BYTES = 5 * 1024 * 1024;
-const FILE_EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'xls', 'xlsx', 'ppt', 'pptx', 'rtf', 'txt', 'odt', 'zip'];
+const FILE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
 const TEXT_FIELDS = ['periode', 'konsentrasi', 'judul', 'judulEn', 'topik', 'topikEn'] as const;
 const GUIDANCE_KEYS = [
   'tanggalPertemuan',
@@ -194,7 +194,11 @@ function guidanceRow(item: GuidanceSeed, submission: ProposalSubmissionSeed | un
 }
 
 /** Why a new proposal's form is refused, or none. */
-function formProblem(form: ReceivedForm, schedule: ProposalScheduleSeed | undefined, prodi: string): string | undefined {
+function formProblem(
+  form: ReceivedForm,
+  schedule: ProposalScheduleSeed | undefined,
+  prodi: string,
+): string | undefined {
   for (const key of TEXT_FIELDS) {
     if ((form.fields[key] ?? '').trim() === '') return `Isian ${key} harus diisi`;
   }
@@ -220,7 +224,9 @@ function fileProblem(form: ReceivedForm): string | undefined {
 function partsOf(form: ReceivedForm): string[] {
   return form.order.map((name) => {
     const file = form.files.get(name);
-    return file ? `${name}: ${file.fileName} (${file.mimeType ?? ''}, ${file.bytes.length})` : `${name}=${form.fields[name]}`;
+    return file
+      ? `${name}: ${file.fileName} (${file.mimeType ?? ''}, ${file.bytes.length})`
+      : `${name}=${form.fields[name]}`;
   });
 }
 
@@ -345,6 +351,51 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     };
     state().submissions.push(submission);
     return reply.code(201).send(proposalDetail(submission));
+  });
+
+  app.put<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {
+    const reader = readerOf(req, reply);
+    if (!reader) return reply;
+    const own = requireStudentWrite(ctx, req, reply, reader.studentId);
+    if (!own) return reply;
+    const path = `v2/proposal/${req.params.id}`;
+    const form = await readMultipartForm(req, {
+      fileSize: MAX_PROPOSAL_FILE_BYTES,
+      fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
+    });
+    if ('status' in form) {
+      receivedProposalWrites(ctx).push({ method: 'PUT', path });
+      return reply.code(form.status).send({ detail: form.detail });
+    }
+    receivedProposalWrites(ctx).push({ method: 'PUT', path, parts: partsOf(form) });
+    const submission = ownSubmission(own.studentId, req.params.id);
+    if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
+    if (!['', 'R', 'SR'].includes(submission.status)) {
+      return bad(reply, 'Proposal yang sudah diproses tidak dapat diubah');
+    }
+    for (const key of TEXT_FIELDS) {
+      if ((form.fields[key] ?? '').trim() === '') return bad(reply, `Isian ${key} harus diisi`);
+    }
+    const prodi = prodiOf(own.studentId) ?? '';
+    if (!(konsentrasiByProdi[prodi] ?? []).some((item) => item.idKonsentrasi === form.fields.konsentrasi)) {
+      return bad(reply, 'Konsentrasi tidak valid');
+    }
+    const hasFile = form.files.has('fileProposal');
+    if (submission.status === 'R' && !hasFile) return bad(reply, 'File revisi proposal harus diunggah');
+    const problem = hasFile ? fileProblem(form) : undefined;
+    if (problem) return bad(reply, problem);
+    submission.title = form.fields.judul!;
+    submission.titleEn = form.fields.judulEn!;
+    submission.topic = form.fields.topik!;
+    submission.topicEn = form.fields.topikEn!;
+    submission.abstract = form.fields.abstrak ?? '';
+    submission.concentrationId = form.fields.konsentrasi!;
+    if (hasFile) {
+      submission.newFile = `/campus/files/proposal/${submission.id}-revisi.pdf`;
+      // A revision asked for is answered by the new file.
+      if (submission.status === 'R') submission.status = 'SR';
+    }
+    return proposalDetail(submission);
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {

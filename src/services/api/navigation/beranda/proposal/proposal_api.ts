@@ -6,7 +6,15 @@ const TAG = 'ProposalApi';
 const OCTET_STREAM = 'application/octet-stream';
 
 /** The multipart keys of a new proposal, in the order they are sent; the file part follows. */
-export const PROPOSAL_FORM_KEYS = ['periode', 'konsentrasi', 'judul', 'judulEn', 'topik', 'topikEn', 'abstrak'] as const;
+export const PROPOSAL_FORM_KEYS = [
+  'periode',
+  'konsentrasi',
+  'judul',
+  'judulEn',
+  'topik',
+  'topikEn',
+  'abstrak',
+] as const;
 export const PROPOSAL_FILE_KEY = 'fileProposal';
 
 /** The picked file as one octet-stream part under its own name; the web's file is re-typed, not read. */
@@ -25,7 +33,7 @@ export function proposalForm(file: PickedFile | undefined, values: readonly stri
 
 /**
  * The thesis proposal: the period's schedules, the own submissions, the transcript, the
- * programme's concentrations, a new submission with its file and its deletion, one proposal's and
+ * programme's concentrations, a new submission with its file, its change and its deletion, one proposal's and
  * one schedule's detail, the supervision meetings with their add and delete, and one submission's
  * defence. Every id goes as one encoded path segment.
  */
@@ -56,7 +64,13 @@ export class ProposalApi {
   }
 
   async getRefKonsentrasiProdi(prodi: string): Promise<ObjectResponse> {
-    return apiRequest({ tag: TAG, name: 'getKonsentrasiProdi', method: 'GET', path: 'v1/konsentrasi', query: { prodi } });
+    return apiRequest({
+      tag: TAG,
+      name: 'getKonsentrasiProdi',
+      method: 'GET',
+      path: 'v1/konsentrasi',
+      query: { prodi },
+    });
   }
 
   /** `values`: the seven texts by position of `PROPOSAL_FORM_KEYS`; the file is streamed, never read whole. */
@@ -66,6 +80,22 @@ export class ProposalApi {
       name: 'postDataPengajuanProposal',
       method: 'POST',
       path: 'v2/proposal',
+      body: proposalForm(file, values),
+      uploadProgressTag: TAG,
+    });
+  }
+
+  /** The edited proposal: the same seven texts, and the file only when a new one was picked. */
+  async putDataPengajuanProposal(
+    id: string,
+    file: PickedFile | undefined,
+    values: readonly string[],
+  ): Promise<ObjectResponse> {
+    return apiRequest({
+      tag: TAG,
+      name: 'putDataPengajuanProposal',
+      method: 'PUT',
+      path: apiPath('v2', 'proposal', id),
       body: proposalForm(file, values),
       uploadProgressTag: TAG,
     });
@@ -81,7 +111,12 @@ export class ProposalApi {
   }
 
   async getProposalDetail(id: string): Promise<ObjectResponse> {
-    return apiRequest({ tag: TAG, name: 'getProposalDetail', method: 'GET', path: apiPath('v2', 'ta', 'proposal', id) });
+    return apiRequest({
+      tag: TAG,
+      name: 'getProposalDetail',
+      method: 'GET',
+      path: apiPath('v2', 'ta', 'proposal', id),
+    });
   }
 
   async getJadwalProposalDetail(id: string): Promise<ObjectResponse> {

@@ -1,5 +1,11 @@
-import { JadwalProposalModel, DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
-import { PengajuanProposalModel, DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
+import {
+  JadwalProposalModel,
+  DataJadwalProposal,
+} from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
+import {
+  PengajuanProposalModel,
+  DataPengajuanProposal,
+} from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { TranskripModel } from '@/business_logic/models/navigation/beranda/proposal/transkrip/transkrip_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 
@@ -30,12 +36,12 @@ test('a submission answer without "data" cannot be read; a schedule answer witho
 
 test('a submission without mentors, defence or session reads them as defaults and writes every key back', () => {
   const submission = parseRecord({ id: 'PR-1', penguji: null }, DataPengajuanProposal)!;
-  expect([submission.mentor2.name, submission.jadwal.publish, submission.sidang.status, submission.jadwal.ruang.nama]).toEqual([
-    '',
-    false,
-    '',
-    '',
-  ]);
+  expect([
+    submission.mentor2.name,
+    submission.jadwal.publish,
+    submission.sidang.status,
+    submission.jadwal.ruang.nama,
+  ]).toEqual(['', false, '', '']);
   expect(submission.toMap()).toEqual({
     id: 'PR-1',
     studentId: '',

@@ -100,12 +100,15 @@ test.each([
   ['the schedules failing', SCHEDULE, 500, 'InternalError'],
   ['the submissions refused', SUMMARY, 403, 'Fail'],
   ['the schedules unreadable', SCHEDULE, 200, 'Fail'],
-])('%s leaves the board at %p; the transcript is not asked when no period is known', async (_case, path, status, state) => {
-  server.scenario.set({ path, status, body: status === 200 ? { meta: null } : { detail: 'x' } });
-  const model = await loaded();
-  expect(model.proposalMainLoadState).toBe(state);
-  expect(requestsTo(server.ctx, TRANSKRIP)).toHaveLength(path === BERJALAN ? 0 : 1);
-});
+])(
+  '%s leaves the board at %p; the transcript is not asked when no period is known',
+  async (_case, path, status, state) => {
+    server.scenario.set({ path, status, body: status === 200 ? { meta: null } : { detail: 'x' } });
+    const model = await loaded();
+    expect(model.proposalMainLoadState).toBe(state);
+    expect(requestsTo(server.ctx, TRANSKRIP)).toHaveLength(path === BERJALAN ? 0 : 1);
+  },
+);
 
 test('no cached profile: the schedules are asked without a programme and the board fails', async () => {
   await sharedPrefs().removeKeys([PrefKeys.keyShortProfile]);

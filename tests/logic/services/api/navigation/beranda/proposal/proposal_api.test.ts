@@ -120,7 +120,10 @@ test('deletes: a "" submission goes, an approved one answers 400 with a detail',
   await signIn(server);
   expect((await api().setDeletePengajuanProposal('PR-101')).statusCode).toBe('200');
   const refused = await api().setDeletePengajuanProposal('PR-105');
-  expect([refused.statusCode, refused.data?.detail]).toEqual(['400', 'Proposal yang sudah disetujui tidak dapat dihapus']);
+  expect([refused.statusCode, refused.data?.detail]).toEqual([
+    '400',
+    'Proposal yang sudah disetujui tidak dapat dihapus',
+  ]);
   expect(statusesOf((await api().getPengajuanProposal('2026', '1')).data)).not.toContain('PR-101 ');
 });
 

@@ -1,4 +1,7 @@
-import { DataPengajuanProposal, Sidang } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
+import {
+  DataPengajuanProposal,
+  Sidang,
+} from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { ProposalUtils } from '@/ui/views/navigation/beranda/proposal/proposal_utils';
 
 // The device's zone is Asia/Jakarta (UTC+7) in these tests.

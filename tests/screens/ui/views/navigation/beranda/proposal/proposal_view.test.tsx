@@ -59,9 +59,12 @@ async function open() {
 test("Budi's board: the grade cards, the schedule's programme, track and window, and his five submissions", async () => {
   await open();
   expect(screen.getByText('Proposal')).toBeTruthy();
-  expect(
-    ['ipk', 'sks', 'd', 'e'].map((card) => screen.getByTestId(`proposal-board-${card}`).props.children),
-  ).toEqual(['3.48', '110', '3', '1']);
+  expect(['ipk', 'sks', 'd', 'e'].map((card) => screen.getByTestId(`proposal-board-${card}`).props.children)).toEqual([
+    '3.48',
+    '110',
+    '3',
+    '1',
+  ]);
   expect(screen.getByText('Pengajuan Proposal Tugas Akhir Ganjil 2026/2027')).toBeTruthy();
   expect(screen.getByText('Teknik Informatika')).toBeTruthy();
   expect(screen.getByText('Skripsi & Non Skripsi')).toBeTruthy();
