@@ -11,13 +11,12 @@ import {
   STATUS_OK,
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { NilaiAktivitasState } from './nilai_aktivitas_state';
 
@@ -39,12 +38,8 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
     if (await isStudent()) this.isStudent = true;
     this.setNilaiAktivitasState(BaseStateConstant.Loading);
     const response = await this.api.getNilaiAktivitas();
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiAktivitasModel);
-      if (model) this.nilaiAktivitasModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, NilaiAktivitasModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) this.nilaiAktivitasModel = model;
     logger.debug(this.tag, ' isDataNilaiAvailable : ', String(this.isDataNilaiAvailable()));
     this.setNilaiAktivitasState(state);
   }
