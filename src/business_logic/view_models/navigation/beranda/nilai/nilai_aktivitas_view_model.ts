@@ -14,7 +14,7 @@ import {
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
@@ -103,6 +103,6 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
   private badRequestText(detail: string | undefined): string {
     // A 400 without a reason still tells the user something went wrong.
     if (detail === undefined) return AppTexts.somethingWrong;
-    return isResponseNotContainsError(detail) ? detail : AppTexts.maintenance;
+    return shownDetail(detail, AppTexts.maintenance);
   }
 }

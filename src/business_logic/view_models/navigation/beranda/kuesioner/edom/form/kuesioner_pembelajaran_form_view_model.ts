@@ -16,7 +16,7 @@ import {
 } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import { getSemesterDialogSemester, getTahunDialogSemester } from '@/business_logic/utils/utils_manager/periods';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { KuesionerPembelajaranFormApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_api_v2';
@@ -142,7 +142,7 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
     if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
       this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
       const detail = this.errorMessageModel?.detail;
-      showToast(detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
+      showToast(shownDetail(detail, AppTexts.somethingWrong), 'long');
       return false;
     }
     if (status === STATUS_SERVER_ERROR || status === undefined) {
