@@ -14,13 +14,7 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import {
-  NO_STATUS,
-  stateFromResponse,
-  writeOutcome,
-  WriteTable,
-  WriteRow,
-} from '@/business_logic/view_models/response_state';
+import { NO_STATUS, writeOutcome, WriteTable, WriteRow, readRecord } from '@/business_logic/view_models/response_state';
 import { periodOfLabel, statusWithWindow } from './kuesioner_period_rules';
 
 export const KUESIONER_SAVED = 'Kuesioner berhasil diubah';
@@ -134,14 +128,11 @@ export class KuesionerQuestionsViewModel<
     this.setLoadState(BaseStateConstant.Loading);
     const response = await this.variant.api.periods();
     if (generation !== this.loadGeneration) return;
-    let state = stateFromResponse(response, {
+    const { state, record: model } = readRecord(response, this.variant.readPeriods, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
     });
-    const model =
-      state === BaseStateConstant.Success ? parseRecord(response.data, this.variant.readPeriods) : undefined;
     if (!model) {
-      if (state === BaseStateConstant.Success) state = BaseStateConstant.Fail;
       this.setLoadState(state);
       return;
     }
@@ -155,21 +146,23 @@ export class KuesionerQuestionsViewModel<
     if (urlItem) this.urlItem = urlItem;
     const response = await this.variant.api.questions(this.urlItem);
     if (generation !== this.loadGeneration) return;
-    let state = stateFromResponse(response, {
+    const loaded = readRecord(response, this.variant.readQuestions, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, this.variant.readQuestions);
-      if (model) {
-        this.questionsModel = model;
-        this.questionsLoadCount += 1;
-      } else state = BaseStateConstant.Fail;
-    } else if (state === BaseStateConstant.BadRequest) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
+    if (loaded.record) {
+      this.questionsModel = loaded.record;
+      this.questionsLoadCount += 1;
+      // Each loaded set is grouped and given its default answers once, before it first shows.
+      if (this.questionItems.length > 0) {
+        this.generateDataKuesionerPerAspek();
+        this.generateJawabanDefault();
+      }
+    } else if (loaded.state === BaseStateConstant.BadRequest) {
+      this.errorMessageModel = loaded.error;
     }
-    this.setLoadState(state);
+    this.setLoadState(loaded.state);
   }
 
   setTahun(tahun: number): void {
