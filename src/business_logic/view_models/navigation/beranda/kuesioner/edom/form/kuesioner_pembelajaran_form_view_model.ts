@@ -53,8 +53,12 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
-    if (loaded.record) this.kuesionerPembelajaranFormModel = loaded.record;
-    else if (loaded.state === BaseStateConstant.BadRequest) this.errorMessageModel = loaded.error;
+    if (loaded.record) {
+      this.kuesionerPembelajaranFormModel = loaded.record;
+      if (loaded.record.soalKuesioner.length > 0) this.prepareLoadedForm();
+    } else if (loaded.state === BaseStateConstant.BadRequest) {
+      this.errorMessageModel = loaded.error;
+    }
     this.setKuesionerEdomFormLoadState(loaded.state);
   }
 
