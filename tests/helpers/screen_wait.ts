@@ -1,6 +1,6 @@
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import type { ClientRequest } from 'node:http';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 /**
  * Lets timers and the stand-in's answers run, 20 ms at a time, until `done` holds. The bound is
@@ -12,6 +12,20 @@ export async function until(done: () => boolean, timeoutMs = 10_000): Promise<vo
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   expect(done()).toBe(true);
+}
+
+/**
+ * Until `query` finds nothing. A failing `toBeNull` formats the whole element tree it received, and
+ * under waitFor's retries that formatting can hold the event loop for seconds, long enough to
+ * starve the stand-in's answers on a loaded machine.
+ */
+export async function untilGone(query: () => unknown, timeoutMs = 10_000): Promise<void> {
+  await waitFor(
+    () => {
+      if (query() !== null) throw new Error('still shown');
+    },
+    { timeout: timeoutMs },
+  );
 }
 
 /** Until the pull-to-refresh indicator of a load has gone. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { AppStack, navigationRef } from '@/ui/router_app';
@@ -8,6 +8,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { profileFor } from '@devserver/data/campus';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../helpers/session';
+import { untilGone } from '../../helpers/screen_wait';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -39,7 +40,7 @@ function renderStack() {
 async function openHome() {
   renderStack();
   await screen.findByText('Budi Santoso');
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
@@ -56,7 +57,7 @@ test('the gate opens "/validasi" above the shell', async () => {
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ messages: 'Data tidak valid' }));
   renderStack();
   expect(await screen.findByText('Validasi Data')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
   expect(routeNames()).toEqual(['/home', '/validasi']);
 });
 

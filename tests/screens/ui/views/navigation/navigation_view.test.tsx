@@ -11,7 +11,7 @@ import { profileFor } from '@devserver/data/campus';
 import { mobileVersionRecord } from '@devserver/data/mobile_versions';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
-import { idle } from '../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../helpers/screen_wait';
 
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
@@ -71,7 +71,7 @@ test('only the selected page is mounted; leaving and re-entering "Beranda" loads
       { action: 'push', route: '/validasi' },
     ]),
   );
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
 });
 
 test('openNotif: the first frame shows "Beranda", then "Notifikasi" without a tap; later taps hold', async () => {
@@ -88,7 +88,7 @@ test('openNotif: the first frame shows "Beranda", then "Notifikasi" without a ta
     </>,
   );
   expect(screen.getByTestId('profil-tab-page')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
   await idle();
 });
 
@@ -102,5 +102,5 @@ test('a forced update replaces the whole shell with the update page', async () =
   expect(await screen.findByTestId('force-update-layout')).toBeTruthy();
   expect(screen.queryByText('Beranda')).toBeNull();
   expect(screen.queryByTestId('home-view')).toBeNull();
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
 });

@@ -9,7 +9,7 @@ import { profileFor } from '@devserver/data/campus';
 import { demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../helpers/devserver';
 import { resetApp, signIn } from '../../../../helpers/session';
-import { idle } from '../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../helpers/screen_wait';
 
 const UNREAD = '/campus/v1/unread_notifikasi/2021110001';
 let server: RunningDevServer;
@@ -106,7 +106,7 @@ test('after "Tandai Semua Dibaca" → "YA" the badge follows at once, without op
   fireEvent.press(notifTab());
   fireEvent.press(await screen.findByText('Tandai Semua Dibaca'));
   fireEvent.press(await screen.findByText('YA'));
-  await waitFor(() => expect(within(notifTab()).queryByTestId('unread-badge')).toBeNull(), { timeout: 10_000 });
+  await untilGone(() => within(notifTab()).queryByTestId('unread-badge'), 10_000);
   expect(screen.queryByTestId('home-name')).toBeNull();
   await idle();
 });

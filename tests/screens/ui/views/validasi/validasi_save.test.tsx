@@ -14,6 +14,7 @@ import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { demoBiodata } from '../../../../../devserver/data/biodata';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
+import { untilGone } from '../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -83,7 +84,7 @@ test('the school refused with 500 and the biodata saved: the busy toast, validat
   });
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(saves()).toHaveLength(3), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull());
+  await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
   expect(toastLog.texts()).toEqual(['Server sedang sibuk, mohon ulangi lagi beberapa saat']);
   expect(await sharedPrefs().getBoolValue(PrefKeys.keyValidated)).toBe(true);
   expect(appNavigator.calls).toEqual([]);
@@ -156,7 +157,7 @@ test('a gallery photo that cannot be uploaded leaves the avatar as it was, with 
   expect(await screen.findByText('Unggah dari')).toBeTruthy();
   fireEvent.press(screen.getByText('Galeri Foto'));
   await waitFor(() => expect(imagePickerForTests.requests).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull());
+  await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
   expect(screen.getByText('Foto Profil harus terisi. Mohon unggah foto profil.')).toBeTruthy();
   expect(screen.queryByTestId('validasi-picked-photo')).toBeNull();
 });

@@ -15,6 +15,7 @@ import { ProfilView } from '@/ui/views/navigation/profil/profil_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../helpers/session';
+import { untilGone } from '../../../../../helpers/screen_wait';
 
 // One device, two accounts: what the first one left must never reach the second.
 const server = withStandIn({ central: true });
@@ -62,7 +63,7 @@ async function visitHome() {
     </>,
   );
   await waitFor(() => expect(screen.getByTestId('home-menu')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
   return view;
 }
 

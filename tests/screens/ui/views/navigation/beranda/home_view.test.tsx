@@ -14,6 +14,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { profileFor } from '@devserver/data/campus';
 import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../helpers/session';
+import { untilGone } from '../../../../../helpers/screen_wait';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
 const SIX = ['Jadwal', 'Presensi', 'Nilai', 'Bahan & Tugas', 'KRSS/KRS', 'Biaya Kuliah'];
@@ -50,7 +51,7 @@ async function renderHome(expectedItems: number) {
     </>,
   );
   await waitFor(() => expect(menuLabels()).toHaveLength(expectedItems));
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
 }
 
 test('stored profile, validated and a 200 menu: no loading dialog, no profile or biodata request, 10 items', async () => {
@@ -100,7 +101,7 @@ test('profile answered 500 with a body: the "Warning" maintenance dialog once th
   expect(screen.getByText(AppTexts.maintenance)).toBeTruthy();
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText(AppTexts.maintenanceTitle)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.maintenanceTitle));
 });
 
 test('a parent: "(Wali) " before the student\'s name, the six fixed items and no gate', async () => {

@@ -9,7 +9,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { pengumumanStateOf } from '@devserver/routes/campus_pengumuman';
 import { withStandIn } from '../../../../../helpers/session';
-import { until, idle } from '../../../../../helpers/screen_wait';
+import { idle, until, untilGone } from '../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
@@ -146,7 +146,7 @@ describe('"Tandai Semua Dibaca"', () => {
     fireEvent.press(screen.getByText('Tandai Semua Dibaca'));
     fireEvent.press(screen.getByText('YA'));
     await waitFor(() => expect(toastLog.texts()).toContain(text));
-    await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+    await untilGone(() => screen.queryByText(AppTexts.loading));
     expect(screen.queryByText(MARK_ALL_QUESTION)).toBeNull();
     expect(journal().length).toBe(before);
   });

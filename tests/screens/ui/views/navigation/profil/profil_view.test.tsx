@@ -17,7 +17,7 @@ import type { ScenarioRule } from '@devserver/scenario';
 import { demoUsers } from '@devserver/data/users';
 import { allPrefs } from '../../../../../helpers/stores';
 import { resetApp, signIn, withStandIn } from '../../../../../helpers/session';
-import { idle } from '../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../helpers/screen_wait';
 
 // Links: the web and test opener, which records what it opened.
 jest.mock('@/business_logic/utils/device/url_opener', () =>
@@ -210,7 +210,7 @@ describe('"Keluar"', () => {
     if (unsubscribeFails) inAppPush.refuse();
     fireEvent.press(screen.getByText('Ya'));
     await waitFor(() => expect(appNavigator.calls).toContainEqual({ action: 'resetTo', route: '/' }));
-    await waitFor(() => expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull());
+    await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
     expect(inAppPush.calls).toContainEqual({ action: 'unsubscribe', topic: '123.portalmhs' });
     expect(await allPrefs()).toEqual({ onFirstRun1677: 'false', onboadr312: 'true', tr4y_P4ndu4n: 'true' });
     for (const key of [

@@ -8,7 +8,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { until } from '../../../../../../helpers/screen_wait';
+import { until, untilGone } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn();
 beforeEach(async () => {
@@ -125,7 +125,7 @@ test('"Hapus" asks; a tap on "Batal" deletes nothing; "Ya" deletes and the reloa
   expect(requestsTo(server.ctx, `${PATH}/13`).map((entry) => entry.method)).toEqual(['DELETE']);
   expect(screen.getByText(AppTexts.loading)).toBeTruthy();
   await screen.findByText('Belum Ada Data');
-  await waitFor(() => expect(screen.queryByText(AppTexts.loading)).toBeNull());
+  await untilGone(() => screen.queryByText(AppTexts.loading));
   expect(toastLog.texts()).toEqual([]);
 });
 

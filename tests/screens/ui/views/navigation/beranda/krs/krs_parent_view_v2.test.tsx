@@ -10,7 +10,7 @@ import { campusRules } from '@devserver/data/campus';
 import { demoUsers } from '@devserver/data/users';
 import { resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
-import { idle } from '../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -125,7 +125,7 @@ test('the KRS page mounts only while its tab shows, and afresh each time', async
   renderHost();
   await screen.findByText('SKS Maksimum');
   fireEvent.press(screen.getByText('PKRS'));
-  await waitFor(() => expect(screen.queryByText('SKS Maksimum')).toBeNull());
+  await untilGone(() => screen.queryByText('SKS Maksimum'));
   fireEvent.press(screen.getByText('KRS'));
   await screen.findByText('SKS Maksimum');
   await idle();

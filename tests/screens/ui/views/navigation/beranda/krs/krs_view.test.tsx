@@ -11,7 +11,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
 import { krsRecord, krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
-import { idle } from '../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -187,7 +187,7 @@ test('a failed reload keeps the courses and hides the bottom bar', async () => {
   await screen.findByText('Rekayasa Perangkat Lunak');
   server.scenario.set({ method: 'GET', path: PATH, status: 500, body: {} });
   act(() => screen.getByTestId('krs-scroll').props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(screen.queryByTestId('tambah-makul')).toBeNull());
+  await untilGone(() => screen.queryByTestId('tambah-makul'));
   expect(screen.getByText('Rekayasa Perangkat Lunak')).toBeTruthy();
   await idle();
 });

@@ -11,6 +11,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { changePasswordBodiesOf } from '@devserver/routes/campus_change_password';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { untilGone } from '../../../../../../helpers/screen_wait';
 
 const PATH = '/campus/v1/change_password';
 const budi = demoStudentLogins[0]!;
@@ -135,7 +136,7 @@ test('200: the long toast, the page closes and the relogin leads to the login sc
     `{"oldPassword":"${SEEDED}","newPassword":" baru pass 9","confirmPassword":" baru pass 9"}`,
   );
   expect(await secureStorage().getData(SecureKeys.keyToken)).toBeUndefined();
-  await waitFor(() => expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull());
+  await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
 });
 
 test('400 "Password lama salah": that toast, the page stays with its fields as typed', async () => {

@@ -10,6 +10,7 @@ import { DataDiriView } from '@/ui/views/navigation/profil/biodata/data_diri/dat
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { untilGone } from '../../../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -53,7 +54,7 @@ test('the cached number and e-mail fill the form; a pull after editing keeps the
   fireEvent.changeText(phone(), '08111111111');
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ ...CACHED, ponsel: '0899999999' }));
   fireEvent(screen.getByTestId('biodata-form-scroll'), 'refresh');
-  await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
+  await untilGone(() => screen.queryByTestId('refresh-indicator'));
   expect(phone().props.value).toBe('08111111111');
 });
 

@@ -6,6 +6,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { untilGone } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
@@ -134,7 +135,7 @@ test('"Hapus" asks with the stored code; "Batal" sends nothing; "Ya" deletes, re
   fireEvent.press(await screen.findByText('Hapus'));
   fireEvent.press(await screen.findByText('YA'));
   await waitFor(() => expect(loads()).toBe(2));
-  await waitFor(() => expect(screen.queryByText('Sarjana (S1) - Teknik Sipil')).toBeNull());
+  await untilGone(() => screen.queryByText('Sarjana (S1) - Teknik Sipil'));
   expect(row(0).getByText('Diploma 3 (D3) - Manajemen Informatika')).toBeTruthy();
   expect(toastLog.texts()).toEqual([]);
 });
