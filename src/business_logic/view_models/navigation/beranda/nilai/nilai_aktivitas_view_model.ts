@@ -11,8 +11,10 @@ import {
   STATUS_OK,
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
+import { PostHitungIpsIpkModel } from '@/business_logic/models/navigation/beranda/nilai/post_hitung_ips_ipk_model';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -74,8 +76,16 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
     return `SKS Semester ${entry?.sksTempuh ?? 0}`;
   }
 
-  /** Sends the calculation (`body` is the period's JSON text); true when the campus took it. Failures are toasted. */
-  async callHitungIpsIpk(body: string): Promise<boolean> {
+  /** True when a calculation can be sent; without a connection a toast says so and nothing shows. */
+  async canSendHitung(): Promise<boolean> {
+    if (await isInternetActiveAsyncVers()) return true;
+    showToast(AppTexts.noConnection);
+    return false;
+  }
+
+  /** Sends the calculation of `entry`'s period; true when the campus took it. Failures are toasted. */
+  async callHitungIpsIpk(entry: DataNilaiAktivitas): Promise<boolean> {
+    const body = new PostHitungIpsIpkModel({ tahun: entry.tahun, semester: entry.semester }).toJson();
     const response = await this.api.setHitungIpsIpk(body);
     switch (response.statusCode) {
       // Done whatever the body says, an empty one included: the reload shows the result.
