@@ -129,3 +129,29 @@ test('Budi saves a phone number in "Data Diri", and "Profil Saya" shows it', asy
   await page.getByTestId('tab-2').click();
   await page.getByTestId('profil-view').getByText('081277788899', { exact: true }).waitFor();
 });
+
+test("after logout the browser's Back and Forward never show a page of the old session", async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByTestId('tab-2').click();
+  await page.getByText('Tentang Aplikasi', { exact: true }).click();
+  await page.getByTestId('about-version').waitFor();
+  await page.goBack();
+  await page.getByText('Keluar', { exact: true }).click();
+  await page.getByText('Ya', { exact: true }).click();
+  await page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+  const signedInParts = async () =>
+    (await page.getByTestId('about-version').count()) +
+    (await page.getByTestId('home-view').count()) +
+    (await page.getByTestId('profil-view').count()) +
+    (await page.getByText('Hi, Pengguna').count());
+  for (const move of ['back', 'forward', 'forward', 'back', 'forward'] as const) {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    // Each step settles on the login or outside the app; a page of the old session never draws.
+    for (let frame = 0; frame < 10; frame += 1) {
+      assert.equal(await signedInParts(), 0, `after ${move}`);
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.goto(session.stack.webUrl);
+  await page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+});

@@ -6,6 +6,7 @@ import { takePreparedFirstScreen, type FirstRoute } from '@/initial_page';
 import { InitialPage } from '@/initial_page_view';
 import { appNavigator, type Navigator, type RouteName } from '@/services/navigation/app_navigator';
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
+import { sessionPresence } from '@/services/navigation/session_presence';
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
 import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
@@ -134,6 +135,10 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
     <InitialPage
       buildScreen={buildFirstScreen}
       onChosen={(name) => {
+        // A start without a session (a fresh load after a logout) opens no page of one either,
+        // however the browser's Forward reaches it. Only this first choice counts: the later "/"
+        // pages of a login run while its session is being made.
+        if (name !== '/home') sessionPresence.end();
         arrival.choose(name);
         setSettled(true);
       }}

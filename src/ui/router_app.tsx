@@ -10,6 +10,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import { sessionPresence } from '@/services/navigation/session_presence';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
 import type { FirstRoute } from '@/initial_page';
@@ -17,7 +18,7 @@ import { createAppStackNavigator } from './app_stack_navigator';
 import { developmentStartRoute } from './development_start_route';
 import { FirstPageRoute } from './first_page_route';
 import { firstScreenRows } from './first_screens';
-import type { RouteRow } from './lazy_route';
+import { RouteLoadingView, type RouteRow } from './lazy_route';
 import { webAddresses } from './web_address';
 import { biodataRoutes } from './routes/biodata_routes';
 import { DEV_GALLERY_ROUTE, homeRoutes } from './routes/home_routes';
@@ -34,6 +35,7 @@ import { leaveRoutes } from './routes/leave_routes';
 import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
+import { activitiesRoutes } from './routes/activities_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -68,6 +70,7 @@ export const routeTable: readonly RouteRow[] = [
   ...graduationRoutes,
   ...skpiRoutes,
   ...validationRoutes,
+  ...activitiesRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
@@ -120,7 +123,17 @@ type PageProps = NativeStackScreenProps<ParamListBase, string>;
 
 function TablePage({ route: page }: PageProps) {
   const params = page.params as PageParams | undefined;
+  if (sessionPresence.ended && !OPEN_WITHOUT_SESSION.has(page.name)) return <SessionEndedPage />;
   return rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
+}
+
+/**
+ * A page of an ended session that the browser's Back or Forward reached: it shows nothing and the
+ * app starts over (the login), which also drops the entries ahead of it.
+ */
+function SessionEndedPage() {
+  useEffect(() => appNavigator.resetTo('/'), []);
+  return <RouteLoadingView />;
 }
 
 function InPlacePage({ route: page }: PageProps) {
@@ -249,6 +262,17 @@ export function stateOfAddress(path: string) {
 const SIGNED_OUT_ROUTES = new Set(['/login/ortu', '/login/lupapass']);
 // The start-up's own choices, and the gallery, which a development build opens by itself.
 const STARTING_ROUTES = new Set(['/', '/onboard', '/login', '/home', DEV_GALLERY_ROUTE]);
+// What may open after a logout: the start, the onboarding and the logins.
+const OPEN_WITHOUT_SESSION = new Set([
+  '/',
+  '/onboard',
+  '/login',
+  '/login/ortu/check_password',
+  ...SIGNED_OUT_ROUTES,
+  // The wrong-clock page shows no data of a session; a clock check can open it at any time.
+  '/falsetime',
+  DEV_GALLERY_ROUTE,
+]);
 
 /**
  * After the start-up's choice, returns to the address the app was opened at (a reload): its route,

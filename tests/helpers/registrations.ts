@@ -1,4 +1,5 @@
 import type { Registrations } from '@/services/locator';
+import { register as activities } from '@/services/registrations/activities_registrations';
 import { register as biodata } from '@/services/registrations/biodata_registrations';
 import { register as grades } from '@/services/registrations/grades_registrations';
 import { register as graduation } from '@/services/registrations/graduation_registrations';
@@ -16,6 +17,7 @@ import { serviceLocator, setupServiceLocator } from '@/services/service_locator'
 
 /** Every module of src/services/registrations/, by file name (a test checks that none is missing). */
 export const featureRegistrations: Record<string, Registrations> = {
+  activities_registrations: activities,
   biodata_registrations: biodata,
   grades_registrations: grades,
   graduation_registrations: graduation,

@@ -6,6 +6,7 @@ import { buildMainClient } from '@/initial_page';
 import { tokenSession } from '@/services/api/token_session';
 import { FirebaseService } from '@/services/firebase/firebase_service';
 import { appNavigator } from '@/services/navigation/app_navigator';
+import { sessionPresence } from '@/services/navigation/session_presence';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 
@@ -21,6 +22,7 @@ export async function setNewToken(accessToken: string, refreshToken: string, exp
   await secure.addDataKey(SecureKeys.keyRefreshToken, refreshToken);
   await prefs.setDataInt(PrefKeys.keyExpiresIn, expiresIn);
   await prefs.setDataInt(PrefKeys.keyTokenLoadedAt, loadedAt);
+  sessionPresence.begin();
 }
 
 /**
@@ -106,6 +108,7 @@ async function runRelogin(): Promise<void> {
   } catch (error) {
     logger.error(TAG, ' doRelogin marker write failed: ', error);
   }
+  sessionPresence.end();
   appNavigator.resetTo('/');
 }
 
