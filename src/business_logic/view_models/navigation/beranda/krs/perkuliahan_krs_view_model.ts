@@ -44,7 +44,10 @@ export class PerkuliahanKrsViewModel extends PerkuliahanKrsState {
     const { state, record: model } = readRecord(response, PerkuliahanKrsModel, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
     });
-    if (model) this.perkuliahanKrsModelV = model;
+    if (model) {
+      this.perkuliahanKrsModelV = model;
+      this.generateDataMakulPerSemester();
+    }
     this.setPerkuliahanKrsLoadState(state);
   }
 
@@ -53,6 +56,11 @@ export class PerkuliahanKrsViewModel extends PerkuliahanKrsState {
     this.mapIndexSemester = grouping.indexBySemester;
     this.listSemesterKurikulum = grouping.groups;
     this.listMakul = grouping.withSemester;
+  }
+
+  /** The grouped courses holding `query`; changes nothing. */
+  coursesMatching(query: string): DataItemPerkuliahanKrs[] {
+    return searchCourses(this.listMakul, query);
   }
 
   generateSearchMakul(query: string): void {

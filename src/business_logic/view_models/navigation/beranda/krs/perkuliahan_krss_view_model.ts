@@ -59,7 +59,10 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     const { state, record: model } = readRecord(response, PerkuliahanKrssModel, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
     });
-    if (model) this.perkuliahanKrssModel = model;
+    if (model) {
+      this.perkuliahanKrssModel = model;
+      this.generateDataMakulPerSemester();
+    }
     this.setPerkuliahanKrssLoadState(state);
   }
 
@@ -100,6 +103,11 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     this.listMakul = grouping.withSemester;
   }
 
+  /** The grouped courses holding `query`; changes nothing. */
+  coursesMatching(query: string): DataItemPerkuliahanKrss[] {
+    return searchCourses(this.listMakul, query);
+  }
+
   generateSearchMakul(query: string): void {
     this.listMakulSearch = searchCourses(this.listMakul, query);
   }
@@ -108,6 +116,12 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     this.totalSksMakulUtamaDiambil = 0;
     for (const course of model?.courses ?? [])
       if (course.jenis === 1 && course.isDiambil === true) this.totalSksMakulUtamaDiambil += course.sks ?? 0;
+  }
+
+  /** The main SKS taken and the reserve count of the offering as last loaded. */
+  countTakenCourses(): void {
+    this.generateSksMakulUtamaDiambil(this.perkuliahanKrssModel);
+    this.generateMakulCadanganDiambil(this.perkuliahanKrssModel);
   }
 
   /** Every course marked reserve counts, taken or not. */

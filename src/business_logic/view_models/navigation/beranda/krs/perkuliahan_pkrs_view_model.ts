@@ -54,7 +54,10 @@ export class PerkuliahanPkrsViewModel extends PerkuliahanPkrsState {
     const { state, record: model } = readRecord(response, PerkuliahanPkrsModel, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
     });
-    if (model) this.perkuliahanPkrsModel = model;
+    if (model) {
+      this.perkuliahanPkrsModel = model;
+      this.generateDataMakulPerSemester();
+    }
     this.setPerkuliahanPkrsLoadState(state);
   }
 
@@ -63,6 +66,11 @@ export class PerkuliahanPkrsViewModel extends PerkuliahanPkrsState {
     this.mapIndexSemester = grouping.indexBySemester;
     this.listSemesterKurikulum = grouping.groups;
     this.listMakul = grouping.withSemester;
+  }
+
+  /** The grouped courses holding `query`; changes nothing. */
+  coursesMatching(query: string): DataItemPerkuliahanPkrs[] {
+    return searchCourses(this.listMakul, query);
   }
 
   generateSearchMakul(query: string): void {

@@ -92,6 +92,8 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
             showToast(message);
             return;
           }
+          // Each check starts from what the offering as last loaded has taken.
+          viewModel.countTakenCourses();
           const outcome = checkKrssChoice(
             picked,
             choices,
@@ -109,12 +111,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
   const applySearch = () => setQuery(search.text !== '' ? search.text : undefined);
 
   const model = viewModel.perkuliahanKrssModel;
-  if (model) {
-    viewModel.generateDataMakulPerSemester();
-    viewModel.generateSksMakulUtamaDiambil(model);
-    viewModel.generateMakulCadanganDiambil(model);
-    if (query !== undefined) viewModel.generateSearchMakul(query);
-  }
+  const found = model && query !== undefined ? viewModel.coursesMatching(query) : [];
   return (
     <View style={styles.page}>
       <AppBarBackV2Widget title="Pilih Mata Kuliah" />
@@ -140,7 +137,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
             <CourseList
               isGrouped={query === undefined}
               groups={viewModel.listSemesterKurikulum}
-              found={viewModel.listMakulSearch}
+              found={found}
               renderRow={(course) => <MakulListItemKrss data={course} onTap={() => getDialogAmbilMakul(course)} />}
               pullControl={pullControl}
             />
