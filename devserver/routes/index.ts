@@ -30,7 +30,7 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
-import { campusKegiatanRoutes } from './campus_kegiatan';
+import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -107,4 +107,5 @@ export const routeModules: RouteModule[] = [
   campusWisudaRoutes,
   // Activities
   campusKegiatanRoutes,
+  campusKegiatanCatalogueRoutes,
 ];
