@@ -11,6 +11,7 @@ import { register as leave } from '@/services/registrations/leave_registrations'
 import { register as skpi } from '@/services/registrations/skpi_registrations';
 import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
 import { register as shared } from '@/services/registrations/shared_registrations';
+import { register as tracer } from '@/services/registrations/tracer_registrations';
 import { register as tuition } from '@/services/registrations/tuition_registrations';
 import { register as validation } from '@/services/registrations/validation_registrations';
 import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
@@ -29,6 +30,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   skpi_registrations: skpi,
   questionnaires_registrations: questionnaires,
   shared_registrations: shared,
+  tracer_registrations: tracer,
   tuition_registrations: tuition,
   validation_registrations: validation,
 };

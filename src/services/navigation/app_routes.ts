@@ -115,6 +115,8 @@ export interface AppRoutes {
   '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
+  // Tracer study
+  '/tracer_study': undefined;
   // Activities
   /** The tabs the campus enables; without it the stored menu configuration decides. */
   '/kegiatan': FeatureControl | undefined;
