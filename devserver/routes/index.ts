@@ -30,6 +30,7 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
+import { campusKompreRoutes } from './campus_kompre';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -106,6 +107,8 @@ export const routeModules: RouteModule[] = [
   campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
+  // Comprehensive exam and journal lock
+  campusKompreRoutes,
   // Tracer study
   campusTracerRoutes,
   // Activities

@@ -15,6 +15,7 @@ import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/a
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
+import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
@@ -115,6 +116,10 @@ export interface AppRoutes {
   '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
+  // Comprehensive exam and journal lock
+  '/kompre': undefined;
+  /** The schedule whose "Daftar Sekarang" was tapped. */
+  '/kompre/kompre_form': DataItemJadwalKompre;
   // Tracer study
   '/tracer_study': undefined;
   // Activities
