@@ -32,7 +32,7 @@ import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
 import { campusTracerRoutes } from './campus_tracer';
-import { campusKegiatanRoutes } from './campus_kegiatan';
+import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -114,6 +114,7 @@ export const routeModules: RouteModule[] = [
   campusTracerRoutes,
   // Activities
   campusKegiatanRoutes,
+  campusKegiatanCatalogueRoutes,
   // Thesis proposal
   campusProposalRoutes,
 ];

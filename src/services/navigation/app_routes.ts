@@ -20,6 +20,10 @@ import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/c
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
 import type {
+  DataSeminarList,
+  DataSertifikasiList,
+} from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import type {
   ProposalDetailHelper,
   ProposalJadwalHelper,
 } from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
@@ -128,6 +132,10 @@ export interface AppRoutes {
   '/kegiatan/akademik': undefined;
   '/kegiatan/diikuti': undefined;
   '/kegiatan/sertifikasi_diikuti': undefined;
+  /** The detail of a tapped catalogue seminar. */
+  '/kegiatan/seminar': DataSeminarList;
+  /** The detail of a tapped catalogue certification. */
+  '/kegiatan/sertifikasi': DataSertifikasiList;
   // Thesis proposal
   '/proposal': undefined;
   /** The board's first schedule; the board reloads when it closes. */
