@@ -30,8 +30,9 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
+import { campusKompreRoutes } from './campus_kompre';
 import { campusTracerRoutes } from './campus_tracer';
-import { campusKegiatanRoutes } from './campus_kegiatan';
+import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -106,8 +107,11 @@ export const routeModules: RouteModule[] = [
   campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
+  // Comprehensive exam and journal lock
+  campusKompreRoutes,
   // Tracer study
   campusTracerRoutes,
   // Activities
   campusKegiatanRoutes,
+  campusKegiatanCatalogueRoutes,
 ];
