@@ -33,7 +33,7 @@ import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
 import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
-import { campusKegiatanRoutes } from './campus_kegiatan';
+import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -115,4 +115,5 @@ export const routeModules: RouteModule[] = [
   campusTracerRoutes,
   // Activities
   campusKegiatanRoutes,
+  campusKegiatanCatalogueRoutes,
 ];

@@ -19,6 +19,10 @@ import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/be
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
+import type {
+  DataSeminarList,
+  DataSertifikasiList,
+} from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -127,6 +131,10 @@ export interface AppRoutes {
   '/kegiatan/akademik': undefined;
   '/kegiatan/diikuti': undefined;
   '/kegiatan/sertifikasi_diikuti': undefined;
+  /** The detail of a tapped catalogue seminar. */
+  '/kegiatan/seminar': DataSeminarList;
+  /** The detail of a tapped catalogue certification. */
+  '/kegiatan/sertifikasi': DataSertifikasiList;
 }
 
 export type RouteName = keyof AppRoutes;
