@@ -105,7 +105,8 @@ export function useProposalForm(record: ProposalTexts | undefined) {
   /** Opens the picker; a file within 5 MB replaces the attachment. */
   const pickAttachment = async () => {
     const picked = await pickFile(PROPOSAL_FILE_EXTENSIONS);
-    if (picked) setAttachment((current) => acceptedAttachment(current, picked));
+    // The toast of a refused file shows here, not while rendering.
+    if (picked) setAttachment(acceptedAttachment(attachment, picked));
   };
   return { form, texts, errors: proposalErrors(texts), attachment, pickAttachment };
 }

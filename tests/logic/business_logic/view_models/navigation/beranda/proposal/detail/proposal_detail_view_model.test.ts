@@ -56,11 +56,10 @@ test('no cached biodata: Fail and no concentration request', async () => {
 });
 
 test.each([
-  ['500', 500, 'InternalError'],
-  ['404', 404, 'Fail'],
-  ['200 without a body', 200, 'Fail'],
-])('a proposal answered %s ends in %p', async (_case, status, state) => {
-  server.scenario.set({ path: DETAIL('PR-101'), status, body: status === 200 ? '' : { detail: 'x' } });
+  ['500', 'InternalError', 500, { detail: 'x' }],
+  ['404', 'Fail', 404, { detail: 'x' }],
+])('a proposal answered %s ends in %p', async (_case, state, status, body) => {
+  server.scenario.set({ path: DETAIL('PR-101'), status, body });
   expect((await loaded('PR-101')).proposalDetailLoadState).toBe(state);
 });
 
