@@ -10,7 +10,6 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
@@ -25,8 +24,8 @@ import {
   BLOOD_GROUP_CHOICES,
   civilStatusChoice,
   CIVIL_STATUS_CHOICES,
+  dataUmumValues,
   exactChoice,
-  measureText,
   SEX_CHOICES,
   SIZE_CHOICES,
   validateNik,
@@ -151,22 +150,26 @@ export function DataUmumView() {
       ],
       validate: () => [nikError, tempatLahirError, npwpError, birthError].every((error) => error === undefined),
       send: () =>
-        viewModel.callSetDataUmumSave(file.accepted, [
-          nik,
-          npwp,
-          negaraCode,
-          String(viewModel.selectedAgama?.kode ?? ''),
-          SEX_CHOICES.codes[sex] ?? '',
-          tempatLahir,
-          dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
-          CIVIL_STATUS_CHOICES.codes[civilStatus] ?? '',
-          BLOOD_GROUP_CHOICES.codes[bloodGroup] ?? '-',
-          measureText(berat),
-          measureText(tinggi),
-          SIZE_CHOICES.codes[shirt] ?? '',
-          SIZE_CHOICES.codes[cap] ?? '',
-          kk,
-        ]),
+        viewModel.callSetDataUmumSave(
+          file.accepted,
+          dataUmumValues({
+            nik,
+            npwp,
+            negaraCode,
+            kodeAgama: viewModel.selectedAgama?.kode,
+            sex,
+            tempatLahir,
+            birthLabel: birth.dateLabelSanitized,
+            birthPicker: birth.datePickerSanitized,
+            civilStatus,
+            bloodGroup,
+            berat,
+            tinggi,
+            shirt,
+            cap,
+            kk,
+          }),
+        ),
     });
   };
 
