@@ -34,6 +34,7 @@ import { campusKompreRoutes } from './campus_kompre';
 import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
+import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -116,4 +117,6 @@ export const routeModules: RouteModule[] = [
   // Activities
   campusKegiatanRoutes,
   campusKegiatanCatalogueRoutes,
+  // Thesis proposal
+  campusProposalRoutes,
 ];
