@@ -30,6 +30,7 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
+import { campusTracerDataRoutes } from './campus_tracer_data';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -104,4 +105,6 @@ export const routeModules: RouteModule[] = [
   campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
+  // The alumni's own tracer data
+  campusTracerDataRoutes,
 ];
