@@ -46,3 +46,17 @@ export function requireStudentWrite(
   }
   return own;
 }
+
+/**
+ * `requireStudentWrite` for a path that names no student: the student is the token's own; a
+ * parent's token and a token without a student get 403.
+ */
+export function requireTokenStudentWrite(
+  ctx: DevServerContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): { user: DemoUser; studentId: string } | undefined {
+  const user = requireUser(ctx.auth, req, reply);
+  if (!user) return undefined;
+  return requireStudentWrite(ctx, req, reply, studentIdOf(user) ?? '');
+}

@@ -37,9 +37,8 @@ test('the demo student sees the greeting, the scoreboard and ten menu items, "Su
   assert.equal(labels[9], 'Surat');
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('bioValdt151212')), 'true');
 
-  // A menu item whose screen is not built yet opens the route table's page for a missing name.
   await tab.page.getByLabel('Kegiatan', { exact: true }).click();
-  await tab.page.getByText('No route defined for /kegiatan', { exact: true }).waitFor();
+  await tab.page.getByText('Daftar Kegiatan', { exact: true }).waitFor();
 });
 
 test('the demo parent sees "(Wali) " before the student\'s name and the six shared items', async () => {

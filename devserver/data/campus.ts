@@ -313,7 +313,6 @@ const MENU_KEYS = [
 export function menuConfigFor(user: DemoUser): Record<string, string> {
   const config: Record<string, string> = {};
   for (const key of MENU_KEYS) config[key] = 'true';
-  config['portalmhs_kegiatan.sertifikasi'] = 'false';
   config['portalmhs_pengajuan.surat_menyurat'] = demoStudents[studentIdOf(user) ?? '']?.lettersEnabled
     ? 'true'
     : 'false';

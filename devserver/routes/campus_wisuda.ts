@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireUser } from '../auth_store';
-import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import { requireOwnStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
-import { demoStudents, studentIdOf } from '../data/campus';
+import { demoStudents } from '../data/campus';
 import {
   activityAnswer,
   feeOf,
@@ -25,13 +25,6 @@ const PHONE = /^0\d{9,13}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
-
-/** The token's own student for a write; a parent's token and a token without a student get 403. */
-function requireTokenStudentWrite(ctx: DevServerContext, req: FastifyRequest, reply: FastifyReply) {
-  const user = requireUser(ctx.auth, req, reply);
-  if (!user) return undefined;
-  return requireStudentWrite(ctx, req, reply, studentIdOf(user) ?? '');
-}
 
 const prodiOf = (studentId: string) => demoStudents[studentId]?.profile.idProdi as string | undefined;
 

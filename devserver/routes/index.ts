@@ -30,7 +30,9 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
+import { campusTracerRoutes } from './campus_tracer';
 import { campusTracerDataRoutes } from './campus_tracer_data';
+import { campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -105,6 +107,10 @@ export const routeModules: RouteModule[] = [
   campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
+  // Tracer study
+  campusTracerRoutes,
   // The alumni's own tracer data
   campusTracerDataRoutes,
+  // Activities
+  campusKegiatanRoutes,
 ];

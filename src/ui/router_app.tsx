@@ -35,6 +35,8 @@ import { leaveRoutes } from './routes/leave_routes';
 import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
+import { tracerRoutes } from './routes/tracer_routes';
+import { activitiesRoutes } from './routes/activities_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -69,6 +71,8 @@ export const routeTable: readonly RouteRow[] = [
   ...graduationRoutes,
   ...skpiRoutes,
   ...validationRoutes,
+  ...tracerRoutes,
+  ...activitiesRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

@@ -1,4 +1,5 @@
 import type { Registrations } from '@/services/locator';
+import { register as activities } from '@/services/registrations/activities_registrations';
 import { register as biodata } from '@/services/registrations/biodata_registrations';
 import { register as grades } from '@/services/registrations/grades_registrations';
 import { register as graduation } from '@/services/registrations/graduation_registrations';
@@ -10,12 +11,14 @@ import { register as leave } from '@/services/registrations/leave_registrations'
 import { register as skpi } from '@/services/registrations/skpi_registrations';
 import { register as questionnaires } from '@/services/registrations/questionnaires_registrations';
 import { register as shared } from '@/services/registrations/shared_registrations';
+import { register as tracer } from '@/services/registrations/tracer_registrations';
 import { register as tuition } from '@/services/registrations/tuition_registrations';
 import { register as validation } from '@/services/registrations/validation_registrations';
 import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
 
 /** Every module of src/services/registrations/, by file name (a test checks that none is missing). */
 export const featureRegistrations: Record<string, Registrations> = {
+  activities_registrations: activities,
   biodata_registrations: biodata,
   grades_registrations: grades,
   graduation_registrations: graduation,
@@ -27,6 +30,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   skpi_registrations: skpi,
   questionnaires_registrations: questionnaires,
   shared_registrations: shared,
+  tracer_registrations: tracer,
   tuition_registrations: tuition,
   validation_registrations: validation,
 };

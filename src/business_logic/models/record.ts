@@ -264,13 +264,14 @@ export function recordClass<S extends FieldTable>(
       }
     }
 
-    private value(key: string): unknown {
+    // Not `value`: a record may have a field of that name (an option's answer value).
+    private fieldValue(key: string): unknown {
       return (this as unknown as Record<string, unknown>)[key];
     }
 
     toMap(): JsonMap {
       const map: JsonMap = {};
-      for (const key of keys) map[key] = kind(key).write(this.value(key));
+      for (const key of keys) map[key] = kind(key).write(this.fieldValue(key));
       return map;
     }
 
@@ -281,16 +282,16 @@ export function recordClass<S extends FieldTable>(
     equals(other: unknown): boolean {
       if (this === other) return true;
       if (!(other instanceof RecordBase) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-      return equalityKeys.every((key) => kind(key).equal(this.value(key), other.value(key)));
+      return equalityKeys.every((key) => kind(key).equal(this.fieldValue(key), other.fieldValue(key)));
     }
 
     get hashCode(): number {
-      return equalityKeys.reduce<number>((hash, key) => hash ^ kind(key).hash(this.value(key)), 0);
+      return equalityKeys.reduce<number>((hash, key) => hash ^ kind(key).hash(this.fieldValue(key)), 0);
     }
 
     toString(): string {
       const parts = keys.map((key) => {
-        const value = this.value(key);
+        const value = this.fieldValue(key);
         return `${key}: ${value !== undefined && secrets.includes(key) ? '[redacted]' : textOf(value)}`;
       });
       return options.layout === 'block'

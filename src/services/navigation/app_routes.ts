@@ -17,6 +17,7 @@ import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/p
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
+import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -110,6 +111,14 @@ export interface AppRoutes {
   '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
+  // Tracer study
+  '/tracer_study': undefined;
+  // Activities
+  /** The tabs the campus enables; without it the stored menu configuration decides. */
+  '/kegiatan': FeatureControl | undefined;
+  '/kegiatan/akademik': undefined;
+  '/kegiatan/diikuti': undefined;
+  '/kegiatan/sertifikasi_diikuti': undefined;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -36,6 +36,17 @@ export function featureRoutes(registrations?: () => Promise<RegistrationsModule>
     ): RouteRow {
       return lazyRoute<M, AppRoutes[R]>(name, load, build, { registrations, takesArgument: true });
     },
+    /**
+     * A screen that reads the navigation's argument when it has one and opens from a web address
+     * without it (it makes do with what it can read itself).
+     */
+    routeWithOptionalArgument<R extends RouteName, M>(
+      name: R,
+      load: () => Promise<M>,
+      build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
+    ): RouteRow {
+      return lazyRoute<M, AppRoutes[R]>(name, load, build, { registrations });
+    },
   };
 }
 

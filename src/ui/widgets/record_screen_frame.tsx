@@ -15,19 +15,40 @@ import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 // reference load with its "send" bar. Both reload through the pull-to-refresh indicator's key.
 
 /**
+ * A write behind the loading dialog (a delete, a registration): a success reloads through the
+ * pull-to-refresh key while the screen is still there, and the dialog closes once that reload ends.
+ */
+export function useWriteThenReload(refreshKey: RefObject<RefreshIndicatorHandle | null>) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return {
+    mounted,
+    async writeThenReload(write: () => Promise<boolean>): Promise<void> {
+      const loading = showDialogLoading();
+      try {
+        if ((await write()) && mounted.current) await refreshKey.current?.showAndWait?.();
+      } finally {
+        loading.close();
+      }
+    },
+  };
+}
+
+/**
  * What a list screen does around its rows: the first load after mounting, a reload when a pushed
  * form answers true, and a delete behind the loading dialog whose reload ends before it closes.
  */
 export function useListScreenActions() {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
+  const { mounted, writeThenReload } = useWriteThenReload(refreshKey);
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   return {
@@ -37,14 +58,7 @@ export function useListScreenActions() {
       if ((await opened) === true && mounted.current) refreshKey.current?.show();
     },
     /** Runs the delete behind the loading dialog; a success reloads before the dialog closes. */
-    async deleteThenReload(remove: () => Promise<boolean>): Promise<void> {
-      const loading = showDialogLoading();
-      try {
-        if ((await remove()) && mounted.current) await refreshKey.current?.showAndWait?.();
-      } finally {
-        loading.close();
-      }
-    },
+    deleteThenReload: writeThenReload,
   };
 }
 

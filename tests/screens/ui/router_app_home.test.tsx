@@ -45,12 +45,13 @@ async function openHome() {
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
-test('"/home" shows the shell; a grid item whose screen is not built shows the missing-route page', async () => {
+test('"/home" shows the shell; the "Kegiatan" tile opens the activities hub with its tabs', async () => {
   await AsyncStorage.setItem(PrefKeys.keyValidated, 'true');
   await openHome();
   await screen.findByLabelText('Surat');
   fireEvent.press(screen.getByLabelText('Kegiatan'));
-  expect(await screen.findByText('No route defined for /kegiatan')).toBeOnTheScreen();
+  expect(await screen.findByText('Daftar Kegiatan')).toBeOnTheScreen();
+  expect(routeNames()).toEqual(['/home', '/kegiatan']);
 });
 
 test('the gate opens "/validasi" above the shell', async () => {

@@ -12,41 +12,77 @@ export interface AlertConfirmWidgetProps {
   onYes: () => void;
   /** Cut the message to this many lines with an ellipsis; absent shows it whole. */
   maxLines?: number;
+  /** The two actions' labels; default "Batal" and "Ya". */
+  labels?: ConfirmLabels;
 }
 
+export interface ConfirmLabels {
+  no: string;
+  yes: string;
+}
+
+const DEFAULT_LABELS: ConfirmLabels = { no: 'Batal', yes: 'Ya' };
+
 /** A yes/no question before a destructive or final action. */
-export function AlertConfirmWidget({ title, message, onYes, maxLines }: AlertConfirmWidgetProps) {
+export function AlertConfirmWidget({
+  title,
+  message,
+  onYes,
+  maxLines,
+  labels = DEFAULT_LABELS,
+}: AlertConfirmWidgetProps) {
   const close = useDialogClose();
   return (
     <View style={[styles.dialog, { borderRadius: WidgetStyles.cornerRadiusDialog() }]}>
       <Text style={TextStyles.body1(Palette.nearBlack, { fontWeightCustom: '600' })}>{title}</Text>
-      <Text
-        style={[styles.message, TextStyles.body1(Palette.nearBlack)]}
-        numberOfLines={maxLines}
-        ellipsizeMode="tail"
-        testID="alert-confirm-message"
-      >
-        {message}
-      </Text>
+      {message !== '' ? (
+        <Text
+          style={[styles.message, TextStyles.body1(Palette.nearBlack)]}
+          numberOfLines={maxLines}
+          ellipsizeMode="tail"
+          testID="alert-confirm-message"
+        >
+          {message}
+        </Text>
+      ) : null}
       <View style={styles.actions}>
-        <DialogAction label="Batal" onPress={close} />
-        <DialogAction label="Ya" onPress={onYes} />
+        <DialogAction label={labels.no} onPress={close} />
+        <DialogAction label={labels.yes} onPress={onYes} />
       </View>
     </View>
   );
 }
 
-/** The question before an action; a tap outside closes it, "Ya" closes it and then acts. */
-export function showAlertConfirm(title: string, message: string, onConfirmed: () => void): DialogHandle {
-  return showAppDialog(<ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} />);
+/**
+ * The question before an action; a tap outside closes it, "Ya" (or `labels.yes`) closes it and then
+ * acts. An empty message leaves the title alone.
+ */
+export function showAlertConfirm(
+  title: string,
+  message: string,
+  onConfirmed: () => void,
+  labels?: ConfirmLabels,
+): DialogHandle {
+  return showAppDialog(<ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} labels={labels} />);
 }
 
-function ConfirmThenAct({ title, message, onConfirmed }: { title: string; message: string; onConfirmed: () => void }) {
+function ConfirmThenAct({
+  title,
+  message,
+  onConfirmed,
+  labels,
+}: {
+  title: string;
+  message: string;
+  onConfirmed: () => void;
+  labels?: ConfirmLabels;
+}) {
   const close = useDialogClose();
   return (
     <AlertConfirmWidget
       title={title}
       message={message}
+      labels={labels}
       onYes={() => {
         close();
         onConfirmed();

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { logger } from '@/business_logic/utils/logger';
 import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
@@ -51,6 +52,10 @@ export interface PeriodTabFrameProps {
   badRequestMessage?: string;
   /** Drawn above the list (e.g. a period's totals); `shown` tells whether the rows of the labelled period show. */
   header?: (shown: boolean) => ReactNode;
+  /** Reload each time the app comes back to the foreground. */
+  reloadOnForeground?: boolean;
+  /** The tab's own key of the pull-to-refresh indicator, to reload after a write; default the frame's. */
+  refreshKey?: RefObject<RefreshIndicatorHandle | null>;
 }
 
 /**
@@ -85,8 +90,11 @@ export function PeriodTabFrame({
   failMessage,
   badRequestMessage,
   header,
+  reloadOnForeground = false,
+  refreshKey: givenKey,
 }: PeriodTabFrameProps) {
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const ownKey = useRef<RefreshIndicatorHandle>(null);
+  const refreshKey = givenKey ?? ownKey;
   const sheet = useRef<SemesterSheetHandle>(null);
   const [buttonShown, setButtonShown] = useState(true);
   const lastOffset = useRef(0);
@@ -94,7 +102,8 @@ export function PeriodTabFrame({
 
   useFirstLoad(refreshKey);
 
-  const reload = useCallback(() => refreshKey.current?.show(), []);
+  const reload = () => refreshKey.current?.show();
+  useAppLifecycle({ onForeground: reloadOnForeground ? reload : undefined });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

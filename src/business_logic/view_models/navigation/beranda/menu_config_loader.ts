@@ -1,6 +1,6 @@
 import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
-import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
+import { jsonText, parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
@@ -30,4 +30,9 @@ export async function loadMenuConfig(api: MenuControlApi = new MenuControlApi())
   if (!config || text === undefined) return { state: BaseStateConstant.Fail };
   await sharedPrefs().setDataString(PrefKeys.keyMenuConfig, text);
   return { state, config };
+}
+
+/** The configuration the home screen stored last; none when nothing is stored or it no longer parses. */
+export async function readStoredMenuConfig(): Promise<MenuControlModel | undefined> {
+  return parseRecord(parseJsonMap(await sharedPrefs().getStringValue(PrefKeys.keyMenuConfig)), MenuControlModel);
 }

@@ -137,7 +137,7 @@ describe('the grid and the pictures', () => {
     expect(screen.getByText('Nilai')).toBeTruthy();
     expect(appNavigator.calls).toEqual([
       { action: 'push', route: '/jadwal', args: undefined },
-      { action: 'push', route: '/kegiatan', args: { isSeminarAvailable: true, isSertifikasiAvailable: false } },
+      { action: 'push', route: '/kegiatan', args: { isSeminarAvailable: true, isSertifikasiAvailable: true } },
       { action: 'push', route: '/surat', args: undefined },
     ]);
     expect(appNavigator.calls[1]!.args).toBeInstanceOf(FeatureControl);

@@ -1,0 +1,22 @@
+import type { RouteRow } from '@/ui/lazy_route';
+import { featureRoutes } from './feature_routes';
+
+// Activities.
+
+const { route, routeWithOptionalArgument } = featureRoutes(
+  () => import('@/services/registrations/activities_registrations'),
+);
+
+export const activitiesRoutes: readonly RouteRow[] = [
+  // The menu's FeatureControl, when the home tile passed one; an address opens the hub without it.
+  routeWithOptionalArgument(
+    '/kegiatan',
+    () => import('@/ui/views/navigation/beranda/kegiatan/kegiatan_view'),
+    (m, featureControl) => <m.KegiatanView featureControl={featureControl} />,
+  ),
+  route(
+    '/kegiatan/akademik',
+    () => import('@/ui/views/navigation/beranda/kegiatan/akademik/detail_kegiatan_akademik_view'),
+    (m) => <m.DetailKegiatanAkademikView />,
+  ),
+];
