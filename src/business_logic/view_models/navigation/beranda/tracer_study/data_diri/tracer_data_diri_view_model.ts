@@ -21,12 +21,30 @@ export interface DataDiriForm {
   waktuTungguKerja: string;
 }
 
+/** The read-only part of the form, as the first loaded record gave it. */
+export interface DataDiriIdentity {
+  idMahasiswa: string;
+  nama: string;
+  tempatLahir: string;
+  /** As stored, unformatted. */
+  tanggalLahir: string;
+}
+
+export function identityOf(model: TracerDataDiriModel | undefined): DataDiriIdentity {
+  return {
+    idMahasiswa: model?.idMahasiswa ?? '',
+    nama: model?.nama ?? '',
+    tempatLahir: model?.tempatLahir ?? '',
+    tanggalLahir: model?.tanggalLahir ?? '',
+  };
+}
+
 /** The eleven values of the save: the loaded name, place and date of birth, then the form's, untrimmed. */
-export function dataDiriValues(model: TracerDataDiriModel | undefined, form: DataDiriForm): string[] {
+export function dataDiriValues(identity: DataDiriIdentity, form: DataDiriForm): string[] {
   return [
-    model?.nama ?? '',
-    model?.tempatLahir ?? '',
-    model?.tanggalLahir ?? '',
+    identity.nama,
+    identity.tempatLahir,
+    identity.tanggalLahir,
     form.kodeGender,
     form.statusSipil,
     form.ponsel,

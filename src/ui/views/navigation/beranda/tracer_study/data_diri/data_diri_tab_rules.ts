@@ -5,7 +5,6 @@ import { validateTelepon } from '@/ui/views/navigation/profil/biodata/data_alama
 // The personal-data tab's rules: its choices, the fill from the record and the field validators the
 // biodata forms do not already have.
 
-export const NOTICE_TEXT = 'Semua form bertanda * harus terisi.';
 export const CHOICE_MISSING_TEXT = 'Tanda * harus terisi. Mohon lengkapi lagi.';
 
 export const GENDER_LABELS = ['Laki-Laki', 'Perempuan'] as const;

@@ -2,6 +2,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import {
   dataDiriValues,
+  identityOf,
   TracerDataDiriViewModel,
 } from '@/business_logic/view_models/navigation/beranda/tracer_study/data_diri/tracer_data_diri_view_model';
 import { TracerPendidikanViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/pendidikan/tracer_pendidikan_view_model';
@@ -32,7 +33,7 @@ async function loaded() {
 test('the load reads the record; the save sends the loaded identity and the form, "+" before the WhatsApp', async () => {
   const model = await loaded();
   expect(model.tracerDataDiriLoadState).toBe('Success');
-  const values = dataDiriValues(model.tracerDataDiriModel, FORM);
+  const values = dataDiriValues(identityOf(model.tracerDataDiriModel), FORM);
   expect(values).toEqual([
     model.tracerDataDiriModel!.nama,
     'Sleman',
@@ -67,14 +68,14 @@ test.each([
 ])('a save answered %s', async (_name, rule, ok, toast) => {
   const model = await loaded();
   server.scenario.set({ method: 'POST', path: `${BUDI}/biodata/diri`, ...rule });
-  expect(await model.callSetAddTracerDataDiri(dataDiriValues(model.tracerDataDiriModel, FORM))).toBe(ok);
+  expect(await model.callSetAddTracerDataDiri(dataDiriValues(identityOf(model.tracerDataDiriModel), FORM))).toBe(ok);
   expect(toastLog.texts()).toEqual([toast]);
 });
 
 test('a second save while the first is under way sends nothing', async () => {
   const model = await loaded();
   server.scenario.set({ method: 'POST', path: `${BUDI}/biodata/diri`, delayMs: 200 });
-  const values = dataDiriValues(model.tracerDataDiriModel, FORM);
+  const values = dataDiriValues(identityOf(model.tracerDataDiriModel), FORM);
   const [first, second] = await Promise.all([
     model.callSetAddTracerDataDiri(values),
     model.callSetAddTracerDataDiri(values),
