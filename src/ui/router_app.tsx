@@ -35,6 +35,7 @@ import { leaveRoutes } from './routes/leave_routes';
 import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
+import { kompreJurnalRoutes } from './routes/kompre_jurnal_routes';
 import { tracerRoutes } from './routes/tracer_routes';
 import { activitiesRoutes } from './routes/activities_routes';
 
@@ -71,6 +72,7 @@ export const routeTable: readonly RouteRow[] = [
   ...graduationRoutes,
   ...skpiRoutes,
   ...validationRoutes,
+  ...kompreJurnalRoutes,
   ...tracerRoutes,
   ...activitiesRoutes,
 ];

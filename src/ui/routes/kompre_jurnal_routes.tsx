@@ -1,0 +1,21 @@
+import type { RouteRow } from '@/ui/lazy_route';
+import { featureRoutes } from './feature_routes';
+
+// The comprehensive exam and the journal lock.
+
+const { route, routeWithArgument } = featureRoutes(
+  () => import('@/services/registrations/kompre_jurnal_registrations'),
+);
+
+export const kompreJurnalRoutes: readonly RouteRow[] = [
+  route(
+    '/kompre',
+    () => import('@/ui/views/navigation/beranda/kompre/kompre_parent_view'),
+    (m) => <m.KompreParentView tabs={m.KOMPRE_TABS} />,
+  ),
+  routeWithArgument(
+    '/kompre/kompre_form',
+    () => import('@/ui/views/navigation/beranda/kompre/form/kompre_form_view'),
+    (m, schedule) => <m.KompreFormView schedule={schedule} />,
+  ),
+];
