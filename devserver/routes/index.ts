@@ -31,6 +31,7 @@ import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
+import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusTracerDataRoutes } from './campus_tracer_data';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
@@ -110,6 +111,7 @@ export const routeModules: RouteModule[] = [
   campusWisudaRoutes,
   // Comprehensive exam and journal lock
   campusKompreRoutes,
+  campusLockJurnalRoutes,
   // Tracer study
   campusTracerRoutes,
   // The alumni's own tracer data
