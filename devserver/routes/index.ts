@@ -35,6 +35,7 @@ import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusTracerDataRoutes } from './campus_tracer_data';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
+import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -119,4 +120,6 @@ export const routeModules: RouteModule[] = [
   // Activities
   campusKegiatanRoutes,
   campusKegiatanCatalogueRoutes,
+  // Thesis proposal
+  campusProposalRoutes,
 ];
