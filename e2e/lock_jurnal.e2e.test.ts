@@ -6,6 +6,8 @@ const session = browserSession();
 test('Budi opens "/lock_jurnal" by its address, reads "Informasi", registers a journal and is back on the tab', async () => {
   const tab = await signedInStudent(session);
   const { page } = tab;
+  // The configuration is read for the programme of the biodata "Beranda" caches.
+  await page.waitForFunction(() => Object.keys(sessionStorage).some((key) => key.endsWith('s6pS9q206')));
   await page.goto(new URL('/lock_jurnal', session.stack.webUrl).href);
   await page.getByText('Informasi', { exact: true }).click();
   await page.getByText('Jurnal yang didaftarkan harus terkait dengan topik skripsi/TA.', { exact: true }).waitFor();
