@@ -2,6 +2,8 @@ import {
   ProposalDetailViewModel,
   ProposalInfoPrasyaratViewModel,
 } from '@/business_logic/view_models/navigation/beranda/proposal/detail/proposal_detail_view_model';
+import { ProposalBimbinganViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/proposal_bimbingan_view_model';
+import { ProposalSidangViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/sidang/proposal_sidang_view_model';
 import { ProposalViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/proposal_view_model';
 import type { ServiceLocator } from '@/services/locator';
 import { register as registerShared } from './shared_registrations';
@@ -12,4 +14,6 @@ export function register(locator: ServiceLocator): void {
   locator.registerFactory(ProposalViewModel, () => new ProposalViewModel());
   locator.registerFactory(ProposalDetailViewModel, () => new ProposalDetailViewModel());
   locator.registerFactory(ProposalInfoPrasyaratViewModel, () => new ProposalInfoPrasyaratViewModel());
+  locator.registerFactory(ProposalBimbinganViewModel, () => new ProposalBimbinganViewModel());
+  locator.registerFactory(ProposalSidangViewModel, () => new ProposalSidangViewModel());
 }

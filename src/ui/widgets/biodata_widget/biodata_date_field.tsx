@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_time';
 import { BiodataDatePicker } from './biodata_date_picker';
-import { filterDateOf, firstSelectableDate, isSameDay } from './biodata_date_value';
+import { DATE_PLACEHOLDER, filterDateOf, firstSelectableDate, isSameDay } from './biodata_date_value';
 import { PickerField } from './picker_field';
 
 export interface BiodataDateFieldProps {
@@ -9,30 +9,35 @@ export interface BiodataDateFieldProps {
   label: string;
   /** The day the picker opens on. */
   pickerDate: Date;
-  /** A newly picked day with its label ("17 Mei 1999"); the same day again changes nothing. */
+  /** A newly picked day with its label ("17 Mei 1999"); the shown day again changes nothing. */
   onPicked: (date: Date, label: string) => void;
   /** The validator's message; none when valid. */
   error?: string;
   /** Default 1 January 999. */
   firstDate?: Date;
+  /** The last day offered; default today. */
+  lastDate?: Date;
   accessibilityLabel: string;
   testID?: string;
 }
 
-/** A read-only date field: a tap opens the picker from the first date to today. */
+/** A read-only date field: a tap opens the picker from the first date to the last (today by default). */
 export function BiodataDateField({
   label,
   pickerDate,
   onPicked,
   error,
   firstDate,
+  lastDate,
   accessibilityLabel,
   testID,
 }: BiodataDateFieldProps) {
   const [open, setOpen] = useState(false);
   const close = (picked: Date | undefined) => {
     setOpen(false);
-    if (picked && !isSameDay(picked, pickerDate)) onPicked(picked, getDateFormatting(filterDateOf(picked)));
+    // While nothing is shown yet, the day the picker opened on is a choice too.
+    const changed = picked && (label === DATE_PLACEHOLDER || !isSameDay(picked, pickerDate));
+    if (picked && changed) onPicked(picked, getDateFormatting(filterDateOf(picked)));
   };
   return (
     <PickerField
@@ -48,7 +53,7 @@ export function BiodataDateField({
           // the field's day unless another is picked.
           value={pickerDate < (firstDate ?? firstSelectableDate()) ? (firstDate ?? firstSelectableDate()) : pickerDate}
           minimumDate={firstDate ?? firstSelectableDate()}
-          maximumDate={new Date()}
+          maximumDate={lastDate ?? new Date()}
           onClose={close}
         />
       ) : null}

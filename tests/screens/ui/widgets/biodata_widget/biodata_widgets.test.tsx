@@ -165,3 +165,24 @@ test('a stored day before the first one offered opens the picker on that first d
   expect(onPicked).not.toHaveBeenCalled();
   expect(screen.getByText('3 Mar 1910')).toBeTruthy();
 });
+
+test('a date field with a last date offers days up to it; while it shows the placeholder the opened day is a choice', () => {
+  const onPicked = jest.fn();
+  const today = new Date(2024, 2, 12);
+  render(
+    <BiodataDateField
+      label="DD / MM / YYYY"
+      pickerDate={today}
+      firstDate={today}
+      lastDate={new Date(2025, 0, 1)}
+      onPicked={onPicked}
+      accessibilityLabel="Tanggal Pertemuan"
+      testID="date"
+    />,
+  );
+  fireEvent.press(screen.getByTestId('date'));
+  const picker = screen.UNSAFE_getByType(DateTimePicker);
+  expect([picker.props.minimumDate, picker.props.maximumDate]).toEqual([today, new Date(2025, 0, 1)]);
+  act(() => picker.props.onValueChange({}, new Date(2024, 2, 12, 9)));
+  expect(onPicked).toHaveBeenCalledWith(new Date(2024, 2, 12, 9), '12 Mar 2024');
+});

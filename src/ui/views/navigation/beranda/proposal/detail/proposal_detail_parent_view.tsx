@@ -1,8 +1,9 @@
-import { View } from 'react-native';
 import type { ProposalDetailHelper } from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
+import { BimbinganTabView } from './bimbingan/bimbingan_tab_view';
 import { PrasyaratInfoTabView } from './prasyarat_info_tab_view';
 import { ProposalTabView } from './proposal_tab_view';
+import { SidangTabView } from './sidang/sidang_tab_view';
 
 export const PROPOSAL_DETAIL_TABS = ['Daftar Proposal', 'Bimbingan', 'Sidang', 'Prasyarat & Info'] as const;
 const PRASYARAT_TAB = 3;
@@ -15,8 +16,8 @@ export function ProposalDetailParentView({ helper }: { helper: ProposalDetailHel
       tabLabels={PROPOSAL_DETAIL_TABS}
       tabPages={[
         <ProposalTabView key="proposal" data={helper.data} jadwal={helper.jadwal} />,
-        <View key="bimbingan" />,
-        <View key="sidang" />,
+        <BimbinganTabView key="bimbingan" data={helper.data} />,
+        <SidangTabView key="sidang" data={helper.data} />,
         <PrasyaratInfoTabView key="prasyarat" data={helper.jadwal} />,
       ]}
       showAction={false}

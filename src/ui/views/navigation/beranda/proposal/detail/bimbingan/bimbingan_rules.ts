@@ -1,0 +1,59 @@
+import { AddBimbinganModel } from '@/business_logic/models/navigation/beranda/proposal/bimbingan/bimbingan_proposal_model';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+
+// The checks, the meeting-number counter and the body of the supervision entry form.
+
+export const NO_PEMBIMBING_TEXT = 'Pembimbing harus dipilih.';
+
+const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
+export const validatePertemuan = required('Pertemuan harus diisi.');
+export const validateTopik = required('Topik bimbingan harus diisi.');
+export const validatePembahasan = required('Pembahasan harus diisi.');
+export const validateTanggal = (label: string) =>
+  label === '' || label === DATE_PLACEHOLDER ? 'Tanggal pertemuan harus diisi.' : undefined;
+
+/** The icon never goes below the proposed number; an empty field stays empty. */
+export function decreased(text: string, listed: number): string {
+  if (text.trim() === '') return text;
+  const n = Number(text);
+  return n > listed + 1 ? String(n - 1) : text;
+}
+
+/** No upper bound: the two-digit limit holds for typing only. */
+export function increased(text: string): string {
+  if (text.trim() === '') return text;
+  return String(Number(text) + 1);
+}
+
+/** The chosen local day's midnight as a UTC instant, so the meeting never moves to another day. */
+export function tanggalPertemuanOf(day: Date): string {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString();
+}
+
+/** 1 January of the year after `now`: the last day the date picker offers. */
+export function lastMeetingDay(now: Date): Date {
+  return new Date(now.getFullYear() + 1, 0, 1);
+}
+
+export interface BimbinganInput {
+  day: Date;
+  denganPembimbing1: boolean;
+  denganPembimbing2: boolean;
+  nomorPertemuan: string;
+  topik: string;
+  diskusi: string;
+  idProposal: string;
+}
+
+/** The JSON text of the new meeting, its seven keys in order; the texts as typed. */
+export function bimbinganBody(input: BimbinganInput): string {
+  return new AddBimbinganModel({
+    tanggalPertemuan: tanggalPertemuanOf(input.day),
+    denganPembimbing1: input.denganPembimbing1,
+    denganPembimbing2: input.denganPembimbing2,
+    nomorPertemuan: Number.parseInt(input.nomorPertemuan, 10),
+    topik: input.topik,
+    diskusi: input.diskusi,
+    idProposal: input.idProposal,
+  }).toJson();
+}
