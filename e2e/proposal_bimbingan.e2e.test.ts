@@ -25,7 +25,8 @@ test('Budi logs a supervision meeting for today, deletes a refused one and reads
   await page.getByTestId('fieldTopikBimbingan').fill('Revisi bab 2');
   await page.getByTestId('fieldPembahasan').fill('Memperbaiki kajian pustaka');
   await page.getByTestId('checkPembimbing1').click();
-  await page.getByText('Simpan', { exact: true }).last().click();
+  // The data tab below keeps its own "Simpan": the sheet's button by its id.
+  await page.getByTestId('btnSimpanBimbingan').click();
   await page.getByText('Data bimbingan berhasil ditambahkan.', { exact: true }).waitFor();
   await page.getByText('Revisi bab 2', { exact: true }).waitFor();
 
