@@ -32,6 +32,7 @@ import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusTracerDataRoutes } from './campus_tracer_data';
+import { campusTracerWorkRoutes } from './campus_tracer_work';
 import { campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
@@ -111,6 +112,7 @@ export const routeModules: RouteModule[] = [
   campusTracerRoutes,
   // The alumni's own tracer data
   campusTracerDataRoutes,
+  campusTracerWorkRoutes,
   // Activities
   campusKegiatanRoutes,
 ];

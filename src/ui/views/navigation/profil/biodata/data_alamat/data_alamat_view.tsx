@@ -12,7 +12,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
@@ -23,14 +23,12 @@ import {
   KPS_LABELS,
   KPS_VALUES,
   kpsIndexOf,
-  NO_CITY_TEXT,
-  NO_DISTRICT_TEXT,
-  NO_PROVINCE_TEXT,
   validateKelurahan,
   validateTelepon,
   wilayahPick,
   wilayahRowText,
 } from './data_alamat_rules';
+import { districtChecks } from './district_checks';
 
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
@@ -93,12 +91,6 @@ export function DataAlamatView() {
   };
 
   const save = () => {
-    const regionCheck = (isSet: () => boolean, toast: string) =>
-      choiceCheck(() => viewModel.alamatRefState === BaseStateConstant.Success && isSet(), {
-        toast: viewModel.alamatRefState === BaseStateConstant.Success ? toast : undefined,
-        labelKey: kecamatanKey,
-        input: kecamatanInput,
-      });
     void runBiodataSave({
       debugLine: 'action save data alamat',
       checks: [
@@ -106,9 +98,19 @@ export function DataAlamatView() {
           { valid: kelurahanError === undefined, text: kelurahan.value, input: kelurahan.ref },
           kelurahan.key,
         ),
-        regionCheck(() => search.text !== '' && viewModel.idKecamatan !== '', NO_DISTRICT_TEXT),
-        regionCheck(() => !viewModel.levelKota || kota.value !== '', NO_CITY_TEXT),
-        regionCheck(() => !viewModel.levelProvinsi || provinsi.value !== '', NO_PROVINCE_TEXT),
+        ...districtChecks(
+          {
+            loaded: viewModel.alamatRefState === BaseStateConstant.Success,
+            districtText: search.text,
+            idKecamatan: viewModel.idKecamatan,
+            levelKota: viewModel.levelKota,
+            kota: kota.value,
+            levelProvinsi: viewModel.levelProvinsi,
+            provinsi: provinsi.value,
+          },
+          kecamatanKey,
+          kecamatanInput,
+        ),
       ],
       validate: () => kelurahanError === undefined && teleponError === undefined,
       send: () =>
