@@ -157,3 +157,468 @@ export function seedKegiatanFollowed(): Record<string, KegiatanFollowSeed[]> {
     '2021110002': [],
   };
 }
+
+// The seminar and certification catalogues: 26 seminars (20 open today, one closing today at 00:01,
+// one opening tomorrow, two long closed, one without a window, one inactive) and 12 certifications
+// (most of their windows long past: certifications are listed whatever their dates). Each has a
+// picture, a category, prices (some 0) and a quota; the details carry their meetings, speakers and,
+// for certifications, exams. Descriptions hold markup, one of them hostile.
+
+export interface PengajarSeed {
+  id: number;
+  nama: string | null;
+  jabatan: string | null;
+}
+
+export interface JadwalSeed {
+  id: number;
+  judul: string;
+  tanggalMulai: string;
+  tanggalSelesai?: string;
+  tempat: string;
+  batasTugas: string;
+  pengajar: PengajarSeed[];
+}
+
+export interface CatalogueSeed {
+  id: string;
+  nama: string;
+  tahun: number;
+  semester: number;
+  deskripsi: string;
+  picture: number;
+  kuota?: number;
+  cadangan?: number;
+  mulaiPendaftaran?: string;
+  selesaiPendaftaran?: string;
+  biayaUmum?: number;
+  biayaAlumni?: number;
+  biayaMhs?: number;
+  status: string;
+  isiSertifikat: string;
+  kategori: { id: number; nama: string; jenis: string };
+  jumlahPeserta: number;
+  jadwal: JadwalSeed[];
+  jadwalUjian?: JadwalSeed[];
+}
+
+const SEMINAR_KATEGORI = [
+  { id: 1, nama: 'Teknologi', jenis: 'seminar' },
+  { id: 2, nama: 'Karier', jenis: 'seminar' },
+  { id: 3, nama: 'Kewirausahaan', jenis: 'seminar' },
+];
+const SERTIFIKASI_KATEGORI = [
+  { id: 11, nama: 'Profesi', jenis: 'sertifikasi' },
+  { id: 12, nama: 'Bahasa', jenis: 'sertifikasi' },
+];
+
+const SPEAKERS: PengajarSeed[] = [
+  { id: 1, nama: 'Dr. Ratna Dewi, M.T.', jabatan: 'Dosen Teknik Informatika' },
+  { id: 2, nama: 'Andika Saputra', jabatan: 'Lead Engineer, PT Nusantara Digital' },
+  { id: 3, nama: 'Maya Lestari, S.Kom.', jabatan: 'Praktisi Keamanan Siber' },
+  { id: 4, nama: 'NULL', jabatan: null },
+];
+
+/** Two meetings a week apart, the second without an end. */
+function meetings(base: number, startDay: number): JadwalSeed[] {
+  return [
+    {
+      id: base + 1,
+      judul: 'Sesi 1: Pembukaan dan Materi Inti',
+      tanggalMulai: daysFromNow(startDay, 9),
+      tanggalSelesai: daysFromNow(startDay, 11).replace('T11:00:00', 'T11:30:00'),
+      tempat: 'Aula Gedung A Lantai 3',
+      batasTugas: daysFromNow(startDay + 3, 23),
+      pengajar: [SPEAKERS[0]!, SPEAKERS[1]!],
+    },
+    {
+      id: base + 2,
+      judul: 'Sesi 2: Studi Kasus',
+      tanggalMulai: daysFromNow(startDay + 7, 13),
+      tempat: 'Ruang Seminar B-201',
+      batasTugas: daysFromNow(startDay + 10, 23),
+      pengajar: [SPEAKERS[2]!, SPEAKERS[3]!],
+    },
+  ];
+}
+
+const DESKRIPSI =
+  '<p>Kegiatan ini membahas <b>praktik terbaik</b> dan studi kasus dari industri.</p>' +
+  '<ul><li>Materi dari praktisi</li><li>Sertifikat elektronik</li></ul>' +
+  '<p>Info lengkap: <a href="https://kampus.example/kegiatan">laman kegiatan</a>.</p>';
+
+/** A description whose script, handler and address must never run. */
+export const HOSTILE_DESKRIPSI =
+  '<p>Materi pengantar keamanan web.</p>' +
+  '<script>window.__kegiatanScriptRan = true</script>' +
+  '<img src="x" onerror="window.__kegiatanScriptRan = true" alt="">' +
+  '<p><a href="javascript:window.__kegiatanScriptRan = true">Klik di sini</a></p>';
+
+const SEMINAR_NAMES = [
+  'Workshop Pengembangan Web Modern',
+  'Seminar Keamanan Aplikasi Web',
+  'Kecerdasan Buatan untuk Pendidikan',
+  'Membangun Karier di Industri Digital',
+  'Strategi Memulai Usaha Rintisan',
+  'Analisis Data dengan Python',
+  'Desain Antarmuka yang Ramah Pengguna',
+  'Komputasi Awan untuk Pemula',
+  'Etika Profesi Teknologi Informasi',
+  'Menulis CV dan Wawancara Kerja',
+  'Pemasaran Digital untuk UMKM',
+  'Internet of Things di Pertanian',
+  'Web Accessibility Bootcamp',
+  'Manajemen Proyek Perangkat Lunak',
+  'Jaringan Komputer Tingkat Lanjut',
+  'Blockchain dan Masa Depan Keuangan',
+  'Public Speaking untuk Mahasiswa',
+  'Pengantar Robotika',
+  'Literasi Keuangan Mahasiswa',
+  'Teknologi Hijau dan Energi Terbarukan',
+];
+
+function seminar(index: number, fields: Partial<CatalogueSeed>): CatalogueSeed {
+  const prices = [
+    { biayaMhs: 150000, biayaAlumni: 200000, biayaUmum: 250000 },
+    { biayaMhs: 0, biayaAlumni: 75000, biayaUmum: 100000 },
+    { biayaMhs: 50000, biayaAlumni: 0, biayaUmum: 0 },
+  ][index % 3]!;
+  return {
+    id: `S${index}`,
+    nama: SEMINAR_NAMES[(index - 1) % SEMINAR_NAMES.length]!,
+    tahun: runningSemester.tahun,
+    semester: runningSemester.semester,
+    deskripsi: DESKRIPSI,
+    picture: index % 4,
+    kuota: 50,
+    cadangan: 10,
+    ...prices,
+    status: '1',
+    isiSertifikat: 'Sertifikat Peserta Seminar',
+    kategori: SEMINAR_KATEGORI[index % SEMINAR_KATEGORI.length]!,
+    jumlahPeserta: (index * 7) % 45,
+    jadwal: meetings(index * 10, 14 + index),
+    ...fields,
+  };
+}
+
+export function seedSeminars(): CatalogueSeed[] {
+  const open = Array.from({ length: 20 }, (_, i) =>
+    seminar(i + 1, {
+      mulaiPendaftaran: daysFromNow(-(i + 2), 8),
+      selesaiPendaftaran: daysFromNow(10 + i, 17),
+    }),
+  );
+  // The first seminar teaches security with a hostile description; the third has no meeting yet;
+  // the fourth is full; the fifth has no quota.
+  open[0] = { ...open[0]!, deskripsi: HOSTILE_DESKRIPSI };
+  open[2] = { ...open[2]!, jadwal: [] };
+  open[3] = { ...open[3]!, kuota: 30, jumlahPeserta: 30 };
+  open[4] = { ...open[4]!, kuota: undefined };
+  return [
+    ...open,
+    seminar(21, {
+      nama: 'Seminar Nasional Teknologi Pendidikan',
+      mulaiPendaftaran: daysFromNow(-30, 8),
+      selesaiPendaftaran: `${daysFromNow(0).slice(0, 10)}T00:01:00`,
+    }),
+    seminar(22, {
+      nama: 'Kuliah Umum Transformasi Digital',
+      mulaiPendaftaran: daysFromNow(1, 8),
+      selesaiPendaftaran: daysFromNow(20, 17),
+    }),
+    seminar(23, {
+      nama: 'Seminar Sistem Informasi Akademik',
+      mulaiPendaftaran: daysFromNow(-120, 8),
+      selesaiPendaftaran: daysFromNow(-100, 17),
+    }),
+    seminar(24, {
+      nama: 'Lokakarya Penulisan Jurnal',
+      mulaiPendaftaran: daysFromNow(-90, 8),
+      selesaiPendaftaran: daysFromNow(-80, 17),
+    }),
+    seminar(25, { nama: 'Diskusi Panel Kampus Merdeka' }),
+    seminar(26, {
+      nama: 'Seminar Yang Dibatalkan',
+      status: '0',
+      mulaiPendaftaran: daysFromNow(-1, 8),
+      selesaiPendaftaran: daysFromNow(5, 17),
+    }),
+  ];
+}
+
+const SERTIFIKASI_NAMES = [
+  'Sertifikasi Web Developer Junior',
+  'Sertifikasi Analis Data',
+  'TOEFL Preparation dan Ujian',
+  'Sertifikasi Administrator Jaringan',
+  'Sertifikasi Desainer Grafis Muda',
+  'Sertifikasi Pemrogram Mobile',
+  'Sertifikasi Bahasa Jepang N5',
+  'Sertifikasi Keamanan Informasi Dasar',
+  'Sertifikasi Manajemen Proyek',
+  'Sertifikasi Akuntansi Komputer',
+  'Sertifikasi Teknisi Komputer',
+  'Sertifikasi Pemasaran Digital',
+];
+
+export function seedSertifikasi(): CatalogueSeed[] {
+  return SERTIFIKASI_NAMES.map((nama, i) => {
+    const index = i + 1;
+    const base = 500 + index * 10;
+    const past = index % 3 !== 0;
+    return {
+      id: `C${index}`,
+      nama,
+      tahun: runningSemester.tahun,
+      semester: runningSemester.semester,
+      deskripsi: DESKRIPSI,
+      picture: index % 4,
+      kuota: 40,
+      cadangan: index % 2 === 0 ? 5 : undefined,
+      mulaiPendaftaran: past ? daysFromNow(-200 - index, 8) : daysFromNow(-5, 8),
+      selesaiPendaftaran: past ? daysFromNow(-150 - index, 17) : daysFromNow(25, 17),
+      biayaMhs: index % 4 === 0 ? 0 : 300000 + index * 25000,
+      biayaAlumni: 450000,
+      biayaUmum: index % 2 === 0 ? 0 : 600000,
+      status: '1',
+      isiSertifikat: 'Sertifikat Kompetensi',
+      kategori: SERTIFIKASI_KATEGORI[index % SERTIFIKASI_KATEGORI.length]!,
+      jumlahPeserta: (index * 5) % 38,
+      // The second certification has its two exams and no meeting yet.
+      jadwal: index === 2 ? [] : meetings(base, 20 + index),
+      jadwalUjian: [
+        { ...meetings(base + 5, 40 + index)[0]!, judul: 'Ujian Teori', pengajar: [SPEAKERS[0]!] },
+        { ...meetings(base + 5, 41 + index)[1]!, judul: 'Ujian Praktik', pengajar: [SPEAKERS[2]!] },
+      ],
+    };
+  });
+}
+
+/** The stand-in's own pictures of the catalogues, by number. */
+export const CATALOGUE_PICTURES = ['#2C5FB8', '#00BF8E', '#F19F40', '#863EEB'].map(
+  (colour) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 144" width="320" height="144">
+<rect width="320" height="144" fill="${colour}"/><circle cx="250" cy="40" r="60" fill="#FFFFFF" fill-opacity="0.18"/>
+<rect x="24" y="92" width="150" height="12" rx="6" fill="#FFFFFF" fill-opacity="0.7"/>
+<rect x="24" y="112" width="96" height="10" rx="5" fill="#FFFFFF" fill-opacity="0.5"/></svg>`,
+);
+
+/** Who registered for which catalogue activity ("S6", "C3"), by student number. */
+export function seedCatalogueRegistrations(): Map<string, Set<string>> {
+  return new Map([
+    ['S6', new Set(['2021110001'])],
+    ['C3', new Set(['2021110001'])],
+  ]);
+}
+
+// Followed seminars and certifications. The demo student follows them in every state: active and
+// cancellable, active but no longer cancellable, passed with points (more than one page of 10),
+// cancelled with each payment wording, with and without meetings. Meeting times are zone-less
+// local date-times around the day the stand-in starts: one resume deadline ahead, one passed, one
+// missing.
+
+export interface FollowedSpeakerSeed {
+  id: number;
+  nama: string;
+  jabatan: string;
+}
+
+export interface FollowedMeetingSeed {
+  id: number;
+  judul: string;
+  tanggalMulai: string;
+  tanggalSelesai: string;
+  tempat: string;
+  batasTugas?: string;
+  pengajar: FollowedSpeakerSeed[];
+}
+
+/** One student's followed seminar or certification, with the service's own fields. */
+export interface FollowedActivitySeed {
+  id: string;
+  nama: string;
+  tahun: number;
+  semester: number;
+  fotoContentUrl: string;
+  point?: number;
+  biayaMhs: number;
+  /** "1" active, "2" cancelled. */
+  status: '1' | '2';
+  kategori: { id: number; nama: string; jenis: string };
+  statusPembayaran?: string;
+  isLulus: boolean;
+  canCancel: boolean;
+  jumlahHadir?: number;
+  jumlahTugasDiterima: number;
+  /** Seminars: the meetings; certifications count theirs. */
+  jadwal: FollowedMeetingSeed[];
+  jadwalUjian: FollowedMeetingSeed[];
+}
+
+const SEMINAR_CATEGORY = { id: 1, nama: 'Nasional', jenis: 'seminar' };
+const WEBINAR_CATEGORY = { id: 2, nama: 'Webinar', jenis: 'seminar' };
+const CERT_CATEGORY = { id: 3, nama: 'Umum', jenis: 'sertifikasi' };
+
+const speaker = (id: number, nama: string, jabatan: string): FollowedSpeakerSeed => ({ id, nama, jabatan });
+
+function meeting(id: number, judul: string, startDays: number, deadlineDays?: number): FollowedMeetingSeed {
+  return {
+    id,
+    judul,
+    tanggalMulai: daysFromNow(startDays, 8),
+    tanggalSelesai: daysFromNow(startDays, 10),
+    tempat: 'Aula Utama Gedung A',
+    ...(deadlineDays === undefined ? {} : { batasTugas: daysFromNow(deadlineDays, 23) }),
+    pengajar: [
+      speaker(id * 10 + 1, 'Dr. Rina Kartika', 'Dosen Informatika'),
+      speaker(id * 10 + 2, 'Andi Wijaya', 'Praktisi'),
+    ],
+  };
+}
+
+function followed(
+  fields: Partial<FollowedActivitySeed> & Pick<FollowedActivitySeed, 'id' | 'nama'>,
+): FollowedActivitySeed {
+  return {
+    tahun: RUNNING.tahun,
+    semester: RUNNING.semester,
+    fotoContentUrl: '',
+    biayaMhs: 150000,
+    status: '1',
+    kategori: SEMINAR_CATEGORY,
+    statusPembayaran: 'Belum Lunas',
+    isLulus: false,
+    canCancel: false,
+    jumlahTugasDiterima: 0,
+    jadwal: [],
+    jadwalUjian: [],
+    ...fields,
+  };
+}
+
+/** Passed seminars of earlier periods, more than one page of 10. */
+function passedSeminars(): FollowedActivitySeed[] {
+  return Array.from({ length: 12 }, (_, index) =>
+    followed({
+      id: `SL${index + 1}`,
+      nama: `Kuliah Umum Seri ${index + 1}`,
+      tahun: EARLIER.tahun,
+      semester: EARLIER.semester,
+      point: 5,
+      statusPembayaran: 'Lunas',
+      isLulus: true,
+      kategori: WEBINAR_CATEGORY,
+      biayaMhs: 50000,
+      jumlahHadir: 1,
+      jumlahTugasDiterima: 1,
+      jadwal: [meeting(500 + index, 'Sesi Utama', -120 - index, -110 - index)],
+    }),
+  );
+}
+
+export function seedFollowedSeminars(): Record<string, FollowedActivitySeed[]> {
+  return {
+    '2021110001': [
+      followed({
+        id: 'S1',
+        nama: 'Seminar Nasional Kecerdasan Artifisial',
+        point: 10,
+        canCancel: true,
+        jumlahHadir: 1,
+        jumlahTugasDiterima: 1,
+        jadwal: [
+          meeting(11, 'Pembukaan dan Keynote', -7, -3),
+          meeting(12, 'Etika Kecerdasan Artifisial', 2, 9),
+          meeting(13, 'Diskusi Panel', 12),
+        ],
+      }),
+      followed({
+        id: 'S2',
+        nama: 'Workshop Penulisan Ilmiah',
+        statusPembayaran: 'Lunas',
+        kategori: WEBINAR_CATEGORY,
+        biayaMhs: 75000,
+        jumlahHadir: 2,
+        jumlahTugasDiterima: 1,
+        jadwal: [meeting(21, 'Menyusun Kerangka', -14, -10), meeting(22, 'Menulis Abstrak', -7, -2)],
+      }),
+      followed({
+        id: 'S3',
+        nama: 'Seminar Kewirausahaan Digital',
+        statusPembayaran: 'Lunas',
+        point: 15,
+        canCancel: true,
+        isLulus: true,
+        jumlahHadir: 1,
+        jumlahTugasDiterima: 1,
+        jadwal: [meeting(31, 'Membangun Usaha Rintisan', -30, -25)],
+      }),
+      followed({ id: 'S4', nama: 'Seminar Energi Terbarukan', status: '2', statusPembayaran: 'Dibatalkan' }),
+      followed({ id: 'S5', nama: 'Seminar Ekonomi Kreatif', status: '2', statusPembayaran: 'BELUM BAYAR' }),
+      followed({
+        id: 'S6',
+        nama: 'Seminar Literasi Keuangan',
+        status: '2',
+        statusPembayaran: 'Lunas',
+        biayaMhs: 100000,
+      }),
+      followed({ id: 'S7', nama: 'Seminar Kesehatan Mental', status: '2', statusPembayaran: undefined, biayaMhs: 0 }),
+      followed({ id: 'S8', nama: 'Seminar Teknologi Pangan', status: '2', statusPembayaran: 'Belum Lunas' }),
+      ...passedSeminars(),
+    ],
+    '2021110002': [],
+  };
+}
+
+export function seedFollowedSertifikasi(): Record<string, FollowedActivitySeed[]> {
+  return {
+    '2021110001': [
+      followed({
+        id: 'C1',
+        nama: 'Sertifikasi Analis Data Muda',
+        kategori: CERT_CATEGORY,
+        biayaMhs: 350000,
+        point: 20,
+        canCancel: true,
+        jumlahHadir: 1,
+        jumlahTugasDiterima: 0,
+        jadwal: [
+          meeting(41, 'Statistik Dasar', -5, -1),
+          meeting(42, 'Visualisasi Data', 1, 6),
+          meeting(43, 'Studi Kasus', 10),
+        ],
+        jadwalUjian: [meeting(45, 'Ujian Kompetensi', 20)],
+      }),
+      followed({
+        id: 'C2',
+        nama: 'Sertifikasi Jaringan Komputer',
+        kategori: CERT_CATEGORY,
+        statusPembayaran: 'Lunas',
+        biayaMhs: 400000,
+        point: 25,
+        isLulus: true,
+        jumlahHadir: 3,
+        jumlahTugasDiterima: 2,
+        tahun: EARLIER.tahun,
+        semester: EARLIER.semester,
+        jadwal: [meeting(51, 'Dasar Jaringan', -90, -85), meeting(52, 'Routing', -80, -75)],
+        jadwalUjian: [meeting(55, 'Ujian Akhir', -70)],
+      }),
+      followed({
+        id: 'C3',
+        nama: 'Sertifikasi Desain Grafis',
+        kategori: CERT_CATEGORY,
+        status: '2',
+        statusPembayaran: 'Dibatalkan',
+      }),
+      followed({
+        id: 'C4',
+        nama: 'Sertifikasi Bahasa Inggris',
+        kategori: CERT_CATEGORY,
+        status: '2',
+        statusPembayaran: 'Belum Bayar',
+      }),
+    ],
+    '2021110002': [],
+  };
+}

@@ -2,9 +2,19 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { studentName } from '../data/student_records';
+import { requireUser } from '../auth_store';
+import { studentIdOf } from '../data/campus';
 import {
+  CATALOGUE_PICTURES,
+  seedCatalogueRegistrations,
+  seedFollowedSeminars,
+  seedFollowedSertifikasi,
   seedKegiatanAkademik,
   seedKegiatanFollowed,
+  seedSeminars,
+  seedSertifikasi,
+  type CatalogueSeed,
+  type FollowedActivitySeed,
   type KegiatanAkademikSeed,
   type KegiatanFollowSeed,
 } from '../data/kegiatan';
@@ -68,6 +78,7 @@ function followedRow(item: KegiatanAkademikSeed, follow: KegiatanFollowSeed, stu
 const listOf = <T>(data: T[]) => ({ kegiatanMahasiswa: { meta: { totalItems: data.length }, data } });
 
 export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  followedActivityRoutes(app, ctx);
   const followedOf = (studentId: string) => {
     const store = academicOf(ctx).followed;
     let list = store.get(studentId);
@@ -156,4 +167,233 @@ export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerC
 function updateResult(studentId: string, item: KegiatanAkademikSeed, status: boolean) {
   const now = new Date().toISOString().slice(0, 19);
   return { updatedBy: studentId, tahun: item.tahun, semester: item.semester, tanggal: now, status, updatedAt: now };
+}
+
+// The seminar and certification catalogues: pages of 10 (or "itemsPerPage"), newest registration
+// opening first, active ones only, "nama" as plain text; each item's "isTerdaftar" is the token's
+// student's. The details add the meetings, speakers and exams; a registration takes the token's
+// student once while there is room (a seminar answers 200, a certification 201).
+
+const catalogueOf = perServerState(() => ({
+  seminar: seedSeminars(),
+  sertifikasi: seedSertifikasi(),
+  registered: seedCatalogueRegistrations(),
+}));
+
+type Kind = 'seminar' | 'sertifikasi';
+const DEFAULT_PAGE_SIZE = 10;
+const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const DIGITS = /^\d{1,6}$/;
+
+interface CatalogueQuery {
+  page?: string;
+  'order[mulaiPendaftaran]'?: string;
+  angkatan?: string;
+  status?: string;
+  nama?: string;
+  itemsPerPage?: string;
+  tanggalPendaftaran?: string;
+}
+
+/** The query's page and page size, or none after a 400. */
+function pagingOf(reply: FastifyReply, query: CatalogueQuery): { page: number; size: number } | undefined {
+  const page = Number(query.page ?? '1');
+  const size = Number(query.itemsPerPage ?? DEFAULT_PAGE_SIZE);
+  const numbers = [query.page ?? '1', query.itemsPerPage ?? String(DEFAULT_PAGE_SIZE)];
+  if (!numbers.every((text) => DIGITS.test(text)) || page < 1 || size < 1 || size > 100) {
+    return void badRequest(reply, 'page atau itemsPerPage tidak valid');
+  }
+  if (query.angkatan !== undefined && !DIGITS.test(query.angkatan))
+    return void badRequest(reply, 'angkatan tidak valid');
+  if (query.tanggalPendaftaran !== undefined && !LOCAL_TIME.test(query.tanggalPendaftaran)) {
+    return void badRequest(reply, 'tanggalPendaftaran tidak valid');
+  }
+  return { page, size };
+}
+
+const byOpeningDesc = (a: CatalogueSeed, b: CatalogueSeed) =>
+  (b.mulaiPendaftaran ?? '').localeCompare(a.mulaiPendaftaran ?? '');
+
+export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  /** The catalogue item as listed, "isTerdaftar" for the token's student. */
+  const itemOf = (item: CatalogueSeed, studentId: string | undefined) => {
+    const { jadwal: _jadwal, jadwalUjian: _ujian, picture, ...fields } = item;
+    return {
+      ...fields,
+      fotoContentUrl: `${ctx.origin()}/campus/media/kegiatan/${picture}.svg`,
+      isTerdaftar: studentId !== undefined && (catalogueOf(ctx).registered.get(item.id)?.has(studentId) ?? false),
+    };
+  };
+
+  for (const kind of ['seminar', 'sertifikasi'] as const) {
+    app.get<{ Querystring: CatalogueQuery }>(`/campus/v1/${kind}`, async (req, reply) => {
+      const user = requireUser(ctx.auth, req, reply);
+      if (!user) return reply;
+      const paging = pagingOf(reply, req.query);
+      if (!paging) return reply;
+      const { nama, status } = req.query;
+      const needle = nama?.toLowerCase();
+      const matching = catalogueOf(ctx)
+        [kind].filter((item) => status === undefined || item.status === status)
+        .filter((item) => needle === undefined || item.nama.toLowerCase().includes(needle))
+        .sort(req.query['order[mulaiPendaftaran]'] === 'asc' ? (a, b) => byOpeningDesc(b, a) : byOpeningDesc);
+      const start = (paging.page - 1) * paging.size;
+      const studentId = studentIdOf(user);
+      return {
+        meta: { totalItems: matching.length, itemsPerPage: paging.size, currentPage: paging.page },
+        data: matching.slice(start, start + paging.size).map((item) => itemOf(item, studentId)),
+      };
+    });
+
+    app.get<{ Params: { itemId: string } }>(`/campus/v1/${kind}/:itemId`, async (req, reply) => {
+      const user = requireUser(ctx.auth, req, reply);
+      if (!user) return reply;
+      const item = catalogueOf(ctx)[kind].find((entry) => entry.id === req.params.itemId);
+      if (!item) return reply.code(404).send({ detail: 'Kegiatan tidak ditemukan' });
+      return detailOf(kind, item, itemOf(item, studentIdOf(user)));
+    });
+
+    app.post<{ Params: { id: string; itemId: string } }>(
+      `/campus/v1/mahasiswa/:id/${kind}/:itemId`,
+      async (req, reply) => {
+        const own = requireStudentWrite(ctx, req, reply, req.params.id);
+        if (!own) return reply;
+        const store = catalogueOf(ctx);
+        const item = store[kind].find((entry) => entry.id === req.params.itemId);
+        if (!item) return reply.code(404).send({ detail: 'Kegiatan tidak ditemukan' });
+        let registered = store.registered.get(item.id);
+        if (!registered) store.registered.set(item.id, (registered = new Set()));
+        if (registered.has(own.studentId)) return badRequest(reply, 'Anda sudah terdaftar pada kegiatan ini');
+        if (item.jadwal.length === 0) return badRequest(reply, 'Belum ada jadwal pertemuan');
+        if (item.jumlahPeserta >= (item.kuota ?? 0)) return badRequest(reply, 'Kuota penuh');
+        registered.add(own.studentId);
+        item.jumlahPeserta += 1;
+        return reply
+          .code(kind === 'seminar' ? 200 : 201)
+          .send({ id: item.id, idMahasiswa: own.studentId, status: '1' });
+      },
+    );
+  }
+
+  app.get<{ Params: { name: string } }>('/campus/media/kegiatan/:name', async (req, reply) => {
+    const picture = CATALOGUE_PICTURES[Number(req.params.name.replace(/\.svg$/, ''))];
+    if (!/^\d+\.svg$/.test(req.params.name) || !picture)
+      return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+  });
+}
+
+/** The detail answer: the listed fields with the meetings (and, for a certification, the exams). */
+function detailOf(kind: Kind, item: CatalogueSeed, listed: Record<string, unknown>) {
+  const { cadangan: _cadangan, ...fields } = listed;
+  const base = {
+    ...fields,
+    foto: `kegiatan/${item.picture}.svg`,
+    jadwal: item.jadwal,
+    isLulus: false,
+    jumlahJadwal: item.jadwal.length,
+  };
+  if (kind === 'seminar') return base;
+  return { ...base, jadwalUjian: item.jadwalUjian ?? [], statusPembayaran: false };
+}
+
+// Followed seminars and certifications: the token's student's list, filtered and paged by 10, and
+// the cancellation of an active, cancellable registration not yet passed.
+
+/** The followed seminars and certifications by student, for tests to add to. */
+export const followedActivitiesOf = perServerState(() => ({
+  seminar: new Map(Object.entries(seedFollowedSeminars())),
+  sertifikasi: new Map(Object.entries(seedFollowedSertifikasi())),
+}));
+
+const FOLLOWED_PAGE_SIZE = 10;
+
+type FollowedKind = 'seminar' | 'sertifikasi';
+
+interface FollowedQuery {
+  page?: string;
+  status?: string;
+  statusSeminar?: string;
+  statusSertifikasi?: string;
+  tahun?: string;
+  semester?: string;
+  isLunas?: string;
+  nama?: string;
+}
+
+const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
+
+/** The filter of a list request; none after a 400. */
+function followedFilterOf(reply: FastifyReply, query: FollowedQuery, kind: FollowedKind) {
+  const page = query.page === undefined ? 1 : wholeNumber(query.page);
+  if (page === undefined || page < 1) return void badRequest(reply, 'Halaman tidak valid');
+  for (const key of ['tahun', 'semester'] as const) {
+    if (query[key] !== undefined && wholeNumber(query[key]) === undefined) {
+      return void badRequest(reply, `Parameter ${key} tidak valid`);
+    }
+  }
+  const passed = kind === 'seminar' ? query.statusSeminar : query.statusSertifikasi;
+  return (item: FollowedActivitySeed) =>
+    (query.status === undefined || item.status === query.status) &&
+    (passed === undefined || passed === '' || item.isLulus === (passed === '1')) &&
+    (query.tahun === undefined || item.tahun === Number(query.tahun)) &&
+    (query.semester === undefined || item.semester === Number(query.semester)) &&
+    (query.isLunas === undefined ||
+      query.isLunas === '' ||
+      (item.statusPembayaran === 'Lunas') === (query.isLunas === '1')) &&
+    (query.nama === undefined || item.nama.toLowerCase().includes(query.nama.toLowerCase()));
+}
+
+/** The service's row: seminars carry their meetings, certifications count meetings and exams. */
+function followedActivityRow(item: FollowedActivitySeed, kind: FollowedKind) {
+  const { jadwal, jadwalUjian, ...fields } = item;
+  return kind === 'seminar'
+    ? { ...fields, jadwal }
+    : { ...fields, jumlahJadwalUjian: jadwalUjian.length, jumlahJadwal: jadwal.length };
+}
+
+function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const listOfKind = (kind: FollowedKind, studentId: string) => {
+    const store = followedActivitiesOf(ctx)[kind];
+    let list = store.get(studentId);
+    if (!list) store.set(studentId, (list = []));
+    return list;
+  };
+
+  for (const kind of ['seminar', 'sertifikasi'] as const) {
+    app.get<{ Params: { id: string }; Querystring: FollowedQuery }>(
+      `/campus/v1/mahasiswa/:id/${kind}`,
+      async (req, reply) => {
+        const own = requireOwnStudent(ctx, req, reply, req.params.id);
+        if (!own) return reply;
+        const matches = followedFilterOf(reply, req.query, kind);
+        if (!matches) return reply;
+        const page = Number(req.query.page ?? '1');
+        const all = listOfKind(kind, own.studentId).filter(matches);
+        const start = (page - 1) * FOLLOWED_PAGE_SIZE;
+        return {
+          meta: { totalItems: all.length, itemsPerPage: FOLLOWED_PAGE_SIZE, currentPage: page },
+          data: all.slice(start, start + FOLLOWED_PAGE_SIZE).map((item) => followedActivityRow(item, kind)),
+        };
+      },
+    );
+
+    app.put<{ Params: { id: string; activityId: string } }>(
+      `/campus/v1/mahasiswa/:id/${kind}/:activityId`,
+      async (req, reply) => {
+        const own = requireStudentWrite(ctx, req, reply, req.params.id);
+        if (!own) return reply;
+        const item = listOfKind(kind, own.studentId).find((entry) => entry.id === req.params.activityId);
+        if (!item) return reply.code(404).send({ detail: 'Kegiatan yang diikuti tidak ditemukan' });
+        if (item.status !== '1' || !item.canCancel || item.isLulus) {
+          return badRequest(reply, 'Pendaftaran ini tidak dapat dibatalkan');
+        }
+        item.status = '2';
+        item.canCancel = false;
+        // A paid fee is kept as the student's balance.
+        if (item.statusPembayaran === 'Lunas') item.statusPembayaran = 'Dibatalkan';
+        return followedActivityRow(item, kind);
+      },
+    );
+  }
 }

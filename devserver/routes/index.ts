@@ -30,10 +30,13 @@ import { campusSuratRoutes } from './campus_surat';
 import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
+import { campusKompreRoutes } from './campus_kompre';
+import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusTracerDataRoutes } from './campus_tracer_data';
 import { campusTracerWorkRoutes } from './campus_tracer_work';
-import { campusKegiatanRoutes } from './campus_kegiatan';
+import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
+import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -108,6 +111,9 @@ export const routeModules: RouteModule[] = [
   campusSkpiRoutes,
   // Graduation
   campusWisudaRoutes,
+  // Comprehensive exam and journal lock
+  campusKompreRoutes,
+  campusLockJurnalRoutes,
   // Tracer study
   campusTracerRoutes,
   // The alumni's own tracer data
@@ -115,4 +121,7 @@ export const routeModules: RouteModule[] = [
   campusTracerWorkRoutes,
   // Activities
   campusKegiatanRoutes,
+  campusKegiatanCatalogueRoutes,
+  // Thesis proposal
+  campusProposalRoutes,
 ];

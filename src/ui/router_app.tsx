@@ -35,8 +35,10 @@ import { leaveRoutes } from './routes/leave_routes';
 import { graduationRoutes } from './routes/graduation_routes';
 import { skpiRoutes } from './routes/skpi_routes';
 import { validationRoutes } from './routes/validation_routes';
+import { kompreJurnalRoutes } from './routes/kompre_jurnal_routes';
 import { tracerRoutes } from './routes/tracer_routes';
 import { activitiesRoutes } from './routes/activities_routes';
+import { proposalRoutes } from './routes/proposal_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -71,8 +73,10 @@ export const routeTable: readonly RouteRow[] = [
   ...graduationRoutes,
   ...skpiRoutes,
   ...validationRoutes,
+  ...kompreJurnalRoutes,
   ...tracerRoutes,
   ...activitiesRoutes,
+  ...proposalRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

@@ -15,9 +15,18 @@ import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/a
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
+import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
+import type {
+  DataSeminarList,
+  DataSertifikasiList,
+} from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import type {
+  ProposalDetailHelper,
+  ProposalJadwalHelper,
+} from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -111,6 +120,13 @@ export interface AppRoutes {
   '/skpi/skpi_form': DataItemSkpi | undefined;
   // Graduation
   '/wisuda': undefined;
+  // Comprehensive exam and journal lock
+  '/kompre': undefined;
+  /** The schedule whose "Daftar Sekarang" was tapped. */
+  '/kompre/kompre_form': DataItemJadwalKompre;
+  '/lock_jurnal': undefined;
+  /** A new journal; it closes with true after a registered journal. */
+  '/lock_jurnal/jurnal_form': undefined;
   // Tracer study
   '/tracer_study': undefined;
   // Activities
@@ -119,6 +135,16 @@ export interface AppRoutes {
   '/kegiatan/akademik': undefined;
   '/kegiatan/diikuti': undefined;
   '/kegiatan/sertifikasi_diikuti': undefined;
+  /** The detail of a tapped catalogue seminar. */
+  '/kegiatan/seminar': DataSeminarList;
+  /** The detail of a tapped catalogue certification. */
+  '/kegiatan/sertifikasi': DataSertifikasiList;
+  // Thesis proposal
+  '/proposal': undefined;
+  /** The board's first schedule; the board reloads when it closes. */
+  '/proposal/proposal_jadwal_detail': ProposalJadwalHelper;
+  /** The chosen submission with the board's first schedule; the board reloads when it closes. */
+  '/proposal/proposal_pengajuan_detail': ProposalDetailHelper;
 }
 
 export type RouteName = keyof AppRoutes;

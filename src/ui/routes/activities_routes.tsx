@@ -19,4 +19,15 @@ export const activitiesRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/kegiatan/akademik/detail_kegiatan_akademik_view'),
     (m) => <m.DetailKegiatanAkademikView />,
   ),
+  // The followed seminars and certifications.
+  route(
+    '/kegiatan/diikuti',
+    () => import('@/ui/views/navigation/beranda/kegiatan/diikuti/transaksi_diikuti_view'),
+    (m) => <m.TransaksiSeminar />,
+  ),
+  route(
+    '/kegiatan/sertifikasi_diikuti',
+    () => import('@/ui/views/navigation/beranda/kegiatan/diikuti/transaksi_diikuti_view'),
+    (m) => <m.TransaksiSertifikasi />,
+  ),
 ];

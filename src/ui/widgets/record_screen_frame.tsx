@@ -1,11 +1,12 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -134,13 +135,7 @@ export interface FormScreenFrameProps extends FrameProps {
 /** A form screen: the form once its references are loaded, else the load state's placeholder. */
 export function FormScreenFrame({ title, testID, refreshKey, onRefresh, state, bar, children }: FormScreenFrameProps) {
   return (
-    // A tap outside the fields puts the keyboard away; a browser keeps its own focus handling.
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID={testID}
-    >
+    <KeyboardDismissArea style={styles.page} testID={testID}>
       <AppBarBackSeparatorWidget title={title} />
       <View style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
@@ -157,7 +152,7 @@ export function FormScreenFrame({ title, testID, refreshKey, onRefresh, state, b
         </RefreshIndicator>
         {bar && state === BaseStateConstant.Success ? <BottomButtonBar {...bar} /> : null}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureControl } from '@/business_logic/models/menu_control/menu_control_model';
+import type {
+  DataSeminarList,
+  DataSertifikasiList,
+} from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 import { readStoredMenuConfig } from '@/business_logic/view_models/navigation/beranda/menu_config_loader';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -8,7 +12,8 @@ import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
 import { getMenuKegiatan } from '../feature_control_utils';
 import { KegiatanAkademikView } from './akademik/kegiatan_akademik_view';
-import { KegiatanButtonTerdaftar } from './kegiatan_button_terdaftar';
+import { KegiatanSeminarView } from './katalog/kegiatan_seminar_view';
+import { KegiatanSertifikasiView } from './katalog/kegiatan_sertifikasi_view';
 
 export const KEGIATAN_TITLE = 'Daftar Kegiatan';
 
@@ -17,6 +22,8 @@ export const kegiatanNavigation = {
   gotoKegiatanDiikuti: () => void appNavigator.push('/kegiatan/akademik'),
   gotoSeminarDiikuti: () => void appNavigator.push('/kegiatan/diikuti'),
   gotoSertifikasiDiikuti: () => void appNavigator.push('/kegiatan/sertifikasi_diikuti'),
+  gotoDetailSeminar: (item: DataSeminarList) => void appNavigator.push('/kegiatan/seminar', item),
+  gotoDetailSertifikasi: (item: DataSertifikasiList) => void appNavigator.push('/kegiatan/sertifikasi', item),
 };
 
 /** The tab titles in their fixed order: "Akademik" always, then the catalogues the campus enables. */
@@ -36,19 +43,20 @@ export function KegiatanView({ featureControl }: { featureControl?: FeatureContr
   const resolved = useFeatureControl(featureControl);
   if (resolved === 'reading') return <View style={styles.page} testID="kegiatan-view-reading" />;
   const labels = kegiatanTabLabels(resolved);
+  const seminarIndex = labels.indexOf('Seminar');
   const pages: Record<string, ReactNode> = {
     Akademik: <KegiatanAkademikView key="akademik" onOpenDiikuti={kegiatanNavigation.gotoKegiatanDiikuti} />,
     Seminar: (
-      <CataloguePending
+      <KegiatanSeminarView
         key="seminar"
-        label="Daftar Transaksi Seminar"
+        onOpenItem={kegiatanNavigation.gotoDetailSeminar}
         onOpenDiikuti={kegiatanNavigation.gotoSeminarDiikuti}
       />
     ),
     Sertifikasi: (
-      <CataloguePending
+      <KegiatanSertifikasiView
         key="sertifikasi"
-        label="Daftar Transaksi Sertifikasi"
+        onOpenItem={kegiatanNavigation.gotoDetailSertifikasi}
         onOpenDiikuti={kegiatanNavigation.gotoSertifikasiDiikuti}
       />
     ),
@@ -61,6 +69,8 @@ export function KegiatanView({ featureControl }: { featureControl?: FeatureContr
         tabPages={labels.map((label) => pages[label])}
         showAction={false}
         isScrollable={false}
+        // The seminar list is built afresh on every show: its window filter is of today.
+        rebuildOnShow={seminarIndex === -1 ? undefined : [seminarIndex]}
       />
     </BottomSheetHost>
   );
@@ -80,15 +90,6 @@ function useFeatureControl(given: FeatureControl | undefined): FeatureControl | 
     };
   }, [given]);
   return given ?? stored;
-}
-
-/** A catalogue tab before its list arrives: its bar alone. */
-function CataloguePending({ label, onOpenDiikuti }: { label: string; onOpenDiikuti: () => void }) {
-  return (
-    <View style={styles.page}>
-      <KegiatanButtonTerdaftar label={label} onTap={onOpenDiikuti} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
