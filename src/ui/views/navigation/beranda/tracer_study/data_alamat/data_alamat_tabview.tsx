@@ -8,16 +8,13 @@ import { TracerDataAlamatViewModel } from '@/business_logic/view_models/navigati
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
-import {
-  validateKelurahan,
-  wilayahPick,
-  wilayahRowText,
-} from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_rules';
+import { validateKelurahan, wilayahPick } from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_rules';
 import { districtChecks } from '@/ui/views/navigation/profil/biodata/data_alamat/district_checks';
+import { DistrictSearchFields } from '@/ui/views/navigation/profil/biodata/data_alamat/district_search_fields';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { FormNoticeBanner } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
@@ -25,7 +22,6 @@ import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tr
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
 const LINE = [singleLine];
-const noEdit = () => undefined;
 
 /** "Alamat": the home address from the cached biodata, the district found by name, and its save. */
 export function DataAlamatTabview() {
@@ -175,46 +171,24 @@ export function DataAlamatTabview() {
             accessibilityLabel="Kelurahan *"
             testID="tracer-kelurahan"
           />
-          {labelBiodata('Kecamatan *', { fieldKey: kecamatanKey })}
-          <BiodataTextField
-            value={search.text}
-            onChangeText={editDistrict}
-            hintText="cari kecamatan"
-            formatters={LINE}
-            inputRef={kecamatanInput}
-            returnKeyType="done"
-            accessibilityLabel="Kecamatan *"
-            testID="tracer-kecamatan"
-          />
-          {search.listShown ? (
-            <SearchResultList
-              state={viewModel.wilayahRefState}
-              items={(viewModel.wilayahModel?.data ?? []).filter(
-                (item): item is DataItemWilayah => item !== null && item.level === 3,
-              )}
-              rowText={wilayahRowText}
-              onPick={pickDistrict}
-              onReset={resetSearch}
-              testID="tracer-search-wilayah"
-            />
-          ) : null}
-          {labelBiodata('Kabupaten / Kota')}
-          <BiodataTextField
-            value={kota.value}
-            onChangeText={noEdit}
-            editable={false}
-            hintText="terisi otomatis"
-            accessibilityLabel="Kabupaten / Kota"
-            testID="tracer-kota"
-          />
-          {labelBiodata('Provinsi')}
-          <BiodataTextField
-            value={provinsi.value}
-            onChangeText={noEdit}
-            editable={false}
-            hintText="terisi otomatis"
-            accessibilityLabel="Provinsi"
-            testID="tracer-provinsi"
+          <DistrictSearchFields
+            search={search}
+            onChangeDistrict={editDistrict}
+            labelKey={kecamatanKey}
+            input={kecamatanInput}
+            wilayahRefState={viewModel.wilayahRefState}
+            wilayahModel={viewModel.wilayahModel}
+            onPick={pickDistrict}
+            onReset={resetSearch}
+            kota={kota.value}
+            provinsi={provinsi.value}
+            starred={false}
+            testIDs={{
+              kecamatan: 'tracer-kecamatan',
+              list: 'tracer-search-wilayah',
+              kota: 'tracer-kota',
+              provinsi: 'tracer-provinsi',
+            }}
           />
           {labelBiodata('Kode POS')}
           <BiodataTextField

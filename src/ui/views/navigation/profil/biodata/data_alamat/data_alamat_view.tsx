@@ -13,7 +13,7 @@ import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_wid
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
@@ -26,9 +26,9 @@ import {
   validateKelurahan,
   validateTelepon,
   wilayahPick,
-  wilayahRowText,
 } from './data_alamat_rules';
 import { districtChecks } from './district_checks';
+import { DistrictSearchFields } from './district_search_fields';
 
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
@@ -234,46 +234,23 @@ export function DataAlamatView() {
             accessibilityLabel="Kelurahan *"
             testID="fieldKelurahan"
           />
-          {labelBiodata('Kecamatan *', { fieldKey: kecamatanKey })}
-          <BiodataTextField
-            value={search.text}
-            onChangeText={search.onChangeText}
-            hintText="cari kecamatan"
-            formatters={[singleLine]}
-            inputRef={kecamatanInput}
-            returnKeyType="done"
-            accessibilityLabel="Kecamatan *"
-            testID="fieldKecamatan"
-          />
-          {search.listShown ? (
-            <SearchResultList
-              state={viewModel.wilayahRefState}
-              items={(viewModel.wilayahModel?.data ?? []).filter(
-                (item): item is DataItemWilayah => item !== null && item.level === 3,
-              )}
-              rowText={wilayahRowText}
-              onPick={pickDistrict}
-              onReset={resetSearch}
-              testID="search-wilayah"
-            />
-          ) : null}
-          {labelBiodata('Kabupaten / Kota *')}
-          <BiodataTextField
-            value={kota.value}
-            onChangeText={() => undefined}
-            editable={false}
-            hintText="terisi otomatis"
-            accessibilityLabel="Kabupaten / Kota *"
-            testID="fieldKota"
-          />
-          {labelBiodata('Provinsi *')}
-          <BiodataTextField
-            value={provinsi.value}
-            onChangeText={() => undefined}
-            editable={false}
-            hintText="terisi otomatis"
-            accessibilityLabel="Provinsi *"
-            testID="fieldProvinsi"
+          <DistrictSearchFields
+            search={search}
+            labelKey={kecamatanKey}
+            input={kecamatanInput}
+            wilayahRefState={viewModel.wilayahRefState}
+            wilayahModel={viewModel.wilayahModel}
+            onPick={pickDistrict}
+            onReset={resetSearch}
+            kota={kota.value}
+            provinsi={provinsi.value}
+            starred
+            testIDs={{
+              kecamatan: 'fieldKecamatan',
+              list: 'search-wilayah',
+              kota: 'fieldKota',
+              provinsi: 'fieldProvinsi',
+            }}
           />
           {labelBiodata('Kode POS')}
           <BiodataTextField

@@ -105,6 +105,19 @@ test('"Alamat" without a district asks for one; editing a picked district drops 
   expect(sent()).toEqual([]);
 });
 
+test('"Alamat": a stored district the look-up cannot find leaves city and province to a pick', async () => {
+  await cacheBiodata({ kecamatan: { nama: 'Kec. Lama', idWilayah: '000000' } });
+  await open(<DataAlamatTabview />, 'tracer-kecamatan');
+  expect([valueOf('tracer-kecamatan'), valueOf('tracer-kota'), valueOf('tracer-provinsi')]).toEqual([
+    'Kec. Lama',
+    '',
+    '',
+  ]);
+  await pressSave();
+  expect(toastLog.texts()).toEqual(['Kota akan otomatis terisi setelah Kecamatan dipilih']);
+  expect(sent()).toEqual([]);
+});
+
 test('"Alamat": a blank village shows its message and stops the save', async () => {
   await cacheBiodata({ kelurahan: '' });
   await open(<DataAlamatTabview />, 'tracer-kelurahan');
