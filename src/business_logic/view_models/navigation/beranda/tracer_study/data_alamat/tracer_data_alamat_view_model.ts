@@ -81,6 +81,8 @@ export class TracerDataAlamatViewModel extends TracerDataAlamatState {
     this.setWilayahRefState(BaseStateConstant.Loading);
     const { state, model } = readWilayah(await this.wilayahApi.getWilayah(nama));
     if (model) this.wilayahModel = model;
+    // The search has no maintenance view: a busy server is one more failed search.
+    if (state === BaseStateConstant.InternalError) showToast(AppTexts.noConnection);
     this.setWilayahRefState(state === BaseStateConstant.InternalError ? BaseStateConstant.Fail : state);
   }
 

@@ -129,6 +129,9 @@ test('the district search asks at level 3', async () => {
   const model = await loadedAlamat();
   await model.callWilayahRef('cob');
   expect([model.wilayahRefState, model.wilayahModel?.data.map((row) => row?.nama)]).toEqual(['Success', ['Coblong']]);
+  server.scenario.set({ path: '/campus/v1/wilayah', status: 500, body: {} });
+  await model.callWilayahRef('cob');
+  expect([model.wilayahRefState, toastLog.texts()]).toEqual(['Fail', [OFFLINE]]);
 });
 
 test.each([
