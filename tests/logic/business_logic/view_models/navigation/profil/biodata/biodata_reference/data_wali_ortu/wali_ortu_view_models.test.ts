@@ -2,7 +2,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { MAINTENANCE_TEXT } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+
 import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
@@ -128,7 +128,19 @@ describe('callWaliOrtuRef', () => {
   });
 });
 
-const MOTHER = ['Sri', '', '1', 'Jl. A', 'Sleman', '6', '5', '3', '081234567890', '', '1970-08-21'];
+const MOTHER = {
+  nama: 'Sri',
+  nik: '',
+  statusHidup: '1',
+  alamat: 'Jl. A',
+  kota: 'Sleman',
+  pendidikan: '6',
+  pekerjaan: '5',
+  penghasilan: '3',
+  ponsel: '081234567890',
+  email: '',
+  tanggalLahir: '1970-08-21',
+};
 
 describe('the saves', () => {
   test('the mother: POST ".../biodata/ortu" with the "Ibu" keys, then the record fetched again, then the toast', async () => {
@@ -164,7 +176,19 @@ describe('the saves', () => {
     await viewModel.callSetDataAyahSave(MOTHER);
     expect(sent[0]!.keys[0]).toBe('namaAyah');
     sent = [];
-    await viewModel.callSetDataWaliSave(['', '', '-1', '', '', '-1', '0', '-1', '', '', '']);
+    await viewModel.callSetDataWaliSave({
+      nama: '',
+      nik: '',
+      statusHidup: '-1',
+      alamat: '',
+      kota: '',
+      pendidikan: '-1',
+      pekerjaan: '0',
+      penghasilan: '-1',
+      ponsel: '',
+      email: '',
+      tanggalLahir: '',
+    });
     expect(sent[0]!.line).toBe('POST v1/mahasiswa/2021110001/biodata/wali');
     expect(sent[0]!.keys).toHaveLength(11);
     expect(sent[0]!.keys.every((key) => key.endsWith('Wali'))).toBe(true);
@@ -172,7 +196,7 @@ describe('the saves', () => {
 
   test.each([
     ['"302" without a map', { status: 302, raw: { contentType: 'text/plain', text: '' } }, AppTexts.noConnection],
-    ['"400" with a detail holding "::"', { status: 400, body: { detail: 'Foo::bar()' } }, MAINTENANCE_TEXT],
+    ['"400" with a detail holding "::"', { status: 400, body: { detail: 'Foo::bar()' } }, AppTexts.maintenance],
     ['"400" with a plain detail', { status: 400, body: { detail: 'NIK ibu tidak sesuai' } }, 'NIK ibu tidak sesuai'],
     ['"500"', { status: 500, body: {} }, AppTexts.serverBusy],
   ])('%s toasts "%s" and fetches nothing', async (_name, rule, toast) => {
