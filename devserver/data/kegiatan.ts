@@ -247,11 +247,11 @@ const DESKRIPSI =
   '<ul><li>Materi dari praktisi</li><li>Sertifikat elektronik</li></ul>' +
   '<p>Info lengkap: <a href="https://kampus.example/kegiatan">laman kegiatan</a>.</p>';
 
-/** A description whose script, handler and address must never run. */
+/** A description whose script, handler and address must never run ("{origin}": the stand-in's address). */
 export const HOSTILE_DESKRIPSI =
   '<p>Materi pengantar keamanan web.</p>' +
   '<script>window.__kegiatanScriptRan = true</script>' +
-  '<img src="x" onerror="window.__kegiatanScriptRan = true" alt="">' +
+  '<img src="{origin}/campus/media/kegiatan/missing.png" onerror="window.__kegiatanScriptRan = true" alt="">' +
   '<p><a href="javascript:window.__kegiatanScriptRan = true">Klik di sini</a></p>';
 
 const SEMINAR_NAMES = [

@@ -216,6 +216,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
     const { jadwal: _jadwal, jadwalUjian: _ujian, picture, ...fields } = item;
     return {
       ...fields,
+      deskripsi: item.deskripsi.replaceAll('{origin}', ctx.origin()),
       fotoContentUrl: `${ctx.origin()}/campus/media/kegiatan/${picture}.svg`,
       isTerdaftar: studentId !== undefined && (catalogueOf(ctx).registered.get(item.id)?.has(studentId) ?? false),
     };
