@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { requestsTo } from '../devserver/request_journal';
+import { receivedTracerResponses } from '../devserver/routes/campus_tracer';
 import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
 
 const session = browserSession();
@@ -32,5 +33,89 @@ test('Budi opens "/tracer_study" by its address: 10 questionnaires, then 20 and 
   }
   assert.deepEqual(pagesAsked(), ['1', '2', '3']);
   assert.equal(await page.getByTestId('tracer-kues-25').count(), 0);
+  assertCleanTabs(session.tabs);
+});
+
+test('Budi fills "TRC-01": "Simpan" marks the cards, every kind answered sends it, "Berhasil!", and the list shows "Sudah Isi"', async () => {
+  const { page } = tab;
+  await page.goto(new URL('/tracer_study', session.stack.webUrl).href);
+  await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
+  await page.getByText('Semua form bertanda * harus terisi.', { exact: true }).waitFor();
+  await page.getByTestId('btnSimpanKuesioner').click();
+  await page.getByText('Kuesioner belum terisi semua, lengkapi isian kuesioner', { exact: true }).waitFor();
+  const border = (id: string) =>
+    page.getByTestId(`kuesioner-${id}`).evaluate((element) => getComputedStyle(element).borderTopColor);
+  assert.equal(await border('q-nama'), 'rgb(244, 67, 54)');
+  assert.equal(await border('q-email'), 'rgb(230, 233, 237)');
+
+  await page.getByTestId('jawaban-q-nama').fill('Budi');
+  await page.getByTestId('jawaban-q-umur').fill('24');
+  await page.getByTestId('jawaban-q-wisuda').click();
+  await page.getByTestId('biodata-date-picker').fill('2024-03-05');
+  await page.getByText('05 Mar 2024', { exact: true }).waitFor();
+  await page.getByTestId('jawaban-q-jam').click();
+  await page.getByTestId('time-picker').fill('09:05');
+  await page.getByText('9:5', { exact: true }).waitFor();
+  await page.getByTestId('pilihan-q-status-0').click();
+  await page.getByTestId('pilihan-q-instansi-2').click();
+  await page.getByTestId('lainnya-q-instansi').fill('Wiraswasta');
+  await page.getByTestId('pilihan-q-sumber-1').getByRole('checkbox').click();
+  await page.getByTestId('pilihan-q-bursa-0').click();
+  await page.getByTestId('jawaban-q-platform').fill('JobStreet');
+  await page.getByTestId('pilihan-q-sumber-3').getByRole('checkbox').click();
+  await page.getByTestId('lainnya-q-sumber').fill('Grup alumni');
+  await page.getByTestId('skala-q-puas-3').getByRole('radio').click();
+  await page.getByTestId('jawaban-q-kota').fill('Ban');
+  await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
+  assert.equal(await page.getByTestId('provinsi-q-kota').inputValue(), 'Jawa Barat');
+
+  await page.getByTestId('btnSimpanKuesioner').click();
+  await page.getByText('Berhasil!', { exact: true }).waitFor();
+  const sent = receivedTracerResponses(session.stack.api.ctx).at(-1)!;
+  assert.equal(sent.formId, 'TRC-01');
+  assert.deepEqual(sent.body, {
+    responseItems: [
+      { idPertanyaan: 'q-nama', jawaban: 'Budi' },
+      { idPertanyaan: 'q-umur', jawaban: '24' },
+      { idPertanyaan: 'q-wisuda', jawaban: '2024-03-05' },
+      { idPertanyaan: 'q-jam', jawaban: '9:5' },
+      { idPertanyaan: 'q-status', jawaban: 'bekerja' },
+      { idPertanyaan: 'q-instansi', jawaban: 'Wiraswasta' },
+      { idPertanyaan: 'q-bursa', jawaban: 'daring' },
+      { idPertanyaan: 'q-platform', jawaban: 'JobStreet' },
+      { idPertanyaan: 'q-sumber', jawaban: ['bursa', 'Grup alumni'] },
+      { idPertanyaan: 'q-puas', jawaban: 4 },
+      {
+        idPertanyaan: 'q-kota',
+        jawaban: { kota: { kode: '327300', nama: 'Kota Bandung' }, provinsi: { kode: '320000', nama: 'Jawa Barat' } },
+      },
+    ],
+  });
+  await page.getByText('Kembali ke Halaman Utama', { exact: true }).click();
+  await page.getByTestId('tracer-kues-0').getByText('Sudah Isi', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/tracer_study');
+  assertCleanTabs(session.tabs);
+});
+
+test('Budi taps the filled "TRC-03": "Hasil Kuesioner" shows his choices, "Lainnya" with its text and the region', async () => {
+  const { page } = tab;
+  const listLoads = pagesAsked().length;
+  await page.getByTestId('tracer-kues-2').getByLabel('Lihat Hasil Kuesioner').click();
+  await page.getByText('Hasil Kuesioner', { exact: true }).waitFor();
+  await page.getByTestId('hasil-q-status').waitFor();
+  const selected = (id: string) => page.getByTestId(id).getByTestId('radio-on').count();
+  assert.deepEqual([await selected('hasil-pilihan-q-status-0'), await selected('hasil-pilihan-q-status-1')], [1, 0]);
+  assert.equal(await selected('hasil-pilihan-q-instansi-2'), 1);
+  assert.equal(await page.getByTestId('lainnya-q-instansi').inputValue(), 'Freelance');
+  assert.equal(await page.getByTestId('jawaban-q-kota').inputValue(), 'Kota Bandung');
+  assert.equal(await page.getByTestId('provinsi-q-kota').inputValue(), 'Jawa Barat');
+  await page.getByTestId('hasil-q-status').getByTestId('kuesioner-gambar').waitFor();
+  assert.equal(requestsTo(session.stack.api.ctx, '/campus/v2/tracer/img/status.svg').length > 0, true);
+  assert.equal(new URL(page.url()).pathname, '/tracer_study');
+
+  await page.getByTestId('kuesioner-individual-view').getByTestId('app-bar-back').click();
+  await page.getByTestId('tracer-kues-0').getByText('Sudah Isi', { exact: true }).waitFor();
+  assert.equal(pagesAsked().length, listLoads);
   assertCleanTabs(session.tabs);
 });

@@ -31,6 +31,7 @@ import { campusCutiRoutes } from './campus_cuti';
 import { campusSkpiRoutes } from './campus_skpi';
 import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
+import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -109,6 +110,7 @@ export const routeModules: RouteModule[] = [
   campusWisudaRoutes,
   // Comprehensive exam and journal lock
   campusKompreRoutes,
+  campusLockJurnalRoutes,
   // Tracer study
   campusTracerRoutes,
   // Activities

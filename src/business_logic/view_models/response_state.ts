@@ -99,12 +99,14 @@ export interface WriteRow {
 /**
  * A write's status-to-toast table: one row per status text (`NO_CONNECTION`, `STATUS_OK` …) and
  * `otherwise` for the rest. A `detailOr` row needs a body: an answer without one takes `otherwise`.
+ * An answer without any status text takes the `NO_STATUS` row when there is one, else `NO_CONNECTION`'s.
  */
 export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow };
 
 /** Shows the toast of the answer's row and tells whether the write is done, with the error body. */
 export function writeOutcome(response: ObjectResponse, table: WriteTable): { ok: boolean; error?: ErrorMessageModel } {
-  let row = table[response.statusCode ?? NO_CONNECTION] ?? table.otherwise;
+  const status = response.statusCode ?? (table[NO_STATUS] ? NO_STATUS : NO_CONNECTION);
+  let row = table[status] ?? table.otherwise;
   const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
   if (typeof row.toast === 'object' && !response.data) row = table.otherwise;
   const toast = row.toast;

@@ -120,6 +120,9 @@ export interface AppRoutes {
   '/kompre': undefined;
   /** The schedule whose "Daftar Sekarang" was tapped. */
   '/kompre/kompre_form': DataItemJadwalKompre;
+  '/lock_jurnal': undefined;
+  /** A new journal; it closes with true after a registered journal. */
+  '/lock_jurnal/jurnal_form': undefined;
   // Tracer study
   '/tracer_study': undefined;
   // Activities

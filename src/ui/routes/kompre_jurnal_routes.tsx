@@ -18,4 +18,14 @@ export const kompreJurnalRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/kompre/form/kompre_form_view'),
     (m, schedule) => <m.KompreFormView schedule={schedule} />,
   ),
+  route(
+    '/lock_jurnal',
+    () => import('@/ui/views/navigation/beranda/lock_jurnal/lock_jurnal_parent_v2_view'),
+    (m) => <m.LockJurnalParentV2View />,
+  ),
+  route(
+    '/lock_jurnal/jurnal_form',
+    () => import('@/ui/views/navigation/beranda/lock_jurnal/form/lock_jurnal_form_view'),
+    (m) => <m.LockJurnalFormView />,
+  ),
 ];

@@ -1,9 +1,8 @@
 import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { AturanModel } from '@/business_logic/models/aturan/aturan_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { AturanApi } from '@/services/api/aturan/aturan_api';
 import { AturanState } from './aturan_state';
 
@@ -21,13 +20,9 @@ export class AturanViewModel extends AturanState {
     this.setAturanLoadState(BaseStateConstant.Loading);
     if (await isStudent()) this.isStudent = true;
     const response = await this.aturanApi.getAturan();
-    let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      // One record of the wrong shape makes the whole list unusable: its readers cannot tell which rule is right.
-      const model = parseRecord(response.data, AturanModel);
-      if (model) this.aturanModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, AturanModel, { [NO_CONNECTION]: BaseStateConstant.Fail });
+    // One record of the wrong shape makes the whole list unusable: its readers cannot tell which rule is right.
+    if (model) this.aturanModel = model;
     this.setAturanLoadState(state);
   }
 }

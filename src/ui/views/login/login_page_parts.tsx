@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import type { ReactNode, Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -19,7 +19,7 @@ export const PROBLEM_TEXT = 'Terjadi Kendala';
 /** The server's detail when it may be shown, else "Terjadi Kendala". */
 export function errorAlertText(errorMessageModel: ErrorMessageModel | undefined): string {
   const detail = errorMessageModel?.detail ?? '';
-  return detail !== '' && isResponseNotContainsError(detail) ? detail : PROBLEM_TEXT;
+  return shownDetail(detail, PROBLEM_TEXT);
 }
 
 /** The top row: the back arrow (closes the screen at any time) and, when asked, the login-guide link. */

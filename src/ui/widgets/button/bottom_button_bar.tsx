@@ -3,20 +3,31 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from './button_blue_widget';
+import { ButtonOutlineV2Widget } from './button_outline_v2_widget';
 
 export interface BottomButtonBarProps {
   text: string;
   onPressed: () => void;
   testID?: string;
+  /** An outlined button of equal width before the blue one ("Batal"). */
+  secondary?: { text: string; onPressed: () => void; testID?: string };
 }
 
-/** The white bar pinned to a screen's bottom edge, with a soft shadow and one blue button. */
-export function BottomButtonBar({ text, onPressed, testID }: BottomButtonBarProps) {
+/** The white bar pinned to a screen's bottom edge, with a soft shadow and one blue button (or two buttons). */
+export function BottomButtonBar({ text, onPressed, testID, secondary }: BottomButtonBarProps) {
+  const blue = <ButtonBlueWidget text={text} testID={testID} onPressed={onPressed} />;
   return (
     <View style={[styles.bar, { height: AppDimen.heightBottomSection }]}>
-      <View style={WidgetStyles.buttonBiodataMargin()}>
-        <ButtonBlueWidget text={text} testID={testID} onPressed={onPressed} />
-      </View>
+      {secondary ? (
+        <View style={[styles.pair, WidgetStyles.buttonBiodataMargin()]}>
+          <View style={styles.half}>
+            <ButtonOutlineV2Widget text={secondary.text} onPressed={secondary.onPressed} testID={secondary.testID} />
+          </View>
+          <View style={styles.half}>{blue}</View>
+        </View>
+      ) : (
+        <View style={WidgetStyles.buttonBiodataMargin()}>{blue}</View>
+      )}
     </View>
   );
 }
@@ -34,4 +45,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
 });

@@ -135,6 +135,19 @@ describe('writeOutcome', () => {
     expect(toastLog.texts()).toEqual([text]);
   });
 
+  test.each<[string, ObjectResponse, string]>([
+    ['no answer takes the no-status row', {}, 'Server sibuk'],
+    ['a real "-1" keeps its own row', { statusCode: NO_CONNECTION }, 'Tidak ada koneksi'],
+  ])('%s', (_name, response, text) => {
+    const withNoStatus: WriteTable = {
+      [NO_STATUS]: { ok: false, toast: 'Server sibuk' },
+      [NO_CONNECTION]: { ok: false, toast: 'Tidak ada koneksi' },
+      otherwise: { ok: false, toast: 'lain' },
+    };
+    expect(writeOutcome(response, withNoStatus).ok).toBe(false);
+    expect(toastLog.texts()).toEqual([text]);
+  });
+
   test('a row without a toast shows none and a refusal hands back its error record', () => {
     const outcome = writeOutcome(
       { statusCode: STATUS_BAD_REQUEST, data: { detail: 'x' } },

@@ -1,8 +1,7 @@
 import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { NotifDetailApi } from '@/services/api/navigation/notifikasi/notif_detail_api';
 import { NotifDetailState } from './notif_detail_state';
 
@@ -19,17 +18,12 @@ export class NotifDetailViewModel extends NotifDetailState {
     if (id === null || id === undefined) return;
     this.setNotifDetailState(BaseStateConstant.Loading);
     const response = await this.notifDetailApi.getNotifDetail(String(id));
-    const state = stateFromResponse(response, {
+    // The whole body is the record; there is no "data" wrapper.
+    const { state, record } = readRecord(response, DataNotif, {
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
     });
-    if (state !== BaseStateConstant.Success) {
-      this.setNotifDetailState(state);
-      return;
-    }
-    // The whole body is the record; there is no "data" wrapper.
-    const record = parseRecord(response.data, DataNotif);
     if (record) this.dataNotif = record;
-    this.setNotifDetailState(record ? BaseStateConstant.Success : BaseStateConstant.Fail);
+    this.setNotifDetailState(state);
   }
 }

@@ -18,7 +18,7 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Pager, type PageTicket } from '@/business_logic/view_models/pager';
@@ -213,7 +213,7 @@ export class NotifViewModel extends NotifState {
     }
     if (code === STATUS_BAD_REQUEST && response.data) {
       const detail = ErrorMessageModel.fromMap(response.data)?.detail;
-      showToast(detail && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
+      showToast(shownDetail(detail, AppTexts.somethingWrong), 'long');
       return false;
     }
     showToast(code === undefined || code === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection);

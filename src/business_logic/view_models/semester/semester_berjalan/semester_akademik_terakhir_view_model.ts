@@ -1,8 +1,7 @@
 import { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { SemesterBerjalanApi } from '@/services/api/semester/semester_berjalan/semester_berjalan_api';
 
 /** The running-semester service a feature view model owns to find its first period. */
@@ -18,13 +17,9 @@ export class SemesterAkademikTerakhirViewModel extends BaseState {
   async callSemesterTerakhir(): Promise<BaseStateConstant> {
     this.setBaseState(BaseStateConstant.Loading);
     const response = await this.semesterBerjalanApi.getSemesterAkademikTerakhir();
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      // A value of the wrong type (a year sent as text) is an unusable answer.
-      const model = parseRecord(response.data, SemesterBerjalanModel);
-      if (model) this.semesterBerjalanModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, SemesterBerjalanModel);
+    // A value of the wrong type (a year sent as text) is an unusable answer.
+    if (model) this.semesterBerjalanModel = model;
     this.setBaseState(state);
     return state;
   }

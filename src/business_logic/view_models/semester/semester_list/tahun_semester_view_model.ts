@@ -1,10 +1,9 @@
 import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { DataSemesterModel, Meta, SemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { SemesterListApiV2 } from '@/services/api/semester/semester_list/semester_list_api_v2';
 
 /** The period-list service of the semester pickers; each picker owns one. */
@@ -51,13 +50,11 @@ export class TahunSemesterViewModel extends BaseState {
   private async load(request: () => Promise<ObjectResponse>): Promise<BaseStateConstant> {
     this.setBaseState(BaseStateConstant.Loading);
     const response = await request();
-    let state = stateFromResponse(response, { [STATUS_SERVER_ERROR]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      // A "data" that is no list, or an entry of the wrong type, is an unusable answer.
-      const model = parseRecord(response.data, SemesterModel);
-      if (model) this.semesterModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, SemesterModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
+    // A "data" that is no list, or an entry of the wrong type, is an unusable answer.
+    if (model) this.semesterModel = model;
     this.setBaseState(state);
     return state;
   }

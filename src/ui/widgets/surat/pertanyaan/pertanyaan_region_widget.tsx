@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { DataItemWilayah } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
+import type {
+  DataItemWilayah,
+  WilayahModel,
+} from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import type { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
 import { singleLine } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { wilayahRowText } from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_rules';
@@ -94,12 +96,19 @@ function RegionInput({ props }: { props: Extract<PertanyaanProps, { readOnly: fa
   );
 }
 
+/** What the region results read of a form's view model (the letters' and the tracer's). */
+export interface WilayahSearchSource {
+  readonly wilayahModel?: WilayahModel;
+  readonly wilayahRefState: BaseStateConstant;
+  setWilayahRefState(state: BaseStateConstant): void;
+}
+
 /** The level-2 results of the region search, one row each ("name, parent"). */
 export function SearchWilayah({
   viewModel,
   onPick,
 }: {
-  viewModel: SuratViewModel;
+  viewModel: WilayahSearchSource;
   onPick: (region: DataItemWilayah) => void;
 }) {
   const items = (viewModel.wilayahModel?.data ?? []).filter(

@@ -2,11 +2,10 @@ import {
   BahanKuliahModel,
   type MakulItemBahan,
 } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { BahanKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/bahan_kuliah_api';
 import { BahanKuliahState } from './bahan_kuliah_state';
@@ -52,12 +51,8 @@ export class BahanKuliahViewModel extends BahanKuliahState {
       }
       const { tahun, semester } = this.periodQuery!;
       const response = await this.api.getBahanKuliah(tahun, semester);
-      let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-      if (state === BaseStateConstant.Success) {
-        const model = parseRecord(response.data, BahanKuliahModel);
-        if (model) this.bahanKuliahModel = model;
-        else state = BaseStateConstant.Fail;
-      }
+      const { state, record: model } = readRecord(response, BahanKuliahModel, { [NO_STATUS]: BaseStateConstant.Fail });
+      if (model) this.bahanKuliahModel = model;
       this.setBahanKuliahLoadState(state);
     } catch (error) {
       logger.debug(this.tag, ' _doCallApi : ', String(error));

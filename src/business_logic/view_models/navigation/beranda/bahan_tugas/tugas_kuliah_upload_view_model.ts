@@ -1,13 +1,35 @@
-import { NO_CONNECTION, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
+import type { TugasUploadValues } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_upload_values';
+import { NO_CONNECTION, STATUS_SERVER_ERROR, isSuccessStatus } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tugas_kuliah_api';
 
 export const UPLOAD_DONE_TEXT = 'File berhasil diunggah';
 export const UPLOAD_FAILED_TEXT = 'File tidak berhasil diunggah. Harap Hubungi operator';
-export const SERVER_BUSY_TEXT = 'Server sedang sibuk, mohon ulangi lagi beberapa saat';
-export const NO_CONNECTION_TEXT = 'Mohon cek koneksi internet anda';
+
+/** What an upload is for: the student's note, the assignment as last loaded, its course and class. */
+export interface TugasUploadTarget {
+  note: string;
+  assignment?: Tugas;
+  idMakul?: string;
+  idKelas?: string;
+}
+
+/** The form's texts; the note goes as both the description and the note. */
+export function tugasUploadValues({ note, assignment, idMakul, idKelas }: TugasUploadTarget): TugasUploadValues {
+  const text = (value: number | undefined) => (value === undefined ? '' : String(value));
+  return {
+    keterangan: note,
+    catatan: note,
+    idBahan: text(assignment?.idBahan),
+    makul: idMakul ?? '',
+    tahun: text(assignment?.tahun),
+    semester: text(assignment?.semester),
+    kelas: idKelas ?? '',
+  };
+}
 
 /** The upload of one assignment file; keeps no state. */
 export class TugasKuliahUploadViewModel {
@@ -15,25 +37,16 @@ export class TugasKuliahUploadViewModel {
 
   constructor(private readonly api: TugasKuliahApi = new TugasKuliahApi()) {}
 
-  /** Sends the file with the seven values; toasts the outcome and answers whether it was taken. */
-  async callSetTugasKuliahUpload(file: PickedFile, values: readonly string[]): Promise<boolean> {
-    let statusCode: string | undefined;
-    try {
-      statusCode = (await this.api.postTugasKuliahUpload(file, values)).statusCode;
-    } catch (error) {
-      // A period that is no number, or a file that cannot be read: nothing was sent.
-      logger.debug(this.tag, ' upload : ', String(error));
-      showToast(UPLOAD_FAILED_TEXT);
-      return false;
-    }
-    const code = Number(statusCode);
+  /** Sends the file for `target`; toasts the outcome and answers whether it was taken. */
+  async callSetTugasKuliahUpload(file: PickedFile, target: TugasUploadTarget): Promise<boolean> {
+    const { statusCode } = await this.api.postTugasKuliahUpload(file, tugasUploadValues(target));
     // Any 2xx: the server has taken the file, whatever its body says.
-    if (statusCode !== undefined && code >= 200 && code < 300) {
+    if (isSuccessStatus(statusCode)) {
       showToast(UPLOAD_DONE_TEXT);
       return true;
     }
-    if (statusCode === undefined || statusCode === STATUS_SERVER_ERROR) showToast(SERVER_BUSY_TEXT);
-    else if (statusCode === NO_CONNECTION) showToast(NO_CONNECTION_TEXT);
+    if (statusCode === undefined || statusCode === STATUS_SERVER_ERROR) showToast(AppTexts.serverBusy);
+    else if (statusCode === NO_CONNECTION) showToast(AppTexts.noConnection);
     else showToast(UPLOAD_FAILED_TEXT);
     return false;
   }

@@ -1,9 +1,8 @@
 import { TugasKuliahModel } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tugas_kuliah_api';
 import { TugasKuliahState } from './tugas_kuliah_state';
@@ -47,12 +46,8 @@ export class TugasKuliahViewModel extends TugasKuliahState {
       }
       const { tahun, semester } = this.periodQuery!;
       const response = await this.api.getTugasKuliah(tahun, semester);
-      let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-      if (state === BaseStateConstant.Success) {
-        const model = parseRecord(response.data, TugasKuliahModel);
-        if (model) this.tugasKuliahModel = model;
-        else state = BaseStateConstant.Fail;
-      }
+      const { state, record: model } = readRecord(response, TugasKuliahModel, { [NO_STATUS]: BaseStateConstant.Fail });
+      if (model) this.tugasKuliahModel = model;
       this.setTugasKuliahLoadState(state);
     } catch (error) {
       logger.debug(this.tag, ' _doCallApi : ', String(error));

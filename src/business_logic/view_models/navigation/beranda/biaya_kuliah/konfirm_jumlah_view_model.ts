@@ -18,7 +18,7 @@ import {
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { KonfirmasiJumlahApi } from '@/services/api/navigation/beranda/biaya_kuliah/konfirmasi_jumlah_api';
 import { amountOf } from './tagihan_view_model';
@@ -86,8 +86,7 @@ export class KonfirmJumlahViewModel extends BaseState {
           return { kind: 'message', text: AppTexts.noConnection };
         case STATUS_BAD_REQUEST: {
           const detail = parseRecord(response.data, ErrorMessageModel)?.detail;
-          if (detail && isResponseNotContainsError(detail)) return { kind: 'message', text: detail };
-          return { kind: 'message', text: `${PAYMENT_OTHER_CHANNEL} [${STATUS_BAD_REQUEST}]` };
+          return { kind: 'message', text: shownDetail(detail, `${PAYMENT_OTHER_CHANNEL} [${STATUS_BAD_REQUEST}]`) };
         }
         default:
           // A refusal the rules leave silent still tells the student something went wrong.

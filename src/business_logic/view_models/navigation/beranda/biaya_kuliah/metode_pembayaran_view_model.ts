@@ -1,9 +1,8 @@
 import { MetodePembayaranModel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
-import { STATUS_OK, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { MetodePembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/metode_pembayaran_api';
 
 /** A state holder with the load state of the channel list. */
@@ -27,18 +26,15 @@ export class MetodePembayaranViewModel extends MetodeState {
   async getChannelPembayaran(): Promise<void> {
     this.setMetodePembAvailable(BaseStateConstant.Loading);
     const response = await this.metodeApi.getChannelPembayaran();
-    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, MetodePembayaranModel) : undefined;
+    const { state, record: model } = readRecord(response, MetodePembayaranModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
     if (model) {
       this.metodePembayaranModel = model;
       this.setMetodePembAvailable(BaseStateConstant.Success);
       return;
     }
-    this.setMetodePembAvailable(
-      stateFromStatus(response.statusCode, {
-        [STATUS_OK]: BaseStateConstant.Fail,
-        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
-      }),
-    );
+    this.setMetodePembAvailable(state);
   }
 
   getSizeMetodePembayaran(): number {

@@ -8,7 +8,7 @@ import { SemesterBerjalanModel } from '@/business_logic/models/semester/semester
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { RekapPembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/rekap_pembayaran_api';
 
 /** A state holder with the load states of the recap and of the current billing period. */
@@ -58,19 +58,16 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
       }
     }
     const response = await this.rekapApi.getRekapPembayaran();
-    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, RekapPembayaranModel) : undefined;
+    const { state, record: model } = readRecord(response, RekapPembayaranModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
     if (model) {
       this.rekapPembayaranModel = model;
       this.setDataBasedOnSemester();
       this.setRekapState(BaseStateConstant.Success);
       return;
     }
-    this.setRekapState(
-      stateFromStatus(response.statusCode, {
-        [STATUS_OK]: BaseStateConstant.Fail,
-        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
-      }),
-    );
+    this.setRekapState(state);
   }
 
   private async callSemesterBerjalan(): Promise<string> {

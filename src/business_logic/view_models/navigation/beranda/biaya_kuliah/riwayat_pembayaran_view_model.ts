@@ -2,12 +2,11 @@ import {
   type DaftarRiwayatPembayaran,
   RiwayatPembayaranModel,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_model';
-import { STATUS_OK, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { getTermLabel } from '@/business_logic/utils/utils_manager/periods';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { RiwayatPembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/riwayat_pembayaran_api';
 
 /** A state holder with the load state of the history list. */
@@ -39,20 +38,16 @@ export class RiwayatPembayaranViewModel extends RiwayatPembayaranState {
   async getAllDataInRiwayat(): Promise<void> {
     this.setListRiwayatPembayaranAvailable(BaseStateConstant.Loading);
     this.response = await this.riwayatApi.getRiwayatPembyaran();
-    const model =
-      this.response.statusCode === STATUS_OK ? parseRecord(this.response.data, RiwayatPembayaranModel) : undefined;
+    const { state, record: model } = readRecord(this.response, RiwayatPembayaranModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
     if (model) {
       this.riwayatPembayaranModel = model;
       this.setDataRiwayatBasedOnPeriode();
       return;
     }
     // An answer that does not read as the history is a failed load, like a server error.
-    this.setListRiwayatPembayaranAvailable(
-      stateFromStatus(this.response.statusCode, {
-        [STATUS_OK]: BaseStateConstant.Fail,
-        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
-      }),
-    );
+    this.setListRiwayatPembayaranAvailable(state);
   }
 
   /** The entries of `periodeKu`, or of the first entry's period; labels match ignoring letter case only. */

@@ -4,12 +4,11 @@ import {
   type Tagihan,
   TagihanModel,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
-import { STATUS_OK, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { TagihanApi } from '@/services/api/navigation/beranda/biaya_kuliah/tagihan_api';
 import { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
@@ -54,26 +53,19 @@ export class TagihanViewModel extends TagihanState {
   async getTagihan(): Promise<void> {
     this.setTagihanState(BaseStateConstant.Loading);
     const period = await this.tagihanApi.getSemesterTerakhirBiayaKuliah();
-    const semester = period.statusCode === STATUS_OK ? parseRecord(period.data, SemesterBerjalanModel) : undefined;
-    if (!semester) return this.endLoad(period);
+    const { state: periodState, record: semester } = readRecord(period, SemesterBerjalanModel);
+    if (!semester) return this.setTagihanState(periodState);
     this.semesterBerjalanModel = semester;
 
     const bills = await this.tagihanApi.getTagihan();
-    if (bills.statusCode !== STATUS_OK || !bills.data) return this.endLoad(bills);
     // A group without its item list, or a key of the wrong type, makes the answer unreadable.
-    const model = parseRecord(bills.data, TagihanModel);
-    if (!model) return this.setTagihanState(BaseStateConstant.Fail);
+    const { state, record: model } = readRecord(bills, TagihanModel);
+    if (!model) return this.setTagihanState(state);
     this.tagihanModel = model;
     // Stored before Success, so the tuition screen finds the pending payment when it rebuilds.
     if (model.hasPendingPayment) await sharedPrefs().setDataBool(PrefKeys.keyInvoiceActive, true);
     this.setData();
     this.setTagihanState(BaseStateConstant.Success);
-  }
-
-  private endLoad(response: ObjectResponse): void {
-    // "200" that did not read as its record is a failed load as well.
-    const state = stateFromStatus(response.statusCode, { [STATUS_OK]: BaseStateConstant.Fail });
-    this.setTagihanState(state);
   }
 
   private setData(): void {
@@ -225,17 +217,14 @@ export class TagihanViewModel extends TagihanState {
   async getDetailTagihanSks(url: string): Promise<void> {
     this.setTagihanState(BaseStateConstant.Loading);
     const response = await this.tagihanApi.getDetailBiayaSks(url);
-    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, DetailTagihanSksModel) : undefined;
+    const { state, record: model } = readRecord(response, DetailTagihanSksModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
     if (model) {
       this.detailTagihanSksModel = model;
       this.setTagihanState(BaseStateConstant.Success);
       return;
     }
-    this.setTagihanState(
-      stateFromStatus(response.statusCode, {
-        [STATUS_OK]: BaseStateConstant.Fail,
-        [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
-      }),
-    );
+    this.setTagihanState(state);
   }
 }

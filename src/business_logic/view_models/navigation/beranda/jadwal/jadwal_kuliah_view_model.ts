@@ -61,6 +61,7 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
     const { state, record: model } = readRecord(response, JadwalModel, { [NO_STATUS]: BaseStateConstant.Fail });
     if (model) {
       this.jadwalModel = model;
+      this.generateDataJadwalKuliah();
       // No stored profile (or one that no longer parses) counts as an active student.
       this.profileModel = await readCachedProfile(sharedPrefs());
     }

@@ -1,10 +1,9 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { KelompokSesiModel } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/kelompok_sesi_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { DialogPerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/dialog_perkuliahan_krss_api_v2';
 
 /** The three groups of the option sheet load together, so their states always hold the same value. */
@@ -48,12 +47,8 @@ export class DialogPerkuliahanKrssViewModel extends DialogPerkuliahanKrssState {
   async callKelompokSesi(): Promise<void> {
     this.setAll(BaseStateConstant.Loading);
     const response = await this.dialogPerkuliahanKrssApi.getKelompokSesi();
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KelompokSesiModel);
-      if (model) this.kelompokSesiModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, KelompokSesiModel);
+    if (model) this.kelompokSesiModel = model;
     if (state === BaseStateConstant.InternalError) showToast(AppTexts.serverBusy, 'long');
     this.setAll(state);
   }

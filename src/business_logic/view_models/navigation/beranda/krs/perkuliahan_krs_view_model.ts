@@ -10,7 +10,7 @@ import { NO_CONNECTION, STATUS_BAD_REQUEST, STATUS_OK } from '@/business_logic/m
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { PerkuliahanKrsApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krs_api_v2';
 import { PerkuliahanKrsState } from './perkuliahan_krs_state';
 import { groupBySemester, jadwalPickerText, searchCourses, takenSksOf, type SemesterKurikulum } from './picker_rules';
@@ -41,11 +41,12 @@ export class PerkuliahanKrsViewModel extends PerkuliahanKrsState {
       this.setPerkuliahanKrsLoadState(BaseStateConstant.BadRequest);
       return;
     }
-    let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PerkuliahanKrsModel);
-      if (model) this.perkuliahanKrsModelV = model;
-      else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, PerkuliahanKrsModel, {
+      [NO_CONNECTION]: BaseStateConstant.Fail,
+    });
+    if (model) {
+      this.perkuliahanKrsModelV = model;
+      this.generateDataMakulPerSemester();
     }
     this.setPerkuliahanKrsLoadState(state);
   }
@@ -55,6 +56,11 @@ export class PerkuliahanKrsViewModel extends PerkuliahanKrsState {
     this.mapIndexSemester = grouping.indexBySemester;
     this.listSemesterKurikulum = grouping.groups;
     this.listMakul = grouping.withSemester;
+  }
+
+  /** The grouped courses holding `query`; changes nothing. */
+  coursesMatching(query: string): DataItemPerkuliahanKrs[] {
+    return searchCourses(this.listMakul, query);
   }
 
   generateSearchMakul(query: string): void {

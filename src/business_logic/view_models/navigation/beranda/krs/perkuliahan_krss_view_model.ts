@@ -9,7 +9,7 @@ import { NO_CONNECTION, STATUS_BAD_REQUEST } from '@/business_logic/models/objec
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krss_api_v2';
 import { groupBySemester, searchCourses, type SemesterKurikulum } from './picker_rules';
 import { ActionSlot } from './registration_action';
@@ -56,11 +56,12 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
       this.setPerkuliahanKrssLoadState(BaseStateConstant.BadRequest);
       return;
     }
-    let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PerkuliahanKrssModel);
-      if (model) this.perkuliahanKrssModel = model;
-      else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, PerkuliahanKrssModel, {
+      [NO_CONNECTION]: BaseStateConstant.Fail,
+    });
+    if (model) {
+      this.perkuliahanKrssModel = model;
+      this.generateDataMakulPerSemester();
     }
     this.setPerkuliahanKrssLoadState(state);
   }
@@ -102,6 +103,11 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     this.listMakul = grouping.withSemester;
   }
 
+  /** The grouped courses holding `query`; changes nothing. */
+  coursesMatching(query: string): DataItemPerkuliahanKrss[] {
+    return searchCourses(this.listMakul, query);
+  }
+
   generateSearchMakul(query: string): void {
     this.listMakulSearch = searchCourses(this.listMakul, query);
   }
@@ -110,6 +116,12 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     this.totalSksMakulUtamaDiambil = 0;
     for (const course of model?.courses ?? [])
       if (course.jenis === 1 && course.isDiambil === true) this.totalSksMakulUtamaDiambil += course.sks ?? 0;
+  }
+
+  /** The main SKS taken and the reserve count of the offering as last loaded. */
+  countTakenCourses(): void {
+    this.generateSksMakulUtamaDiambil(this.perkuliahanKrssModel);
+    this.generateMakulCadanganDiambil(this.perkuliahanKrssModel);
   }
 
   /** Every course marked reserve counts, taken or not. */

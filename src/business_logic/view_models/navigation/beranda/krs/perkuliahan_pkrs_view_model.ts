@@ -12,7 +12,7 @@ import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { PerkuliahanPkrsApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_pkrs_api_v2';
 import { groupBySemester, jadwalPickerText, searchCourses, takenSksOf, type SemesterKurikulum } from './picker_rules';
 import { messageForCourse, toastFailedPost } from './registration_post';
@@ -51,11 +51,12 @@ export class PerkuliahanPkrsViewModel extends PerkuliahanPkrsState {
       this.setPerkuliahanPkrsLoadState(BaseStateConstant.BadRequest);
       return;
     }
-    let state = stateFromResponse(response, { [NO_CONNECTION]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PerkuliahanPkrsModel);
-      if (model) this.perkuliahanPkrsModel = model;
-      else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, PerkuliahanPkrsModel, {
+      [NO_CONNECTION]: BaseStateConstant.Fail,
+    });
+    if (model) {
+      this.perkuliahanPkrsModel = model;
+      this.generateDataMakulPerSemester();
     }
     this.setPerkuliahanPkrsLoadState(state);
   }
@@ -65,6 +66,11 @@ export class PerkuliahanPkrsViewModel extends PerkuliahanPkrsState {
     this.mapIndexSemester = grouping.indexBySemester;
     this.listSemesterKurikulum = grouping.groups;
     this.listMakul = grouping.withSemester;
+  }
+
+  /** The grouped courses holding `query`; changes nothing. */
+  coursesMatching(query: string): DataItemPerkuliahanPkrs[] {
+    return searchCourses(this.listMakul, query);
   }
 
   generateSearchMakul(query: string): void {

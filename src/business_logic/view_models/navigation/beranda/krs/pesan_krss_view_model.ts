@@ -11,14 +11,23 @@ import {
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { showToast } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord } from '@/business_logic/view_models/response_state';
+import { readRecord, writeOutcome, WriteTable, WriteRow, NO_STATUS } from '@/business_logic/view_models/response_state';
 import { PesanKrssApiV2 } from '@/services/api/navigation/beranda/krs/pesan_krss_api_v2';
 
 export const PESAN_SENT = 'Pesan berhasil dikirim';
+
+const SENT: WriteRow = { ok: true, toast: PESAN_SENT, length: 'long' };
+const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy, length: 'short' };
+const PESAN_WRITES: WriteTable = {
+  [STATUS_OK]: SENT,
+  [STATUS_CREATED]: SENT,
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'short' },
+  [STATUS_SERVER_ERROR]: BUSY,
+  [NO_STATUS]: BUSY,
+  otherwise: { ok: false, toast: AppTexts.noConnection, length: 'short' },
+};
 
 export class PesanKrssState extends BaseState {
   pesankrssLoadState: BaseStateConstant = BaseStateConstant.Idle;
@@ -60,19 +69,12 @@ export class PesanKrssViewModel extends PesanKrssState {
   /** Changes no state: the outcome is a toast. A 200 or 201 counts as sent, with or without a body. */
   async callPesanKrssSave(body: AddPesankrssModel): Promise<void> {
     const response = await this.pesanKrssApi.postMessageKrss(body);
-    const status = response.statusCode;
-    if (status === STATUS_OK || status === STATUS_CREATED) {
-      showToast(PESAN_SENT, 'long');
+    const { ok, error } = writeOutcome(response, PESAN_WRITES);
+    if (ok) {
       const model = parseRecord(response.data, PesanKrssModel);
       if (model) this.pesanKrssModel = model;
-    } else if (status === STATUS_BAD_REQUEST && response.data) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      const detail = this.errorMessageModel?.detail;
-      showToast(detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'short');
-    } else if (status === STATUS_SERVER_ERROR || status === undefined) {
-      showToast(AppTexts.serverBusy, 'short');
-    } else {
-      showToast(AppTexts.noConnection, 'short');
+    } else if (response.statusCode === STATUS_BAD_REQUEST && error) {
+      this.errorMessageModel = error;
     }
   }
 }

@@ -1,6 +1,6 @@
 import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 
 /**
@@ -34,11 +34,6 @@ export const KRS_TEXTS = {
   refused: 'Terjadi Kendala',
 } as const;
 
-/** The server's detail when the filter lets it through, else "Terjadi Kendala". */
-export function shownDetail(detail: string | undefined): string {
-  return detail !== undefined && isResponseNotContainsError(detail) ? detail : KRS_TEXTS.refused;
-}
-
 /**
  * The one reaction to a lock or drop result, when it arrives: its toast, and whether the tab reloads.
  * A lock without connection is told only while the device is offline; a drop without one says nothing.
@@ -54,7 +49,7 @@ export function reactToRegistrationAction(
       if (kind === 'delete') showToast(KRS_TEXTS.deleted, 'long');
       return { reload: true };
     case BaseStateConstant.BadRequest:
-      showToast(shownDetail(errorDetail), 'long');
+      showToast(shownDetail(errorDetail, KRS_TEXTS.refused), 'long');
       break;
     case BaseStateConstant.InternalError:
       showToast(AppTexts.serverBusy, 'long');

@@ -11,15 +11,23 @@ import {
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
-import { showToast } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, writeOutcome, WriteTable, WriteRow, readRecord } from '@/business_logic/view_models/response_state';
 import { periodOfLabel, statusWithWindow } from './kuesioner_period_rules';
 
 export const KUESIONER_SAVED = 'Kuesioner berhasil diubah';
+
+// A "201" without a body has stored the answers as a "200" has; every outcome is a long toast.
+const SAVED: WriteRow = { ok: true, toast: KUESIONER_SAVED, length: 'long' };
+const SAVE_WRITES: WriteTable = {
+  [STATUS_OK]: SAVED,
+  [STATUS_CREATED]: SAVED,
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy, length: 'long' },
+  otherwise: { ok: false, toast: AppTexts.noConnection, length: 'long' },
+};
 
 /** A period of the service and criticism lists. */
 export interface QuestionnairePeriod {
@@ -120,14 +128,11 @@ export class KuesionerQuestionsViewModel<
     this.setLoadState(BaseStateConstant.Loading);
     const response = await this.variant.api.periods();
     if (generation !== this.loadGeneration) return;
-    let state = stateFromResponse(response, {
+    const { state, record: model } = readRecord(response, this.variant.readPeriods, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
     });
-    const model =
-      state === BaseStateConstant.Success ? parseRecord(response.data, this.variant.readPeriods) : undefined;
     if (!model) {
-      if (state === BaseStateConstant.Success) state = BaseStateConstant.Fail;
       this.setLoadState(state);
       return;
     }
@@ -141,21 +146,23 @@ export class KuesionerQuestionsViewModel<
     if (urlItem) this.urlItem = urlItem;
     const response = await this.variant.api.questions(this.urlItem);
     if (generation !== this.loadGeneration) return;
-    let state = stateFromResponse(response, {
+    const loaded = readRecord(response, this.variant.readQuestions, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, this.variant.readQuestions);
-      if (model) {
-        this.questionsModel = model;
-        this.questionsLoadCount += 1;
-      } else state = BaseStateConstant.Fail;
-    } else if (state === BaseStateConstant.BadRequest) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
+    if (loaded.record) {
+      this.questionsModel = loaded.record;
+      this.questionsLoadCount += 1;
+      // Each loaded set is grouped and given its default answers once, before it first shows.
+      if (this.questionItems.length > 0) {
+        this.generateDataKuesionerPerAspek();
+        this.generateJawabanDefault();
+      }
+    } else if (loaded.state === BaseStateConstant.BadRequest) {
+      this.errorMessageModel = loaded.error;
     }
-    this.setLoadState(state);
+    this.setLoadState(loaded.state);
   }
 
   setTahun(tahun: number): void {
@@ -250,24 +257,16 @@ export class KuesionerQuestionsViewModel<
   /** Posts the answers; every outcome is a long toast. */
   async callSave(body: string): Promise<boolean> {
     const response = await this.variant.api.save(body);
-    const status = response.statusCode;
-    // A "201" without a body has stored the answers as a "200" has.
-    if (status === STATUS_OK || status === STATUS_CREATED) {
+    const { ok, error } = writeOutcome(response, SAVE_WRITES);
+    if (ok) {
       // The questionnaire a save brings back is kept, but the groups shown stay those of the load.
       const model = response.data ? parseRecord(response.data, this.variant.readQuestions) : undefined;
       if (model) this.questionsModel = model;
       for (const item of this.listItems) item.draftJawaban = undefined;
-      showToast(KUESIONER_SAVED, 'long');
-      return true;
+    } else if (response.statusCode === STATUS_BAD_REQUEST && error) {
+      this.errorMessageModel = error;
     }
-    if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      const detail = this.errorMessageModel?.detail;
-      showToast(detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
-      return false;
-    }
-    showToast(status === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection, 'long');
-    return false;
+    return ok;
   }
 
   private setDefaultParameter(): void {

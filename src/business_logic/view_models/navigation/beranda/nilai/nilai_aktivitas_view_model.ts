@@ -11,13 +11,14 @@ import {
   STATUS_OK,
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { PostHitungIpsIpkModel } from '@/business_logic/models/navigation/beranda/nilai/post_hitung_ips_ipk_model';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { NilaiAktivitasState } from './nilai_aktivitas_state';
 
@@ -39,12 +40,8 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
     if (await isStudent()) this.isStudent = true;
     this.setNilaiAktivitasState(BaseStateConstant.Loading);
     const response = await this.api.getNilaiAktivitas();
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, NilaiAktivitasModel);
-      if (model) this.nilaiAktivitasModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, NilaiAktivitasModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) this.nilaiAktivitasModel = model;
     logger.debug(this.tag, ' isDataNilaiAvailable : ', String(this.isDataNilaiAvailable()));
     this.setNilaiAktivitasState(state);
   }
@@ -79,8 +76,16 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
     return `SKS Semester ${entry?.sksTempuh ?? 0}`;
   }
 
-  /** Sends the calculation (`body` is the period's JSON text); true when the campus took it. Failures are toasted. */
-  async callHitungIpsIpk(body: string): Promise<boolean> {
+  /** True when a calculation can be sent; without a connection a toast says so and nothing shows. */
+  async canSendHitung(): Promise<boolean> {
+    if (await isInternetActiveAsyncVers()) return true;
+    showToast(AppTexts.noConnection);
+    return false;
+  }
+
+  /** Sends the calculation of `entry`'s period; true when the campus took it. Failures are toasted. */
+  async callHitungIpsIpk(entry: DataNilaiAktivitas): Promise<boolean> {
+    const body = new PostHitungIpsIpkModel({ tahun: entry.tahun, semester: entry.semester }).toJson();
     const response = await this.api.setHitungIpsIpk(body);
     switch (response.statusCode) {
       // Done whatever the body says, an empty one included: the reload shows the result.
@@ -108,6 +113,6 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
   private badRequestText(detail: string | undefined): string {
     // A 400 without a reason still tells the user something went wrong.
     if (detail === undefined) return AppTexts.somethingWrong;
-    return isResponseNotContainsError(detail) ? detail : AppTexts.maintenance;
+    return shownDetail(detail, AppTexts.maintenance);
   }
 }

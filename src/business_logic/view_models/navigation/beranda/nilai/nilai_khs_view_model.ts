@@ -7,11 +7,10 @@ import {
   type DataNilaiAktivitas,
 } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import { NilaiKhsModel, type DataKhs } from '@/business_logic/models/navigation/beranda/nilai/nilai_khs_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { NilaiKhsState } from './nilai_khs_state';
@@ -65,9 +64,9 @@ export class NilaiKhsViewModel extends NilaiKhsState {
   /** True when the activity list was read; otherwise the load state is set. */
   private async loadAktivitasEntry(): Promise<boolean> {
     const response = await this.api.getNilaiAktivitas();
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const entries = parseRecord(response.data, NilaiAktivitasModel)?.aktivitasKuliah?.data;
+    const { state, record } = readRecord(response, NilaiAktivitasModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (record) {
+      const entries = record.aktivitasKuliah?.data;
       if (entries) {
         // The last entry of the period decides.
         this.dataNilaiAktivitas = undefined;
@@ -76,9 +75,8 @@ export class NilaiKhsViewModel extends NilaiKhsState {
         }
         return true;
       }
-      state = BaseStateConstant.Fail;
     }
-    this.setNilaiKhsState(state);
+    this.setNilaiKhsState(record ? BaseStateConstant.Fail : state);
     return false;
   }
 
@@ -105,12 +103,8 @@ export class NilaiKhsViewModel extends NilaiKhsState {
     }
     this.setDetailNilaiState(BaseStateConstant.Loading);
     const response = await this.api.getDetailNilaiKhs(String(this.tahun ?? ''), String(this.semester ?? ''), idMakul);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, DetailNilaiKhsModel);
-      if (model) this.detailNilaiKhsModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, DetailNilaiKhsModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model) this.detailNilaiKhsModel = model;
     this.setDetailNilaiState(state);
   }
 

@@ -3,10 +3,9 @@ import { NilaiTranskripModel } from '@/business_logic/models/navigation/beranda/
 import { SksTempuhModel } from '@/business_logic/models/navigation/beranda/nilai/sks_tempuh_model';
 import { TotalNilaiModel } from '@/business_logic/models/navigation/beranda/nilai/total_nilai_model';
 import { STATUS_PAYMENT_REQUIRED, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { twoDecimals } from './nilai_khs_view_model';
 import { NilaiTranskripState } from './nilai_transkrip_state';
@@ -51,15 +50,11 @@ export class NilaiTranskripViewModel extends NilaiTranskripState {
     this.setSksTempuhState(BaseStateConstant.Loading);
     this.setSksTempuhState(BaseStateConstant.Loading);
     const response = await this.api.getSksTempuh();
-    let state = stateFromResponse(response, {
+    const { state, record: model } = readRecord(response, SksTempuhModel, {
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
     });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, SksTempuhModel);
-      if (model) this.sksTempuhModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    if (model) this.sksTempuhModel = model;
     this.setSksTempuhState(state);
   }
 

@@ -13,19 +13,14 @@ import {
   type DataSurat,
 } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { STATUS_BAD_REQUEST, type ObjectResponse } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { searchKabKota } from '@/business_logic/view_models/kabkota_search';
 import { Pager } from '@/business_logic/view_models/pager';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
@@ -40,7 +35,6 @@ export const DEFAULT_JENIS_SURAT_ID = '-1';
 export const SEMUA_JENIS_SURAT = 'Semua';
 export const PILIH_JENIS_SURAT = 'Pilih jenis surat';
 /** The region level of regencies and cities. */
-const LEVEL_KABKOTA = 2;
 
 /** A load's state and its record: a body that cannot be read counts as a failure. */
 function readLoad<T>(
@@ -343,23 +337,8 @@ export class SuratViewModel extends SuratState {
 
   // ----- region search -----
 
-  async callWilayahRef(nama: string): Promise<void> {
-    this.setWilayahRefState(BaseStateConstant.Loading);
-    const response = await this.wilayahApi.getWilayah(nama, LEVEL_KABKOTA);
-    const status = response.statusCode;
-    if (status === undefined) {
-      showToast(AppTexts.serverBusy);
-      this.setWilayahRefState(BaseStateConstant.Fail);
-      return;
-    }
-    const model = status === STATUS_OK ? parseRecord(response.data, WilayahModel) : undefined;
-    if (model) {
-      this.wilayahModel = model;
-      this.setWilayahRefState(BaseStateConstant.Success);
-      return;
-    }
-    showToast(AppTexts.noConnection);
-    this.setWilayahRefState(status === NO_CONNECTION ? BaseStateConstant.NoConnection : BaseStateConstant.Fail);
+  callWilayahRef(nama: string): Promise<void> {
+    return searchKabKota(this.wilayahApi, nama, this);
   }
 
   setIdKabkota(id: string): void {

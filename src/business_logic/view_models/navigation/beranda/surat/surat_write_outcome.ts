@@ -9,7 +9,7 @@ import {
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import type { ToastLength } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 
 // What the letter writes tell the student, as one table: the submission, the deletion and the
 // file upload differ only in their texts.
@@ -59,7 +59,7 @@ export function suratWriteOutcome(response: ObjectResponse, texts: SuratWriteTex
   }
   if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
     const detail = errorFieldText(response.data.detail);
-    const shown = detail !== undefined && isResponseNotContainsError(detail) ? detail : texts.hiddenDetail;
+    const shown = shownDetail(detail, texts.hiddenDetail);
     return { ok: false, toast: shown, length: 'long' };
   }
   if (status === STATUS_SERVER_ERROR || status === undefined) {

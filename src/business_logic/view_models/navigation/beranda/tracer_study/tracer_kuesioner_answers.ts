@@ -91,6 +91,9 @@ export function questionFailures(question: PertanyaanItem, parent?: PilihanJawab
       logChildren(question, parent);
       if (childFailures(option) > 0) failures += 1;
     }
+  } else if (question.jenis === 'region') {
+    // The question's own pick decides: an edit after a pick has cleared it.
+    question.isAnswered = question.isAnswered && (question.kodeKota ?? '') !== '';
   } else if (question.jenis === 'short') {
     // An optional answer that breaks its input rule.
     if (question.isMandatory !== true && question.jawaban !== '' && !question.isAnswered) failures += 1;

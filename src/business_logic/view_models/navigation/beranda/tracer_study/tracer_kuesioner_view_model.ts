@@ -12,18 +12,13 @@ import type { Pertanyaan } from '@/business_logic/models/navigation/beranda/trac
 import { TracerKuesionerIndividualModel } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/tracer_kuesioner_individual_model';
 import { TracerKuesionerModel } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import {
-  isSuccessStatus,
-  NO_CONNECTION,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { isSuccessStatus, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { searchKabKota } from '@/business_logic/view_models/kabkota_search';
 import { Pager } from '@/business_logic/view_models/pager';
 import { readRecord } from '@/business_logic/view_models/response_state';
 import { TracerKuesionerApi } from '@/services/api/navigation/beranda/tracer_study/tracer_kuesioner_api';
@@ -40,7 +35,6 @@ import { TracerKuesionerState } from './tracer_kuesioner_state';
 const TAG = 'TracerKuesionerViewModel';
 /** The questionnaire may not be filled in (closed, not for this alumnus); the body has a "detail". */
 export const STATUS_PRECONDITION_FAILED = '412';
-const LEVEL_KABKOTA = 2;
 const PAGE_SIZE = 10;
 
 /** Groups by `namaKelompok` in the order the names first appear; `skip` leaves a question out. */
@@ -151,6 +145,11 @@ export class TracerKuesionerViewModel extends TracerKuesionerState {
 
   // ----- the form and the filled record -----
 
+  /** Where the pictures of a filled questionnaire's questions are. */
+  get tracerPictureBase(): string {
+    return this.api.pictureBase();
+  }
+
   async callTracerKuesionerDetail(id: string): Promise<void> {
     this.setTracerKuesFormLoadState(BaseStateConstant.Loading);
     const { state, record } = this.readForm(await this.api.getFormDetail(id), TracerKuesionerFormModel);
@@ -244,23 +243,8 @@ export class TracerKuesionerViewModel extends TracerKuesionerState {
 
   // ----- the regency or city search -----
 
-  async callWilayahRef(nama: string): Promise<void> {
-    this.setWilayahRefState(BaseStateConstant.Loading);
-    const response = await this.wilayahApi.getWilayah(nama, LEVEL_KABKOTA);
-    const status = response.statusCode;
-    if (status === undefined) {
-      showToast(AppTexts.serverBusy);
-      this.setWilayahRefState(BaseStateConstant.Fail);
-      return;
-    }
-    const model = status === STATUS_OK ? parseRecord(response.data, WilayahModel) : undefined;
-    if (model) {
-      this.wilayahModel = model;
-      this.setWilayahRefState(BaseStateConstant.Success);
-      return;
-    }
-    showToast(AppTexts.noConnection);
-    this.setWilayahRefState(status === NO_CONNECTION ? BaseStateConstant.NoConnection : BaseStateConstant.Fail);
+  callWilayahRef(nama: string): Promise<void> {
+    return searchKabKota(this.wilayahApi, nama, this);
   }
 
   setIdKabkota(id: string): void {

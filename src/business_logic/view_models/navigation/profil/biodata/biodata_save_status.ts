@@ -4,7 +4,7 @@ import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromStatus } from '@/business_logic/view_models/response_state';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -43,7 +43,7 @@ export function readSaveStatus(response: ObjectResponse, options: SaveStatusOpti
       return { saved: true };
     case BaseStateConstant.BadRequest: {
       const detail = ErrorMessageModel.fromMap(response.data)?.detail ?? '';
-      const shown = detail !== '' && isResponseNotContainsError(detail) ? detail : MAINTENANCE_TEXT;
+      const shown = shownDetail(detail, MAINTENANCE_TEXT);
       return { saved: false, toast: shown, toastLength: 'long' };
     }
     case BaseStateConstant.InternalError:

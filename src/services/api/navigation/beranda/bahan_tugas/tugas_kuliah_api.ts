@@ -1,17 +1,20 @@
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  TUGAS_UPLOAD_FIELDS,
+  type TugasUploadValues,
+} from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_upload_values';
+import { STATUS_BAD_REQUEST, type ObjectResponse } from '@/business_logic/models/object_response';
 import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import { logger } from '@/business_logic/utils/logger';
 import { apiRequest, studentPath } from '@/services/api/api_request';
 
 const TAG = 'TugasKuliahApi';
 
-const UPLOAD_FIELDS = ['keterangan', 'catatan', 'idBahan', 'makul', 'tahun', 'semester', 'kelas'] as const;
 const INTEGER = /^-?\d+$/;
 
-/** A decimal integer text as the form sends it; anything else throws before the request. */
-function integerText(text: string | undefined, name: string): string {
-  const trimmed = (text ?? '').trim();
-  if (!INTEGER.test(trimmed)) throw new Error(`${name} is not an integer: ${text}`);
-  return String(Number.parseInt(trimmed, 10));
+/** A decimal integer text as the form sends it; none for anything else. */
+function integerText(text: string): string | undefined {
+  const trimmed = text.trim();
+  return INTEGER.test(trimmed) ? String(Number.parseInt(trimmed, 10)) : undefined;
 }
 
 /** The assignments of one period, and the upload of the student's file for one of them. */
@@ -27,17 +30,21 @@ export class TugasKuliahApi {
   }
 
   /**
-   * `values`: keterangan, catatan, idBahan, makul, tahun, semester, kelas. A year or semester that is
-   * not a decimal integer throws before anything is sent. A write that got an answer keeps its
-   * status whatever its body: the server may have taken the file.
+   * A year or semester that is not a decimal integer sends nothing and answers "400", as a server
+   * answers a malformed request. A write that got an answer keeps its status whatever its body: the
+   * server may have taken the file.
    */
-  async postTugasKuliahUpload(file: PickedFile, values: readonly string[]): Promise<ObjectResponse> {
-    const texts = UPLOAD_FIELDS.map((_name, index) => values[index] ?? '');
-    texts[4] = integerText(texts[4], 'tahun');
-    texts[5] = integerText(texts[5], 'semester');
+  async postTugasKuliahUpload(file: PickedFile, values: TugasUploadValues): Promise<ObjectResponse> {
+    const tahun = integerText(values.tahun);
+    const semester = integerText(values.semester);
+    if (tahun === undefined || semester === undefined) {
+      logger.debug(TAG, ' postTugasKuliahUpload e 2 : ', 'the year or the semester is not an integer');
+      return { statusCode: STATUS_BAD_REQUEST };
+    }
+    const texts: TugasUploadValues = { ...values, tahun, semester };
     const path = await studentPath('upload_tugas_kuliah');
     const form = new FormData();
-    UPLOAD_FIELDS.forEach((name, index) => form.append(name, texts[index]!));
+    for (const name of TUGAS_UPLOAD_FIELDS) form.append(name, texts[name]);
     appendPickedFile(form, 'file', file);
     return apiRequest({
       tag: TAG,

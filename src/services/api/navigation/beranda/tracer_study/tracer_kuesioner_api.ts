@@ -1,5 +1,6 @@
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiPath, apiRequest } from '@/services/api/api_request';
+import { BaseApi } from '@/services/api/base_api';
 
 const TAG = 'TracerKuesionerApi';
 const FORM = ['v2', 'tracer', 'form'] as const;
@@ -10,6 +11,12 @@ const FORM = ['v2', 'tracer', 'form'] as const;
  */
 export class TracerKuesionerApi {
   constructor(readonly itemPerPage = 10) {}
+
+  /** The tracer service's address, before a filled question's picture path: the campus address, "v2", "/tracer". */
+  pictureBase(): string {
+    const base = BaseApi.mainClient?.defaults.baseURL ?? '';
+    return `${base === '' || base.endsWith('/') ? base : `${base}/`}v2/tracer`;
+  }
 
   getForm(page: number): Promise<ObjectResponse> {
     return apiRequest({

@@ -79,19 +79,15 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
       showToast(PICK_FIRST_TEXT);
       return;
     }
-    const values = [
-      note,
-      note,
-      fresh?.idBahan === undefined ? '' : String(fresh.idBahan),
-      tugas?.idMakul ?? '',
-      fresh?.tahun === undefined ? '' : String(fresh.tahun),
-      fresh?.semester === undefined ? '' : String(fresh.semester),
-      idKelas ?? '',
-    ];
     // Not closed by an outside tap: "Unggah" cannot be pressed twice.
     const loading = showAppDialog(<DialogLoadingWidget />, { dismissible: false });
     try {
-      const ok = await uploader.callSetTugasKuliahUpload(file, values);
+      const ok = await uploader.callSetTugasKuliahUpload(file, {
+        note,
+        assignment: fresh,
+        idMakul: tugas?.idMakul,
+        idKelas,
+      });
       setUploadSucceeded((before) => before || ok);
       // The reload runs under the loading dialog, which closes once it has ended.
       if (ok) await refresh();

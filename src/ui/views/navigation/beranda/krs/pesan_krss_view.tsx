@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -70,10 +70,7 @@ export function PesanKrssView() {
         const detail = viewModel.errorMessageModel?.detail;
         return (
           <View style={styles.centre}>
-            <ErrorViewWidget
-              message={detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.maintenance}
-              showButton={false}
-            />
+            <ErrorViewWidget message={shownDetail(detail, AppTexts.maintenance)} showButton={false} />
           </View>
         );
       }

@@ -43,9 +43,8 @@ import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
@@ -91,8 +90,6 @@ export function KuesionerQuestionsTab<
   // "Simpan" redraws every block, so answers typed since the last tap lose their highlight.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [refreshCount, setRefreshCount] = useState(0);
-  // The question set last grouped (its load count and the refresh it belongs to).
-  const [generatedFor, setGeneratedFor] = useState('');
 
   useEffect(() => {
     refreshKey.current?.show();
@@ -143,19 +140,8 @@ export function KuesionerQuestionsTab<
 
   const state = viewModel.loadState;
   const items = viewModel.questionItems;
+  // Each refresh draws the question blocks anew, so no input keeps an old answer on screen.
   const generationKey = `${viewModel.questionsLoadCount}-${refreshCount}`;
-  const showsQuestions =
-    viewModel.semesterModel !== undefined &&
-    viewModel.periods.length > 0 &&
-    viewModel.urlItem !== '' &&
-    state === BaseStateConstant.Success &&
-    items.length > 0;
-  // Each loaded set is grouped and given its default answers once, before it first shows.
-  if (showsQuestions && generatedFor !== generationKey) {
-    viewModel.generateDataKuesionerPerAspek();
-    viewModel.generateJawabanDefault();
-    setGeneratedFor(generationKey);
-  }
 
   const placeholder = (body: ReactNode, pullControl: PullControl) => (
     <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
@@ -164,26 +150,14 @@ export function KuesionerQuestionsTab<
   );
   const message = (text: string) => <ErrorViewWidget message={text} showButton={false} />;
 
-  const stateLayout = (pullControl: PullControl) => {
-    switch (state) {
-      case BaseStateConstant.BadRequest:
-        return placeholder(message(detailOrMaintenance(viewModel.errorMessageModel?.detail)), pullControl);
-      case BaseStateConstant.Fail:
-        return placeholder(
-          <ErrorViewWidget
-            message={AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />,
-          pullControl,
-        );
-      case BaseStateConstant.InternalError:
-        return placeholder(<Error500Widget />, pullControl);
-      default:
-        return placeholder(<ConnectionCheckerWidget refreshKey={refreshKey} />, pullControl);
-    }
-  };
+  const stateLayout = (pullControl: PullControl) => (
+    <LoadStatePlaceholder
+      state={state}
+      refreshKey={refreshKey}
+      pullControl={pullControl}
+      badRequestMessage={detailOrMaintenance(viewModel.errorMessageModel?.detail)}
+    />
+  );
 
   const questionSection = (pullControl: PullControl) => {
     if (state === BaseStateConstant.BadRequest) {

@@ -1,6 +1,6 @@
 import type { DataJenisSurat } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratUtils } from '@/business_logic/view_models/navigation/beranda/surat/surat_utils';
 import { cssColor } from '@/ui/shared/app_colors';
@@ -62,5 +62,5 @@ export function bannerOf(input: BannerInput): Banner {
 
 /** A "400" detail of the letter screens: shown unless it names server internals, then the maintenance text. */
 export function shownErrorDetail(detail: string | undefined): string {
-  return detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.maintenance;
+  return shownDetail(detail, AppTexts.maintenance);
 }

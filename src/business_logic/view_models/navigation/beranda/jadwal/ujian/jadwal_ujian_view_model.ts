@@ -5,11 +5,10 @@ import {
 } from '@/business_logic/models/navigation/beranda/jadwal/jadwal_ujian_model';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { getDateFormatting2 } from '@/business_logic/utils/utils_manager/date_time';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { JadwalUjianApi } from '@/services/api/navigation/beranda/jadwal/ujian/jadwal_ujian_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -68,17 +67,14 @@ export class JadwalUjianViewModel extends JadwalUjianState {
       kind === KIND_UTS
         ? await this.api.getJadwalUjianUts(tahun, semester)
         : await this.api.getJadwalUjianUas(tahun, semester);
-    let state = stateFromResponse(response, { [NO_STATUS]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, JadwalUjianModel);
-      // An answer without an exam list cannot be grouped.
-      if (model?.jadwal) {
-        this.jadwalUjianModel = model;
-        this.listHariUjian = this.generateDataViewJadwalUjian(model.jadwal.data);
-        this.profileModel = await readCachedProfile(sharedPrefs());
-      } else state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, JadwalUjianModel, { [NO_STATUS]: BaseStateConstant.Fail });
+    if (model?.jadwal) {
+      this.jadwalUjianModel = model;
+      this.listHariUjian = this.generateDataViewJadwalUjian(model.jadwal.data);
+      this.profileModel = await readCachedProfile(sharedPrefs());
     }
-    this.setJadwalUjianState(state);
+    // An answer without an exam list cannot be grouped.
+    this.setJadwalUjianState(model && !model.jadwal ? BaseStateConstant.Fail : state);
   }
 
   /** Groups the exams by date, the undated ones under "Belum ada jadwal"; rewrites their date texts. */

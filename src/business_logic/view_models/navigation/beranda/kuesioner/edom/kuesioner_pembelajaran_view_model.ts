@@ -6,11 +6,10 @@ import {
 import { KuesionerPembelajaranModel } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import { NO_CONNECTION, STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
 import type { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { KuesionerPembelajaranApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_api_v2';
 import { serviceLocator } from '@/services/locator';
@@ -70,19 +69,14 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
     if (urlItem) this.urlItem = urlItem;
     const response = await this.api.getKuesionerProsesPembelajaran(this.urlItem);
     if (generation !== this.loadGeneration) return;
-    let state = stateFromResponse(response, {
+    const loaded = readRecord(response, KuesionerPembelajaranModel, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KuesionerPembelajaranModel);
-      if (model) this.kuesionerPembelajaranModel = model;
-      else state = BaseStateConstant.Fail;
-    } else if (state === BaseStateConstant.BadRequest) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-    }
-    this.setKuesionerEdomLoadState(state);
+    if (loaded.record) this.kuesionerPembelajaranModel = loaded.record;
+    else if (loaded.state === BaseStateConstant.BadRequest) this.errorMessageModel = loaded.error;
+    this.setKuesionerEdomLoadState(loaded.state);
   }
 
   setTahun(tahun: number): void {
@@ -132,13 +126,10 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
     this.setKuesionerEdomLoadState(BaseStateConstant.Loading);
     const response = await this.api.getKuesionerProsesPembelajaranSemester();
     if (generation !== this.loadGeneration) return;
-    let state = stateFromResponse(response, {
+    const { state, record: model } = readRecord(response, KuesionerPembelajaranSemesterModel, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
     });
-    const model =
-      state === BaseStateConstant.Success ? parseRecord(response.data, KuesionerPembelajaranSemesterModel) : undefined;
-    if (state === BaseStateConstant.Success && !model) state = BaseStateConstant.Fail;
     if (!model) {
       this.setKuesionerEdomLoadState(state);
       return;

@@ -24,7 +24,6 @@ export function JadwalKuliahView({ onTapItem }: { onTapItem: (course: DataJadwal
   let rows: ReactNode[] = [];
   let hasGroups = false;
   if (model) {
-    viewModel.generateDataJadwalKuliah();
     const days = viewModel.listKodeHari;
     hasGroups = days.length > 0;
     rows = periodTabRows(days, {

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { SemesterKurikulum } from '@/business_logic/view_models/navigation/beranda/krs/picker_rules';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -62,10 +62,7 @@ export function PickerPlaceholder({
     case BaseStateConstant.BadRequest:
       return (
         <Centre>
-          <ErrorViewWidget
-            message={detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.maintenance}
-            showButton={false}
-          />
+          <ErrorViewWidget message={shownDetail(detail, AppTexts.maintenance)} showButton={false} />
         </Centre>
       );
     case BaseStateConstant.Fail:

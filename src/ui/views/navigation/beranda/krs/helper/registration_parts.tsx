@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { KRS_TEXTS } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -29,7 +29,7 @@ export function LayoutErrorMessage({
   message: string | undefined;
   heightOfMessage?: number;
 }) {
-  const text = message !== undefined && isResponseNotContainsError(message) ? message : KRS_TEXTS.refused;
+  const text = shownDetail(message, KRS_TEXTS.refused);
   return (
     <View style={styles.centre}>
       <ErrorViewWidget message={text} showButton={false} heightOfMessage={heightOfMessage} />

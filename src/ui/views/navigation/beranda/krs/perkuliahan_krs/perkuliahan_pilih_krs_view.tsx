@@ -15,11 +15,10 @@ export function PerkuliahanPilihKrsView({ krsModel }: { krsModel: KrsModel | und
         courses: viewModel.perkuliahanKrsModelV?.courses,
         errorDetail: viewModel.errorMessageModel?.detail,
         load: () => viewModel.callPerkuliahanKrs(),
-        arrange: (query) => {
-          viewModel.generateDataMakulPerSemester();
-          if (query !== undefined) viewModel.generateSearchMakul(query);
-          return { groups: viewModel.listSemesterKurikulum, found: viewModel.listMakulSearch };
-        },
+        arrange: (query) => ({
+          groups: viewModel.listSemesterKurikulum,
+          found: query === undefined ? [] : viewModel.coursesMatching(query),
+        }),
       }}
       openClassPicker={(idMakul) =>
         appNavigator.pushPage(() => <KelasPilihKrsView idMakul={idMakul} krsModel={krsModel} />)

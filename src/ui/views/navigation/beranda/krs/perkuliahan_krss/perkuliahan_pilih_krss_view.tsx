@@ -5,7 +5,7 @@ import type { AddKrssModel } from '@/business_logic/models/navigation/beranda/kr
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActive } from '@/business_logic/utils/utils_manager/internet';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
@@ -30,8 +30,7 @@ import { DialogPerkuliahanKrss } from './dialog_perkuliahan_krss';
 
 const NOT_MET = cssColor(0xffe93e3e);
 
-const shownText = (text: string | undefined) =>
-  text !== undefined && isResponseNotContainsError(text) ? text : AppTexts.maintenance;
+const shownText = (text: string | undefined) => shownDetail(text, AppTexts.maintenance);
 
 /** The KRSS course picker: the offering by curriculum semester, a course's option sheet and its post. */
 export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKrss | undefined }) {
@@ -93,6 +92,8 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
             showToast(message);
             return;
           }
+          // Each check starts from what the offering as last loaded has taken.
+          viewModel.countTakenCourses();
           const outcome = checkKrssChoice(
             picked,
             choices,
@@ -110,12 +111,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
   const applySearch = () => setQuery(search.text !== '' ? search.text : undefined);
 
   const model = viewModel.perkuliahanKrssModel;
-  if (model) {
-    viewModel.generateDataMakulPerSemester();
-    viewModel.generateSksMakulUtamaDiambil(model);
-    viewModel.generateMakulCadanganDiambil(model);
-    if (query !== undefined) viewModel.generateSearchMakul(query);
-  }
+  const found = model && query !== undefined ? viewModel.coursesMatching(query) : [];
   return (
     <View style={styles.page}>
       <AppBarBackV2Widget title="Pilih Mata Kuliah" />
@@ -141,7 +137,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
             <CourseList
               isGrouped={query === undefined}
               groups={viewModel.listSemesterKurikulum}
-              found={viewModel.listMakulSearch}
+              found={found}
               renderRow={(course) => <MakulListItemKrss data={course} onTap={() => getDialogAmbilMakul(course)} />}
               pullControl={pullControl}
             />

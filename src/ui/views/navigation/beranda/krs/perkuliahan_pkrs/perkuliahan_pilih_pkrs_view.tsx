@@ -15,11 +15,10 @@ export function PerkuliahanPilihPkrsView({ pkrsModel }: { pkrsModel: PkrsModel |
         courses: viewModel.perkuliahanPkrsModel?.courses,
         errorDetail: viewModel.errorMessageModel?.detail,
         load: () => viewModel.callPerkuliahanPkrs(),
-        arrange: (query) => {
-          viewModel.generateDataMakulPerSemester();
-          if (query !== undefined) viewModel.generateSearchMakul(query);
-          return { groups: viewModel.listSemesterKurikulum, found: viewModel.listMakulSearch };
-        },
+        arrange: (query) => ({
+          groups: viewModel.listSemesterKurikulum,
+          found: query === undefined ? [] : viewModel.coursesMatching(query),
+        }),
       }}
       openClassPicker={(idMakul) =>
         appNavigator.pushPage(() => <KelasPilihPkrsView idMakul={idMakul} pkrsModel={pkrsModel} />)

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
@@ -16,7 +16,7 @@ import { SksLine } from '../helper/registration_parts';
 /** The "400" placeholder text: the server's detail, or the maintenance text for a technical or missing one. */
 export function riwayatBadRequestText(error: ErrorMessageModel | undefined): string {
   const detail = error?.detail;
-  return detail !== undefined && detail !== null && isResponseNotContainsError(detail) ? detail : AppTexts.maintenance;
+  return shownDetail(detail, AppTexts.maintenance);
 }
 
 /** A message standing for the course list, below a gap of the board's height. */

@@ -33,9 +33,8 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { KuesionerChoiceWidget } from '@/ui/widgets/kuesioner_widget/edom/kuesioner_choice_widget';
 import { KuesionerIsianWidget } from '@/ui/widgets/kuesioner_widget/edom/kuesioner_isian_widget';
 import { KuesionerYaTidakWidget } from '@/ui/widgets/kuesioner_widget/edom/kuesioner_ya_tidak_widget';
@@ -112,7 +111,6 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
   const state = viewModel.kuesionerEdomFormLoadState;
   const form = viewModel.kuesionerPembelajaranFormModel;
   const hasQuestions = (form?.soalKuesioner.length ?? 0) > 0;
-  if (form && hasQuestions && state === BaseStateConstant.Success) viewModel.prepareLoadedForm();
 
   const placeholder = (body: ReactElement, pullControl: PullControl) => (
     <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
@@ -142,27 +140,14 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
     }
     if (form)
       return placeholder(<ErrorViewWidget message={KUESIONER_BELUM_TERSEDIA} showButton={false} />, pullControl);
-    switch (state) {
-      case BaseStateConstant.BadRequest:
-        return placeholder(
-          <ErrorViewWidget message={detailOrMaintenance(viewModel.errorMessageModel?.detail)} showButton={false} />,
-          pullControl,
-        );
-      case BaseStateConstant.Fail:
-        return placeholder(
-          <ErrorViewWidget
-            message={AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />,
-          pullControl,
-        );
-      case BaseStateConstant.InternalError:
-        return placeholder(<Error500Widget />, pullControl);
-      default:
-        return placeholder(<ConnectionCheckerWidget refreshKey={refreshKey} />, pullControl);
-    }
+    return (
+      <LoadStatePlaceholder
+        state={state}
+        refreshKey={refreshKey}
+        pullControl={pullControl}
+        badRequestMessage={detailOrMaintenance(viewModel.errorMessageModel?.detail)}
+      />
+    );
   };
 
   return (

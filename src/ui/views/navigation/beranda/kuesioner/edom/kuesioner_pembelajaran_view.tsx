@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { KuesionerPembelajaranSemesterModel } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pambelajaran_semester_model';
 import {
   isMakulFilled,
@@ -16,9 +15,8 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { DialogSemesterKuesionerEdomWidget } from '@/ui/widgets/kuesioner_widget/edom/dialog_semester_kuesioner_edom_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -83,26 +81,14 @@ export function KuesionerPembelajaranView() {
     return stateLayout(pullControl);
   };
 
-  const stateLayout = (pullControl: PullControl) => {
-    switch (state) {
-      case BaseStateConstant.BadRequest:
-        return placeholder(message(detailOrMaintenance(viewModel.errorMessageModel?.detail)), pullControl);
-      case BaseStateConstant.Fail:
-        return placeholder(
-          <ErrorViewWidget
-            message={AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />,
-          pullControl,
-        );
-      case BaseStateConstant.InternalError:
-        return placeholder(<Error500Widget />, pullControl);
-      default:
-        return placeholder(<ConnectionCheckerWidget refreshKey={refreshKey} />, pullControl);
-    }
-  };
+  const stateLayout = (pullControl: PullControl) => (
+    <LoadStatePlaceholder
+      state={state}
+      refreshKey={refreshKey}
+      pullControl={pullControl}
+      badRequestMessage={detailOrMaintenance(viewModel.errorMessageModel?.detail)}
+    />
+  );
 
   const courseSection = (pullControl: PullControl) => {
     const courses = viewModel.kuesionerPembelajaranModel?.makulKuesioner?.data ?? [];

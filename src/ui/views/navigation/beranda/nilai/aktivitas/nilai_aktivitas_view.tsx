@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataNilaiAktivitas } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
-import { PostHitungIpsIpkModel } from '@/business_logic/models/navigation/beranda/nilai/post_hitung_ips_ipk_model';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -65,15 +61,11 @@ export function NilaiAktivitasView() {
 
   const hitung = useCallback(
     async (entry: DataNilaiAktivitas) => {
-      const body = new PostHitungIpsIpkModel({ tahun: entry.tahun, semester: entry.semester }).toJson();
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
+      if (!(await viewModel.canSendHitung())) return;
       const dialog = showAppDialog(<DialogLoadingWidget />, { dismissible: false });
       try {
         // The list reloads while the dialog still shows.
-        if ((await viewModel.callHitungIpsIpk(body)) && mounted.current) await refreshKey.current?.showAndWait?.();
+        if ((await viewModel.callHitungIpsIpk(entry)) && mounted.current) await refreshKey.current?.showAndWait?.();
       } finally {
         dialog.close();
       }

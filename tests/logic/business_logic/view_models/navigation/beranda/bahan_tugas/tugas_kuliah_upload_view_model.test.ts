@@ -1,6 +1,10 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { toastLog } from '@/business_logic/utils/toast';
-import { TugasKuliahUploadViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_kuliah_upload_view_model';
+import {
+  TugasKuliahUploadViewModel,
+  tugasUploadValues,
+  type TugasUploadTarget,
+} from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_kuliah_upload_view_model';
 import {
   isOverLimit,
   showsNote,
@@ -13,7 +17,12 @@ import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const UPLOAD = '/campus/v1/mahasiswa/2021110001/upload_tugas_kuliah';
-const VALUES = ['ok', 'ok', '501', 'IF201', '2027', '1', 'KLS-IF201-A'];
+const TARGET: TugasUploadTarget = {
+  note: 'ok',
+  assignment: Tugas.fromMap({ idBahan: 501, tahun: 2027, semester: 1 }),
+  idMakul: 'IF201',
+  idKelas: 'KLS-IF201-A',
+};
 const file: PickedFile = {
   name: 'laporan.pdf',
   size: 3,
@@ -39,14 +48,36 @@ test.each([
   ['no connection', { drop: true }, 'Mohon cek koneksi internet anda', false],
 ])('an answer %s toasts "%s"', async (_case, rule, text, ok) => {
   server.scenario.set({ path: UPLOAD, ...rule });
-  expect(await new TugasKuliahUploadViewModel().callSetTugasKuliahUpload(file, VALUES)).toBe(ok);
+  expect(await new TugasKuliahUploadViewModel().callSetTugasKuliahUpload(file, TARGET)).toBe(ok);
   expect(toastLog.all).toEqual([{ text, length: 'short' }]);
 });
 
+test.each<[string, TugasUploadTarget, Record<string, string>]>([
+  [
+    'a loaded assignment',
+    TARGET,
+    {
+      keterangan: 'ok',
+      catatan: 'ok',
+      idBahan: '501',
+      makul: 'IF201',
+      tahun: '2027',
+      semester: '1',
+      kelas: 'KLS-IF201-A',
+    },
+  ],
+  [
+    'an assignment not loaded yet',
+    { note: 'catatan' },
+    { keterangan: 'catatan', catatan: 'catatan', idBahan: '', makul: '', tahun: '', semester: '', kelas: '' },
+  ],
+])('the form of %s', (_case, target, values) => {
+  expect(tugasUploadValues(target)).toEqual(values);
+});
+
 test('an assignment without a year ends in the failure toast and sends nothing', async () => {
-  const values = [...VALUES];
-  values[4] = '';
-  expect(await new TugasKuliahUploadViewModel().callSetTugasKuliahUpload(file, values)).toBe(false);
+  const target = { ...TARGET, assignment: Tugas.fromMap({ idBahan: 501, semester: 1 }) };
+  expect(await new TugasKuliahUploadViewModel().callSetTugasKuliahUpload(file, target)).toBe(false);
   expect(toastLog.texts()).toEqual(['File tidak berhasil diunggah. Harap Hubungi operator']);
   expect(requestsTo(server.ctx, UPLOAD)).toHaveLength(0);
 });

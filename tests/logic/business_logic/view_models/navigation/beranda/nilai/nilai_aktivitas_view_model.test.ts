@@ -1,3 +1,4 @@
+import { DataNilaiAktivitas } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
 import { serviceLocator } from '@/services/service_locator';
@@ -89,7 +90,7 @@ test('the SKS texts, 0 for an absent figure', async () => {
 });
 
 describe('the calculation', () => {
-  const body = '{"tahun":2027,"semester":1}';
+  const entry = DataNilaiAktivitas.fromMap({ tahun: 2027, semester: 1 })!;
   test.each([
     ['200', { status: 200, body: { ok: true } }, true, undefined],
     ['200 with an empty body', { status: 200, raw: { contentType: 'application/json', text: '' } }, true, undefined],
@@ -118,7 +119,7 @@ describe('the calculation', () => {
   ])('answered %s reports %p with its toast', async (_case, answer, done, toast) => {
     server.scenario.set({ path: CALC, ...answer });
     const toasts = toastLog.all.length;
-    expect(await serviceLocator.get(NilaiAktivitasViewModel).callHitungIpsIpk(body)).toBe(done);
+    expect(await serviceLocator.get(NilaiAktivitasViewModel).callHitungIpsIpk(entry)).toBe(done);
     const shown = toastLog.all.slice(toasts);
     expect(shown.map((entry) => entry.text)).toEqual(toast === undefined ? [] : [toast]);
     if (toast && 'body' in answer && answer.status === 400) expect(shown[0]!.length).toBe('long');

@@ -1,3 +1,4 @@
+import type { TugasUploadValues } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_upload_values';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tugas_kuliah_api';
@@ -11,8 +12,24 @@ import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session
 
 const server = withStandIn({ signedIn: true });
 const STUDENT = '/campus/v1/mahasiswa/2021110001';
-const VALUES = ['ok', 'ok', '501', 'IF201', '2023', '1', 'KLS-A'];
-const RUNNING = ['ok', 'ok', '501', 'IF201', '2027', '1', 'KLS-IF201-A'];
+const VALUES: TugasUploadValues = {
+  keterangan: 'ok',
+  catatan: 'ok',
+  idBahan: '501',
+  makul: 'IF201',
+  tahun: '2023',
+  semester: '1',
+  kelas: 'KLS-A',
+};
+const RUNNING: TugasUploadValues = {
+  keterangan: 'ok',
+  catatan: 'ok',
+  idBahan: '501',
+  makul: 'IF201',
+  tahun: '2027',
+  semester: '1',
+  kelas: 'KLS-IF201-A',
+};
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
 });
@@ -51,10 +68,12 @@ test('the upload sends the seven fields in order, then the file part, and logs i
   logs.stop();
 });
 
-test('a year text that is not a number fails before anything is sent', async () => {
-  const values = [...VALUES];
-  values[4] = '20x3';
-  await expect(new TugasKuliahApi().postTugasKuliahUpload(file('laporan.pdf', 10), values)).rejects.toThrow();
+test.each([
+  ['year', { ...VALUES, tahun: '20x3' }],
+  ['semester', { ...VALUES, semester: '' }],
+])('a %s text that is not a number answers "400" and sends nothing', async (_field, values) => {
+  const response = await new TugasKuliahApi().postTugasKuliahUpload(file('laporan.pdf', 10), values);
+  expect(response.statusCode).toBe('400');
   expect(requestsTo(server.ctx, `${STUDENT}/upload_tugas_kuliah`)).toHaveLength(0);
 });
 
@@ -85,7 +104,7 @@ test('an answered upload keeps its status when the connectivity check after it f
 test.each([
   ['a file over the assignment limit of 2 MB', RUNNING, file('laporan.pdf', 2 * 1048576 + 1), 400],
   ['an extension outside the picker list', RUNNING, file('catatan.txt', 10), 400],
-  ['an unknown idBahan', ['ok', 'ok', '999', 'IF201', '2027', '1', 'K'], file('laporan.pdf', 10), 404],
+  ['an unknown idBahan', { ...RUNNING, idBahan: '999', kelas: 'K' }, file('laporan.pdf', 10), 404],
 ])('the stand-in refuses %s', async (_case, values, upload, status) => {
   const response = await new TugasKuliahApi().postTugasKuliahUpload(upload, values);
   expect(response.statusCode).toBe(String(status));

@@ -172,7 +172,15 @@ describe('the course page', () => {
     ]);
     // Meanwhile the file is uploaded.
     const file = { name: 'laporan.pdf', size: 10, uri: 'blob:x', mimeType: 'application/pdf', file: new Blob(['x']) };
-    await new TugasKuliahApi().postTugasKuliahUpload(file, ['ok', 'ok', '501', 'IF201', '2027', '1', 'KLS-IF201-A']);
+    await new TugasKuliahApi().postTugasKuliahUpload(file, {
+      keterangan: 'ok',
+      catatan: 'ok',
+      idBahan: '501',
+      makul: 'IF201',
+      tahun: '2027',
+      semester: '1',
+      kelas: 'KLS-IF201-A',
+    });
     act(() => appNavigator.pop());
     await until(() => requestsTo(server.ctx, TUGAS).length === 2);
     await settled();

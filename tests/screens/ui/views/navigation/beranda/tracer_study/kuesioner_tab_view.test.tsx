@@ -140,3 +140,16 @@ test('the empty-list panel shows its message only, also when asked for a button'
   expect(screen.getByText('Data pekerjaan belum ada')).toBeTruthy();
   expect(screen.queryByText('Coba Lagi')).toBeNull();
 });
+
+test('a tap on a filled questionnaire opens its answers; one not yet filled has only its button', async () => {
+  await open();
+  // "TRC-03" (index 2) is filled.
+  fireEvent.press(item(2).getByLabelText('Lihat Hasil Kuesioner'));
+  const call = appNavigator.calls.at(-1)!;
+  expect(call.action).toBe('pushPage');
+  expect((call.page!() as ReactElement<{ entry: { id: string } }>).props.entry.id).toBe('TRC-03');
+  expect(item(0).queryByLabelText('Lihat Hasil Kuesioner')).toBeNull();
+  act(() => appNavigator.pop());
+  await settle();
+  expect(pages()).toEqual(['1']);
+});

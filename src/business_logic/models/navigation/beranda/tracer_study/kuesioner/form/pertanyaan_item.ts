@@ -72,8 +72,6 @@ export class PertanyaanItem extends recordClass('PertanyaanItem', {
   kodeKota?: string;
   kodeProvinsi?: string;
   namaProvinsi?: string;
-  /** The regency or city id chosen last in this question; "" after its text was edited. */
-  idKabkota = '';
 }
 
 questionClass = PertanyaanItem;

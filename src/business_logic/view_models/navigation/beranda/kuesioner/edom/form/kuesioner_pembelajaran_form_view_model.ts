@@ -14,12 +14,11 @@ import {
   STATUS_OK,
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { getSemesterDialogSemester, getTahunDialogSemester } from '@/business_logic/utils/utils_manager/periods';
-import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { KuesionerPembelajaranFormApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_api_v2';
 import { compactPeriodLabel } from '../../kuesioner_period_rules';
 import { isShownQuestion, isUnanswered } from './edom_answer_rules';
@@ -49,19 +48,18 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
   async callKuesionerEdomForm(url: string): Promise<void> {
     this.setKuesionerEdomFormLoadState(BaseStateConstant.Loading);
     const response = await this.api.getKuesionerPembelajaranForm(url);
-    let state = stateFromResponse(response, {
+    const loaded = readRecord(response, KuesionerPembelajaranFormModel, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
     });
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KuesionerPembelajaranFormModel);
-      if (model) this.kuesionerPembelajaranFormModel = model;
-      else state = BaseStateConstant.Fail;
-    } else if (state === BaseStateConstant.BadRequest) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
+    if (loaded.record) {
+      this.kuesionerPembelajaranFormModel = loaded.record;
+      if (loaded.record.soalKuesioner.length > 0) this.prepareLoadedForm();
+    } else if (loaded.state === BaseStateConstant.BadRequest) {
+      this.errorMessageModel = loaded.error;
     }
-    this.setKuesionerEdomFormLoadState(state);
+    this.setKuesionerEdomFormLoadState(loaded.state);
   }
 
   /** The grouping and the starting answers, once per loaded form. */
@@ -148,7 +146,7 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
     if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
       this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
       const detail = this.errorMessageModel?.detail;
-      showToast(detail !== undefined && isResponseNotContainsError(detail) ? detail : AppTexts.somethingWrong, 'long');
+      showToast(shownDetail(detail, AppTexts.somethingWrong), 'long');
       return false;
     }
     if (status === STATUS_SERVER_ERROR || status === undefined) {

@@ -9,10 +9,9 @@ import {
   JenisTinggalModel,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/jenis_tinggal/jenis_tinggal_model';
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import { AlatTransportasiRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/alat_transportasi/alat_transportasi_ref_api';
 import { JenisTinggalRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/jenis_tinggal/jenis_tinggal_ref_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
@@ -168,12 +167,8 @@ export class AlamatRefViewModel extends AlamatRefState {
   }
 
   private readWilayah(response: Parameters<typeof stateFromResponse>[0]): BaseStateConstant {
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WilayahModel);
-      if (model) this.wilayahModel = model;
-      else state = BaseStateConstant.Fail;
-    }
+    const { state, record: model } = readRecord(response, WilayahModel);
+    if (model) this.wilayahModel = model;
     return state === BaseStateConstant.InternalError ? BaseStateConstant.Fail : state;
   }
 

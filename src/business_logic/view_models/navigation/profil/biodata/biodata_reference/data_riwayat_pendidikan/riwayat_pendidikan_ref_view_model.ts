@@ -1,3 +1,4 @@
+import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import type { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import type { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
 import {
@@ -7,9 +8,9 @@ import {
 import type { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
 import { PerguruanTinggiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
 import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
-import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
+import { jsonText } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { readSearchAnswer } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/reference_search';
 import { RiwayatPendidikanApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_api';
 import { PerguruanTinggiPindahanRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_api';
@@ -48,19 +49,15 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
   async callRiwayatPendidikanLoad(): Promise<void> {
     this.setRiwayatPendidikanState(BaseStateConstant.Loading);
     const response = await this.api.getRiwayatPendidikan();
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, RiwayatPendidikanModel);
-      const text = jsonText(response.data);
-      if (model && text !== undefined) {
-        await sharedPrefs().setDataString(RefPrefKeys.riwayatPendidikan, text);
-        this.riwayatPendidikanModel = model;
-      } else {
-        state = BaseStateConstant.Fail;
-      }
+    const { state, record: model } = readRecord(response, RiwayatPendidikanModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
+    const text = model ? jsonText(response.data) : undefined;
+    if (model && text !== undefined) {
+      await sharedPrefs().setDataString(RefPrefKeys.riwayatPendidikan, text);
+      this.riwayatPendidikanModel = model;
     }
-    this.setRiwayatPendidikanState(state);
+    this.setRiwayatPendidikanState(model && text === undefined ? BaseStateConstant.Fail : state);
   }
 
   /** The last entry whose `noUrut` is the given one (an absent one counts as 0). */

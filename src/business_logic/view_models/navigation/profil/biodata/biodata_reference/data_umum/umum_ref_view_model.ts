@@ -1,3 +1,4 @@
+import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import {
@@ -6,10 +7,9 @@ import {
 } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/agama/agama_model';
 import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { AgamaRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/agama/agama_ref_api';
 import { WargaNegaraRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_ref_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -74,13 +74,10 @@ export class UmumRefViewModel extends UmumRefState {
   async callWargaNegaraRef(nama: string): Promise<void> {
     this.setWargaNegaraRefState(BaseStateConstant.Loading);
     const response = await this.negaraApi.getWargaNegara(nama);
-    let state = stateFromResponse(response);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, WargaNegaraModel);
-      if (model) this.negaraModel = model;
-      else state = BaseStateConstant.Fail;
-    }
-    if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, WargaNegaraModel, {
+      [STATUS_SERVER_ERROR]: BaseStateConstant.Fail,
+    });
+    if (model) this.negaraModel = model;
     if (state !== BaseStateConstant.Success) showToast(AppTexts.noConnection);
     this.setWargaNegaraRefState(state);
   }

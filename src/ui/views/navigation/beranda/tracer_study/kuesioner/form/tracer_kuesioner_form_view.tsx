@@ -1,118 +1,178 @@
-import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TracerKuesionerViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_kuesioner_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppImage } from '@/ui/shared/app_image';
+import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
-import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
-import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
-import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { NO_KUESIONER_TEXT } from '../parent/tracer_kuesioner_item_rules';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
+import { BANNER_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { showModalSheet, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { KuesionerPageFrame } from '../kuesioner_page_frame';
+import { SAVED_TITLE } from './widget/tracer_kuesioner_rules';
+import { TracerQuestionRenderer } from './widget/tracer_question_renderer';
+import { settingTracerKuesionerItem } from './widget/tracer_widget_helper';
 
-export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
+export const INCOMPLETE_TEXT = 'Kuesioner belum terisi semua, lengkapi isian kuesioner';
 
-/** "Isi Kuesioner": one questionnaire's questions under their group headings. */
+/**
+ * "Isi Kuesioner": one questionnaire's questions under their group headings, each by its kind;
+ * "Simpan" checks them, marks the failing ones and sends a complete questionnaire. It closes with
+ * true once the answers were sent, false after "Batal".
+ */
 export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
   const viewModel = useViewModel(TracerKuesionerViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  useFirstLoad(refreshKey);
+  const [showValidation, setShowValidation] = useState(false);
+  // Each load draws its questions afresh: the new records start without answers.
+  const [loadCount, setLoadCount] = useState(0);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const refresh = useCallback(async () => {
+    setShowValidation(false);
     await viewModel.callTracerKuesionerDetail(entry.id ?? '');
+    setLoadCount((count) => count + 1);
   }, [viewModel, entry.id]);
 
+  const submit = async () => {
+    // A second tap while a submit is under way sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!(await isInternetActiveAsyncVers())) {
+        showToast(AppTexts.noConnection, 'short');
+        return;
+      }
+      viewModel.updateModelStateJawaban();
+      setShowValidation(true);
+      if (!viewModel.isAllValid) {
+        showToast(INCOMPLETE_TEXT, 'long');
+        return;
+      }
+      const document = viewModel.generateAnsweredModel();
+      logger.debug('-> final jawaban: ', document);
+      const loading = showDialogLoading();
+      let sent = false;
+      try {
+        sent = await viewModel.callSetTracerKuesioner(entry.id ?? '', document);
+      } finally {
+        loading.close();
+      }
+      if (sent && mounted.current) {
+        showModalSheet(
+          <SavedSheet
+            onBack={() => {
+              setTimeout(() => {
+                if (mounted.current) appNavigator.pop(true);
+              }, SHORT_DELAY_MS);
+            }}
+          />,
+        );
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
   const model = viewModel.tracerKuesFormModel;
-  const state = viewModel.tracerKuesFormLoadState;
-  const loaded = state === BaseStateConstant.Success;
+  const loaded = viewModel.tracerKuesFormLoadState === BaseStateConstant.Success;
 
   return (
-    <View style={styles.page} testID="kuesioner-form-view">
-      <AppBarBackV2Widget title="Isi Kuesioner" />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
-          {(pullControl) =>
-            model === undefined ? (
-              <LoadStatePlaceholder
-                state={state}
-                refreshKey={refreshKey}
-                pullControl={pullControl}
-                badRequestMessage={shownDetail(viewModel.errorTracerKuesFormMessageModel?.detail, AppTexts.maintenance)}
-              />
-            ) : (
-              <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled">
-                {model.pertanyaan.length === 0 ? (
-                  <View style={{ height: sb(240), justifyContent: 'center' }}>
-                    <ErrorViewWidget message={NO_KUESIONER_TEXT} showButton={false} />
-                  </View>
-                ) : loaded ? (
-                  <FormContent title={model.judul ?? ''} groups={viewModel.kelompokSoal.map((g) => g.namaKelompok)} />
-                ) : null}
-                <View style={{ height: AppDimen.heightBottomSection }} />
-              </ScrollView>
-            )
-          }
-        </RefreshIndicator>
-      </Pressable>
-      {loaded ? (
-        <View style={[styles.bar, { height: AppDimen.heightBottomSection }]}>
-          <View style={styles.flex}>
-            <ButtonOutlineV2Widget text="Batal" onPressed={() => appNavigator.pop(false)} testID="btnBatalKuesioner" />
-          </View>
+    <TracerQuestionRenderer.Provider value={settingTracerKuesionerItem}>
+      <KuesionerPageFrame
+        title="Isi Kuesioner"
+        testID="kuesioner-form-view"
+        state={viewModel.tracerKuesFormLoadState}
+        questionCount={model?.pertanyaan.length}
+        errorDetail={viewModel.errorTracerKuesFormMessageModel?.detail}
+        onRefresh={refresh}
+        bottomBar={
+          loaded ? (
+            <BottomButtonBar
+              text="Simpan"
+              onPressed={() => void submit()}
+              testID="btnSimpanKuesioner"
+              secondary={{ text: 'Batal', onPressed: () => appNavigator.pop(false), testID: 'btnBatalKuesioner' }}
+            />
+          ) : null
+        }
+      >
+        <View style={[styles.banner, { paddingVertical: b(6) }]}>
+          <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
         </View>
-      ) : null}
-    </View>
+        <View style={{ paddingHorizontal: AppDimen.marginLeftRightDetail, paddingTop: b(14), gap: b(6) }}>
+          <Text style={TextStyles.title({ colorCustom: Palette.nearBlack, fontSizeCustom: 15 })}>
+            {model?.judul ?? ''}
+          </Text>
+          {viewModel.kelompokSoal.map((group, groupIndex) => (
+            <View key={`${loadCount}-${groupIndex}`} style={{ gap: b(6) }}>
+              <Text style={[TextStyles.title({ colorCustom: Palette.brandBlue, fontSizeCustom: 13 }), styles.heading]}>
+                {getCapitalizePerWord(group.namaKelompok)}
+              </Text>
+              {group.listPertanyaan.map((question, index) =>
+                settingTracerKuesionerItem(question, showValidation, viewModel, `${loadCount}-${index}`),
+              )}
+            </View>
+          ))}
+        </View>
+      </KuesionerPageFrame>
+    </TracerQuestionRenderer.Provider>
   );
 }
 
-function FormContent({ title, groups }: { title: string; groups: readonly string[] }) {
+/** "Berhasil!": the answers were recorded; the button closes the sheet, then the form with true. */
+function SavedSheet({ onBack }: { onBack: () => void }) {
+  const close = useDialogClose();
+  const { height } = useWindowDimensions();
   return (
-    <View>
-      <View style={[styles.banner, { paddingVertical: b(6) }]}>
-        <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
-      </View>
-      <View style={{ paddingHorizontal: AppDimen.marginLeftRightDetail, paddingTop: b(14), gap: b(10) }}>
-        <Text style={TextStyles.title({ colorCustom: Palette.nearBlack, fontSizeCustom: 15 })}>{title}</Text>
-        {groups.map((name, index) => (
-          <Text key={index} style={TextStyles.title({ colorCustom: Palette.brandBlue, fontSizeCustom: 13 })}>
-            {getCapitalizePerWord(name)}
-          </Text>
-        ))}
+    <View style={[styles.sheet, { height: height * 0.45, padding: sb(20), gap: b(10) }]} testID="kuesioner-saved">
+      <AppImage path={AppImagePaths.icDataRecorded} width={sb(70)} height={sb(70)} />
+      <Text style={TextStyles.title({ colorCustom: Palette.nearBlack, fontSizeCustom: 16 })}>{SAVED_TITLE}</Text>
+      <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 12 })}>
+        Jawaban Anda telah direkam.
+      </Text>
+      <View style={styles.sheetButton}>
+        <ButtonBlueWidget
+          text="Kembali ke Halaman Utama"
+          onPressed={() => {
+            close();
+            onBack();
+          }}
+          testID="btnKembaliKuesioner"
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cssColor(0xfff6f8fb) },
-  flex: { flex: 1 },
+  heading: { marginTop: 8 },
   banner: { backgroundColor: Palette.orange, paddingHorizontal: 16 },
   bannerText: { color: Palette.white, fontSize: 11 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    alignItems: 'center',
+  sheet: {
     backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
   },
+  sheetButton: { alignSelf: 'stretch', marginTop: 8 },
 });

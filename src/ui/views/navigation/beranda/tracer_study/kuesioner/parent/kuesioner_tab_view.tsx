@@ -16,6 +16,7 @@ import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { KuesionerFormView } from '../form/tracer_kuesioner_form_view';
+import { TracerKuesionerIndividualView } from '../individual_form/tracer_kuesioner_individual_view';
 import { TracerKuesionerItem } from './tracer_kuesioner_item';
 import { NO_KUESIONER_TEXT } from './tracer_kuesioner_item_rules';
 
@@ -43,7 +44,10 @@ export function KuesionerTabView() {
     if ((await appNavigator.pushPage(() => <KuesionerFormView entry={entry} />)) === true) refreshKey.current?.show();
   }, []);
 
-  const openResult = useCallback((_entry: DataTracerKuesioner) => undefined, []);
+  // A filled questionnaire has no button: a tap on it shows its answers.
+  const openResult = useCallback((entry: DataTracerKuesioner) => {
+    void appNavigator.pushPage(() => <TracerKuesionerIndividualView entry={entry} />);
+  }, []);
 
   const renderRow = useCallback(
     (entry: DataTracerKuesioner, index: number) => (

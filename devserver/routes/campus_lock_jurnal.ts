@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import type { DevServerContext } from '../context';
+import { demoStudents } from '../data/campus';
+import { konsentrasiName, LOCK_JURNAL_INFO, lockJurnalSeed, type JurnalSeed } from '../data/lock_jurnal';
+import { konsentrasiByProdi, PRODI_NAMES } from '../data/kompre';
+import { perServerState } from '../per_server_state';
+
+// The journal lock of the path's student ("v0/lockjurnal/mahasiswa/<student>/…"): the information
+// text, one journal's printable registration and a new registration. The path's student must be the
+// token's (a parent reads its child's); only the student writes.
+
+const stateOf = perServerState(() => lockJurnalSeed());
+const BASE = '/campus/v0/lockjurnal/mahasiswa/:id';
+
+const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The printable registration of one journal. */
+function detailOf(journal: JurnalSeed, studentId: string) {
+  const profile = demoStudents[studentId]?.profile ?? {};
+  const idProdi = String(profile.idProdi ?? '');
+  return {
+    data: {
+      judulJurnal: journal.judulJurnal,
+      penerbit: journal.penerbit,
+      pengarang: journal.pengarang,
+      jenisJurnal: journal.jenisJurnal,
+      jumlahHalamanJurnal: journal.jumlahHalaman,
+      noPustaka: journal.noPustaka,
+      noRegistrasi: journal.noRegistrasi,
+      urlJurnal: journal.urlJurnal,
+      status: journal.status,
+      konsentrasi: { idKonsentrasi: journal.konsentrasiId, namaKonsentrasi: konsentrasiName(journal.konsentrasiId) },
+      obyekPenelitian: journal.obyekPenelitian,
+      judulSkripsi: '',
+      keterangan: journal.keterangan,
+    },
+    kopSurat: { idProdi, namaJenjang: 'S1', namaProdi: PRODI_NAMES[idProdi] ?? '' },
+    nim: studentId,
+    nama: String(profile.nama ?? ''),
+    tanggalDaftar: journal.tanggalDaftar,
+  };
+}
+
+/** The journal a body describes, or why it is refused. */
+function journalOf(body: unknown, idProdi: string): Omit<JurnalSeed, 'id' | 'noRegistrasi' | 'status'> | string {
+  if (!isObject(body)) return 'Format data tidak valid';
+  const texts = ['judulJurnal', 'penerbit', 'pengarang', 'noPustaka', 'obyekPenelitian'] as const;
+  const labels: Record<(typeof texts)[number], string> = {
+    judulJurnal: 'Judul Jurnal',
+    penerbit: 'Penerbit',
+    pengarang: 'Pengarang',
+    noPustaka: 'No. Pustaka',
+    obyekPenelitian: 'Obyek Penelitian',
+  };
+  for (const key of texts) {
+    const value = body[key];
+    if (typeof value !== 'string' || value.trim() === '') return `${labels[key]} harus diisi`;
+  }
+  if (typeof body.judulJurnal === 'string' && body.judulJurnal.length > 1000) return 'Judul Jurnal terlalu panjang';
+  if (body.jenisJurnal !== 'U' && body.jenisJurnal !== 'P') return 'Jenis Jurnal tidak valid';
+  const pages = body.jumlahHalamanJurnal;
+  if (!Number.isInteger(pages) || (pages as number) < 1 || (pages as number) > 999) return 'Jumlah Halaman tidak valid';
+  if (body.urlJurnal !== undefined && typeof body.urlJurnal !== 'string') return 'URL tidak valid';
+  const konsentrasi = body.konsentrasi;
+  if (!(konsentrasiByProdi[idProdi] ?? []).some((item) => item.idKonsentrasi === konsentrasi)) {
+    return 'Konsentrasi harus diisi';
+  }
+  return {
+    judulJurnal: body.judulJurnal as string,
+    jenisJurnal: body.jenisJurnal,
+    tanggalDaftar: '',
+    noPustaka: body.noPustaka as string,
+    penerbit: body.penerbit as string,
+    pengarang: body.pengarang as string,
+    jumlahHalaman: String(pages),
+    urlJurnal: (body.urlJurnal as string | undefined) ?? '',
+    obyekPenelitian: body.obyekPenelitian as string,
+    konsentrasiId: konsentrasi as string,
+    keterangan: '',
+  };
+}
+
+/** Today on the stand-in's clock, in the campus's time zone. */
+function todayInJakarta(now = new Date()): string {
+  const day = new Date(now.getTime() + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  return DAY.test(day) ? day : '';
+}
+
+export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  app.get<{ Params: { id: string } }>(`${BASE}/informasi`, async (req, reply) => {
+    if (!requireOwnStudent(ctx, req, reply, req.params.id)) return reply;
+    return { data: { informasi: LOCK_JURNAL_INFO } };
+  });
+
+  app.get<{ Params: { id: string; jurnalId: string } }>(
+    `${BASE}/cetak_pengajuan_jurnal/:jurnalId`,
+    async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const journal = (stateOf(ctx).journals[own.studentId] ?? []).find((item) => item.id === req.params.jurnalId);
+      if (!journal) return reply.code(404).send({ detail: 'Jurnal tidak ditemukan' });
+      return detailOf(journal, own.studentId);
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(`${BASE}/pengajuan_jurnal`, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const idProdi = String(demoStudents[own.studentId]?.profile.idProdi ?? '');
+    const read = journalOf(req.body, idProdi);
+    if (typeof read === 'string') return bad(reply, read);
+    const state = stateOf(ctx);
+    const journals = (state.journals[own.studentId] ??= []);
+    if (journals.some((item) => item.noPustaka === read.noPustaka)) return bad(reply, 'No. Pustaka sudah terdaftar');
+    const id = state.nextId++;
+    // The registration date is the campus's own, whatever the device sent.
+    const journal: JurnalSeed = {
+      ...read,
+      id: `JRN-${id}`,
+      noRegistrasi: `REG-2026-${id}`,
+      status: 'B',
+      tanggalDaftar: todayInJakarta(),
+    };
+    journals.unshift(journal);
+    return { data: { id: journal.id, noRegistrasi: journal.noRegistrasi, status: journal.status } };
+  });
+}
