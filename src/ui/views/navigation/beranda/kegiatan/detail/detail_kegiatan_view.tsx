@@ -52,13 +52,6 @@ export function DetailKegiatanView({ item: opened, variant }: { item: CatalogueI
   );
   const insets = useSafeAreaInsets();
   const [collapsed, setCollapsed] = useState(0);
-  if (viewModel.detailState === BaseStateConstant.Loading) {
-    return (
-      <View style={[styles.page, styles.centre]} testID="detail-kegiatan-loading">
-        <CircularProgressWidget diameter={10} />
-      </View>
-    );
-  }
   // The last loaded detail's item; the route's item until a load has succeeded.
   const item = viewModel.detailItem ?? opened;
   const width = SizeConfig.safeWidth;
@@ -117,6 +110,13 @@ export function DetailKegiatanView({ item: opened, variant }: { item: CatalogueI
           {variant.title}
         </Text>
       </View>
+      {viewModel.detailState === BaseStateConstant.Loading ? (
+        // A white page over everything while the detail loads or a registration runs; the parts
+        // below stay mounted, so the schedule tab and the latest strip keep what they loaded.
+        <View style={[StyleSheet.absoluteFill, styles.page, styles.centre]} testID="detail-kegiatan-loading">
+          <CircularProgressWidget diameter={10} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -118,6 +118,8 @@ test('"Batal" sends nothing; "Ok" posts the registration, toasts and shows the r
   );
   expect(requestsTo(server.ctx, POST).map((entry) => entry.method)).toEqual(['POST']);
   expect(within(button()).getByText('Anda Sudah Terdaftar')).toBeTruthy();
+  // The latest strip keeps what it loaded.
+  expect(requestsTo(server.ctx, '/campus/v1/seminar')).toHaveLength(1);
 });
 
 test('a failed first detail load shows the catalogue values with "Tidak Dapat Daftar"', async () => {
