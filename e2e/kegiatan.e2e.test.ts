@@ -30,7 +30,8 @@ test('Budi opens "Kegiatan", keeps its tabs over a reload, registers for an acti
   // A pushed screen and back keep the selected tab.
   await page.getByRole('tab', { name: 'Sertifikasi' }).click();
   await page.getByText('Daftar Transaksi Sertifikasi', { exact: true }).click();
-  await page.getByText('No route defined for /kegiatan/sertifikasi_diikuti', { exact: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/kegiatan/sertifikasi_diikuti');
+  await page.getByRole('tab', { name: 'Batal' }).waitFor();
   await page.goBack();
   await page.getByText('Daftar Transaksi Sertifikasi', { exact: true }).waitFor();
   // The selected tab's label is the brand blue.

@@ -410,3 +410,215 @@ export function seedCatalogueRegistrations(): Map<string, Set<string>> {
     ['C3', new Set(['2021110001'])],
   ]);
 }
+
+// Followed seminars and certifications. The demo student follows them in every state: active and
+// cancellable, active but no longer cancellable, passed with points (more than one page of 10),
+// cancelled with each payment wording, with and without meetings. Meeting times are zone-less
+// local date-times around the day the stand-in starts: one resume deadline ahead, one passed, one
+// missing.
+
+export interface FollowedSpeakerSeed {
+  id: number;
+  nama: string;
+  jabatan: string;
+}
+
+export interface FollowedMeetingSeed {
+  id: number;
+  judul: string;
+  tanggalMulai: string;
+  tanggalSelesai: string;
+  tempat: string;
+  batasTugas?: string;
+  pengajar: FollowedSpeakerSeed[];
+}
+
+/** One student's followed seminar or certification, with the service's own fields. */
+export interface FollowedActivitySeed {
+  id: string;
+  nama: string;
+  tahun: number;
+  semester: number;
+  fotoContentUrl: string;
+  point?: number;
+  biayaMhs: number;
+  /** "1" active, "2" cancelled. */
+  status: '1' | '2';
+  kategori: { id: number; nama: string; jenis: string };
+  statusPembayaran?: string;
+  isLulus: boolean;
+  canCancel: boolean;
+  jumlahHadir?: number;
+  jumlahTugasDiterima: number;
+  /** Seminars: the meetings; certifications count theirs. */
+  jadwal: FollowedMeetingSeed[];
+  jadwalUjian: FollowedMeetingSeed[];
+}
+
+const SEMINAR_CATEGORY = { id: 1, nama: 'Nasional', jenis: 'seminar' };
+const WEBINAR_CATEGORY = { id: 2, nama: 'Webinar', jenis: 'seminar' };
+const CERT_CATEGORY = { id: 3, nama: 'Umum', jenis: 'sertifikasi' };
+
+const speaker = (id: number, nama: string, jabatan: string): FollowedSpeakerSeed => ({ id, nama, jabatan });
+
+function meeting(id: number, judul: string, startDays: number, deadlineDays?: number): FollowedMeetingSeed {
+  return {
+    id,
+    judul,
+    tanggalMulai: daysFromNow(startDays, 8),
+    tanggalSelesai: daysFromNow(startDays, 10),
+    tempat: 'Aula Utama Gedung A',
+    ...(deadlineDays === undefined ? {} : { batasTugas: daysFromNow(deadlineDays, 23) }),
+    pengajar: [
+      speaker(id * 10 + 1, 'Dr. Rina Kartika', 'Dosen Informatika'),
+      speaker(id * 10 + 2, 'Andi Wijaya', 'Praktisi'),
+    ],
+  };
+}
+
+function followed(
+  fields: Partial<FollowedActivitySeed> & Pick<FollowedActivitySeed, 'id' | 'nama'>,
+): FollowedActivitySeed {
+  return {
+    tahun: RUNNING.tahun,
+    semester: RUNNING.semester,
+    fotoContentUrl: '',
+    biayaMhs: 150000,
+    status: '1',
+    kategori: SEMINAR_CATEGORY,
+    statusPembayaran: 'Belum Lunas',
+    isLulus: false,
+    canCancel: false,
+    jumlahTugasDiterima: 0,
+    jadwal: [],
+    jadwalUjian: [],
+    ...fields,
+  };
+}
+
+/** Passed seminars of earlier periods, more than one page of 10. */
+function passedSeminars(): FollowedActivitySeed[] {
+  return Array.from({ length: 12 }, (_, index) =>
+    followed({
+      id: `SL${index + 1}`,
+      nama: `Kuliah Umum Seri ${index + 1}`,
+      tahun: EARLIER.tahun,
+      semester: EARLIER.semester,
+      point: 5,
+      statusPembayaran: 'Lunas',
+      isLulus: true,
+      kategori: WEBINAR_CATEGORY,
+      biayaMhs: 50000,
+      jumlahHadir: 1,
+      jumlahTugasDiterima: 1,
+      jadwal: [meeting(500 + index, 'Sesi Utama', -120 - index, -110 - index)],
+    }),
+  );
+}
+
+export function seedFollowedSeminars(): Record<string, FollowedActivitySeed[]> {
+  return {
+    '2021110001': [
+      followed({
+        id: 'S1',
+        nama: 'Seminar Nasional Kecerdasan Artifisial',
+        point: 10,
+        canCancel: true,
+        jumlahHadir: 1,
+        jumlahTugasDiterima: 1,
+        jadwal: [
+          meeting(11, 'Pembukaan dan Keynote', -7, -3),
+          meeting(12, 'Etika Kecerdasan Artifisial', 2, 9),
+          meeting(13, 'Diskusi Panel', 12),
+        ],
+      }),
+      followed({
+        id: 'S2',
+        nama: 'Workshop Penulisan Ilmiah',
+        statusPembayaran: 'Lunas',
+        kategori: WEBINAR_CATEGORY,
+        biayaMhs: 75000,
+        jumlahHadir: 2,
+        jumlahTugasDiterima: 1,
+        jadwal: [meeting(21, 'Menyusun Kerangka', -14, -10), meeting(22, 'Menulis Abstrak', -7, -2)],
+      }),
+      followed({
+        id: 'S3',
+        nama: 'Seminar Kewirausahaan Digital',
+        statusPembayaran: 'Lunas',
+        point: 15,
+        canCancel: true,
+        isLulus: true,
+        jumlahHadir: 1,
+        jumlahTugasDiterima: 1,
+        jadwal: [meeting(31, 'Membangun Usaha Rintisan', -30, -25)],
+      }),
+      followed({ id: 'S4', nama: 'Seminar Energi Terbarukan', status: '2', statusPembayaran: 'Dibatalkan' }),
+      followed({ id: 'S5', nama: 'Seminar Ekonomi Kreatif', status: '2', statusPembayaran: 'BELUM BAYAR' }),
+      followed({
+        id: 'S6',
+        nama: 'Seminar Literasi Keuangan',
+        status: '2',
+        statusPembayaran: 'Lunas',
+        biayaMhs: 100000,
+      }),
+      followed({ id: 'S7', nama: 'Seminar Kesehatan Mental', status: '2', statusPembayaran: undefined, biayaMhs: 0 }),
+      followed({ id: 'S8', nama: 'Seminar Teknologi Pangan', status: '2', statusPembayaran: 'Belum Lunas' }),
+      ...passedSeminars(),
+    ],
+    '2021110002': [],
+  };
+}
+
+export function seedFollowedSertifikasi(): Record<string, FollowedActivitySeed[]> {
+  return {
+    '2021110001': [
+      followed({
+        id: 'C1',
+        nama: 'Sertifikasi Analis Data Muda',
+        kategori: CERT_CATEGORY,
+        biayaMhs: 350000,
+        point: 20,
+        canCancel: true,
+        jumlahHadir: 1,
+        jumlahTugasDiterima: 0,
+        jadwal: [
+          meeting(41, 'Statistik Dasar', -5, -1),
+          meeting(42, 'Visualisasi Data', 1, 6),
+          meeting(43, 'Studi Kasus', 10),
+        ],
+        jadwalUjian: [meeting(45, 'Ujian Kompetensi', 20)],
+      }),
+      followed({
+        id: 'C2',
+        nama: 'Sertifikasi Jaringan Komputer',
+        kategori: CERT_CATEGORY,
+        statusPembayaran: 'Lunas',
+        biayaMhs: 400000,
+        point: 25,
+        isLulus: true,
+        jumlahHadir: 3,
+        jumlahTugasDiterima: 2,
+        tahun: EARLIER.tahun,
+        semester: EARLIER.semester,
+        jadwal: [meeting(51, 'Dasar Jaringan', -90, -85), meeting(52, 'Routing', -80, -75)],
+        jadwalUjian: [meeting(55, 'Ujian Akhir', -70)],
+      }),
+      followed({
+        id: 'C3',
+        nama: 'Sertifikasi Desain Grafis',
+        kategori: CERT_CATEGORY,
+        status: '2',
+        statusPembayaran: 'Dibatalkan',
+      }),
+      followed({
+        id: 'C4',
+        nama: 'Sertifikasi Bahasa Inggris',
+        kategori: CERT_CATEGORY,
+        status: '2',
+        statusPembayaran: 'Belum Bayar',
+      }),
+    ],
+    '2021110002': [],
+  };
+}

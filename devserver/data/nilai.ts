@@ -342,6 +342,8 @@ export interface DemoTranskrip {
   sksKelulusan: number;
   sksTempuh: number;
   semesterBerjalan: number;
+  /** The grade counts, "A: 20,B: 12,…"; no grade screen reads them (the thesis proposal board does). */
+  rekapNilai?: string;
   /** [idMakul, namaMakul ("&" as "&amp;"), sks, nilai, simbol, bobot, tingkat] */
   courses: [string, string, number | null, number | null, string | null, number | null, number][];
 }
@@ -353,6 +355,7 @@ export const transkripSeed: Record<string, DemoTranskrip> = {
     sksKelulusan: 144,
     sksTempuh: 110,
     semesterBerjalan: 11,
+    rekapNilai: 'A: 20,B: 12,C: 5,D: 3,E: 1',
     courses: [
       ['IF001', 'Pengantar Teknologi Informasi', 2, 90, 'A', 4, 1],
       ['IF002', 'Kalkulus', 3, 82, 'A', 4, 1],
@@ -409,12 +412,13 @@ export function transkripAnswer(transkrip: DemoTranskrip): Json {
     nilais: { meta: { totalItems: data.length }, data },
     tugasAkhir: null,
     tugasAkhir2: null,
-    ipk: { ip: transkrip.ipk, angka: transkrip.ipk, terbilang: null },
+    // "ip" a number, "angka" the service's formatted text.
+    ipk: { ip: Number(transkrip.ipk), angka: transkrip.ipk, terbilang: null },
     ipkUap: { ip: transkrip.ipk, angka: transkrip.ipk, terbilang: null },
     ipsAkhir: { ip: 3.62, angka: '3.62', terbilang: null },
     totalMutu: null,
     totalSks: transkrip.totalSks,
     sksKelulusan: transkrip.sksKelulusan,
-    rekapNilai: null,
+    rekapNilai: transkrip.rekapNilai ?? null,
   };
 }

@@ -7,11 +7,14 @@ import { studentIdOf } from '../data/campus';
 import {
   CATALOGUE_PICTURES,
   seedCatalogueRegistrations,
+  seedFollowedSeminars,
+  seedFollowedSertifikasi,
   seedKegiatanAkademik,
   seedKegiatanFollowed,
   seedSeminars,
   seedSertifikasi,
   type CatalogueSeed,
+  type FollowedActivitySeed,
   type KegiatanAkademikSeed,
   type KegiatanFollowSeed,
 } from '../data/kegiatan';
@@ -75,6 +78,7 @@ function followedRow(item: KegiatanAkademikSeed, follow: KegiatanFollowSeed, stu
 const listOf = <T>(data: T[]) => ({ kegiatanMahasiswa: { meta: { totalItems: data.length }, data } });
 
 export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  followedActivityRoutes(app, ctx);
   const followedOf = (studentId: string) => {
     const store = academicOf(ctx).followed;
     let list = store.get(studentId);
@@ -292,4 +296,105 @@ function detailOf(kind: Kind, item: CatalogueSeed, listed: Record<string, unknow
   };
   if (kind === 'seminar') return base;
   return { ...base, jadwalUjian: item.jadwalUjian ?? [], statusPembayaran: false };
+}
+
+// Followed seminars and certifications: the token's student's list, filtered and paged by 10, and
+// the cancellation of an active, cancellable registration not yet passed.
+
+/** The followed seminars and certifications by student, for tests to add to. */
+export const followedActivitiesOf = perServerState(() => ({
+  seminar: new Map(Object.entries(seedFollowedSeminars())),
+  sertifikasi: new Map(Object.entries(seedFollowedSertifikasi())),
+}));
+
+const FOLLOWED_PAGE_SIZE = 10;
+
+type FollowedKind = 'seminar' | 'sertifikasi';
+
+interface FollowedQuery {
+  page?: string;
+  status?: string;
+  statusSeminar?: string;
+  statusSertifikasi?: string;
+  tahun?: string;
+  semester?: string;
+  isLunas?: string;
+  nama?: string;
+}
+
+const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
+
+/** The filter of a list request; none after a 400. */
+function followedFilterOf(reply: FastifyReply, query: FollowedQuery, kind: FollowedKind) {
+  const page = query.page === undefined ? 1 : wholeNumber(query.page);
+  if (page === undefined || page < 1) return void badRequest(reply, 'Halaman tidak valid');
+  for (const key of ['tahun', 'semester'] as const) {
+    if (query[key] !== undefined && wholeNumber(query[key]) === undefined) {
+      return void badRequest(reply, `Parameter ${key} tidak valid`);
+    }
+  }
+  const passed = kind === 'seminar' ? query.statusSeminar : query.statusSertifikasi;
+  return (item: FollowedActivitySeed) =>
+    (query.status === undefined || item.status === query.status) &&
+    (passed === undefined || passed === '' || item.isLulus === (passed === '1')) &&
+    (query.tahun === undefined || item.tahun === Number(query.tahun)) &&
+    (query.semester === undefined || item.semester === Number(query.semester)) &&
+    (query.isLunas === undefined ||
+      query.isLunas === '' ||
+      (item.statusPembayaran === 'Lunas') === (query.isLunas === '1')) &&
+    (query.nama === undefined || item.nama.toLowerCase().includes(query.nama.toLowerCase()));
+}
+
+/** The service's row: seminars carry their meetings, certifications count meetings and exams. */
+function followedActivityRow(item: FollowedActivitySeed, kind: FollowedKind) {
+  const { jadwal, jadwalUjian, ...fields } = item;
+  return kind === 'seminar'
+    ? { ...fields, jadwal }
+    : { ...fields, jumlahJadwalUjian: jadwalUjian.length, jumlahJadwal: jadwal.length };
+}
+
+function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const listOfKind = (kind: FollowedKind, studentId: string) => {
+    const store = followedActivitiesOf(ctx)[kind];
+    let list = store.get(studentId);
+    if (!list) store.set(studentId, (list = []));
+    return list;
+  };
+
+  for (const kind of ['seminar', 'sertifikasi'] as const) {
+    app.get<{ Params: { id: string }; Querystring: FollowedQuery }>(
+      `/campus/v1/mahasiswa/:id/${kind}`,
+      async (req, reply) => {
+        const own = requireOwnStudent(ctx, req, reply, req.params.id);
+        if (!own) return reply;
+        const matches = followedFilterOf(reply, req.query, kind);
+        if (!matches) return reply;
+        const page = Number(req.query.page ?? '1');
+        const all = listOfKind(kind, own.studentId).filter(matches);
+        const start = (page - 1) * FOLLOWED_PAGE_SIZE;
+        return {
+          meta: { totalItems: all.length, itemsPerPage: FOLLOWED_PAGE_SIZE, currentPage: page },
+          data: all.slice(start, start + FOLLOWED_PAGE_SIZE).map((item) => followedActivityRow(item, kind)),
+        };
+      },
+    );
+
+    app.put<{ Params: { id: string; activityId: string } }>(
+      `/campus/v1/mahasiswa/:id/${kind}/:activityId`,
+      async (req, reply) => {
+        const own = requireStudentWrite(ctx, req, reply, req.params.id);
+        if (!own) return reply;
+        const item = listOfKind(kind, own.studentId).find((entry) => entry.id === req.params.activityId);
+        if (!item) return reply.code(404).send({ detail: 'Kegiatan yang diikuti tidak ditemukan' });
+        if (item.status !== '1' || !item.canCancel || item.isLulus) {
+          return badRequest(reply, 'Pendaftaran ini tidak dapat dibatalkan');
+        }
+        item.status = '2';
+        item.canCancel = false;
+        // A paid fee is kept as the student's balance.
+        if (item.statusPembayaran === 'Lunas') item.statusPembayaran = 'Dibatalkan';
+        return followedActivityRow(item, kind);
+      },
+    );
+  }
 }

@@ -33,7 +33,9 @@ import { campusWisudaRoutes } from './campus_wisuda';
 import { campusKompreRoutes } from './campus_kompre';
 import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
+import { campusTracerDataRoutes } from './campus_tracer_data';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
+import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
 import { campusKrssRoutes } from './campus_krss';
 import { campusRiwayatKrsRoutes } from './campus_riwayat_krs';
@@ -113,7 +115,11 @@ export const routeModules: RouteModule[] = [
   campusLockJurnalRoutes,
   // Tracer study
   campusTracerRoutes,
+  // The alumni's own tracer data
+  campusTracerDataRoutes,
   // Activities
   campusKegiatanRoutes,
   campusKegiatanCatalogueRoutes,
+  // Thesis proposal
+  campusProposalRoutes,
 ];

@@ -38,6 +38,7 @@ import { validationRoutes } from './routes/validation_routes';
 import { kompreJurnalRoutes } from './routes/kompre_jurnal_routes';
 import { tracerRoutes } from './routes/tracer_routes';
 import { activitiesRoutes } from './routes/activities_routes';
+import { proposalRoutes } from './routes/proposal_routes';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -75,6 +76,7 @@ export const routeTable: readonly RouteRow[] = [
   ...kompreJurnalRoutes,
   ...tracerRoutes,
   ...activitiesRoutes,
+  ...proposalRoutes,
 ];
 
 const rowsByName = new Map(routeTable.map((row) => [row.name, row]));

@@ -15,6 +15,7 @@ import { register as tracer } from '@/services/registrations/tracer_registration
 import { register as tuition } from '@/services/registrations/tuition_registrations';
 import { register as validation } from '@/services/registrations/validation_registrations';
 import { register as kompreJurnal } from '@/services/registrations/kompre_jurnal_registrations';
+import { register as proposal } from '@/services/registrations/proposal_registrations';
 import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
 
 /** Every module of src/services/registrations/, by file name (a test checks that none is missing). */
@@ -35,6 +36,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   tuition_registrations: tuition,
   validation_registrations: validation,
   kompre_jurnal_registrations: kompreJurnal,
+  proposal_registrations: proposal,
 };
 
 /**

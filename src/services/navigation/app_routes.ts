@@ -23,6 +23,10 @@ import type {
   DataSeminarList,
   DataSertifikasiList,
 } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import type {
+  ProposalDetailHelper,
+  ProposalJadwalHelper,
+} from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
 
 /**
  * Every named route of the app and the argument its screen takes (`undefined`: none; `X | undefined`:
@@ -135,6 +139,12 @@ export interface AppRoutes {
   '/kegiatan/seminar': DataSeminarList;
   /** The detail of a tapped catalogue certification. */
   '/kegiatan/sertifikasi': DataSertifikasiList;
+  // Thesis proposal
+  '/proposal': undefined;
+  /** The board's first schedule; the board reloads when it closes. */
+  '/proposal/proposal_jadwal_detail': ProposalJadwalHelper;
+  /** The chosen submission with the board's first schedule; the board reloads when it closes. */
+  '/proposal/proposal_pengajuan_detail': ProposalDetailHelper;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -30,4 +30,15 @@ export const activitiesRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/kegiatan/detail/detail_kegiatan_view'),
     (m, item) => (item ? <m.DetailSertifikasiView item={item} /> : <NoRouteView name="/kegiatan/sertifikasi" />),
   ),
+  // The followed seminars and certifications.
+  route(
+    '/kegiatan/diikuti',
+    () => import('@/ui/views/navigation/beranda/kegiatan/diikuti/transaksi_diikuti_view'),
+    (m) => <m.TransaksiSeminar />,
+  ),
+  route(
+    '/kegiatan/sertifikasi_diikuti',
+    () => import('@/ui/views/navigation/beranda/kegiatan/diikuti/transaksi_diikuti_view'),
+    (m) => <m.TransaksiSertifikasi />,
+  ),
 ];

@@ -1,6 +1,7 @@
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, studentPath } from '@/services/api/api_request';
 import { PERGURUAN_TINGGI_PINDAHAN_KEYS } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
+import { textForm } from '@/services/api/text_form';
 import { uploadFilePart } from '@/services/api/upload_file_part';
 
 const TAG = 'ValidasiSaveApi';
@@ -55,12 +56,6 @@ export const VALIDASI_BIODATA_KEYS = [
 
 /** The five that follow for a student who did not enter as a new student: the college-of-origin form's. */
 export const VALIDASI_PT_ASAL_KEYS = PERGURUAN_TINGGI_PINDAHAN_KEYS;
-
-function textForm(keys: readonly string[], values: readonly string[]): FormData {
-  const form = new FormData();
-  keys.forEach((key, index) => form.append(key, values[index] ?? ''));
-  return form;
-}
 
 /** The 34 parts of a new student's biodata form. */
 export function generateForm(values: readonly string[]): FormData {

@@ -63,11 +63,7 @@ export function BiodataFormFrame({
               <ErrorViewWidget message={notice} showButton={false} />
             ) : loaded ? (
               <View>
-                {showBanner ? (
-                  <View style={[styles.banner, { paddingVertical: sb(6) }]}>
-                    <Text style={TextStyles.caption3({ colorCustom: Palette.white })}>{BANNER_TEXT}</Text>
-                  </View>
-                ) : null}
+                {showBanner ? <FormNoticeBanner /> : null}
                 {children()}
                 <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
               </View>
@@ -100,6 +96,15 @@ export function BiodataFormFrame({
       {title !== undefined ? <AppBarBackSeparatorWidget title={title} /> : null}
       {theme ? <AppThemeProvider theme={theme}>{content}</AppThemeProvider> : content}
     </Pressable>
+  );
+}
+
+/** The orange strip over a form: every field marked * must be filled. */
+export function FormNoticeBanner() {
+  return (
+    <View style={[styles.banner, { paddingVertical: sb(6) }]}>
+      <Text style={TextStyles.caption3({ colorCustom: Palette.white })}>{BANNER_TEXT}</Text>
+    </View>
   );
 }
 

@@ -25,6 +25,10 @@ export interface BiodataTextFieldProps {
   multiline?: boolean;
   /** A free-form text over several lines: the field grows, and the return key adds a line. */
   returnAddsLine?: boolean;
+  /** A fixed text before the input ("+" of a phone number with its country code). */
+  prefixText?: string;
+  /** A fixed text after the input (a unit such as "Bulan"). */
+  suffixText?: string;
   /** The field's label text, for assistive technology (the label stands above it). */
   accessibilityLabel: string;
   testID?: string;
@@ -47,6 +51,8 @@ export function BiodataTextField({
   editable = true,
   multiline = false,
   returnAddsLine = false,
+  prefixText,
+  suffixText,
   accessibilityLabel,
   testID,
 }: BiodataTextFieldProps) {
@@ -55,34 +61,47 @@ export function BiodataTextField({
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const growing = multiline || returnAddsLine;
   const lineColour = error ? Palette.errorText : focused ? Palette.brandBlue : Palette.inputUnderline;
+  // With a prefix or suffix the underline runs under the whole row, the fixed texts included.
+  const affixed = prefixText !== undefined || suffixText !== undefined;
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      // The formatters run on every edit, so digit and length limits hold on the web too.
+      onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
+      placeholder={hintText}
+      editable={editable}
+      multiline={growing}
+      keyboardType={keyboardType}
+      autoCorrect={autoCorrect}
+      autoCapitalize="none"
+      returnKeyType={returnAddsLine ? 'default' : returnKeyType}
+      submitBehavior={returnAddsLine ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={returnAddsLine ? undefined : onSubmitEditing}
+      onContentSizeChange={growing ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        TextStyles.inputText(),
+        styles.input,
+        affixed ? styles.affixedInput : { borderBottomColor: lineColour },
+        growing && contentHeight !== undefined ? { minHeight: contentHeight } : null,
+      ]}
+    />
+  );
   return (
     <View style={styles.box}>
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        value={value}
-        // The formatters run on every edit, so digit and length limits hold on the web too.
-        onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
-        placeholder={hintText}
-        editable={editable}
-        multiline={growing}
-        keyboardType={keyboardType}
-        autoCorrect={autoCorrect}
-        autoCapitalize="none"
-        returnKeyType={returnAddsLine ? 'default' : returnKeyType}
-        submitBehavior={returnAddsLine ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={returnAddsLine ? undefined : onSubmitEditing}
-        onContentSizeChange={growing ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          TextStyles.inputText(),
-          styles.input,
-          { borderBottomColor: lineColour },
-          growing && contentHeight !== undefined ? { minHeight: contentHeight } : null,
-        ]}
-      />
+      {affixed ? (
+        <View style={[styles.affixRow, { borderBottomColor: lineColour }]}>
+          {prefixText !== undefined ? <Text style={[TextStyles.inputText(), styles.prefix]}>{prefixText}</Text> : null}
+          {input}
+          {suffixText !== undefined ? <Text style={[TextStyles.inputText(), styles.suffix]}>{suffixText}</Text> : null}
+        </View>
+      ) : (
+        input
+      )}
       {error ? (
         <Text style={[TextStyles.errorAppearance(), styles.under]} testID={testID ? `${testID}Error` : undefined}>
           {error}
@@ -100,4 +119,8 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 17 },
   input: { paddingVertical: 8, borderBottomWidth: 1 },
   under: { marginTop: 4 },
+  affixRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  affixedInput: { flex: 1, borderBottomWidth: 0 },
+  prefix: { marginRight: 4 },
+  suffix: { marginLeft: 8 },
 });

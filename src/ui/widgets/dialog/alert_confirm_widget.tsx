@@ -55,15 +55,18 @@ export function AlertConfirmWidget({
 
 /**
  * The question before an action; a tap outside closes it, "Ya" (or `labels.yes`) closes it and then
- * acts. An empty message leaves the title alone.
+ * acts. An empty message leaves the title alone; `maxLines` cuts a long one.
  */
 export function showAlertConfirm(
   title: string,
   message: string,
   onConfirmed: () => void,
   labels?: ConfirmLabels,
+  maxLines?: number,
 ): DialogHandle {
-  return showAppDialog(<ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} labels={labels} />);
+  return showAppDialog(
+    <ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} labels={labels} maxLines={maxLines} />,
+  );
 }
 
 function ConfirmThenAct({
@@ -71,11 +74,13 @@ function ConfirmThenAct({
   message,
   onConfirmed,
   labels,
+  maxLines,
 }: {
   title: string;
   message: string;
   onConfirmed: () => void;
   labels?: ConfirmLabels;
+  maxLines?: number;
 }) {
   const close = useDialogClose();
   return (
@@ -83,6 +88,7 @@ function ConfirmThenAct({
       title={title}
       message={message}
       labels={labels}
+      maxLines={maxLines}
       onYes={() => {
         close();
         onConfirmed();

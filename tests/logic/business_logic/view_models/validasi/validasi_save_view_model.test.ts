@@ -1,6 +1,6 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { toastLog } from '@/business_logic/utils/toast';
-import { MAINTENANCE_TEXT } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+
 import { ValidasiSaveViewModel } from '@/business_logic/view_models/validasi/validasi_save_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { clearPickedFilesForTests, registerPickedFile } from '@/services/api/upload_file_part';
@@ -124,7 +124,7 @@ test.each([
     '"400" with a server-internal detail',
     { status: 400, body: { detail: 'Undefined index on line 12' } },
     false,
-    [MAINTENANCE_TEXT],
+    [AppTexts.maintenance],
   ],
   ['"500"', { status: 500, body: {} }, false, [AppTexts.serverBusy]],
 ])('the biodata answered %s', async (_case, rule, saved, toasts) => {

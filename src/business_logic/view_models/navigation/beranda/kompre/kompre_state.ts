@@ -1,8 +1,8 @@
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { PeriodTabState } from '@/business_logic/view_models/navigation/beranda/period_tab_state';
+import { SubmissionPeriodState } from '@/business_logic/view_models/navigation/beranda/submission_period_state';
 
 /** The exam screens' slots: the period (`semesterState`), the schedule tab, the participations tab, the form. */
-export class KompreState extends PeriodTabState {
+export class KompreState extends SubmissionPeriodState {
   kompreDaftarLoadState: BaseStateConstant = BaseStateConstant.Idle;
   kompreDiikutiLoadState: BaseStateConstant = BaseStateConstant.Idle;
   kompreFormLoadState: BaseStateConstant = BaseStateConstant.Idle;

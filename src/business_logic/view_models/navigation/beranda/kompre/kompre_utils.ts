@@ -17,13 +17,15 @@ function instant(text: string): number | undefined {
 }
 
 export const KompreUtils = {
-  /** Strictly after `start` and strictly before `end`; false when either is "" or unreadable. */
-  registInRange(start: string, end: string): boolean {
+  /**
+   * Strictly after `start` and strictly before `end`, at `now` (the device's clock unless a caller
+   * hands its own); false when either is "" or unreadable.
+   */
+  registInRange(start: string, end: string, now: number = nowMs()): boolean {
     if (start === '' || end === '') return false;
     const from = instant(start);
     const until = instant(end);
     if (from === undefined || until === undefined) return false;
-    const now = nowMs();
     return now < until && now > from;
   },
 

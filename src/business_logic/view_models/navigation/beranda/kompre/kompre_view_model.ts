@@ -26,6 +26,7 @@ import {
   chosenKonsentrasi,
   loadKonsentrasi,
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konsentrasi_choice';
+import { gradeCountsOf, ipkBoardText } from '@/business_logic/view_models/navigation/beranda/grade_board';
 import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { KompreApi } from '@/services/api/navigation/beranda/kompre/kompre_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -72,22 +73,6 @@ export class KompreViewModel extends KompreState {
     super();
   }
 
-  /** The running semester's year, which the period sheet lists around. */
-  get tahunBerjalan(): number | undefined {
-    return this.semesterBerjalanModel?.tahun;
-  }
-
-  /** The period the service reads: the first calendar year and the semester code, as texts. */
-  private get servicePeriod(): { tahun: string; semester: string } {
-    return { tahun: String((this.tahun ?? 0) - 1), semester: String(this.semester ?? '') };
-  }
-
-  /** A choice of the period sheet, whose entries carry the first calendar year. */
-  choosePeriod(firstYear: number, semester: number): void {
-    this.setTahun(firstYear + 1);
-    this.setSemester(semester);
-  }
-
   async callKompreDaftar(): Promise<void> {
     this.setKompreDaftarLoadState(BaseStateConstant.Loading);
     const profile = await readCachedProfile(sharedPrefs());
@@ -125,9 +110,7 @@ export class KompreViewModel extends KompreState {
 
   /** The IPK as the board shows it: four characters at most, "-" when there is none. */
   getIpkBoardsKompre(): string {
-    const angka = this.prasyaratProposalModel?.transkrip?.ipk?.angka ?? '';
-    if (angka === '' || angka === BOARD_EMPTY) return BOARD_EMPTY;
-    return angka.length <= 4 ? angka : angka.substring(0, 4);
+    return ipkBoardText(this.prasyaratProposalModel?.transkrip?.ipk?.angka);
   }
 
   /**
@@ -136,11 +119,9 @@ export class KompreViewModel extends KompreState {
    */
   generateNilaiDE(): void {
     const rekap = this.prasyaratProposalModel?.transkrip?.rekapNilai ?? '';
-    if (rekap === '') return;
-    for (const piece of rekap.split(',')) {
-      if (piece.includes('D')) this.nilaiD = piece.substring(3);
-      if (piece.includes('E')) this.nilaiE = piece.substring(3);
-    }
+    const counts = gradeCountsOf(rekap, { d: this.nilaiD, e: this.nilaiE });
+    this.nilaiD = counts.d;
+    this.nilaiE = counts.e;
   }
 
   async callKompreDiikuti(): Promise<void> {

@@ -12,9 +12,6 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 
 // How every biodata save reads its answer. The forms differ only in the options below.
 
-export const MAINTENANCE_TEXT =
-  'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya';
-
 export interface SaveStatusOptions {
   /** "201" with a JSON object counts as a success (adding an education-history entry). */
   created?: boolean;
@@ -43,7 +40,7 @@ export function readSaveStatus(response: ObjectResponse, options: SaveStatusOpti
       return { saved: true };
     case BaseStateConstant.BadRequest: {
       const detail = ErrorMessageModel.fromMap(response.data)?.detail ?? '';
-      const shown = shownDetail(detail, MAINTENANCE_TEXT);
+      const shown = shownDetail(detail, AppTexts.maintenance);
       return { saved: false, toast: shown, toastLength: 'long' };
     }
     case BaseStateConstant.InternalError:

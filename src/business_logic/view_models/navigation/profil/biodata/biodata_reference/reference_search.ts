@@ -1,9 +1,9 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import type { RecordSource } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 
 export interface SearchAnswer<T> {
   /** Success, NoConnection ("-1") or Fail (every other answer, and a "200" that does not read). */
@@ -17,13 +17,7 @@ export interface SearchAnswer<T> {
  * Success; anything else toasts "Mohon cek koneksi internet anda" and gives NoConnection or Fail.
  */
 export function readSearchAnswer<T>(response: ObjectResponse, record: RecordSource<T>): SearchAnswer<T> {
-  let state = stateFromResponse(response);
-  let model: T | undefined;
-  if (state === BaseStateConstant.Success) {
-    model = parseRecord(response.data, record);
-    if (!model) state = BaseStateConstant.Fail;
-  }
-  if (state === BaseStateConstant.InternalError) state = BaseStateConstant.Fail;
+  const { state, record: model } = readRecord(response, record, { [STATUS_SERVER_ERROR]: BaseStateConstant.Fail });
   if (state !== BaseStateConstant.Success) showToast(AppTexts.noConnection);
   return { state, model };
 }

@@ -112,22 +112,22 @@ export function DataAlamatView() {
       ],
       validate: () => kelurahanError === undefined && teleponError === undefined,
       send: () =>
-        viewModel.callSetDataAlamatSave([
-          BiodataUtils.filterDefaultValueDropdown(viewModel.selectedJenisTinggal?.kode ?? -1),
-          BiodataUtils.filterDefaultValueDropdown(viewModel.selectedAlatTransportasi?.kode ?? -1),
-          alamat.value,
-          rt.value,
-          rw.value,
-          kelurahan.value,
-          kodePos.value,
-          telepon.value,
-          viewModel.idKecamatan,
-          kota.value,
-          provinsi.value,
-          dusun.value,
-          String(KPS_VALUES[kpsIndex] ?? 0),
-          nomorKps.value,
-        ]),
+        viewModel.callSetDataAlamatSave({
+          jenisTinggal: BiodataUtils.filterDefaultValueDropdown(viewModel.selectedJenisTinggal?.kode ?? -1),
+          alatTransportasi: BiodataUtils.filterDefaultValueDropdown(viewModel.selectedAlatTransportasi?.kode ?? -1),
+          alamat: alamat.value,
+          rt: rt.value,
+          rw: rw.value,
+          kelurahan: kelurahan.value,
+          kodePos: kodePos.value,
+          telepon: telepon.value,
+          kecamatan: viewModel.idKecamatan,
+          kota: kota.value,
+          provinsi: provinsi.value,
+          dusun: dusun.value,
+          indikatorPenerimaKps: String(KPS_VALUES[kpsIndex] ?? 0),
+          nomorKps: nomorKps.value,
+        }),
     });
   };
 

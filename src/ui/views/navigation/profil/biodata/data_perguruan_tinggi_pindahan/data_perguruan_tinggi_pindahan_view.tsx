@@ -107,13 +107,13 @@ export function DataPerguruanTinggiPindahanView() {
       ],
       validate: () => true,
       send: () =>
-        viewModel.callSetDataPendidikanAsalSave(ijazah.accepted, transkrip.accepted, [
-          collegeCode,
-          nim,
-          programme.kode,
-          programme.nama,
-          programme.tingkat,
-        ]),
+        viewModel.callSetDataPendidikanAsalSave(ijazah.accepted, transkrip.accepted, {
+          perguruanTinggiPindahan: collegeCode,
+          nimAsalPtPindahan: nim,
+          kodeProdiPindahan: programme.kode,
+          namaProdiPindahan: programme.nama,
+          tingkatProdiPindahan: programme.tingkat,
+        }),
     });
   };
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import { View, type TextInput } from 'react-native';
 import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
@@ -18,6 +19,7 @@ import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
   certificateDateOf,
@@ -62,31 +64,16 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   // The search fields' inputs stand apart: their hooks take them while the screen renders.
   const collegeInput = useRef<TextInput>(null);
   const countryInput = useRef<TextInput>(null);
-  const inputs = {
-    gelar: useRef<TextInput>(null),
-    bidangIlmu: useRef<TextInput>(null),
-    sks: useRef<TextInput>(null),
-    ipk: useRef<TextInput>(null),
-  };
   const keys = {
     jenjang: useFormFieldKey(),
-    gelar: useFormFieldKey(),
     perguruanTinggi: useFormFieldKey(),
-    bidangIlmu: useFormFieldKey(),
     negara: useFormFieldKey(),
     tanggalIjazah: useFormFieldKey(),
-    sks: useFormFieldKey(),
-    ipk: useFormFieldKey(),
   };
   const [jenjang, setJenjang] = useState(0);
-  const [gelar, setGelar] = useState('');
-  const [bidangIlmu, setBidangIlmu] = useState('');
   const [kodePt, setKodePt] = useState('');
   const [kodeNegara, setKodeNegara] = useState('');
   const [certificate, setCertificate] = useState(() => ({ label: DATE_PLACEHOLDER, date: new Date() }));
-  const [sks, setSks] = useState('');
-  const [ipk, setIpk] = useState('');
-  const [filled, setFilled] = useState(false);
 
   // One pause for both searches: a pick in either field pauses typing in both.
   const searchPause = useSearchPause();
@@ -114,27 +101,35 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   // The entry is looked up in every fresh load; the fields are filled from it once.
   const entry = editing ? viewModel.entryOf(props.noUrut) : undefined;
   const loadState = editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success;
-  if (editing && loadState === BaseStateConstant.Success && entry && !filled) {
-    setFilled(true);
-    setJenjang(jenjangIndexOf(entry.jenjangStudi));
-    setGelar(entry.gelar ?? '');
-    collegeSearch.fill(entry.namaPt ?? '');
-    setKodePt(entry.kodePt ?? '');
-    setBidangIlmu(entry.bidangIlmu ?? '');
-    // The entry holds only the country's code: the field stays empty while that code stays chosen.
-    setKodeNegara(entry.kodeNegara ?? '');
-    setCertificate(certificateDateOf(entry.tanggalIjazah));
-    setSks(sksText(entry.sks));
-    setIpk(ipkInputOf(entry.ipk));
-  }
+  const { fields } = useRecordForm(
+    {
+      gelar: (record: DataItemRiwayatPendidikan) => record.gelar ?? '',
+      bidangIlmu: (record) => record.bidangIlmu ?? '',
+      sks: (record) => sksText(record.sks),
+      ipk: (record) => ipkInputOf(record.ipk),
+    },
+    editing && loadState === BaseStateConstant.Success ? entry : undefined,
+    {
+      focusOrder: ['sks', 'ipk'],
+      onFill: (record) => {
+        setJenjang(jenjangIndexOf(record.jenjangStudi));
+        collegeSearch.fill(record.namaPt ?? '');
+        setKodePt(record.kodePt ?? '');
+        // The entry holds only the country's code: the field stays empty while that code stays chosen.
+        setKodeNegara(record.kodeNegara ?? '');
+        setCertificate(certificateDateOf(record.tanggalIjazah));
+      },
+    },
+  );
+  const { gelar, bidangIlmu, sks, ipk } = fields;
   // An entry the fresh history no longer holds has nothing to fill from and nothing to change.
   const shownState = editing && loadState === BaseStateConstant.Success && !entry ? BaseStateConstant.Fail : loadState;
 
-  const gelarError = validateGelar(gelar);
-  const bidangIlmuError = validateBidangIlmu(bidangIlmu);
+  const gelarError = validateGelar(gelar.value);
+  const bidangIlmuError = validateBidangIlmu(bidangIlmu.value);
   const dateError = validateTanggalIjazah(certificate.label);
-  const sksError = validateSksLulus(sks);
-  const ipkError = validateIpkLulus(ipk);
+  const sksError = validateSksLulus(sks.value);
+  const ipkError = validateIpkLulus(ipk.value);
 
   const refresh = useCallback(
     () => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
@@ -147,34 +142,34 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
       debugLine: editing ? 'action save data riwayat pendidikan' : 'action add data riwayat pendidikan',
       checks: [
         choiceCheck(() => jenjang > 0, { toast: NO_JENJANG_TEXT, labelKey: keys.jenjang }),
-        textFieldCheck({ valid: gelarError === undefined, text: gelar, input: inputs.gelar }, keys.gelar),
+        textFieldCheck({ valid: gelarError === undefined, text: gelar.value, input: gelar.ref }, gelar.key),
         choiceCheck(() => kodePt !== '', {
           toast: NO_COLLEGE_TEXT,
           labelKey: keys.perguruanTinggi,
           input: collegeInput,
         }),
         textFieldCheck(
-          { valid: bidangIlmuError === undefined, text: bidangIlmu, input: inputs.bidangIlmu },
-          keys.bidangIlmu,
+          { valid: bidangIlmuError === undefined, text: bidangIlmu.value, input: bidangIlmu.ref },
+          bidangIlmu.key,
         ),
         choiceCheck(() => kodeNegara !== '', { toast: NO_COUNTRY_TEXT, labelKey: keys.negara, input: countryInput }),
         choiceCheck(() => dateError === undefined, { labelKey: keys.tanggalIjazah }),
-        textFieldCheck({ valid: sksError === undefined, text: sks, input: inputs.sks }, keys.sks),
-        textFieldCheck({ valid: ipkError === undefined, text: ipk, input: inputs.ipk }, keys.ipk),
+        textFieldCheck({ valid: sksError === undefined, text: sks.value, input: sks.ref }, sks.key),
+        textFieldCheck({ valid: ipkError === undefined, text: ipk.value, input: ipk.ref }, ipk.key),
       ],
       validate: () =>
         [gelarError, bidangIlmuError, dateError, sksError, ipkError].every((error) => error === undefined),
       send: async () => {
         const values = {
           jenjangStudi: JENJANG_STUDI.codes[jenjang] ?? '',
-          gelar,
+          gelar: gelar.value,
           kodePt,
           namaPt: collegeSearch.text,
-          bidangIlmu,
+          bidangIlmu: bidangIlmu.value,
           kodeNegara,
           tanggalIjazah: filterDateOf(certificate.date),
-          sks: sksValueOf(sks),
-          ipk: ipkValueOf(ipk),
+          sks: sksValueOf(sks.value),
+          ipk: ipkValueOf(ipk.value),
         };
         if (editing) {
           if (!entry) return;
@@ -218,12 +213,10 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             accessibilityLabel="Jenjang Studi *"
             testID="fieldJenjangStudi"
           />
-          {labelBiodata('Gelar Akademik *', { fieldKey: keys.gelar })}
+          {labelBiodata('Gelar Akademik *', { fieldKey: gelar.key })}
           <BiodataTextField
-            value={gelar}
-            onChangeText={setGelar}
+            {...gelar.input}
             error={gelarError}
-            inputRef={inputs.gelar}
             returnKeyType="next"
             onSubmitEditing={() => collegeInput.current?.focus()}
             accessibilityLabel="Gelar Akademik *"
@@ -248,12 +241,10 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
               }}
             />
           ) : null}
-          {labelBiodata('Bidang Ilmu *', { fieldKey: keys.bidangIlmu })}
+          {labelBiodata('Bidang Ilmu *', { fieldKey: bidangIlmu.key })}
           <BiodataTextField
-            value={bidangIlmu}
-            onChangeText={setBidangIlmu}
+            {...bidangIlmu.input}
             error={bidangIlmuError}
-            inputRef={inputs.bidangIlmu}
             returnKeyType="next"
             onSubmitEditing={() => countryInput.current?.focus()}
             accessibilityLabel="Bidang Ilmu *"
@@ -290,30 +281,24 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             accessibilityLabel="Tanggal Ijazah *"
             testID="fieldTanggalIjazah"
           />
-          {labelBiodata('Total SKS Lulus *', { fieldKey: keys.sks })}
+          {labelBiodata('Total SKS Lulus *', { fieldKey: sks.key })}
           <BiodataTextField
-            value={sks}
-            onChangeText={setSks}
+            {...sks.input}
             error={sksError}
             formatters={SKS_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.sks}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.ipk.current?.focus()}
             accessibilityLabel="Total SKS Lulus *"
             testID="fieldSks"
           />
-          {labelBiodata('Total IPK Lulus *', { fieldKey: keys.ipk })}
+          {labelBiodata('Total IPK Lulus *', { fieldKey: ipk.key })}
           <BiodataTextField
-            value={ipk}
-            onChangeText={setIpk}
+            {...ipk.input}
             error={ipkError}
             helperText={IPK_HELP}
             formatters={IPK_FORMATTERS}
             keyboardType="decimal-pad"
-            inputRef={inputs.ipk}
             returnKeyType={editing ? 'next' : 'done'}
-            onSubmitEditing={() => inputs.ipk.current?.blur()}
+            onSubmitEditing={() => ipk.ref.current?.blur()}
             accessibilityLabel="Total IPK Lulus *"
             testID="fieldIpk"
           />

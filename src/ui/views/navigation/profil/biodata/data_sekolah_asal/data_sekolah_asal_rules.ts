@@ -1,3 +1,4 @@
+import type { SekolahAsalValues } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { getDateFormattingYear, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
 import { sanitizeInputNilaiIpk, sanitizeTahunLulusInput } from '@/business_logic/utils/utils_manager/values';
@@ -54,19 +55,19 @@ export interface SekolahAsalInput {
 }
 
 /**
- * The nine texts in the order they are sent. Scores go with "." whatever the keyboard typed ("8,5"
+ * The nine texts of the save. Scores go with "." whatever the keyboard typed ("8,5"
  * on iOS and the web); a date never set goes as "".
  */
-export function sekolahAsalValues(input: SekolahAsalInput): string[] {
-  return [
-    input.nisn,
-    input.freeName ? '' : input.schoolCode,
-    input.freeName ? input.freeText : '',
-    input.alamat,
-    sanitizeTahunLulusInput(input.tahunLulus),
-    input.nomorIjazah,
-    sanitizeInputNilaiIpk(input.nilaiUjianSekolah),
-    sanitizeInputNilaiIpk(input.nilaiUjianNasional),
-    dateFieldValue(input.dateLabel, input.pickerDate),
-  ];
+export function sekolahAsalValues(input: SekolahAsalInput): SekolahAsalValues {
+  return {
+    nisn: input.nisn,
+    asalSekolah2: input.freeName ? '' : input.schoolCode,
+    asalSekolah: input.freeName ? input.freeText : '',
+    alamatAsalSekolah: input.alamat,
+    tahunLulus: sanitizeTahunLulusInput(input.tahunLulus),
+    nomorIjazah: input.nomorIjazah,
+    nilaiUjianSekolah: sanitizeInputNilaiIpk(input.nilaiUjianSekolah),
+    nilaiUjianNasional: sanitizeInputNilaiIpk(input.nilaiUjianNasional),
+    tanggalIjazah: dateFieldValue(input.dateLabel, input.pickerDate),
+  };
 }

@@ -1,6 +1,6 @@
+import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
-import { useFormFieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { getValidInputNilaiRegex } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -15,6 +15,7 @@ import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { FreeSchoolNameCheckbox } from '@/ui/widgets/biodata_widget/free_school_name_checkbox';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
@@ -34,30 +35,12 @@ const NUMBER_FORMATTERS = [digitsOnly, singleLine];
 export function DataSekolahAsalView() {
   const viewModel = useViewModel(SekolahAsalRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const inputs = {
-    nisn: useRef<TextInput>(null),
-    freeName: useRef<TextInput>(null),
-    alamat: useRef<TextInput>(null),
-    tahun: useRef<TextInput>(null),
-    ijazah: useRef<TextInput>(null),
-    nilaiUn: useRef<TextInput>(null),
-    nilaiUs: useRef<TextInput>(null),
-  };
   const sekolahInput = useRef<TextInput>(null);
-  const keys = { nisn: useFormFieldKey(), tahun: useFormFieldKey() };
-  const [nisn, setNisn] = useState('');
   const [freeName, setFreeName] = useState(false);
-  const [freeText, setFreeText] = useState('');
   const [schoolCode, setSchoolCode] = useState('');
   const [lastPicked, setLastPicked] = useState({ nama: '', npsn: '' });
-  const [alamat, setAlamat] = useState('');
-  const [tahun, setTahun] = useState('');
-  const [nomorIjazah, setNomorIjazah] = useState('');
-  const [nilaiUn, setNilaiUn] = useState('');
-  const [nilaiUs, setNilaiUs] = useState('');
   const [date, setDate] = useState(() => certificateDateOf(undefined));
   const [file, pickFile] = useBiodataFile();
-  const [filled, setFilled] = useState(false);
   const [scoreFormatters] = useState(() => [allowOnly(getValidInputNilaiRegex()), lengthLimit(3), singleLine]);
 
   const search = useBiodataSearch({
@@ -73,25 +56,32 @@ export function DataSekolahAsalView() {
 
   const loaded = viewModel.sekolahAsalState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
-  if (loaded && !filled && viewModel.biodataModel) {
-    setFilled(true);
-    const record = viewModel.biodataModel;
-    setNisn(record.nisn ?? '');
-    const school = schoolOf(record);
-    setFreeName(school.freeName);
-    setFreeText(school.freeText);
-    search.fill(school.name);
-    setSchoolCode(school.code);
-    setAlamat(record.alamatAsalSekolah ?? '');
-    setTahun(record.tahunLulus === undefined ? '' : String(record.tahunLulus));
-    setNomorIjazah(record.nomorIjazah ?? '');
-    setDate(certificateDateOf(record.tanggalIjazah));
-    setNilaiUn(String(record.nilaiUjianNasional ?? 0));
-    setNilaiUs(String(record.nilaiUjianSekolah ?? 0));
-  }
+  const { fields } = useRecordForm(
+    {
+      nisn: (record: BiodataModel) => record.nisn ?? '',
+      freeText: (record) => schoolOf(record).freeText,
+      alamat: (record) => record.alamatAsalSekolah ?? '',
+      tahun: (record) => (record.tahunLulus === undefined ? '' : String(record.tahunLulus)),
+      nomorIjazah: (record) => record.nomorIjazah ?? '',
+      nilaiUn: (record) => String(record.nilaiUjianNasional ?? 0),
+      nilaiUs: (record) => String(record.nilaiUjianSekolah ?? 0),
+    },
+    loaded ? viewModel.biodataModel : undefined,
+    {
+      focusOrder: ['freeText', 'alamat', 'tahun', 'nomorIjazah', 'nilaiUn', 'nilaiUs'],
+      onFill: (record) => {
+        const school = schoolOf(record);
+        setFreeName(school.freeName);
+        search.fill(school.name);
+        setSchoolCode(school.code);
+        setDate(certificateDateOf(record.tanggalIjazah));
+      },
+    },
+  );
+  const { nisn, freeText, alamat, tahun, nomorIjazah, nilaiUn, nilaiUs } = fields;
 
-  const nisnError = validateNisn(nisn);
-  const tahunError = validateTahunLulus(tahun);
+  const nisnError = validateNisn(nisn.value);
+  const tahunError = validateTahunLulus(tahun.value);
   const refresh = useCallback(() => viewModel.loadBiodata(), [viewModel]);
 
   const pickSchool = (npsn: string, nama: string) => {
@@ -123,23 +113,23 @@ export function DataSekolahAsalView() {
     void runBiodataSave({
       debugLine: 'action save data sekolah asal',
       checks: [
-        choiceCheck(() => nisnError === undefined, { labelKey: keys.nisn, input: inputs.nisn }),
-        choiceCheck(() => tahunError === undefined, { labelKey: keys.tahun, input: inputs.tahun }),
+        choiceCheck(() => nisnError === undefined, { labelKey: nisn.key, input: nisn.ref }),
+        choiceCheck(() => tahunError === undefined, { labelKey: tahun.key, input: tahun.ref }),
       ],
       validate: () => nisnError === undefined && tahunError === undefined,
       send: () =>
         viewModel.callSetDataSekolahAsalSave(
           file.accepted,
           sekolahAsalValues({
-            nisn,
+            nisn: nisn.value,
             freeName,
-            freeText,
+            freeText: freeText.value,
             schoolCode,
-            alamat,
-            tahunLulus: tahun,
-            nomorIjazah,
-            nilaiUjianNasional: nilaiUn,
-            nilaiUjianSekolah: nilaiUs,
+            alamat: alamat.value,
+            tahunLulus: tahun.value,
+            nomorIjazah: nomorIjazah.value,
+            nilaiUjianNasional: nilaiUn.value,
+            nilaiUjianSekolah: nilaiUs.value,
             dateLabel: date.dateLabelSanitized,
             pickerDate: date.datePickerSanitized,
           }),
@@ -159,16 +149,14 @@ export function DataSekolahAsalView() {
     >
       {() => (
         <View>
-          {labelBiodata('NISN', { fieldKey: keys.nisn })}
+          {labelBiodata('NISN', { fieldKey: nisn.key })}
           <BiodataTextField
-            value={nisn}
-            onChangeText={setNisn}
+            {...nisn.input}
             error={nisnError}
             formatters={NISN_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.nisn}
             returnKeyType="next"
-            onSubmitEditing={() => (freeName ? inputs.freeName : sekolahInput).current?.focus()}
+            onSubmitEditing={() => (freeName ? freeText.ref : sekolahInput).current?.focus()}
             accessibilityLabel="NISN"
             testID="fieldNisn"
           />
@@ -188,11 +176,7 @@ export function DataSekolahAsalView() {
             <>
               {labelBiodata('Nama Sekolah')}
               <BiodataTextField
-                value={freeText}
-                onChangeText={setFreeText}
-                inputRef={inputs.freeName}
-                returnKeyType="next"
-                onSubmitEditing={() => inputs.alamat.current?.focus()}
+                {...freeText.input}
                 accessibilityLabel="Nama Sekolah (di luar referensi)"
                 testID="fieldNamaSekolahBebas"
               />
@@ -200,37 +184,25 @@ export function DataSekolahAsalView() {
           ) : null}
           {labelBiodata('Alamat Sekolah')}
           <BiodataTextField
-            value={alamat}
-            onChangeText={setAlamat}
+            {...alamat.input}
             multiline
-            inputRef={inputs.alamat}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.tahun.current?.focus()}
             accessibilityLabel="Alamat Sekolah"
             testID="fieldAlamatSekolah"
           />
-          {labelBiodata('Tahun Lulus', { fieldKey: keys.tahun })}
+          {labelBiodata('Tahun Lulus', { fieldKey: tahun.key })}
           <BiodataTextField
-            value={tahun}
-            onChangeText={setTahun}
+            {...tahun.input}
             error={tahunError}
             formatters={YEAR_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.tahun}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.ijazah.current?.focus()}
             accessibilityLabel="Tahun Lulus"
             testID="fieldTahunLulus"
           />
           {labelBiodata('No. Ijazah')}
           <BiodataTextField
-            value={nomorIjazah}
-            onChangeText={setNomorIjazah}
+            {...nomorIjazah.input}
             formatters={NUMBER_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.ijazah}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.nilaiUn.current?.focus()}
             accessibilityLabel="No. Ijazah"
             testID="fieldNomorIjazah"
           />
@@ -247,24 +219,17 @@ export function DataSekolahAsalView() {
           />
           {labelBiodata('Nilai Ujian Nasional')}
           <BiodataTextField
-            value={nilaiUn}
-            onChangeText={setNilaiUn}
+            {...nilaiUn.input}
             formatters={scoreFormatters}
             keyboardType="decimal-pad"
-            inputRef={inputs.nilaiUn}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.nilaiUs.current?.focus()}
             accessibilityLabel="Nilai Ujian Nasional"
             testID="fieldNilaiUn"
           />
           {labelBiodata('Nilai Ujian Sekolah')}
           <BiodataTextField
-            value={nilaiUs}
-            onChangeText={setNilaiUs}
+            {...nilaiUs.input}
             formatters={scoreFormatters}
             keyboardType="decimal-pad"
-            inputRef={inputs.nilaiUs}
-            returnKeyType="done"
             accessibilityLabel="Nilai Ujian Sekolah"
             testID="fieldNilaiUs"
           />

@@ -1,6 +1,7 @@
+import type { DataUmumValues } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { getDateFormattingYear, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER, dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataUtils, type SanitizedDate } from '../biodata_utils';
 
 // The general data form's choice tables, fill rules, validators and the values it sends.
@@ -74,4 +75,43 @@ export function validateTanggalLahir(label: string): string | undefined {
 export function measureText(text: string): string {
   const value = Number.parseInt(text, 10);
   return String(Number.isFinite(value) ? value : 0);
+}
+
+export interface DataUmumInput {
+  nik: string;
+  npwp: string;
+  negaraCode: string;
+  kodeAgama: number | undefined;
+  /** Indexes into the choice tables; -1 for none chosen. */
+  sex: number;
+  tempatLahir: string;
+  birthLabel: string;
+  birthPicker: Date;
+  civilStatus: number;
+  bloodGroup: number;
+  berat: string;
+  tinggi: string;
+  shirt: number;
+  cap: number;
+  kk: string;
+}
+
+/** The fourteen texts of the save; a choice not made goes as "" ("-" for the blood group). */
+export function dataUmumValues(input: DataUmumInput): DataUmumValues {
+  return {
+    nik: input.nik,
+    npwp: input.npwp,
+    negara: input.negaraCode,
+    kodeAgama: String(input.kodeAgama ?? ''),
+    kodeGender: SEX_CHOICES.codes[input.sex] ?? '',
+    tempatLahir: input.tempatLahir,
+    tanggalLahir: dateFieldValue(input.birthLabel, input.birthPicker),
+    statusSipil: CIVIL_STATUS_CHOICES.codes[input.civilStatus] ?? '',
+    golDarah: BLOOD_GROUP_CHOICES.codes[input.bloodGroup] ?? '-',
+    beratBadan: measureText(input.berat),
+    tinggiBadan: measureText(input.tinggi),
+    ukuranBaju: SIZE_CHOICES.codes[input.shirt] ?? '',
+    ukuranTopi: SIZE_CHOICES.codes[input.cap] ?? '',
+    noKartuKeluarga: input.kk,
+  };
 }

@@ -1,3 +1,4 @@
+import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { useFormFieldKey } from '@/business_logic/utils/form_utils';
@@ -10,13 +11,13 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
@@ -25,8 +26,8 @@ import {
   BLOOD_GROUP_CHOICES,
   civilStatusChoice,
   CIVIL_STATUS_CHOICES,
+  dataUmumValues,
   exactChoice,
-  measureText,
   SEX_CHOICES,
   SIZE_CHOICES,
   validateNik,
@@ -49,30 +50,13 @@ const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 export function DataUmumView() {
   const viewModel = useViewModel(UmumRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const inputs = {
-    nik: useRef<TextInput>(null),
-    kk: useRef<TextInput>(null),
-    tempatLahir: useRef<TextInput>(null),
-    npwp: useRef<TextInput>(null),
-    berat: useRef<TextInput>(null),
-    tinggi: useRef<TextInput>(null),
-  };
   const negaraInput = useRef<TextInput>(null);
   const keys = {
-    nik: useFormFieldKey(),
-    kk: useFormFieldKey(),
-    tempatLahir: useFormFieldKey(),
     sex: useFormFieldKey(),
     agama: useFormFieldKey(),
     tanggalLahir: useFormFieldKey(),
     negara: useFormFieldKey(),
   };
-  const [nik, setNik] = useState('');
-  const [kk, setKk] = useState('');
-  const [tempatLahir, setTempatLahir] = useState('');
-  const [npwp, setNpwp] = useState('');
-  const [berat, setBerat] = useState('');
-  const [tinggi, setTinggi] = useState('');
   const [birth, setBirth] = useState(() => birthDateOf(undefined));
   const [negaraCode, setNegaraCode] = useState('');
   const [sex, setSex] = useState(-1);
@@ -81,7 +65,6 @@ export function DataUmumView() {
   const [shirt, setShirt] = useState(-1);
   const [cap, setCap] = useState(-1);
   const [file, pickFile] = useBiodataFile();
-  const [filled, setFilled] = useState(false);
 
   const [indonesian, setIndonesian] = useState(true);
   const search = useBiodataSearch({
@@ -96,29 +79,36 @@ export function DataUmumView() {
 
   const loaded = viewModel.umumRefState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
-  if (loaded && !filled && viewModel.biodataModel) {
-    setFilled(true);
-    const record = viewModel.biodataModel;
-    setNpwp(record.npwp ?? '');
-    setNik(record.nik ?? '');
-    setKk(record.noKartuKeluarga ?? '');
-    search.fill(record.negara?.nama ?? '');
-    setNegaraCode(record.negara?.idNegara ?? '');
-    if (record.negara) setIndonesian(record.negara.idNegara === INDONESIA);
-    setBerat(String(record.beratBadan ?? 0));
-    setTinggi(String(record.tinggiBadan ?? 0));
-    setTempatLahir(record.tempatLahir ?? '');
-    setBirth(birthDateOf(record));
-    setSex(exactChoice(SEX_CHOICES, record.kodeGender));
-    setCivilStatus(civilStatusChoice(record.statusSipil));
-    setBloodGroup(bloodGroupChoice(record.golDarah));
-    setShirt(exactChoice(SIZE_CHOICES, record.ukuranBaju));
-    setCap(exactChoice(SIZE_CHOICES, record.ukuranTopi));
-  }
+  const { fields } = useRecordForm(
+    {
+      nik: (record: BiodataModel) => record.nik ?? '',
+      kk: (record) => record.noKartuKeluarga ?? '',
+      tempatLahir: (record) => record.tempatLahir ?? '',
+      npwp: (record) => record.npwp ?? '',
+      berat: (record) => String(record.beratBadan ?? 0),
+      tinggi: (record) => String(record.tinggiBadan ?? 0),
+    },
+    loaded ? viewModel.biodataModel : undefined,
+    {
+      focusOrder: ['nik', 'kk', 'tempatLahir', 'npwp', 'berat', 'tinggi'],
+      onFill: (record) => {
+        search.fill(record.negara?.nama ?? '');
+        setNegaraCode(record.negara?.idNegara ?? '');
+        if (record.negara) setIndonesian(record.negara.idNegara === INDONESIA);
+        setBirth(birthDateOf(record));
+        setSex(exactChoice(SEX_CHOICES, record.kodeGender));
+        setCivilStatus(civilStatusChoice(record.statusSipil));
+        setBloodGroup(bloodGroupChoice(record.golDarah));
+        setShirt(exactChoice(SIZE_CHOICES, record.ukuranBaju));
+        setCap(exactChoice(SIZE_CHOICES, record.ukuranTopi));
+      },
+    },
+  );
+  const { nik, kk, tempatLahir, npwp, berat, tinggi } = fields;
 
-  const nikError = validateNik(nik, indonesian);
-  const tempatLahirError = validateTempatLahir(tempatLahir);
-  const npwpError = validateNpwp(npwp);
+  const nikError = validateNik(nik.value, indonesian);
+  const tempatLahirError = validateTempatLahir(tempatLahir.value);
+  const npwpError = validateNpwp(npwp.value);
   const birthError = validateTanggalLahir(birth.dateLabelSanitized);
 
   const refresh = useCallback(() => viewModel.callAgamaRef(), [viewModel]);
@@ -135,12 +125,12 @@ export function DataUmumView() {
     void runBiodataSave({
       debugLine: 'action save data umum',
       checks: [
-        textFieldCheck({ valid: nikError === undefined, text: nik, input: inputs.nik }, keys.nik),
+        textFieldCheck({ valid: nikError === undefined, text: nik.value, input: nik.ref }, nik.key),
         choiceCheck(() => sex >= 0, { toast: MANDATORY_TEXT, labelKey: keys.sex }),
         choiceCheck(() => viewModel.chosenAgama(), { labelKey: keys.agama }),
         textFieldCheck(
-          { valid: tempatLahirError === undefined, text: tempatLahir, input: inputs.tempatLahir },
-          keys.tempatLahir,
+          { valid: tempatLahirError === undefined, text: tempatLahir.value, input: tempatLahir.ref },
+          tempatLahir.key,
         ),
         choiceCheck(() => birthError === undefined, { labelKey: keys.tanggalLahir }),
         choiceCheck(() => negaraCode !== '', {
@@ -151,22 +141,26 @@ export function DataUmumView() {
       ],
       validate: () => [nikError, tempatLahirError, npwpError, birthError].every((error) => error === undefined),
       send: () =>
-        viewModel.callSetDataUmumSave(file.accepted, [
-          nik,
-          npwp,
-          negaraCode,
-          String(viewModel.selectedAgama?.kode ?? ''),
-          SEX_CHOICES.codes[sex] ?? '',
-          tempatLahir,
-          dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
-          CIVIL_STATUS_CHOICES.codes[civilStatus] ?? '',
-          BLOOD_GROUP_CHOICES.codes[bloodGroup] ?? '-',
-          measureText(berat),
-          measureText(tinggi),
-          SIZE_CHOICES.codes[shirt] ?? '',
-          SIZE_CHOICES.codes[cap] ?? '',
-          kk,
-        ]),
+        viewModel.callSetDataUmumSave(
+          file.accepted,
+          dataUmumValues({
+            nik: nik.value,
+            npwp: npwp.value,
+            negaraCode,
+            kodeAgama: viewModel.selectedAgama?.kode,
+            sex,
+            tempatLahir: tempatLahir.value,
+            birthLabel: birth.dateLabelSanitized,
+            birthPicker: birth.datePickerSanitized,
+            civilStatus,
+            bloodGroup,
+            berat: berat.value,
+            tinggi: tinggi.value,
+            shirt,
+            cap,
+            kk: kk.value,
+          }),
+        ),
     });
   };
 
@@ -183,30 +177,22 @@ export function DataUmumView() {
     >
       {() => (
         <View>
-          {labelBiodata('NIK *', { fieldKey: keys.nik })}
+          {labelBiodata('NIK *', { fieldKey: nik.key })}
           <BiodataTextField
-            value={nik}
-            onChangeText={setNik}
+            {...nik.input}
             error={nikError}
             helperText={NIK_HELP}
             formatters={indonesian ? WidgetStyles.formatterInputNik() : WidgetStyles.formatterInputPassport()}
             keyboardType={indonesian ? 'number-pad' : 'default'}
-            inputRef={inputs.nik}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.kk.current?.focus()}
             accessibilityLabel="NIK *"
             testID="fieldNik"
           />
-          {labelBiodata('No. Kartu Keluarga', { fieldKey: keys.kk })}
+          {labelBiodata('No. Kartu Keluarga', { fieldKey: kk.key })}
           <BiodataTextField
-            value={kk}
-            onChangeText={setKk}
+            {...kk.input}
             helperText={KK_HELP}
             formatters={KK_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.kk}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.tempatLahir.current?.focus()}
             accessibilityLabel="No. Kartu Keluarga"
             testID="fieldKk"
           />
@@ -223,15 +209,11 @@ export function DataUmumView() {
           />
           {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
           <RadioRow table={SEX_CHOICES} selected={sex} onChanged={setSex} />
-          {labelBiodata('Tempat Lahir *', { fieldKey: keys.tempatLahir })}
+          {labelBiodata('Tempat Lahir *', { fieldKey: tempatLahir.key })}
           <BiodataTextField
-            value={tempatLahir}
-            onChangeText={setTempatLahir}
+            {...tempatLahir.input}
             error={tempatLahirError}
             formatters={[singleLine]}
-            inputRef={inputs.tempatLahir}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.npwp.current?.focus()}
             accessibilityLabel="Tempat Lahir *"
             testID="fieldTempatLahir"
           />
@@ -267,14 +249,10 @@ export function DataUmumView() {
           ) : null}
           {labelBiodata('NPWP')}
           <BiodataTextField
-            value={npwp}
-            onChangeText={setNpwp}
+            {...npwp.input}
             error={npwpError}
             formatters={NPWP_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.npwp}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.berat.current?.focus()}
             accessibilityLabel="NPWP"
             testID="fieldNpwp"
           />
@@ -296,24 +274,17 @@ export function DataUmumView() {
           />
           {labelBiodata('Berat Badan (kg)')}
           <BiodataTextField
-            value={berat}
-            onChangeText={setBerat}
+            {...berat.input}
             formatters={MEASURE_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.berat}
-            returnKeyType="next"
-            onSubmitEditing={() => inputs.tinggi.current?.focus()}
             accessibilityLabel="Berat Badan (kg)"
             testID="fieldBerat"
           />
           {labelBiodata('Tinggi Badan (cm)')}
           <BiodataTextField
-            value={tinggi}
-            onChangeText={setTinggi}
+            {...tinggi.input}
             formatters={MEASURE_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={inputs.tinggi}
-            returnKeyType="done"
             accessibilityLabel="Tinggi Badan (cm)"
             testID="fieldTinggi"
           />

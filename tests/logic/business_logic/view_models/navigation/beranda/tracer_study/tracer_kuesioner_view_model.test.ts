@@ -1,7 +1,9 @@
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TracerKuesionerViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_kuesioner_view_model';
+import { BaseApi } from '@/services/api/base_api';
 import { serviceLocator } from '@/services/service_locator';
+import { pictureAddressOf } from '@/ui/views/navigation/beranda/tracer_study/kuesioner/individual_form/widget/tracer_kuesioner_individual_rules';
 import { requestJournalOf } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -151,4 +153,16 @@ test('the regency or city search asks for level 2; a "500" shows the connectivit
     BaseStateConstant.Fail,
     'Mohon cek koneksi internet anda',
   ]);
+});
+
+test('a filled question\'s picture lies below the campus address, "v2" and "/tracer"', () => {
+  const held = BaseApi.mainClient;
+  BaseApi.mainClient = { ...held!, defaults: { baseURL: 'https://kampus.ac.id/' } };
+  try {
+    expect(pictureAddressOf(viewModelOf().tracerPictureBase, '/img/q1.png')).toBe(
+      'https://kampus.ac.id/v2/tracer/img/q1.png',
+    );
+  } finally {
+    BaseApi.mainClient = held;
+  }
 });

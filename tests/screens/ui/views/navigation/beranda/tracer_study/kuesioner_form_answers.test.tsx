@@ -341,6 +341,10 @@ test('a nested question shows under its chosen option and counts; a sent form sh
   // Two taps, one submit.
   expect(requestsTo(server.ctx, `${FORM('X')}/response`)).toHaveLength(1);
   expect(screen.getByText('Jawaban Anda telah direkam.')).toBeTruthy();
+  // A tap beside the sheet leaves it open: only its button closes it.
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await settle(20);
+  expect(screen.getByText('Berhasil!')).toBeTruthy();
   fireEvent.press(screen.getByText('Kembali ke Halaman Utama'));
   await waitFor(() => expect(appNavigator.calls.at(-1)).toEqual({ action: 'pop', value: true }));
 });

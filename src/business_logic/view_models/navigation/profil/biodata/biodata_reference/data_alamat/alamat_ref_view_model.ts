@@ -1,3 +1,4 @@
+import type { AlamatValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_api';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import {
@@ -21,6 +22,8 @@ import { loadReferenceList, type ReferenceLoad } from '../reference_cache';
 import { generateDataWilayah } from '../wilayah_region';
 import { AlamatRefState } from './alamat_ref_state';
 import { AlamatSaveViewModel } from './alamat_save_view_model';
+
+export type { AlamatValues };
 
 interface CodedItem {
   kode?: number;
@@ -152,7 +155,7 @@ export class AlamatRefViewModel extends AlamatRefState {
     this.notifyListeners();
   }
 
-  callSetDataAlamatSave(values: readonly string[]): Promise<boolean> {
+  callSetDataAlamatSave(values: AlamatValues): Promise<boolean> {
     return this.saveViewModel.callSetDataAlamat(values);
   }
 

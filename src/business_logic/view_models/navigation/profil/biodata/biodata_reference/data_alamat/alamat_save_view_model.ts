@@ -1,3 +1,4 @@
+import type { AlamatValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_api';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { AlamatSaveApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_alamat/alamat_save_api';
@@ -13,7 +14,7 @@ export class AlamatSaveViewModel extends BaseState {
     super();
   }
 
-  async callSetDataAlamat(values: readonly string[]): Promise<boolean> {
+  async callSetDataAlamat(values: AlamatValues): Promise<boolean> {
     const response = await this.api.postDataAlamat(values);
     return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT, { readsBadRequest: true });
   }

@@ -1,3 +1,4 @@
+import type { PerguruanTinggiPindahanValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
@@ -18,7 +19,7 @@ export class DataPerguruanTinggiPindahanFullViewModel extends BaseState {
   async callSetDataPerguruanTinggiPindahanFull(
     ijazah: PickedFile | undefined,
     transkrip: PickedFile | undefined,
-    values: readonly string[],
+    values: PerguruanTinggiPindahanValues,
   ): Promise<boolean> {
     const response = await this.api.postDataPerguruanTinggiPindahanFull(ijazah, transkrip, values);
     return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT);

@@ -1,3 +1,4 @@
+import type { PerguruanTinggiPindahanValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { PerguruanTinggiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
 import { ProgramStudiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/program_studi/program_studi_model';
@@ -10,6 +11,8 @@ import { BiodataUtils } from '@/ui/views/navigation/profil/biodata/biodata_utils
 import { readSearchAnswer } from '../reference_search';
 import { DataPerguruanTinggiPindahanFullViewModel } from './data_perguruan_tinggi_pindahan_full_view_model';
 import { PerguruanTinggiPindahanRefState } from './perguruan_tinggi_pindahan_ref_state';
+
+export type { PerguruanTinggiPindahanValues };
 
 /** The college-of-origin form: the cached record, the new-student rule, the two searches and the save. */
 export class PerguruanTinggiPindahanRefViewModel extends PerguruanTinggiPindahanRefState {
@@ -60,7 +63,7 @@ export class PerguruanTinggiPindahanRefViewModel extends PerguruanTinggiPindahan
   callSetDataPendidikanAsalSave(
     ijazah: PickedFile | undefined,
     transkrip: PickedFile | undefined,
-    values: readonly string[],
+    values: PerguruanTinggiPindahanValues,
   ): Promise<boolean> {
     return this.saveViewModel.callSetDataPerguruanTinggiPindahanFull(ijazah, transkrip, values);
   }

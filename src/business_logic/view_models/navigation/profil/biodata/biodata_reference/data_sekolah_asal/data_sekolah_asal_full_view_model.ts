@@ -1,3 +1,4 @@
+import type { SekolahAsalValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_sekolah_asal/data_sekolah_asal_full_api';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
@@ -15,7 +16,7 @@ export class DataSekolahAsalFullViewModel extends BaseState {
   }
 
   /** True when saved; every outcome has its toast. */
-  async callSetDataSekolahAsalFull(file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
+  async callSetDataSekolahAsalFull(file: PickedFile | undefined, values: SekolahAsalValues): Promise<boolean> {
     const response = await this.api.postDataSekolahAsalFull(file, values);
     return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT);
   }

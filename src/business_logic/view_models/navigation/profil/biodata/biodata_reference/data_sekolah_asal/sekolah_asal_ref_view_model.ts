@@ -1,3 +1,4 @@
+import type { SekolahAsalValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_sekolah_asal/data_sekolah_asal_full_api';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { SekolahAsalModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/sekolah_asal/sekolah_asal_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
@@ -8,6 +9,8 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { readSearchAnswer } from '../reference_search';
 import { DataSekolahAsalFullViewModel } from './data_sekolah_asal_full_view_model';
 import { SekolahAsalRefState } from './sekolah_asal_ref_state';
+
+export type { SekolahAsalValues };
 
 /** The school-of-origin form: the cached record, the school search and the save. */
 export class SekolahAsalRefViewModel extends SekolahAsalRefState {
@@ -38,7 +41,7 @@ export class SekolahAsalRefViewModel extends SekolahAsalRefState {
     this.setSekolahAsalRefState(answer.state);
   }
 
-  callSetDataSekolahAsalSave(file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
+  callSetDataSekolahAsalSave(file: PickedFile | undefined, values: SekolahAsalValues): Promise<boolean> {
     return this.saveViewModel.callSetDataSekolahAsalFull(file, values);
   }
 }

@@ -1,3 +1,4 @@
+import type { DataUmumValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_umum/data_umum_full_api';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
@@ -16,7 +17,7 @@ export class DataUmumSaveViewModel extends BaseState {
   }
 
   /** True when saved; every outcome has its toast. */
-  async callSetDataUmumFull(file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
+  async callSetDataUmumFull(file: PickedFile | undefined, values: DataUmumValues): Promise<boolean> {
     const response = await this.api.postDataUmumFull(file, values);
     return finishRecordSave(response, () => this.biodata().callBiodata(), DATA_SAVED_TEXT);
   }

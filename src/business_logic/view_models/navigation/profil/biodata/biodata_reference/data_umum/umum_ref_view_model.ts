@@ -1,3 +1,4 @@
+import type { DataUmumValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_umum/data_umum_full_api';
 import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
@@ -17,6 +18,8 @@ import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
 import { loadReferenceList } from '../reference_cache';
 import { DataUmumSaveViewModel } from './data_umum_save_view_model';
 import { UmumRefState } from './umum_ref_state';
+
+export type { DataUmumValues };
 
 export const MANDATORY_TEXT = 'Tanda * harus terisi. Mohon lengkapi lagi.';
 
@@ -82,7 +85,7 @@ export class UmumRefViewModel extends UmumRefState {
     this.setWargaNegaraRefState(state);
   }
 
-  callSetDataUmumSave(file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
+  callSetDataUmumSave(file: PickedFile | undefined, values: DataUmumValues): Promise<boolean> {
     return this.saveViewModel.callSetDataUmumFull(file, values);
   }
 

@@ -1,5 +1,7 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, studentPath } from '@/services/api/api_request';
+import { appendKeyed } from '@/services/api/keyed_form';
 
 const TAG = 'AlamatSaveApi';
 
@@ -21,13 +23,15 @@ export const ALAMAT_KEYS = [
   'nomorKps',
 ] as const;
 
+export type AlamatValues = KeyedValues<typeof ALAMAT_KEYS>;
+
 /** The address; a "400" keeps its body, whose detail the form shows. */
 export class AlamatSaveApi {
-  /** `values`: the 14 texts by position of `ALAMAT_KEYS`, sent as typed. */
-  async postDataAlamat(values: readonly string[]): Promise<ObjectResponse> {
+  /** Each key's text, sent as typed. */
+  async postDataAlamat(values: AlamatValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'alamat');
     const form = new FormData();
-    ALAMAT_KEYS.forEach((key, index) => form.append(key, values[index] ?? ''));
+    appendKeyed(form, ALAMAT_KEYS, values);
     return apiRequest({
       tag: TAG,
       name: 'postDataAlamat',

@@ -1,6 +1,8 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
 import { apiRequest, studentPath } from '@/services/api/api_request';
+import { appendKeyed } from '@/services/api/keyed_form';
 
 const TAG = 'DataPerguruanTinggiPindahanFullApi';
 
@@ -13,17 +15,18 @@ export const PERGURUAN_TINGGI_PINDAHAN_KEYS = [
   'tingkatProdiPindahan',
 ] as const;
 
+export type PerguruanTinggiPindahanValues = KeyedValues<typeof PERGURUAN_TINGGI_PINDAHAN_KEYS>;
+
 /** The college of origin with, when held, the transcript and then the certificate. */
 export class DataPerguruanTinggiPindahanFullApi {
-  /** `values`: the five texts by position of `PERGURUAN_TINGGI_PINDAHAN_KEYS`. */
   async postDataPerguruanTinggiPindahanFull(
     ijazah: PickedFile | undefined,
     transkrip: PickedFile | undefined,
-    values: readonly string[],
+    values: PerguruanTinggiPindahanValues,
   ): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'pt_asal');
     const form = new FormData();
-    PERGURUAN_TINGGI_PINDAHAN_KEYS.forEach((key, index) => form.append(key, values[index] ?? ''));
+    appendKeyed(form, PERGURUAN_TINGGI_PINDAHAN_KEYS, values);
     if (transkrip) appendPickedFile(form, 'fileTranskrip', transkrip);
     if (ijazah) appendPickedFile(form, 'fileIjazahPtAsal', ijazah);
     return apiRequest({

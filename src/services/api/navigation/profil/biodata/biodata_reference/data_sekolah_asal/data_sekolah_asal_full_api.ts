@@ -1,6 +1,8 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
 import { apiRequest, studentPath } from '@/services/api/api_request';
+import { appendKeyed } from '@/services/api/keyed_form';
 
 const TAG = 'DataSekolahAsalFullApi';
 
@@ -17,13 +19,14 @@ export const SEKOLAH_ASAL_KEYS = [
   'tanggalIjazah',
 ] as const;
 
+export type SekolahAsalValues = KeyedValues<typeof SEKOLAH_ASAL_KEYS>;
+
 /** The school of origin with, when one was accepted, the certificate scan. */
 export class DataSekolahAsalFullApi {
-  /** `values`: the nine texts by position of `SEKOLAH_ASAL_KEYS`. */
-  async postDataSekolahAsalFull(file: PickedFile | undefined, values: readonly string[]): Promise<ObjectResponse> {
+  async postDataSekolahAsalFull(file: PickedFile | undefined, values: SekolahAsalValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'sekolah');
     const form = new FormData();
-    SEKOLAH_ASAL_KEYS.forEach((key, index) => form.append(key, values[index] ?? ''));
+    appendKeyed(form, SEKOLAH_ASAL_KEYS, values);
     if (file) appendPickedFile(form, 'fileIjazah', file);
     return apiRequest({
       tag: TAG,

@@ -1,6 +1,8 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
 import { apiRequest, studentPath } from '@/services/api/api_request';
+import { appendKeyed } from '@/services/api/keyed_form';
 
 const TAG = 'DataUmumFullApi';
 
@@ -22,13 +24,14 @@ export const DATA_UMUM_KEYS = [
   'noKartuKeluarga',
 ] as const;
 
+export type DataUmumValues = KeyedValues<typeof DATA_UMUM_KEYS>;
+
 /** The general data with, when one was accepted, the birth certificate. */
 export class DataUmumFullApi {
-  /** `values`: the 14 texts by position of `DATA_UMUM_KEYS`. */
-  async postDataUmumFull(file: PickedFile | undefined, values: readonly string[]): Promise<ObjectResponse> {
+  async postDataUmumFull(file: PickedFile | undefined, values: DataUmumValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'data_umum');
     const form = new FormData();
-    DATA_UMUM_KEYS.forEach((key, index) => form.append(key, values[index] ?? ''));
+    appendKeyed(form, DATA_UMUM_KEYS, values);
     if (file) appendPickedFile(form, 'fileAktaKelahiran', file);
     return apiRequest({ tag: TAG, name: 'postDataUmumFull', method: 'POST', path, body: form, uploadProgressTag: TAG });
   }

@@ -19,7 +19,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { BANNER_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { showModalSheet, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
+import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { KuesionerPageFrame } from '../kuesioner_page_frame';
 import { SAVED_TITLE } from './widget/tracer_kuesioner_rules';
@@ -78,7 +78,7 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
         loading.close();
       }
       if (sent && mounted.current) {
-        showModalSheet(
+        showAppDialog(
           <SavedSheet
             onBack={() => {
               setTimeout(() => {
@@ -86,6 +86,8 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
               }, SHORT_DELAY_MS);
             }}
           />,
+          // Only its button closes it.
+          { placement: 'bottom', dismissible: false },
         );
       }
     } finally {

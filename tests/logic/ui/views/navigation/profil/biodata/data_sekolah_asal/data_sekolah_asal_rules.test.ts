@@ -70,17 +70,17 @@ const INPUT: SekolahAsalInput = {
 };
 
 test('the nine values: a reference school, scores with ".", a date never set as ""', () => {
-  expect(sekolahAsalValues(INPUT)).toEqual([
-    '0031234567',
-    '20403173',
-    '',
-    'Jl. Wates',
-    '2019',
-    '12345',
-    '85',
-    '8.5',
-    '',
-  ]);
+  expect(sekolahAsalValues(INPUT)).toEqual({
+    nisn: '0031234567',
+    asalSekolah2: '20403173',
+    asalSekolah: '',
+    alamatAsalSekolah: 'Jl. Wates',
+    tahunLulus: '2019',
+    nomorIjazah: '12345',
+    nilaiUjianSekolah: '85',
+    nilaiUjianNasional: '8.5',
+    tanggalIjazah: '',
+  });
 });
 
 test('free-name mode sends no school code and the typed name; a picked date goes as "yyyy-MM-dd"', () => {
@@ -90,6 +90,6 @@ test('free-name mode sends no school code and the typed name; a picked date goes
     dateLabel: '20 Mei 2019',
     pickerDate: new Date(2019, 4, 20),
   });
-  expect(values.slice(1, 3)).toEqual(['', 'typed before ticking off']);
-  expect(values[8]).toBe('2019-05-20');
+  expect([values.asalSekolah2, values.asalSekolah]).toEqual(['', 'typed before ticking off']);
+  expect(values.tanggalIjazah).toBe('2019-05-20');
 });

@@ -5,6 +5,7 @@ import {
   BLOOD_GROUP_CHOICES,
   civilStatusChoice,
   CIVIL_STATUS_CHOICES,
+  dataUmumValues,
   exactChoice,
   measureText,
   SIZE_CHOICES,
@@ -65,4 +66,54 @@ test.each([
   [undefined, 'DD / MM / YYYY'],
 ])('a stored date of birth %j shows %j', (stored, label) => {
   expect(birthDateOf(new BiodataModel({ tanggalLahir: stored })).dateLabelSanitized).toBe(label);
+});
+
+describe('dataUmumValues', () => {
+  const input = {
+    nik: '3404010504030009',
+    npwp: '',
+    negaraCode: 'ID',
+    kodeAgama: 1,
+    sex: 0,
+    tempatLahir: 'Sleman',
+    birthLabel: '5 Apr 2003',
+    birthPicker: new Date(2003, 3, 5),
+    civilStatus: 0,
+    bloodGroup: 3,
+    berat: '060',
+    tinggi: '',
+    shirt: 4,
+    cap: 1,
+    kk: '3404010101100001',
+  };
+
+  test('each choice goes as its code and the date as "yyyy-MM-dd"', () => {
+    expect(dataUmumValues(input)).toEqual({
+      nik: '3404010504030009',
+      npwp: '',
+      negara: 'ID',
+      kodeAgama: '1',
+      kodeGender: 'L',
+      tempatLahir: 'Sleman',
+      tanggalLahir: '2003-04-05',
+      statusSipil: CIVIL_STATUS_CHOICES.codes[0],
+      golDarah: BLOOD_GROUP_CHOICES.codes[3],
+      beratBadan: measureText('060'),
+      tinggiBadan: measureText(''),
+      ukuranBaju: 'XXX',
+      ukuranTopi: 'M',
+      noKartuKeluarga: '3404010101100001',
+    });
+  });
+
+  test('nothing chosen sends "" for the religion, sex and sizes and "-" for the blood group', () => {
+    const values = dataUmumValues({ ...input, kodeAgama: undefined, sex: -1, bloodGroup: -1, shirt: -1, cap: -1 });
+    expect([values.kodeAgama, values.kodeGender, values.golDarah, values.ukuranBaju, values.ukuranTopi]).toEqual([
+      '',
+      '',
+      '-',
+      '',
+      '',
+    ]);
+  });
 });

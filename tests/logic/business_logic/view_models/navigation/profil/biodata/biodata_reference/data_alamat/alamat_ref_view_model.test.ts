@@ -2,7 +2,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { MAINTENANCE_TEXT } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+
 import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_alamat/alamat_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -83,22 +83,22 @@ test('the district search asks "v1/wilayah?nama=Cob&level=3"', async () => {
   expect(viewModel.wilayahModel?.data.map((item) => item?.nama)).toEqual(['Coblong']);
 });
 
-const VALUES = [
-  '1',
-  '8',
-  'Jl. Dago 1',
-  '001',
-  '002',
-  'Dago',
-  '40135',
-  '',
-  '327301',
-  'Kota Bandung',
-  'Jawa Barat',
-  '',
-  '0',
-  '',
-];
+const VALUES = {
+  jenisTinggal: '1',
+  alatTransportasi: '8',
+  alamat: 'Jl. Dago 1',
+  rt: '001',
+  rw: '002',
+  kelurahan: 'Dago',
+  kodePos: '40135',
+  telepon: '',
+  kecamatan: '327301',
+  kota: 'Kota Bandung',
+  provinsi: 'Jawa Barat',
+  dusun: '',
+  indikatorPenerimaKps: '0',
+  nomorKps: '',
+};
 
 test('a save caches the answer and toasts "Data berhasil disimpan"', async () => {
   expect(await new AlamatRefViewModel().callSetDataAlamatSave(VALUES)).toBe(true);
@@ -113,11 +113,11 @@ test('a save caches the answer and toasts "Data berhasil disimpan"', async () =>
 });
 
 test.each([
-  ['a postal code that does not fit', { body: undefined, values: { 6: '123' } }, 'Kode pos tidak sesuai'],
-  ['a detail with "on line"', { body: { detail: 'Error on line 12' }, values: {} }, MAINTENANCE_TEXT],
+  ['a postal code that does not fit', { body: undefined, values: { kodePos: '123' } }, 'Kode pos tidak sesuai'],
+  ['a detail with "on line"', { body: { detail: 'Error on line 12' }, values: {} }, AppTexts.maintenance],
 ])('"400" with %s shows it as a long toast', async (_name, { body, values }, toast) => {
   if (body) server.scenario.set({ method: 'POST', path: SAVE_PATH, status: 400, body });
-  const sentValues = VALUES.map((value, index) => (values as Record<number, string>)[index] ?? value);
+  const sentValues = { ...VALUES, ...values };
   expect(await new AlamatRefViewModel().callSetDataAlamatSave(sentValues)).toBe(false);
   expect(toastLog.texts()).toEqual([toast]);
   expect(toastLog.all.at(-1)?.length).toBe('long');

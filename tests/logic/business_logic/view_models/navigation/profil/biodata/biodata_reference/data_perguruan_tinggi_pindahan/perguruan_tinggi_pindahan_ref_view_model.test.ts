@@ -15,7 +15,13 @@ import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 const server = withStandIn({ signedIn: true });
 const SAVE_PATH = '/campus/v1/mahasiswa/2021110001/biodata/pt_asal';
 const RECORD = { nama: 'Budi', statusAwal: 'Pindahan', messages: '' };
-const VALUES = ['001001', '190001', '55202', 'Teknik Informatika', 'S1'];
+const VALUES = {
+  perguruanTinggiPindahan: '001001',
+  nimAsalPtPindahan: '190001',
+  kodeProdiPindahan: '55202',
+  namaProdiPindahan: 'Teknik Informatika',
+  tingkatProdiPindahan: 'S1',
+};
 const TEXT_KEYS = [
   'perguruanTinggiPindahan',
   'nimAsalPtPindahan',
@@ -162,7 +168,7 @@ describe('the save', () => {
   });
 
   test('a programme of another college is refused by the stand-in', async () => {
-    const values = ['051001', '', '55202', 'Teknik Informatika', 'S1'];
+    const values = { ...VALUES, perguruanTinggiPindahan: '051001', nimAsalPtPindahan: '' };
     expect(
       await new PerguruanTinggiPindahanRefViewModel().callSetDataPendidikanAsalSave(undefined, undefined, values),
     ).toBe(false);

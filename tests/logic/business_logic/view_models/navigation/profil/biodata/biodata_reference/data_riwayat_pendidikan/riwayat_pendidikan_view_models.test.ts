@@ -4,7 +4,7 @@ import { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation
 import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { MAINTENANCE_TEXT } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+
 import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
@@ -122,7 +122,7 @@ describe('the writes', () => {
     ['add', { status: 201, raw: { contentType: 'application/json', text: 'null' } }, false, AppTexts.noConnection],
     ['change', redirected, true, 'Data berhasil disimpan'],
     ['change', created, false, AppTexts.noConnection],
-    ['change', { status: 400, body: { detail: 'Error on line 12 of x.php' } }, false, MAINTENANCE_TEXT],
+    ['change', { status: 400, body: { detail: 'Error on line 12 of x.php' } }, false, AppTexts.maintenance],
     ['delete', redirected, true, undefined],
     ['delete', created, false, AppTexts.noConnection],
     ['delete', { status: 500, body: {} }, false, AppTexts.serverBusy],

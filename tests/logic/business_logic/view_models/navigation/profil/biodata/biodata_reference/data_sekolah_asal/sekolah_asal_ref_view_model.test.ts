@@ -15,7 +15,17 @@ import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 const server = withStandIn({ signedIn: true });
 const SAVE_PATH = '/campus/v1/mahasiswa/2021110001/biodata/sekolah';
 const RECORD = { nama: 'Budi', asalSekolah2: { nama: 'SMA Negeri 1 Yogyakarta', npsn: '20403173' }, messages: '' };
-const VALUES = ['0031234567', '20403174', '', 'Jl. Contoh 1', '2019', '12345', '85', '78.5', '2019-05-20'];
+const VALUES = {
+  nisn: '0031234567',
+  asalSekolah2: '20403174',
+  asalSekolah: '',
+  alamatAsalSekolah: 'Jl. Contoh 1',
+  tahunLulus: '2019',
+  nomorIjazah: '12345',
+  nilaiUjianSekolah: '85',
+  nilaiUjianNasional: '78.5',
+  tanggalIjazah: '2019-05-20',
+};
 
 /** The part names of every multipart body sent, in order. */
 let sentParts: string[][] = [];
@@ -125,9 +135,7 @@ describe('the save', () => {
   });
 
   test('a free school name is stored without a reference school', async () => {
-    const values = [...VALUES];
-    values[1] = '';
-    values[2] = 'SMA Swasta Kecil';
+    const values = { ...VALUES, asalSekolah2: '', asalSekolah: 'SMA Swasta Kecil' };
     expect(await new SekolahAsalRefViewModel().callSetDataSekolahAsalSave(undefined, values)).toBe(true);
     const record = BiodataModel.fromJson(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))!;
     expect([record.asalSekolah, record.asalSekolah2]).toEqual(['SMA Swasta Kecil', undefined]);

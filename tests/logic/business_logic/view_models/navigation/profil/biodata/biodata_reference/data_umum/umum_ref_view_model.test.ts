@@ -28,22 +28,22 @@ beforeEach(async () => {
   });
 });
 
-const VALUES = [
-  '3404010504030009',
-  '',
-  'ID',
-  '1',
-  'L',
-  'Sleman',
-  '2003-04-05',
-  'N',
-  'AB',
-  '0',
-  '0',
-  'XXX',
-  'M',
-  '3404010101100001',
-];
+const VALUES = {
+  nik: '3404010504030009',
+  npwp: '',
+  negara: 'ID',
+  kodeAgama: '1',
+  kodeGender: 'L',
+  tempatLahir: 'Sleman',
+  tanggalLahir: '2003-04-05',
+  statusSipil: 'N',
+  golDarah: 'AB',
+  beratBadan: '0',
+  tinggiBadan: '0',
+  ukuranBaju: 'XXX',
+  ukuranTopi: 'M',
+  noKartuKeluarga: '3404010101100001',
+};
 
 describe('callAgamaRef', () => {
   test('an empty "ref_agm" and a "200": the key is written, the list shown; the next opening sends no request', async () => {

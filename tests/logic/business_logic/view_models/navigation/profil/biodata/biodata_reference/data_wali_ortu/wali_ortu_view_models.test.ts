@@ -2,7 +2,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { MAINTENANCE_TEXT } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+
 import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
@@ -172,7 +172,7 @@ describe('the saves', () => {
 
   test.each([
     ['"302" without a map', { status: 302, raw: { contentType: 'text/plain', text: '' } }, AppTexts.noConnection],
-    ['"400" with a detail holding "::"', { status: 400, body: { detail: 'Foo::bar()' } }, MAINTENANCE_TEXT],
+    ['"400" with a detail holding "::"', { status: 400, body: { detail: 'Foo::bar()' } }, AppTexts.maintenance],
     ['"400" with a plain detail', { status: 400, body: { detail: 'NIK ibu tidak sesuai' } }, 'NIK ibu tidak sesuai'],
     ['"500"', { status: 500, body: {} }, AppTexts.serverBusy],
   ])('%s toasts "%s" and fetches nothing', async (_name, rule, toast) => {

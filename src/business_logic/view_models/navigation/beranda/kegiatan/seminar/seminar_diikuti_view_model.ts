@@ -1,0 +1,48 @@
+import {
+  SeminarDiikutiModel,
+  type DataSeminarDiikuti,
+} from '@/business_logic/models/navigation/beranda/kegiatan/seminar/seminar_diikuti_model';
+import { KegiatanApiImplementation } from '@/services/api/navigation/beranda/kegiatan/kegiatan_api_implementation';
+import { AturanApi } from '@/services/api/aturan/aturan_api';
+import {
+  canCancelItem,
+  isItemCancelled,
+  seminarAttendanceProgress,
+  seminarResumeProgress,
+} from '../diikuti/followed_card_rules';
+import { FollowedActivitiesViewModel } from '../diikuti/followed_activities_view_model';
+
+/** The followed seminars of one tab (and the display rules of one card). */
+export class SeminarDiikutiViewModel extends FollowedActivitiesViewModel<DataSeminarDiikuti, SeminarDiikutiModel> {
+  constructor(api: KegiatanApiImplementation = new KegiatanApiImplementation(), aturanApi = new AturanApi()) {
+    super(
+      {
+        list: (filter) => api.getSeminarDiikuti(filter),
+        cancel: (id) => api.cancelSeminar(id),
+        readPage: (map) => SeminarDiikutiModel.fromMap(map),
+        withRecords: (page, data) => new SeminarDiikutiModel({ meta: page.meta, data }),
+        cancelRule: (aturan) => aturan.pembatalanSeminar,
+        emptyOkIsSuccess: true,
+        cancelledToast: 'Seminar berhasil dibatalkan',
+        cancelFailedToast: 'Gagal membatalkan seminar',
+      },
+      aturanApi,
+    );
+  }
+
+  canCancelItemSeminar(item: DataSeminarDiikuti): boolean {
+    return canCancelItem(item);
+  }
+
+  isItemSeminarCancelled(item: DataSeminarDiikuti): boolean {
+    return isItemCancelled(item);
+  }
+
+  getPercentageJadwalPembicara(item: DataSeminarDiikuti | undefined): string {
+    return seminarAttendanceProgress(item);
+  }
+
+  getPercentageResume(item: DataSeminarDiikuti | undefined): string {
+    return seminarResumeProgress(item);
+  }
+}

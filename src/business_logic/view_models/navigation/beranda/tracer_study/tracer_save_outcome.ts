@@ -1,0 +1,28 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import { isSuccessStatus, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import { showToast, type ToastLength } from '@/business_logic/utils/toast';
+import { writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+
+export const SAVED_TEXT = 'Data berhasil disimpan';
+
+/** A tracer save's failures: "500" the busy server, every other status the connection. */
+export const TRACER_SAVE_FAILURES: WriteTable = {
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
+
+/**
+ * The toast of a tracer save, and whether it is done: every 2xx is ("201" and an empty body too);
+ * an answer without any status reads as the busy server.
+ */
+export function tracerSaveOutcome(
+  response: ObjectResponse,
+  { savedLength = 'short', failures = TRACER_SAVE_FAILURES }: { savedLength?: ToastLength; failures?: WriteTable } = {},
+): boolean {
+  if (isSuccessStatus(response.statusCode)) {
+    showToast(SAVED_TEXT, savedLength);
+    return true;
+  }
+  const answered = response.statusCode === undefined ? { ...response, statusCode: STATUS_SERVER_ERROR } : response;
+  return writeOutcome(answered, failures).ok;
+}

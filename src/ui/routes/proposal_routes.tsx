@@ -1,0 +1,35 @@
+import type {
+  ProposalDetailHelper,
+  ProposalJadwalHelper,
+} from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
+import type { RouteRow } from '@/ui/lazy_route';
+import { featureRoutes, NoRouteView } from './feature_routes';
+
+// The thesis proposal. Its two pages below the board need the board's records, so an address at
+// either opens the board.
+
+const proposalFeature = featureRoutes(() => import('@/services/registrations/proposal_registrations'));
+
+export const proposalRoutes: readonly RouteRow[] = [
+  proposalFeature.route(
+    '/proposal',
+    () => import('@/ui/views/navigation/beranda/proposal/proposal_view'),
+    (m) => <m.ProposalView />,
+  ),
+  proposalFeature.routeWithArgument(
+    '/proposal/proposal_jadwal_detail',
+    () => import('@/ui/views/navigation/beranda/proposal/proposal_jadwal_detail_view'),
+    (m, helper: ProposalJadwalHelper | undefined) =>
+      helper ? <m.ProposalJadwalDetailView helper={helper} /> : <NoRouteView name="/proposal/proposal_jadwal_detail" />,
+  ),
+  proposalFeature.routeWithArgument(
+    '/proposal/proposal_pengajuan_detail',
+    () => import('@/ui/views/navigation/beranda/proposal/detail/proposal_detail_parent_view'),
+    (m, helper: ProposalDetailHelper | undefined) =>
+      helper ? (
+        <m.ProposalDetailParentView helper={helper} />
+      ) : (
+        <NoRouteView name="/proposal/proposal_pengajuan_detail" />
+      ),
+  ),
+];
