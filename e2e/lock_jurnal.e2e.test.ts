@@ -6,6 +6,8 @@ const session = browserSession();
 test('Budi opens "/lock_jurnal" by its address, reads "Informasi", registers a journal and is back on the tab', async () => {
   const tab = await signedInStudent(session);
   const { page } = tab;
+  // The configuration is read for the programme of the biodata "Beranda" caches.
+  await page.waitForFunction(() => Object.keys(sessionStorage).some((key) => key.endsWith('s6pS9q206')));
   await page.goto(new URL('/lock_jurnal', session.stack.webUrl).href);
   await page.getByText('Informasi', { exact: true }).click();
   await page.getByText('Jurnal yang didaftarkan harus terkait dengan topik skripsi/TA.', { exact: true }).waitFor();
@@ -29,6 +31,39 @@ test('Budi opens "/lock_jurnal" by its address, reads "Informasi", registers a j
   await page.getByText('Data pengajuan jurnal berhasil ditambahkan.', { exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname === '/lock_jurnal');
   await page.getByText('Tambah Jurnal', { exact: true }).waitFor();
+  assertCleanTabs(session.tabs);
+});
+
+test('Budi pages to his 23rd journal, changes the thesis title and deletes a journal; "/kompre" shows its windows', async () => {
+  const { page } = session.tabs[0]!;
+  await page.goto(new URL('/lock_jurnal', session.stack.webUrl).href);
+  await page.getByText('Deteksi Objek Real-Time pada Kamera Lalu Lintas', { exact: true }).waitFor();
+  // The 23rd seeded journal is on the third page.
+  const twentyThird = page.getByText('Klasifikasi Citra Daun Padi untuk Deteksi Penyakit (23)', { exact: true });
+  await page.getByTestId('lock-jurnal-list').hover();
+  for (let turn = 0; turn < 60 && !(await twentyThird.isVisible()); turn++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await twentyThird.waitFor();
+
+  await page.getByTestId('btnUbahJudul').click();
+  await page.getByTestId('fieldJudulSkripsi').fill('  Pelacakan Kendaraan Berbasis Kamera  ');
+  await page.getByTestId('btnSimpanJudul').click();
+  await page.getByText('Data tugas akhir berhasil diubah', { exact: true }).waitFor();
+  await page.getByText('Pelacakan Kendaraan Berbasis Kamera', { exact: true }).waitFor();
+
+  // The journal registered by the first test is the newest, at the top.
+  const added = page.getByTestId('lock-jurnal-item').filter({ hasText: 'Pelacakan Kendaraan dengan YOLO' });
+  await added.getByLabel('Opsi').click();
+  await page.getByText('Hapus', { exact: true }).click();
+  await page.getByText('Anda akan menghapus jurnal ini?', { exact: true }).waitFor();
+  await page.getByText('YA', { exact: true }).click();
+  await added.waitFor({ state: 'detached' });
+
+  await page.goto(new URL('/kompre', session.stack.webUrl).href);
+  await page.getByText('Daftar Sekarang', { exact: true }).first().waitFor();
+  await page.getByText('Pendaftaran Ditutup', { exact: true }).waitFor();
   assertCleanTabs(session.tabs);
 });
 

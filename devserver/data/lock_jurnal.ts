@@ -24,6 +24,8 @@ export interface JurnalSeed {
 export interface LockJurnalSeed {
   journals: Record<string, JurnalSeed[]>;
   judulSkripsi: Record<string, string>;
+  /** Approved journals of other students, for the check list. */
+  graduates: JurnalSeed[];
   nextId: number;
 }
 
@@ -67,6 +69,43 @@ function budiJournal(index: number): JurnalSeed {
   };
 }
 
+/** The journal-lock configuration of each programme: active for "PRODI-TI", not for "PRODI-SI". */
+export const konfigurasiJurnal = [
+  {
+    prodi: { idProdi: 'PRODI-TI', namaJenjang: 'S1', namaProdi: 'Teknik Informatika' },
+    statusAktivasi: true,
+    maksimalJurnal: 30,
+    informasi: '',
+  },
+  {
+    prodi: { idProdi: 'PRODI-SI', namaJenjang: 'S1', namaProdi: 'Sistem Informasi' },
+    statusAktivasi: false,
+    maksimalJurnal: 10,
+    informasi: '',
+  },
+];
+
+/** Approved journals of earlier graduates, which the check list searches with Budi's own approved ones. */
+const GRADUATE_JOURNALS: JurnalSeed[] = [
+  ['JRN-0901', 'Segmentasi Citra Medis dengan U-Net', 'U', 'Rina Marlina', '2302-1100'],
+  ['JRN-0902', 'Sistem Informasi Geografis Rawan Banjir', 'P', 'Andi Pratama', '2302-1101'],
+].map(([id, judulJurnal, jenisJurnal, pengarang, noPustaka]) => ({
+  id: id!,
+  judulJurnal: judulJurnal!,
+  jenisJurnal: jenisJurnal!,
+  tanggalDaftar: '2025-08-14',
+  status: 'S',
+  noPustaka: noPustaka!,
+  penerbit: PUBLISHERS[0]!,
+  pengarang: pengarang!,
+  jumlahHalaman: '10',
+  noRegistrasi: `REG-2025-${id!.slice(-3)}`,
+  urlJurnal: '',
+  obyekPenelitian: '',
+  konsentrasiId: 'K-TI-2',
+  keterangan: '',
+}));
+
 export function lockJurnalSeed(): LockJurnalSeed {
   return {
     journals: {
@@ -77,6 +116,7 @@ export function lockJurnalSeed(): LockJurnalSeed {
       '2021110001': 'Deteksi Objek Real-Time pada Kamera Lalu Lintas',
       '2021110002': '',
     },
+    graduates: GRADUATE_JOURNALS.map((item) => ({ ...item })),
     nextId: 2000,
   };
 }

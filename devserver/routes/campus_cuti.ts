@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
@@ -10,6 +10,7 @@ import {
   type CutiEntrySeed,
   type CutiRequestSeed,
 } from '../data/cuti';
+import { badRequest } from '../period_query';
 
 // The leave requests of the path's student (a parent may read them) and the student's own writes:
 // POST a new request inside a window, PUT a new reason while not approved, DELETE while not yet
@@ -29,8 +30,6 @@ export const receivedCutiWrites = perServerState((): ReceivedCutiWrite[] => []);
 
 type Body = Record<string, unknown>;
 const isBody = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
-const refuse = (reply: FastifyReply, detail: string) =>
-  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 const ALASAN_LIMIT = 100;
 
 /** The reason of a body, or why it is refused. */
@@ -73,17 +72,18 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     receivedCutiWrites(ctx).push({ method: 'POST', body: req.body });
-    if (!isBody(req.body)) return refuse(reply, 'Format data tidak valid');
+    if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid');
     const { tahun, semester } = req.body;
-    if (!Number.isInteger(tahun) || !Number.isInteger(semester)) return refuse(reply, 'Periode pengajuan tidak valid');
+    if (!Number.isInteger(tahun) || !Number.isInteger(semester))
+      return badRequest(reply, 'Periode pengajuan tidak valid');
     const window = cutiWindows.find((item) => item.kode === `${String(tahun)}${String(semester)}`);
-    if (!window) return refuse(reply, 'Periode di luar jadwal pengajuan');
+    if (!window) return badRequest(reply, 'Periode di luar jadwal pengajuan');
     const alasan = alasanOf(req.body);
-    if (typeof alasan !== 'string') return refuse(reply, alasan.refused);
+    if (typeof alasan !== 'string') return badRequest(reply, alasan.refused);
     const store = storeOf(ctx);
     const entries = entriesOf(own.studentId);
     if (entries.some((entry) => entry.tahunAkademik === window.nama)) {
-      return refuse(reply, 'Pengajuan cuti untuk periode ini sudah ada');
+      return badRequest(reply, 'Pengajuan cuti untuk periode ini sudah ada');
     }
     const ids = [...store.values()].flat().flatMap((entry) => entry.pengajuanCuti.map((item) => item.id));
     const id = Math.max(0, ...ids) + 1;
@@ -106,14 +106,14 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     receivedCutiWrites(ctx).push({ method: 'PUT', requestId: req.params.requestId, body: req.body });
-    if (!isBody(req.body)) return refuse(reply, 'Format data tidak valid');
+    if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid');
     const found = findRequest(entriesOf(own.studentId), req.params.requestId);
     if (!found) return reply.code(404).send({ detail: 'Pengajuan cuti tidak ditemukan' });
     if (found.request.status !== BELUM_DISETUJUI && found.request.status !== TIDAK_DISETUJUI) {
-      return refuse(reply, 'Pengajuan yang sudah disetujui tidak dapat diubah');
+      return badRequest(reply, 'Pengajuan yang sudah disetujui tidak dapat diubah');
     }
     const alasan = alasanOf(req.body);
-    if (typeof alasan !== 'string') return refuse(reply, alasan.refused);
+    if (typeof alasan !== 'string') return badRequest(reply, alasan.refused);
     found.request.alasan = alasan;
     return found.entry;
   });
@@ -126,7 +126,7 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     const found = findRequest(entries, req.params.requestId);
     if (!found) return reply.code(404).send({ detail: 'Pengajuan cuti tidak ditemukan' });
     if (found.request.status !== BELUM_DISETUJUI) {
-      return refuse(reply, 'Hanya pengajuan yang belum disetujui yang dapat dihapus');
+      return badRequest(reply, 'Hanya pengajuan yang belum disetujui yang dapat dihapus');
     }
     store.set(
       own.studentId,

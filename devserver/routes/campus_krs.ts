@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import { listEntries } from '../body_list';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
 import { KRS_PERIOD, seedKrsPlans, type DemoClass, type DemoCourse, type DemoKrsPlan } from '../data/krs';
+import { badRequest } from '../period_query';
 
 // The running KRS of each student: read (a parent reads the child's), lock, drop courses, and the
 // curriculum offering with the class choice that adds a course to the plan. Plans live per stand-in.
@@ -100,10 +101,6 @@ function offeringCourse(plan: DemoKrsPlan, course: DemoCourse) {
     isMemenuhiSyarat: true,
     semester: course.semester,
   };
-}
-
-export function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 }
 
 /** One class choice of an addition (KRS and PKRS): the course, and the campus and class chosen. */

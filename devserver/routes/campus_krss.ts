@@ -13,7 +13,7 @@ import {
   type DemoKrssPlan,
   type DemoPesanKrss,
 } from '../data/krss';
-import { badRequest } from './campus_krs';
+import { badRequest } from '../period_query';
 
 // The KRSS of each student (main and reserve courses; a parent reads the child's), dropping a
 // pending or refused course, and the messages to the academic advisor.

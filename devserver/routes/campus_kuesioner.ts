@@ -16,12 +16,9 @@ import {
   type EdomQuestion,
   type TwinKind,
 } from '../data/kuesioner';
+import { badRequest } from '../period_query';
 
 const TERM_NAMES: Record<string, number> = { '1': 1, '2': 2, '3': 3, '4': 4 };
-
-function badRequest(detail: string) {
-  return { type: 'about:blank', title: 'Bad Request', detail };
-}
 
 /** Whether one shown question has an acceptable answer. */
 function isAnswered(question: EdomQuestion, answer: EdomAnswer | undefined): boolean {
@@ -67,8 +64,7 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const period = own.studentId === EDOM_STUDENT ? courses[req.params.periode] : undefined;
-      if (!period)
-        return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail: 'Belum waktunya pengisian' });
+      if (!period) return badRequest(reply, 'Belum waktunya pengisian');
       return {
         semester: period.semester,
         makulKuesioner: { meta: { totalItems: period.courses.length }, data: period.courses },
@@ -86,7 +82,7 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       const course = period?.courses.find(
         (entry) => entry.kodeMakul === makul && entry.idKelas === kelas && entry.idPengajar === pengajar,
       );
-      if (!period || !course) return reply.code(400).send(badRequest('Kuesioner tidak ditemukan'));
+      if (!period || !course) return badRequest(reply, 'Kuesioner tidak ditemukan');
       const tahun = Number(periode.slice(0, 4));
       const semester = TERM_NAMES[periode.slice(4)] ?? 0;
       const answers = saved[`${periode}/${makul}/${kelas}/${pengajar}`] ?? {};
@@ -130,20 +126,20 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       const course = period?.courses.find(
         (entry) => entry.kodeMakul === body.makul && entry.idKelas === body.kelas && entry.idPengajar === body.pengajar,
       );
-      if (!period || !course) return reply.code(400).send(badRequest('Kuesioner tidak ditemukan'));
+      if (!period || !course) return badRequest(reply, 'Kuesioner tidak ditemukan');
       const hasil = Array.isArray(body.hasil) ? body.hasil : [];
       const given = new Map<number, EdomAnswer>();
       for (const entry of hasil) {
-        if (typeof entry !== 'object' || entry === null) return reply.code(400).send(badRequest('Format hasil salah'));
+        if (typeof entry !== 'object' || entry === null) return badRequest(reply, 'Format hasil salah');
         const { soal, jawaban, jawaban2 } = entry as Record<string, unknown>;
         if (typeof soal !== 'string' || typeof jawaban !== 'string' || typeof jawaban2 !== 'string') {
-          return reply.code(400).send(badRequest('Format hasil salah'));
+          return badRequest(reply, 'Format hasil salah');
         }
         given.set(Number(soal), { jawaban, jawaban2 });
       }
       const questions = edomQuestions(Number(periode.slice(0, 4)), TERM_NAMES[periode.slice(4)] ?? 0);
       const missing = questions.filter((q) => isShown(q) && !isAnswered(q, given.get(q.soal.idSoalKuesioner)));
-      if (missing.length > 0) return reply.code(400).send(badRequest('Semua pertanyaan wajib diisi'));
+      if (missing.length > 0) return badRequest(reply, 'Semua pertanyaan wajib diisi');
       const key = `${periode}/${course.kodeMakul}/${course.idKelas}/${course.idPengajar}`;
       saved[key] = Object.fromEntries(given);
       course.status = 'Sudah Diisi';
@@ -169,7 +165,7 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
         const own = requireOwnStudent(ctx, req, reply, req.params.id);
         if (!own) return reply;
         if (own.studentId !== EDOM_STUDENT || req.params.periode !== '20271') {
-          return reply.code(400).send(badRequest('Kuesioner belum tersedia'));
+          return badRequest(reply, 'Kuesioner belum tersedia');
         }
         return twinQuestionnaire(kind, twinSaved[kind]);
       },
@@ -180,19 +176,19 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       if (!own) return reply;
       const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
       if (own.studentId !== EDOM_STUDENT || body.tahun !== 2027 || body.semester !== 1) {
-        return reply.code(400).send(badRequest('Periode kuesioner tidak ditemukan'));
+        return badRequest(reply, 'Periode kuesioner tidak ditemukan');
       }
       const entries = Array.isArray(body.kuesioner) ? body.kuesioner : [];
       const given = new Map<number, string>();
       for (const entry of entries) {
         const { idSoalKuesioner, jawaban } = (entry ?? {}) as Record<string, unknown>;
         if (typeof idSoalKuesioner !== 'number' || typeof jawaban !== 'string') {
-          return reply.code(400).send(badRequest('Format kuesioner salah'));
+          return badRequest(reply, 'Format kuesioner salah');
         }
         given.set(idSoalKuesioner, jawaban);
       }
       const complete = twinQuestionIds(kind).every((id) => given.has(id) && isTwinOption(kind, id, given.get(id)!));
-      if (!complete) return reply.code(400).send(badRequest('Semua pertanyaan wajib diisi'));
+      if (!complete) return badRequest(reply, 'Semua pertanyaan wajib diisi');
       twinSaved[kind] = Object.fromEntries(given);
       twinFilled[kind] = true;
       return twinQuestionnaire(kind, twinSaved[kind]);

@@ -1,13 +1,22 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoStudents } from '../data/campus';
-import { konsentrasiName, LOCK_JURNAL_INFO, lockJurnalSeed, type JurnalSeed } from '../data/lock_jurnal';
+import {
+  konfigurasiJurnal,
+  konsentrasiName,
+  LOCK_JURNAL_INFO,
+  lockJurnalSeed,
+  type JurnalSeed,
+} from '../data/lock_jurnal';
 import { konsentrasiByProdi, PRODI_NAMES } from '../data/kompre';
 import { perServerState } from '../per_server_state';
 
 // The journal lock of the path's student ("v0/lockjurnal/mahasiswa/<student>/…"): the information
-// text, one journal's printable registration and a new registration. The path's student must be the
+// text, the own journals page by page and the check list of approved ones, one journal's printable
+// registration, a new registration, its deletion and the thesis title; and the configuration of
+// the programmes. The path's student must be the
 // token's (a parent reads its child's); only the student writes.
 
 const stateOf = perServerState(() => lockJurnalSeed());
@@ -90,7 +99,94 @@ function todayInJakarta(now = new Date()): string {
   return DAY.test(day) ? day : '';
 }
 
+/** One journal of a list answer. */
+function rowOf(journal: JurnalSeed) {
+  return {
+    id: journal.id,
+    judulJurnal: journal.judulJurnal,
+    jenisJurnal: journal.jenisJurnal,
+    tanggalDaftar: journal.tanggalDaftar,
+    status: journal.status,
+    noPustaka: journal.noPustaka,
+    penerbit: journal.penerbit,
+    pengarang: journal.pengarang,
+    jumlahHalaman: journal.jumlahHalaman,
+    noRegistrasi: journal.noRegistrasi,
+  };
+}
+
+const SEARCH_FIELDS = { judul: 'judulJurnal', pengarang: 'pengarang', noPustaka: 'noPustaka' } as const;
+
+/** A page of `rows`; the page size under either spelling, 10 when absent or unreadable. */
+function pageOf(rows: JurnalSeed[], query: Record<string, string | undefined>) {
+  const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
+  const size = Math.min(100, Math.max(1, Number.parseInt(query.itemsPerPage ?? query.itemPerPage ?? '10', 10) || 10));
+  return {
+    meta: { currentPage: page, itemsPerPage: size, totalItems: rows.length },
+    data: rows.slice((page - 1) * size, page * size).map(rowOf),
+  };
+}
+
 export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  app.get<{ Querystring: { idprodi?: string } }>('/campus/v0/lockjurnal/konfigurasi_jurnal', async (req, reply) => {
+    if (!requireUser(ctx.auth, req, reply)) return reply;
+    const data = konfigurasiJurnal.filter(
+      (item) => req.query.idprodi === undefined || item.prodi.idProdi === req.query.idprodi,
+    );
+    return { meta: { currentPage: 1, itemsPerPage: 10, totalItems: data.length }, data };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
+    `${BASE}/pengajuan_jurnal`,
+    async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const state = stateOf(ctx);
+      const { query } = req;
+      if (query.status === undefined) {
+        if (query.nim !== undefined && query.nim !== own.studentId)
+          return reply.code(403).send({ detail: 'Access denied' });
+        return pageOf(state.journals[own.studentId] ?? [], query);
+      }
+      // The check list: approved journals of every student, searched in one field.
+      let rows = [...Object.values(state.journals).flat(), ...state.graduates].filter(
+        (item) => item.status === query.status,
+      );
+      for (const [key, fieldName] of Object.entries(SEARCH_FIELDS)) {
+        const term = query[key];
+        if (term !== undefined)
+          rows = rows.filter((item) => item[fieldName].toLowerCase().includes(term.toLowerCase()));
+      }
+      return pageOf(rows, query);
+    },
+  );
+
+  app.delete<{ Params: { id: string; jurnalId: string } }>(`${BASE}/pengajuan_jurnal/:jurnalId`, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const journals = stateOf(ctx).journals[own.studentId] ?? [];
+    const index = journals.findIndex((item) => item.id === req.params.jurnalId);
+    if (index < 0) return reply.code(404).send({ detail: 'Jurnal tidak ditemukan' });
+    journals.splice(index, 1);
+    return { detail: 'Jurnal berhasil dihapus' };
+  });
+
+  app.get<{ Params: { id: string } }>(`${BASE}/judul_skripsi`, async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    return { data: { judulSkripsi: stateOf(ctx).judulSkripsi[own.studentId] ?? null } };
+  });
+
+  app.put<{ Params: { id: string } }>(`${BASE}/tugas_akhir`, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const title = isObject(req.body) ? req.body.judulSkripsi : undefined;
+    if (typeof title !== 'string' || title.trim() === '') return bad(reply, 'Judul skripsi harus diisi');
+    if (title.length > 500) return bad(reply, 'Judul skripsi terlalu panjang');
+    stateOf(ctx).judulSkripsi[own.studentId] = title;
+    return { data: { judulSkripsi: title } };
+  });
+
   app.get<{ Params: { id: string } }>(`${BASE}/informasi`, async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.id)) return reply;
     return { data: { informasi: LOCK_JURNAL_INFO } };

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
@@ -12,6 +12,7 @@ import {
   transkripSeed,
   type DemoAktivitas,
 } from '../data/nilai';
+import { badRequest } from '../period_query';
 
 // The grades of the student of the path (a parent reads the child's): KHS, component grades and the
 // activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
@@ -36,10 +37,6 @@ interface PeriodQuery {
 }
 
 const DIGITS = /^\d{1,4}$/;
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
-}
 
 export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const entriesOf = (studentId: string) => nilaiStateOf(ctx).aktivitas[studentId] ?? [];

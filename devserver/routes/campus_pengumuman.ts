@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deflateSync, crc32 } from 'node:zlib';
 import { requireUser } from '../auth_store';
 import type { DevServerContext } from '../context';
 import { studentIdOf } from '../data/campus';
 import { AUDIENCES, demoPengumuman, kategoriPengumuman, type DemoPengumuman } from '../data/pengumuman';
 import type { DemoUser } from '../data/users';
+import { badRequest } from '../period_query';
 
 // Announcements: the list per audience with paging, search and category filter, one announcement
 // (reading it marks it read), the categories, "mark all as read", and the announcement pictures.
@@ -96,10 +97,6 @@ export function categoryIdsOf(query: Record<string, string>): number[] {
     .sort((a, b) => Number(a.match![1]) - Number(b.match![1]))
     .map((entry) => Number(entry.value))
     .filter((id) => Number.isInteger(id));
-}
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 }
 
 function queryOf(req: FastifyRequest): Record<string, string> {

@@ -5,7 +5,8 @@ import { perServerState } from '../per_server_state';
 import { KRS_PERIOD } from '../data/krs';
 import { seedPkrsPlans, type DemoPkrsPlan } from '../data/pkrs';
 import { listEntries } from '../body_list';
-import { badRequest, CLASS_CHOICE } from './campus_krs';
+import { CLASS_CHOICE } from './campus_krs';
+import { badRequest } from '../period_query';
 
 // The PKRS of each student: read (a parent reads the child's), lock, drop PKRS courses, and the
 // offering with the class choice that adds a course waiting for approval. Plans live per stand-in.

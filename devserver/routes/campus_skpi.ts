@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
@@ -14,6 +14,7 @@ import {
   skpiTingkat,
   type SkpiItemSeed,
 } from '../data/skpi';
+import { badRequest } from '../period_query';
 
 // The SKPI items of the path's student (a parent may read them) and the student's own writes on the
 // same path: a multipart POST adds an item (with a PDF) or, naming "idSkpi", changes one still
@@ -34,8 +35,6 @@ export const receivedSkpiForms = perServerState((): ReceivedSkpiForm[] => []);
 
 const storeOf = perServerState(() => new Map(Object.entries(structuredClone(demoSkpi))));
 
-const refuse = (reply: FastifyReply, detail: string) =>
-  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const NAME_LIMIT = 500;
 const FILE_LIMIT = 5 * 1024 * 1024;
@@ -101,10 +100,10 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     receivedSkpiForms(ctx).push(form);
     const head = document?.bytes.subarray(0, 5) ?? Buffer.alloc(0);
     const values = valuesOf(form.fields);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const hasFile = form.fileName !== undefined;
     if (hasFile && (!form.fileName!.toLowerCase().endsWith('.pdf') || head.toString('latin1') !== '%PDF-')) {
-      return refuse(reply, 'Lampiran harus berupa PDF');
+      return badRequest(reply, 'Lampiran harus berupa PDF');
     }
     // Stored under a name of the stand-in's own, never the client's.
     const stored = () => `{origin}/files/skpi-${randomBytes(4).toString('hex')}.pdf`;
@@ -112,7 +111,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     const items = itemsOf(own.studentId);
     const idSkpi = form.fields.idSkpi;
     if (idSkpi === undefined) {
-      if (!hasFile) return refuse(reply, 'Lampiran dokumen wajib diisi');
+      if (!hasFile) return badRequest(reply, 'Lampiran dokumen wajib diisi');
       const ids = [...store.values()].flat().map((item) => Number(item.id));
       const item: SkpiItemSeed = {
         id: String(Math.max(0, ...ids) + 1),
@@ -126,7 +125,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     const index = items.findIndex((item) => item.id === idSkpi);
     if (index < 0) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
     const old = items[index]!;
-    if (!changeable(old)) return refuse(reply, 'Data SKPI yang sudah disetujui tidak dapat diubah');
+    if (!changeable(old)) return badRequest(reply, 'Data SKPI yang sudah disetujui tidak dapat diubah');
     // A changed item goes back to review.
     const changed: SkpiItemSeed = { ...old, ...values, file: hasFile ? stored() : old.file, status: SKPI_PENGAJUAN };
     items[index] = changed;
@@ -138,11 +137,12 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!own) return reply;
     const body = req.body as Record<string, unknown> | null;
     const { idSkpi, jenis } = body ?? {};
-    if (typeof idSkpi !== 'string' || typeof jenis !== 'string') return refuse(reply, 'idSkpi dan jenis harus teks');
+    if (typeof idSkpi !== 'string' || typeof jenis !== 'string')
+      return badRequest(reply, 'idSkpi dan jenis harus teks');
     const items = itemsOf(own.studentId);
     const item = items.find((entry) => entry.id === idSkpi && entry.jenis.id === jenis);
     if (!item) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
-    if (item.status === SKPI_DISETUJUI) return refuse(reply, 'Data SKPI yang sudah disetujui tidak dapat dihapus');
+    if (item.status === SKPI_DISETUJUI) return badRequest(reply, 'Data SKPI yang sudah disetujui tidak dapat dihapus');
     storeOf(ctx).set(
       own.studentId,
       items.filter((entry) => entry !== item),

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { readMultipartForm } from '../form';
 import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed, tugasStatus } from '../data/tugas_kuliah';
+import { badRequest } from '../period_query';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
 // of a student's own file for one of them.
@@ -30,10 +31,6 @@ export function receivedTugasUploads(ctx: DevServerContext): ReceivedTugasUpload
     received.set(ctx, list);
   }
   return list;
-}
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 }
 
 export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {

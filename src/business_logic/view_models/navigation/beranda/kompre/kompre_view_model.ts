@@ -9,17 +9,9 @@ import {
 } from '@/business_logic/models/navigation/beranda/kompre/form/add_kompre_model';
 import { KompreFormModel } from '@/business_logic/models/navigation/beranda/kompre/form/kompre_form_model';
 import type { DataItemKonsentrasi } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/ref_konsentrasi_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_CREATED,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { STATUS_CREATED } from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
@@ -27,7 +19,8 @@ import {
   loadKonsentrasi,
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konsentrasi_choice';
 import { gradeCountsOf, ipkBoardText } from '@/business_logic/view_models/navigation/beranda/grade_board';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
+import { thesisWritten } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/thesis_write';
 import { KompreApi } from '@/services/api/navigation/beranda/kompre/kompre_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { KompreState } from './kompre_state';
@@ -35,18 +28,6 @@ import { KompreState } from './kompre_state';
 const TAG = 'KompreViewModel';
 export const KOMPRE_ADDED_TEXT = 'Data kompre berhasil ditambahkan.';
 const BOARD_EMPTY = '-';
-
-// "200", and "201" with a body, are done before a table is asked.
-const ADD_WRITES: WriteTable = {
-  [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
-  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
-  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
-  otherwise: { ok: false, toast: AppTexts.noConnection },
-};
-const DELETE_WRITES: WriteTable = {
-  ...ADD_WRITES,
-  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
-};
 
 /**
  * The comprehensive exam: the period (kept as the academic year's second calendar year, sent as the
@@ -190,21 +171,18 @@ export class KompreViewModel extends KompreState {
   }
 
   async callAddKompre(body: string): Promise<boolean> {
-    return this.written(await this.api.setAddKompre(body), ADD_WRITES, KOMPRE_ADDED_TEXT, 'callAddKompre');
+    const response = await this.api.setAddKompre(body);
+    logger.debug(TAG, ' callAddKompre status : ', response.statusCode);
+    return thesisWritten(response, {
+      alsoDone: STATUS_CREATED,
+      success: KOMPRE_ADDED_TEXT,
+      hiddenDetail: AppTexts.maintenance,
+    });
   }
 
   async callSetDeleteKompre(id: string): Promise<boolean> {
-    return this.written(await this.api.setDeleteKompreDiikuti(id), DELETE_WRITES, undefined, 'callSetDeleteKompre');
-  }
-
-  private written(response: ObjectResponse, table: WriteTable, success: string | undefined, method: string): boolean {
-    logger.debug(TAG, ` ${method} status : `, response.statusCode);
-    const done =
-      response.statusCode === STATUS_OK || (response.statusCode === STATUS_CREATED && response.data !== undefined);
-    if (done) {
-      if (success) showToast(success, 'long');
-      return true;
-    }
-    return writeOutcome(response, table).ok;
+    const response = await this.api.setDeleteKompreDiikuti(id);
+    logger.debug(TAG, ' callSetDeleteKompre status : ', response.statusCode);
+    return thesisWritten(response, { alsoDone: STATUS_CREATED, hiddenDetail: AppTexts.somethingWrong });
   }
 }

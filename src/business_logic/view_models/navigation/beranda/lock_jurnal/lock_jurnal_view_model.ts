@@ -1,21 +1,26 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DetailJurnalModel } from '@/business_logic/models/navigation/beranda/lock_jurnal/detail/detail_jurnal_model';
 import { AddJurnalModel } from '@/business_logic/models/navigation/beranda/lock_jurnal/form/add_jurnal_model';
+import {
+  AddSkripsiModel,
+  JudulSkripsiModel,
+} from '@/business_logic/models/navigation/beranda/lock_jurnal/judul/judul_skripsi_model';
+import {
+  LockJurnalModel,
+  type DataLockJurnal,
+  type PeriksaParam,
+} from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/lock_jurnal_model';
 import { InfoLockJurnalModel } from '@/business_logic/models/navigation/beranda/lock_jurnal/info/info_lock_jurnal_model';
 import type { DataItemKonsentrasi } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/ref_konsentrasi_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_CREATED,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { STATUS_BAD_REQUEST, STATUS_CREATED, type ObjectResponse } from '@/business_logic/models/object_response';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
+import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { Pager } from '@/business_logic/view_models/pager';
+import { readRecord } from '@/business_logic/view_models/response_state';
+import { thesisWritten } from './thesis_write';
 import { LockJurnalApi } from '@/services/api/navigation/beranda/lock_jurnal/lock_jurnal_api';
 import { chosenKonsentrasi, loadKonsentrasi } from './konsentrasi_choice';
 import { LockJurnalState } from './lock_jurnal_state';
@@ -23,13 +28,8 @@ import { LockJurnalState } from './lock_jurnal_state';
 const TAG = 'LockJurnalViewModel';
 export const JURNAL_ADDED_TEXT = 'Data pengajuan jurnal berhasil ditambahkan.';
 
-// "200" (with or without a body) and "201" with one are done before the table is asked.
-const ADD_WRITES: WriteTable = {
-  [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
-  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
-  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
-  otherwise: { ok: false, toast: AppTexts.noConnection },
-};
+export const JUDUL_UPDATED_TEXT = 'Data tugas akhir berhasil diubah';
+const STATUS_FOUND = '302';
 
 /** A "400" with a body is the server's refusal; without one the answer is unusable. */
 function badRequestOf(response: ObjectResponse) {
@@ -64,15 +64,143 @@ export class LockJurnalViewModel extends LockJurnalState {
   profileModel?: ProfileModel;
   konsentrasiList: DataItemKonsentrasi[] = [];
   selectedKonsentrasi?: DataItemKonsentrasi;
-  /** How many journals the last loaded list holds, for paging. */
-  totalDataLoaded = 0;
-  /** The page the lists ask next; set to 1 by the list screens. */
-  page?: number;
+  judulSkripsiModel?: JudulSkripsiModel;
+  /** The own journals: the first page's record with the items of every page loaded since. */
+  lockJurnalModel?: LockJurnalModel;
+  /** The check list, held the same way. */
+  periksaJurnalModel?: LockJurnalModel;
   /** The thesis title shown in the list tab. */
   judulTa = '';
+  /** The page counting of this screen's list (the own list or the check list). */
+  readonly pager = new Pager();
 
   constructor(readonly api: LockJurnalApi = new LockJurnalApi()) {
     super();
+  }
+
+  /** How many journals the list holds, for paging. */
+  get totalDataLoaded(): number {
+    return this.pager.loaded;
+  }
+
+  /** The page asked for last. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  /** A fresh load from page 1: answers of earlier loads are dropped. */
+  initializePage(): void {
+    this.pager.restart();
+  }
+
+  /** Whether the server holds journals beyond the loaded ones. */
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  /**
+   * The list tab's refresh: page 1 of the own list and the title, once the session is sure. A
+   * session that cannot be renewed fails both without a request.
+   */
+  async callAllApiLockJurnalPage(): Promise<void> {
+    this.initializePage();
+    const token = await ensureActiveTokenState();
+    if (token !== BaseStateConstant.Success) {
+      this.setLockJurnalLoadState(BaseStateConstant.Fail);
+      this.setJudulTaLoadState(BaseStateConstant.Fail);
+      return;
+    }
+    await Promise.all([this.callLockJurnal(), this.callJudulSkripsi()]);
+  }
+
+  /** Loads the own list at the current page. */
+  callLockJurnal(): Promise<boolean> {
+    return this.loadPage(
+      () => this.api.getPengajuanJurnal(this.pager.page),
+      (state) => this.setLockJurnalLoadState(state),
+      () => this.lockJurnalModel,
+      (record) => (this.lockJurnalModel = record),
+    );
+  }
+
+  /** The next page of the own list; a failed page is asked for again by the next call. */
+  loadNextLockJurnal(): Promise<void> {
+    return this.pager.next(() => this.callLockJurnal());
+  }
+
+  /** Loads the check list at the current page, with a term in `paramQuery` or without. */
+  callPeriksaJurnal({
+    keyword,
+    paramQuery = 'judul',
+  }: { keyword?: string; paramQuery?: PeriksaParam } = {}): Promise<boolean> {
+    return this.loadPage(
+      () => this.api.getPeriksaJurnal(keyword, this.pager.page, paramQuery),
+      (state) => this.setPeriksaJurnalLoadState(state),
+      () => this.periksaJurnalModel,
+      (record) => (this.periksaJurnalModel = record),
+    );
+  }
+
+  loadNextPeriksaJurnal(search: { keyword?: string; paramQuery?: PeriksaParam }): Promise<void> {
+    return this.pager.next(() => this.callPeriksaJurnal(search));
+  }
+
+  /** One page: page 1 replaces the held list, a later one is appended; true when it was taken. */
+  private async loadPage(
+    request: () => Promise<ObjectResponse>,
+    setState: (state: BaseStateConstant) => void,
+    held: () => LockJurnalModel | undefined,
+    hold: (record: LockJurnalModel) => void,
+  ): Promise<boolean> {
+    const ticket = this.pager.ticket();
+    setState(BaseStateConstant.Loading);
+    const response = await request();
+    // A reload started meanwhile: its own answer decides.
+    if (!this.pager.isCurrent(ticket)) return false;
+    const { state, record } = readRecord(response, LockJurnalModel, badRequestOf(response));
+    if (record) {
+      const list = held();
+      const first = ticket.page === 1 || !list;
+      const rows = record.data.filter((item): item is DataLockJurnal => item !== null);
+      this.pager.took(ticket, rows.length, first ? (record.meta?.totalItems ?? undefined) : undefined);
+      if (first) hold(new LockJurnalModel({ data: rows, meta: record.meta }));
+      else list.data.push(...rows);
+    }
+    setState(state);
+    return record !== undefined;
+  }
+
+  async callJudulSkripsi(): Promise<void> {
+    this.setJudulTaLoadState(BaseStateConstant.Loading);
+    const response = await this.api.getJudulSkripsi();
+    const { state, record } = readRecord(response, JudulSkripsiModel, badRequestOf(response));
+    if (record) {
+      this.judulSkripsiModel = record;
+      this.judulTa = record.data?.judulSkripsi ?? '';
+    }
+    this.setJudulTaLoadState(state);
+  }
+
+  /** The body of a title update. */
+  judulBody(title: string): string {
+    return new AddSkripsiModel({ judulSkripsi: title }).toJson();
+  }
+
+  async callSetUpdateTa(body: string): Promise<boolean> {
+    const response = await this.api.setUpdateTa(body);
+    logger.debug(TAG, ' callSetUpdateTa status : ', response.statusCode);
+    return thesisWritten(response, {
+      alsoDone: STATUS_FOUND,
+      success: JUDUL_UPDATED_TEXT,
+      successLength: 'short',
+      hiddenDetail: AppTexts.maintenance,
+    });
+  }
+
+  async callSetDeleteJurnal(id: string): Promise<boolean> {
+    const response = await this.api.setDeleteJurnal(id);
+    logger.debug(TAG, ' callSetDeleteJurnal status : ', response.statusCode);
+    return thesisWritten(response, { alsoDone: STATUS_FOUND, hiddenDetail: AppTexts.maintenance });
   }
 
   setJudulTa(title: string): void {
@@ -147,10 +275,10 @@ export class LockJurnalViewModel extends LockJurnalState {
   async callAddJurnal(body: string): Promise<boolean> {
     const response = await this.api.setAddJurnal(body);
     logger.debug(TAG, ' callAddJurnal status : ', response.statusCode);
-    if (response.statusCode === STATUS_OK || (response.statusCode === STATUS_CREATED && response.data !== undefined)) {
-      showToast(JURNAL_ADDED_TEXT, 'long');
-      return true;
-    }
-    return writeOutcome(response, ADD_WRITES).ok;
+    return thesisWritten(response, {
+      alsoDone: STATUS_CREATED,
+      success: JURNAL_ADDED_TEXT,
+      hiddenDetail: AppTexts.maintenance,
+    });
   }
 }

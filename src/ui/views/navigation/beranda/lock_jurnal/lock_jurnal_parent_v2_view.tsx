@@ -1,40 +1,61 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appNavigator } from '@/services/navigation/app_navigator';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { KonfigurasiJurnalViewModel } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konfigurasi_jurnal_view_model';
 import { Palette } from '@/ui/shared/app_colors';
-import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
-import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
+import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { InfoLockJurnal } from './info/info_lock_jurnal';
+import { LockJurnalView } from './jurnal/lock_jurnal_view';
 
 export const LOCK_JURNAL_TABS = ['Lock Jurnal', 'Informasi'] as const;
+const TITLE = 'Lock Jurnal';
 
-/** "/lock_jurnal": the student's journals and the campus's information. */
+/** "/lock_jurnal": once the programme's configuration is known, the journals and the information. */
 export function LockJurnalParentV2View() {
-  return (
-    <AppBarTabviewWidget
-      title="Lock Jurnal"
-      tabLabels={LOCK_JURNAL_TABS}
-      tabPages={[<LockJurnalView key="jurnal" />, <InfoLockJurnal key="info" />]}
-      showAction={false}
-      isScrollable={false}
-    />
-  );
-}
+  const viewModel = useViewModel(KonfigurasiJurnalViewModel);
+  useEffect(() => {
+    void viewModel.callKonfigurasiLockJurnal();
+  }, [viewModel]);
 
-/** "Lock Jurnal": the way to register a journal. */
-export function LockJurnalView() {
+  const state = viewModel.konfigurasiJurnalState;
+  const active = viewModel.jurnalFeatureActive;
+  if (state === BaseStateConstant.Success && active !== undefined) {
+    return (
+      <AppBarTabviewWidget
+        title={TITLE}
+        tabLabels={LOCK_JURNAL_TABS}
+        tabPages={[<LockJurnalView key="jurnal" isActive={active} />, <InfoLockJurnal key="info" />]}
+        showAction={false}
+        isScrollable={false}
+      />
+    );
+  }
+  let body = null;
+  if (state === BaseStateConstant.Loading) body = <CircularProgressWidget />;
+  else if (state === BaseStateConstant.Fail) {
+    body = (
+      <ErrorViewWidget
+        message="Ada sedikit kendala"
+        showButton
+        buttonText="Coba Lagi"
+        onPressed={() => void viewModel.callKonfigurasiLockJurnal()}
+      />
+    );
+  } else if (state === BaseStateConstant.InternalError) body = <Error500Widget />;
   return (
-    <View style={styles.page} testID="lock-jurnal-view">
-      <View style={{ paddingHorizontal: 17, paddingTop: sb(14) }}>
-        <ButtonBlueWidget
-          text="Tambah Jurnal"
-          radius={4}
-          testID="btnTambahJurnal"
-          onPressed={() => void appNavigator.push('/lock_jurnal/jurnal_form')}
-        />
-      </View>
+    <View style={styles.page} testID="lock-jurnal-parent">
+      <AppBarBackV2Widget title={TITLE} />
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});

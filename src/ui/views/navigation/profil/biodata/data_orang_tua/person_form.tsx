@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
-import { FieldKey } from '@/business_logic/utils/form_utils';
+import { View } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { WaliOrtuRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
+import {
+  WaliOrtuRefViewModel,
+  type PersonValues,
+} from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import type { AppThemeData } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { useViewModel } from '@/ui/views/base_view';
@@ -13,6 +15,7 @@ import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
@@ -46,22 +49,8 @@ export interface PersonFormProps {
 export function PersonForm({ person, title, theme, firstDate, debugLine }: PersonFormProps) {
   const viewModel = useViewModel(WaliOrtuRefViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const namaInput = useRef<TextInput>(null);
-  const nikInput = useRef<TextInput>(null);
-  const alamatInput = useRef<TextInput>(null);
-  const kotaInput = useRef<TextInput>(null);
-  const ponselInput = useRef<TextInput>(null);
-  const emailInput = useRef<TextInput>(null);
-  const [namaKey] = useState(() => new FieldKey());
-  const [nama, setNama] = useState('');
-  const [nik, setNik] = useState('');
-  const [alamat, setAlamat] = useState('');
-  const [kota, setKota] = useState('');
-  const [ponsel, setPonsel] = useState('');
-  const [email, setEmail] = useState('');
   const [birth, setBirth] = useState(() => personBirthDate(undefined));
   const [statusIndex, setStatusIndex] = useState(-1);
-  const [filled, setFilled] = useState(false);
   const isMother = person === 'Ibu';
 
   useEffect(() => {
@@ -70,23 +59,30 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
 
   const loaded = viewModel.waliOrtuRefState === BaseStateConstant.Success;
   // Filled once, at the first load; a later pull keeps the texts, the date and the living status.
-  if (loaded && !filled && viewModel.biodataModel) {
-    setFilled(true);
-    const stored = personTexts(viewModel.biodataModel, person);
-    setNama(stored.nama);
-    setNik(stored.nik);
-    setAlamat(stored.alamat);
-    setKota(stored.kota);
-    setPonsel(stored.ponsel);
-    setEmail(stored.email);
-    setBirth(personBirthDate(stored.tanggalLahir));
-    setStatusIndex(lifeStatusIndexOf(stored.statusHidup));
-  }
+  const { fields } = useRecordForm(
+    {
+      nama: (stored: ReturnType<typeof personTexts>) => stored.nama,
+      nik: (stored) => stored.nik,
+      alamat: (stored) => stored.alamat,
+      kota: (stored) => stored.kota,
+      ponsel: (stored) => stored.ponsel,
+      email: (stored) => stored.email,
+    },
+    loaded && viewModel.biodataModel ? personTexts(viewModel.biodataModel, person) : undefined,
+    {
+      focusOrder: ['nama', 'nik', 'alamat', 'kota', 'ponsel', 'email'],
+      onFill: (stored) => {
+        setBirth(personBirthDate(stored.tanggalLahir));
+        setStatusIndex(lifeStatusIndexOf(stored.statusHidup));
+      },
+    },
+  );
+  const { nama, nik, alamat, kota, ponsel, email } = fields;
 
-  const namaError = isMother ? validateNamaIbu(nama) : undefined;
-  const nikError = validatePersonNik(nik);
-  const ponselError = validatePersonPonsel(ponsel);
-  const emailError = validatePersonEmail(email);
+  const namaError = isMother ? validateNamaIbu(nama.value) : undefined;
+  const nikError = validatePersonNik(nik.value);
+  const ponselError = validatePersonPonsel(ponsel.value);
+  const emailError = validatePersonEmail(email.value);
   const refresh = useCallback(() => viewModel.callWaliOrtuRef(), [viewModel]);
 
   const pendidikan = viewModel.selectedPendidikan[person];
@@ -95,22 +91,22 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
 
   const save = () => {
     const checks: SaveCheck[] = isMother
-      ? [textFieldCheck({ valid: namaError === undefined, text: nama, input: namaInput }, namaKey)]
+      ? [textFieldCheck({ valid: namaError === undefined, text: nama.value, input: nama.ref }, nama.key)]
       : [];
     const codes = viewModel.sentCodes(person);
-    const values = [
-      nama,
-      nik,
-      String(statusIndex >= 0 ? LIFE_STATUS_CODES[statusIndex] : -1),
-      alamat,
-      kota,
-      codes.pendidikan,
-      codes.pekerjaan,
-      codes.penghasilan,
-      ponsel,
-      email,
-      dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
-    ];
+    const values: PersonValues = {
+      nama: nama.value,
+      nik: nik.value,
+      statusHidup: String(statusIndex >= 0 ? LIFE_STATUS_CODES[statusIndex] : -1),
+      alamat: alamat.value,
+      kota: kota.value,
+      pendidikan: codes.pendidikan,
+      pekerjaan: codes.pekerjaan,
+      penghasilan: codes.penghasilan,
+      ponsel: ponsel.value,
+      email: email.value,
+      tanggalLahir: dateFieldValue(birth.dateLabelSanitized, birth.datePickerSanitized),
+    };
     const send = {
       Ibu: () => viewModel.callSetDataIbuSave(values),
       Ayah: () => viewModel.callSetDataAyahSave(values),
@@ -136,29 +132,21 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
     >
       {() => (
         <View>
-          {labelBiodata(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? namaKey : undefined })}
+          {labelBiodata(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? nama.key : undefined })}
           <BiodataTextField
-            value={nama}
-            onChangeText={setNama}
+            {...nama.input}
             error={namaError}
             formatters={[singleLine]}
-            inputRef={namaInput}
-            returnKeyType="next"
-            onSubmitEditing={() => nikInput.current?.focus()}
             accessibilityLabel="Nama Lengkap"
             testID={`fieldNama${person}`}
           />
           {labelBiodata('NIK')}
           <BiodataTextField
-            value={nik}
-            onChangeText={setNik}
+            {...nik.input}
             error={nikError}
             helperText={NIK_HELP}
             formatters={NIK_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={nikInput}
-            returnKeyType="next"
-            onSubmitEditing={() => alamatInput.current?.focus()}
             accessibilityLabel="NIK"
             testID={`fieldNik${person}`}
           />
@@ -186,21 +174,17 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
           </View>
           {labelBiodata('Alamat')}
           <BiodataTextField
-            value={alamat}
-            onChangeText={setAlamat}
-            inputRef={alamatInput}
+            value={alamat.value}
+            onChangeText={alamat.set}
+            inputRef={alamat.ref}
             returnAddsLine
             accessibilityLabel="Alamat"
             testID={`fieldAlamat${person}`}
           />
           {labelBiodata('Kabupaten/Kota')}
           <BiodataTextField
-            value={kota}
-            onChangeText={setKota}
+            {...kota.input}
             formatters={[singleLine]}
-            inputRef={kotaInput}
-            returnKeyType="next"
-            onSubmitEditing={() => ponselInput.current?.focus()}
             accessibilityLabel="Kabupaten/Kota"
             testID={`fieldKota${person}`}
           />
@@ -239,29 +223,22 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
           />
           {labelBiodata('Nomor Hp')}
           <BiodataTextField
-            value={ponsel}
-            onChangeText={setPonsel}
+            {...ponsel.input}
             error={ponselError}
             helperText="contoh: 081XXXXXX"
             formatters={PHONE_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={ponselInput}
-            returnKeyType="next"
-            onSubmitEditing={() => emailInput.current?.focus()}
             accessibilityLabel="Nomor Hp"
             testID={`fieldPonsel${person}`}
           />
           {labelBiodata('Email')}
           <BiodataTextField
-            value={email}
-            onChangeText={setEmail}
+            {...email.input}
             error={emailError}
             helperText="contoh: nama@email.com"
             formatters={[singleLine]}
             keyboardType="email-address"
             autoCorrect
-            inputRef={emailInput}
-            returnKeyType="done"
             accessibilityLabel="Email"
             testID={`fieldEmail${person}`}
           />

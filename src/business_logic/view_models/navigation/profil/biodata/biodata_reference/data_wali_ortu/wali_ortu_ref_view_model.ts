@@ -1,3 +1,4 @@
+import type { PersonValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_api';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import {
@@ -22,6 +23,8 @@ import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
 import { loadReferenceList, type ReferenceLoad } from '../reference_cache';
 import { WaliOrtuRefState } from './wali_ortu_ref_state';
 import { WaliOrtuSaveViewModel } from './wali_ortu_save_view_model';
+
+export type { PersonValues };
 
 export type Person = 'Ibu' | 'Ayah' | 'Wali';
 const PERSONS: readonly Person[] = ['Wali', 'Ibu', 'Ayah'];
@@ -211,15 +214,15 @@ export class WaliOrtuRefViewModel extends WaliOrtuRefState {
     };
   }
 
-  callSetDataIbuSave(values: readonly string[]): Promise<boolean> {
+  callSetDataIbuSave(values: PersonValues): Promise<boolean> {
     return this.saveViewModel.callSetDataOrtuIbu(values);
   }
 
-  callSetDataAyahSave(values: readonly string[]): Promise<boolean> {
+  callSetDataAyahSave(values: PersonValues): Promise<boolean> {
     return this.saveViewModel.callSetDataOrtuAyah(values);
   }
 
-  callSetDataWaliSave(values: readonly string[]): Promise<boolean> {
+  callSetDataWaliSave(values: PersonValues): Promise<boolean> {
     return this.saveViewModel.callSetDataWali(values);
   }
 

@@ -1,3 +1,4 @@
+import type { PersonValues } from '@/services/api/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_api';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
@@ -18,15 +19,15 @@ export class WaliOrtuSaveViewModel extends BaseState {
     super();
   }
 
-  async callSetDataOrtuIbu(values: readonly string[]): Promise<boolean> {
+  async callSetDataOrtuIbu(values: PersonValues): Promise<boolean> {
     return this.handle(await this.api.postDataOrtu(values, true));
   }
 
-  async callSetDataOrtuAyah(values: readonly string[]): Promise<boolean> {
+  async callSetDataOrtuAyah(values: PersonValues): Promise<boolean> {
     return this.handle(await this.api.postDataOrtu(values, false));
   }
 
-  async callSetDataWali(values: readonly string[]): Promise<boolean> {
+  async callSetDataWali(values: PersonValues): Promise<boolean> {
     return this.handle(await this.api.postDataWali(values));
   }
 

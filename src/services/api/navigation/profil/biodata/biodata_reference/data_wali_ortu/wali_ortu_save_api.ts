@@ -1,3 +1,4 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, studentPath } from '@/services/api/api_request';
 
@@ -18,22 +19,24 @@ export const PERSON_STEMS = [
   'tanggalLahir',
 ] as const;
 
-function personForm(values: readonly string[], suffix: 'Ibu' | 'Ayah' | 'Wali'): FormData {
+export type PersonValues = KeyedValues<typeof PERSON_STEMS>;
+
+function personForm(values: PersonValues, suffix: 'Ibu' | 'Ayah' | 'Wali'): FormData {
   const form = new FormData();
   // Every key goes, an empty field as "".
-  PERSON_STEMS.forEach((stem, index) => form.append(`${stem}${suffix}`, values[index] ?? ''));
+  for (const stem of PERSON_STEMS) form.append(`${stem}${suffix}`, values[stem]);
   return form;
 }
 
 /** The mother's, the father's and the guardian's data; a "400" keeps its body, whose detail is shown. */
 export class WaliOrtuSaveApiV2 {
-  async postDataOrtu(values: readonly string[], isIbu: boolean): Promise<ObjectResponse> {
+  async postDataOrtu(values: PersonValues, isIbu: boolean): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'ortu');
     const body = personForm(values, isIbu ? 'Ibu' : 'Ayah');
     return apiRequest({ tag: TAG, name: 'postDataOrtu', method: 'POST', path, body, keepErrorBody: true });
   }
 
-  async postDataWali(values: readonly string[]): Promise<ObjectResponse> {
+  async postDataWali(values: PersonValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'wali');
     const body = personForm(values, 'Wali');
     return apiRequest({ tag: TAG, name: 'postDataWali', method: 'POST', path, body, keepErrorBody: true });

@@ -128,7 +128,19 @@ describe('callWaliOrtuRef', () => {
   });
 });
 
-const MOTHER = ['Sri', '', '1', 'Jl. A', 'Sleman', '6', '5', '3', '081234567890', '', '1970-08-21'];
+const MOTHER = {
+  nama: 'Sri',
+  nik: '',
+  statusHidup: '1',
+  alamat: 'Jl. A',
+  kota: 'Sleman',
+  pendidikan: '6',
+  pekerjaan: '5',
+  penghasilan: '3',
+  ponsel: '081234567890',
+  email: '',
+  tanggalLahir: '1970-08-21',
+};
 
 describe('the saves', () => {
   test('the mother: POST ".../biodata/ortu" with the "Ibu" keys, then the record fetched again, then the toast', async () => {
@@ -164,7 +176,19 @@ describe('the saves', () => {
     await viewModel.callSetDataAyahSave(MOTHER);
     expect(sent[0]!.keys[0]).toBe('namaAyah');
     sent = [];
-    await viewModel.callSetDataWaliSave(['', '', '-1', '', '', '-1', '0', '-1', '', '', '']);
+    await viewModel.callSetDataWaliSave({
+      nama: '',
+      nik: '',
+      statusHidup: '-1',
+      alamat: '',
+      kota: '',
+      pendidikan: '-1',
+      pekerjaan: '0',
+      penghasilan: '-1',
+      ponsel: '',
+      email: '',
+      tanggalLahir: '',
+    });
     expect(sent[0]!.line).toBe('POST v1/mahasiswa/2021110001/biodata/wali');
     expect(sent[0]!.keys).toHaveLength(11);
     expect(sent[0]!.keys.every((key) => key.endsWith('Wali'))).toBe(true);

@@ -1,0 +1,38 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
+import { showToast, type ToastLength } from '@/business_logic/utils/toast';
+import { writeOutcome } from '@/business_logic/view_models/response_state';
+
+// The writes of the exam registration and the journal lock tell their outcome the same way: "200",
+// or the write's own second status with a body, is done (with its success toast, if any); a "400"
+// shows the server's detail unless it leaks internals; "500" the busy text; anything else the
+// connection text.
+
+export interface ThesisWrite {
+  /** The other status that counts as done when it carries a body ("201", "302"). */
+  alsoDone: string;
+  success?: string;
+  successLength?: ToastLength;
+  /** What a "400" shows when its detail is not fit to show. */
+  hiddenDetail: string;
+}
+
+export function thesisWritten(response: ObjectResponse, write: ThesisWrite): boolean {
+  const status = response.statusCode;
+  if (status === STATUS_OK || (status === write.alsoDone && response.data !== undefined)) {
+    if (write.success) showToast(write.success, write.successLength ?? 'long');
+    return true;
+  }
+  return writeOutcome(response, {
+    [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
+    [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: write.hiddenDetail }, length: 'long' },
+    [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+    otherwise: { ok: false, toast: AppTexts.noConnection },
+  }).ok;
+}
