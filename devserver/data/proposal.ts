@@ -235,6 +235,7 @@ export function proposalSeed(now = Date.now()): ProposalSeed {
     submission('PR-102', {
       status: 'T',
       title: 'Aplikasi Presensi Berbasis Pengenalan Wajah',
+      titleEn: 'Face Recognition Attendance App',
       note: 'Topik sudah banyak diteliti, silakan ajukan topik lain.',
       mentor2: undefined,
       sidang: undefined,
@@ -242,6 +243,7 @@ export function proposalSeed(now = Date.now()): ProposalSeed {
     submission('PR-103', {
       status: 'R',
       title: 'Analisis Sentimen Ulasan Aplikasi Akademik',
+      titleEn: 'Sentiment Analysis of Academic App Reviews',
       nomorPengajuan: 2,
       note: 'Perjelas rumusan masalah dan batasan penelitian.',
       jadwal: {
@@ -276,6 +278,7 @@ export function proposalSeed(now = Date.now()): ProposalSeed {
     submission('PR-105', {
       status: 'S',
       title: 'Sistem Informasi Tugas Akhir Berbasis Web',
+      titleEn: 'Web-based Final Project Information System',
       jadwal: {
         id: 'SD-105',
         ruang: { id: 'R-203', nama: 'Ruang 203' },
@@ -290,10 +293,15 @@ export function proposalSeed(now = Date.now()): ProposalSeed {
       scheduleId: 'JP-TI-20252',
       periode: 20252,
       title: 'Chatbot Layanan Akademik',
+      titleEn: 'Academic Service Chatbot',
       tanggalPengajuan: '2026-02-10T03:00:00Z',
     }),
     {
-      ...submission('PR-201', { status: '', title: 'Dasbor Kinerja Layanan Akademik' }),
+      ...submission('PR-201', {
+        status: '',
+        title: 'Dasbor Kinerja Layanan Akademik',
+        titleEn: 'Academic Service Performance Dashboard',
+      }),
       studentId: SITI,
       scheduleId: 'JP-SI-20261',
       concentrationId: 'K-SI-1',

@@ -23,6 +23,7 @@ import type {
   DataSeminarList,
   DataSertifikasiList,
 } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import type {
   ProposalDetailHelper,
   ProposalJadwalHelper,
@@ -145,6 +146,8 @@ export interface AppRoutes {
   '/proposal/proposal_jadwal_detail': ProposalJadwalHelper;
   /** The chosen submission with the board's first schedule; the board reloads when it closes. */
   '/proposal/proposal_pengajuan_detail': ProposalDetailHelper;
+  /** A new proposal for the schedule; it closes with true once sent. */
+  '/proposal/proposal_form': DataJadwalProposal;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -1,3 +1,4 @@
+import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import type {
   ProposalDetailHelper,
   ProposalJadwalHelper,
@@ -5,8 +6,8 @@ import type {
 import type { RouteRow } from '@/ui/lazy_route';
 import { featureRoutes, NoRouteView } from './feature_routes';
 
-// The thesis proposal. Its two pages below the board need the board's records, so an address at
-// either opens the board.
+// The thesis proposal. The pages below the board need the board's records, so an address at one
+// opens the board.
 
 const proposalFeature = featureRoutes(() => import('@/services/registrations/proposal_registrations'));
 
@@ -31,5 +32,11 @@ export const proposalRoutes: readonly RouteRow[] = [
       ) : (
         <NoRouteView name="/proposal/proposal_pengajuan_detail" />
       ),
+  ),
+  proposalFeature.routeWithArgument(
+    '/proposal/proposal_form',
+    () => import('@/ui/views/navigation/beranda/proposal/form/proposal_form_view'),
+    (m, jadwal: DataJadwalProposal | undefined) =>
+      jadwal ? <m.ProposalFormView jadwal={jadwal} /> : <NoRouteView name="/proposal/proposal_form" />,
   ),
 ];

@@ -26,6 +26,7 @@ import { usePengajuanPeriod } from '@/ui/widgets/semester/pengajuan_period';
 import { DialogPengajuanDetail } from './dialog_pengajuan_detail';
 import { PengajuanProposalItem } from './pengajuan_proposal_item';
 import { scheduleBandOf, type ScheduleBand } from './proposal_board_rules';
+import { ScheduleCard } from './proposal_schedule_card';
 
 export const PROPOSAL_TITLE = 'Proposal';
 export const NO_JADWAL_TEXT = 'Tidak ada jadwal pengajuan prosal';
@@ -110,7 +111,7 @@ export function ProposalView() {
     } else {
       const top = (
         <>
-          <ScheduleBoard band={band} />
+          <ScheduleCard texts={band} />
           <PengajuanBand band={band} onAdd={() => openAdd(band.jadwalAktif)} />
         </>
       );
@@ -212,35 +213,6 @@ function ScoreBoard({ viewModel }: { viewModel: ProposalViewModel }) {
   );
 }
 
-/** The schedule's title on the board's grey, then its programme, track and registration window. */
-function ScheduleBoard({ band }: { band: ScheduleBand }) {
-  return (
-    <View style={styles.grey}>
-      <Text style={[styles.bandTitle, { paddingHorizontal: sb(17), paddingVertical: sb(10) }]}>{band.judul}</Text>
-      <View style={[styles.blue, { marginHorizontal: sb(17), marginBottom: sb(14), padding: sb(14) }]}>
-        <View style={styles.pairs}>
-          <Pair label="Prodi" value={band.namaProdi} />
-          <Pair label="Jalur Skripsi" value={band.jalur} />
-        </View>
-        <View style={{ marginTop: sb(10) }}>
-          <Pair label="Waktu Pendaftaran" value={band.waktuDaftar} testID="proposal-waktu-daftar" />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function Pair({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.pair}>
-      <Text style={styles.pairLabel}>{label}</Text>
-      <Text style={styles.pairValue} numberOfLines={3} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** "Data Pengajuan" and "Tambah Data": blue inside the window, a grey box that does nothing outside it. */
 function PengajuanBand({ band, onAdd }: { band: ScheduleBand; onAdd: () => void }) {
   return (
@@ -270,13 +242,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, borderLeftWidth: 4, borderRadius: 6, padding: 10, ...shadow() },
   cardLabel: { color: Palette.grey, fontSize: 11, fontFamily: AppFonts.regular },
   cardValue: { color: Palette.nearBlack, fontSize: 15, fontFamily: AppFonts.semibold, fontWeight: '600', marginTop: 4 },
-  grey: { backgroundColor: cssColor(0xfff0f2f7) },
   bandTitle: { color: Palette.nearBlack, fontSize: 13, fontFamily: AppFonts.semibold, fontWeight: '600' },
-  blue: { backgroundColor: Palette.brandBlue, borderRadius: 10 },
-  pairs: { flexDirection: 'row', gap: 12 },
-  pair: { flex: 1 },
-  pairLabel: { color: cssColor(0xffb9cdf0), fontSize: 11, fontFamily: AppFonts.regular },
-  pairValue: { color: Palette.white, fontSize: 12, fontFamily: AppFonts.semibold, fontWeight: '600', marginTop: 2 },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greyButton: { backgroundColor: GREY_BUTTON, justifyContent: 'center', paddingHorizontal: 12 },
   greyButtonText: { color: Palette.white, fontSize: 12, fontFamily: AppFonts.semibold, fontWeight: '600' },

@@ -47,3 +47,8 @@ export function TagSidangProposal({ statusSidang }: { statusSidang: number }) {
 export function TagPengajuanProposal({ status }: { status: string }) {
   return <Tag look={REVIEW_TAGS[status] ?? BELUM_DIPROSES} testID="tag-pengajuan-proposal" />;
 }
+
+/** The review status on the data tab: only the four codes have a tag. */
+export function TagStatusPengajuan({ status }: { status: string }) {
+  return <Tag look={REVIEW_TAGS[status]} testID="tag-pengajuan-proposal" />;
+}

@@ -1,21 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ProposalDetailHelper } from '@/business_logic/models/navigation/beranda/proposal/proposal_route_arguments';
-import { Palette } from '@/ui/shared/app_colors';
-import { AppFonts } from '@/ui/shared/app_fonts';
-import { sb } from '@/ui/shared/size_config';
-import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
+import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
+import { PrasyaratInfoTabView } from './prasyarat_info_tab_view';
+import { ProposalTabView } from './proposal_tab_view';
 
-/** "Edit Proposal": the submission the board opened it for. */
+export const PROPOSAL_DETAIL_TABS = ['Daftar Proposal', 'Bimbingan', 'Sidang', 'Prasyarat & Info'] as const;
+const PRASYARAT_TAB = 3;
+
+/** "Edit Proposal": the submission's data, supervision, defence and the schedule's prerequisites. */
 export function ProposalDetailParentView({ helper }: { helper: ProposalDetailHelper }) {
   return (
-    <View style={styles.page} testID="proposal-detail-parent-view">
-      <AppBarBackSeparatorWidget title="Edit Proposal" />
-      <Text style={[styles.title, { margin: sb(17) }]}>{helper.data.title}</Text>
-    </View>
+    <AppBarTabviewWidget
+      title="Edit Proposal"
+      tabLabels={PROPOSAL_DETAIL_TABS}
+      tabPages={[
+        <ProposalTabView key="proposal" data={helper.data} jadwal={helper.jadwal} />,
+        <View key="bimbingan" />,
+        <View key="sidang" />,
+        <PrasyaratInfoTabView key="prasyarat" data={helper.jadwal} />,
+      ]}
+      showAction={false}
+      isScrollable
+      rebuildOnShow={[PRASYARAT_TAB]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  title: { color: Palette.nearBlack, fontSize: 13, fontFamily: AppFonts.semibold, fontWeight: '600' },
-});

@@ -7,6 +7,8 @@ import {
   DataPengajuanProposal,
 } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { TranskripModel } from '@/business_logic/models/navigation/beranda/proposal/transkrip/transkrip_model';
+import { JadwalProposalDetailModel } from '@/business_logic/models/navigation/beranda/proposal/detail/jadwal_proposal_detail_model';
+import { ProposalModel } from '@/business_logic/models/navigation/beranda/proposal/detail/proposal_model';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 
 const transkrip = (overrides: Record<string, unknown> = {}) => ({
@@ -98,4 +100,35 @@ test.each([
   ['a course list without "meta"', { nilais: { data: [] } }],
 ])('a transcript with %s cannot be read', (_case, overrides) => {
   expect(parseRecord(transkrip(overrides), TranskripModel)).toBeUndefined();
+});
+
+test('the proposal detail reads "_id" and "IdProdi" and writes them back so; missing objects read as defaults', () => {
+  const map = { _id: 'PR-1', IdProdi: 'PRODI-TI', status: null, mentor2: null, room: null, periode: 20231 };
+  const proposal = parseRecord(map, ProposalModel)!;
+  expect([proposal.id, proposal.idProdi, proposal.status, proposal.mentor2.name, proposal.room.name]).toEqual([
+    'PR-1',
+    'PRODI-TI',
+    '',
+    '',
+    '',
+  ]);
+  const written = proposal.toMap();
+  expect(Object.keys(written).slice(0, 7)).toEqual([
+    '_id',
+    'proposalScheduleId',
+    'nim',
+    'nama',
+    'studentId',
+    'IdProdi',
+    'prodi',
+  ]);
+  expect(written._id).toBe('PR-1');
+});
+
+test('the schedule detail: ipkMin as number or text, no prerequisite courses, no programme', () => {
+  const read = (extra: Record<string, unknown>) => parseRecord(extra, JadwalProposalDetailModel)!;
+  expect([read({ ipkMin: 2.75 }).ipkMin, read({ ipkMin: '2.75' }).ipkMin, read({}).ipkMin]).toEqual([2.75, 2.75, 0]);
+  expect(read({ prasyaratMakul: null }).toMap().prasyaratMakul).toEqual([]);
+  expect(read({ prasyaratMakul: [{ x: 1 }, {}] }).prasyaratMakul).toHaveLength(2);
+  expect([read({ prodi: null }).prodi.namaProdi, read({}).lockJournal]).toEqual(['', false]);
 });

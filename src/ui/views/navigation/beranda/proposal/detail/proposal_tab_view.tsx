@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
+import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
+import type { ProposalModel } from '@/business_logic/models/navigation/beranda/proposal/detail/proposal_model';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
+import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { ProposalDetailViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/detail/proposal_detail_view_model';
+import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { AppDimen } from '@/ui/shared/app_dimensions';
+import { AppFonts } from '@/ui/shared/app_fonts';
+import { sb } from '@/ui/shared/size_config';
+import { useViewModel } from '@/ui/views/base_view';
+import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
+import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { FormLabel } from '@/ui/widgets/text_field/form_label';
+import {
+  ProposalFormBody,
+  PICK_FILE_TEXT,
+  proposalValues,
+  useProposalForm,
+  type ProposalTexts,
+} from '../form/proposal_form_body';
+import { jalurSkripsiOf } from '../proposal_board_rules';
+import { ProposalUtils } from '../proposal_utils';
+import { TagStatusPengajuan } from '../tag_proposal_widgets';
+import { tanggalPengajuanText } from './proposal_tab_rules';
+
+export const NO_REVISION_FILE_TEXT = 'Mohon pilih lampiran dokumen hasil revisi';
+
+const textsOf = (proposal: ProposalModel): ProposalTexts => ({
+  judul: proposal.title,
+  judulEn: proposal.titleEn,
+  topik: proposal.topic,
+  topikEn: proposal.topicEn,
+  abstrak: proposal.abstract,
+});
+
+/** What the tab shows of the proposal, taken at its first successful load. */
+interface Shown {
+  periode: string;
+  prodi: string;
+  nomor: string;
+  status: string;
+  note: string;
+  revisi: boolean;
+  fileLabel: string;
+}
+
+/**
+ * "Daftar Proposal": the submission as a form prefilled from the proposal in full, its status and
+ * the programme's note; "Simpan" sends the changes (a new file only when one was picked).
+ */
+export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal; jadwal?: DataJadwalProposal }) {
+  const viewModel = useViewModel(ProposalDetailViewModel);
+  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const state = viewModel.proposalDetailLoadState;
+  const loaded = state === BaseStateConstant.Success;
+  const proposal = viewModel.proposalModel;
+  const form = useProposalForm(loaded && proposal ? textsOf(proposal) : undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshKey.current?.show();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The texts come from the first successful load only; later loads leave them and the edits.
+  if (loaded && proposal && shown === undefined) {
+    setShown({
+      periode: viewModel.generatePeriode(String(proposal.periode)),
+      prodi: viewModel.generateProdi(),
+      nomor: viewModel.generateNomorPengajuan(),
+      status: proposal.status,
+      note: proposal.note,
+      revisi: ProposalUtils.getStatusRevisiFile(proposal.status),
+      fileLabel: proposal.oldFile !== '' ? extractFileNameFromUrlStorage(proposal.oldFile) : PICK_FILE_TEXT,
+    });
+  }
+
+  const refresh = useCallback(() => viewModel.callProposalDetail(data.id), [viewModel, data.id]);
+
+  const save = async () => {
+    // Busy from the tap: a second tap while this one runs sends nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      logger.debug('action update data proposal tab');
+      if (!(await isInternetActiveAsyncVers())) {
+        showToast(AppTexts.noConnection);
+        return;
+      }
+      if (Object.values(form.errors).some((error) => error !== undefined)) return;
+      if (!viewModel.chosenKonsentrasi()) return;
+      if (shown?.revisi && !form.attachment) {
+        showToast(NO_REVISION_FILE_TEXT);
+        return;
+      }
+      const values = proposalValues(data.periode, viewModel.selectedKonsentrasi?.idKonsentrasi ?? '', form.texts);
+      logger.debug('proposal tab: form proposal  baru: \n ', values);
+      const loading = showDialogLoading();
+      let saved: boolean;
+      try {
+        saved = await viewModel.callSetUpdateProposal(data.id, form.attachment, values);
+      } finally {
+        loading.close();
+      }
+      if (saved && mounted.current) refreshKey.current?.show();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+      accessible={false}
+      testID="proposal-tab-view"
+    >
+      <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
+        {(pullControl) =>
+          !loaded || !shown ? (
+            <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
+          ) : (
+            <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled">
+              <SummaryCard
+                nomor={shown.nomor}
+                periode={shown.periode}
+                prodi={shown.prodi}
+                jalur={jalurSkripsiOf(jadwal?.skripsi ?? false, jadwal?.nonSkripsi ?? false)}
+                tanggal={tanggalPengajuanText(data.tanggalPengajuan)}
+              />
+              <ProposalFormBody
+                state={form}
+                konsentrasiList={viewModel.konsentrasiList}
+                selectedKonsentrasi={viewModel.selectedKonsentrasi}
+                onKonsentrasi={(entry) => viewModel.setSelectedKonsentrasi(entry)}
+                storedFileLabel={shown.fileLabel}
+                onAttachment={() => void form.pickAttachment()}
+                showRemoveIcon
+              />
+              <FormLabel text="Status Pengajuan" />
+              <View style={{ marginHorizontal: 17 }}>
+                <TagStatusPengajuan status={shown.status} />
+              </View>
+              <FormLabel text="Catatan dari Prodi" />
+              <View style={[styles.note, { marginHorizontal: 17, padding: sb(10) }]}>
+                <Text style={styles.noteText} testID="proposal-note">
+                  {shown.note === '' ? '-' : shown.note}
+                </Text>
+              </View>
+              <View style={{ height: AppDimen.heightBottomSection }} />
+            </ScrollView>
+          )
+        }
+      </RefreshIndicator>
+      {loaded ? <BottomButtonBar text="Simpan" testID="btnSimpanProposal" onPressed={() => void save()} /> : null}
+    </Pressable>
+  );
+}
+
+function SummaryCard(props: { nomor: string; periode: string; prodi: string; jalur: string; tanggal: string }) {
+  const rows: [string, string][][] = [
+    [
+      ['Periode', props.periode],
+      ['Prodi', props.prodi],
+    ],
+    [
+      ['Jalur', props.jalur],
+      ['Tanggal Pengajuan', props.tanggal],
+    ],
+  ];
+  return (
+    <View style={[styles.card, { margin: sb(17), padding: sb(14) }]} testID="proposal-summary">
+      <View style={styles.nomorTag}>
+        <Text style={styles.nomorText}>{props.nomor}</Text>
+      </View>
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.row, { marginTop: sb(10) }]}>
+          {row.map(([label, value]) => (
+            <View key={label} style={styles.cell}>
+              <Text style={styles.cardLabel}>{label}</Text>
+              <Text style={styles.cardValue} numberOfLines={3}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  card: { backgroundColor: Palette.brandBlue, borderRadius: 10 },
+  nomorTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.white,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  nomorText: { color: Palette.brandBlue, fontSize: 11, fontFamily: AppFonts.semibold, fontWeight: '600' },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1 },
+  cardLabel: { color: cssColor(0xffb9cdf0), fontSize: 11, fontFamily: AppFonts.regular },
+  cardValue: { color: Palette.white, fontSize: 12, fontFamily: AppFonts.semibold, fontWeight: '600', marginTop: 2 },
+  note: { borderWidth: 1, borderRadius: 6, borderColor: cssColor(0xff00bf8e) },
+  noteText: { color: Palette.nearBlack, fontSize: 12, fontFamily: AppFonts.regular },
+});
