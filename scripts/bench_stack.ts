@@ -10,7 +10,7 @@ import { buildWeb, pickPort } from './web-build.mjs';
 export async function startBuiltStack(name: string): Promise<Stack | undefined> {
   const dist = join('test-results', name);
   const apiPort = await pickPort();
-  if (buildWeb({ outDir: dist, apiPort, quiet: true, cacheDir: join('test-results', `${name}-metro`) }) !== 0) {
+  if ((await buildWeb({ outDir: dist, apiPort, quiet: true, cacheDir: join('test-results', `${name}-metro`) })) !== 0) {
     process.exitCode = 1;
     return undefined;
   }

@@ -580,15 +580,19 @@ const pictures = {
 };
 
 // ---- write ----
+// The SVG pictures the first screens (the onboarding, the login) draw as they first paint: their
+// markup comes with the entry; the rest of the table loads after the first screen (svg_table.web.ts).
+const FIRST_SCREEN_SVGS = new Set(['ic_help_circle.svg']);
 mkdirSync(outDir, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'draw-assets-'));
 const svgSources = {};
+const firstScreenSvgSources = {};
 const rasterSources = [];
 for (const [file, [text, width, height]] of Object.entries(pictures)) {
   const target = join(outDir, file);
   if (file.endsWith('.svg')) {
     writeFileSync(target, text);
-    svgSources[`assets/images/${file}`] = text.trim();
+    (FIRST_SCREEN_SVGS.has(file) ? firstScreenSvgSources : svgSources)[`assets/images/${file}`] = text.trim();
     continue;
   }
   const source = join(work, `${file}.svg`);
@@ -607,8 +611,16 @@ rmSync(work, { recursive: true, force: true });
 const header = '// Written by scripts/draw-assets.mjs; do not edit by hand.\n';
 writeFileSync(
   join(root, 'src/ui/shared/generated/svg_images.ts'),
-  `${header}\n/** The SVG pictures as markup, keyed by asset path; the files under assets/images hold the same text. */\nexport const svgImages: Record<string, string> = ${JSON.stringify(
+  `${header}\n/** The other SVG pictures as markup, keyed by asset path; the files under assets/images hold the same text. */\nexport const svgImages: Record<string, string> = ${JSON.stringify(
     svgSources,
+    null,
+    2,
+  )};\n`,
+);
+writeFileSync(
+  join(root, 'src/ui/shared/generated/first_screen_svg_images.ts'),
+  `${header}\n/** The SVG pictures the first screens draw as they first paint, as markup keyed by asset path. */\nexport const firstScreenSvgImages: Record<string, string> = ${JSON.stringify(
+    firstScreenSvgSources,
     null,
     2,
   )};\n`,
@@ -619,6 +631,8 @@ writeFileSync(
     .map((file) => `  'assets/images/${file}': require('../../../../assets/images/${file}'),`)
     .join('\n')}\n};\n`,
 );
-const generated = ['svg_images.ts', 'raster_images.ts'].map((f) => join(root, 'src/ui/shared/generated', f));
+const generated = ['svg_images.ts', 'first_screen_svg_images.ts', 'raster_images.ts'].map((f) =>
+  join(root, 'src/ui/shared/generated', f),
+);
 execFileSync(join(root, 'node_modules/.bin/prettier'), ['--write', '--log-level', 'warn', ...generated]);
 console.log(`${Object.keys(pictures).length} pictures in assets/images`);

@@ -117,7 +117,7 @@ async function buildForShards(outDir, shardPorts) {
     process.stderr.write(result.output);
     return false;
   }
-  finishWebExport(outDir);
+  await finishWebExport(outDir, { quiet: true });
   const address = (port) => `http://127.0.0.1:${port}/central/`;
   for (let index = 1; index < shardPorts.length; index++) {
     const copy = shardDist(index);

@@ -1,3 +1,10 @@
 import type { Server } from 'node:http';
 
-export function startStatic(options?: { dir?: string; listenPort?: number; isolate?: boolean }): Promise<Server>;
+export function startStatic(options?: {
+  dir?: string;
+  listenPort?: number;
+  isolate?: boolean;
+  precompress?: boolean;
+}): Promise<Server>;
+export function chooseEncoding(acceptEncoding?: string): 'br' | 'gzip' | undefined;
+export function cacheControl(file: string): string;

@@ -57,7 +57,7 @@ setInterval(() => {
 
 if (!dev) {
   console.log('Building the web app …');
-  if (buildWeb({ outDir: 'dist', apiPort, quiet: true }) !== 0) {
+  if ((await buildWeb({ outDir: 'dist', apiPort, quiet: true })) !== 0) {
     console.error('The web build failed.');
     process.exit(1);
   }

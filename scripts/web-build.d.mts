@@ -5,10 +5,10 @@ export function buildWeb(options: {
   cwd?: string;
   quiet?: boolean;
   cacheDir?: string;
-}): number;
+}): Promise<number>;
 export function pickPort(): Promise<number>;
 export function findChromium(): string | undefined;
 export const chromiumArgs: string[];
 export const SHARED_CHUNK_META: string;
 export function deferSharedChunk(outDir: string): string | undefined;
-export function finishWebExport(outDir: string): void;
+export function finishWebExport(outDir: string, options?: { quiet?: boolean }): Promise<void>;

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
+import { prerenderFirstPages } from './prerender-first-page.mjs';
+import { placeWebFonts } from './web-fonts.mjs';
 
 export function webBuildEnv(apiPort) {
   return {
@@ -48,19 +50,24 @@ export function speakIndonesian(outDir) {
   );
 }
 
-/** What every web export gets after `expo export`: the shared chunk deferred, the page in Indonesian. */
-export function finishWebExport(outDir) {
+/**
+ * What every web export gets after `expo export`: the shared chunk deferred, the page in Indonesian,
+ * the fonts cut down under hashed names, and the first page drawn into the HTML.
+ */
+export async function finishWebExport(outDir, { quiet = false } = {}) {
   deferSharedChunk(outDir);
   speakIndonesian(outDir);
+  await placeWebFonts(outDir);
+  const drawn = await prerenderFirstPages(outDir);
+  if (!quiet && drawn.skipped) console.warn(`web build: the first page is not drawn into the HTML (${drawn.skipped})`);
 }
 
 /**
- * Runs `expo export --platform web` into `outDir`, then defers its shared chunk; returns the exit
- * status. With `cacheDir`, Metro's
- * transform cache lives there (emptied first) instead of the machine-wide one, so throw-away builds
- * (tests, benchmark) neither grow nor race the shared cache.
+ * Runs `expo export --platform web` into `outDir`, then finishes it (`finishWebExport`); resolves to
+ * the exit status. With `cacheDir`, Metro's transform cache lives there (emptied first) instead of
+ * the machine-wide one, so throw-away builds (tests, benchmark) neither grow nor race the shared cache.
  */
-export function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = false, cacheDir }) {
+export async function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = false, cacheDir }) {
   const env = webBuildEnv(apiPort);
   if (cacheDir) {
     rmSync(cacheDir, { recursive: true, force: true });
@@ -73,7 +80,7 @@ export function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = false, 
     { cwd, env, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
   );
   if (quiet && result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-  if (result.status === 0) finishWebExport(resolve(cwd, outDir));
+  if (result.status === 0) await finishWebExport(resolve(cwd, outDir), { quiet });
   return result.status ?? 1;
 }
 
@@ -126,5 +133,6 @@ export const chromiumArgs = [
 
 // `npm run build:web`: dist/ for the stand-in on API_PORT (4010), as `npm start` serves it.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(buildWeb({ outDir: 'dist', apiPort: Number(process.env.API_PORT ?? 4010) }));
+  // No top-level await: the browser tests load this module as CommonJS.
+  buildWeb({ outDir: 'dist', apiPort: Number(process.env.API_PORT ?? 4010) }).then((status) => process.exit(status));
 }

@@ -1,95 +1,118 @@
-// The web build's fonts: the Inter cuts of the app and the Material icon font as WOFF2, written to assets/fonts/ by
-// `node scripts/web-fonts.mjs`. WOFF2 here keeps every table as it is (the "null" transform of
-// glyf and loca) and compresses them together with Brotli, which Node has built in: no font tool
-// is needed, and browsers read it like any WOFF2.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The web build's fonts: the Inter cuts cut down to Latin and the Material icon font to the glyphs
+// the app draws (src/ui/shared/material_glyphs.ts), as WOFF2 made by HarfBuzz's subsetter. The
+// page registers them in its HTML (public/index.html), so no script has to run before the texts
+// take their font. `node scripts/web-fonts.mjs` writes them to public/fonts/ for the dev server's
+// page; every web export makes them anew from the TrueType files and gives them hashed names.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants } from 'node:zlib';
-
-/** The TrueType fonts that become web fonts, by output name. */
-export const WEB_FONTS = {
-  inter_regular: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-  inter_semibold: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
-  material_icons: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
-};
-
-function base128(value) {
-  const bytes = [value & 0x7f];
-  for (let rest = value >>> 7; rest > 0; rest >>>= 7) bytes.unshift(0x80 | (rest & 0x7f));
-  return bytes;
-}
-
-/** The tables of a TrueType font: tag, bytes. */
-export function readTables(ttf) {
-  const count = ttf.readUInt16BE(4);
-  const tables = [];
-  for (let i = 0; i < count; i++) {
-    const entry = 12 + i * 16;
-    const tag = ttf.toString('latin1', entry, entry + 4);
-    const offset = ttf.readUInt32BE(entry + 8);
-    const length = ttf.readUInt32BE(entry + 12);
-    tables.push({ tag, data: ttf.subarray(offset, offset + length) });
-  }
-  return { flavor: ttf.readUInt32BE(0), tables };
-}
-
-/** A WOFF2 file holding the font's tables unchanged. */
-export function ttfToWoff2(ttf) {
-  const { flavor, tables: read } = readTables(ttf);
-  // loca follows glyf, as readers of WOFF2 expect.
-  const tables = read.filter((t) => t.tag !== 'loca');
-  const loca = read.find((t) => t.tag === 'loca');
-  if (loca) tables.splice(tables.findIndex((t) => t.tag === 'glyf') + 1, 0, loca);
-
-  const directory = [];
-  for (const { tag, data } of tables) {
-    // 63: the tag follows in full. Transform version 3 is the null transform for glyf and loca; 0 is
-    // the null transform for every other table.
-    const nullTransform = tag === 'glyf' || tag === 'loca' ? 3 : 0;
-    directory.push(63 | (nullTransform << 6), ...Buffer.from(tag, 'latin1'), ...base128(data.length));
-  }
-  const stream = Buffer.concat(tables.map((t) => t.data));
-  const compressed = brotliCompressSync(stream, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: 11,
-      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_FONT,
-      [constants.BROTLI_PARAM_SIZE_HINT]: stream.length,
-    },
-  });
-  const sfntSize = 12 + 16 * tables.length + tables.reduce((sum, t) => sum + Math.ceil(t.data.length / 4) * 4, 0);
-  const unpadded = 48 + directory.length + compressed.length;
-  const total = Math.ceil(unpadded / 4) * 4;
-
-  const out = Buffer.alloc(total);
-  out.write('wOF2', 0, 'latin1');
-  out.writeUInt32BE(flavor, 4);
-  out.writeUInt32BE(total, 8);
-  out.writeUInt16BE(tables.length, 12);
-  out.writeUInt32BE(sfntSize, 16);
-  out.writeUInt32BE(compressed.length, 20);
-  out.writeUInt16BE(1, 24); // version 1.0 of the font data
-  Buffer.from(directory).copy(out, 48);
-  compressed.copy(out, 48 + directory.length);
-  return out;
-}
+import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function writeWebFonts(outDir = join(root, 'assets/fonts')) {
+// Basic Latin, Latin-1 and the punctuation, currency and arrows a Latin text meets (the ranges
+// web font services call "latin").
+export const LATIN_RANGES = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x2000, 0x206f],
+  [0x2074, 0x2074],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/** The code points of the icon glyphs the app draws, read from its glyph table. */
+export function materialCodePoints(table = readFileSync(join(root, 'src/ui/shared/material_glyphs.ts'), 'utf8')) {
+  const body = /MATERIAL_GLYPHS = \{([^}]*)\}/.exec(table)?.[1];
+  if (!body) throw new Error('web fonts: the glyph table was not found');
+  const points = [...body.matchAll(/:\s*0x([0-9a-f]+)/gi)].map((m) => Number.parseInt(m[1], 16));
+  if (points.length === 0) throw new Error('web fonts: the glyph table is empty');
+  return points;
+}
+
+function rangeText(ranges) {
+  let text = '';
+  for (const [from, to] of ranges) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
+  return text;
+}
+
+/** The fonts of the web build, by file name: the TrueType source and what to keep of it. */
+export function webFonts() {
+  return {
+    inter_regular: {
+      source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+      text: rangeText(LATIN_RANGES),
+    },
+    inter_semibold: {
+      source: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+      text: rangeText(LATIN_RANGES),
+    },
+    material_icons: {
+      source: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+      text: String.fromCodePoint(...materialCodePoints()),
+    },
+  };
+}
+
+/** Each web font as WOFF2: name, bytes, and the size of its TrueType source. */
+export async function subsetWebFonts(fonts = webFonts()) {
+  return Promise.all(
+    Object.entries(fonts).map(async ([name, { source, text }]) => {
+      const ttf = readFileSync(join(root, 'node_modules', source));
+      const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+      return { name, woff2, ttf: ttf.length };
+    }),
+  );
+}
+
+/** The dev server's copies, in public/ (the export copies public/ into its output). */
+export async function writeWebFonts(outDir = join(root, 'public/fonts')) {
   mkdirSync(outDir, { recursive: true });
-  const written = [];
-  for (const [name, source] of Object.entries(WEB_FONTS)) {
-    const ttf = readFileSync(join(root, 'node_modules', source));
-    const woff2 = ttfToWoff2(ttf);
-    writeFileSync(join(outDir, `${name}.woff2`), woff2);
-    written.push({ name, ttf: ttf.length, woff2: woff2.length });
-  }
+  const written = await subsetWebFonts();
+  for (const { name, woff2 } of written) writeFileSync(join(outDir, `${name}.woff2`), woff2);
   return written;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const { name, ttf, woff2 } of writeWebFonts()) {
-    console.log(`${name}.woff2: ${(woff2 / 1024).toFixed(0)} KiB (TrueType ${(ttf / 1024).toFixed(0)} KiB)`);
+/**
+ * In an export: the fonts made anew under hashed names (a year's cache lifetime), the page's
+ * addresses of the plain ones (from public/) pointed at them, and the plain copies removed.
+ */
+export async function placeWebFonts(outDir) {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return [];
+  let html = readFileSync(page, 'utf8');
+  if (!html.includes('/fonts/')) return [];
+  const dir = join(outDir, 'fonts');
+  mkdirSync(dir, { recursive: true });
+  const placed = [];
+  for (const { name, woff2 } of await subsetWebFonts()) {
+    const hashed = `${name}.${createHash('md5').update(woff2).digest('hex')}.woff2`;
+    writeFileSync(join(dir, hashed), woff2);
+    rmSync(join(dir, `${name}.woff2`), { force: true });
+    html = html.replaceAll(`/fonts/${name}.woff2`, `/fonts/${hashed}`);
+    placed.push({ name, file: `fonts/${hashed}`, bytes: woff2.length });
   }
+  writeFileSync(page, html);
+  return placed;
+}
+
+// No top-level await: the browser tests load this module through web-build.mjs as CommonJS.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  writeWebFonts().then((written) => {
+    for (const { name, ttf, woff2 } of written) {
+      console.log(`${name}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (TrueType ${(ttf / 1024).toFixed(0)} KiB)`);
+    }
+  });
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { logger } from '@/business_logic/utils/logger';
 import { initializeFirstScreen, takePreparedFirstScreen, type FirstRoute } from '@/initial_page';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity_provider';
+import { takeOverFirstPage } from '@/services/start_up/first_page_takeover';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
 
 export interface InitialPageProps {
@@ -24,7 +25,12 @@ export function InitialPage({ buildScreen, onChosen, onFailed }: InitialPageProp
   // A choice made ahead that has already settled draws its screen in this page's first render.
   const [prepared] = useState(takePreparedFirstScreen);
   const [page, setPage] = useState<FirstRoute | undefined>(prepared?.chosen);
+  const [failed, setFailed] = useState(false);
   useMeasureScreen();
+  // The web's page drawn into the HTML gives way once this page's screen (or its failure) commits.
+  useLayoutEffect(() => {
+    if (page !== undefined || failed) takeOverFirstPage(page);
+  }, [page, failed]);
   useEffect(() => {
     let active = true;
     (prepared?.choice ?? initializeFirstScreen()).then(
@@ -35,7 +41,9 @@ export function InitialPage({ buildScreen, onChosen, onFailed }: InitialPageProp
       },
       (error: unknown) => {
         logger.error('InitialPage | initialize Error: ', error);
-        if (active) onFailed?.();
+        if (!active) return;
+        setFailed(true);
+        onFailed?.();
       },
     );
     return () => {

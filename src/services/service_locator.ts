@@ -4,9 +4,7 @@ import { AuthApiImplementation } from './api/auth/auth_api_implementation';
 import { BaseApi } from './api/base_api';
 import { setTokenSession } from './api/token_session';
 import { doRelogin, isTokenActive } from '@/business_logic/utils/utils_manager/session';
-import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ortu_view_model';
 import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
-import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
 import { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
 import { LoginApiImplementation } from './api/login/login_api_implementation';
 import { serviceLocator } from './locator';
@@ -44,8 +42,6 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(LoginApiImplementation, () => new LoginApiImplementation());
   locator.registerFactory(LoginViewModel, () => new LoginViewModel());
   locator.registerFactory(MobileVersionViewModel, () => new MobileVersionViewModel());
-  locator.registerFactory(LoginOrtuViewModel, () => new LoginOrtuViewModel());
-  locator.registerFactory(LupaPassViewModel, () => new LupaPassViewModel());
 }
 
 /** Tests only: start again from an empty locator. */

@@ -10,6 +10,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { logger } from '@/business_logic/utils/logger';
 import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import type { RouteName } from '@/services/navigation/app_routes';
 import { sessionPresence } from '@/services/navigation/session_presence';
 import { PageResults } from '@/services/navigation/page_results';
 import { Env } from '@/env/env';
@@ -283,7 +284,8 @@ const OPEN_WITHOUT_SESSION = new Set([
 /**
  * After the start-up's choice, returns to the address the app was opened at (a reload): its route,
  * or the nearest parent when the route needs an argument; a name without a row opens the missing-
- * route page. A route that needs a session opens only when the start-up found one.
+ * route page. A route that needs a session opens only when the start-up found one, and only when
+ * it is not on the stack already.
  */
 export function resumeStartAddress(chosen: FirstRoute): void {
   const address = webAddresses.takeStartAddress();
@@ -294,7 +296,9 @@ export function resumeStartAddress(chosen: FirstRoute): void {
   }
   const target = openableAt(address);
   if (target === undefined || STARTING_ROUTES.has(target)) return;
-  if (chosen === (SIGNED_OUT_ROUTES.has(target) ? '/login' : '/home')) appNavigator.push(target);
+  // A page the start-up opened meanwhile (the home screen's validation gate) is not stacked twice.
+  if (chosen === (SIGNED_OUT_ROUTES.has(target) ? '/login' : '/home'))
+    void appNavigator.pushIfAbsent(target as RouteName);
 }
 
 const linking: LinkingOptions<ParamListBase> = {

@@ -6,6 +6,7 @@ import { register as graduation } from '@/services/registrations/graduation_regi
 import { register as home } from '@/services/registrations/home_registrations';
 import { register as krs } from '@/services/registrations/krs_registrations';
 import { register as lectures } from '@/services/registrations/lectures_registrations';
+import { register as login } from '@/services/registrations/login_registrations';
 import { register as letters } from '@/services/registrations/letters_registrations';
 import { register as leave } from '@/services/registrations/leave_registrations';
 import { register as skpi } from '@/services/registrations/skpi_registrations';
@@ -27,6 +28,7 @@ export const featureRegistrations: Record<string, Registrations> = {
   home_registrations: home,
   krs_registrations: krs,
   lectures_registrations: lectures,
+  login_registrations: login,
   letters_registrations: letters,
   leave_registrations: leave,
   skpi_registrations: skpi,

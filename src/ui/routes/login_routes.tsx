@@ -4,7 +4,7 @@ import { featureRoutes } from './feature_routes';
 
 // The login pages opened from the login screen: the parents' login, its password step and the forgotten password.
 
-const { route, routeWithArgument } = featureRoutes();
+const { route, routeWithArgument } = featureRoutes(() => import('@/services/registrations/login_registrations'));
 
 export const loginRoutes: readonly RouteRow[] = [
   route(

@@ -2,8 +2,8 @@ import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, typ
 import type { AppImagePath } from './app_image_paths';
 import { rasterImages } from './generated/raster_images';
 import { PlainImage } from './plain_image';
-import { svgImages } from './generated/svg_images';
 import { SvgMarkup } from './svg_markup';
+import { useSvgMarkupOf } from './svg_table';
 
 export interface AppImageProps {
   path: AppImagePath;
@@ -40,18 +40,20 @@ export function AppImage({
   testID,
   accessibilityLabel,
 }: AppImageProps) {
-  const xml = svgImages[path];
-  if (xml !== undefined) {
+  const xml = useSvgMarkupOf(path);
+  if (xml !== undefined || path.endsWith('.svg')) {
     return (
       <View
         style={[{ width, height }, style as StyleProp<ViewStyle>]}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        <SvgMarkup
-          xml={tintColor === undefined ? xml : tinted(xml, tintColor)}
-          preserveAspectRatio={aspect[resizeMode]}
-        />
+        {xml === undefined ? null : (
+          <SvgMarkup
+            xml={tintColor === undefined ? xml : tinted(xml, tintColor)}
+            preserveAspectRatio={aspect[resizeMode]}
+          />
+        )}
       </View>
     );
   }

@@ -5,8 +5,8 @@ import { MATERIAL_FAMILY, MATERIAL_GLYPHS, type MaterialGlyph } from './material
 export { MATERIAL_GLYPHS } from './material_glyphs';
 
 // The web draws an icon as vector-icons does, a text of its glyph in the icon font, without the
-// library and its font loader: the start-up registers the font with the browser (load_app_fonts),
-// whose "block" display keeps the glyph invisible until the font is there.
+// library and its font loader: the page registers the font in its HTML (public/index.html), and its
+// "block" display keeps the glyph invisible until the font is there.
 
 /** A Material icon: the glyph of `name` at `size` (12 by default) in `color`. */
 export default function MaterialIcons({

@@ -1,11 +1,9 @@
 // Written by scripts/draw-assets.mjs; do not edit by hand.
 
-/** The SVG pictures as markup, keyed by asset path; the files under assets/images hold the same text. */
+/** The other SVG pictures as markup, keyed by asset path; the files under assets/images hold the same text. */
 export const svgImages: Record<string, string> = {
   'assets/images/ic_info_login.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="21" fill="#E8EEFE"/><circle cx="24" cy="15" r="2.5" fill="#2C5FB8"/><path d="M24 22v13" fill="none" stroke="#2C5FB8" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-  'assets/images/ic_help_circle.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="19" fill="none" stroke="#2C5FB8" stroke-width="3"/><path d="M18.5 19a5.5 5.5 0 1 1 8 4.9c-1.6.8-2.5 2-2.5 3.6v1" fill="none" stroke="#2C5FB8" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><circle cx="24" cy="34.5" r="2.2" fill="#2C5FB8"/></svg>',
   'assets/images/ic_bullet_green.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="#00BF8E"/><path d="M4.8 8.2l2.2 2.2 4.2-4.4" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/ic_close_circle.svg':

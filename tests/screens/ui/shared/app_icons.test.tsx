@@ -6,6 +6,7 @@ import { AppIcons, LOGO_TRANSITION_TAG } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { rasterImages } from '@/ui/shared/generated/raster_images';
+import { firstScreenSvgImages } from '@/ui/shared/generated/first_screen_svg_images';
 import { svgImages } from '@/ui/shared/generated/svg_images';
 import { SizeConfig } from '@/ui/shared/size_config';
 
@@ -26,8 +27,9 @@ test.each(assetPaths)('%s resolves to a file in the repository and a renderable 
   expect(path.startsWith('assets/images/')).toBe(true);
   expect(existsSync(join(root, path))).toBe(true);
   if (path.endsWith('.svg')) {
-    // the app draws the markup it carries; it must be the file's own
-    expect(svgImages[path]).toBe(readFileSync(join(root, path), 'utf8').trim());
+    // the app draws the markup it carries (in one of its two tables, not both); it must be the file's own
+    const tables = [firstScreenSvgImages[path], svgImages[path]].filter((markup) => markup !== undefined);
+    expect(tables).toEqual([readFileSync(join(root, path), 'utf8').trim()]);
   } else {
     expect(rasterImages[path]).toBeDefined();
   }

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { assertCleanTabs, browserSession } from './harness';
+
+// The exported page holds the onboarding and the login drawn into its HTML: they show before any
+// script has run, and the app takes the page over once its entry has run. Here the entry is held
+// back to act on the drawn page first.
+
+const session = browserSession();
+const tabs = session.tabs;
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+const contexts: BrowserContext[] = [];
+after(async () => {
+  for (const context of contexts) await context.close();
+});
+
+const RETURNING = { onFirstRun1677: 'false', onboadr312: 'true', tr4y_P4ndu4n: 'true' };
+
+/** A tab whose entry script waits for `release`; with `prefs`, a returning user's storage. */
+async function tabWithHeldEntry(prefs?: Record<string, string>) {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const context = await session.stack.newContext();
+  contexts.push(context);
+  if (prefs) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, prefs);
+  }
+  await context.route(ENTRY, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const tab = await session.stack.openPage(context);
+  tabs.push(tab);
+  // The page's load waits for the held entry.
+  await tab.page.goto(session.stack.webUrl, { waitUntil: 'commit' });
+  return { ...tab, release };
+}
+
+const drawnPageGone = (page: Page) =>
+  page.waitForFunction(() => document.getElementById('first-page') === null, null, { timeout: 30_000 });
+
+test('with scripts blocked the exported page shows the onboarding with its texts', async () => {
+  const context = await session.stack.browser.newContext({
+    viewport: { width: 400, height: 820 },
+    javaScriptEnabled: false,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(session.stack.webUrl);
+    for (const text of ['Sekilas tentang Tandelo', 'Lewati']) {
+      assert.equal(await page.getByText(text, { exact: true }).isVisible(), true, text);
+    }
+    // Nothing of the app has run: its root is empty.
+    assert.equal(await page.locator('#root').innerHTML(), '');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a returning user sees the login from the HTML; the typed user name is kept when the app takes over, and the login works', async () => {
+  const { page, release } = await tabWithHeldEntry(RETURNING);
+  await page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Sekilas tentang Tandelo').count(), 0);
+  const budi = demoStudentLogins[0]!;
+  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  release();
+  await drawnPageGone(page);
+  assert.equal(await page.getByTestId('fieldUsername').inputValue(), budi.identifiers[0]);
+  await page.getByTestId('fieldPassword').fill(budi.password);
+  await page.getByText('Masuk Tandelo', { exact: true }).click();
+  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+});
+
+test('a tap on the drawn onboarding waits for the app, which then carries it out', async () => {
+  const { page, release } = await tabWithHeldEntry();
+  await page.getByText('Lewati', { exact: true }).click();
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByText('Done', { exact: true }).count(), 0);
+  release();
+  await drawnPageGone(page);
+  await page.getByText('Done', { exact: true }).waitFor();
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
+  assertCleanTabs(tabs);
+});

@@ -1,0 +1,262 @@
+// The first page drawn into the exported HTML, so a visitor sees it before any script has run: the
+// export's own bundle draws the onboarding (a fresh start) and the login (a returning user) in
+// headless Chromium, and their DOM and style rules go into index.html. Every length of the UI
+// follows the window's width, so each page is drawn at the common phone widths; an inline script
+// shows the one this visitor will see at the nearest width (scaled to the window where it differs).
+// The app takes the page over when its first screen commits (src/services/start_up/
+// first_page_takeover.web.ts): typed texts move into the live inputs and taps made meanwhile are
+// replayed, so nothing on the drawn page can be tapped to no effect.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { chromium } from 'playwright-core';
+import { startStatic } from './serve-dist.mjs';
+import { chromiumArgs, findChromium } from './web-build.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { chooseFirstPage } = createRequire(import.meta.url)('./first-page-choice.cjs');
+
+/** Where public/index.html takes the drawn page. */
+export const FIRST_PAGE_MARKER = '<!-- first page -->';
+/** The widths each page is drawn at (CSS pixels of common phones, a tablet and desktop windows). */
+export const CAPTURE_WIDTHS = [360, 375, 390, 393, 400, 412, 414, 430, 768, 1280, 1366, 1440, 1536, 1920];
+/** Shown when no script runs: a fresh start at a common width. */
+const SHOWN_WITHOUT_SCRIPT = { page: 'onboard', width: 412 };
+
+/** What each page is drawn from: the preferences the start-up reads, and a text it shows. */
+const PAGES = {
+  onboard: { prefs: {}, text: 'Sekilas tentang Tandelo' },
+  // Onboarding and login guide seen, not signed in.
+  login: { prefs: { onboarded: 'true', guideShown: 'true' }, text: 'Masuk Tandelo' },
+};
+
+/** The storage key names the start-up reads, from the app's own files. */
+export function storageKeys() {
+  const keys = readFileSync(join(root, 'src/services/storage/storage_keys.ts'), 'utf8');
+  const secureStore = readFileSync(join(root, 'src/services/storage/secure_store.ts'), 'utf8');
+  const block = (name) => new RegExp(`export const ${name} = \\{([^}]*)\\}`).exec(keys)?.[1] ?? '';
+  const key = (body, name) => {
+    const found = new RegExp(`\\b${name}: '([^']*)'`).exec(body)?.[1];
+    if (found === undefined) throw new Error(`first page: storage key ${name} not found`);
+    return found;
+  };
+  const prefs = block('PrefKeys');
+  const secure = block('SecureKeys');
+  const securePrefix = /const PREFIX = '([^']*)'/.exec(secureStore)?.[1];
+  if (securePrefix === undefined) throw new Error('first page: the secure store prefix was not found');
+  return {
+    prefFirstRun: key(prefs, 'keyFirstRun'),
+    onboarded: key(prefs, 'keyOnboarded'),
+    loggedIn: key(prefs, 'keyLoggedIn'),
+    guideShown: key(prefs, 'keyGuideShown'),
+    secureFirstRun: key(secure, 'keyFirstRun'),
+    token: key(secure, 'keyToken'),
+    securePrefix,
+  };
+}
+
+/** The page's DOM under #root and every style rule the app added, once `text` shows. */
+async function drawPage(browser, url, { prefs, text }, width, keys) {
+  const context = await browser.newContext({ viewport: { width, height: 800 } });
+  try {
+    const stored = { [keys.prefFirstRun]: 'false' };
+    for (const [name, value] of Object.entries(prefs)) stored[keys[name]] = value;
+    await context.addInitScript((entries) => {
+      for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
+    }, stored);
+    // The page as its first commit draws it: no chunk (the navigator, the version check's banner)
+    // and no service call arrives; such requests stay unanswered.
+    const origin = new URL(url).origin;
+    const entry = /\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+    await context.route(
+      (address) => address.origin !== origin || (address.pathname.endsWith('.js') && !entry.test(address.pathname)),
+      () => undefined,
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, { timeout: 60_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return await page.evaluate(() => {
+      // The pictures in view come first; those beside it (the onboarding's other pages) wait.
+      for (const image of document.querySelectorAll('#root img')) {
+        const box = image.getBoundingClientRect();
+        const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+        image.setAttribute(inView ? 'fetchpriority' : 'loading', inView ? 'high' : 'lazy');
+      }
+      const css = [];
+      for (const sheet of document.styleSheets) {
+        const id = sheet.ownerNode instanceof Element ? sheet.ownerNode.id : '';
+        if (id === 'expo-reset' || id === 'app-fonts') continue;
+        for (const rule of sheet.cssRules) css.push(rule.cssText);
+      }
+      return { html: document.getElementById('root').innerHTML, css: css.join('\n') };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function frame({ html, css }, width) {
+  return `<style>${css}</style><div class="first-page-frame" style="width:${width}px">${html}</div>`;
+}
+
+/**
+ * The inline script: picks the page and width, scales it to the window, queues taps, and starts the
+ * app's scripts (fetched from the start through preload links) once the drawn page and its pictures
+ * in view have painted, so their paint does not wait for the app's first run.
+ */
+function chooserScript(keys, captures, scripts) {
+  return `(function () {
+  var overlay = document.getElementById('first-page');
+  var captures = document.getElementById('first-page-captures');
+  // As deferred scripts ran: in order, once the whole page is parsed (the app reads its meta tags).
+  var startApp = function () {
+    if (document.readyState === 'loading') return document.addEventListener('DOMContentLoaded', startApp);
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  ${chooseFirstPage.toString()}
+  var page;
+  try {
+    page = chooseFirstPage(localStorage, sessionStorage, ${JSON.stringify(keys)});
+  } catch (error) {
+    page = 'home';
+  }
+  var widths = ${JSON.stringify(captures)}[page];
+  captures.remove();
+  if (!widths) {
+    // Nothing drawn: the scripts run as the export wrote them, deferred to the end of parsing.
+    overlay.remove();
+    return document.write(
+      ${JSON.stringify(scripts)}
+        .map(function (src) {
+          return '<script src="' + src + '" defer><' + '/script>';
+        })
+        .join(''),
+    );
+  }
+  var width = widths[0];
+  for (var i = 1; i < widths.length; i++) {
+    if (Math.abs(widths[i] - innerWidth) < Math.abs(width - innerWidth)) width = widths[i];
+  }
+  if (overlay.getAttribute('data-page') !== page || overlay.getAttribute('data-width') !== String(width)) {
+    overlay.innerHTML = captures.content.querySelector('[data-capture="' + page + '-' + width + '"]').innerHTML;
+  }
+  var drawn = overlay.querySelector('.first-page-frame');
+  if (width !== innerWidth) {
+    var scale = innerWidth / width;
+    drawn.style.height = innerHeight / scale + 'px';
+    drawn.style.transform = 'scale(' + scale + ')';
+  }
+  var taps = [];
+  window.__firstPage = { page: page, taps: taps };
+  // A tap on the drawn page waits for the app; typing into its inputs goes on as usual.
+  overlay.addEventListener('click', function (event) {
+    var target = event.target instanceof Element ? event.target : null;
+    if (!target || target.closest('input, textarea')) return;
+    var pressable = target.closest('[role="button"], button, a, [data-testid]');
+    event.preventDefault();
+    event.stopPropagation();
+    if (!pressable) return;
+    var all = overlay.querySelectorAll('[role="button"], button, a, [data-testid]');
+    taps.push({
+      testId: pressable.getAttribute('data-testid'),
+      text: pressable.textContent,
+      index: Array.prototype.indexOf.call(all, pressable),
+    });
+  }, true);
+  var started = false;
+  var startOnce = function () {
+    if (started) return;
+    started = true;
+    // After the next paint.
+    requestAnimationFrame(function () {
+      setTimeout(startApp, 0);
+    });
+  };
+  var pending = Array.prototype.filter.call(overlay.querySelectorAll('img[fetchpriority="high"]'), function (image) {
+    return !image.complete;
+  });
+  var left = pending.length;
+  if (left === 0) return startOnce();
+  pending.forEach(function (image) {
+    var done = function () {
+      if (--left === 0) startOnce();
+    };
+    image.addEventListener('load', done);
+    image.addEventListener('error', done);
+  });
+  // A slow picture does not hold the app back for long.
+  setTimeout(startOnce, 500);
+})();`;
+}
+
+const OVERLAY_STYLE =
+  '#first-page{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;overflow:hidden;background:#fff}' +
+  '#first-page>.first-page-frame{display:flex;height:100%;transform-origin:0 0}';
+
+/**
+ * Draws the first pages into `outDir`/index.html at its marker; resolves to what was drawn, or
+ * `skipped` with the reason (no marker: not this app's page; no Chromium).
+ */
+export async function prerenderFirstPages(outDir) {
+  const pagePath = join(outDir, 'index.html');
+  const html = readFileSync(pagePath, 'utf8');
+  if (!html.includes(FIRST_PAGE_MARKER)) return { skipped: 'the page has no place for it' };
+  const executablePath = findChromium();
+  if (!executablePath) return { skipped: 'Chromium not found' };
+  const keys = storageKeys();
+  const server = await startStatic({ dir: outDir, listenPort: 0 });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    const jobs = [];
+    for (const [name, page] of Object.entries(PAGES)) {
+      for (const width of CAPTURE_WIDTHS) {
+        jobs.push({ name, width, page });
+      }
+    }
+    // A few at a time: each is a browser context running the app.
+    const drawn = [];
+    for (let i = 0; i < jobs.length; i += 4) {
+      const batch = jobs.slice(i, i + 4);
+      drawn.push(...(await Promise.all(batch.map((job) => drawPage(browser, url, job.page, job.width, keys)))));
+    }
+    const shown = jobs.findIndex(
+      (job) => job.name === SHOWN_WITHOUT_SCRIPT.page && job.width === SHOWN_WITHOUT_SCRIPT.width,
+    );
+    const captures = {};
+    for (const job of jobs) (captures[job.name] ??= []).push(job.width);
+    const templates = jobs
+      .map((job, index) => `<div data-capture="${job.name}-${job.width}">${frame(drawn[index], job.width)}</div>`)
+      .join('');
+    // The app's scripts start from the inline script; the browser fetches them from the start.
+    const scripts = [];
+    let page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
+      scripts.push(src);
+      return '';
+    });
+    const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+    page = page.replace('</head>', () => `${preloads}</head>`);
+    const block =
+      `<style>${OVERLAY_STYLE}</style>` +
+      `<div id="first-page" data-page="${jobs[shown].name}" data-width="${jobs[shown].width}">` +
+      `${frame(drawn[shown], jobs[shown].width)}</div>` +
+      `<template id="first-page-captures">${templates}</template>` +
+      `<script>${chooserScript(keys, captures, scripts)}</script>`;
+    writeFileSync(
+      pagePath,
+      page.replace(FIRST_PAGE_MARKER, () => block),
+    );
+    return { pages: jobs.length, bytes: block.length };
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
