@@ -54,6 +54,7 @@ export function BiodataDateField({
           value={pickerDate < (firstDate ?? firstSelectableDate()) ? (firstDate ?? firstSelectableDate()) : pickerDate}
           minimumDate={firstDate ?? firstSelectableDate()}
           maximumDate={lastDate ?? new Date()}
+          unset={label === DATE_PLACEHOLDER}
           onClose={close}
         />
       ) : null}

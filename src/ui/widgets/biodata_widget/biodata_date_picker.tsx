@@ -5,6 +5,8 @@ export interface BiodataDatePickerProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
+  /** No day is chosen yet (the web's input then starts empty, so the shown day can be picked too). */
+  unset?: boolean;
   /** A picked date, or none when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
 }

@@ -6,6 +6,8 @@ export interface BiodataDatePickerProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
+  /** No day is chosen yet: the input starts empty, or picking the day it opened on would fire no change. */
+  unset?: boolean;
   onClose: (picked: Date | undefined) => void;
 }
 
@@ -13,7 +15,7 @@ export interface BiodataDatePickerProps {
  * The web: the community picker draws nothing here, so the browser's own date input opens at once
  * (a hidden input whose picker is shown); a chosen day or a dismissal closes it.
  */
-export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
+export function BiodataDatePicker({ value, minimumDate, maximumDate, unset, onClose }: BiodataDatePickerProps) {
   // A blur after the choice closes again; the field ignores a second close.
   const close = onClose;
   return createElement('input', {
@@ -21,7 +23,7 @@ export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: 
     type: 'date',
     'data-testid': 'biodata-date-picker',
     'aria-label': 'Pilih tanggal',
-    defaultValue: filterDateOf(value),
+    defaultValue: unset ? '' : filterDateOf(value),
     min: filterDateOf(minimumDate),
     max: filterDateOf(maximumDate),
     style: { position: 'absolute', opacity: 0, width: 1, height: 1 },
