@@ -247,11 +247,11 @@ const DESKRIPSI =
   '<ul><li>Materi dari praktisi</li><li>Sertifikat elektronik</li></ul>' +
   '<p>Info lengkap: <a href="https://kampus.example/kegiatan">laman kegiatan</a>.</p>';
 
-/** A description whose script, handler and address must never run. */
+/** A description whose script, handler and address must never run ("{origin}": the stand-in's address). */
 export const HOSTILE_DESKRIPSI =
   '<p>Materi pengantar keamanan web.</p>' +
   '<script>window.__kegiatanScriptRan = true</script>' +
-  '<img src="x" onerror="window.__kegiatanScriptRan = true" alt="">' +
+  '<img src="{origin}/campus/media/kegiatan/missing.png" onerror="window.__kegiatanScriptRan = true" alt="">' +
   '<p><a href="javascript:window.__kegiatanScriptRan = true">Klik di sini</a></p>';
 
 const SEMINAR_NAMES = [
@@ -419,15 +419,15 @@ export function seedCatalogueRegistrations(): Map<string, Set<string>> {
 
 export interface FollowedSpeakerSeed {
   id: number;
-  nama: string;
-  jabatan: string;
+  nama: string | null;
+  jabatan: string | null;
 }
 
 export interface FollowedMeetingSeed {
   id: number;
   judul: string;
   tanggalMulai: string;
-  tanggalSelesai: string;
+  tanggalSelesai?: string;
   tempat: string;
   batasTugas?: string;
   pengajar: FollowedSpeakerSeed[];
@@ -457,7 +457,6 @@ export interface FollowedActivitySeed {
 
 const SEMINAR_CATEGORY = { id: 1, nama: 'Nasional', jenis: 'seminar' };
 const WEBINAR_CATEGORY = { id: 2, nama: 'Webinar', jenis: 'seminar' };
-const CERT_CATEGORY = { id: 3, nama: 'Umum', jenis: 'sertifikasi' };
 
 const speaker = (id: number, nama: string, jabatan: string): FollowedSpeakerSeed => ({ id, nama, jabatan });
 
@@ -570,55 +569,113 @@ export function seedFollowedSeminars(): Record<string, FollowedActivitySeed[]> {
   };
 }
 
+/**
+ * Budi's certifications are catalogue certifications, so their detail (GET "v1/sertifikasi/{id}")
+ * carries the same meetings and exams: "C3" (registered, open, cancellable), "C1" passed, "C2" and
+ * "C4" cancelled.
+ */
 export function seedFollowedSertifikasi(): Record<string, FollowedActivitySeed[]> {
+  const catalogue = seedSertifikasi();
+  const from = (id: string, fields: Partial<FollowedActivitySeed>): FollowedActivitySeed => {
+    const item = catalogue.find((entry) => entry.id === id)!;
+    return followed({
+      id: item.id,
+      nama: item.nama,
+      tahun: item.tahun,
+      semester: item.semester,
+      kategori: item.kategori,
+      biayaMhs: item.biayaMhs ?? 0,
+      jadwal: item.jadwal,
+      jadwalUjian: item.jadwalUjian ?? [],
+      ...fields,
+    });
+  };
   return {
     '2021110001': [
-      followed({
-        id: 'C1',
-        nama: 'Sertifikasi Analis Data Muda',
-        kategori: CERT_CATEGORY,
-        biayaMhs: 350000,
-        point: 20,
-        canCancel: true,
-        jumlahHadir: 1,
-        jumlahTugasDiterima: 0,
-        jadwal: [
-          meeting(41, 'Statistik Dasar', -5, -1),
-          meeting(42, 'Visualisasi Data', 1, 6),
-          meeting(43, 'Studi Kasus', 10),
-        ],
-        jadwalUjian: [meeting(45, 'Ujian Kompetensi', 20)],
-      }),
-      followed({
-        id: 'C2',
-        nama: 'Sertifikasi Jaringan Komputer',
-        kategori: CERT_CATEGORY,
+      from('C3', { point: 20, canCancel: true, jumlahHadir: 0, jumlahTugasDiterima: 0 }),
+      from('C1', {
         statusPembayaran: 'Lunas',
-        biayaMhs: 400000,
         point: 25,
         isLulus: true,
         jumlahHadir: 3,
         jumlahTugasDiterima: 2,
-        tahun: EARLIER.tahun,
-        semester: EARLIER.semester,
-        jadwal: [meeting(51, 'Dasar Jaringan', -90, -85), meeting(52, 'Routing', -80, -75)],
-        jadwalUjian: [meeting(55, 'Ujian Akhir', -70)],
       }),
-      followed({
-        id: 'C3',
-        nama: 'Sertifikasi Desain Grafis',
-        kategori: CERT_CATEGORY,
-        status: '2',
-        statusPembayaran: 'Dibatalkan',
-      }),
-      followed({
-        id: 'C4',
-        nama: 'Sertifikasi Bahasa Inggris',
-        kategori: CERT_CATEGORY,
-        status: '2',
-        statusPembayaran: 'Belum Bayar',
-      }),
+      from('C2', { status: '2', statusPembayaran: 'Dibatalkan' }),
+      from('C4', { status: '2', statusPembayaran: 'Belum Bayar' }),
     ],
     '2021110002': [],
   };
+}
+
+// The demo student's own records of those meetings (attendance and uploads). A record's
+// `waktuHadir` is its meeting's `tanggalMulai`, the same text, which ties the two together.
+
+export interface MeetingRecordSeed {
+  idUser: string;
+  nama: string;
+  kehadiran: string;
+  namaFileTugas: string;
+  tugasContentUrl: string;
+  statusResume: boolean;
+  waktuHadir: string;
+  tanggalUpload: string;
+  tugasContentUrlForWeb: string;
+}
+
+/** By student, then by meeting id. */
+export type MeetingRecordsSeed = Record<string, Record<number, MeetingRecordSeed>>;
+
+function meetingRecord(
+  studentId: string,
+  meeting: FollowedMeetingSeed,
+  kehadiran: string,
+  upload?: { file: string; accepted: boolean },
+): MeetingRecordSeed {
+  const url = upload ? `{origin}/files/demo-${meeting.id}.pdf` : '';
+  return {
+    idUser: studentId,
+    nama: 'Budi Santoso',
+    kehadiran,
+    namaFileTugas: upload?.file ?? '',
+    tugasContentUrl: url,
+    statusResume: upload?.accepted ?? false,
+    waktuHadir: meeting.tanggalMulai,
+    tanggalUpload: upload ? (meeting.tanggalSelesai ?? meeting.tanggalMulai) : '',
+    tugasContentUrlForWeb: url,
+  };
+}
+
+export function seedMeetingRecords(): MeetingRecordsSeed {
+  const student = '2021110001';
+  const records: Record<number, MeetingRecordSeed> = {};
+  const put = (
+    meeting: FollowedMeetingSeed | undefined,
+    kehadiran: string,
+    upload?: { file: string; accepted: boolean },
+  ) => {
+    if (meeting) records[meeting.id] = meetingRecord(student, meeting, kehadiran, upload);
+  };
+  const seminars = seedFollowedSeminars()[student]!;
+  const certifications = seedFollowedSertifikasi()[student]!;
+  const of = (list: FollowedActivitySeed[], id: string) => list.find((item) => item.id === id)!;
+  const [s1a, s1b, s1c] = of(seminars, 'S1').jadwal;
+  put(s1a, 'H', { file: 'resume-pembukaan.pdf', accepted: true });
+  put(s1b, '');
+  put(s1c, 'A');
+  const [s2a, s2b] = of(seminars, 'S2').jadwal;
+  put(s2a, 'H', { file: 'kerangka.docx', accepted: false });
+  put(s2b, 'H');
+  put(of(seminars, 'S3').jadwal[0], 'H', { file: 'usaha-rintisan.pdf', accepted: true });
+  for (const passed of seminars.filter((item) => item.id.startsWith('SL'))) {
+    put(passed.jadwal[0], 'H', { file: 'resume.pdf', accepted: true });
+  }
+  // The open certification: its first meeting takes a task, its second is not held yet.
+  const c3 = of(certifications, 'C3');
+  put(c3.jadwal[0], 'H');
+  put(c3.jadwal[1], '');
+  const c1 = of(certifications, 'C1');
+  put(c1.jadwal[0], 'H', { file: 'tugas-sesi-1.pdf', accepted: true });
+  put(c1.jadwal[1], 'H', { file: 'tugas-sesi-2.pdf', accepted: true });
+  put(c1.jadwalUjian[0], 'H');
+  return { [student]: records };
 }

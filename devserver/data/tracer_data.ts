@@ -87,3 +87,60 @@ export const tracerRiwayatPendidikan: Readonly<Record<string, Row[]>> = {
     },
   ],
 };
+
+/** One work entry as the stand-in keeps it. */
+export interface WorkplaceSeed {
+  id: string;
+  studentId: string;
+  companyName: string;
+  city: string;
+  position: string;
+  description: string;
+  currentlyWorkHere: boolean;
+  fromYear: number;
+  untilYear: number | null;
+}
+
+/** GET "v2/tracer/workplace/{nim}": Budi's two jobs, the second his current one. */
+export function seedWorkplaces(): WorkplaceSeed[] {
+  return [
+    {
+      id: 'WP-1',
+      studentId: '2021110001',
+      companyName: 'CV Sinar Data',
+      city: 'Yogyakarta',
+      position: 'Programmer Magang',
+      description: 'Membuat aplikasi kasir untuk toko mitra.',
+      currentlyWorkHere: false,
+      fromYear: 2021,
+      untilYear: 2022,
+    },
+    {
+      id: 'WP-2',
+      studentId: '2021110001',
+      companyName: 'PT Maju Bersama',
+      city: 'Bandung',
+      position: 'Staff IT',
+      description: '',
+      currentlyWorkHere: true,
+      fromYear: 2023,
+      untilYear: null,
+    },
+  ];
+}
+
+/** GET "v2/tracer/social_media/{nim}" by student; others have no links yet. */
+export function seedSocialMedia(): Map<string, Row> {
+  return new Map([
+    [
+      '2021110001',
+      {
+        id: 'SM-1',
+        instagram: 'https://instagram.com/budi.santoso.demo',
+        facebook: null,
+        linkedIn: 'https://linkedin.com/in/budi-santoso-demo',
+        website: '',
+      },
+    ],
+  ]);
+}

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
@@ -8,6 +9,7 @@ import {
   CATALOGUE_PICTURES,
   seedCatalogueRegistrations,
   seedFollowedSeminars,
+  seedMeetingRecords,
   seedFollowedSertifikasi,
   seedKegiatanAkademik,
   seedKegiatanFollowed,
@@ -15,11 +17,13 @@ import {
   seedSertifikasi,
   type CatalogueSeed,
   type FollowedActivitySeed,
+  type FollowedMeetingSeed,
   type KegiatanAkademikSeed,
   type KegiatanFollowSeed,
 } from '../data/kegiatan';
 import { perServerState } from '../per_server_state';
 import { badRequest, requirePeriod } from '../period_query';
+import { readMultipartForm } from '../form';
 
 // The campus's activities. Academic: the catalogue of a period with each activity's registration
 // state for the token's student, the student's followed ones, a registration (POST) and a
@@ -79,6 +83,7 @@ const listOf = <T>(data: T[]) => ({ kegiatanMahasiswa: { meta: { totalItems: dat
 
 export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   followedActivityRoutes(app, ctx);
+  meetingRecordRoutes(app, ctx);
   const followedOf = (studentId: string) => {
     const store = academicOf(ctx).followed;
     let list = store.get(studentId);
@@ -220,6 +225,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
     const { jadwal: _jadwal, jadwalUjian: _ujian, picture, ...fields } = item;
     return {
       ...fields,
+      deskripsi: item.deskripsi.replaceAll('{origin}', ctx.origin()),
       fotoContentUrl: `${ctx.origin()}/campus/media/kegiatan/${picture}.svg`,
       isTerdaftar: studentId !== undefined && (catalogueOf(ctx).registered.get(item.id)?.has(studentId) ?? false),
     };
@@ -396,4 +402,92 @@ function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): vo
       },
     );
   }
+}
+
+// The student's meeting records: read for the query's student (the token's own, or a parent's
+// child), and the resume or task upload of one meeting, the token's student's own, before the
+// meeting's deadline, at most 5 MB, and not once accepted.
+
+const meetingRecordsOf = perServerState(seedMeetingRecords);
+
+/** Every upload the meeting route received, refused ones included, for tests to read. */
+export const receivedMeetingUploads = perServerState(
+  (): { path: string; fields: Record<string, string>; fileField?: string; fileName?: string; size: number }[] => [],
+);
+
+const MAX_MEETING_UPLOAD_BYTES = 5 * 1024 * 1024;
+const UPLOAD_TARGET = /^jadwal=(\d+);idUser=([^;]+)$/;
+
+function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const activitiesOf = (studentId: string) => [
+    ...(followedActivitiesOf(ctx).seminar.get(studentId) ?? []),
+    ...(followedActivitiesOf(ctx).sertifikasi.get(studentId) ?? []),
+  ];
+  const meetingsOf = (activity: FollowedActivitySeed): FollowedMeetingSeed[] => [
+    ...activity.jadwal,
+    ...activity.jadwalUjian,
+  ];
+  const recordsOf = (studentId: string) => {
+    const store = meetingRecordsOf(ctx);
+    store[studentId] ??= {};
+    return store[studentId];
+  };
+  const withOrigin = (record: object) =>
+    JSON.parse(JSON.stringify(record).replaceAll('{origin}', ctx.origin())) as Record<string, unknown>;
+
+  app.get<{ Querystring: { idUser?: string; 'jadwal.event'?: string } }>(
+    '/campus/v1/event_pertemuan',
+    async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.query.idUser ?? '');
+      if (!own) return reply;
+      const activity = activitiesOf(own.studentId).find((item) => item.id === req.query['jadwal.event']);
+      const records = recordsOf(own.studentId);
+      const data = activity
+        ? meetingsOf(activity).flatMap((meeting) => (records[meeting.id] ? [withOrigin(records[meeting.id]!)] : []))
+        : [];
+      return { meta: { totalItems: data.length, itemsPerPage: 30, currentPage: 1 }, data };
+    },
+  );
+
+  app.post<{ Params: { target: string } }>('/campus/v1/event_pertemuan/:target', async (req, reply) => {
+    const target = UPLOAD_TARGET.exec(req.params.target);
+    if (!target) return reply.code(404).send({ detail: 'Not found' });
+    const [, jadwal, idUser] = target;
+    const own = requireStudentWrite(ctx, req, reply, idUser!);
+    if (!own) return reply;
+    const read = await readMultipartForm(req, {
+      fileSize: MAX_MEETING_UPLOAD_BYTES,
+      fileTooLarge: { status: 400, detail: 'Ukuran file maksimal 5 MB' },
+    });
+    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    const file = read.files.get('fileTugas');
+    receivedMeetingUploads(ctx).push({
+      path: req.url,
+      fields: read.fields,
+      fileField: file ? 'fileTugas' : undefined,
+      fileName: file?.fileName,
+      size: file?.bytes.length ?? 0,
+    });
+    if (read.fields.jadwal !== jadwal || read.fields.idUser !== idUser) {
+      return badRequest(reply, 'Data unggahan tidak sesuai');
+    }
+    const meeting = activitiesOf(own.studentId)
+      .flatMap(meetingsOf)
+      .find((entry) => entry.id === Number(jadwal));
+    const record = meeting ? recordsOf(own.studentId)[meeting.id] : undefined;
+    if (!meeting || !record) return reply.code(404).send({ detail: 'Pertemuan tidak ditemukan' });
+    if (!file || file.bytes.length === 0) return badRequest(reply, 'File wajib diisi');
+    if (!meeting.batasTugas || Date.now() >= new Date(meeting.batasTugas).getTime()) {
+      return badRequest(reply, 'Batas waktu pengumpulan sudah lewat');
+    }
+    if (record.statusResume) return badRequest(reply, 'Tugas sudah diterima');
+    const extension = file.fileName.includes('.') ? file.fileName.split('.').pop()!.toLowerCase() : 'bin';
+    // Stored under a name of the stand-in's own, never the client's.
+    const stored = `pertemuan-${meeting.id}-${randomBytes(4).toString('hex')}.${extension}`;
+    record.namaFileTugas = file.fileName;
+    record.tugasContentUrl = `{origin}/files/${stored}`;
+    record.tugasContentUrlForWeb = record.tugasContentUrl;
+    record.tanggalUpload = new Date().toISOString().slice(0, 19);
+    return reply.code(201).send(withOrigin(record));
+  });
 }

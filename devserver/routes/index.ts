@@ -34,6 +34,7 @@ import { campusKompreRoutes } from './campus_kompre';
 import { campusLockJurnalRoutes } from './campus_lock_jurnal';
 import { campusTracerRoutes } from './campus_tracer';
 import { campusTracerDataRoutes } from './campus_tracer_data';
+import { campusTracerWorkRoutes } from './campus_tracer_work';
 import { campusKegiatanCatalogueRoutes, campusKegiatanRoutes } from './campus_kegiatan';
 import { campusProposalRoutes } from './campus_proposal';
 import { campusPkrsRoutes } from './campus_pkrs';
@@ -117,6 +118,7 @@ export const routeModules: RouteModule[] = [
   campusTracerRoutes,
   // The alumni's own tracer data
   campusTracerDataRoutes,
+  campusTracerWorkRoutes,
   // Activities
   campusKegiatanRoutes,
   campusKegiatanCatalogueRoutes,

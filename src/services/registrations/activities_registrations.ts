@@ -2,6 +2,7 @@ import { DetailKegiatanAkademikViewModel } from '@/business_logic/view_models/na
 import { KegiatanAkademikViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/kegiatan_akademik_view_model';
 import { KegiatanSeminarViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/kegiatan_seminar_view_model';
 import { SertifikasiViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/sertifikasi_view_model';
+import { EventPertemuanViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/event_pertemuan_view_model';
 import { FilterSeminarViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/filter/filter_seminar_view_model';
 import { SeminarDiikutiViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/seminar/seminar_diikuti_view_model';
 import { SertifikasiDiikutiViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/sertifikasi/sertifikasi_diikuti_view_model';
@@ -19,4 +20,5 @@ export function register(locator: ServiceLocator): void {
   locator.registerFactory(SeminarDiikutiViewModel, () => new SeminarDiikutiViewModel());
   locator.registerFactory(SertifikasiDiikutiViewModel, () => new SertifikasiDiikutiViewModel());
   locator.registerFactory(FilterSeminarViewModel, () => new FilterSeminarViewModel());
+  locator.registerFactory(EventPertemuanViewModel, () => new EventPertemuanViewModel());
 }

@@ -1,9 +1,9 @@
 import type { RouteRow } from '@/ui/lazy_route';
-import { featureRoutes } from './feature_routes';
+import { featureRoutes, NoRouteView } from './feature_routes';
 
 // Activities.
 
-const { route, routeWithOptionalArgument } = featureRoutes(
+const { route, routeWithArgument, routeWithOptionalArgument } = featureRoutes(
   () => import('@/services/registrations/activities_registrations'),
 );
 
@@ -18,6 +18,17 @@ export const activitiesRoutes: readonly RouteRow[] = [
     '/kegiatan/akademik',
     () => import('@/ui/views/navigation/beranda/kegiatan/akademik/detail_kegiatan_akademik_view'),
     (m) => <m.DetailKegiatanAkademikView />,
+  ),
+  // The tapped catalogue item is the argument: an address at either opens the hub.
+  routeWithArgument(
+    '/kegiatan/seminar',
+    () => import('@/ui/views/navigation/beranda/kegiatan/detail/detail_kegiatan_view'),
+    (m, item) => (item ? <m.DetailSeminarView item={item} /> : <NoRouteView name="/kegiatan/seminar" />),
+  ),
+  routeWithArgument(
+    '/kegiatan/sertifikasi',
+    () => import('@/ui/views/navigation/beranda/kegiatan/detail/detail_kegiatan_view'),
+    (m, item) => (item ? <m.DetailSertifikasiView item={item} /> : <NoRouteView name="/kegiatan/sertifikasi" />),
   ),
   // The followed seminars and certifications.
   route(

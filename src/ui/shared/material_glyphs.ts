@@ -27,6 +27,7 @@ export const MATERIAL_GLYPHS = {
   'keyboard-arrow-up': 0xe316,
   'more-vert': 0xe5d4,
   person: 0xe7fd,
+  place: 0xe55f,
   'photo-library': 0xe413,
   search: 0xe8b6,
   settings: 0xe8b8,

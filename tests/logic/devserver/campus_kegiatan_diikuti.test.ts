@@ -27,7 +27,7 @@ test('the lists filter by status, pass, payment and name, and page by 10 with th
   expect(all.body.meta).toMatchObject({ totalItems: 20 });
   const certifications = await call('GET', `${BASE}/sertifikasi?page=1&statusSertifikasi=0`);
   expect(certifications.body.data).toEqual(
-    expect.arrayContaining([expect.objectContaining({ id: 'C1', jumlahJadwal: 3, jumlahJadwalUjian: 1 })]),
+    expect.arrayContaining([expect.objectContaining({ id: 'C3', jumlahJadwal: 2, jumlahJadwalUjian: 2 })]),
   );
   expect((certifications.body.data as Row[]).every((row) => row.jadwal === undefined)).toBe(true);
 });
@@ -40,15 +40,15 @@ test.each([
   ['a year that is no number', 'GET', `${BASE}/seminar?page=1&tahun=x`, '2021110001', 400],
   ['a passed registration', 'PUT', `${BASE}/seminar/S3`, '2021110001', 400],
   ['a registration no longer cancellable', 'PUT', `${BASE}/seminar/S2`, '2021110001', 400],
-  ['a cancelled registration', 'PUT', `${BASE}/sertifikasi/C3`, '2021110001', 400],
+  ['a cancelled registration', 'PUT', `${BASE}/sertifikasi/C2`, '2021110001', 400],
   ['an unknown registration', 'PUT', `${BASE}/seminar/S99`, '2021110001', 404],
 ])('%s answers %p', async (_case, method, path, user, status) => {
   expect((await call(method, path, user)).status).toBe(status);
 });
 
 test('a cancel moves the registration to the cancelled list once', async () => {
-  expect((await call('PUT', `${BASE}/sertifikasi/C1`)).status).toBe(200);
-  expect((await call('PUT', `${BASE}/sertifikasi/C1`)).status).toBe(400);
+  expect((await call('PUT', `${BASE}/sertifikasi/C3`)).status).toBe(200);
+  expect((await call('PUT', `${BASE}/sertifikasi/C3`)).status).toBe(400);
   const cancelled = await call('GET', `${BASE}/sertifikasi?page=1&status=2`);
-  expect(ids(cancelled.body)).toContain('C1');
+  expect(ids(cancelled.body)).toContain('C3');
 });

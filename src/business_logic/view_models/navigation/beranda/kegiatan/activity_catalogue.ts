@@ -30,12 +30,15 @@ export interface CataloguePage<Model> {
 export interface CatalogueKind<Item extends WindowedItem, Model extends CatalogueRecord<Item>> {
   /** Log tag of the view model. */
   tag: string;
-  fetch(page: number, angkatan: number, options: CatalogueOptions): Promise<CataloguePage<Model>>;
+  /** `latest`: the latest strip's request, whose answer a certification API keeps apart. */
+  fetch(page: number, angkatan: number, options: CatalogueOptions, latest: boolean): Promise<CataloguePage<Model>>;
   /** The record holding `data` under the first page's `meta`. */
   rebuild(meta: Meta | undefined, data: Item[]): Model;
   /** Seminars: only items open for registration today enter the list. */
   opensTodayOnly: boolean;
 }
+
+const LATEST_SIZE = '5';
 
 /** Open for registration today: the opening or the closing day, or any moment between them. */
 export function isOpenToday(item: WindowedItem | null): item is WindowedItem {
@@ -89,6 +92,19 @@ export class ActivityCatalogue<Item extends WindowedItem, Model extends Catalogu
     await this.pager.next(() => this.loadPage(this.pager.ticket()));
   }
 
+  /**
+   * The latest strip's page: the newest five of page 1, without keyword or registration date,
+   * through the same window filter. It leaves the list, its paging and its keyword alone.
+   */
+  async latest(): Promise<CataloguePage<Model>> {
+    const angkatan = (await readCachedProfile(sharedPrefs()))?.angkatan;
+    if (angkatan === undefined) return { state: BaseStateConstant.Fail };
+    logger.debug(this.kind.tag, ' calling seminar terbaru');
+    const { state, record } = await this.kind.fetch(1, angkatan, { itemsPerPage: LATEST_SIZE }, true);
+    if (!record) return { state };
+    return { state, record: this.kind.rebuild(record.meta, shownItems(record.data, this.kind.opensTodayOnly)) };
+  }
+
   /** True when the page was taken. */
   private async loadPage(ticket: PageTicket): Promise<boolean> {
     this.state.set(BaseStateConstant.Loading);
@@ -101,7 +117,7 @@ export class ActivityCatalogue<Item extends WindowedItem, Model extends Catalogu
     }
     const options: CatalogueOptions = { tanggalPendaftaran: getTimeNow() };
     if (this.keyword !== undefined) options.keyword = this.keyword;
-    const { state, record } = await this.kind.fetch(ticket.page, angkatan, options);
+    const { state, record } = await this.kind.fetch(ticket.page, angkatan, options, false);
     if (!this.pager.isCurrent(ticket)) return false;
     if (!record) {
       this.state.set(state);

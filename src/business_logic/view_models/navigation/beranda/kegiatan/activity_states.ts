@@ -8,16 +8,21 @@ import type {
   SeminarModel,
   SertifikasiModel,
 } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import type {
+  DetailSeminarModel,
+  DetailSertifikasiModel,
+  JadwalUjian,
+  ScheduleEntry,
+} from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_detail_model';
 import type { ActivityCatalogue, CatalogueRecord } from './activity_catalogue';
+import type { ActivityDetail } from './activity_detail';
+import { hasRoom, hasSchedule, jadwalText } from './kegiatan_detail_rules';
 
 /**
- * The catalogue, the detail (its load and the registration) and the latest items of one kind, and
- * the catalogue operations both kinds share; each view model gives its own `catalogue`.
+ * What the detail screen, its schedule tab and its latest strip read of either kind's view model:
+ * the three load states and the detail, schedule and latest operations.
  */
-abstract class ActivityState<Item extends CatalogueItem, Model extends CatalogueRecord<Item>> extends BaseState {
-  readonly searchController = new TextEditingController();
-  abstract readonly catalogue: ActivityCatalogue<Item, Model>;
-
+export abstract class ActivityScreenState extends BaseState {
   catalogueState: BaseStateConstant = BaseStateConstant.Idle;
   detailState: BaseStateConstant = BaseStateConstant.Idle;
   latestState: BaseStateConstant = BaseStateConstant.Idle;
@@ -35,6 +40,88 @@ abstract class ActivityState<Item extends CatalogueItem, Model extends Catalogue
   setLatestState(value: BaseStateConstant): void {
     this.latestState = value;
     this.notifyListeners();
+  }
+
+  /** The catalogue item rebuilt from the last loaded detail. */
+  abstract get detailItem(): CatalogueItem | undefined;
+  /** The meetings of the loaded detail; none without one. */
+  abstract get meetings(): readonly (ScheduleEntry | null)[] | undefined;
+  /** A certification's exams; none for a seminar or without a detail. */
+  get exams(): readonly (JadwalUjian | null)[] | undefined {
+    return undefined;
+  }
+  /** The latest strip's items; none until a latest load succeeded. */
+  abstract get latestItems(): readonly (CatalogueItem | null)[] | undefined;
+  abstract get hasSchedule(): boolean;
+  abstract get hasRoom(): boolean;
+  abstract loadDetail(id: string): Promise<void>;
+  abstract registerFor(id: string): Promise<void>;
+  abstract loadLatest(): Promise<void>;
+
+  /** The date and times of a meeting or an exam. */
+  getJadwal(entry: { tanggalMulai?: string; tanggalSelesai?: string }): string {
+    return jadwalText(entry.tanggalMulai, entry.tanggalSelesai);
+  }
+}
+
+interface DetailOf<Entry> {
+  jadwal: (Entry | null)[];
+  jumlahPeserta?: number;
+  kuota?: number;
+}
+
+/**
+ * The catalogue, the detail and the latest items of one kind, and the operations both kinds share;
+ * each view model gives its own `catalogue` and `activityDetail`.
+ */
+abstract class ActivityState<
+  Item extends CatalogueItem,
+  Model extends CatalogueRecord<Item>,
+  Detail extends DetailOf<ScheduleEntry>,
+> extends ActivityScreenState {
+  readonly searchController = new TextEditingController();
+  abstract readonly catalogue: ActivityCatalogue<Item, Model>;
+  abstract readonly activityDetail: ActivityDetail<Item, Detail>;
+  /** The latest strip's record. */
+  latestModel?: Model;
+
+  get detailItem(): Item | undefined {
+    return this.activityDetail.item;
+  }
+
+  get meetings(): readonly (ScheduleEntry | null)[] | undefined {
+    return this.activityDetail.detail?.jadwal;
+  }
+
+  get latestItems(): readonly (Item | null)[] | undefined {
+    return this.latestModel?.data;
+  }
+
+  get hasSchedule(): boolean {
+    return hasSchedule(this.activityDetail.detail);
+  }
+
+  get hasRoom(): boolean {
+    return hasRoom(this.activityDetail.detail);
+  }
+
+  async loadDetail(id: string): Promise<void> {
+    await this.activityDetail.load(id);
+  }
+
+  async registerFor(id: string): Promise<void> {
+    await this.activityDetail.register(id);
+  }
+
+  async loadLatest(): Promise<void> {
+    this.setLatestState(BaseStateConstant.Loading);
+    const { state, record } = await this.catalogue.latest();
+    if (record) this.latestModel = record;
+    this.setLatestState(state);
+  }
+
+  getSizeDetailJadwal(): number {
+    return this.activityDetail.sizeJadwal;
   }
 
   /** The tab's refresh: page 1 with the keyword of the last search. */
@@ -66,9 +153,13 @@ abstract class ActivityState<Item extends CatalogueItem, Model extends Catalogue
   }
 }
 
-export abstract class KegiatanSeminarState extends ActivityState<DataSeminarList, SeminarModel> {}
+export abstract class KegiatanSeminarState extends ActivityState<DataSeminarList, SeminarModel, DetailSeminarModel> {}
 
-export abstract class SertifikasiState extends ActivityState<DataSertifikasiList, SertifikasiModel> {}
+export abstract class SertifikasiState extends ActivityState<
+  DataSertifikasiList,
+  SertifikasiModel,
+  DetailSertifikasiModel
+> {}
 
 /** The followed certifications: all, cancelled, passed, and the detail of one. */
 export class SertDiikutiState extends BaseState {

@@ -1,8 +1,9 @@
 import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import {
+  DataSeminarList,
   SeminarModel,
-  type DataSeminarList,
 } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import { DetailSeminarModel } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_detail_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/services/api/navigation/beranda/kegiatan/kegiatan_api_implementation';
 import type { CatalogueOptions } from '@/services/api/navigation/beranda/kegiatan/kegiatan_queries';
 import { ActivityCatalogue, type CataloguePage } from './activity_catalogue';
+import { ActivityDetail, itemFromDetail, SEMINAR_REGISTERED } from './activity_detail';
 import { KegiatanSeminarState } from './activity_states';
 
 const TAG = 'KegiatanSeminarViewModel';
@@ -23,8 +25,22 @@ export class KegiatanSeminarViewModel extends KegiatanSeminarState {
   readonly tag = TAG;
   readonly catalogue: ActivityCatalogue<DataSeminarList, SeminarModel>;
 
+  readonly activityDetail: ActivityDetail<DataSeminarList, DetailSeminarModel>;
+
   constructor(private readonly api: KegiatanApiImplementation = kegiatanApi()) {
     super();
+    this.activityDetail = new ActivityDetail(
+      {
+        tag: TAG,
+        fetch: async (id) => readRecord(await this.api.getDetailSeminar(id), DetailSeminarModel, SEMINAR_STATUSES),
+        toItem: (detail) => itemFromDetail(detail, DataSeminarList),
+        register: (id) => this.api.postDaftarSeminar(id),
+        registered: SEMINAR_REGISTERED,
+        successText: 'Berhasil mendaftar seminar',
+        failureText: 'Gagal mendaftar seminar',
+      },
+      (value) => this.setDetailState(value),
+    );
     this.catalogue = new ActivityCatalogue(
       {
         tag: TAG,
@@ -43,6 +59,18 @@ export class KegiatanSeminarViewModel extends KegiatanSeminarState {
   /** The page the view model holds, with `keyword` as "nama" when given. */
   async getSeminar({ keyword }: { keyword?: string } = {}): Promise<void> {
     await this.loadHeldPage(keyword);
+  }
+
+  async getDetailSeminar(id: string): Promise<void> {
+    await this.loadDetail(id);
+  }
+
+  async postDaftarSeminar(id: string): Promise<void> {
+    await this.registerFor(id);
+  }
+
+  async getSeminarTerbaru(): Promise<void> {
+    await this.loadLatest();
   }
 
   getSizeSeminarList(): number {

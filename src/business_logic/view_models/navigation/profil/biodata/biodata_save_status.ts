@@ -1,6 +1,6 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import type { ObjectResponse } from '@/business_logic/models/object_response';
+import { isSuccessStatus, type ObjectResponse } from '@/business_logic/models/object_response';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
@@ -19,6 +19,8 @@ export interface SaveStatusOptions {
   redirectSaves?: boolean;
   /** A "400" with a JSON object shows the server's detail (or the maintenance text). */
   readsBadRequest?: boolean;
+  /** Every 2xx is a success, with or without a body (the tracer's address save). */
+  anySuccessStatus?: boolean;
 }
 
 export type SaveOutcome = { saved: true } | { saved: false; toast: string; toastLength: 'short' | 'long' };
@@ -28,6 +30,7 @@ export type SaveOutcome = { saved: true } | { saved: false; toast: string; toast
  * successes; every other answer has its toast.
  */
 export function readSaveStatus(response: ObjectResponse, options: SaveStatusOptions = {}): SaveOutcome {
+  if (options.anySuccessStatus && isSuccessStatus(response.statusCode)) return { saved: true };
   const hasMap = response.data !== undefined;
   // A "200" without a body is still a success: the server has taken the save.
   const state = stateFromStatus(response.statusCode, {
@@ -53,13 +56,18 @@ export function readSaveStatus(response: ObjectResponse, options: SaveStatusOpti
 /**
  * After a save that answers with the whole record: the answer replaces the cached biodata when it
  * reads as the record; otherwise (no body, JSON null, a wrong type) the record is fetched again, so
- * the cache never holds what no reader can read.
+ * the cache never holds what no reader can read. Without `refetch` only an answer that names its
+ * student (`idMahasiswa`) replaces the cache, and any other leaves it as it was.
  */
-export async function cacheSavedBiodata(response: ObjectResponse, refetch: () => Promise<unknown>): Promise<void> {
+export async function cacheSavedBiodata(
+  response: ObjectResponse,
+  refetch: (() => Promise<unknown>) | undefined,
+): Promise<void> {
   const record = parseRecord(response.data, BiodataModel);
-  const text = record ? jsonText(response.data) : undefined;
+  const readable = refetch ? record !== undefined : record?.idMahasiswa !== undefined;
+  const text = readable ? jsonText(response.data) : undefined;
   if (text !== undefined) await sharedPrefs().setDataString(PrefKeys.keyBiodata, text);
-  else await refetch();
+  else await refetch?.();
 }
 
 /**
@@ -68,7 +76,7 @@ export async function cacheSavedBiodata(response: ObjectResponse, refetch: () =>
  */
 export async function finishRecordSave(
   response: ObjectResponse,
-  refetch: () => Promise<unknown>,
+  refetch: (() => Promise<unknown>) | undefined,
   savedText: string,
   options: SaveStatusOptions = {},
 ): Promise<boolean> {

@@ -1,6 +1,9 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DataItemAturan } from '@/business_logic/models/aturan/aturan_model';
+import { DataEventPertemuan } from '@/business_logic/models/navigation/beranda/kegiatan/event_pertemuan_model';
 import { NO_FILTER } from '@/business_logic/models/navigation/beranda/kegiatan/filter_object';
 import {
+  STATUS_CREATED,
   STATUS_OK,
   STATUS_SERVER_ERROR,
   type JsonMap,
@@ -8,14 +11,15 @@ import {
 } from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
+import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { stateFromResponse, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
 import { ATURAN_CAMPUS_RECORD_PATH, AturanApi } from '@/services/api/aturan/aturan_api';
-import type { FollowedFilter } from '@/services/api/navigation/beranda/kegiatan/kegiatan_queries';
+import type { FollowedFilter, UploadTarget } from '@/services/api/navigation/beranda/kegiatan/kegiatan_queries';
 import { sharedPrefs } from '@/services/storage/stores';
 import { totalPoints, type FollowedItem } from './followed_card_rules';
 
@@ -57,7 +61,16 @@ export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<
   readonly emptyOkIsSuccess: boolean;
   readonly cancelledToast: string;
   readonly cancelFailedToast: string;
+  /** The resume or task upload of one meeting. */
+  readonly upload: (file: PickedFile, target: UploadTarget) => Promise<ObjectResponse>;
 }
+
+/** What an upload's answer tells the student; only "201" counts as done. */
+const UPLOAD_TOASTS: WriteTable = {
+  [STATUS_CREATED]: { ok: true, toast: 'File berhasil diunggah' },
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
 
 /** Stop asking for further pages after this many: a service that keeps reporting more is wrong. */
 const MAX_PAGES = 100;
@@ -77,6 +90,8 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
   readonly lists: Record<FollowedTab, M | undefined> = { all: undefined, batal: undefined, lulus: undefined };
   aturan?: DataItemAturan;
   profile?: ProfileModel;
+  /** The record the last successful upload answered with. */
+  eventPertemuan?: DataEventPertemuan;
 
   constructor(
     private readonly variant: FollowedVariant<R, M>,
@@ -151,6 +166,21 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
     if (alwaysShown) return true;
     const rule = this.aturan ? this.variant.cancelRule(this.aturan) : undefined;
     return rule ?? true;
+  }
+
+  /**
+   * Uploads the file of one meeting ([meeting id, idUser]). A "201" whose body is no record still
+   * counts as done; the row then keeps its record.
+   */
+  async uploadFile(file: PickedFile, [jadwal, idUser]: readonly [string, string]): Promise<boolean> {
+    const response = await this.variant.upload(file, { jadwal, idUser });
+    const table =
+      response.statusCode === undefined
+        ? { ...UPLOAD_TOASTS, otherwise: UPLOAD_TOASTS[STATUS_SERVER_ERROR]! }
+        : UPLOAD_TOASTS;
+    const { ok } = writeOutcome(response, table);
+    if (ok) this.eventPertemuan = parseRecord(response.data, DataEventPertemuan);
+    return ok;
   }
 
   pointsOfPassed(): number {

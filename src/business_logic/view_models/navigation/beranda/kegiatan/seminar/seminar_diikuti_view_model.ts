@@ -2,6 +2,7 @@ import {
   SeminarDiikutiModel,
   type DataSeminarDiikuti,
 } from '@/business_logic/models/navigation/beranda/kegiatan/seminar/seminar_diikuti_model';
+import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { KegiatanApiImplementation } from '@/services/api/navigation/beranda/kegiatan/kegiatan_api_implementation';
 import { AturanApi } from '@/services/api/aturan/aturan_api';
 import {
@@ -25,9 +26,15 @@ export class SeminarDiikutiViewModel extends FollowedActivitiesViewModel<DataSem
         emptyOkIsSuccess: true,
         cancelledToast: 'Seminar berhasil dibatalkan',
         cancelFailedToast: 'Gagal membatalkan seminar',
+        upload: (file, target) => api.postResumeSeminarUpload(file, target),
       },
       aturanApi,
     );
+  }
+
+  /** The resume of one meeting: [meeting id, idUser]. */
+  postResumeSeminar(file: PickedFile, ids: readonly [string, string]): Promise<boolean> {
+    return this.uploadFile(file, ids);
   }
 
   canCancelItemSeminar(item: DataSeminarDiikuti): boolean {

@@ -18,11 +18,14 @@ import {
   shownName,
   type FollowedItem,
 } from '@/business_logic/view_models/navigation/beranda/kegiatan/diikuti/followed_card_rules';
+import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import MaterialIcons from '@/ui/shared/material_icons';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { errorThumbnailKegiatan } from '@/ui/widgets/error/error_image_widget';
+import { JadwalPembicaraSertifikasiView, JadwalPembicaraView } from '../jadwal/jadwal_pembicara_view';
+import { UploadResumeView, UploadTugasView } from '../jadwal/upload_resume_view';
 
 const PERIOD_CHIP = cssColor(0xff878787);
 const CATEGORY_CHIP = cssColor(0xfff19f40);
@@ -48,16 +51,22 @@ interface CardSide<R extends FollowedItem> {
   openUpload?: (item: R, studentId: string | undefined) => void;
 }
 
+// The columns open their pages in place: the address stays the followed list's.
 const seminarSide: CardSide<DataSeminarDiikuti> = {
   attendance: seminarAttendanceProgress,
   uploads: seminarResumeProgress,
   uploadLabel: 'Upload Resume',
+  openJadwal: (item) =>
+    void appNavigator.pushPage(() => <JadwalPembicaraView jadwal={item.jadwal} nama={item.nama} id={item.id ?? ''} />),
+  openUpload: (item) => void appNavigator.pushPage(() => <UploadResumeView jadwal={item.jadwal} item={item} />),
 };
 
 const sertifikasiSide: CardSide<DataSertifikasiDiikuti> = {
   attendance: sertifikasiAttendanceProgress,
   uploads: sertifikasiTaskProgress,
   uploadLabel: 'Upload Tugas',
+  openJadwal: (item) => void appNavigator.pushPage(() => <JadwalPembicaraSertifikasiView item={item} />),
+  openUpload: (item) => void appNavigator.pushPage(() => <UploadTugasView item={item} />),
 };
 
 /** The card of a followed seminar. */

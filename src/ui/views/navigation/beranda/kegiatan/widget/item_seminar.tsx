@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueItem } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -42,14 +42,37 @@ function ItemSeminarCard<T extends CatalogueItem>({ isLast, item, onOpen }: Item
 
 export const ItemSeminar = memo(ItemSeminarCard) as typeof ItemSeminarCard;
 
-/** The picture (an empty area when it cannot be loaded) under the category chip and the prices. */
+/** The card's picture with the category chip over it. */
 function Picture({ item, width }: { item: CatalogueItem; width: number }) {
+  return (
+    <ActivityPicture item={item} width={width} height={width * 0.45} testID="item-seminar-picture">
+      <KategoriChip nama={item.kategori?.nama} />
+    </ActivityPicture>
+  );
+}
+
+/**
+ * An activity's picture, cropped to fill with its top corners rounded, the price chips at its
+ * bottom-left; a picture that cannot be loaded leaves an empty area with the chips still over it.
+ */
+export function ActivityPicture({
+  item,
+  width,
+  height,
+  testID,
+  children,
+}: {
+  item: CatalogueItem;
+  width: number;
+  height: number;
+  testID: string;
+  children?: ReactNode;
+}) {
   const [failed, setFailed] = useState(false);
-  const height = width * 0.45;
   const corner = sb(8);
   const url = item.fotoContentUrl ?? '';
   return (
-    <View style={{ width, height }} testID="item-seminar-picture">
+    <View style={{ width, height }} testID={testID}>
       {!failed && url !== '' ? (
         <PlainImage
           source={{ uri: url }}
@@ -59,7 +82,7 @@ function Picture({ item, width }: { item: CatalogueItem; width: number }) {
           testID="item-seminar-photo"
         />
       ) : null}
-      <KategoriChip nama={item.kategori?.nama} />
+      {children}
       <View style={styles.prices}>
         <ChipsHarga biayaMhs={item.biayaMhs} biayaAlumni={item.biayaAlumni} biayaUmum={item.biayaUmum} />
       </View>

@@ -12,8 +12,8 @@ import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
@@ -23,14 +23,12 @@ import {
   KPS_LABELS,
   KPS_VALUES,
   kpsIndexOf,
-  NO_CITY_TEXT,
-  NO_DISTRICT_TEXT,
-  NO_PROVINCE_TEXT,
   validateKelurahan,
   validateTelepon,
   wilayahPick,
-  wilayahRowText,
 } from './data_alamat_rules';
+import { districtChecks } from './district_checks';
+import { DistrictSearchFields } from './district_search_fields';
 
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
@@ -93,12 +91,6 @@ export function DataAlamatView() {
   };
 
   const save = () => {
-    const regionCheck = (isSet: () => boolean, toast: string) =>
-      choiceCheck(() => viewModel.alamatRefState === BaseStateConstant.Success && isSet(), {
-        toast: viewModel.alamatRefState === BaseStateConstant.Success ? toast : undefined,
-        labelKey: kecamatanKey,
-        input: kecamatanInput,
-      });
     void runBiodataSave({
       debugLine: 'action save data alamat',
       checks: [
@@ -106,9 +98,19 @@ export function DataAlamatView() {
           { valid: kelurahanError === undefined, text: kelurahan.value, input: kelurahan.ref },
           kelurahan.key,
         ),
-        regionCheck(() => search.text !== '' && viewModel.idKecamatan !== '', NO_DISTRICT_TEXT),
-        regionCheck(() => !viewModel.levelKota || kota.value !== '', NO_CITY_TEXT),
-        regionCheck(() => !viewModel.levelProvinsi || provinsi.value !== '', NO_PROVINCE_TEXT),
+        ...districtChecks(
+          {
+            loaded: viewModel.alamatRefState === BaseStateConstant.Success,
+            districtText: search.text,
+            idKecamatan: viewModel.idKecamatan,
+            levelKota: viewModel.levelKota,
+            kota: kota.value,
+            levelProvinsi: viewModel.levelProvinsi,
+            provinsi: provinsi.value,
+          },
+          kecamatanKey,
+          kecamatanInput,
+        ),
       ],
       validate: () => kelurahanError === undefined && teleponError === undefined,
       send: () =>
@@ -232,46 +234,23 @@ export function DataAlamatView() {
             accessibilityLabel="Kelurahan *"
             testID="fieldKelurahan"
           />
-          {labelBiodata('Kecamatan *', { fieldKey: kecamatanKey })}
-          <BiodataTextField
-            value={search.text}
-            onChangeText={search.onChangeText}
-            hintText="cari kecamatan"
-            formatters={[singleLine]}
-            inputRef={kecamatanInput}
-            returnKeyType="done"
-            accessibilityLabel="Kecamatan *"
-            testID="fieldKecamatan"
-          />
-          {search.listShown ? (
-            <SearchResultList
-              state={viewModel.wilayahRefState}
-              items={(viewModel.wilayahModel?.data ?? []).filter(
-                (item): item is DataItemWilayah => item !== null && item.level === 3,
-              )}
-              rowText={wilayahRowText}
-              onPick={pickDistrict}
-              onReset={resetSearch}
-              testID="search-wilayah"
-            />
-          ) : null}
-          {labelBiodata('Kabupaten / Kota *')}
-          <BiodataTextField
-            value={kota.value}
-            onChangeText={() => undefined}
-            editable={false}
-            hintText="terisi otomatis"
-            accessibilityLabel="Kabupaten / Kota *"
-            testID="fieldKota"
-          />
-          {labelBiodata('Provinsi *')}
-          <BiodataTextField
-            value={provinsi.value}
-            onChangeText={() => undefined}
-            editable={false}
-            hintText="terisi otomatis"
-            accessibilityLabel="Provinsi *"
-            testID="fieldProvinsi"
+          <DistrictSearchFields
+            search={search}
+            labelKey={kecamatanKey}
+            input={kecamatanInput}
+            wilayahRefState={viewModel.wilayahRefState}
+            wilayahModel={viewModel.wilayahModel}
+            onPick={pickDistrict}
+            onReset={resetSearch}
+            kota={kota.value}
+            provinsi={provinsi.value}
+            starred
+            testIDs={{
+              kecamatan: 'fieldKecamatan',
+              list: 'search-wilayah',
+              kota: 'fieldKota',
+              provinsi: 'fieldProvinsi',
+            }}
           />
           {labelBiodata('Kode POS')}
           <BiodataTextField

@@ -134,9 +134,10 @@ test('the certification screen: its labels, rule record off hides "Batalkan", th
   server.scenario.set({ path: ATURAN, status: 200, body: { ...campusRules, pembatalanSertifikasi: true } });
   await renderScreen(<TransaksiSertifikasi />, SERTIFIKASI);
   expect(screen.getByRole('tab', { name: 'Batal' })).toBeTruthy();
-  expect(card('C1').getByText('1/4 (25%)')).toBeTruthy();
-  expect(card('C1').getByText('0/3 (0%)')).toBeTruthy();
-  expect(card('C1').getByText('Upload Tugas')).toBeTruthy();
-  fireEvent.press(card('C1').getByText('Batalkan'));
+  // Two meetings and two exams, none attended yet; no task accepted of the two meetings.
+  expect(card('C3').getByText('0/4 (0%)')).toBeTruthy();
+  expect(card('C3').getByText('0/2 (0%)')).toBeTruthy();
+  expect(card('C3').getByText('Upload Tugas')).toBeTruthy();
+  fireEvent.press(card('C3').getByText('Batalkan'));
   expect(await screen.findByText('Apakah anda ingin membatalkan sertifikasi ini?')).toBeTruthy();
 });

@@ -1,0 +1,185 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import type { DevServerContext } from '../context';
+import { seedSocialMedia, seedWorkplaces, type WorkplaceSeed } from '../data/tracer_data';
+import { regions } from '../data/wilayah';
+import { readMultipartForm, type ReceivedForm } from '../form';
+import { perServerState } from '../per_server_state';
+import { biodataAnswer, biodataStoreOf } from './campus_biodata';
+
+// The alumnus's address, work history and links in the tracer study: POST
+// "v1/tracer/mahasiswa/{nim}/biodata/alamat" (answers the full biodata), "v2/tracer/workplace/{nim}"
+// (list, add; change and delete by entry id) and "v2/tracer/social_media/{nim}". Reads take the
+// path's student as the token may see it; writes only the student's own, and an entry id must be
+// that student's. Each server keeps its own copy of the seed.
+
+const workplacesOf = perServerState(() => ({ entries: seedWorkplaces(), nextId: 3 }));
+const socialMediaOf = perServerState(seedSocialMedia);
+
+/** Every tracer form of this file the stand-in received (text parts in order), refused ones included. */
+export const receivedTracerForms = perServerState(
+  (): { path: string; method: string; order: string[]; fields: Record<string, string> }[] => [],
+);
+
+const ALAMAT_KEYS = ['alamat', 'rt', 'rw', 'dusun', 'kelurahan', 'kecamatan', 'kota', 'provinsi', 'kodePos'] as const;
+const WORK_KEYS = [
+  'companyName',
+  'position',
+  'description',
+  'fromYear',
+  'currentlyWorkHere',
+  'untilYear',
+  'city',
+] as const;
+const LINK_KEYS = ['instagram', 'facebook', 'twitter', 'linkedIn', 'website'] as const;
+export const URL_REFUSED_DETAIL = 'URL tidak valid';
+
+const refuse = (reply: FastifyReply, detail: string) =>
+  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
+
+type Fields<K extends string> = Record<K, string>;
+
+/** The form's fields when every key is there, or the refusal's detail. */
+function fieldsOf<K extends string>(form: ReceivedForm, keys: readonly K[]): Fields<K> | string {
+  const missing = keys.filter((key) => form.fields[key] === undefined);
+  return missing.length > 0 ? `${missing.join(', ')} harus diisi` : (form.fields as Fields<K>);
+}
+
+function alamatProblem(values: Fields<(typeof ALAMAT_KEYS)[number]>): string | undefined {
+  if (!/^\d{0,3}$/.test(values.rt) || !/^\d{0,3}$/.test(values.rw)) return 'RT / RW tidak valid';
+  if (values.kelurahan.trim() === '') return 'Kelurahan harus diisi';
+  if (values.kodePos !== '' && !/^\d{5}$/.test(values.kodePos)) return 'Kode pos tidak sesuai';
+  return undefined;
+}
+
+/** A work entry from the form, or why it is refused. */
+function workOf(values: Fields<(typeof WORK_KEYS)[number]>): Omit<WorkplaceSeed, 'id' | 'studentId'> | string {
+  if (!/^\d{4}$/.test(values.fromYear)) return 'Tahun mulai tidak valid';
+  if (values.currentlyWorkHere !== 'true' && values.currentlyWorkHere !== 'false') return 'Status bekerja tidak valid';
+  const current = values.currentlyWorkHere === 'true';
+  if (!(values.untilYear === '' && current) && !/^\d{4}$/.test(values.untilYear)) return 'Tahun selesai tidak valid';
+  return {
+    companyName: values.companyName,
+    position: values.position,
+    description: values.description,
+    city: values.city,
+    currentlyWorkHere: current,
+    fromYear: Number(values.fromYear),
+    untilYear: values.untilYear === '' ? null : Number(values.untilYear),
+  };
+}
+
+const looksLikeUrl = (text: string) => text === '' || /^(https?:\/\/)?[^\s/]+\.[^\s]+$/i.test(text);
+
+export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  /** The multipart form of a write, recorded; or the refusal already sent. */
+  const formOf = async (req: FastifyRequest, reply: FastifyReply) => {
+    const form = await readMultipartForm(req);
+    if ('detail' in form) {
+      void reply.code(form.status).send({ detail: form.detail });
+      return undefined;
+    }
+    receivedTracerForms(ctx).push({ path: req.url, method: req.method, order: form.order, fields: form.fields });
+    return form;
+  };
+
+  app.post<{ Params: { id: string } }>('/campus/v1/tracer/mahasiswa/:id/biodata/alamat', async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await formOf(req, reply);
+    if (!form) return reply;
+    const values = fieldsOf(form, ALAMAT_KEYS);
+    if (typeof values === 'string') return refuse(reply, values);
+    const problem = alamatProblem(values);
+    if (problem) return refuse(reply, problem);
+    const district = regions.find((region) => region.idWilayah === values.kecamatan && region.level === 3);
+    if (!district) return refuse(reply, 'Kecamatan tidak dikenal');
+    const store = biodataStoreOf(app);
+    const record = {
+      ...store.get(own.studentId),
+      alamat: values.alamat,
+      rt: values.rt,
+      rw: values.rw,
+      dusun: values.dusun,
+      kelurahan: values.kelurahan,
+      kecamatan: { nama: district.nama, idWilayah: district.idWilayah },
+      kota: values.kota,
+      provinsi: values.provinsi,
+      kodePos: values.kodePos,
+    };
+    store.set(own.studentId, record);
+    return biodataAnswer(record, ctx.origin());
+  });
+
+  const WORKPLACE = '/campus/v2/tracer/workplace/:id';
+  const entriesOf = (studentId: string) => workplacesOf(ctx).entries.filter((entry) => entry.studentId === studentId);
+
+  app.get<{ Params: { id: string } }>(WORKPLACE, async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const data = entriesOf(own.studentId);
+    return { meta: { totalItems: data.length, itemsPerPage: data.length, currentPage: 1 }, data };
+  });
+
+  app.post<{ Params: { id: string } }>(WORKPLACE, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await formOf(req, reply);
+    if (!form) return reply;
+    const values = fieldsOf(form, WORK_KEYS);
+    if (typeof values === 'string') return refuse(reply, values);
+    const work = workOf(values);
+    if (typeof work === 'string') return refuse(reply, work);
+    const state = workplacesOf(ctx);
+    const entry: WorkplaceSeed = { id: `WP-${state.nextId++}`, studentId: own.studentId, ...work };
+    state.entries.push(entry);
+    return reply.code(201).send(entry);
+  });
+
+  app.put<{ Params: { id: string; entryId: string } }>(`${WORKPLACE}/:entryId`, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await formOf(req, reply);
+    if (!form) return reply;
+    const entry = entriesOf(own.studentId).find((item) => item.id === req.params.entryId);
+    if (!entry) return reply.code(404).send({ detail: 'Data pekerjaan tidak ditemukan' });
+    const values = fieldsOf(form, WORK_KEYS);
+    if (typeof values === 'string') return refuse(reply, values);
+    const work = workOf(values);
+    if (typeof work === 'string') return refuse(reply, work);
+    Object.assign(entry, work);
+    return entry;
+  });
+
+  app.delete<{ Params: { id: string; entryId: string } }>(`${WORKPLACE}/:entryId`, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const state = workplacesOf(ctx);
+    const index = state.entries.findIndex((item) => item.id === req.params.entryId && item.studentId === own.studentId);
+    if (index < 0) return reply.code(404).send({ detail: 'Data pekerjaan tidak ditemukan' });
+    state.entries.splice(index, 1);
+    return { detail: 'Data pekerjaan dihapus' };
+  });
+
+  const SOCIAL_MEDIA = '/campus/v2/tracer/social_media/:id';
+
+  app.get<{ Params: { id: string } }>(SOCIAL_MEDIA, async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    return socialMediaOf(ctx).get(own.studentId) ?? { id: null };
+  });
+
+  app.post<{ Params: { id: string } }>(SOCIAL_MEDIA, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const form = await formOf(req, reply);
+    if (!form) return reply;
+    const values = fieldsOf(form, LINK_KEYS);
+    if (typeof values === 'string') return refuse(reply, values);
+    if (!LINK_KEYS.every((key) => looksLikeUrl(values[key]))) return refuse(reply, URL_REFUSED_DETAIL);
+    const store = socialMediaOf(ctx);
+    const record = { id: store.get(own.studentId)?.id ?? `SM-${own.studentId}`, ...values };
+    store.set(own.studentId, record);
+    return record;
+  });
+}

@@ -1,0 +1,133 @@
+import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_OK,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
+import { logger } from '@/business_logic/utils/logger';
+import { showToast } from '@/business_logic/utils/toast';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type { Kategori } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
+import type { CataloguePage } from './activity_catalogue';
+
+// The detail of one seminar or certification and the registration for it: the view models of both
+// hold one and differ by the kind object they give it.
+
+interface DetailRecord {
+  jadwal: readonly unknown[];
+  jumlahPeserta?: number;
+  kuota?: number;
+}
+
+/** What differs between the two details. */
+export interface DetailKind<Item, Detail extends DetailRecord> {
+  tag: string;
+  fetch(id: string): Promise<CataloguePage<Detail>>;
+  /** The catalogue item the screen shows, rebuilt from a loaded detail. */
+  toItem(detail: Detail): Item;
+  register(id: string): Promise<ObjectResponse>;
+  /** The statuses that count as registered ("200"; a certification also "201"). */
+  registered: readonly string[];
+  /** "Berhasil mendaftar seminar" / "… sertifikasi". */
+  successText: string;
+  /** "Gagal mendaftar seminar" / "… sertifikasi". */
+  failureText: string;
+}
+
+/**
+ * The detail state's load and registration. A failed load keeps the detail and item held; a
+ * registration shows its toast, reloads the detail when it is taken, and otherwise ends Success.
+ */
+export class ActivityDetail<Item, Detail extends DetailRecord> {
+  detail?: Detail;
+  item?: Item;
+
+  constructor(
+    private readonly kind: DetailKind<Item, Detail>,
+    private readonly setState: (value: BaseStateConstant) => void,
+  ) {}
+
+  async load(id: string): Promise<void> {
+    this.setState(BaseStateConstant.Loading);
+    const { state, record } = await this.kind.fetch(id);
+    if (record) {
+      this.detail = record;
+      this.item = this.kind.toItem(record);
+    }
+    this.setState(state);
+  }
+
+  async register(id: string): Promise<void> {
+    this.setState(BaseStateConstant.Loading);
+    const response = await this.kind.register(id);
+    logger.debug(this.kind.tag, ' register status : ', response.statusCode);
+    if (this.kind.registered.includes(response.statusCode ?? NO_CONNECTION)) {
+      showToast(this.kind.successText);
+      await this.load(id);
+      return;
+    }
+    const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
+    showToast(
+      response.statusCode === STATUS_BAD_REQUEST
+        ? shownDetail(error?.detail, this.kind.failureText)
+        : this.kind.failureText,
+    );
+    this.setState(BaseStateConstant.Success);
+  }
+
+  get sizeJadwal(): number {
+    return this.detail?.jadwal.length ?? 0;
+  }
+}
+
+export const SEMINAR_REGISTERED: readonly string[] = [STATUS_OK];
+export const SERTIFIKASI_REGISTERED: readonly string[] = [STATUS_OK, STATUS_CREATED];
+
+/** The fields a detail shares with a catalogue item (the reserve quota is not among them). */
+interface DetailFields {
+  id?: string;
+  nama?: string;
+  tahun?: number;
+  semester?: number;
+  deskripsi?: string;
+  fotoContentUrl?: string;
+  kuota?: number;
+  mulaiPendaftaran?: string;
+  selesaiPendaftaran?: string;
+  biayaUmum?: number;
+  biayaAlumni?: number;
+  biayaMhs?: number;
+  status?: string;
+  isiSertifikat?: string;
+  kategori?: Kategori;
+  isTerdaftar?: boolean;
+  jumlahPeserta?: number;
+}
+
+const ITEM_KEYS = [
+  'id',
+  'nama',
+  'tahun',
+  'semester',
+  'deskripsi',
+  'fotoContentUrl',
+  'kuota',
+  'mulaiPendaftaran',
+  'selesaiPendaftaran',
+  'biayaUmum',
+  'biayaAlumni',
+  'biayaMhs',
+  'status',
+  'isiSertifikat',
+  'kategori',
+  'isTerdaftar',
+  'jumlahPeserta',
+] as const satisfies readonly (keyof DetailFields)[];
+
+/** The catalogue item a detail screen shows, rebuilt from the detail (the term included). */
+export function itemFromDetail<Item>(detail: DetailFields, of: new (fields: DetailFields) => Item): Item {
+  return new of(Object.fromEntries(ITEM_KEYS.map((key) => [key, detail[key]])) as DetailFields);
+}
