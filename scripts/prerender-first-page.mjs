@@ -236,13 +236,16 @@ export async function prerenderFirstPages(outDir) {
     const templates = jobs
       .map((job, index) => `<div data-capture="${job.name}-${job.width}">${frame(drawn[index], job.width)}</div>`)
       .join('');
-    // The app's scripts start from the inline script; the browser fetches them from the start.
+    // The app's scripts start from the inline script; the browser fetches them from the start, at
+    // the low priority of deferred scripts, so the drawn page's paint does not wait for them.
     const scripts = [];
     let page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
       scripts.push(src);
       return '';
     });
-    const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+    const preloads = scripts
+      .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`)
+      .join('');
     page = page.replace('</head>', () => `${preloads}</head>`);
     const block =
       `<style>${OVERLAY_STYLE}</style>` +
