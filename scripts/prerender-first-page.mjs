@@ -104,8 +104,8 @@ function frame({ html, css }, width) {
 
 /**
  * The inline script: picks the page and width, scales it to the window, queues taps, and starts the
- * app's scripts (fetched from the start through preload links) once the drawn page and its pictures
- * in view have painted, so their paint does not wait for the app's first run.
+ * app's scripts (fetched from the start through preload links) once the drawn page has painted, so
+ * its paint does not wait for the app's first run.
  */
 function chooserScript(keys, captures, scripts) {
   return `(function () {
@@ -171,29 +171,10 @@ function chooserScript(keys, captures, scripts) {
       index: Array.prototype.indexOf.call(all, pressable),
     });
   }, true);
-  var started = false;
-  var startOnce = function () {
-    if (started) return;
-    started = true;
-    // After the next paint.
-    requestAnimationFrame(function () {
-      setTimeout(startApp, 0);
-    });
-  };
-  var pending = Array.prototype.filter.call(overlay.querySelectorAll('img[fetchpriority="high"]'), function (image) {
-    return !image.complete;
+  // After the drawn page's first paint.
+  requestAnimationFrame(function () {
+    setTimeout(startApp, 0);
   });
-  var left = pending.length;
-  if (left === 0) return startOnce();
-  pending.forEach(function (image) {
-    var done = function () {
-      if (--left === 0) startOnce();
-    };
-    image.addEventListener('load', done);
-    image.addEventListener('error', done);
-  });
-  // A slow picture does not hold the app back for long.
-  setTimeout(startOnce, 500);
 })();`;
 }
 
