@@ -4,18 +4,12 @@ import {
   NO_KONSENTRASI_TEXT,
   RefKonsentrasiProdiModel,
 } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/ref_konsentrasi_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { STATUS_BAD_REQUEST, type ObjectResponse } from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { sharedPrefs } from '@/services/storage/stores';
 
 // The concentration drop-down of every form that offers it (exam registration, journal, proposal):
@@ -48,21 +42,10 @@ export async function loadKonsentrasi(request: (prodi: string) => Promise<Object
   const profile = await readCachedProfile(sharedPrefs());
   if (!profile) return { state: BaseStateConstant.Fail };
   const response = await request(profile.idProdi ?? '');
-  switch (response.statusCode) {
-    case STATUS_OK: {
-      const model = parseRecord(response.data, RefKonsentrasiProdiModel);
-      if (!model) return { state: BaseStateConstant.Fail, profile };
-      return { state: BaseStateConstant.Success, profile, list: konsentrasiListOf(model) };
-    }
-    case STATUS_BAD_REQUEST:
-      return { state: response.data ? BaseStateConstant.BadRequest : BaseStateConstant.Fail, profile };
-    case STATUS_SERVER_ERROR:
-      return { state: BaseStateConstant.InternalError, profile };
-    case NO_CONNECTION:
-      return { state: BaseStateConstant.NoConnection, profile };
-    default:
-      return { state: BaseStateConstant.Fail, profile };
-  }
+  // A "400" counts as the service's refusal only when it says why.
+  const overrides = response.data ? { [STATUS_BAD_REQUEST]: BaseStateConstant.BadRequest } : {};
+  const { state, record } = readRecord(response, RefKonsentrasiProdiModel, overrides);
+  return record ? { state, profile, list: konsentrasiListOf(record) } : { state, profile };
 }
 
 /** False, with the long toast "Konsentrasi harus dipilih.", while the placeholder (or no entry) is chosen. */
