@@ -178,18 +178,21 @@ const district = (induk?: object) => ({ idWilayah: '327301', nama: 'Coblong', le
 test.each([
   ['finds no district', [], 'Kota akan otomatis terisi setelah Kecamatan dipilih'],
   ['finds a city without a province', [district({ nama: 'Kota Bandung' })], undefined],
-])('a stored district whose look-up %s: "Simpan" toasts %p', async (_case, data, toast) => {
-  server.scenario.set({ path: '/campus/v1/wilayah', status: 200, body: { data } });
-  await open();
-  fireEvent.press(screen.getByText('Simpan'));
-  if (toast) {
-    // The regency is asked for while its level stands; the province has no level to ask for.
-    await waitFor(() => expect(toastLog.all).toEqual([{ text: toast, length: 'short' }]));
-    expect(saves()).toEqual([]);
-  } else {
-    await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });
-  }
-});
+])(
+  'a stored district whose look-up %s: the regency is asked for only while its level stands',
+  async (_case, data, toast) => {
+    server.scenario.set({ path: '/campus/v1/wilayah', status: 200, body: { data } });
+    await open();
+    fireEvent.press(screen.getByText('Simpan'));
+    if (toast) {
+      // The regency is asked for while its level stands; the province has no level to ask for.
+      await waitFor(() => expect(toastLog.all).toEqual([{ text: toast, length: 'short' }]));
+      expect(saves()).toEqual([]);
+    } else {
+      await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });
+    }
+  },
+);
 
 test.each([
   ['of digits but too short', '12345', undefined],
@@ -246,4 +249,38 @@ test('a gallery photo is uploaded at once and kept when it arrived; one that did
   expect(screen.queryByTestId('validasi-picked-photo')).toBeNull();
   expect(screen.getByText('Foto Profil harus terisi. Mohon unggah foto profil.')).toBeTruthy();
   upload.mockRestore();
+});
+
+test('a transfer student sends the picked college and programme; a college text changed after its pick asks again', async () => {
+  await open(ANDI);
+  let lastForm: [string, unknown][] = [];
+  BaseApi.mainClient!.interceptors.request.use((config) => {
+    if (config.url?.endsWith('/biodata/utama')) lastForm = [...(config.data as FormData).entries()];
+    return config;
+  });
+  const pickIn = async (field: string, typed: string, row: string) => {
+    fireEvent.changeText(screen.getByTestId(`field-${field}`), typed);
+    fireEvent.press(await screen.findByText(row));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+  };
+  await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
+  await pickIn('programStudi', 'Tek', 'S1 Teknik Informatika');
+  fireEvent.changeText(screen.getByTestId('field-perguruanTinggi'), 'Universitas Lain');
+  fireEvent.press(screen.getByText('Simpan'));
+  // The changed text searches anew and finds nothing; the old code is gone with it.
+  await waitFor(() => expect(toastLog.texts()).toContain('Mohon pilih Perguruan Tinggi sehingga data valid'));
+  expect(saves().filter((line) => line.startsWith('POST'))).toEqual([]);
+
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
+  fireEvent.press(screen.getByText('Simpan'));
+  await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });
+  expect(lastForm).toHaveLength(39);
+  expect(lastForm.slice(34)).toEqual([
+    ['perguruanTinggiPindahan', '001002'],
+    ['nimAsalPtPindahan', ANDI.nimAsalPtPindahan],
+    ['kodeProdiPindahan', '55203'],
+    ['namaProdiPindahan', 'Teknik Informatika'],
+    ['tingkatProdiPindahan', 'S1'],
+  ]);
 });
