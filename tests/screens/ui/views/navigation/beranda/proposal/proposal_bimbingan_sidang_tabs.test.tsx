@@ -15,7 +15,6 @@ import { withStandIn } from '../../../../../../helpers/session';
 const server = withStandIn({ signedIn: true });
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
-  receivedProposalWrites(server.ctx).length = 0;
 });
 afterEach(() => {
   setInternetCheckForTests(undefined);
