@@ -1,13 +1,19 @@
 import { deleteKrsOf, type DeleteKrsModel } from '@/business_logic/models/navigation/beranda/krs/delete_krs_model';
-import { KrsModel, type DataItemKrs, type Jadwal } from '@/business_logic/models/navigation/beranda/krs/krs_model';
+import { KrsModel, type DataItemKrs } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import { getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KrsApiV2 } from '@/services/api/navigation/beranda/krs/krs_api_v2';
 import { registrationPeriodOf } from './registration_period';
 import { RegistrationTabViewModel } from './registration_tab_view_model';
 
+/** A meeting as a plan lists it: its day and time, and the room. */
+export interface PlanMeeting {
+  readonly waktu?: string;
+  readonly ruangan?: string;
+}
+
 /** "Senin 07.30-09.10, Ruang Kuliah", one line per meeting; a meeting without room is its time alone. */
-export function jadwalKrsText(meetings: readonly (Pick<Jadwal, 'waktu' | 'ruangan'> | null)[]): string {
+export function jadwalKrsText(meetings: readonly (PlanMeeting | null)[]): string {
   return meetings
     .filter((meeting) => meeting !== null)
     .map((meeting) => {
