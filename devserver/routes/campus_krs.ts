@@ -46,11 +46,8 @@ const KRS: RegistrationVariant<DemoKrsPlan> = {
   name: 'KRS',
   store: krsStateOf,
   record: krsRecord,
-  syarat: (plan) => plan.syaratKrs,
-  isLocked: (plan) => plan.isKrsDikunci,
-  lock: (plan) => {
-    plan.isKrsDikunci = true;
-  },
+  syaratKey: 'syaratKrs',
+  lockKey: 'isKrsDikunci',
   lockRefusal: (plan) => (plan.taken.length === 0 ? 'Belum ada mata kuliah yang diambil' : undefined),
   dropRefusal: (plan, taken) => approvalDropRefusal(plan, taken.status, plan.isBolehHapusKrs),
   offeringPeriod: (plan) => ({

@@ -57,11 +57,8 @@ const PKRS: RegistrationVariant<DemoPkrsPlan> = {
   name: 'PKRS',
   store: pkrsStateOf,
   record: pkrsRecord,
-  syarat: (plan) => plan.syaratPkrs,
-  isLocked: (plan) => plan.isPkrsDikunci,
-  lock: (plan) => {
-    plan.isPkrsDikunci = true;
-  },
+  syaratKey: 'syaratPkrs',
+  lockKey: 'isPkrsDikunci',
   dropRefusal: (plan, taken) =>
     taken.isPkrs
       ? approvalDropRefusal(plan, taken.status, plan.isBolehHapusPkrs)

@@ -36,15 +36,19 @@ export const CLASS_CHOICE = { idMakul: 'text', idKampus: 'text', idKelas: 'text'
 
 type ClassChoice = { idMakul: string; idKampus: string; idKelas: string };
 
+/** The keys of a plan whose values are of type `V`. */
+type KeyOf<P, V> = { [K in keyof P]: P[K] extends V ? K : never }[keyof P];
+
 /** What tells the KRS routes from the PKRS ones. */
 export interface RegistrationVariant<P extends RegistrationPlan> {
   /** "KRS" or "PKRS": the paths end in its lower case, the refusals name it. */
   name: string;
   store: PerServerState<RegistrationStore<P>>;
   record(plan: P): unknown;
-  syarat(plan: P): DemoSyarat;
-  isLocked(plan: P): boolean;
-  lock(plan: P): void;
+  /** The plan's registration condition. */
+  syaratKey: KeyOf<P, DemoSyarat>;
+  /** The plan's lock flag. */
+  lockKey: KeyOf<P, boolean>;
   /** A refusal of the lock beyond the shared ones. */
   lockRefusal?(plan: P): string | undefined;
   dropRefusal(plan: P, taken: P['taken'][number]): string | undefined;
@@ -152,6 +156,8 @@ export async function registrationRoutes<P extends RegistrationPlan>(
   variant: RegistrationVariant<P>,
 ): Promise<void> {
   const { name } = variant;
+  const syaratOf = (plan: P) => plan[variant.syaratKey] as DemoSyarat;
+  const isLocked = (plan: P) => plan[variant.lockKey] === true;
   const planPath = `/campus/v1/mahasiswa/:nim/edit_${name.toLowerCase()}`;
   const offeringPath = `/campus/v1/mahasiswa/:nim/kurikulum_makul_${name.toLowerCase()}`;
   const planOf = (nim: string) => variant.store(ctx).plans[nim];
@@ -169,11 +175,11 @@ export async function registrationRoutes<P extends RegistrationPlan>(
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
     journal(req);
     const plan = planOf(req.params.nim);
-    if (!plan || !variant.syarat(plan).isBolehKrs) return badRequest(reply, `Anda belum dapat mengisi ${name}`);
-    if (variant.isLocked(plan)) return badRequest(reply, `${name} sudah dikunci`);
+    if (!plan || !syaratOf(plan).isBolehKrs) return badRequest(reply, `Anda belum dapat mengisi ${name}`);
+    if (isLocked(plan)) return badRequest(reply, `${name} sudah dikunci`);
     const refusal = variant.lockRefusal?.(plan);
     if (refusal) return badRequest(reply, refusal);
-    variant.lock(plan);
+    (plan as Record<KeyOf<P, boolean>, boolean>)[variant.lockKey] = true;
     return variant.record(plan);
   });
 
@@ -188,7 +194,7 @@ export async function registrationRoutes<P extends RegistrationPlan>(
     if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
     if (body?.tahun !== KRS_PERIOD.tahun || body?.semester !== KRS_PERIOD.semester)
       return badRequest(reply, `Periode ${name} tidak sesuai`);
-    if (variant.isLocked(plan)) return badRequest(reply, `${name} sudah dikunci`);
+    if (isLocked(plan)) return badRequest(reply, `${name} sudah dikunci`);
     for (const makul of makuls) {
       const taken = plan.taken.find((t) => t.idMakul === makul.idMakul);
       if (!taken) return badRequest(reply, `Mata kuliah ${makul.idMakul} tidak diambil`);
@@ -203,12 +209,12 @@ export async function registrationRoutes<P extends RegistrationPlan>(
   app.get<Params>(offeringPath, async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
     const plan = planOf(req.params.nim);
-    if (!plan || !variant.syarat(plan).isBolehKrs) return badRequest(reply, `Periode ${name} belum dibuka`);
+    if (!plan || !syaratOf(plan).isBolehKrs) return badRequest(reply, `Periode ${name} belum dibuka`);
     const period = variant.offeringPeriod(plan);
     return {
       tahunSemester: period.tahunSemester,
       semester: KRS_PERIOD.semester,
-      isDikunci: variant.isLocked(plan),
+      isDikunci: isLocked(plan),
       ipSemesterLalu: period.ipSemesterLalu,
       sksMaks: plan.sksMaks,
       idJenisKelas: 'R',
@@ -231,7 +237,7 @@ export async function registrationRoutes<P extends RegistrationPlan>(
     const list = listEntries(req.body, 'makuls', CLASS_CHOICE);
     if ('detail' in list) return badRequest(reply, list.detail);
     if (!plan) return badRequest(reply, 'Data mata kuliah tidak valid');
-    if (variant.isLocked(plan)) return badRequest(reply, `${name} sudah dikunci, mata kuliah tidak dapat ditambahkan`);
+    if (isLocked(plan)) return badRequest(reply, `${name} sudah dikunci, mata kuliah tidak dapat ditambahkan`);
     let added = false;
     const items = list.entries.map((choice) => {
       const course = plan.offering.find((c) => c.idMakul === choice.idMakul);

@@ -1,5 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
-import { Detail, Jadwal, Meta, SyaratKrs, takenCourseFields } from './plan_records';
+import { Detail, Jadwal, Meta, SyaratKrs, courseListFields, takenCourseFields } from './plan_records';
 
 // The running KRS as the campus answers it: limits, approval and lock flags, the registration
 // condition and the courses taken. A value of the wrong JSON type rejects the record.
@@ -14,11 +14,7 @@ export class DataItemKrs extends recordClass('DataItemKrs', {
 }) {}
 
 /** The courses taken. A present "makul" must carry its "data" list. */
-export class Makul extends recordClass(
-  'Makul',
-  { meta: field.record(Meta), data: field.list(DataItemKrs) },
-  { required: ['data'] },
-) {}
+export class Makul extends recordClass('Makul', courseListFields(DataItemKrs), { required: ['data'] }) {}
 
 /** The answer of the KRS load. */
 export class KrsModel extends recordClass(

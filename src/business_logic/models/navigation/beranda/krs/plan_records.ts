@@ -1,4 +1,5 @@
-import { field, recordClass } from '@/business_logic/models/record';
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass, type NestedRecord } from '@/business_logic/models/record';
 import { textListField } from './registration_fields';
 
 // The records a KRS, a PKRS and a past KRS share: the paging count, the registration condition, a
@@ -40,3 +41,8 @@ export const takenCourseFields = {
   sks: field.int,
   jadwal: field.list(Jadwal),
 };
+
+/** A course list's fields: the paging count and the courses, of the list's own course record. */
+export function courseListFields<T extends { toMap(): JsonMap }>(course: NestedRecord<T>) {
+  return { meta: field.record(Meta), data: field.list(course) };
+}

@@ -1,10 +1,11 @@
 import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
+import { courseListFields, Meta } from '../plan_records';
 
 // The KRS curriculum offering: the courses of the running period with their grades, equivalents,
 // prerequisites and classes. The PKRS offering shares these records but its prerequisite; the
 // KRSS one has records of its own.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
+export { Meta };
 
 export class Prasyarat extends recordClass('Prasyarat', { idMakul: field.text, namaMakul: field.text }) {}
 
@@ -76,10 +77,7 @@ export class DataItemPerkuliahanKrs extends recordClass(
   offeredCourseFields(field.list(Prasyarat)),
 ) {}
 
-export class Makul extends recordClass('Makul', {
-  meta: field.record(Meta),
-  data: field.list(DataItemPerkuliahanKrs),
-}) {}
+export class Makul extends recordClass('Makul', courseListFields(DataItemPerkuliahanKrs)) {}
 
 /** The answer of the offering load. */
 export class PerkuliahanKrsModel extends recordClass('PerkuliahanKrsModel', offeringFields(field.record(Makul)), {

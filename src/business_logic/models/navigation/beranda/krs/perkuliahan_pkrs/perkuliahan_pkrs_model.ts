@@ -1,4 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
+import { courseListFields } from '../plan_records';
 import {
   Jadwal,
   Kelas,
@@ -24,10 +25,7 @@ export class DataItemPerkuliahanPkrs extends recordClass(
   offeredCourseFields(field.list(Prasyarat)),
 ) {}
 
-export class Makul extends recordClass('Makul', {
-  meta: field.record(Meta),
-  data: field.list(DataItemPerkuliahanPkrs),
-}) {}
+export class Makul extends recordClass('Makul', courseListFields(DataItemPerkuliahanPkrs)) {}
 
 export class PerkuliahanPkrsModel extends recordClass('PerkuliahanPkrsModel', offeringFields(field.record(Makul)), {
   layout: 'block',

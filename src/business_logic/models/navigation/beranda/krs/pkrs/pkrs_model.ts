@@ -1,5 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
-import { Detail, Jadwal, Meta, Pengajar, SyaratKrs, takenCourseFields } from '../plan_records';
+import { Detail, Jadwal, Meta, Pengajar, SyaratKrs, courseListFields, takenCourseFields } from '../plan_records';
 import { textListField } from '../registration_fields';
 
 // The PKRS (the change of a locked KRS) as the campus answers it. A value of the wrong JSON type
@@ -17,11 +17,7 @@ export class DataItemPkrs extends recordClass('DataItemPkrs', {
 }) {}
 
 /** The PKRS courses. A present "makul" must carry its "data" list. */
-export class Makul extends recordClass(
-  'Makul',
-  { meta: field.record(Meta), data: field.list(DataItemPkrs) },
-  { required: ['data'] },
-) {}
+export class Makul extends recordClass('Makul', courseListFields(DataItemPkrs), { required: ['data'] }) {}
 
 export class PkrsModel extends recordClass(
   'PkrsModel',
