@@ -2,14 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
 import { seedKrsPlans, type DemoKrsPlan } from '../data/krs';
-import {
-  approvalDropRefusal,
-  registrationRoutes,
-  syaratBlock,
-  takenRow,
-  type RegistrationStore,
-  type RegistrationVariant,
-} from './campus_registration';
+import { approvalDropRefusal, registrationRoutes, syaratBlock, takenRow } from './campus_registration';
+import type { RegistrationStore, RegistrationVariant } from './campus_registration';
 
 // The running KRS of each student, on the shared registration routes. Plans live per stand-in.
 
