@@ -102,12 +102,12 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
 
 function MenuHome({ items }: { items: HomeMenuItem[] }) {
   const routes = items.map((item) => item.route).join(' ');
-  // The tiles' screens load while "Beranda" is idle, and then the sheet and gesture kit that most of
-  // them are drawn in, so a tap shows its screen without waiting for a chunk.
+  // While "Beranda" is idle the sheet and gesture kit that most tiles' screens are drawn in loads
+  // first, then the tiles' screens, so a tap shows its screen without waiting for a chunk.
   useEffect(() => {
     const screens =
       routes === '' ? [] : routes.split(' ').map((route) => () => appNavigator.preload(route as RouteName));
-    return preloadWhenIdle([...screens, () => motionKit.preload()]);
+    return preloadWhenIdle([() => motionKit.preload(), ...screens]);
   }, [routes]);
   return (
     <View style={styles.grid} testID="home-menu">
