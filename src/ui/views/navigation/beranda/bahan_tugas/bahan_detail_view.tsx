@@ -61,7 +61,7 @@ export function BahanDetailView({ course }: { course?: MakulItemBahan }) {
               <Text style={[styles.none, { margin: AppDimen.marginLeftRightDetail }]}>{NO_BAHAN_TEXT}</Text>
             ) : (
               <>
-                <TopSection course={shown} viewModel={viewModel} />
+                <TopSection course={shown} />
                 <View style={{ height: sb(7), backgroundColor: BAND }} />
                 <View style={{ marginHorizontal: AppDimen.marginLeftRightDetail, marginTop: sb(12) }}>
                   {shown.bahan.length === 0 ? (
@@ -93,8 +93,7 @@ export function BahanDetailView({ course }: { course?: MakulItemBahan }) {
   );
 }
 
-function TopSection({ course, viewModel }: { course: MakulItemBahan; viewModel: BahanKuliahViewModel }) {
-  viewModel.generateLabelPengajar(course);
+function TopSection({ course }: { course: MakulItemBahan }) {
   return (
     <View style={{ marginHorizontal: AppDimen.marginLeftRightDetail, marginBottom: sb(12) }}>
       <Text style={TextStyles.appBarText()}>{cleanStrangeHtmlCharacters(course.namaMakul ?? '')}</Text>
@@ -109,7 +108,7 @@ function TopSection({ course, viewModel }: { course: MakulItemBahan; viewModel: 
             Pengajar
           </Text>
           <View style={styles.chips} testID="bahan-pengajar">
-            {viewModel.hasPengajar
+            {course.daftarNamaPengajar.length > 0
               ? course.pengajar.map((pengajar, index) => (
                   <FlexboxItemWidget key={index} text={pengajar?.namaPengajar ?? ''} />
                 ))

@@ -113,6 +113,15 @@ export class ProposalDetailViewModel extends ProposalDetailState {
     return chosenKonsentrasi(this.selectedKonsentrasi);
   }
 
+  /** The loaded proposal's period, programme and submission texts. */
+  get headerTexts(): { periode: string; prodi: string; nomor: string } {
+    return {
+      periode: this.generatePeriode(String(this.proposalModel?.periode)),
+      prodi: this.generateProdi(),
+      nomor: this.generateNomorPengajuan(),
+    };
+  }
+
   /** "Pengajuan 2"; "" before a load. */
   generateNomorPengajuan(): string {
     return this.proposalModel ? `Pengajuan ${this.proposalModel.nomorPengajuan}` : '';
