@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
@@ -41,7 +40,7 @@ export function PesanKrssView() {
 
   const save = async () => {
     const loading = showDialogLoading();
-    await viewModel.callPesanKrssSave(new AddPesankrssModel({ pesanMahasiswa: text.trim() }));
+    await viewModel.sendPesan(text);
     loading.close();
   };
 
