@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
 import {
   aktivitasAnswer,
   khsAnswer,
@@ -19,11 +20,16 @@ import { badRequest, requireBodyPeriod, requirePeriod } from '../period_query';
 
 interface NilaiState {
   aktivitas: Record<string, DemoAktivitas[]>;
-  /** Every calculation body as received, oldest first (tests read them). */
-  calculations: unknown[];
 }
 
-export const nilaiStateOf = perServerState<NilaiState>(() => ({ aktivitas: seedAktivitas(), calculations: [] }));
+export const nilaiStateOf = perServerState<NilaiState>(() => ({ aktivitas: seedAktivitas() }));
+
+const CALCULATION_ROUTE = '/campus/v1/mahasiswa/:id/process_ips_ipk';
+
+/** Every calculation body as received, oldest first, from the request journal. */
+export function receivedIpsCalculations(ctx: DevServerContext): unknown[] {
+  return bodiesSentTo(ctx, CALCULATION_ROUTE).map((entry) => entry.body);
+}
 
 interface PeriodQuery {
   tahun?: string;
@@ -71,9 +77,8 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
 
   // The calculation fills the period's IPS and IPK from its KHS and closes it.
   app.post<{ Params: { id: string }; Body: unknown }>(
-    '/campus/v1/mahasiswa/:id/process_ips_ipk',
+    CALCULATION_ROUTE,
     async (req, reply) => {
-      nilaiStateOf(ctx).calculations.push(req.body);
       const own = requireStudentWrite(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const period = requireBodyPeriod(reply, req.body);

@@ -28,11 +28,14 @@ export const LOCK_MESSAGE = 'Setelah dikunci, pengambilan mata kuliah tidak akan
 export function LayoutErrorMessage({
   message,
   heightOfMessage,
+  fallback = KRS_TEXTS.refused,
 }: {
   message: string | undefined;
   heightOfMessage?: number;
+  /** Shown for a missing or server-internal text. */
+  fallback?: string;
 }) {
-  const text = shownDetail(message, KRS_TEXTS.refused);
+  const text = shownDetail(message, fallback);
   return (
     <View style={styles.centre}>
       <ErrorViewWidget message={text} showButton={false} heightOfMessage={heightOfMessage} />
@@ -48,13 +51,21 @@ export function RegistrationPlaceholder({
   state,
   detail,
   refreshKey,
+  refusedFallback,
+  failMessage,
+  onRetry,
 }: {
   state: BaseStateConstant;
   detail: string | undefined;
   refreshKey: RefreshKey;
+  /** The refusal's text when the server's is missing or internal; by default "Terjadi Kendala". */
+  refusedFallback?: string;
+  failMessage?: string;
+  /** What "Coba Lagi" of the Fail placeholder runs; by default the tab's refresh. */
+  onRetry?: () => void;
 }) {
-  if (state === BaseStateConstant.BadRequest) return <LayoutErrorMessage message={detail} />;
-  const body = <LoadStateBody state={state} refreshKey={refreshKey} />;
+  if (state === BaseStateConstant.BadRequest) return <LayoutErrorMessage message={detail} fallback={refusedFallback} />;
+  const body = <LoadStateBody state={state} refreshKey={refreshKey} failMessage={failMessage} onRetry={onRetry} />;
   // The connection checker lays itself out; the other two sit in the middle of the tab.
   if (state === BaseStateConstant.Fail || state === BaseStateConstant.InternalError)
     return <View style={styles.centre}>{body}</View>;
