@@ -4,14 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { HomeViewModel, type HomeLoadUi } from '@/business_logic/view_models/navigation/beranda/home_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
-import type { RouteName } from '@/services/navigation/app_routes';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppIcons } from '@/ui/shared/app_icons';
-import { preloadWhenIdle } from '@/ui/shared/preload_when_idle';
-import { motionKit } from '@/ui/widgets/motion/motion_kit_loader';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
@@ -101,14 +97,6 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
 }
 
 function MenuHome({ items }: { items: HomeMenuItem[] }) {
-  const routes = items.map((item) => item.route).join(' ');
-  // While "Beranda" is idle the sheet and gesture kit that most tiles' screens are drawn in loads
-  // first, then the tiles' screens, so a tap shows its screen without waiting for a chunk.
-  useEffect(() => {
-    const screens =
-      routes === '' ? [] : routes.split(' ').map((route) => () => appNavigator.preload(route as RouteName));
-    return preloadWhenIdle([() => motionKit.preload(), ...screens]);
-  }, [routes]);
   return (
     <View style={styles.grid} testID="home-menu">
       {items.map((item) => (
