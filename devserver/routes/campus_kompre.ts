@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
@@ -12,17 +12,24 @@ import {
   type KompreScheduleSeed,
 } from '../data/kompre';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
+import { badRequest } from '../period_query';
 
 // The comprehensive exam ("v2/ta"): the schedules of the token's student's programme, the
 // prerequisite transcript, the own participations, a registration and the deletion of an unpaid
 // one; and the programme concentrations ("v1/konsentrasi"), which the journal form uses too.
 
 const stateOf = perServerState(() => kompreSeed());
-/** Every registration body this stand-in received, refused ones included, for tests to read. */
-export const receivedKompreRegistrations = perServerState((): unknown[] => []);
 const BASE = '/campus/v2/ta';
+const REGISTRATION_ROUTE = `${BASE}/comprehensive_participant`;
 
-const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
+/** Every registration body this stand-in received, refused ones included, from the request journal. */
+export function receivedKompreRegistrations(ctx: DevServerContext): unknown[] {
+  return bodiesSentTo(ctx, REGISTRATION_ROUTE)
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => entry.body);
+}
+
 const prodiOf = (studentId: string | undefined) =>
   studentId === undefined ? undefined : (demoStudents[studentId]?.profile.idProdi as string | undefined);
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -201,29 +208,29 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     },
   );
 
-  app.post(`${BASE}/comprehensive_participant`, async (req, reply) => {
-    receivedKompreRegistrations(ctx).push(req.body);
+  app.post(REGISTRATION_ROUTE, async (req, reply) => {
     const body = isObject(req.body) ? req.body : {};
     const nim = isObject(body.mahasiswa) && typeof body.mahasiswa.nim === 'string' ? body.mahasiswa.nim : '';
     const own = requireStudentWrite(ctx, req, reply, nim);
     if (!own) return reply;
     const state = stateOf(ctx);
     const schedule = typeof body.jadwalId === 'string' ? scheduleOf(body.jadwalId) : undefined;
-    if (!schedule || schedule.idProdi !== prodiOf(own.studentId)) return bad(reply, 'Jadwal kompre tidak ditemukan');
-    if (!isOpen(schedule)) return bad(reply, 'Pendaftaran kompre tidak sedang dibuka');
+    if (!schedule || schedule.idProdi !== prodiOf(own.studentId))
+      return badRequest(reply, 'Jadwal kompre tidak ditemukan', 'detail');
+    if (!isOpen(schedule)) return badRequest(reply, 'Pendaftaran kompre tidak sedang dibuka', 'detail');
     const konsentrasiId =
       isObject(body.konsentrasi) && typeof body.konsentrasi.konsentrasiId === 'string'
         ? body.konsentrasi.konsentrasiId
         : '';
     if (!(konsentrasiByProdi[schedule.idProdi] ?? []).some((item) => item.idKonsentrasi === konsentrasiId)) {
-      return bad(reply, 'Konsentrasi tidak valid');
+      return badRequest(reply, 'Konsentrasi tidak valid', 'detail');
     }
-    if (typeof body.skripsi !== 'boolean') return bad(reply, 'Jalur skripsi tidak valid');
+    if (typeof body.skripsi !== 'boolean') return badRequest(reply, 'Jalur skripsi tidak valid', 'detail');
     if ((body.skripsi && !schedule.skripsi) || (!body.skripsi && !schedule.nonSkripsi)) {
-      return bad(reply, 'Jalur skripsi tidak tersedia pada jadwal ini');
+      return badRequest(reply, 'Jalur skripsi tidak tersedia pada jadwal ini', 'detail');
     }
     if (state.participations.some((item) => item.nim === own.studentId && item.jadwalId === schedule.id)) {
-      return bad(reply, 'Sudah terdaftar');
+      return badRequest(reply, 'Sudah terdaftar', 'detail');
     }
     const participation: KompreParticipationSeed = {
       id: `PK-${state.nextId++}`,
@@ -254,7 +261,7 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     if (!own) return reply;
     if (!participation) return reply.code(404).send({ detail: 'Data kompre tidak ditemukan' });
     if (participation.statusPembayaran === 'PAID' || participation.jumlahBayar > 0) {
-      return bad(reply, 'Data kompre yang sudah dibayar tidak dapat dihapus');
+      return badRequest(reply, 'Data kompre yang sudah dibayar tidak dapat dihapus', 'detail');
     }
     state.participations.splice(index, 1);
     return { detail: 'Data kompre berhasil dihapus' };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
 import {
   aktivitasAnswer,
   khsAnswer,
@@ -12,22 +13,22 @@ import {
   transkripSeed,
   type DemoAktivitas,
 } from '../data/nilai';
-import { badRequest } from '../period_query';
+import { badRequest, requireBodyPeriod, requirePeriod } from '../period_query';
 
 // The grades of the student of the path (a parent reads the child's): KHS, component grades and the
 // activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
 
 interface NilaiState {
   aktivitas: Record<string, DemoAktivitas[]>;
-  /** Every calculation body as received, oldest first (tests read them). */
-  calculations: unknown[];
 }
 
-export const nilaiStateOf = perServerState<NilaiState>(() => ({ aktivitas: seedAktivitas(), calculations: [] }));
+export const nilaiStateOf = perServerState<NilaiState>(() => ({ aktivitas: seedAktivitas() }));
 
-/** Back to the seed (tests). */
-export function resetNilaiState(ctx: DevServerContext): void {
-  nilaiStateOf.reset(ctx);
+const CALCULATION_ROUTE = '/campus/v1/mahasiswa/:id/process_ips_ipk';
+
+/** Every calculation body as received, oldest first, from the request journal. */
+export function receivedIpsCalculations(ctx: DevServerContext): unknown[] {
+  return bodiesSentTo(ctx, CALCULATION_ROUTE).map((entry) => entry.body);
 }
 
 interface PeriodQuery {
@@ -35,8 +36,6 @@ interface PeriodQuery {
   semester?: string;
   idMakul?: string;
 }
-
-const DIGITS = /^\d{1,4}$/;
 
 export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const entriesOf = (studentId: string) => nilaiStateOf(ctx).aktivitas[studentId] ?? [];
@@ -50,8 +49,9 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Params: { id: string }; Querystring: PeriodQuery }>('/campus/v1/mahasiswa/:id/khs', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const { tahun = '', semester = '' } = req.query;
-    if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');
+    const period = requirePeriod(reply, req.query);
+    if (!period) return reply;
+    const { tahun, semester } = period;
     const entry = entriesOf(own.studentId).find((e) => String(e.tahun) === tahun && String(e.semester) === semester);
     const khs = khsSeed[own.studentId]?.[`${tahun}/${semester}`];
     return khsAnswer(khs, tahun, semester, entry?.isValidKuesioner !== false);
@@ -62,11 +62,12 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
     async (req, reply) => {
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
-      const { tahun = '', semester = '', idMakul = '' } = req.query;
-      if (!DIGITS.test(tahun) || !DIGITS.test(semester) || idMakul === '') {
-        return badRequest(reply, 'tahun, semester dan idMakul wajib diisi');
-      }
-      const khs = khsSeed[own.studentId]?.[`${tahun}/${semester}`];
+      const { idMakul = '' } = req.query;
+      const refused = 'tahun, semester dan idMakul wajib diisi';
+      if (idMakul === '') return badRequest(reply, refused);
+      const period = requirePeriod(reply, req.query, { detail: refused });
+      if (!period) return reply;
+      const khs = khsSeed[own.studentId]?.[`${period.tahun}/${period.semester}`];
       const row = khs?.rows.find((r) => r.idMakul === idMakul);
       if (!row)
         return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Mata kuliah tidak ditemukan' });
@@ -75,27 +76,22 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
   );
 
   // The calculation fills the period's IPS and IPK from its KHS and closes it.
-  app.post<{ Params: { id: string }; Body: unknown }>(
-    '/campus/v1/mahasiswa/:id/process_ips_ipk',
-    async (req, reply) => {
-      nilaiStateOf(ctx).calculations.push(req.body);
-      const own = requireStudentWrite(ctx, req, reply, req.params.id);
-      if (!own) return reply;
-      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
-      const { tahun, semester } = body;
-      if (!Number.isInteger(tahun) || !Number.isInteger(semester))
-        return badRequest(reply, 'tahun dan semester wajib diisi');
-      const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
-      if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
-      if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');
-      if (entry.isValidKuesioner === false) return badRequest(reply, 'Kuesioner periode ini belum diisi');
-      const khs = khsSeed[own.studentId]?.[`${String(tahun)}/${String(semester)}`];
-      entry.ips = khs?.ips ?? '0.00';
-      entry.ipk = khs?.ipk ?? entry.ipk ?? '0.00';
-      entry.isProsesIpsIpk = false;
-      return { message: 'IPS dan IPK berhasil dihitung' };
-    },
-  );
+  app.post<{ Params: { id: string }; Body: unknown }>(CALCULATION_ROUTE, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const period = requireBodyPeriod(reply, req.body);
+    if (!period) return reply;
+    const { tahun, semester } = period;
+    const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
+    if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
+    if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');
+    if (entry.isValidKuesioner === false) return badRequest(reply, 'Kuesioner periode ini belum diisi');
+    const khs = khsSeed[own.studentId]?.[`${String(tahun)}/${String(semester)}`];
+    entry.ips = khs?.ips ?? '0.00';
+    entry.ipk = khs?.ipk ?? entry.ipk ?? '0.00';
+    entry.isProsesIpsIpk = false;
+    return { message: 'IPS dan IPK berhasil dihitung' };
+  });
 
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/transkrip', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);

@@ -13,6 +13,8 @@ import {
 } from '../data/proposal';
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { requestJournalOf, type JournalForm } from '../request_journal';
+import { badRequest } from '../period_query';
 
 // The thesis proposal ("v2/ta" and "v2/proposal"): the schedules of the token's student's
 // programme, the own submissions with their defence, one proposal's and one schedule's detail, a
@@ -30,7 +32,24 @@ export interface ReceivedProposalWrite {
   parts?: string[];
   body?: unknown;
 }
-export const receivedProposalWrites = perServerState((): ReceivedProposalWrite[] => []);
+const WRITE_ROUTES = [
+  '/campus/v2/proposal',
+  '/campus/v2/proposal/:id',
+  '/campus/v2/ta/proposal_guidance',
+  '/campus/v2/ta/proposal_guidance/:id',
+];
+
+/** The writes of the request journal, as tests read them. */
+export function receivedProposalWrites(ctx: DevServerContext): ReceivedProposalWrite[] {
+  return requestJournalOf(ctx)
+    .filter((entry) => entry.method !== 'GET' && WRITE_ROUTES.includes(entry.route))
+    .map(({ method, path, form, body }) => ({
+      method,
+      path: path.replace(/^\/campus\//, ''),
+      parts: form && partsOf(form),
+      body,
+    }));
+}
 
 export const MAX_PROPOSAL_FILE_BYTES = 5 * 1024 * 1024;
 const FILE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
@@ -45,7 +64,6 @@ const GUIDANCE_KEYS = [
   'idProposal',
 ] as const;
 
-const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 const notFound = (reply: FastifyReply, detail: string) => reply.code(404).send({ detail });
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -221,12 +239,10 @@ function fileProblem(form: ReceivedForm): string | undefined {
   return undefined;
 }
 
-function partsOf(form: ReceivedForm): string[] {
+function partsOf(form: JournalForm): string[] {
   return form.order.map((name) => {
-    const file = form.files.get(name);
-    return file
-      ? `${name}: ${file.fileName} (${file.mimeType ?? ''}, ${file.bytes.length})`
-      : `${name}=${form.fields[name]}`;
+    const file = form.files.find((part) => part.field === name);
+    return file ? `${name}: ${file.fileName} (${file.mimeType ?? ''}, ${file.size})` : `${name}=${form.fields[name]}`;
   });
 }
 
@@ -316,17 +332,14 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       fileSize: MAX_PROPOSAL_FILE_BYTES,
       fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
     });
-    if ('status' in form) {
-      receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/proposal' });
-      return reply.code(form.status).send({ detail: form.detail });
-    }
-    receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/proposal', parts: partsOf(form) });
+    if ('status' in form) return reply.code(form.status).send({ detail: form.detail });
     const prodi = prodiOf(own.studentId) ?? '';
     const schedule = state().schedules.find(
       (item) => item.idProdi === prodi && String(item.periode) === form.fields.periode,
     );
     const problem = formProblem(form, schedule, prodi) ?? fileProblem(form);
-    if (problem || !schedule) return bad(reply, problem ?? 'Jadwal pengajuan proposal tidak ditemukan');
+    if (problem || !schedule)
+      return badRequest(reply, problem ?? 'Jadwal pengajuan proposal tidak ditemukan', 'detail');
     const earlier = state().submissions.filter(
       (item) => item.studentId === own.studentId && item.scheduleId === schedule.id,
     );
@@ -358,32 +371,28 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    const path = `v2/proposal/${req.params.id}`;
     const form = await readMultipartForm(req, {
       fileSize: MAX_PROPOSAL_FILE_BYTES,
       fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
     });
-    if ('status' in form) {
-      receivedProposalWrites(ctx).push({ method: 'PUT', path });
-      return reply.code(form.status).send({ detail: form.detail });
-    }
-    receivedProposalWrites(ctx).push({ method: 'PUT', path, parts: partsOf(form) });
+    if ('status' in form) return reply.code(form.status).send({ detail: form.detail });
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (!['', 'R', 'SR'].includes(submission.status)) {
-      return bad(reply, 'Proposal yang sudah diproses tidak dapat diubah');
+      return badRequest(reply, 'Proposal yang sudah diproses tidak dapat diubah', 'detail');
     }
     for (const key of TEXT_FIELDS) {
-      if ((form.fields[key] ?? '').trim() === '') return bad(reply, `Isian ${key} harus diisi`);
+      if ((form.fields[key] ?? '').trim() === '') return badRequest(reply, `Isian ${key} harus diisi`, 'detail');
     }
     const prodi = prodiOf(own.studentId) ?? '';
     if (!(konsentrasiByProdi[prodi] ?? []).some((item) => item.idKonsentrasi === form.fields.konsentrasi)) {
-      return bad(reply, 'Konsentrasi tidak valid');
+      return badRequest(reply, 'Konsentrasi tidak valid', 'detail');
     }
     const hasFile = form.files.has('fileProposal');
-    if (submission.status === 'R' && !hasFile) return bad(reply, 'File revisi proposal harus diunggah');
+    if (submission.status === 'R' && !hasFile)
+      return badRequest(reply, 'File revisi proposal harus diunggah', 'detail');
     const problem = hasFile ? fileProblem(form) : undefined;
-    if (problem) return bad(reply, problem);
+    if (problem) return badRequest(reply, problem, 'detail');
     submission.title = form.fields.judul!;
     submission.titleEn = form.fields.judulEn!;
     submission.topic = form.fields.topik!;
@@ -403,12 +412,12 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    receivedProposalWrites(ctx).push({ method: 'DELETE', path: `v2/proposal/${req.params.id}` });
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
-    if (submission.status === 'S') return bad(reply, 'Proposal yang sudah disetujui tidak dapat dihapus');
+    if (submission.status === 'S')
+      return badRequest(reply, 'Proposal yang sudah disetujui tidak dapat dihapus', 'detail');
     if (submission.status === 'R' || submission.status === 'SR') {
-      return bad(reply, 'Proposal dalam proses revisi tidak dapat dihapus');
+      return badRequest(reply, 'Proposal dalam proses revisi tidak dapat dihapus', 'detail');
     }
     state().submissions = state().submissions.filter((item) => item !== submission);
     state().guidance = state().guidance.filter((item) => item.idProposal !== submission.id);
@@ -420,10 +429,9 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/ta/proposal_guidance', body: req.body });
     const body = req.body;
     if (!isObject(body) || GUIDANCE_KEYS.some((key) => body[key] === undefined || body[key] === null)) {
-      return bad(reply, 'Data bimbingan tidak lengkap');
+      return badRequest(reply, 'Data bimbingan tidak lengkap', 'detail');
     }
     const { tanggalPertemuan, denganPembimbing1, denganPembimbing2, nomorPertemuan, topik, diskusi, idProposal } = body;
     if (
@@ -440,13 +448,13 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       diskusi.trim() === '' ||
       typeof idProposal !== 'string'
     ) {
-      return bad(reply, 'Data bimbingan tidak valid');
+      return badRequest(reply, 'Data bimbingan tidak valid', 'detail');
     }
-    if (!denganPembimbing1 && !denganPembimbing2) return bad(reply, 'Pembimbing harus dipilih');
+    if (!denganPembimbing1 && !denganPembimbing2) return badRequest(reply, 'Pembimbing harus dipilih', 'detail');
     const submission = ownSubmission(own.studentId, idProposal);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (state().guidance.some((item) => item.idProposal === idProposal && item.nomorPertemuan === nomorPertemuan)) {
-      return bad(reply, `Pertemuan ke-${nomorPertemuan} sudah ada`);
+      return badRequest(reply, `Pertemuan ke-${nomorPertemuan} sudah ada`, 'detail');
     }
     const meeting: GuidanceSeed = {
       id: `BG-${state().nextId++}`,
@@ -468,12 +476,12 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    receivedProposalWrites(ctx).push({ method: 'DELETE', path: `v2/ta/proposal_guidance/${req.params.id}` });
     const meeting = state().guidance.find((item) => item.id === req.params.id);
     if (!meeting || !ownSubmission(own.studentId, meeting.idProposal)) {
       return notFound(reply, 'Data bimbingan tidak ditemukan');
     }
-    if (meeting.status === 'ACCEPTED') return bad(reply, 'Bimbingan yang sudah disetujui tidak dapat dihapus');
+    if (meeting.status === 'ACCEPTED')
+      return badRequest(reply, 'Bimbingan yang sudah disetujui tidak dapat dihapus', 'detail');
     state().guidance = state().guidance.filter((item) => item !== meeting);
     return { detail: 'Data bimbingan berhasil dihapus' };
   });

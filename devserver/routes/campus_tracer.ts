@@ -4,6 +4,7 @@ import type { DevServerContext } from '../context';
 import { requireUser } from '../auth_store';
 import { studentIdOf } from '../data/campus';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
 import {
   ALREADY_FILLED_DETAIL,
   CLOSED_DETAIL,
@@ -16,16 +17,20 @@ import {
   type OptionSeed,
   type QuestionSeed,
 } from '../data/tracer';
+import { badRequest } from '../period_query';
 
 // The tracer questionnaires ("v2"): the paged list, one form, the token's own answers and the
 // submit. No student in the paths: the student is the token's own, a parent's token reads its
 // child's and may not submit. Each server keeps its own copy of the answers.
 
 const BASE = '/campus/v2/tracer';
+const RESPONSE_ROUTE = `${BASE}/form/:id/response`;
 const answersOf = perServerState(() => seedTracerAnswers());
 
-/** Every answer document this stand-in received, refused ones included. */
-export const receivedTracerResponses = perServerState((): { formId: string; body: unknown }[] => []);
+/** Every answer document this stand-in received, refused ones included, from the request journal. */
+export function receivedTracerResponses(ctx: DevServerContext): { formId: string; body: unknown }[] {
+  return bodiesSentTo(ctx, RESPONSE_ROUTE).map(({ params, body }) => ({ formId: params.id ?? '', body }));
+}
 
 const PICTURES: Record<string, string> = {
   'status.svg': picture('#E3F2FD', '#2C5FB8', 'M20 44h40v20H20z M30 34h20v10H30z'),
@@ -265,17 +270,16 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
     };
   });
 
-  app.post<{ Params: { id: string } }>(`${BASE}/form/:id/response`, async (req, reply) => {
+  app.post<{ Params: { id: string } }>(RESPONSE_ROUTE, async (req, reply) => {
     const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
-    receivedTracerResponses(ctx).push({ formId: req.params.id, body: req.body });
     const form = formOf(req.params.id);
     if (!form) return reply.code(404).send({ detail: 'Kuesioner tidak ditemukan' });
     if (form.id === CLOSED_FORM_ID) return reply.code(412).send({ detail: CLOSED_DETAIL });
     const filled = filledOf(own.studentId);
     if (filled.has(form.id)) return reply.code(412).send({ detail: ALREADY_FILLED_DETAIL });
     const answers = answersOfDocument(form.id, req.body);
-    if (typeof answers === 'string') return reply.code(400).send({ detail: answers });
+    if (typeof answers === 'string') return badRequest(reply, answers, 'detail');
     filled.set(form.id, answers);
     answersOf(ctx).set(own.studentId, filled);
     return { id: `RSP-${form.id}-${own.studentId}`, status: 'SUBMITTED' };

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import {
@@ -10,7 +10,9 @@ import {
 } from '../data/tracer_data';
 import { readMultipartForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { formsSentTo } from '../request_journal';
 import { biodataAnswer } from './campus_biodata';
+import { badRequest } from '../period_query';
 
 // The alumnus's own tracer data ("v1/tracer/mahasiswa/{nim}/…"): the tracer biodata and the save
 // of its personal data, and the education history. Reads take the path's student as the token
@@ -19,8 +21,12 @@ import { biodataAnswer } from './campus_biodata';
 const BASE = '/campus/v1/tracer/mahasiswa/:id';
 const biodataOf = perServerState(seedTracerBiodata);
 
-/** Every personal-data form this stand-in received (text parts in order), refused ones included. */
-export const receivedTracerDataDiri = perServerState((): { order: string[]; fields: Record<string, string> }[] => []);
+const DATA_DIRI_ROUTE = `${BASE}/biodata/diri`;
+
+/** Every personal-data form this stand-in received (text parts in order), refused ones included, from the request journal. */
+export function receivedTracerDataDiri(ctx: DevServerContext): { order: string[]; fields: Record<string, string> }[] {
+  return formsSentTo(ctx, DATA_DIRI_ROUTE).map(({ order, fields }) => ({ order, fields }));
+}
 
 const DATA_DIRI_KEYS = [
   'nama',
@@ -35,9 +41,6 @@ const DATA_DIRI_KEYS = [
   'pendidikan',
   'waktuTungguKerja',
 ] as const;
-
-const refuse = (reply: FastifyReply, detail: string) =>
-  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 
 /** Why the personal data is refused, or none. */
 function dataDiriProblem(values: Record<(typeof DATA_DIRI_KEYS)[number], string>): string | undefined {
@@ -61,17 +64,16 @@ export async function campusTracerDataRoutes(app: FastifyInstance, ctx: DevServe
     return biodataAnswer(record, ctx.origin());
   });
 
-  app.post<{ Params: { id: string } }>(`${BASE}/biodata/diri`, async (req, reply) => {
+  app.post<{ Params: { id: string } }>(DATA_DIRI_ROUTE, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readMultipartForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
-    receivedTracerDataDiri(ctx).push({ order: form.order, fields: form.fields });
     const missing = DATA_DIRI_KEYS.filter((key) => form.fields[key] === undefined);
-    if (missing.length > 0) return refuse(reply, `${missing.join(', ')} harus diisi`);
+    if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`);
     const values = form.fields as Record<(typeof DATA_DIRI_KEYS)[number], string>;
     const problem = dataDiriProblem(values);
-    if (problem) return refuse(reply, problem);
+    if (problem) return badRequest(reply, problem);
     const record = biodataOf(ctx).get(own.studentId);
     if (!record) return reply.code(404).send({ detail: 'Mahasiswa not found' });
     // Name, place and date of birth come back as loaded; the tracer does not change them.

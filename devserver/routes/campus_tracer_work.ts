@@ -5,7 +5,9 @@ import { seedSocialMedia, seedWorkplaces, type WorkplaceSeed } from '../data/tra
 import { regions } from '../data/wilayah';
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { formsSentTo } from '../request_journal';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
+import { badRequest } from '../period_query';
 
 // The alumnus's address, work history and links in the tracer study: POST
 // "v1/tracer/mahasiswa/{nim}/biodata/alamat" (answers the full biodata), "v2/tracer/workplace/{nim}"
@@ -16,10 +18,18 @@ import { biodataAnswer, biodataStoreOf } from './campus_biodata';
 const workplacesOf = perServerState(() => ({ entries: seedWorkplaces(), nextId: 3 }));
 const socialMediaOf = perServerState(seedSocialMedia);
 
-/** Every tracer form of this file the stand-in received (text parts in order), refused ones included. */
-export const receivedTracerForms = perServerState(
-  (): { path: string; method: string; order: string[]; fields: Record<string, string> }[] => [],
-);
+const ALAMAT = '/campus/v1/tracer/mahasiswa/:id/biodata/alamat';
+const WORKPLACE = '/campus/v2/tracer/workplace/:id';
+const SOCIAL_MEDIA = '/campus/v2/tracer/social_media/:id';
+
+/** Every tracer form of this file the stand-in received (text parts in order), refused ones included, from the request journal. */
+export function receivedTracerForms(
+  ctx: DevServerContext,
+): { path: string; method: string; order: string[]; fields: Record<string, string> }[] {
+  return formsSentTo(ctx, ALAMAT, WORKPLACE, `${WORKPLACE}/:entryId`, SOCIAL_MEDIA).map(
+    ({ path, method, order, fields }) => ({ path, method, order, fields }),
+  );
+}
 
 const ALAMAT_KEYS = ['alamat', 'rt', 'rw', 'dusun', 'kelurahan', 'kecamatan', 'kota', 'provinsi', 'kodePos'] as const;
 const WORK_KEYS = [
@@ -33,9 +43,6 @@ const WORK_KEYS = [
 ] as const;
 const LINK_KEYS = ['instagram', 'facebook', 'twitter', 'linkedIn', 'website'] as const;
 export const URL_REFUSED_DETAIL = 'URL tidak valid';
-
-const refuse = (reply: FastifyReply, detail: string) =>
-  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 
 type Fields<K extends string> = Record<K, string>;
 
@@ -72,29 +79,28 @@ function workOf(values: Fields<(typeof WORK_KEYS)[number]>): Omit<WorkplaceSeed,
 const looksLikeUrl = (text: string) => text === '' || /^(https?:\/\/)?[^\s/]+\.[^\s]+$/i.test(text);
 
 export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  /** The multipart form of a write, recorded; or the refusal already sent. */
+  /** The multipart form of a write; or the refusal already sent. */
   const formOf = async (req: FastifyRequest, reply: FastifyReply) => {
     const form = await readMultipartForm(req);
     if ('detail' in form) {
       void reply.code(form.status).send({ detail: form.detail });
       return undefined;
     }
-    receivedTracerForms(ctx).push({ path: req.url, method: req.method, order: form.order, fields: form.fields });
     return form;
   };
 
-  app.post<{ Params: { id: string } }>('/campus/v1/tracer/mahasiswa/:id/biodata/alamat', async (req, reply) => {
+  app.post<{ Params: { id: string } }>(ALAMAT, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await formOf(req, reply);
     if (!form) return reply;
     const values = fieldsOf(form, ALAMAT_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const problem = alamatProblem(values);
-    if (problem) return refuse(reply, problem);
+    if (problem) return badRequest(reply, problem);
     const district = regions.find((region) => region.idWilayah === values.kecamatan && region.level === 3);
-    if (!district) return refuse(reply, 'Kecamatan tidak dikenal');
-    const store = biodataStoreOf(app);
+    if (!district) return badRequest(reply, 'Kecamatan tidak dikenal');
+    const store = biodataStoreOf(ctx);
     const record = {
       ...store.get(own.studentId),
       alamat: values.alamat,
@@ -111,7 +117,6 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     return biodataAnswer(record, ctx.origin());
   });
 
-  const WORKPLACE = '/campus/v2/tracer/workplace/:id';
   const entriesOf = (studentId: string) => workplacesOf(ctx).entries.filter((entry) => entry.studentId === studentId);
 
   app.get<{ Params: { id: string } }>(WORKPLACE, async (req, reply) => {
@@ -127,9 +132,9 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const form = await formOf(req, reply);
     if (!form) return reply;
     const values = fieldsOf(form, WORK_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const work = workOf(values);
-    if (typeof work === 'string') return refuse(reply, work);
+    if (typeof work === 'string') return badRequest(reply, work);
     const state = workplacesOf(ctx);
     const entry: WorkplaceSeed = { id: `WP-${state.nextId++}`, studentId: own.studentId, ...work };
     state.entries.push(entry);
@@ -144,9 +149,9 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const entry = entriesOf(own.studentId).find((item) => item.id === req.params.entryId);
     if (!entry) return reply.code(404).send({ detail: 'Data pekerjaan tidak ditemukan' });
     const values = fieldsOf(form, WORK_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const work = workOf(values);
-    if (typeof work === 'string') return refuse(reply, work);
+    if (typeof work === 'string') return badRequest(reply, work);
     Object.assign(entry, work);
     return entry;
   });
@@ -161,8 +166,6 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     return { detail: 'Data pekerjaan dihapus' };
   });
 
-  const SOCIAL_MEDIA = '/campus/v2/tracer/social_media/:id';
-
   app.get<{ Params: { id: string } }>(SOCIAL_MEDIA, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
@@ -175,8 +178,8 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const form = await formOf(req, reply);
     if (!form) return reply;
     const values = fieldsOf(form, LINK_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
-    if (!LINK_KEYS.every((key) => looksLikeUrl(values[key]))) return refuse(reply, URL_REFUSED_DETAIL);
+    if (typeof values === 'string') return badRequest(reply, values);
+    if (!LINK_KEYS.every((key) => looksLikeUrl(values[key]))) return badRequest(reply, URL_REFUSED_DETAIL);
     const store = socialMediaOf(ctx);
     const record = { id: store.get(own.studentId)?.id ?? `SM-${own.studentId}`, ...values };
     store.set(own.studentId, record);
