@@ -104,8 +104,8 @@ function frame({ html, css }, width) {
 
 /**
  * The inline script: picks the page and width, scales it to the window, queues taps, and starts the
- * app's scripts (fetched from the start through preload links) once the drawn page has painted, so
- * its paint does not wait for the app's first run.
+ * app's scripts once the drawn page has painted: its paint does not wait for their run, nor its
+ * pictures for their download on a slow link.
  */
 function chooserScript(keys, captures, scripts) {
   return `(function () {
@@ -223,17 +223,12 @@ export async function prerenderFirstPages(outDir) {
     const captureTexts = jobs
       .map((job, index) => captureElement(`first-page-${job.name}-${job.width}`, frame(drawn[index], job.width)))
       .join('');
-    // The app's scripts start from the inline script; the browser fetches them from the start, at
-    // the low priority of deferred scripts, so the drawn page's paint does not wait for them.
+    // The app's scripts start from the inline script.
     const scripts = [];
-    let page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
+    const page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
       scripts.push(src);
       return '';
     });
-    const preloads = scripts
-      .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`)
-      .join('');
-    page = page.replace('</head>', () => `${preloads}</head>`);
     const block =
       `<style>${OVERLAY_STYLE}</style>` +
       // Without scripts the overlay shows its default page; with them, the one the script picks.
