@@ -42,7 +42,7 @@ export function AppImage({
 }: AppImageProps) {
   const xml = useSvgMarkupOf(path);
   const source = useRasterSourceOf(path);
-  const TintedImage = useTintedImage(tintColor !== undefined && !path.endsWith('.svg'));
+  const tintedView = useTintedImage(tintColor !== undefined && !path.endsWith('.svg'));
   if (xml !== undefined || path.endsWith('.svg')) {
     return (
       <View
@@ -70,7 +70,7 @@ export function AppImage({
       />
     );
   // An empty box of its size while the picture's table or the tinted image is on its way.
-  if (source === undefined || !TintedImage)
+  if (source === undefined || !tintedView)
     return (
       <View
         style={[{ width, height }, style as StyleProp<ViewStyle>]}
@@ -79,7 +79,7 @@ export function AppImage({
       />
     );
   return (
-    <TintedImage
+    <tintedView.TintedImage
       source={source}
       resizeMode={resizeMode}
       testID={testID}

@@ -1,6 +1,6 @@
-import { TintedImage } from './tinted_image_view';
+import * as view from './tinted_image_view';
 
-/** The tinted image; on Android and iOS always at hand. */
-export function useTintedImage(_wanted: boolean): typeof TintedImage | undefined {
-  return TintedImage;
+/** The tinted image's module; on Android and iOS always at hand. */
+export function useTintedImage(_wanted: boolean): typeof view | undefined {
+  return view;
 }

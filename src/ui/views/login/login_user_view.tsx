@@ -105,7 +105,7 @@ export function LoginUserView() {
       active = false;
       accountSheet.current?.close();
     };
-  }, [viewModel]);
+  }, [viewModel, does]);
 
   const state = viewModel?.loginStateCode ?? (sentEarly ? LoginStateConstant.Loading : LoginStateConstant.Idle);
   useEffect(() => {
