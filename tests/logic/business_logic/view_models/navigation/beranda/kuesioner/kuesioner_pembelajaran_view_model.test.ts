@@ -6,6 +6,7 @@ import { demoUsers } from '@devserver/data/users';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { waitUntil } from '../../../../../../helpers/wait_until';
 
 const server = withStandIn({ signedIn: true });
 const RUNNING = '/campus/v1/semester_akademik_berjalan';
@@ -30,11 +31,8 @@ const period = (semester: string, rest: Record<string, unknown> = {}) => ({
 });
 const periodsBody = (...data: unknown[]) => ({ waktuKuesioner: { meta: { totalItems: data.length }, data } });
 
-async function untilSettled(viewModel: KuesionerPembelajaranViewModel) {
-  for (let step = 0; step < 100 && viewModel.kuesionerEdomLoadState === BaseStateConstant.Loading; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const untilSettled = (viewModel: KuesionerPembelajaranViewModel) =>
+  waitUntil(() => viewModel.kuesionerEdomLoadState !== BaseStateConstant.Loading, { timeoutMs: 1000, mustHold: false });
 
 test('the first load picks the running period (not the last), loads its courses and knows the role', async () => {
   const viewModel = new KuesionerPembelajaranViewModel();
@@ -81,6 +79,33 @@ test.each([
   expect(viewModel.statusItem).toBe(`s${index}`);
   // Without a url the period is shown as it is: no course request.
   expect([viewModel.kuesionerEdomLoadState, courseRequests().length]).toEqual([BaseStateConstant.Success, 0]);
+});
+
+test.each([
+  ['an open period without a url ends the first load', 'Dibuka', false],
+  ['a period without a status keeps it', '', true],
+])('%s', async (_case, status, firstLoad) => {
+  server.scenario.set({
+    path: PERIODS,
+    status: 200,
+    body: periodsBody(period('2026/2027 Ganjil', { status, url: null })),
+  });
+  const viewModel = new KuesionerPembelajaranViewModel();
+  await viewModel.callKuesionerSemesterEdom();
+  expect([viewModel.kuesionerEdomLoadState, viewModel.isFirstTimeLoadDataSemester]).toEqual([
+    BaseStateConstant.Success,
+    firstLoad,
+  ]);
+});
+
+test('every first load asks the running semester again and takes it as the period', async () => {
+  const viewModel = new KuesionerPembelajaranViewModel();
+  await viewModel.callKuesionerSemesterEdom();
+  await untilSettled(viewModel);
+  viewModel.setTahun(2020);
+  await viewModel.callKuesionerSemesterEdom();
+  await untilSettled(viewModel);
+  expect([requestsTo(server.ctx, RUNNING).length, viewModel.tahun, viewModel.semester]).toEqual([2, 2027, 1]);
 });
 
 test.each([
