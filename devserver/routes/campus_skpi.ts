@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
@@ -78,8 +79,13 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     return withOrigin({ skpi: { meta: { totalItems: items.length }, data: items } });
   });
 
-  app.get('/campus/v1/skpi_jenis_kelengkapan', async () => referenceAnswer(skpiJenis));
-  app.get('/campus/v1/skpi_tingkat', async () => referenceAnswer(skpiTingkat));
+  // The reference lists are the campus's own: any signed-in user reads them, nobody else.
+  app.get('/campus/v1/skpi_jenis_kelengkapan', async (req, reply) =>
+    requireUser(ctx.auth, req, reply) ? referenceAnswer(skpiJenis) : reply,
+  );
+  app.get('/campus/v1/skpi_tingkat', async (req, reply) =>
+    requireUser(ctx.auth, req, reply) ? referenceAnswer(skpiTingkat) : reply,
+  );
 
   app.post<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);

@@ -2,7 +2,7 @@ import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/c
 import type { RouteRow } from '@/ui/lazy_route';
 import { featureRoutes } from './feature_routes';
 
-// Leave and SKPI.
+// Leave requests.
 
 const { route, routeWithArgument } = featureRoutes(() => import('@/services/registrations/leave_registrations'));
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { Meta } from '@/business_logic/models/paging_meta';
 import { field, recordClass } from '@/business_logic/models/record';
-import { requireKeys } from './grad_fields';
+import { requirePresent } from '@/business_logic/utils/json_readers';
 
 // The campus's graduation activities. An answer without "meta" or "data" cannot be read
 // (RecordFormatError; callers use `parseRecord`); an activity without fees or counters has none.
@@ -51,7 +51,7 @@ export class GradActivityModel extends recordClass('GradActivityModel', {
   data: field.list(DataGradActivity),
 }) {
   static override readFields(map: JsonMap) {
-    requireKeys(map, ['meta', 'data']);
+    requirePresent(map, 'meta', 'data');
     return super.readFields(map);
   }
 }

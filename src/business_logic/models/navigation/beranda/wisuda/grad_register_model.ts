@@ -1,5 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
-import { textList, withDefault } from './grad_fields';
+import { withDefault } from './grad_fields';
 
 // The registration record both check-ins answer with. Absent texts read as "", numbers as 0 and the
 // flag as false. An answer without its nested objects still reads: a check-in the server accepted
@@ -49,7 +49,7 @@ export class GradRegisterModel extends recordClass('GradRegisterModel', {
   jumlahBayar: withDefault.int,
   keterangan: withDefault.text,
   status: withDefault.text,
-  tanggalBayar: textList,
+  tanggalBayar: field.textList,
   /** Queue or seat number. */
   nomorUrut: withDefault.text,
   kehadiran: field.record(Kehadiran),

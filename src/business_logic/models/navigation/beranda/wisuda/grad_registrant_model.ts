@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { field, recordClass } from '@/business_logic/models/record';
-import { requireKeys } from './grad_fields';
+import { requirePresent } from '@/business_logic/utils/json_readers';
 
 // The student's graduation registrations. An answer without "meta" cannot be read; one without
 // "data" (or with null) holds no registration.
@@ -44,7 +44,7 @@ export class GradRegistrantModel extends recordClass('GradRegistrantModel', {
   data: field.list(GradRegistrantData),
 }) {
   static override readFields(map: JsonMap) {
-    requireKeys(map, ['meta']);
+    requirePresent(map, 'meta');
     return super.readFields(map);
   }
 }

@@ -251,7 +251,7 @@ export class WisudaViewModel extends WisudaState {
       showToast(REGISTERED_TEXT, 'long');
       return true;
     }
-    this.keepDetail(writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: BUSY }));
+    this.keepDetail(response, writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: BUSY }));
     return false;
   }
 
@@ -271,13 +271,15 @@ export class WisudaViewModel extends WisudaState {
       return true;
     }
     const failed = { ok: false, toast: CHECK_IN[kind].failed, length: 'long' } as const;
-    this.keepDetail(writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: failed }));
+    this.keepDetail(response, writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: failed }));
     return false;
   }
 
-  /** The server's detail of a refused write, kept for the screens. */
-  private keepDetail(outcome: { error?: { detail?: string } }): void {
-    if (outcome.error) this.errorMessageV2Model = new ErrorMessageV2Model(outcome.error.detail);
+  /** The server's detail of a write it refused with "400", kept for the screens. */
+  private keepDetail(response: ObjectResponse, outcome: { error?: { detail?: string } }): void {
+    if (response.statusCode === STATUS_BAD_REQUEST && outcome.error) {
+      this.errorMessageV2Model = new ErrorMessageV2Model(outcome.error.detail);
+    }
   }
 
   /** The success text of a check-in, with the queue or seat number on a second line when there is one. */

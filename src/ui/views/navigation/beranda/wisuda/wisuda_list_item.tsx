@@ -10,13 +10,14 @@ import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { StatusTag } from '@/ui/widgets/tag/status_tag';
 
 const NOT_PAID = 'NOT_PAID';
 const PAID = 'PAID';
 
-const TAGS: Record<string, { label: string; text: string; background: string }> = {
-  [NOT_PAID]: { label: 'Belum Lunas', text: cssColor(0xff7e8ca0), background: cssColor(0xffe6e9ed) },
-  [PAID]: { label: 'Lunas', text: cssColor(0xff00bf8e), background: cssColor(0x1900bf8e) },
+const TAGS: Record<string, { text: string; color: string; background: string }> = {
+  [NOT_PAID]: { text: 'Belum Lunas', color: cssColor(0xff7e8ca0), background: cssColor(0xffe6e9ed) },
+  [PAID]: { text: 'Lunas', color: cssColor(0xff00bf8e), background: cssColor(0x1900bf8e) },
 };
 
 export interface WisudaListItemProps {
@@ -76,9 +77,9 @@ export const WisudaListItem = memo(function WisudaListItem({
       </View>
       <View style={[styles.feeRow, { marginTop: sb(8) }]}>
         <Text style={styles.fee} testID="wisuda-biaya">{`Rp ${card.fee}`}</Text>
-        <StatusTag status={registration?.registrantStatus} />
+        {getStatusTag(registration?.registrantStatus)}
       </View>
-      <CardButtons
+      <ButtonDaftar
         card={card}
         onDaftar={onDaftar}
         onPresensiToga={onPresensiToga}
@@ -101,17 +102,13 @@ function DateLine({ text }: { text: string }) {
 }
 
 /** The payment tag of a registration; none for anything but the two known states. */
-function StatusTag({ status }: { status: string | undefined }) {
+function getStatusTag(status: string | undefined) {
   const tag = status === undefined ? undefined : TAGS[status];
-  if (!tag) return null;
-  return (
-    <View style={[styles.tag, { backgroundColor: tag.background }]} testID="wisuda-status">
-      <Text style={[styles.tagText, { color: tag.text }]}>{tag.label}</Text>
-    </View>
-  );
+  return tag ? <StatusTag {...tag} testID="wisuda-status" /> : null;
 }
 
-function CardButtons({
+/** The card's buttons: the two check-ins, "Daftar", or none. */
+function ButtonDaftar({
   card,
   onDaftar,
   onPresensiToga,
@@ -159,8 +156,6 @@ const styles = StyleSheet.create({
   ordinal: { color: Palette.inputText, marginTop: 2 },
   feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fee: { color: Palette.orange, fontSize: 13, fontFamily: AppFonts.semibold },
-  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontSize: 11, fontFamily: AppFonts.semibold },
   buttonRow: { flexDirection: 'row' },
   button: { flex: 1 },
   divider: { height: 1, backgroundColor: Palette.divider },

@@ -47,7 +47,8 @@ export function WisudaView() {
     [viewModel],
   );
 
-  const checkIn = useCallback(
+  // The scanner sheet of a check-in, for a paid registration only.
+  const getDialogScanner = useCallback(
     (card: WisudaCard, kind: PresensiKind) => {
       if (!viewModel.hasPembayaranWisudaLunas(card.index)) {
         showToast(NOT_PAID_TEXT, 'long');
@@ -65,8 +66,8 @@ export function WisudaView() {
     },
     [viewModel],
   );
-  const onPresensiToga = useCallback((card: WisudaCard) => checkIn(card, 'T'), [checkIn]);
-  const onPresensiWisuda = useCallback((card: WisudaCard) => checkIn(card, 'W'), [checkIn]);
+  const onPresensiToga = useCallback((card: WisudaCard) => getDialogScanner(card, 'T'), [getDialogScanner]);
+  const onPresensiWisuda = useCallback((card: WisudaCard) => getDialogScanner(card, 'W'), [getDialogScanner]);
 
   const cards = viewModel.cards;
   return (

@@ -152,7 +152,7 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
 }
 
 function OutsideWindowBanner() {
-  const InfoIcon = AppIcons.icInfoOutline;
+  const InfoIcon = AppIcons.icInfoMessage;
   return (
     <View style={[styles.banner, { marginTop: sb(14), padding: sb(10) }]} testID="cuti-outside-window">
       <InfoIcon />

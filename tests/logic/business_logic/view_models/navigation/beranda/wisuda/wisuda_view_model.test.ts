@@ -147,6 +147,10 @@ test('a refused detail is still kept; a check-in answered 200 without a body cou
   const viewModel = viewModelOf();
   await viewModel.callSetPresensiWisuda('C1');
   expect(viewModel.errorMessageV2Model?.detail).toBe('Route not found');
+  // Only a "400" is the server's refusal; a failing server's body replaces nothing.
+  server.scenario.set({ path: `${ACTIVITY}/C1/attendance`, status: 500, body: { detail: 'Internal' }, times: 1 });
+  await viewModel.callSetPresensiWisuda('C1');
+  expect(viewModel.errorMessageV2Model?.detail).toBe('Route not found');
   server.scenario.set({ path: `${ACTIVITY}/C1/attendance`, status: 200, raw: { contentType: 'text/plain', text: '' } });
   expect(await viewModel.callSetPresensiWisuda('C1')).toBe(true);
   expect(lastToast()?.text).toBe('Berhasil mengisi presensi Wisuda');

@@ -48,10 +48,18 @@ test('the two reference lists', async () => {
   expect((tingkat.data?.data as { nama: string }[]).map((entry) => entry.nama)).toContain('Nasional');
 });
 
+test.each(['skpi_jenis_kelengkapan', 'skpi_tingkat'])('the reference list %s needs a signed-in user', async (name) => {
+  const answer = await fetch(`${server.ctx.origin()}/campus/v1/${name}`);
+  expect(answer.status).toBe(401);
+});
+
 test('an add sends the nine texts in order, then the PDF as octet-stream under its own name; 201', async () => {
   const values = [...ADD.slice(0, 2), '007', ...ADD.slice(3)];
+  const log = captureLog();
   const response = await api().setAddKelengkapanSkpi(pdf('sertifikat juara.pdf'), values);
+  log.stop();
   expect(response.statusCode).toBe('201');
+  expect(log.lines.some((line) => /^SkpiApi upload progress: \d+%$/.test(line))).toBe(true);
   const [form] = receivedSkpiForms(server.ctx);
   expect(form!.order).toEqual([
     'namaId',

@@ -107,13 +107,18 @@ test('a refused delete: its toast, no reload, the rows stay', async () => {
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 });
 
-test('"Hapus" asks; a tap on "Batal" deletes nothing; "Ya" deletes and the reload ends before the loading dialog closes', async () => {
+test('"Hapus" asks; "Batal" or a tap outside deletes nothing; "Ya" deletes and the reload ends before the loading dialog closes', async () => {
   await open();
   fireEvent.press(row(2).getByLabelText('Opsi'));
   fireEvent.press(await screen.findByText('Hapus'));
   expect(await screen.findByText('Anda akan menghapus pengajuan cuti ini?')).toBeTruthy();
   expect(screen.getByTestId('alert-confirm-message').props.children).toBe('Pengajuan Tahun Akademik 2026/2027 Ganjil');
   fireEvent.press(screen.getByText('BATAL'));
+  fireEvent.press(row(2).getByLabelText('Opsi'));
+  fireEvent.press(await screen.findByText('Hapus'));
+  await screen.findByText('Anda akan menghapus pengajuan cuti ini?');
+  fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+  await untilGone(() => screen.queryByText('Anda akan menghapus pengajuan cuti ini?'));
   await settle();
   expect(requestsTo(server.ctx, `${PATH}/13`)).toEqual([]);
 

@@ -139,8 +139,13 @@ test('a delete answered 500: the busy toast, the loading dialog gone, no reload'
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 });
 
-test('"Hapus" asks with the name; "Ya" deletes, and the reload ends before the loading dialog closes', async () => {
+test('"Hapus" asks with the name; a tap outside deletes nothing; "Ya" deletes, and the reload ends before the loading dialog closes', async () => {
   await open();
+  fireEvent.press(row(5).getByLabelText('Opsi'));
+  fireEvent.press(await screen.findByText('Hapus'));
+  await screen.findByText('Anda akan menghapus data SKPI ini?');
+  fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+  await until(() => screen.queryByText('Anda akan menghapus data SKPI ini?') === null);
   fireEvent.press(row(5).getByLabelText('Opsi'));
   fireEvent.press(await screen.findByText('Hapus'));
   expect(await screen.findByText('Anda akan menghapus data SKPI ini?')).toBeTruthy();
