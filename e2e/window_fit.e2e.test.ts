@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, signedInStudent } from './harness';
 import { PHONE_SIZES, windowFaults } from './window_fit';
-import { settle, tapSeen, walk, type Stop } from './window_fit_walk';
+import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // Every screen the demo student reaches, with its tabs and main sheets, at three phone sizes: nothing
 // to tap or read lies out of a person's reach, and no label is cut. The parent's screens and the
@@ -78,7 +78,16 @@ const STUDENT_STOPS: readonly Stop[] = [
   { name: 'Riwayat Pembayaran', route: '/home/biaya_kuliah/riwayat' },
   { name: 'Data Diri', route: '/biodata/data_diri' },
   { name: 'Alamat', route: '/biodata/alamat' },
-  { name: 'Data Orang Tua', route: '/biodata/data_ortu', tabs: ['Biodata Ibu', 'Biodata Ayah'] },
+  {
+    // The parents' form takes its tab as an argument, so it opens from "Ubah Profil", not by address.
+    name: 'Data Orang Tua',
+    route: '/biodata',
+    text: 'Ubah Password',
+    extras: [
+      screenByTaps('Biodata Ibu', [{ text: 'Data Orang Tua' }], 'fieldNamaIbu'),
+      screenByTaps('Biodata Ayah', [{ text: 'Data Orang Tua' }, { text: 'Biodata Ayah' }], 'fieldNamaAyah'),
+    ],
+  },
   { name: 'Data Sekolah Asal', route: '/biodata/data_asal_sekolah' },
   { name: 'Riwayat Pendidikan', route: '/biodata/riwayat_pendidikan' },
   { name: 'Ubah Password', route: '/ubah_pass' },

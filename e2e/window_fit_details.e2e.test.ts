@@ -150,23 +150,26 @@ const SIGNED_OUT_STOPS: readonly Stop[] = [
 
 for (const size of PHONE_SIZES) {
   test(`the onboarding and the login screens fit ${size.width}×${size.height}`, async () => {
-    const first = await session.freshTab();
-    await first.page.setViewportSize(size);
-    await settle(first.page);
-    const faults = (await windowFaults(first.page)).map(
-      (fault) => `onboarding @ ${size.width}×${size.height}: ${fault}`,
-    );
-    await first.page.context().close();
-    const tab = await session.freshTab(async (context) => {
-      await context.addInitScript(() => {
-        localStorage.setItem('onFirstRun1677', 'false');
-        localStorage.setItem('onboadr312', 'true');
-        localStorage.setItem('tr4y_P4ndu4n', 'true');
-      });
-    });
-    await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
-    faults.push(...(await walk(tab.page, session.stack.webUrl, SIGNED_OUT_STOPS, size)));
-    await tab.page.context().close();
+    const { page } = await session.freshTab();
+    await page.setViewportSize(size);
+    const faults: string[] = [];
+    const audit = async (where: string) => {
+      for (const fault of await windowFaults(page)) faults.push(`${where} @ ${size.width}×${size.height}: ${fault}`);
+    };
+    // Each step of the first run as a person goes through it: the slides, the last one, the guide.
+    for (const [where, shown, next] of [
+      ['onboarding', 'Lewati', 'Lewati'],
+      ['onboarding › last slide', 'Done', 'Done'],
+      ['login › guide', 'Ok, Mengerti', 'Ok, Mengerti'],
+    ] as const) {
+      await page.getByText(shown, { exact: true }).waitFor();
+      await settle(page);
+      await audit(where);
+      await tapSeen(page, { text: next });
+    }
+    await page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
+    faults.push(...(await walk(page, session.stack.webUrl, SIGNED_OUT_STOPS, size)));
+    await page.context().close();
     assert.deepEqual(faults, []);
   });
 }

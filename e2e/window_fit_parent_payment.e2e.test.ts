@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { browserSession, signedInParent, signedInStudent } from './harness';
 import { PHONE_SIZES, windowFaults, type PhoneSize } from './window_fit';
-import { settle, tapSeen, walk, type Stop } from './window_fit_walk';
+import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // The demo parent's screens, and the student's payment steps with their sheets, at three phone
 // sizes; then the KRSS picker and the PKRS lock used by tapping only what a person sees.
@@ -24,7 +24,16 @@ const PARENT_STOPS: readonly Stop[] = [
   { name: 'Biaya Kuliah', route: '/home/biaya_kuliah', tabs: ['Tagihan', 'Rekap Pembayaran'] },
   { name: 'Ubah Profil', route: '/biodata' },
   { name: 'Data Wali', route: '/biodata/data_wali' },
-  { name: 'Data Orang Tua', route: '/biodata/data_ortu' },
+  {
+    // The parents' forms take their tab as an argument, so they open from "Ubah Profil".
+    name: 'Data Ibu / Data Ayah',
+    route: '/biodata',
+    text: 'Data Ibu',
+    extras: [
+      screenByTaps('Data Ibu', [{ text: 'Data Ibu' }], 'fieldNamaIbu'),
+      screenByTaps('Data Ayah', [{ text: 'Data Ayah' }], 'fieldNamaAyah'),
+    ],
+  },
   { name: 'Tentang', route: '/about' },
 ];
 

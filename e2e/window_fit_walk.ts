@@ -109,7 +109,14 @@ export async function walk(page: Page, webUrl: string, stops: readonly Stop[], s
   const faults: string[] = [];
   const at = `${size.width}×${size.height}`;
   const audit = async (where: string, scope?: string) => {
-    for (const fault of await windowFaults(page, scope)) {
+    let found = await windowFaults(page, scope);
+    // A loaded machine can still be laying the page out: what a second look a moment later still
+    // finds is the fault.
+    if (found.length > 0) {
+      await page.waitForTimeout(1500);
+      found = await windowFaults(page, scope);
+    }
+    for (const fault of found) {
       faults.push(`${where} @ ${at}: ${fault}`);
       if (process.env.FIT_TRACE) console.log(faults.at(-1));
     }

@@ -88,7 +88,11 @@ test('a failed reload keeps the list; a first 500 shows the maintenance placehol
 });
 
 test.each([
-  ['answered 500', AppTexts.maintenance, () => server.scenario.set({ path: BAHAN, status: 500, body: { detail: 'x' } })],
+  [
+    'answered 500',
+    AppTexts.maintenance,
+    () => server.scenario.set({ path: BAHAN, status: 500, body: { detail: 'x' } }),
+  ],
   [
     'without a connection',
     AppTexts.noConnection,
