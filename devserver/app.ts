@@ -8,6 +8,7 @@ import type { DevServerContext } from './context';
 import { routeModules } from './routes';
 import { normalisedPath, requestPath } from './request_path';
 import { registerScenario, Scenario, SCENARIO_PATH } from './scenario';
+import { badRequest } from './period_query';
 
 // JSON and text bodies; multipart uploads keep their own per-file limit below.
 const BODY_LIMIT = 1024 * 1024;
@@ -51,7 +52,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<DevServer
   app.addHook('onRequest', async (req, reply) => {
     requests.push(`${req.method} ${normalisedPath(req.url) ?? req.url}`);
     if (requests.length > KEPT_REQUESTS) requests.shift();
-    if (normalisedPath(req.url) === undefined) return reply.code(400).send({ detail: 'Bad request: malformed path' });
+    if (normalisedPath(req.url) === undefined) return badRequest(reply, 'Bad request: malformed path', 'detail');
   });
   // Reflect any Origin: the web build is served from another port. The failure switch is for tools
   // on this machine only, so no page gets a CORS permission for it.

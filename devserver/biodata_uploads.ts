@@ -1,6 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DevServerContext } from './context';
 import { readMultipartForm, type FormRefusal, type ReceivedFile, type ReceivedForm } from './form';
+import { perServerState } from './per_server_state';
 
 // The biodata saves' shared parts: the multipart form with its files,
 // and the files kept under names of the stand-in's own (never the client's), served back.
@@ -22,16 +24,7 @@ interface StoredFile {
   type: string;
 }
 
-const uploads = new WeakMap<FastifyInstance, Map<string, StoredFile>>();
-
-function uploadsOf(app: FastifyInstance): Map<string, StoredFile> {
-  let files = uploads.get(app);
-  if (!files) {
-    files = new Map();
-    uploads.set(app, files);
-  }
-  return files;
-}
+const uploadsOf = perServerState(() => new Map<string, StoredFile>());
 
 export type { ReceivedFile, ReceivedForm };
 
@@ -57,10 +50,10 @@ export function fileProblem(file: ReceivedFile, extensions: readonly string[]): 
 }
 
 /** Keeps the file under a new name of the stand-in's own; gives that name. */
-export function storeUpload(app: FastifyInstance, prefix: string, file: ReceivedFile): string {
+export function storeUpload(ctx: DevServerContext, prefix: string, file: ReceivedFile): string {
   const extension = file.fileName.split('.').pop()!.toLowerCase();
   const name = `${prefix}-${randomBytes(8).toString('hex')}.${extension}`;
-  uploadsOf(app).set(name, { bytes: file.bytes, type: TYPES[extension] ?? 'application/octet-stream' });
+  uploadsOf(ctx).set(name, { bytes: file.bytes, type: TYPES[extension] ?? 'application/octet-stream' });
   return name;
 }
 
@@ -101,14 +94,14 @@ function validSignature(name: string, exp: unknown, sig: unknown): boolean {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
-export async function biodataUploadRoutes(app: FastifyInstance): Promise<void> {
+export async function biodataUploadRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get<{ Params: { name: string }; Querystring: { exp?: unknown; sig?: unknown } }>(
     `${UPLOAD_PREFIX}:name`,
     async (req, reply) => {
       const { name } = req.params;
       if (!validSignature(name, req.query.exp, req.query.sig))
         return reply.code(403).send({ detail: 'Tautan berkas tidak sah atau sudah kedaluwarsa' });
-      const file = uploadsOf(app).get(name);
+      const file = uploadsOf(ctx).get(name);
       if (!file) return reply.code(404).send({ detail: 'File tidak ditemukan' });
       return reply.type(file.type).header('cache-control', 'private, no-store').send(file.bytes);
     },

@@ -4,6 +4,8 @@ import type { DevServerContext } from './context';
 import { demoStudentLogins, SUSPENDED_DETAIL } from './data/login_accounts';
 import { findDemoUser } from './data/users';
 import { parentAccountsOf } from './parent_accounts';
+import { passwordOf } from './passwords';
+import { badRequest } from './period_query';
 
 /**
  * The campus's password grant: "username" is the student's number at the campus named by
@@ -19,20 +21,20 @@ export async function passwordGrant(
   // The app sends this grant as a multipart form.
   if (!grant.multipart) return reply.code(415).send({ detail: 'Unsupported media type' });
   if (fields.client_id !== 'web' || fields.client_secret !== Env.clientSecret) {
-    return reply.code(400).send({ detail: 'Bad request: invalid client' });
+    return badRequest(reply, 'Bad request: invalid client', 'detail');
   }
   const student = findDemoUser(fields.username ?? '');
   if (!student || student.role !== 'ROLE_MAHASISWA' || student.collegeId !== collegeId) {
-    return reply.code(400).send({ detail: 'User not found' });
+    return badRequest(reply, 'User not found', 'detail');
   }
   const own = demoStudentLogins.find((login) => login.accountUserNames.includes(student.userName));
-  if (own && own.password === fields.password) {
+  if (own && passwordOf(ctx, own) === fields.password) {
     if (own.suspended) return reply.code(410).send({ detail: SUSPENDED_DETAIL });
     return { ...ctx.auth.issue(student), college_id: collegeId };
   }
   const parent = parentAccountsOf(student.userName, collegeId).find(
-    (entry) => entry.login.password === fields.password,
+    (entry) => passwordOf(ctx, entry.login) === fields.password,
   );
   if (parent) return { ...ctx.auth.issue(parent.account), college_id: collegeId };
-  return reply.code(400).send({ detail: 'Password salah' });
+  return badRequest(reply, 'Password salah', 'detail');
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isLoopbackRequest, requestPath } from './request_path';
+import { badRequest } from './period_query';
 
 // The failure switch of the stand-in. A rule matches a method and a path (exact, or a prefix ending
 // in "*"), and then forces a status and body, delays the answer, drops the connection, or answers
@@ -94,7 +95,7 @@ export function registerScenario(app: FastifyInstance, scenario: Scenario): void
   });
   app.post(SCENARIO_PATH, async (req, reply) => {
     const rule = parseScenarioRule(req.body);
-    if (typeof rule === 'string') return reply.code(400).send({ detail: `Bad request: ${rule}` });
+    if (typeof rule === 'string') return badRequest(reply, `Bad request: ${rule}`, 'detail');
     scenario.set(rule);
     return { ok: true };
   });

@@ -3,6 +3,7 @@ import { requireUser } from '../auth_store';
 import { passwordGrant } from '../campus_password_grant';
 import type { DevServerContext } from '../context';
 import { readFormFields } from '../form';
+import { badRequest } from '../period_query';
 
 const CLIENT_ID = 'web';
 
@@ -26,7 +27,7 @@ export async function campusAuthRoutes(app: FastifyInstance, ctx: DevServerConte
       );
     }
     if (fields.grant_type !== 'refresh_token' || fields.client_id !== CLIENT_ID || !fields.refresh_token) {
-      return reply.code(400).send({ detail: 'Bad request: invalid grant' });
+      return badRequest(reply, 'Bad request: invalid grant', 'detail');
     }
     const pair = ctx.auth.refresh(fields.refresh_token);
     if (!pair) return reply.code(401).send({ detail: 'Unauthorized: invalid refresh token' });

@@ -3,6 +3,7 @@ import { requireUser } from '../auth_store';
 import { isLoopbackRequest } from '../request_path';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import {
   currentBillingPeriod,
   demoBills,
@@ -14,6 +15,7 @@ import {
   type DemoBillItem,
 } from '../data/biaya_kuliah';
 import { BiayaKuliahUtils } from '../../src/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_utils';
+import { badRequest } from '../period_query';
 
 // Tuition bills: the current billing period, the outstanding bills per semester (with the totals of
 // the arrears notice) and the per-credit breakdown behind an item's "url". Paid amounts and the
@@ -52,23 +54,11 @@ interface TuitionState {
   nextInvoice: number;
 }
 
-const states = new WeakMap<DevServerContext, TuitionState>();
-
-export function tuitionStateOf(ctx: DevServerContext): TuitionState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { paid: new Map(), pending: new Map(), nextInvoice: 0 };
-    states.set(ctx, state);
-  }
-  return state;
-}
-
-/** Back to the seed: nothing paid through the app, no invoice pending (tests start each case here). */
-export function resetTuitionState(ctx: DevServerContext): void {
-  const state = tuitionStateOf(ctx);
-  state.paid.clear();
-  state.pending.clear();
-}
+export const tuitionStateOf = perServerState((): TuitionState => ({
+  paid: new Map(),
+  pending: new Map(),
+  nextInvoice: 0,
+}));
 
 /** One item's key within a student's bills. */
 export const itemKeyOf = (item: Pick<DemoBillItem, 'idKomponenKeuangan' | 'tahun' | 'semester' | 'bulan'>) =>
@@ -190,8 +180,6 @@ function safeParse(text: string): unknown {
 const sum = (values: (number | null)[]) => values.reduce<number>((total, value) => total + (value ?? 0), 0);
 
 export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const state = tuitionStateOf(ctx);
-
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/semester_terakhir_biaya_kuliah', async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.id)) return reply;
     return currentBillingPeriod;
@@ -244,7 +232,9 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       totalDiskon: sum(all.map((entry) => entry.item.diskon)),
       totalBayar: sum(all.map((entry) => entry.bayar)),
       totalTunggakan: sum(all.map((entry) => entry.tunggakan)),
-      message: isOpen(state.pending.get(own.studentId)) ? 'Masih ada pembayaran yang belum diselesaikan' : '',
+      message: isOpen(tuitionStateOf(ctx).pending.get(own.studentId))
+        ? 'Masih ada pembayaran yang belum diselesaikan'
+        : '',
     };
   });
 
@@ -263,8 +253,8 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     if (!own) return reply;
     const checked = checkPaymentRequest(ctx, own.studentId, req.body);
     if ('detail' in checked) return reply.code(checked.status).send({ detail: checked.detail });
-    const serial = (state.nextInvoice += 1);
-    state.pending.set(own.studentId, {
+    const serial = (tuitionStateOf(ctx).nextInvoice += 1);
+    tuitionStateOf(ctx).pending.set(own.studentId, {
       invoice: `INV/${new Date().getUTCFullYear()}/${String(serial).padStart(6, '0')}`,
       amount: BiayaKuliahUtils.calculateInputWithMetodeBayar(checked.total, checked.channel),
       kodeVa: checked.channel.isWallet ? null : `8808${own.studentId}${String(serial).padStart(2, '0')}`,
@@ -280,12 +270,12 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/status_pembayaran', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const invoice = state.pending.get(own.studentId);
+    const invoice = tuitionStateOf(ctx).pending.get(own.studentId);
     const gone = (detail: string) => {
-      state.pending.delete(own.studentId);
-      return reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
+      tuitionStateOf(ctx).pending.delete(own.studentId);
+      return badRequest(reply, detail);
     };
-    if (!invoice) return reply.code(400).send({ detail: 'Tidak ada tagihan yang sedang berjalan' });
+    if (!invoice) return badRequest(reply, 'Tidak ada tagihan yang sedang berjalan', 'detail');
     const now = Math.floor(Date.now() / 1000);
     const lingering = (status: string, detail: string) => {
       if (invoice.pollsLeft <= 0) return gone(detail);
@@ -316,9 +306,9 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     scope.put<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/cancel_pembayaran', async (req, reply) => {
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
-      const invoice = state.pending.get(own.studentId);
+      const invoice = tuitionStateOf(ctx).pending.get(own.studentId);
       if (!invoice || invoice.phase !== 'pending')
-        return reply.code(400).send({ detail: 'Tidak ada tagihan yang dapat dibatalkan' });
+        return badRequest(reply, 'Tidak ada tagihan yang dapat dibatalkan', 'detail');
       invoice.phase = 'cancelling';
       invoice.pollsLeft = LINGERING_POLLS;
       return { status: '00', messages: 'Tagihan dibatalkan' };
@@ -330,13 +320,13 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     '/__dev/tagihan/:id/:action',
     async (req, reply) => {
       if (!isLoopbackRequest(req)) return reply.code(403).send({ detail: 'Loopback only' });
-      const invoice = state.pending.get(req.params.id);
+      const invoice = tuitionStateOf(ctx).pending.get(req.params.id);
       if (!invoice) return reply.code(404).send({ detail: 'Tidak ada tagihan yang sedang berjalan' });
       switch (req.params.action) {
         case 'pay': {
-          const paid = state.paid.get(req.params.id) ?? new Map<string, number>();
+          const paid = tuitionStateOf(ctx).paid.get(req.params.id) ?? new Map<string, number>();
           for (const line of invoice.lines) paid.set(line.key, (paid.get(line.key) ?? 0) + line.nilai);
-          state.paid.set(req.params.id, paid);
+          tuitionStateOf(ctx).paid.set(req.params.id, paid);
           invoice.phase = 'paid';
           invoice.pollsLeft = LINGERING_POLLS;
           break;

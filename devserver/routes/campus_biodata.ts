@@ -10,6 +10,7 @@ import {
 } from '../biodata_uploads';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { demoBiodata } from '../data/biodata';
 import {
   agamaRef,
@@ -20,6 +21,7 @@ import {
   pekerjaanRef,
 } from '../data/biodata_reference';
 import { regions } from '../data/wilayah';
+import { badRequest } from '../period_query';
 
 // GET ".../biodata": the full record of the path's student, for the student and the student's
 // parent; POST ".../biodata/singkat": the student's photo, phone and e-mail; POST
@@ -30,17 +32,10 @@ import { regions } from '../data/wilayah';
 
 type BiodataRecord = Record<string, unknown>;
 
-const stores = new WeakMap<FastifyInstance, Map<string, BiodataRecord>>();
-
 /** This server's biodata records by student id (the saves write here). */
-export function biodataStoreOf(app: FastifyInstance): Map<string, BiodataRecord> {
-  let store = stores.get(app);
-  if (!store) {
-    store = new Map(Object.entries(structuredClone(demoBiodata)));
-    stores.set(app, store);
-  }
-  return store;
-}
+export const biodataStoreOf = perServerState(
+  (): Map<string, BiodataRecord> => new Map(Object.entries(structuredClone(demoBiodata))),
+);
 
 /** The record as the service answers it: the stand-in's own files and pictures as absolute addresses. */
 export function biodataAnswer(record: BiodataRecord, origin: string): BiodataRecord {
@@ -56,7 +51,7 @@ export async function campusBiodataRoutes(app: FastifyInstance, ctx: DevServerCo
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/biodata', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const record = biodataStoreOf(app).get(own.studentId);
+    const record = biodataStoreOf(ctx).get(own.studentId);
     if (!record) return reply.code(404).send({ detail: 'Mahasiswa not found' });
     return biodataAnswer(record, ctx.origin());
   });
@@ -70,15 +65,15 @@ export async function campusBiodataSingkatRoutes(app: FastifyInstance, ctx: DevS
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const { ponsel, email } = form.fields;
     if (ponsel === undefined || email === undefined) {
-      return reply.code(400).send({ detail: 'ponsel dan email harus diisi' });
+      return badRequest(reply, 'ponsel dan email harus diisi', 'detail');
     }
     const photo = form.files.get('fileFoto');
     const problem = photo ? fileProblem(photo, PHOTO_EXTENSIONS) : undefined;
-    if (problem) return reply.code(400).send({ detail: problem });
-    const store = biodataStoreOf(app);
+    if (problem) return badRequest(reply, problem, 'detail');
+    const store = biodataStoreOf(ctx);
     const record: BiodataRecord = { ...store.get(own.studentId), ponsel, email };
     if (photo) {
-      const name = storeUpload(app, 'foto', photo);
+      const name = storeUpload(ctx, 'foto', photo);
       record.namaFileFoto = name;
       record.fotoContentUrl = uploadUrl(name);
     }
@@ -113,16 +108,16 @@ export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: Dev
     const form = await readBiodataForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = DATA_UMUM_KEYS.filter((key) => form.fields[key] === undefined);
-    if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
+    if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`, 'detail');
     const values = form.fields as Record<(typeof DATA_UMUM_KEYS)[number], string>;
     const country = negaraRef.find((negara) => negara.idNegara === values.negara);
-    if (!country) return reply.code(400).send({ detail: 'Negara tidak dikenal' });
+    if (!country) return badRequest(reply, 'Negara tidak dikenal', 'detail');
     const religion = agamaRef.find((agama) => String(agama.kode) === values.kodeAgama);
-    if (!religion) return reply.code(400).send({ detail: 'Agama tidak dikenal' });
+    if (!religion) return badRequest(reply, 'Agama tidak dikenal', 'detail');
     const certificate = form.files.get('fileAktaKelahiran');
     const problem = certificate ? fileProblem(certificate, DOCUMENT_EXTENSIONS) : undefined;
-    if (problem) return reply.code(400).send({ detail: problem });
-    const store = biodataStoreOf(app);
+    if (problem) return badRequest(reply, problem, 'detail');
+    const store = biodataStoreOf(ctx);
     const record: BiodataRecord = {
       ...store.get(own.studentId),
       nik: values.nik,
@@ -143,7 +138,7 @@ export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: Dev
       noKartuKeluarga: values.noKartuKeluarga,
     };
     if (certificate) {
-      const name = storeUpload(app, 'akta', certificate);
+      const name = storeUpload(ctx, 'akta', certificate);
       record.aktaKelahiran = name;
       record.aktaKelahiranContentUrl = uploadUrl(name);
     }
@@ -182,14 +177,14 @@ export async function campusBiodataAlamatRoutes(app: FastifyInstance, ctx: DevSe
     const form = await readBiodataForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = ALAMAT_KEYS.filter((key) => form.fields[key] === undefined);
-    if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
+    if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`, 'detail');
     const values = form.fields as Record<(typeof ALAMAT_KEYS)[number], string>;
     if (values.kodePos !== '' && !/^[0-9]{5}$/.test(values.kodePos)) {
-      return reply.code(400).send({ detail: POSTAL_CODE_DETAIL });
+      return badRequest(reply, POSTAL_CODE_DETAIL, 'detail');
     }
     const district = regions.find((region) => region.idWilayah === values.kecamatan && region.level === 3);
-    if (!district) return reply.code(400).send({ detail: 'Kecamatan tidak dikenal' });
-    const store = biodataStoreOf(app);
+    if (!district) return badRequest(reply, 'Kecamatan tidak dikenal', 'detail');
+    const store = biodataStoreOf(ctx);
     const record: BiodataRecord = {
       ...store.get(own.studentId),
       jenisTinggal: nameOfCode(jenisTinggalRef, values.jenisTinggal),
@@ -258,11 +253,10 @@ export async function campusBiodataOrtuWaliRoutes(app: FastifyInstance, ctx: Dev
       if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
       const suffixes = path === 'wali' ? (['Wali'] as const) : (['Ibu', 'Ayah'] as const);
       const suffix = suffixes.find((candidate) => PERSON_STEMS.every((stem) => `${stem}${candidate}` in form.fields));
-      if (!suffix) return reply.code(400).send({ detail: 'Data orang tua tidak lengkap' });
+      if (!suffix) return badRequest(reply, 'Data orang tua tidak lengkap', 'detail');
       const status = form.fields[`statusHidup${suffix}`];
-      if (!['1', '0', '-1'].includes(status ?? ''))
-        return reply.code(400).send({ detail: 'Status hidup tidak sesuai' });
-      const store = biodataStoreOf(app);
+      if (!['1', '0', '-1'].includes(status ?? '')) return badRequest(reply, 'Status hidup tidak sesuai', 'detail');
+      const store = biodataStoreOf(ctx);
       store.set(own.studentId, { ...store.get(own.studentId), ...personFields(form.fields, suffix) });
       return { detail: 'Data berhasil disimpan' };
     });

@@ -12,6 +12,7 @@ import type { DevServerContext } from '../context';
 import { perguruanTinggiRef, programStudiRef } from '../data/perguruan_tinggi_ref';
 import { sekolahRef } from '../data/sekolah_ref';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
+import { badRequest } from '../period_query';
 
 // POST ".../biodata/sekolah": the school of origin with the certificate scan ("Data Sekolah Asal"
 // sends nine fields, the validation form the six of the school itself: the NISN and the scores it
@@ -69,18 +70,18 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const form = await readBiodataForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = missingKeys(form, SEKOLAH_KEYS);
-    if (missing) return reply.code(400).send({ detail: missing });
+    if (missing) return badRequest(reply, missing, 'detail');
     const values = form.fields as Record<(typeof SEKOLAH_KEYS)[number], string> &
       Partial<Record<SekolahOptionalKey, string>>;
     if (values.nisn !== undefined && values.nisn !== '' && !/^[0-9]{10}$/.test(values.nisn)) {
-      return reply.code(400).send({ detail: 'NISN harus 10 digit angka' });
+      return badRequest(reply, 'NISN harus 10 digit angka', 'detail');
     }
-    if (!/^[0-9]{4}$/.test(values.tahunLulus)) return reply.code(400).send({ detail: 'Tahun lulus tidak sesuai' });
+    if (!/^[0-9]{4}$/.test(values.tahunLulus)) return badRequest(reply, 'Tahun lulus tidak sesuai', 'detail');
     const school = values.asalSekolah2 === '' ? undefined : sekolahRef.find((s) => s.npsn === values.asalSekolah2);
-    if (values.asalSekolah2 !== '' && !school) return reply.code(400).send({ detail: 'Sekolah tidak dikenal' });
+    if (values.asalSekolah2 !== '' && !school) return badRequest(reply, 'Sekolah tidak dikenal', 'detail');
     const problem = filesProblem(form, ['fileIjazah']);
-    if (problem) return reply.code(400).send({ detail: problem });
-    const store = biodataStoreOf(app);
+    if (problem) return badRequest(reply, problem, 'detail');
+    const store = biodataStoreOf(ctx);
     const record: BiodataRecord = {
       ...store.get(own.studentId),
       asalSekolah2: school ? { nama: school.nama, npsn: school.npsn } : null,
@@ -95,7 +96,7 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     if (values.nilaiUjianNasional !== undefined) record.nilaiUjianNasional = score(values.nilaiUjianNasional);
     const certificate = form.files.get('fileIjazah');
     if (certificate) {
-      const name = storeUpload(app, 'ijazah', certificate);
+      const name = storeUpload(ctx, 'ijazah', certificate);
       record.namaFileIjazah = name;
       record.ijazahContentUrl = uploadUrl(name);
     }
@@ -109,18 +110,18 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const form = await readBiodataForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const missing = missingKeys(form, PT_ASAL_KEYS);
-    if (missing) return reply.code(400).send({ detail: missing });
+    if (missing) return badRequest(reply, missing, 'detail');
     const values = form.fields as Record<(typeof PT_ASAL_KEYS)[number], string>;
     const college = perguruanTinggiRef.find((pt) => pt.kodePerguruanTinggi === values.perguruanTinggiPindahan);
-    if (!college) return reply.code(400).send({ detail: 'Perguruan tinggi tidak dikenal' });
+    if (!college) return badRequest(reply, 'Perguruan tinggi tidak dikenal', 'detail');
     const programme = programStudiRef.find(
       (prodi) =>
         prodi.kodeProdi === values.kodeProdiPindahan && prodi.kodePerguruanTinggi === college.kodePerguruanTinggi,
     );
-    if (!programme) return reply.code(400).send({ detail: 'Program studi tidak dikenal' });
+    if (!programme) return badRequest(reply, 'Program studi tidak dikenal', 'detail');
     const problem = filesProblem(form, ['fileTranskrip', 'fileIjazahPtAsal']);
-    if (problem) return reply.code(400).send({ detail: problem });
-    const store = biodataStoreOf(app);
+    if (problem) return badRequest(reply, problem, 'detail');
+    const store = biodataStoreOf(ctx);
     const record: BiodataRecord = {
       ...store.get(own.studentId),
       perguruanTinggiPindahan: { nama: college.nama, kodePerguruanTinggi: college.kodePerguruanTinggi },
@@ -131,13 +132,13 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     };
     const transcript = form.files.get('fileTranskrip');
     if (transcript) {
-      const name = storeUpload(app, 'transkrip', transcript);
+      const name = storeUpload(ctx, 'transkrip', transcript);
       record.namaFileTranskrip = name;
       record.transkripContentUrl = uploadUrl(name);
     }
     const certificate = form.files.get('fileIjazahPtAsal');
     if (certificate) {
-      const name = storeUpload(app, 'ijazah-pt', certificate);
+      const name = storeUpload(ctx, 'ijazah-pt', certificate);
       record.namaFileIjazahPtAsal = name;
       record.ijazahPtAsalContentUrl = uploadUrl(name);
     }

@@ -10,7 +10,7 @@ import {
   type CutiEntrySeed,
   type CutiRequestSeed,
 } from '../data/cuti';
-import { badRequest } from '../period_query';
+import { badRequest, requireBodyPeriod } from '../period_query';
 
 // The leave requests of the path's student (a parent may read them) and the student's own writes:
 // POST a new request inside a window, PUT a new reason while not approved, DELETE while not yet
@@ -73,10 +73,9 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!own) return reply;
     receivedCutiWrites(ctx).push({ method: 'POST', body: req.body });
     if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid');
-    const { tahun, semester } = req.body;
-    if (!Number.isInteger(tahun) || !Number.isInteger(semester))
-      return badRequest(reply, 'Periode pengajuan tidak valid');
-    const window = cutiWindows.find((item) => item.kode === `${String(tahun)}${String(semester)}`);
+    const period = requireBodyPeriod(reply, req.body, { detail: 'Periode pengajuan tidak valid' });
+    if (!period) return reply;
+    const window = cutiWindows.find((item) => item.kode === `${period.tahun}${period.semester}`);
     if (!window) return badRequest(reply, 'Periode di luar jadwal pengajuan');
     const alasan = alasanOf(req.body);
     if (typeof alasan !== 'string') return badRequest(reply, alasan.refused);
@@ -90,8 +89,8 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     const request: CutiRequestSeed = { id, tahunAkademik: window.nama, status: BELUM_DISETUJUI, alasan, catatan: null };
     const entry: CutiEntrySeed = {
       idUsulanPengajuan: 100 + id,
-      tahun: String(tahun),
-      semester: semester as number,
+      tahun: String(period.tahun),
+      semester: period.semester,
       tahunAkademik: window.nama,
       aturan: entries[0]?.aturan ?? '',
       status: BELUM_DISETUJUI,

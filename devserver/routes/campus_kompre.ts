@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
@@ -12,6 +12,7 @@ import {
   type KompreScheduleSeed,
 } from '../data/kompre';
 import { perServerState } from '../per_server_state';
+import { badRequest } from '../period_query';
 
 // The comprehensive exam ("v2/ta"): the schedules of the token's student's programme, the
 // prerequisite transcript, the own participations, a registration and the deletion of an unpaid
@@ -22,7 +23,6 @@ const stateOf = perServerState(() => kompreSeed());
 export const receivedKompreRegistrations = perServerState((): unknown[] => []);
 const BASE = '/campus/v2/ta';
 
-const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 const prodiOf = (studentId: string | undefined) =>
   studentId === undefined ? undefined : (demoStudents[studentId]?.profile.idProdi as string | undefined);
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -209,21 +209,22 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     if (!own) return reply;
     const state = stateOf(ctx);
     const schedule = typeof body.jadwalId === 'string' ? scheduleOf(body.jadwalId) : undefined;
-    if (!schedule || schedule.idProdi !== prodiOf(own.studentId)) return bad(reply, 'Jadwal kompre tidak ditemukan');
-    if (!isOpen(schedule)) return bad(reply, 'Pendaftaran kompre tidak sedang dibuka');
+    if (!schedule || schedule.idProdi !== prodiOf(own.studentId))
+      return badRequest(reply, 'Jadwal kompre tidak ditemukan', 'detail');
+    if (!isOpen(schedule)) return badRequest(reply, 'Pendaftaran kompre tidak sedang dibuka', 'detail');
     const konsentrasiId =
       isObject(body.konsentrasi) && typeof body.konsentrasi.konsentrasiId === 'string'
         ? body.konsentrasi.konsentrasiId
         : '';
     if (!(konsentrasiByProdi[schedule.idProdi] ?? []).some((item) => item.idKonsentrasi === konsentrasiId)) {
-      return bad(reply, 'Konsentrasi tidak valid');
+      return badRequest(reply, 'Konsentrasi tidak valid', 'detail');
     }
-    if (typeof body.skripsi !== 'boolean') return bad(reply, 'Jalur skripsi tidak valid');
+    if (typeof body.skripsi !== 'boolean') return badRequest(reply, 'Jalur skripsi tidak valid', 'detail');
     if ((body.skripsi && !schedule.skripsi) || (!body.skripsi && !schedule.nonSkripsi)) {
-      return bad(reply, 'Jalur skripsi tidak tersedia pada jadwal ini');
+      return badRequest(reply, 'Jalur skripsi tidak tersedia pada jadwal ini', 'detail');
     }
     if (state.participations.some((item) => item.nim === own.studentId && item.jadwalId === schedule.id)) {
-      return bad(reply, 'Sudah terdaftar');
+      return badRequest(reply, 'Sudah terdaftar', 'detail');
     }
     const participation: KompreParticipationSeed = {
       id: `PK-${state.nextId++}`,
@@ -254,7 +255,7 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     if (!own) return reply;
     if (!participation) return reply.code(404).send({ detail: 'Data kompre tidak ditemukan' });
     if (participation.statusPembayaran === 'PAID' || participation.jumlahBayar > 0) {
-      return bad(reply, 'Data kompre yang sudah dibayar tidak dapat dihapus');
+      return badRequest(reply, 'Data kompre yang sudah dibayar tidak dapat dihapus', 'detail');
     }
     state.participations.splice(index, 1);
     return { detail: 'Data kompre berhasil dihapus' };

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
@@ -12,6 +12,7 @@ import {
 } from '../data/lock_jurnal';
 import { konsentrasiByProdi, PRODI_NAMES } from '../data/kompre';
 import { perServerState } from '../per_server_state';
+import { badRequest } from '../period_query';
 
 // The journal lock of the path's student ("v0/lockjurnal/mahasiswa/<student>/…"): the information
 // text, the own journals page by page and the check list of approved ones, one journal's printable
@@ -22,7 +23,6 @@ import { perServerState } from '../per_server_state';
 const stateOf = perServerState(() => lockJurnalSeed());
 const BASE = '/campus/v0/lockjurnal/mahasiswa/:id';
 
-const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -181,8 +181,9 @@ export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServe
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const title = isObject(req.body) ? req.body.judulSkripsi : undefined;
-    if (typeof title !== 'string' || title.trim() === '') return bad(reply, 'Judul skripsi harus diisi');
-    if (title.length > 500) return bad(reply, 'Judul skripsi terlalu panjang');
+    if (typeof title !== 'string' || title.trim() === '')
+      return badRequest(reply, 'Judul skripsi harus diisi', 'detail');
+    if (title.length > 500) return badRequest(reply, 'Judul skripsi terlalu panjang', 'detail');
     stateOf(ctx).judulSkripsi[own.studentId] = title;
     return { data: { judulSkripsi: title } };
   });
@@ -208,10 +209,11 @@ export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServe
     if (!own) return reply;
     const idProdi = String(demoStudents[own.studentId]?.profile.idProdi ?? '');
     const read = journalOf(req.body, idProdi);
-    if (typeof read === 'string') return bad(reply, read);
+    if (typeof read === 'string') return badRequest(reply, read, 'detail');
     const state = stateOf(ctx);
     const journals = (state.journals[own.studentId] ??= []);
-    if (journals.some((item) => item.noPustaka === read.noPustaka)) return bad(reply, 'No. Pustaka sudah terdaftar');
+    if (journals.some((item) => item.noPustaka === read.noPustaka))
+      return badRequest(reply, 'No. Pustaka sudah terdaftar', 'detail');
     const id = state.nextId++;
     // The registration date is the campus's own, whatever the device sent.
     const journal: JurnalSeed = {

@@ -12,7 +12,7 @@ import {
   transkripSeed,
   type DemoAktivitas,
 } from '../data/nilai';
-import { badRequest } from '../period_query';
+import { badRequest, requireBodyPeriod, requirePeriod } from '../period_query';
 
 // The grades of the student of the path (a parent reads the child's): KHS, component grades and the
 // activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
@@ -25,18 +25,11 @@ interface NilaiState {
 
 export const nilaiStateOf = perServerState<NilaiState>(() => ({ aktivitas: seedAktivitas(), calculations: [] }));
 
-/** Back to the seed (tests). */
-export function resetNilaiState(ctx: DevServerContext): void {
-  nilaiStateOf.reset(ctx);
-}
-
 interface PeriodQuery {
   tahun?: string;
   semester?: string;
   idMakul?: string;
 }
-
-const DIGITS = /^\d{1,4}$/;
 
 export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const entriesOf = (studentId: string) => nilaiStateOf(ctx).aktivitas[studentId] ?? [];
@@ -50,8 +43,9 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Params: { id: string }; Querystring: PeriodQuery }>('/campus/v1/mahasiswa/:id/khs', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const { tahun = '', semester = '' } = req.query;
-    if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');
+    const period = requirePeriod(reply, req.query);
+    if (!period) return reply;
+    const { tahun, semester } = period;
     const entry = entriesOf(own.studentId).find((e) => String(e.tahun) === tahun && String(e.semester) === semester);
     const khs = khsSeed[own.studentId]?.[`${tahun}/${semester}`];
     return khsAnswer(khs, tahun, semester, entry?.isValidKuesioner !== false);
@@ -62,11 +56,12 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
     async (req, reply) => {
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
-      const { tahun = '', semester = '', idMakul = '' } = req.query;
-      if (!DIGITS.test(tahun) || !DIGITS.test(semester) || idMakul === '') {
-        return badRequest(reply, 'tahun, semester dan idMakul wajib diisi');
-      }
-      const khs = khsSeed[own.studentId]?.[`${tahun}/${semester}`];
+      const { idMakul = '' } = req.query;
+      const refused = 'tahun, semester dan idMakul wajib diisi';
+      if (idMakul === '') return badRequest(reply, refused);
+      const period = requirePeriod(reply, req.query, { detail: refused });
+      if (!period) return reply;
+      const khs = khsSeed[own.studentId]?.[`${period.tahun}/${period.semester}`];
       const row = khs?.rows.find((r) => r.idMakul === idMakul);
       if (!row)
         return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Mata kuliah tidak ditemukan' });
@@ -81,10 +76,9 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
       nilaiStateOf(ctx).calculations.push(req.body);
       const own = requireStudentWrite(ctx, req, reply, req.params.id);
       if (!own) return reply;
-      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
-      const { tahun, semester } = body;
-      if (!Number.isInteger(tahun) || !Number.isInteger(semester))
-        return badRequest(reply, 'tahun dan semester wajib diisi');
+      const period = requireBodyPeriod(reply, req.body);
+      if (!period) return reply;
+      const { tahun, semester } = period;
       const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
       if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
       if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deflateSync, crc32 } from 'node:zlib';
 import { requireUser } from '../auth_store';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { studentIdOf } from '../data/campus';
 import { AUDIENCES, demoPengumuman, kategoriPengumuman, type DemoPengumuman } from '../data/pengumuman';
 import type { DemoUser } from '../data/users';
@@ -29,17 +30,12 @@ interface PengumumanState {
   markAllBodies: unknown[];
 }
 
-const states = new WeakMap<DevServerContext, PengumumanState>();
-
 /** The announcement state of one stand-in. */
-export function pengumumanStateOf(ctx: DevServerContext): PengumumanState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { readMarks: new Map(), journal: [], markAllBodies: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const pengumumanStateOf = perServerState((): PengumumanState => ({
+  readMarks: new Map(),
+  journal: [],
+  markAllBodies: [],
+}));
 
 const audienceOf = (user: DemoUser) => (user.role === 'ROLE_ORTU' ? AUDIENCES.parent : AUDIENCES.student);
 
@@ -108,8 +104,6 @@ function queryOf(req: FastifyRequest): Record<string, string> {
 }
 
 export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const state = pengumumanStateOf(ctx);
-
   app.get('/campus/v1/kategori_pengumuman', async (req, reply) => {
     if (!requireUser(ctx.auth, req, reply)) return reply;
     return {
@@ -122,7 +116,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     const user = requireUser(ctx.auth, req, reply);
     if (!user) return reply;
     const query = queryOf(req);
-    state.journal.push({ query, rawQuery: req.url.split('?')[1] ?? '' });
+    pengumumanStateOf(ctx).journal.push({ query, rawQuery: req.url.split('?')[1] ?? '' });
 
     // An account reads its own audience only.
     if (query.tujuan !== audienceOf(user)) return reply.code(403).send({ detail: 'Access denied' });
@@ -147,7 +141,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     const pageItems = matching.slice((page - 1) * perPage, page * perPage);
     return {
       meta: { totalItems: matching.length, itemsPerPage: perPage, currentPage: page },
-      data: pageItems.map((item) => toRecord(ctx, state, user, item)),
+      data: pageItems.map((item) => toRecord(ctx, pengumumanStateOf(ctx), user, item)),
     };
   });
 
@@ -157,10 +151,10 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     const item = demoPengumuman.find((entry) => String(entry.idPengumuman) === req.params.id);
     if (!item || !item.isPublish || item.tujuan !== audienceOf(user))
       return reply.code(404).send({ detail: 'Pengumuman not found' });
-    const marks = state.readMarks.get(user.userName) ?? new Map<number, string>();
-    state.readMarks.set(user.userName, marks);
-    if (readAtOf(state, user, item) === null) marks.set(item.idPengumuman, new Date().toISOString());
-    return toRecord(ctx, state, user, item);
+    const marks = pengumumanStateOf(ctx).readMarks.get(user.userName) ?? new Map<number, string>();
+    pengumumanStateOf(ctx).readMarks.set(user.userName, marks);
+    if (readAtOf(pengumumanStateOf(ctx), user, item) === null) marks.set(item.idPengumuman, new Date().toISOString());
+    return toRecord(ctx, pengumumanStateOf(ctx), user, item);
   });
 
   app.post<{ Params: { id: string } }>('/campus/v1/mark-all-notifications-as-read/:id', async (req, reply) => {
@@ -169,16 +163,17 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     // The path names the account (a parent's may name its student).
     if (req.params.id !== user.userName && req.params.id !== studentIdOf(user))
       return reply.code(403).send({ detail: 'Access denied' });
-    state.markAllBodies.push(req.body);
+    pengumumanStateOf(ctx).markAllBodies.push(req.body);
     const data = (req.body as { data?: { tujuan?: unknown } } | undefined)?.data;
     if (typeof data?.tujuan !== 'string') return badRequest(reply, 'Tujuan wajib diisi');
     if (data.tujuan !== audienceOf(user)) return badRequest(reply, 'Tujuan tidak sesuai dengan akun');
-    const marks = state.readMarks.get(user.userName) ?? new Map<number, string>();
-    state.readMarks.set(user.userName, marks);
+    const marks = pengumumanStateOf(ctx).readMarks.get(user.userName) ?? new Map<number, string>();
+    pengumumanStateOf(ctx).readMarks.set(user.userName, marks);
     const now = new Date().toISOString();
     let count = 0;
     for (const item of demoPengumuman) {
-      if (!item.isPublish || item.tujuan !== data.tujuan || readAtOf(state, user, item) !== null) continue;
+      if (!item.isPublish || item.tujuan !== data.tujuan || readAtOf(pengumumanStateOf(ctx), user, item) !== null)
+        continue;
       marks.set(item.idPengumuman, now);
       count += 1;
     }

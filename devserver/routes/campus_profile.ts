@@ -9,7 +9,7 @@ export async function campusProfileRoutes(app: FastifyInstance, ctx: DevServerCo
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     // The short profile and the biodata are one record: a saved phone or photo shows in both.
-    const biodata = biodataStoreOf(app).get(own.studentId);
+    const biodata = biodataStoreOf(ctx).get(own.studentId);
     return profileFor(own.user, ctx.origin(), biodata) ?? reply.code(404).send({ detail: 'Mahasiswa not found' });
   });
 }

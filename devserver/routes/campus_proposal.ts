@@ -13,6 +13,7 @@ import {
 } from '../data/proposal';
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { badRequest } from '../period_query';
 
 // The thesis proposal ("v2/ta" and "v2/proposal"): the schedules of the token's student's
 // programme, the own submissions with their defence, one proposal's and one schedule's detail, a
@@ -45,7 +46,6 @@ const GUIDANCE_KEYS = [
   'idProposal',
 ] as const;
 
-const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 const notFound = (reply: FastifyReply, detail: string) => reply.code(404).send({ detail });
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -326,7 +326,8 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       (item) => item.idProdi === prodi && String(item.periode) === form.fields.periode,
     );
     const problem = formProblem(form, schedule, prodi) ?? fileProblem(form);
-    if (problem || !schedule) return bad(reply, problem ?? 'Jadwal pengajuan proposal tidak ditemukan');
+    if (problem || !schedule)
+      return badRequest(reply, problem ?? 'Jadwal pengajuan proposal tidak ditemukan', 'detail');
     const earlier = state().submissions.filter(
       (item) => item.studentId === own.studentId && item.scheduleId === schedule.id,
     );
@@ -371,19 +372,20 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (!['', 'R', 'SR'].includes(submission.status)) {
-      return bad(reply, 'Proposal yang sudah diproses tidak dapat diubah');
+      return badRequest(reply, 'Proposal yang sudah diproses tidak dapat diubah', 'detail');
     }
     for (const key of TEXT_FIELDS) {
-      if ((form.fields[key] ?? '').trim() === '') return bad(reply, `Isian ${key} harus diisi`);
+      if ((form.fields[key] ?? '').trim() === '') return badRequest(reply, `Isian ${key} harus diisi`, 'detail');
     }
     const prodi = prodiOf(own.studentId) ?? '';
     if (!(konsentrasiByProdi[prodi] ?? []).some((item) => item.idKonsentrasi === form.fields.konsentrasi)) {
-      return bad(reply, 'Konsentrasi tidak valid');
+      return badRequest(reply, 'Konsentrasi tidak valid', 'detail');
     }
     const hasFile = form.files.has('fileProposal');
-    if (submission.status === 'R' && !hasFile) return bad(reply, 'File revisi proposal harus diunggah');
+    if (submission.status === 'R' && !hasFile)
+      return badRequest(reply, 'File revisi proposal harus diunggah', 'detail');
     const problem = hasFile ? fileProblem(form) : undefined;
-    if (problem) return bad(reply, problem);
+    if (problem) return badRequest(reply, problem, 'detail');
     submission.title = form.fields.judul!;
     submission.titleEn = form.fields.judulEn!;
     submission.topic = form.fields.topik!;
@@ -406,9 +408,10 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     receivedProposalWrites(ctx).push({ method: 'DELETE', path: `v2/proposal/${req.params.id}` });
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
-    if (submission.status === 'S') return bad(reply, 'Proposal yang sudah disetujui tidak dapat dihapus');
+    if (submission.status === 'S')
+      return badRequest(reply, 'Proposal yang sudah disetujui tidak dapat dihapus', 'detail');
     if (submission.status === 'R' || submission.status === 'SR') {
-      return bad(reply, 'Proposal dalam proses revisi tidak dapat dihapus');
+      return badRequest(reply, 'Proposal dalam proses revisi tidak dapat dihapus', 'detail');
     }
     state().submissions = state().submissions.filter((item) => item !== submission);
     state().guidance = state().guidance.filter((item) => item.idProposal !== submission.id);
@@ -423,7 +426,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/ta/proposal_guidance', body: req.body });
     const body = req.body;
     if (!isObject(body) || GUIDANCE_KEYS.some((key) => body[key] === undefined || body[key] === null)) {
-      return bad(reply, 'Data bimbingan tidak lengkap');
+      return badRequest(reply, 'Data bimbingan tidak lengkap', 'detail');
     }
     const { tanggalPertemuan, denganPembimbing1, denganPembimbing2, nomorPertemuan, topik, diskusi, idProposal } = body;
     if (
@@ -440,13 +443,13 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       diskusi.trim() === '' ||
       typeof idProposal !== 'string'
     ) {
-      return bad(reply, 'Data bimbingan tidak valid');
+      return badRequest(reply, 'Data bimbingan tidak valid', 'detail');
     }
-    if (!denganPembimbing1 && !denganPembimbing2) return bad(reply, 'Pembimbing harus dipilih');
+    if (!denganPembimbing1 && !denganPembimbing2) return badRequest(reply, 'Pembimbing harus dipilih', 'detail');
     const submission = ownSubmission(own.studentId, idProposal);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (state().guidance.some((item) => item.idProposal === idProposal && item.nomorPertemuan === nomorPertemuan)) {
-      return bad(reply, `Pertemuan ke-${nomorPertemuan} sudah ada`);
+      return badRequest(reply, `Pertemuan ke-${nomorPertemuan} sudah ada`, 'detail');
     }
     const meeting: GuidanceSeed = {
       id: `BG-${state().nextId++}`,
@@ -473,7 +476,8 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!meeting || !ownSubmission(own.studentId, meeting.idProposal)) {
       return notFound(reply, 'Data bimbingan tidak ditemukan');
     }
-    if (meeting.status === 'ACCEPTED') return bad(reply, 'Bimbingan yang sudah disetujui tidak dapat dihapus');
+    if (meeting.status === 'ACCEPTED')
+      return badRequest(reply, 'Bimbingan yang sudah disetujui tidak dapat dihapus', 'detail');
     state().guidance = state().guidance.filter((item) => item !== meeting);
     return { detail: 'Data bimbingan berhasil dihapus' };
   });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { periodList } from '../data/campus';
@@ -9,6 +9,7 @@ import {
   semesterKrssSeed,
   type DemoRiwayatCourse,
 } from '../data/riwayat_krs';
+import { requirePeriod } from '../period_query';
 
 // The registration history: the KRS and the KRSS of a period by "tahun" and "semester" (a parent
 // reads the child's), and the periods that have a KRSS. A period without a record has no courses.
@@ -63,17 +64,21 @@ const krssRow = (item: DemoRiwayatCourse) => ({
   status: item.status ?? null,
 });
 
-function period(query: Req['Querystring']): { tahun: number; semester: string } | undefined {
-  const tahun = Number(query.tahun);
-  if (!query.tahun || !Number.isInteger(tahun) || !query.semester || !TERMS[query.semester]) return undefined;
-  return { tahun, semester: query.semester };
+/** The query's period, of a known term; otherwise answers 400 and gives none. */
+function requireTermPeriod(
+  reply: FastifyReply,
+  query: Req['Querystring'],
+): { tahun: number; semester: string } | undefined {
+  const refusal = { detail: 'Periode tidak valid', body: 'detail' } as const;
+  const period = requirePeriod(reply, TERMS[query.semester ?? ''] ? query : {}, refusal);
+  return period && { tahun: Number(period.tahun), semester: period.semester };
 }
 
 export async function campusRiwayatKrsRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get<Req>('/campus/v1/mahasiswa/:nim/krs', async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
-    const p = period(req.query);
-    if (!p) return reply.code(400).send({ detail: 'Periode tidak valid' });
+    const p = requireTermPeriod(reply, req.query);
+    if (!p) return reply;
     const seed = riwayatKrsSeed[req.params.nim]?.[periodKey(p.tahun, p.semester)];
     const makul = seed?.makul ?? [];
     return {
@@ -107,8 +112,8 @@ export async function campusRiwayatKrsRoutes(app: FastifyInstance, ctx: DevServe
 
   app.get<Req>('/campus/v1/mahasiswa/:nim/krss', async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
-    const p = period(req.query);
-    if (!p) return reply.code(400).send({ detail: 'Periode tidak valid' });
+    const p = requireTermPeriod(reply, req.query);
+    if (!p) return reply;
     const seed = riwayatKrssSeed[req.params.nim]?.[periodKey(p.tahun, p.semester)];
     const utama = seed?.utama ?? [];
     const cadangan = seed?.cadangan ?? [];

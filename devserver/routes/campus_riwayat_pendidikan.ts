@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { perServerState } from '../per_server_state';
 import { negaraRef } from '../data/biodata_reference';
 import {
   demoRiwayatPendidikan,
@@ -8,21 +9,16 @@ import {
   JENJANG_STUDI_CODES,
   type RiwayatPendidikanEntry,
 } from '../data/riwayat_pendidikan';
+import { badRequest } from '../period_query';
 
 // The education history of the path's student, for the student only (a parent's token gets 403):
 // GET the list, POST a new entry (201 with the entry), PUT a changed entry and PUT ".../delete",
 // both naming the entry by its four identity keys. Each server keeps its own copy of the seed.
 
-const stores = new WeakMap<FastifyInstance, Map<string, RiwayatPendidikanEntry[]>>();
-
-function storeOf(app: FastifyInstance): Map<string, RiwayatPendidikanEntry[]> {
-  let store = stores.get(app);
-  if (!store) {
-    store = new Map(Object.entries(structuredClone(demoRiwayatPendidikan)).map(([id, list]) => [id, [...list]]));
-    stores.set(app, store);
-  }
-  return store;
-}
+const storeOf = perServerState(
+  (): Map<string, RiwayatPendidikanEntry[]> =>
+    new Map(Object.entries(structuredClone(demoRiwayatPendidikan)).map(([id, list]) => [id, [...list]])),
+);
 
 type Body = Record<string, unknown>;
 
@@ -56,25 +52,23 @@ const sameEntry = (entry: RiwayatPendidikanEntry, body: Body) =>
   entry.kodeProgramStudi === body.kodeProgramStudi &&
   entry.noUrut === body.noUrut;
 
-const refuse = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
-
 export async function campusRiwayatPendidikanRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const path = '/campus/v1/mahasiswa/:id/riwayat_pendidikan';
 
   app.get<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    const entries = storeOf(app).get(own.studentId) ?? [];
+    const entries = storeOf(ctx).get(own.studentId) ?? [];
     return { meta: { totalItems: entries.length }, data: entries };
   });
 
   app.post<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    if (!isBody(req.body)) return refuse(reply, 'Format data tidak valid');
+    if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid', 'detail');
     const values = valuesOf(req.body);
-    if (typeof values === 'string') return refuse(reply, values);
-    const store = storeOf(app);
+    if (typeof values === 'string') return badRequest(reply, values, 'detail');
+    const store = storeOf(ctx);
     const entries = store.get(own.studentId) ?? [];
     const noUrut = entries.reduce((last, entry) => Math.max(last, entry.noUrut), 0) + 1;
     // The identity keys first, as the service lists an entry.
@@ -92,11 +86,11 @@ export async function campusRiwayatPendidikanRoutes(app: FastifyInstance, ctx: D
   app.put<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    if (!isBody(req.body)) return refuse(reply, 'Format data tidak valid');
+    if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid', 'detail');
     const body = req.body;
     const values = valuesOf(body);
-    if (typeof values === 'string') return refuse(reply, values);
-    const entries = storeOf(app).get(own.studentId) ?? [];
+    if (typeof values === 'string') return badRequest(reply, values, 'detail');
+    const entries = storeOf(ctx).get(own.studentId) ?? [];
     const index = entries.findIndex((entry) => sameEntry(entry, body));
     if (index < 0) return reply.code(404).send({ detail: 'Riwayat pendidikan tidak ditemukan' });
     const changed: RiwayatPendidikanEntry = { ...entries[index]!, ...values };
@@ -107,9 +101,9 @@ export async function campusRiwayatPendidikanRoutes(app: FastifyInstance, ctx: D
   app.put<{ Params: { id: string } }>(`${path}/delete`, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    if (!isBody(req.body)) return refuse(reply, 'Format data tidak valid');
+    if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid', 'detail');
     const body = req.body;
-    const store = storeOf(app);
+    const store = storeOf(ctx);
     const entries = store.get(own.studentId) ?? [];
     const kept = entries.filter((entry) => !sameEntry(entry, body));
     if (kept.length === entries.length) return reply.code(404).send({ detail: 'Riwayat pendidikan tidak ditemukan' });

@@ -16,6 +16,7 @@ import {
   type SeedType,
   type StoredRequest,
 } from '../data/surat';
+import { badRequest } from '../period_query';
 
 // The letter service ("v2/letter"): the token's student's requests page by page, the letter types
 // with their rules and question forms, the prerequisite check, submission, deletion of a request
@@ -61,8 +62,6 @@ function positiveInt(text: string | undefined, fallback: number): number | undef
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
-
-const refuse = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 
 /** The student the token reads for (its own for a student, its child's for a parent). */
 function readerOf(ctx: DevServerContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
@@ -245,7 +244,8 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
       if (!studentId) return reply;
       const page = positiveInt(req.query.page, 1);
       const perPage = positiveInt(req.query.per_page, 10);
-      if (page === undefined || perPage === undefined) return refuse(reply, 'Parameter halaman tidak valid');
+      if (page === undefined || perPage === undefined)
+        return badRequest(reply, 'Parameter halaman tidak valid', 'detail');
       const typeId = req.query.id_jenis_surat;
       const own = letterStoreOf(ctx).requests.filter(
         (request) => request.studentId === studentId && (!typeId || request.id_jenis_surat === typeId),
@@ -258,7 +258,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Querystring: { per_page?: string } }>(`${base}/jenis-surat`, async (req, reply) => {
     if (!readerOf(ctx, req, reply)) return reply;
     const perPage = positiveInt(req.query.per_page, 10);
-    if (perPage === undefined) return refuse(reply, 'Parameter halaman tidak valid');
+    if (perPage === undefined) return badRequest(reply, 'Parameter halaman tidak valid', 'detail');
     const types = letterTypes.slice(0, perPage).map(letterTypeListItem);
     return { meta: { total_items: letterTypes.length, per_page: perPage, page: 1 }, data: types };
   });
@@ -276,7 +276,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
       if (!readerOf(ctx, req, reply)) return reply;
       const type = typeOf(req.params.typeId);
       if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
-      if (req.query.periode !== String(LETTER_PERIOD)) return refuse(reply, 'Periode tidak sesuai');
+      if (req.query.periode !== String(LETTER_PERIOD)) return badRequest(reply, 'Periode tidak sesuai', 'detail');
       return type.failsPrerequisite
         ? { is_memenuhi_syarat: false, reason: type.failsPrerequisite }
         : { is_memenuhi_syarat: true, reason: '' };
@@ -287,14 +287,14 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     const studentId = writerOf(ctx, req, reply);
     if (!studentId) return reply;
     const received = await readLetterFile(req);
-    if (typeof received === 'string') return refuse(reply, received);
+    if (typeof received === 'string') return badRequest(reply, received, 'detail');
     const extension = received.fileName.split('.').pop()?.toLowerCase() ?? '';
     if (!received.fileName.includes('.') || !LETTER_FILE_EXTENSIONS.includes(extension)) {
-      return refuse(reply, 'Jenis file harus .docx, .doc atau .pdf');
+      return badRequest(reply, 'Jenis file harus .docx, .doc atau .pdf', 'detail');
     }
-    if (received.bytes.length === 0) return refuse(reply, 'File kosong');
+    if (received.bytes.length === 0) return badRequest(reply, 'File kosong', 'detail');
     const store = letterStoreOf(ctx);
-    const kept = storeUpload(app, 'surat', received);
+    const kept = storeUpload(ctx, 'surat', received);
     const id = `tmp-${store.nextId++}-${kept.split('-').pop()!.split('.')[0]}`;
     store.tempFiles.set(id, {
       studentId,
@@ -312,14 +312,16 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     const type = typeOf(req.params.typeId);
     if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
     const store = letterStoreOf(ctx);
-    if (!isWindowOpen(type, store.startedAt)) return refuse(reply, `Jadwal pengajuan ${type.nama} belum tersedia`);
-    if (type.failsPrerequisite) return refuse(reply, `Belum memenuhi prasyarat ${type.failsPrerequisite}`);
+    if (!isWindowOpen(type, store.startedAt))
+      return badRequest(reply, `Jadwal pengajuan ${type.nama} belum tersedia`, 'detail');
+    if (type.failsPrerequisite)
+      return badRequest(reply, `Belum memenuhi prasyarat ${type.failsPrerequisite}`, 'detail');
     const ownFile = (id: string) => {
       const file = store.tempFiles.get(id);
       return file && file.studentId === studentId ? file : undefined;
     };
     const answers = storedAnswers(type, req.body, ownFile);
-    if (typeof answers === 'string') return refuse(reply, answers);
+    if (typeof answers === 'string') return badRequest(reply, answers, 'detail');
     const request: StoredRequest = {
       _id: `R${store.nextId++}`,
       nomor: '',
@@ -367,7 +369,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     );
     if (index < 0) return reply.code(404).send({ detail: 'Pengajuan surat tidak ditemukan' });
     if (store.requests[index]!.status.toLowerCase() === 'disetujui') {
-      return refuse(reply, 'Pengajuan yang sudah disetujui tidak dapat dihapus');
+      return badRequest(reply, 'Pengajuan yang sudah disetujui tidak dapat dihapus', 'detail');
     }
     store.requests.splice(index, 1);
     return { detail: 'Pengajuan berhasil dihapus' };

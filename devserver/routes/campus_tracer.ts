@@ -16,6 +16,7 @@ import {
   type OptionSeed,
   type QuestionSeed,
 } from '../data/tracer';
+import { badRequest } from '../period_query';
 
 // The tracer questionnaires ("v2"): the paged list, one form, the token's own answers and the
 // submit. No student in the paths: the student is the token's own, a parent's token reads its
@@ -275,7 +276,7 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
     const filled = filledOf(own.studentId);
     if (filled.has(form.id)) return reply.code(412).send({ detail: ALREADY_FILLED_DETAIL });
     const answers = answersOfDocument(form.id, req.body);
-    if (typeof answers === 'string') return reply.code(400).send({ detail: answers });
+    if (typeof answers === 'string') return badRequest(reply, answers, 'detail');
     filled.set(form.id, answers);
     answersOf(ctx).set(own.studentId, filled);
     return { id: `RSP-${form.id}-${own.studentId}`, status: 'SUBMITTED' };

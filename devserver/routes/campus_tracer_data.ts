@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import {
@@ -11,6 +11,7 @@ import {
 import { readMultipartForm } from '../form';
 import { perServerState } from '../per_server_state';
 import { biodataAnswer } from './campus_biodata';
+import { badRequest } from '../period_query';
 
 // The alumnus's own tracer data ("v1/tracer/mahasiswa/{nim}/…"): the tracer biodata and the save
 // of its personal data, and the education history. Reads take the path's student as the token
@@ -35,9 +36,6 @@ const DATA_DIRI_KEYS = [
   'pendidikan',
   'waktuTungguKerja',
 ] as const;
-
-const refuse = (reply: FastifyReply, detail: string) =>
-  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 
 /** Why the personal data is refused, or none. */
 function dataDiriProblem(values: Record<(typeof DATA_DIRI_KEYS)[number], string>): string | undefined {
@@ -68,10 +66,10 @@ export async function campusTracerDataRoutes(app: FastifyInstance, ctx: DevServe
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     receivedTracerDataDiri(ctx).push({ order: form.order, fields: form.fields });
     const missing = DATA_DIRI_KEYS.filter((key) => form.fields[key] === undefined);
-    if (missing.length > 0) return refuse(reply, `${missing.join(', ')} harus diisi`);
+    if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`);
     const values = form.fields as Record<(typeof DATA_DIRI_KEYS)[number], string>;
     const problem = dataDiriProblem(values);
-    if (problem) return refuse(reply, problem);
+    if (problem) return badRequest(reply, problem);
     const record = biodataOf(ctx).get(own.studentId);
     if (!record) return reply.code(404).send({ detail: 'Mahasiswa not found' });
     // Name, place and date of birth come back as loaded; the tracer does not change them.

@@ -6,6 +6,7 @@ import { regions } from '../data/wilayah';
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
+import { badRequest } from '../period_query';
 
 // The alumnus's address, work history and links in the tracer study: POST
 // "v1/tracer/mahasiswa/{nim}/biodata/alamat" (answers the full biodata), "v2/tracer/workplace/{nim}"
@@ -33,9 +34,6 @@ const WORK_KEYS = [
 ] as const;
 const LINK_KEYS = ['instagram', 'facebook', 'twitter', 'linkedIn', 'website'] as const;
 export const URL_REFUSED_DETAIL = 'URL tidak valid';
-
-const refuse = (reply: FastifyReply, detail: string) =>
-  reply.code(400).send({ type: 'about:blank', title: 'Bad Request', detail });
 
 type Fields<K extends string> = Record<K, string>;
 
@@ -89,12 +87,12 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const form = await formOf(req, reply);
     if (!form) return reply;
     const values = fieldsOf(form, ALAMAT_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const problem = alamatProblem(values);
-    if (problem) return refuse(reply, problem);
+    if (problem) return badRequest(reply, problem);
     const district = regions.find((region) => region.idWilayah === values.kecamatan && region.level === 3);
-    if (!district) return refuse(reply, 'Kecamatan tidak dikenal');
-    const store = biodataStoreOf(app);
+    if (!district) return badRequest(reply, 'Kecamatan tidak dikenal');
+    const store = biodataStoreOf(ctx);
     const record = {
       ...store.get(own.studentId),
       alamat: values.alamat,
@@ -127,9 +125,9 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const form = await formOf(req, reply);
     if (!form) return reply;
     const values = fieldsOf(form, WORK_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const work = workOf(values);
-    if (typeof work === 'string') return refuse(reply, work);
+    if (typeof work === 'string') return badRequest(reply, work);
     const state = workplacesOf(ctx);
     const entry: WorkplaceSeed = { id: `WP-${state.nextId++}`, studentId: own.studentId, ...work };
     state.entries.push(entry);
@@ -144,9 +142,9 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const entry = entriesOf(own.studentId).find((item) => item.id === req.params.entryId);
     if (!entry) return reply.code(404).send({ detail: 'Data pekerjaan tidak ditemukan' });
     const values = fieldsOf(form, WORK_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
+    if (typeof values === 'string') return badRequest(reply, values);
     const work = workOf(values);
-    if (typeof work === 'string') return refuse(reply, work);
+    if (typeof work === 'string') return badRequest(reply, work);
     Object.assign(entry, work);
     return entry;
   });
@@ -175,8 +173,8 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const form = await formOf(req, reply);
     if (!form) return reply;
     const values = fieldsOf(form, LINK_KEYS);
-    if (typeof values === 'string') return refuse(reply, values);
-    if (!LINK_KEYS.every((key) => looksLikeUrl(values[key]))) return refuse(reply, URL_REFUSED_DETAIL);
+    if (typeof values === 'string') return badRequest(reply, values);
+    if (!LINK_KEYS.every((key) => looksLikeUrl(values[key]))) return badRequest(reply, URL_REFUSED_DETAIL);
     const store = socialMediaOf(ctx);
     const record = { id: store.get(own.studentId)?.id ?? `SM-${own.studentId}`, ...values };
     store.set(own.studentId, record);

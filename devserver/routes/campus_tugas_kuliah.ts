@@ -4,14 +4,13 @@ import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { readMultipartForm } from '../form';
 import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed, tugasStatus } from '../data/tugas_kuliah';
-import { badRequest } from '../period_query';
+import { badRequest, requirePeriod } from '../period_query';
+import { perServerState } from '../per_server_state';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
 // of a student's own file for one of them.
 
 type Json = Record<string, unknown>;
-
-const DIGITS = /^\d{1,4}$/;
 
 /** One received upload, as tests read it: the parts in order and the file's name and size. */
 export interface ReceivedTugasUpload {
@@ -33,10 +32,12 @@ export function receivedTugasUploads(ctx: DevServerContext): ReceivedTugasUpload
   return list;
 }
 
+// The assignments as this server has them: an upload marks its assignment as handed in.
+const tugasOf = perServerState(tugasKuliahSeed);
+
 export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const seed = tugasKuliahSeed();
   const coursesOf = (studentId: string, tahun: string, semester: string): Json[] =>
-    seed[studentId]?.[`${tahun}/${semester}`] ?? [];
+    tugasOf(ctx)[studentId]?.[`${tahun}/${semester}`] ?? [];
   // The addresses on this server, and each status as the clock has it now.
   const answerOf = (courses: Json[]) => {
     const answer = JSON.parse(JSON.stringify(courses).replaceAll('{origin}', ctx.origin())) as Json[];
@@ -51,9 +52,9 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
     async (req, reply) => {
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
-      const { tahun = '', semester = '' } = req.query;
-      if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');
-      return { makul: answerOf(coursesOf(own.studentId, tahun, semester)), totalSks: 20 };
+      const period = requirePeriod(reply, req.query);
+      if (!period) return reply;
+      return { makul: answerOf(coursesOf(own.studentId, period.tahun, period.semester)), totalSks: 20 };
     },
   );
 
@@ -70,9 +71,10 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
       size: file?.bytes.length ?? 0,
     };
     receivedTugasUploads(ctx).push(form);
-    const { idBahan = '', tahun = '', semester = '', makul = '' } = form.fields;
-    if (!DIGITS.test(tahun) || !DIGITS.test(semester)) return badRequest(reply, 'tahun dan semester wajib diisi');
-    const course = coursesOf(own.studentId, tahun, semester).find((entry) => entry.idMakul === makul);
+    const { idBahan = '', makul = '' } = form.fields;
+    const period = requirePeriod(reply, form.fields);
+    if (!period) return reply;
+    const course = coursesOf(own.studentId, period.tahun, period.semester).find((entry) => entry.idMakul === makul);
     const assignment = ((course?.tugas as Json[] | undefined) ?? []).find((entry) => String(entry.idBahan) === idBahan);
     if (!assignment) return reply.code(404).send({ detail: 'Tugas tidak ditemukan' });
     if (form.fileName === undefined || form.size === 0) return badRequest(reply, 'File tugas wajib diisi');

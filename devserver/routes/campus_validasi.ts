@@ -6,6 +6,7 @@ import { agamaRef, jenisTinggalRef, negaraRef } from '../data/biodata_reference'
 import { perguruanTinggiRef, programStudiRef } from '../data/perguruan_tinggi_ref';
 import { regions } from '../data/wilayah';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
+import { badRequest } from '../period_query';
 
 // The validation form's saves, for the student only: POST ".../biodata/utama" takes the checked
 // data (34 fields, 39 with the college of origin) and marks the record as validated, so the home
@@ -145,10 +146,10 @@ export async function campusValidasiRoutes(app: FastifyInstance, ctx: DevServerC
     const withCollege = PT_PINDAHAN_KEYS.some((key) => form.fields[key] !== undefined);
     const keys = withCollege ? [...UTAMA_KEYS, ...PT_PINDAHAN_KEYS] : UTAMA_KEYS;
     const missing = keys.filter((key) => form.fields[key] === undefined);
-    if (missing.length > 0) return reply.code(400).send({ detail: `${missing.join(', ')} harus diisi` });
-    const store = biodataStoreOf(app);
+    if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`, 'detail');
+    const store = biodataStoreOf(ctx);
     const record = validatedRecord(store.get(own.studentId) ?? {}, form.fields as Utama);
-    if (typeof record === 'string') return reply.code(400).send({ detail: record });
+    if (typeof record === 'string') return badRequest(reply, record, 'detail');
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());
   });
@@ -159,11 +160,11 @@ export async function campusValidasiRoutes(app: FastifyInstance, ctx: DevServerC
     const form = await readBiodataForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
     const photo = form.files.get('fileFoto');
-    if (!photo) return reply.code(400).send({ detail: 'fileFoto harus diisi' });
+    if (!photo) return badRequest(reply, 'fileFoto harus diisi', 'detail');
     const problem = fileProblem(photo, PHOTO_EXTENSIONS);
-    if (problem) return reply.code(400).send({ detail: problem });
-    const store = biodataStoreOf(app);
-    const name = storeUpload(app, 'foto', photo);
+    if (problem) return badRequest(reply, problem, 'detail');
+    const store = biodataStoreOf(ctx);
+    const name = storeUpload(ctx, 'foto', photo);
     const record: BiodataRecord = { ...store.get(own.studentId), namaFileFoto: name, fotoContentUrl: uploadUrl(name) };
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
@@ -14,6 +14,7 @@ import {
   type WisudaActivity,
   type WisudaRegistration,
 } from '../data/wisuda';
+import { badRequest } from '../period_query';
 
 // The graduation ("v2"): the activities, a student's registrations, the registration and the two
 // QR check-ins. The writes name no student in their path: the student is the token's own.
@@ -23,8 +24,6 @@ const BASE = '/campus/v2/graduation';
 const wisudaStateOf = perServerState(() => wisudaSeed());
 const PHONE = /^0\d{9,13}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const bad = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 
 const prodiOf = (studentId: string) => demoStudents[studentId]?.profile.idProdi as string | undefined;
 
@@ -120,12 +119,12 @@ export async function campusWisudaRoutes(app: FastifyInstance, ctx: DevServerCon
     if (!own) return reply;
     const { activities, registrations } = wisudaStateOf(ctx);
     const activity = activities.find((entry) => entry.id === req.params.id && entry.status === 'LIVE');
-    if (!activity) return bad(reply, 'Kegiatan wisuda tidak ditemukan');
+    if (!activity) return badRequest(reply, 'Kegiatan wisuda tidak ditemukan', 'detail');
     const body = registerBodyOf(req.body);
-    if (typeof body === 'string') return bad(reply, body);
-    if (registrationOf(own.studentId, activity.id)) return bad(reply, 'Anda sudah terdaftar');
-    if (!isOpenToday(activity)) return bad(reply, 'Pendaftaran wisuda sudah ditutup');
-    if (activity.pendaftar.total >= activity.quota) return bad(reply, 'Kuota wisuda sudah penuh');
+    if (typeof body === 'string') return badRequest(reply, body, 'detail');
+    if (registrationOf(own.studentId, activity.id)) return badRequest(reply, 'Anda sudah terdaftar', 'detail');
+    if (!isOpenToday(activity)) return badRequest(reply, 'Pendaftaran wisuda sudah ditutup', 'detail');
+    if (activity.pendaftar.total >= activity.quota) return badRequest(reply, 'Kuota wisuda sudah penuh', 'detail');
     const registration: WisudaRegistration = {
       studentId: own.studentId,
       activityId: activity.id,
@@ -148,16 +147,17 @@ export async function campusWisudaRoutes(app: FastifyInstance, ctx: DevServerCon
       const activity = wisudaStateOf(ctx).activities.find(
         (entry) => entry.status === 'LIVE' && entry.codes[kind] === req.params.id,
       );
-      if (!activity) return bad(reply, 'QR tidak valid');
+      if (!activity) return badRequest(reply, 'QR tidak valid', 'detail');
       const registration = registrationOf(own.studentId, activity.id);
-      if (!registration) return bad(reply, 'Anda belum terdaftar pada kegiatan wisuda ini');
-      if (registration.registrantStatus !== 'PAID') return bad(reply, 'Pembayaran wisuda belum lunas');
+      if (!registration) return badRequest(reply, 'Anda belum terdaftar pada kegiatan wisuda ini', 'detail');
+      if (registration.registrantStatus !== 'PAID') return badRequest(reply, 'Pembayaran wisuda belum lunas', 'detail');
       const at = new Date().toISOString();
       if (kind === 'attendance') {
-        if (registration.attendedAt) return bad(reply, 'Anda sudah melakukan presensi Wisuda');
+        if (registration.attendedAt) return badRequest(reply, 'Anda sudah melakukan presensi Wisuda', 'detail');
         registration.attendedAt = at;
       } else {
-        if (registration.togaTakenAt) return bad(reply, 'Anda sudah melakukan presensi Pengambilan Toga');
+        if (registration.togaTakenAt)
+          return badRequest(reply, 'Anda sudah melakukan presensi Pengambilan Toga', 'detail');
         registration.togaTakenAt = at;
       }
       return registerModelOf(registration, activity, feeOf(activity, prodiOf(own.studentId)));

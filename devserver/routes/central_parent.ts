@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { listedStudent, parentAccountsMatching, parentAccountsOf } from '../parent_accounts';
+import { passwordOf } from '../passwords';
+import { badRequest } from '../period_query';
 
 // The central parent login ("x-api-key" is checked by central_auth): the user check lists the
 // students an identifier leads to; the parent token signs a parent in for one student. Other
@@ -25,9 +27,9 @@ export async function centralParentRoutes(app: FastifyInstance, ctx: DevServerCo
     const username = typeof body.username === 'string' ? body.username : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const candidates = parentAccountsOf(username);
-    if (candidates.length === 0) return reply.code(400).send({ detail: 'User not found' });
-    const match = candidates.find((entry) => entry.login.password === password);
-    if (!match) return reply.code(400).send({ detail: 'Password salah' });
+    if (candidates.length === 0) return badRequest(reply, 'User not found', 'detail');
+    const match = candidates.find((entry) => passwordOf(ctx, entry.login) === password);
+    if (!match) return badRequest(reply, 'Password salah', 'detail');
     return { ...ctx.auth.issue(match.account), base_url: campusAddress(), college_id: match.student.collegeId };
   });
 }

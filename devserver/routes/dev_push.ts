@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Env } from '../../src/env/env';
 import { isLoopbackRequest, requestPath } from '../request_path';
+import { badRequest } from '../period_query';
 
 // Development only: plays the push service for the web build. POST "/__dev/push" sends a message to
 // a topic; the web build's push layer long-polls GET "/__dev/push" and delivers what its device is
@@ -50,9 +51,9 @@ export async function devPushRoutes(app: FastifyInstance): Promise<void> {
     const notification = (body.notification ?? undefined) as Record<string, unknown> | undefined;
     const data = textMap(body.data);
     if (typeof body.topic !== 'string' || !TOPIC.test(body.topic) || data === undefined)
-      return reply.code(400).send({ detail: 'topic (text) and data (texts) are required' });
+      return badRequest(reply, 'topic (text) and data (texts) are required', 'detail');
     if (notification !== undefined && (typeof notification !== 'object' || notification === null))
-      return reply.code(400).send({ detail: 'notification must be an object' });
+      return badRequest(reply, 'notification must be an object', 'detail');
     lastSeq += 1;
     const entry: FeedEntry = {
       seq: lastSeq,

@@ -4,6 +4,7 @@ import type { DevServerContext } from '../context';
 import { AUDIENCES, demoPengumuman } from '../data/pengumuman';
 import { pengumumanStateOf } from './campus_pengumuman';
 import { devPushRoutes } from './dev_push';
+import { badRequest } from '../period_query';
 
 // The unread-announcement count of the badge on the "Notifikasi" tab: the published announcements
 // of the account's audience that this account has not read (opening one, or "mark all", reads it).
@@ -23,7 +24,7 @@ async function campusNotifUnreadRoutes(app: FastifyInstance, ctx: DevServerConte
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const audience = AUDIENCE_OF_ROLE[own.user.role];
-      if (req.query.tujuan !== audience) return reply.code(400).send({ detail: 'tujuan tidak sesuai' });
+      if (req.query.tujuan !== audience) return badRequest(reply, 'tujuan tidak sesuai', 'detail');
       const marks = pengumumanStateOf(ctx).readMarks.get(own.user.userName);
       const unread = demoPengumuman.filter(
         (item) => item.isPublish && item.tujuan === audience && !item.readAtStart && !marks?.has(item.idPengumuman),

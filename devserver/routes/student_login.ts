@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { accountsOf, demoCampusNames, findStudentLogin, SUSPENDED_DETAIL } from '../data/login_accounts';
+import { passwordOf } from '../passwords';
+import { badRequest } from '../period_query';
 
 // POST /central/auth/token: the central student login ("x-api-key" is checked by central_auth).
 // One campus answers the campus token pair with the campus address; an identity registered at
@@ -14,8 +16,8 @@ export async function studentLoginRoutes(app: FastifyInstance, ctx: DevServerCon
     const username = typeof body.username === 'string' ? body.username : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const login = findStudentLogin(username);
-    if (!login) return reply.code(400).send({ detail: 'User not found' });
-    if (login.password !== password) return reply.code(400).send({ detail: 'Invalid password' });
+    if (!login) return badRequest(reply, 'User not found', 'detail');
+    if (passwordOf(ctx, login) !== password) return badRequest(reply, 'Invalid password', 'detail');
     if (login.suspended) return reply.code(410).send({ detail: SUSPENDED_DETAIL });
     const accounts = accountsOf(login);
     if (accounts.length > 1) {

@@ -3,6 +3,8 @@ import { Env } from '@/env/env';
 import { buildServer } from '@devserver/app';
 import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { demoParentLogins, demoUsers } from '@devserver/data/users';
+import { passwordOf, type PasswordRecord } from '@devserver/passwords';
+import { resetServerState } from '@devserver/per_server_state';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 let server: RunningDevServer;
@@ -28,15 +30,14 @@ const login = (password: string) =>
   );
 const tokenOf = () => server.ctx.auth.issue(budi).access_token;
 
-afterEach(() => {
-  budiLogin.password = SEEDED;
-});
+afterEach(() => resetServerState(server.ctx));
+const passwordNow = (login: PasswordRecord) => passwordOf(server.ctx, login);
 
 test('the change needs a valid token', async () => {
   const body = { oldPassword: SEEDED, newPassword: 'barupass1', confirmPassword: 'barupass1' };
   expect((await change(body)).status).toBe(401);
   expect((await change(body, 'not-a-token')).status).toBe(401);
-  expect(budiLogin.password).toBe(SEEDED);
+  expect(passwordNow(budiLogin)).toBe(SEEDED);
 });
 
 test.each([
@@ -76,10 +77,10 @@ test('a change takes the user from the token: the next login needs the new passw
   expect((await login('barupass 1')).status).toBe(400);
   expect((await login('barupass 1 ')).status).toBe(200);
   // Another student's password is untouched.
-  expect(demoStudentLogins.filter((l) => l !== budiLogin).map((l) => l.password)).not.toContain('barupass 1 ');
+  expect(demoStudentLogins.filter((l) => l !== budiLogin).map(passwordNow)).not.toContain('barupass 1 ');
 });
 
-test('a changed password is restored when its server closes', async () => {
+test('a changed password holds on its own server only: every other server keeps the seeded one', async () => {
   const other = await buildServer();
   await other.app.ready();
   const token = other.ctx.auth.issue(budi).access_token;
@@ -90,24 +91,19 @@ test('a changed password is restored when its server closes', async () => {
     payload: { oldPassword: SEEDED, newPassword: 'sementara1', confirmPassword: 'sementara1' },
   });
   expect(answer.statusCode).toBe(200);
-  expect(budiLogin.password).toBe('sementara1');
+  expect(passwordOf(other.ctx, budiLogin)).toBe('sementara1');
+  expect(passwordNow(budiLogin)).toBe(SEEDED);
   await other.app.close();
-  expect(budiLogin.password).toBe(SEEDED);
 });
 
 test("a parent changes the parent's own password, not the student's", async () => {
   const parent = demoUsers.find((user) => user.userName === 'ortu.2021110001')!;
   const parentLogin = demoParentLogins.find((entry) => entry.accountUserNames.includes(parent.userName))!;
-  const seededParent = parentLogin.password;
-  try {
-    const token = server.ctx.auth.issue(parent).access_token;
-    const answer = await change(
-      { oldPassword: seededParent, newPassword: 'walibaru1', confirmPassword: 'walibaru1' },
-      token,
-    );
-    expect(answer.status).toBe(200);
-    expect([parentLogin.password, budiLogin.password]).toEqual(['walibaru1', SEEDED]);
-  } finally {
-    parentLogin.password = seededParent;
-  }
+  const token = server.ctx.auth.issue(parent).access_token;
+  const answer = await change(
+    { oldPassword: parentLogin.password, newPassword: 'walibaru1', confirmPassword: 'walibaru1' },
+    token,
+  );
+  expect(answer.status).toBe(200);
+  expect([passwordNow(parentLogin), passwordNow(budiLogin)]).toEqual(['walibaru1', SEEDED]);
 });

@@ -195,7 +195,7 @@ describe('multipart writes', () => {
     ['biodata/pt_asal', 'namaProdiPindahan'],
   ];
   const stored = async () => ({
-    biodata: structuredClone(biodataStoreOf(server.app).get(budi.userName)),
+    biodata: structuredClone(biodataStoreOf(server.ctx).get(budi.userName)),
     tugas: (await call('get', `${budi.userName}/tugas_kuliah?tahun=2027&semester=1`, tokenOf(budi))).data,
   });
   const post = (path: string, body: Buffer) =>
@@ -220,20 +220,20 @@ describe('multipart writes', () => {
   });
 
   test('a 2 MB "alamatIbu" answers 413 and the stored address is the one before', async () => {
-    const before = biodataStoreOf(server.app).get(budi.userName)!.alamatIbu;
+    const before = biodataStoreOf(server.ctx).get(budi.userName)!.alamatIbu;
     const answer = await post(
       'biodata/ortu',
       multipart(personFields('Ibu', { alamatIbu: 'J'.repeat(2 * 1024 * 1024) })),
     );
     expect(answer.status).toBe(413);
-    expect(biodataStoreOf(server.app).get(budi.userName)!.alamatIbu).toBe(before);
+    expect(biodataStoreOf(server.ctx).get(budi.userName)!.alamatIbu).toBe(before);
   });
 
   test('an address of exactly the limit is stored whole', async () => {
     const address = 'J'.repeat(MAX_FIELD_CHARS);
     const answer = await post('biodata/ortu', multipart(personFields('Ibu', { alamatIbu: address })));
     expect(answer.status).toBe(200);
-    expect(biodataStoreOf(server.app).get(budi.userName)!.alamatIbu).toBe(address);
+    expect(biodataStoreOf(server.ctx).get(budi.userName)!.alamatIbu).toBe(address);
   });
 });
 

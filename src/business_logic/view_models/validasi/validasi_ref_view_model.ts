@@ -125,7 +125,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
    * student held on this screen can always reach the form.
    */
   callValidasiRef(): Promise<void> {
-    this.running ??= this.load().finally(() => {
+    this.running ??= this._loadBiodata().finally(() => {
       this.running = undefined;
     });
     return this.running;
@@ -235,7 +235,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     return { state: BaseStateConstant.Fail };
   }
 
-  private async load(): Promise<void> {
+  private async _loadBiodata(): Promise<void> {
     if (this.biodataMissing) await this.biodataViewModel.callBiodata();
     this.setValidasiRefState(BaseStateConstant.Loading);
     const profileText = await sharedPrefs().getStringValue(PrefKeys.keyShortProfile);
@@ -254,14 +254,14 @@ export class ValidasiRefViewModel extends ValidasiRefState {
       await sharedPrefs().setDataBool(PrefKeys.keyValidated, getStatMhsValidated(record));
     }
     this.isBiodataLoaded = true;
-    await this.getAgamaRef(record);
-    await this.loadWilayah(record);
-    await this.getJenisTinggalRef(record);
+    await this._getAgamaRef(record);
+    await this._loadWilayah(record);
+    await this._getJenisTinggalRef(record);
     this.setValidasiRefState(BaseStateConstant.Success);
   }
 
   /** The religions, fetched only while none are cached; the stored one chosen when its code is stored too. */
-  private async getAgamaRef(record: BiodataModel): Promise<void> {
+  private async _getAgamaRef(record: BiodataModel): Promise<void> {
     const placeholder = new DataItemAgama({ kode: AGAMA_PLACEHOLDER_KODE, nama: 'Pilih Agama' });
     this.agamaList = [placeholder];
     this.selectedAgama = placeholder;
@@ -280,7 +280,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     this.selectedAgama = built.selected;
   }
 
-  private async getJenisTinggalRef(record: BiodataModel): Promise<void> {
+  private async _getJenisTinggalRef(record: BiodataModel): Promise<void> {
     const placeholder = new DataItemJenisTinggal({ kode: JENIS_TINGGAL_PLACEHOLDER_KODE, nama: '-' });
     this.jenisTinggalList = [placeholder];
     this.selectedJenisTinggal = placeholder;
@@ -309,7 +309,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
   }
 
   /** The stored district and, from its look-up by id, its regency or city and province. */
-  private async loadWilayah(record: BiodataModel): Promise<void> {
+  private async _loadWilayah(record: BiodataModel): Promise<void> {
     const district = record.kecamatan;
     if (district?.nama === undefined || district.idWilayah === undefined) return;
     this.namaKecamatan = district.nama.trim();

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { PrefKeys } from '@/services/storage/storage_keys';
+import { b, sb } from '@/ui/shared/size_config';
+import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { ValidasiView } from '@/ui/views/validasi/validasi_view';
@@ -123,4 +125,39 @@ test('a picked birth date shows as "07 Ags 2001"; no gender and no religion show
   expect(screen.queryByText('Tanggal lahir harus terisi.')).toBeNull();
   fireEvent.press(screen.getByText('Laki-Laki'));
   expect(screen.queryByText('Jenis Kelamin harus terisi.')).toBeNull();
+});
+
+const district = (index: number, induk?: object) => ({
+  idWilayah: `3273${String(index).padStart(2, '0')}`,
+  nama: `Kec. Ke-${index}`,
+  level: 3,
+  ...(induk ? { induk } : {}),
+});
+
+test('a district search: the spinner, then seven districts in a box four rows high; other levels draw no row', async () => {
+  const setLevelProvinsi = jest.spyOn(ValidasiRefViewModel.prototype, 'setLevelProvinsi');
+  await open();
+  const bandung = { nama: 'Kota Bandung', induk: { nama: 'Jawa Barat' } };
+  const data = [
+    ...[1, 2, 3, 4, 5, 6].map((index) => district(index, bandung)),
+    district(7, { nama: ' Kota Tanpa Provinsi ' }),
+    { idWilayah: '3273', nama: 'Kota Bandung', level: 2 },
+  ];
+  server.scenario.set({ path: '/campus/v1/wilayah', status: 200, body: { data }, delayMs: 300, times: 1 });
+  fireEvent.changeText(screen.getByTestId('field-kecamatan'), 'Kec');
+  expect(screen.UNSAFE_getByType(CircularProgressWidget)).toBeTruthy();
+  const box = await screen.findByTestId('search-wilayah');
+  expect(box.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 4 * sb(35) + b(10) })]));
+  expect(within(box).getAllByRole('button')).toHaveLength(7);
+  expect(within(box).queryByText('Kota Bandung')).toBeNull();
+
+  // A district under a city without a province: the province "-" and its level gone.
+  fireEvent.press(within(box).getByText('Kec. Ke-7, Kota Tanpa Provinsi'));
+  expect([value('field-kecamatan'), value('field-kota'), value('field-provinsi')]).toEqual([
+    'Kec. Ke-7',
+    'Kota Tanpa Provinsi',
+    '-',
+  ]);
+  expect(setLevelProvinsi).toHaveBeenLastCalledWith(false);
+  expect(screen.queryByTestId('search-wilayah')).toBeNull();
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { imagePickerForTests } from '@/business_logic/utils/device/image_picker';
 import { permissionsForTests } from '@/business_logic/utils/permissions/device_permissions';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { toastLog } from '@/business_logic/utils/toast';
+import { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -169,4 +171,116 @@ test('with the photos refused, "Galeri Foto" shows the permission dialog and ope
   fireEvent.press(await screen.findByText('Galeri Foto'));
   expect(await screen.findByText(/^Permohonan Izin Akses ke (Penyimpanan|Photos)$/)).toBeTruthy();
   expect(imagePickerForTests.requests).toEqual([]);
+});
+
+const district = (induk?: object) => ({ idWilayah: '327301', nama: 'Coblong', level: 3, ...(induk ? { induk } : {}) });
+
+test.each([
+  ['finds no district', [], 'Kota akan otomatis terisi setelah Kecamatan dipilih'],
+  ['finds a city without a province', [district({ nama: 'Kota Bandung' })], undefined],
+])(
+  'a stored district whose look-up %s: the regency is asked for only while its level stands',
+  async (_case, data, toast) => {
+    server.scenario.set({ path: '/campus/v1/wilayah', status: 200, body: { data } });
+    await open();
+    fireEvent.press(screen.getByText('Simpan'));
+    if (toast) {
+      // The regency is asked for while its level stands; the province has no level to ask for.
+      await waitFor(() => expect(toastLog.all).toEqual([{ text: toast, length: 'short' }]));
+      expect(saves()).toEqual([]);
+    } else {
+      await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });
+    }
+  },
+);
+
+test.each([
+  ['of digits but too short', '12345', undefined],
+  ['with punctuation', '12.345.678-9', 'NPWP harus terisi menggunakan format nomor yang valid'],
+])('a stored NPWP %s takes the focus and stops the save', async (_case, npwp, toast) => {
+  await open({ ...RINA, telepon: '0222501234', npwp });
+  // The inputs share one focus mock: tell them apart by the input it ran on.
+  const input = screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.testID === 'field-npwp')!;
+  const focus = jest.spyOn(input.instance as TextInput, 'focus');
+  focus.mockClear();
+  fireEvent.press(screen.getByText('Simpan'));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  const focused = focus.mock.contexts.map((on) => (on as TextInput).props.testID);
+  expect(focused).toEqual(['field-npwp']);
+  expect(toastLog.texts()).toEqual(toast ? [toast] : []);
+  expect(saves()).toEqual([]);
+});
+
+test('the loading dialog stands through the school, the biodata and the reload; a tap outside leaves it', async () => {
+  await open();
+  server.scenario.set({ path: '/campus/v1/mahasiswa/2023110011/biodata', delayMs: 400, times: 1 });
+  fireEvent.press(screen.getByText('Simpan'));
+  await waitFor(() => expect(saves()).toHaveLength(3), { timeout: 5000 });
+  expect(screen.getByText('Sedang memuat, mohon tunggu..')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(screen.getByText('Sedang memuat, mohon tunggu..')).toBeTruthy();
+  expect(appNavigator.calls).toEqual([]);
+  await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
+  expect(appNavigator.calls).toEqual([{ action: 'pop' }]);
+});
+
+test('a gallery photo is uploaded at once and kept when it arrived; one that did not reverts to the notice', async () => {
+  // The upload itself is the save view model's (its own tests send it); here only its outcome counts.
+  const upload = jest
+    .spyOn(ValidasiRefViewModel.prototype, 'callSetValidasiFotoSave')
+    .mockResolvedValueOnce(true)
+    .mockResolvedValueOnce(false);
+  await open(ANDI, null);
+  const pickFromGallery = async () => {
+    imagePickerForTests.answer('/x/y/IMG_1.jpg');
+    fireEvent.press(screen.getByText('Unggah Foto Profil'));
+    fireEvent.press(await screen.findByText('Galeri Foto'));
+    await waitFor(() => expect(imagePickerForTests.requests.length).toBeGreaterThan(0));
+    await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
+    imagePickerForTests.reset();
+  };
+  await pickFromGallery();
+  expect(upload).toHaveBeenLastCalledWith('/x/y/IMG_1.jpg');
+  expect(screen.getByTestId('validasi-picked-photo')).toBeTruthy();
+  expect(screen.queryByText('Foto Profil harus terisi. Mohon unggah foto profil.')).toBeNull();
+
+  await pickFromGallery();
+  expect(upload).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('validasi-picked-photo')).toBeNull();
+  expect(screen.getByText('Foto Profil harus terisi. Mohon unggah foto profil.')).toBeTruthy();
+  upload.mockRestore();
+});
+
+test('a transfer student sends the picked college and programme; a college text changed after its pick asks again', async () => {
+  await open(ANDI);
+  let lastForm: [string, unknown][] = [];
+  BaseApi.mainClient!.interceptors.request.use((config) => {
+    if (config.url?.endsWith('/biodata/utama')) lastForm = [...(config.data as FormData).entries()];
+    return config;
+  });
+  const pickIn = async (field: string, typed: string, row: string) => {
+    fireEvent.changeText(screen.getByTestId(`field-${field}`), typed);
+    fireEvent.press(await screen.findByText(row));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+  };
+  await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
+  await pickIn('programStudi', 'Tek', 'S1 Teknik Informatika');
+  fireEvent.changeText(screen.getByTestId('field-perguruanTinggi'), 'Universitas Lain');
+  fireEvent.press(screen.getByText('Simpan'));
+  // The changed text searches anew and finds nothing; the old code is gone with it.
+  await waitFor(() => expect(toastLog.texts()).toContain('Mohon pilih Perguruan Tinggi sehingga data valid'));
+  expect(saves().filter((line) => line.startsWith('POST'))).toEqual([]);
+
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
+  fireEvent.press(screen.getByText('Simpan'));
+  await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });
+  expect(lastForm).toHaveLength(39);
+  expect(lastForm.slice(34)).toEqual([
+    ['perguruanTinggiPindahan', '001002'],
+    ['nimAsalPtPindahan', ANDI.nimAsalPtPindahan],
+    ['kodeProdiPindahan', '55203'],
+    ['namaProdiPindahan', 'Teknik Informatika'],
+    ['tingkatProdiPindahan', 'S1'],
+  ]);
 });

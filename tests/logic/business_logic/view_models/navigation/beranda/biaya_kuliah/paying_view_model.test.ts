@@ -10,13 +10,12 @@ import {
 import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { KonfirmasiJumlahApi } from '@/services/api/navigation/beranda/biaya_kuliah/konfirmasi_jumlah_api';
-import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const CHANNELS = '/campus/v1/channel_pembayaran';
 const PROCESS = '/campus/v1/mahasiswa/2021110001/process_pembayaran';
-beforeEach(() => resetTuitionState(server.ctx));
 const gopay = () => DataChannel.fromMap({ sofId: 'gopay', metode: 'EWALLET', isWallet: true, biaya: 1.5 })!;
 
 /** Budi's bills with the first semester chosen in full and 100000 on the SPP of the second. */

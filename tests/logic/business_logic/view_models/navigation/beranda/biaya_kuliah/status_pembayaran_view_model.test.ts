@@ -14,14 +14,12 @@ import {
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
 const CANCEL = '/campus/v1/mahasiswa/2021110001/cancel_pembayaran';
-
-beforeEach(() => resetTuitionState(server.ctx));
 
 /** A created payment of Budi's first SPP through the BNI virtual account. */
 async function createPayment() {

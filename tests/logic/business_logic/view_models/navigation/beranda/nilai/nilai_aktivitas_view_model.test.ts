@@ -5,7 +5,6 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { resetNilaiState } from '@devserver/routes/campus_nilai';
 import { requestJournalOf } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
@@ -17,7 +16,6 @@ const MAINTENANCE =
   'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya';
 
 beforeEach(() => {
-  resetNilaiState(server.ctx);
   requestJournalOf(server.ctx).length = 0;
 });
 

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/services/service_locator';
 import type { ScenarioRule } from '@devserver/scenario';
 import { changePasswordBodiesOf } from '@devserver/routes/campus_change_password';
 import { demoStudentLogins } from '@devserver/data/login_accounts';
+import { passwordOf } from '@devserver/passwords';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
@@ -16,7 +17,6 @@ const SEEDED = budiLogin.password;
 const server = withStandIn();
 beforeEach(async () => {
   changePasswordBodiesOf(server.app).length = 0;
-  budiLogin.password = SEEDED;
   await signIn(server);
 });
 
@@ -30,7 +30,7 @@ test('200: the long toast "Password berhasil diubah", true, and the body is exac
   const [body] = changePasswordBodiesOf(server.app) as Record<string, string>[];
   expect(Object.keys(body!)).toEqual(['oldPassword', 'newPassword', 'confirmPassword']);
   expect(body).toEqual({ oldPassword: SEEDED, newPassword: ' baru pass 1 ', confirmPassword: ' baru pass 1 ' });
-  expect(budiLogin.password).toBe(' baru pass 1 ');
+  expect(passwordOf(server.ctx, budiLogin)).toBe(' baru pass 1 ');
   // No password reaches a log line.
   expect(log.lines.join('\n')).not.toMatch(/baru pass 1|budi12345/);
 });
@@ -39,7 +39,7 @@ test('400 "Password lama salah" from the server: that toast and false; nothing c
   const viewModel = new UbahPassViewModel();
   expect(await viewModel.callUbahPass(new PostUbahPassModel('salah12345', 'barupass1', 'barupass1'))).toBe(false);
   expect(toastLog.texts()).toEqual(['Password lama salah']);
-  expect(budiLogin.password).toBe(SEEDED);
+  expect(passwordOf(server.ctx, budiLogin)).toBe(SEEDED);
 });
 
 const empty = { raw: { contentType: 'application/json', text: '' } };

@@ -5,11 +5,10 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
 import { requestsTo } from '@devserver/request_journal';
-import { nilaiStateOf, resetNilaiState } from '@devserver/routes/campus_nilai';
+import { nilaiStateOf } from '@devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => resetNilaiState(server.ctx));
 const BASE = '/campus/v1/mahasiswa/2021110001';
 const api = () => new NilaiApiV2();
 

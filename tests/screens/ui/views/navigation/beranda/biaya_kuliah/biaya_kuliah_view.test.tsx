@@ -8,7 +8,7 @@ import { NO_BANK_CODE } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_k
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { toastLog } from '@/business_logic/utils/toast';
 import { demoChannels, readyBillBodies } from '@devserver/data/biaya_kuliah';
-import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { until, idle } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -20,7 +20,6 @@ const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
 
 /** One payment is pending on the stand-in, as a created payment leaves it (or as `seen` last saw it). */
 function paymentPending(seen: { phase: 'pending' | 'paid'; pollsLeft: number } = { phase: 'pending', pollsLeft: 2 }) {
-  resetTuitionState(server.ctx);
   tuitionStateOf(server.ctx).pending.set('2021110001', {
     invoice: 'INV/1',
     amount: 504000,

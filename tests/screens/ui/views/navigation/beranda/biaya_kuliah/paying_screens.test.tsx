@@ -12,7 +12,7 @@ import { KonfirmasiJumlahView } from '@/ui/views/navigation/beranda/biaya_kuliah
 import { MetodePembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/metode_pembayaran/metode_pembayaran_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -22,7 +22,6 @@ const server = withStandIn({ signedIn: true });
 const CHANNELS = '/campus/v1/channel_pembayaran';
 const PROCESS = '/campus/v1/mahasiswa/2021110001/process_pembayaran';
 
-beforeEach(() => resetTuitionState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
 /** Budi's bills with "SPP - Mar" (500000) chosen. */

@@ -12,7 +12,7 @@ import { StatusBayarAktifWidget } from '@/ui/views/navigation/beranda/biaya_kuli
 import { StatusPembayaranView } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah/status_pembayaran/status_pembayaran_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { resetTuitionState, tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
+import { tuitionStateOf } from '@devserver/routes/campus_biaya_kuliah';
 import { demoChannels } from '@devserver/data/biaya_kuliah';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
@@ -29,7 +29,6 @@ const STATUS = '/campus/v1/mahasiswa/2021110001/status_pembayaran';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 beforeEach(() => {
-  resetTuitionState(server.ctx);
   clipboardForTests.reset();
   jest.mocked(AppState.addEventListener).mockClear();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { filePickerForTests } from '@/business_logic/utils/device/file_picker';
 import { setDevicePlatformForTests } from '@/business_logic/utils/device_platform';
@@ -6,6 +6,7 @@ import { permissionsForTests } from '@/business_logic/utils/permissions/device_p
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
+import { b, sb } from '@/ui/shared/size_config';
 import { SuratFormView } from '@/ui/views/navigation/beranda/surat/surat_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
@@ -147,4 +148,72 @@ test('a result without a parent stores "-" and "-"; the form sends the region an
     answer: { kota: { kode: '888800', nama: 'Kota Tanpa Provinsi' }, provinsi: { kode: '-', nama: '-' } },
   });
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Data pengajuan surat berhasil ditambahkan.'));
+});
+
+const city = (index: number) => ({
+  idWilayah: `3200${index}0`,
+  nama: `Kota Ke-${index}`,
+  level: 2,
+  induk: { idWilayah: '320000', nama: 'Jawa Barat', level: 1 },
+});
+
+test('six cities fill a box four rows high, other levels draw no row; none found toasts once', async () => {
+  await openRekomendasi();
+  const data = [...[1, 2, 3, 4, 5, 6].map(city), { idWilayah: '327301', nama: 'Kota Kecamatan', level: 3 }];
+  server.scenario.set({ path: WILAYAH, status: 200, body: { data }, times: 1 });
+  fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Kota');
+  const box = await screen.findByTestId('search-wilayah');
+  expect(box.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 4 * sb(35) + b(10) })]));
+  expect(within(box).getAllByRole('button')).toHaveLength(6);
+  expect(within(box).getByText('Kota Ke-1, Jawa Barat')).toBeTruthy();
+  expect(within(box).queryByText(/Kota Kecamatan/)).toBeNull();
+
+  server.scenario.set({ path: WILAYAH, status: 200, body: { data: [] }, times: 1 });
+  fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Zzzz');
+  await waitFor(() => expect(toastLog.texts()).toEqual(['Data tidak ditemukan']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByTestId('search-wilayah')).toBeNull();
+  expect(toastLog.texts()).toEqual(['Data tidak ditemukan']);
+});
+
+test('two region questions each need their own pick and send their own region', async () => {
+  // The type with a second region question after the first.
+  const detail = (await new SuratApi().getSuratDetail('surat-rekomendasi')).data as {
+    questions: { id: string; nomor_pertanyaan: number; teks: string }[];
+  };
+  const domisili = detail.questions.find((question) => question.id === 'q-domisili')!;
+  detail.questions.push({ ...domisili, id: 'q-asal', nomor_pertanyaan: 4, teks: 'Kabupaten / kota asal' });
+  server.scenario.set({ path: '/campus/v2/letter/jenis-surat/surat-rekomendasi', status: 200, body: detail });
+  sent.mockClear();
+  await openRekomendasi();
+  filePickerForTests.answer(pdf('transkrip.pdf', 100));
+  fireEvent.press(fileBox());
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+
+  const pickIn = async (id: string, typed: string, row: string) => {
+    fireEvent.changeText(screen.getByTestId(`jawaban-${id}`), typed);
+    fireEvent.press(await screen.findByText(row));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  };
+  await pickIn('q-domisili', 'Ban', 'Kota Bandung, Jawa Barat');
+  // The second question's text alone, without a pick of its own, does not answer it.
+  fireEvent.changeText(screen.getByTestId('jawaban-q-asal'), 'Kota Bandung');
+  await settle();
+  fireEvent.press(screen.getByTestId('btnSimpanSurat'));
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Pertanyaan belum terisi semua, lengkapi terlebih dahulu'));
+  expect(sent).not.toHaveBeenCalled();
+
+  await pickIn('q-asal', 'Yogya', 'Kota Yogyakarta, D.I. Yogyakarta');
+  fireEvent.press(screen.getByTestId('btnSimpanSurat'));
+  await waitFor(() => expect(sent).toHaveBeenCalled());
+  const document = JSON.parse(sent.mock.calls.at(-1)![1]) as { question_answer: { id: string; answer: unknown }[] };
+  const regionOf = (id: string) => document.question_answer.find((answer) => answer.id === id)?.answer;
+  expect(regionOf('q-domisili')).toEqual({
+    kota: { kode: '327300', nama: 'Kota Bandung' },
+    provinsi: { kode: '320000', nama: 'Jawa Barat' },
+  });
+  expect(regionOf('q-asal')).toEqual({
+    kota: { kode: '040100', nama: 'Kota Yogyakarta' },
+    provinsi: { kode: '040000', nama: 'D.I. Yogyakarta' },
+  });
 });

@@ -38,8 +38,10 @@ test('no requests: the add section, the filter, "Belum ada pengajuan surat" and 
   for (const text of ['Data Surat', 'Jenis', 'Belum ada pengajuan surat', 'Panduan']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // The spans join without a blank added: two before "Tambah Surat" and two before "untuk".
   expect(screen.getByTestId('panduan1')).toHaveTextContent(
     '1. Klik tombol  Tambah Surat  untuk melakukan pengajuan lalu pilih jenis surat.',
+    { normalizer: (text: string) => text },
   );
   expect(screen.getByTestId('panduan5')).toHaveTextContent('5. File surat bisa diunduh jika tersedia.');
   expect(screen.queryByTestId('surat-more-0')).toBeNull();

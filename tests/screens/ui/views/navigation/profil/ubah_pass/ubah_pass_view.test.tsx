@@ -9,6 +9,7 @@ import { UbahPassView } from '@/ui/views/navigation/profil/ubah_pass/ubah_pass_v
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudentLogins } from '@devserver/data/login_accounts';
+import { passwordOf } from '@devserver/passwords';
 import { changePasswordBodiesOf } from '@devserver/routes/campus_change_password';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { untilGone } from '../../../../../../helpers/screen_wait';
@@ -24,7 +25,6 @@ const FIELDS = ['fieldOldPassword', 'fieldNewPassword', 'fieldConfirmPassword'] 
 const server = withStandIn();
 beforeEach(async () => {
   changePasswordBodiesOf(server.app).length = 0;
-  budi.password = SEEDED;
   await signIn(server);
 });
 afterEach(() => act(() => closeAllDialogs()));
@@ -157,5 +157,5 @@ test('500: "Server sedang sibuk, mohon ulangi lagi beberapa saat" and the page s
   await press();
   await waitFor(() => expect(toastLog.texts()).toEqual(['Server sedang sibuk, mohon ulangi lagi beberapa saat']));
   expect(appNavigator.calls).toEqual([]);
-  expect(budi.password).toBe(SEEDED);
+  expect(passwordOf(server.ctx, budi)).toBe(SEEDED);
 });
