@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { journalForm } from './request_journal';
 
 /** The text fields of a multipart or urlencoded/JSON form; file parts are drained and skipped. */
 export async function readFormFields(req: FastifyRequest): Promise<Record<string, string>> {
@@ -87,5 +88,6 @@ export async function readMultipartForm(
     // A cut body (no closing boundary), a closed connection or a malformed part.
     return { status: 400, detail: FORM_CUT_DETAIL };
   }
+  journalForm(req, form);
   return form;
 }

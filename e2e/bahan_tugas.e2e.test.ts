@@ -1,38 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { browserSession, signedInParent, signedInStudent } from './harness';
 
-const budi = demoStudentLogins[0]!;
-const slamet = demoParentLogins[0]!;
 const session = browserSession();
 
-async function signedInStudent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
-  return tab;
-}
-
-async function signedInParent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
-  await tab.page.getByText('Selanjutnya', { exact: true }).click();
-  const step = tab.page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(slamet.password);
-  await step.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
-  return tab;
-}
-
 test('a student opens a course, reads a description without its script, and downloads a file', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Bahan & Tugas', { exact: true }).click();
   await page.getByText('Bahan & Tugas Kuliah', { exact: true }).waitFor();
   const tab = page.getByTestId('bahan-tab');
@@ -54,7 +27,7 @@ test('a student opens a course, reads a description without its script, and down
 });
 
 test('a parent sees the list without arrows, and a tap opens nothing', async () => {
-  const { page } = await signedInParent();
+  const { page } = await signedInParent(session);
   await page.getByLabel('Bahan & Tugas', { exact: true }).click();
   const tab = page.getByTestId('bahan-tab');
   await tab.getByText('Pemrograman Web', { exact: true }).waitFor();
@@ -65,7 +38,7 @@ test('a parent sees the list without arrows, and a tap opens nothing', async () 
 });
 
 test('a student opens a course on "Tugas", opens an assignment and comes back to a reloaded list', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Bahan & Tugas', { exact: true }).click();
   await page.getByTestId('bahan-tab').getByText('Pemrograman Web', { exact: true }).waitFor();
   await page.getByText('Tugas', { exact: true }).click();
@@ -95,7 +68,7 @@ test('a student opens a course on "Tugas", opens an assignment and comes back to
 });
 
 test('a student downloads the question file, picks a file, writes a note and uploads it', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Bahan & Tugas', { exact: true }).click();
   await page.getByTestId('bahan-tab').getByText('Pemrograman Web', { exact: true }).waitFor();
   await page.getByText('Tugas', { exact: true }).click();

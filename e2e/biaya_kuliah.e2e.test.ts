@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { browserSession, signedInStudent, type WatchedPage } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
 async function tuitionScreen(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  const tab = await signedInStudent(session);
   await tab.page.getByLabel('Biaya Kuliah', { exact: true }).click();
   await tab.page.getByTestId('tagihan-item-0-0').waitFor();
   return tab;

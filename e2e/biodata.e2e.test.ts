@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
-
-const [budi] = demoStudentLogins as [(typeof demoStudentLogins)[0]];
-const [slamet] = demoParentLogins as [(typeof demoParentLogins)[0]];
+import { browserSession, signedInParent, signedInStudent, type WatchedPage } from './harness';
 
 const session = browserSession();
-
-async function freshLogin(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
-  return tab;
-}
 
 /** The labels of the "Ubah Profil" rows, top to bottom. */
 async function menuLabels(tab: WatchedPage): Promise<string[]> {
@@ -24,11 +12,7 @@ async function menuLabels(tab: WatchedPage): Promise<string[]> {
 }
 
 test('Budi opens "Ubah Profil" and finds the nine sections ending in "Ubah Password"; the biodata stay in the tab', async () => {
-  const tab = await freshLogin();
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  const tab = await signedInStudent(session);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByText('Ubah Profil', { exact: true }).click();
   assert.deepEqual(await menuLabels(tab), [
@@ -55,14 +39,7 @@ test('Budi opens "Ubah Profil" and finds the nine sections ending in "Ubah Passw
 });
 
 test('the demo parent opens "Ubah Profil" and finds mother, father and guardian', async () => {
-  const tab = await freshLogin();
-  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
-  await tab.page.getByText('Selanjutnya', { exact: true }).click();
-  const step = tab.page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(slamet.password);
-  await step.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  const tab = await signedInParent(session);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByText('Ubah Profil', { exact: true }).click();
   assert.deepEqual(await menuLabels(tab), ['Data Ibu', 'Data Ayah', 'Data Wali']);
@@ -76,11 +53,7 @@ const PNG = Buffer.from(
 );
 
 test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stand-in keeps and serves the new photo', async () => {
-  const tab = await freshLogin();
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  const tab = await signedInStudent(session);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByText('Ubah Profil', { exact: true }).click();
   await tab.page.getByText('Data Diri', { exact: true }).click();
@@ -118,11 +91,7 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
 });
 
 test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia again, and the save goes through', async () => {
-  const tab = await freshLogin();
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  const tab = await signedInStudent(session);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByText('Ubah Profil', { exact: true }).click();
   await tab.page.getByText('Data Umum', { exact: true }).click();
@@ -151,11 +120,7 @@ test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia aga
 });
 
 test('Budi finds his district with its regency and province on "Alamat", picks Coblong and saves', async () => {
-  const tab = await freshLogin();
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  const tab = await signedInStudent(session);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByText('Ubah Profil', { exact: true }).click();
   await tab.page.getByText('Alamat', { exact: true }).click();
@@ -177,14 +142,7 @@ test('Budi finds his district with its regency and province on "Alamat", picks C
 });
 
 test('the demo parent opens "Data Ayah" on the father\'s tab, saves a new phone, then finds the stored guardian', async () => {
-  const tab = await freshLogin();
-  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
-  await tab.page.getByText('Selanjutnya', { exact: true }).click();
-  const step = tab.page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(slamet.password);
-  await step.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
+  const tab = await signedInParent(session);
   await tab.page.getByTestId('tab-2').click();
   await tab.page.getByText('Ubah Profil', { exact: true }).click();
   await tab.page.getByText('Data Ayah', { exact: true }).click();

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { browserSession, signedInStudent } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
-async function signedInStudent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
-  return tab;
-}
-
 test('"Kuesioner": the band and courses of the running period, then another period\'s filling window', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Kuesioner', { exact: true }).click();
   const edom = page.getByTestId('kuesioner-edom-tab');
   await edom.getByText('Pemrograman Web').waitFor();
@@ -35,7 +23,7 @@ test('"Kuesioner": the band and courses of the running period, then another peri
 });
 
 test('an EDOM form: "Simpan" too early, then complete, saved, and the course is filled', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Kuesioner', { exact: true }).click();
   const edom = page.getByTestId('kuesioner-edom-tab');
   await edom.getByText('Pemrograman Web').click();
@@ -63,7 +51,7 @@ test('an EDOM form: "Simpan" too early, then complete, saved, and the course is 
 });
 
 test('"Layanan": answered and saved, and the typed answers are still there after "Kritik"', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Kuesioner', { exact: true }).click();
   await page.getByText('Layanan', { exact: true }).click();
   const layanan = page.getByTestId('kuesioner-layanan-tab');

@@ -1,39 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { browserSession, signedInParent, signedInStudent, throughOnboarding } from './harness';
 
-const budi = demoStudentLogins[0]!;
-const slamet = demoParentLogins[0]!;
 const hartini = demoParentLogins[1]!;
 const session = browserSession();
 
-async function signedInStudent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await tab.page.getByTestId('fieldPassword').fill(budi.password);
-  await tab.page.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
-  return tab;
-}
-
-async function signedInParent(): Promise<WatchedPage> {
-  const tab = await session.freshTab();
-  await throughOnboarding(tab.page, { closeGuide: true });
-  await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
-  await tab.page.getByText('Selanjutnya', { exact: true }).click();
-  const step = tab.page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(slamet.password);
-  await step.getByText('Masuk Tandelo', { exact: true }).click();
-  await tab.page.getByText('Beranda', { exact: true }).waitFor();
-  return tab;
-}
-
 test('"Nilai": the running KHS with its board, the unpaid period\'s text, then a complete period', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Nilai', { exact: true }).click();
   const khs = page.getByTestId('nilai-khs-tab');
   await khs.getByText('Algoritma & Pemrograman').waitFor();
@@ -58,7 +32,7 @@ test('"Nilai": the running KHS with its board, the unpaid period\'s text, then a
 });
 
 test('a KHS row opens its components; "Hitung IPS & IPK" on the open period shows its IPS and IPK', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Nilai', { exact: true }).click();
   const khs = page.getByTestId('nilai-khs-tab');
   await khs.getByText('Algoritma & Pemrograman').click();
@@ -80,7 +54,7 @@ test('a KHS row opens its components; "Hitung IPS & IPK" on the open period show
 });
 
 test('a parent sees the activity cards and no action', async () => {
-  const { page } = await signedInParent();
+  const { page } = await signedInParent(session);
   await page.getByLabel('Nilai', { exact: true }).click();
   await page.getByText('Aktivitas', { exact: true }).click();
   const aktivitas = page.getByTestId('nilai-aktivitas-tab');
@@ -91,7 +65,7 @@ test('a parent sees the activity cards and no action', async () => {
 });
 
 test('"Transkrip": the board and the courses, then "Lihat Jumlah Nilai" with the counts and the SKS still needed', async () => {
-  const { page } = await signedInStudent();
+  const { page } = await signedInStudent(session);
   await page.getByLabel('Nilai', { exact: true }).click();
   await page.getByText('Transkrip', { exact: true }).click();
   const transkrip = page.getByTestId('nilai-transkrip-tab');

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { browserSession, throughOnboarding } from './harness';
+import { browserSession, signedInStudent } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
 test('Budi opens the registration history: KRSS first, then KRS, then an older period from the sheet', async () => {
-  const tab = await session.freshTab();
+  const tab = await signedInStudent(session);
   const page = tab.page;
-  await throughOnboarding(page, { closeGuide: true });
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(budi.password);
-  await page.getByText('Masuk Tandelo', { exact: true }).click();
   await page.getByLabel('KRSS/KRS', { exact: true }).click();
   await page.getByRole('tab', { name: 'KRSS' }).waitFor();
   await page.getByTestId('krs-history').click();

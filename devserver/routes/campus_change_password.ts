@@ -4,6 +4,7 @@ import type { DevServerContext } from '../context';
 import { demoStudentLogins } from '../data/login_accounts';
 import { demoParentLogins, type DemoUser } from '../data/users';
 import { changePassword, passwordOf, type PasswordRecord } from '../passwords';
+import { bodiesSentTo } from '../request_journal';
 import { badRequest } from '../period_query';
 
 // POST /campus/v1/change_password: the signed-in user (from the token) changes the own password;
@@ -11,11 +12,11 @@ import { badRequest } from '../period_query';
 
 export const WRONG_OLD_PASSWORD_DETAIL = 'Password lama salah';
 
-const received = new WeakMap<FastifyInstance, unknown[]>();
+const CHANGE_ROUTE = '/campus/v1/change_password';
 
-/** Tests: every body this server's change route received, as parsed (key order kept). */
-export function changePasswordBodiesOf(app: FastifyInstance): unknown[] {
-  return received.get(app) ?? [];
+/** Tests: every body this server's change route received from a signed-in user, as parsed (key order kept). */
+export function changePasswordBodiesOf(ctx: DevServerContext): unknown[] {
+  return bodiesSentTo(ctx, CHANGE_ROUTE).map((entry) => entry.body);
 }
 
 interface AccountLogin extends PasswordRecord {
@@ -29,13 +30,9 @@ function loginOf(user: DemoUser): AccountLogin | undefined {
 }
 
 export async function campusChangePasswordRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const bodies: unknown[] = [];
-  received.set(app, bodies);
-
-  app.post('/campus/v1/change_password', async (req, reply) => {
+  app.post(CHANGE_ROUTE, async (req, reply) => {
     const user = requireUser(ctx.auth, req, reply);
     if (!user) return reply;
-    bodies.push(req.body);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const [oldPassword, newPassword, confirmPassword] = ['oldPassword', 'newPassword', 'confirmPassword'].map((key) =>
       typeof body[key] === 'string' ? (body[key] as string) : undefined,

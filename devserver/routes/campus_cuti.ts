@@ -11,6 +11,7 @@ import {
   type CutiRequestSeed,
 } from '../data/cuti';
 import { badRequest, requireBodyPeriod } from '../period_query';
+import { bodiesSentTo } from '../request_journal';
 
 // The leave requests of the path's student (a parent may read them) and the student's own writes:
 // POST a new request inside a window, PUT a new reason while not approved, DELETE while not yet
@@ -25,8 +26,14 @@ export interface ReceivedCutiWrite {
   body: unknown;
 }
 
-/** Every POST and PUT body this stand-in received, refused ones included. */
-export const receivedCutiWrites = perServerState((): ReceivedCutiWrite[] => []);
+const REQUESTS_ROUTE = '/campus/v1/mahasiswa/:id/pengajuan_cuti';
+
+/** Every POST and PUT body this stand-in received, refused ones included, from the request journal. */
+export function receivedCutiWrites(ctx: DevServerContext): ReceivedCutiWrite[] {
+  return bodiesSentTo(ctx, REQUESTS_ROUTE, `${REQUESTS_ROUTE}/:requestId`)
+    .filter((entry) => entry.method === 'POST' || entry.method === 'PUT')
+    .map(({ method, params, body }) => ({ method, requestId: params.requestId, body }));
+}
 
 type Body = Record<string, unknown>;
 const isBody = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,7 +59,7 @@ function findRequest(
 }
 
 export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const path = '/campus/v1/mahasiswa/:id/pengajuan_cuti';
+  const path = REQUESTS_ROUTE;
   const entriesOf = (studentId: string) => storeOf(ctx).get(studentId) ?? [];
 
   app.get<{ Params: { id: string } }>(path, async (req, reply) => {
@@ -71,7 +78,6 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
   app.post<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    receivedCutiWrites(ctx).push({ method: 'POST', body: req.body });
     if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid');
     const period = requireBodyPeriod(reply, req.body, { detail: 'Periode pengajuan tidak valid' });
     if (!period) return reply;
@@ -104,7 +110,6 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
   app.put<{ Params: { id: string; requestId: string } }>(`${path}/:requestId`, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    receivedCutiWrites(ctx).push({ method: 'PUT', requestId: req.params.requestId, body: req.body });
     if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid');
     const found = findRequest(entriesOf(own.studentId), req.params.requestId);
     if (!found) return reply.code(404).send({ detail: 'Pengajuan cuti tidak ditemukan' });

@@ -24,6 +24,7 @@ import {
 import { perServerState } from '../per_server_state';
 import { badRequest, requirePeriod } from '../period_query';
 import { readMultipartForm } from '../form';
+import { bodiesSentTo, formsSentTo } from '../request_journal';
 
 // The campus's activities. Academic: the catalogue of a period with each activity's registration
 // state for the token's student, the student's followed ones, a registration (POST) and a
@@ -35,8 +36,14 @@ const academicOf = perServerState(() => ({
   followed: new Map(Object.entries(seedKegiatanFollowed())),
 }));
 
-/** Every write body the academic routes received, refused ones included, for tests to read. */
-export const receivedKegiatanWrites = perServerState((): { method: string; body: unknown }[] => []);
+const FOLLOWED_ROUTE = '/campus/v1/mahasiswa/:id/kegiatan_mahasiswa';
+
+/** Every write body the academic routes received, refused ones included, from the request journal. */
+export function receivedKegiatanWrites(ctx: DevServerContext): { method: string; body: unknown }[] {
+  return bodiesSentTo(ctx, FOLLOWED_ROUTE)
+    .filter((entry) => entry.method === 'POST' || entry.method === 'PUT')
+    .map(({ method, body }) => ({ method, body }));
+}
 
 type Body = Record<string, unknown>;
 const isBody = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,7 +113,7 @@ export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerC
     },
   );
 
-  const followedPath = '/campus/v1/mahasiswa/:id/kegiatan_mahasiswa';
+  const followedPath = FOLLOWED_ROUTE;
 
   app.get<{ Params: { id: string }; Querystring: { tahun?: string; semester?: string } }>(
     followedPath,
@@ -129,7 +136,6 @@ export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerC
   app.post<{ Params: { id: string } }>(followedPath, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    receivedKegiatanWrites(ctx).push({ method: 'POST', body: req.body });
     const wanted = registrationOf(reply, req.body);
     if (!wanted) return reply;
     const item = academicOf(ctx).activities.find(
@@ -151,7 +157,6 @@ export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerC
   app.put<{ Params: { id: string } }>(followedPath, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
-    receivedKegiatanWrites(ctx).push({ method: 'PUT', body: req.body });
     const wanted = registrationOf(reply, req.body);
     if (!wanted) return reply;
     const followed = followedOf(own.studentId);
@@ -410,10 +415,17 @@ function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): vo
 
 const meetingRecordsOf = perServerState(seedMeetingRecords);
 
-/** Every upload the meeting route received, refused ones included, for tests to read. */
-export const receivedMeetingUploads = perServerState(
-  (): { path: string; fields: Record<string, string>; fileField?: string; fileName?: string; size: number }[] => [],
-);
+const MEETING_UPLOAD_ROUTE = '/campus/v1/event_pertemuan/:target';
+
+/** Every upload the meeting route received, refused ones included, from the request journal. */
+export function receivedMeetingUploads(
+  ctx: DevServerContext,
+): { path: string; fields: Record<string, string>; fileField?: string; fileName?: string; size: number }[] {
+  return formsSentTo(ctx, MEETING_UPLOAD_ROUTE).map(({ path, fields, files }) => {
+    const file = files.find((part) => part.field === 'fileTugas');
+    return { path, fields, fileField: file?.field, fileName: file?.fileName, size: file?.size ?? 0 };
+  });
+}
 
 const MAX_MEETING_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_TARGET = /^jadwal=(\d+);idUser=([^;]+)$/;
@@ -449,7 +461,7 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
     },
   );
 
-  app.post<{ Params: { target: string } }>('/campus/v1/event_pertemuan/:target', async (req, reply) => {
+  app.post<{ Params: { target: string } }>(MEETING_UPLOAD_ROUTE, async (req, reply) => {
     const target = UPLOAD_TARGET.exec(req.params.target);
     if (!target) return reply.code(404).send({ detail: 'Not found' });
     const [, jadwal, idUser] = target;
@@ -461,13 +473,6 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
     });
     if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
     const file = read.files.get('fileTugas');
-    receivedMeetingUploads(ctx).push({
-      path: req.url,
-      fields: read.fields,
-      fileField: file ? 'fileTugas' : undefined,
-      fileName: file?.fileName,
-      size: file?.bytes.length ?? 0,
-    });
     if (read.fields.jadwal !== jadwal || read.fields.idUser !== idUser) {
       return badRequest(reply, 'Data unggahan tidak sesuai');
     }

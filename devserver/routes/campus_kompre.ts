@@ -12,6 +12,7 @@ import {
   type KompreScheduleSeed,
 } from '../data/kompre';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
 import { badRequest } from '../period_query';
 
 // The comprehensive exam ("v2/ta"): the schedules of the token's student's programme, the
@@ -19,9 +20,15 @@ import { badRequest } from '../period_query';
 // one; and the programme concentrations ("v1/konsentrasi"), which the journal form uses too.
 
 const stateOf = perServerState(() => kompreSeed());
-/** Every registration body this stand-in received, refused ones included, for tests to read. */
-export const receivedKompreRegistrations = perServerState((): unknown[] => []);
 const BASE = '/campus/v2/ta';
+const REGISTRATION_ROUTE = `${BASE}/comprehensive_participant`;
+
+/** Every registration body this stand-in received, refused ones included, from the request journal. */
+export function receivedKompreRegistrations(ctx: DevServerContext): unknown[] {
+  return bodiesSentTo(ctx, REGISTRATION_ROUTE)
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => entry.body);
+}
 
 const prodiOf = (studentId: string | undefined) =>
   studentId === undefined ? undefined : (demoStudents[studentId]?.profile.idProdi as string | undefined);
@@ -201,8 +208,7 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     },
   );
 
-  app.post(`${BASE}/comprehensive_participant`, async (req, reply) => {
-    receivedKompreRegistrations(ctx).push(req.body);
+  app.post(REGISTRATION_ROUTE, async (req, reply) => {
     const body = isObject(req.body) ? req.body : {};
     const nim = isObject(body.mahasiswa) && typeof body.mahasiswa.nim === 'string' ? body.mahasiswa.nim : '';
     const own = requireStudentWrite(ctx, req, reply, nim);

@@ -3,6 +3,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 import { requireUser } from '../auth_store';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
 import { studentIdOf } from '../data/campus';
 import { AUDIENCES, demoPengumuman, kategoriPengumuman, type DemoPengumuman } from '../data/pengumuman';
 import type { DemoUser } from '../data/users';
@@ -26,15 +27,19 @@ interface PengumumanState {
   readMarks: Map<string, Map<number, string>>;
   /** Every list request, oldest first (tests read the decoded keys). */
   journal: PengumumanJournalEntry[];
-  /** The bodies of "mark all as read", as received. */
-  markAllBodies: unknown[];
+}
+
+const MARK_ALL_ROUTE = '/campus/v1/mark-all-notifications-as-read/:id';
+
+/** The bodies of "mark all as read", as received, from the request journal. */
+export function receivedMarkAllBodies(ctx: DevServerContext): unknown[] {
+  return bodiesSentTo(ctx, MARK_ALL_ROUTE).map((entry) => entry.body);
 }
 
 /** The announcement state of one stand-in. */
 export const pengumumanStateOf = perServerState((): PengumumanState => ({
   readMarks: new Map(),
   journal: [],
-  markAllBodies: [],
 }));
 
 const audienceOf = (user: DemoUser) => (user.role === 'ROLE_ORTU' ? AUDIENCES.parent : AUDIENCES.student);
@@ -157,13 +162,12 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     return toRecord(ctx, pengumumanStateOf(ctx), user, item);
   });
 
-  app.post<{ Params: { id: string } }>('/campus/v1/mark-all-notifications-as-read/:id', async (req, reply) => {
+  app.post<{ Params: { id: string } }>(MARK_ALL_ROUTE, async (req, reply) => {
     const user = requireUser(ctx.auth, req, reply);
     if (!user) return reply;
     // The path names the account (a parent's may name its student).
     if (req.params.id !== user.userName && req.params.id !== studentIdOf(user))
       return reply.code(403).send({ detail: 'Access denied' });
-    pengumumanStateOf(ctx).markAllBodies.push(req.body);
     const data = (req.body as { data?: { tujuan?: unknown } } | undefined)?.data;
     if (typeof data?.tujuan !== 'string') return badRequest(reply, 'Tujuan wajib diisi');
     if (data.tujuan !== audienceOf(user)) return badRequest(reply, 'Tujuan tidak sesuai dengan akun');

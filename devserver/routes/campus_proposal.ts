@@ -13,6 +13,7 @@ import {
 } from '../data/proposal';
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { requestJournalOf, type JournalForm } from '../request_journal';
 import { badRequest } from '../period_query';
 
 // The thesis proposal ("v2/ta" and "v2/proposal"): the schedules of the token's student's
@@ -31,7 +32,24 @@ export interface ReceivedProposalWrite {
   parts?: string[];
   body?: unknown;
 }
-export const receivedProposalWrites = perServerState((): ReceivedProposalWrite[] => []);
+const WRITE_ROUTES = [
+  '/campus/v2/proposal',
+  '/campus/v2/proposal/:id',
+  '/campus/v2/ta/proposal_guidance',
+  '/campus/v2/ta/proposal_guidance/:id',
+];
+
+/** The writes of the request journal, as tests read them. */
+export function receivedProposalWrites(ctx: DevServerContext): ReceivedProposalWrite[] {
+  return requestJournalOf(ctx)
+    .filter((entry) => entry.method !== 'GET' && WRITE_ROUTES.includes(entry.route))
+    .map(({ method, path, form, body }) => ({
+      method,
+      path: path.replace(/^\/campus\//, ''),
+      parts: form && partsOf(form),
+      body,
+    }));
+}
 
 export const MAX_PROPOSAL_FILE_BYTES = 5 * 1024 * 1024;
 const FILE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
@@ -221,12 +239,10 @@ function fileProblem(form: ReceivedForm): string | undefined {
   return undefined;
 }
 
-function partsOf(form: ReceivedForm): string[] {
+function partsOf(form: JournalForm): string[] {
   return form.order.map((name) => {
-    const file = form.files.get(name);
-    return file
-      ? `${name}: ${file.fileName} (${file.mimeType ?? ''}, ${file.bytes.length})`
-      : `${name}=${form.fields[name]}`;
+    const file = form.files.find((part) => part.field === name);
+    return file ? `${name}: ${file.fileName} (${file.mimeType ?? ''}, ${file.size})` : `${name}=${form.fields[name]}`;
   });
 }
 
@@ -316,11 +332,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       fileSize: MAX_PROPOSAL_FILE_BYTES,
       fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
     });
-    if ('status' in form) {
-      receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/proposal' });
-      return reply.code(form.status).send({ detail: form.detail });
-    }
-    receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/proposal', parts: partsOf(form) });
+    if ('status' in form) return reply.code(form.status).send({ detail: form.detail });
     const prodi = prodiOf(own.studentId) ?? '';
     const schedule = state().schedules.find(
       (item) => item.idProdi === prodi && String(item.periode) === form.fields.periode,
@@ -359,16 +371,11 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    const path = `v2/proposal/${req.params.id}`;
     const form = await readMultipartForm(req, {
       fileSize: MAX_PROPOSAL_FILE_BYTES,
       fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
     });
-    if ('status' in form) {
-      receivedProposalWrites(ctx).push({ method: 'PUT', path });
-      return reply.code(form.status).send({ detail: form.detail });
-    }
-    receivedProposalWrites(ctx).push({ method: 'PUT', path, parts: partsOf(form) });
+    if ('status' in form) return reply.code(form.status).send({ detail: form.detail });
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (!['', 'R', 'SR'].includes(submission.status)) {
@@ -405,7 +412,6 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    receivedProposalWrites(ctx).push({ method: 'DELETE', path: `v2/proposal/${req.params.id}` });
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (submission.status === 'S')
@@ -423,7 +429,6 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    receivedProposalWrites(ctx).push({ method: 'POST', path: 'v2/ta/proposal_guidance', body: req.body });
     const body = req.body;
     if (!isObject(body) || GUIDANCE_KEYS.some((key) => body[key] === undefined || body[key] === null)) {
       return badRequest(reply, 'Data bimbingan tidak lengkap', 'detail');
@@ -471,7 +476,6 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
-    receivedProposalWrites(ctx).push({ method: 'DELETE', path: `v2/ta/proposal_guidance/${req.params.id}` });
     const meeting = state().guidance.find((item) => item.id === req.params.id);
     if (!meeting || !ownSubmission(own.studentId, meeting.idProposal)) {
       return notFound(reply, 'Data bimbingan tidak ditemukan');

@@ -4,6 +4,7 @@ import { requireUser } from '../auth_store';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
+import { formsSentTo } from '../request_journal';
 import { readMultipartForm } from '../form';
 import {
   demoSkpi,
@@ -31,8 +32,15 @@ export interface ReceivedSkpiForm {
   size: number;
 }
 
-/** Every add or update form this stand-in took in, refused ones included. */
-export const receivedSkpiForms = perServerState((): ReceivedSkpiForm[] => []);
+const ITEMS_ROUTE = '/campus/v1/mahasiswa/:id/kelengkapan_skpi';
+
+/** Every add or update form this stand-in took in, refused ones included, as the request journal holds it. */
+export function receivedSkpiForms(ctx: DevServerContext): ReceivedSkpiForm[] {
+  return formsSentTo(ctx, ITEMS_ROUTE).map(({ order, fields, files }) => {
+    const document = files.find((file) => file.field === 'file');
+    return { order, fields, fileName: document?.fileName, fileType: document?.mimeType, size: document?.size ?? 0 };
+  });
+}
 
 const storeOf = perServerState(() => new Map(Object.entries(structuredClone(demoSkpi))));
 
@@ -68,7 +76,7 @@ function valuesOf(fields: Record<string, string>): Omit<SkpiItemSeed, 'id' | 'fi
 }
 
 export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const path = '/campus/v1/mahasiswa/:id/kelengkapan_skpi';
+  const path = ITEMS_ROUTE;
   const itemsOf = (studentId: string) => storeOf(ctx).get(studentId) ?? [];
   const withOrigin = <T>(value: T): T => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin())) as T;
 
@@ -96,14 +104,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     });
     if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
     const document = read.files.get('file');
-    const form: ReceivedSkpiForm = {
-      order: read.order,
-      fields: read.fields,
-      fileName: document?.fileName,
-      fileType: document?.mimeType,
-      size: document?.bytes.length ?? 0,
-    };
-    receivedSkpiForms(ctx).push(form);
+    const form = { fields: read.fields, fileName: document?.fileName };
     const head = document?.bytes.subarray(0, 5) ?? Buffer.alloc(0);
     const values = valuesOf(form.fields);
     if (typeof values === 'string') return badRequest(reply, values);

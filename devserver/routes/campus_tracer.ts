@@ -4,6 +4,7 @@ import type { DevServerContext } from '../context';
 import { requireUser } from '../auth_store';
 import { studentIdOf } from '../data/campus';
 import { perServerState } from '../per_server_state';
+import { bodiesSentTo } from '../request_journal';
 import {
   ALREADY_FILLED_DETAIL,
   CLOSED_DETAIL,
@@ -23,10 +24,13 @@ import { badRequest } from '../period_query';
 // child's and may not submit. Each server keeps its own copy of the answers.
 
 const BASE = '/campus/v2/tracer';
+const RESPONSE_ROUTE = `${BASE}/form/:id/response`;
 const answersOf = perServerState(() => seedTracerAnswers());
 
-/** Every answer document this stand-in received, refused ones included. */
-export const receivedTracerResponses = perServerState((): { formId: string; body: unknown }[] => []);
+/** Every answer document this stand-in received, refused ones included, from the request journal. */
+export function receivedTracerResponses(ctx: DevServerContext): { formId: string; body: unknown }[] {
+  return bodiesSentTo(ctx, RESPONSE_ROUTE).map(({ params, body }) => ({ formId: params.id ?? '', body }));
+}
 
 const PICTURES: Record<string, string> = {
   'status.svg': picture('#E3F2FD', '#2C5FB8', 'M20 44h40v20H20z M30 34h20v10H30z'),
@@ -266,10 +270,9 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
     };
   });
 
-  app.post<{ Params: { id: string } }>(`${BASE}/form/:id/response`, async (req, reply) => {
+  app.post<{ Params: { id: string } }>(RESPONSE_ROUTE, async (req, reply) => {
     const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
-    receivedTracerResponses(ctx).push({ formId: req.params.id, body: req.body });
     const form = formOf(req.params.id);
     if (!form) return reply.code(404).send({ detail: 'Kuesioner tidak ditemukan' });
     if (form.id === CLOSED_FORM_ID) return reply.code(412).send({ detail: CLOSED_DETAIL });

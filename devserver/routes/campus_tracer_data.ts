@@ -10,6 +10,7 @@ import {
 } from '../data/tracer_data';
 import { readMultipartForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { formsSentTo } from '../request_journal';
 import { biodataAnswer } from './campus_biodata';
 import { badRequest } from '../period_query';
 
@@ -20,8 +21,12 @@ import { badRequest } from '../period_query';
 const BASE = '/campus/v1/tracer/mahasiswa/:id';
 const biodataOf = perServerState(seedTracerBiodata);
 
-/** Every personal-data form this stand-in received (text parts in order), refused ones included. */
-export const receivedTracerDataDiri = perServerState((): { order: string[]; fields: Record<string, string> }[] => []);
+const DATA_DIRI_ROUTE = `${BASE}/biodata/diri`;
+
+/** Every personal-data form this stand-in received (text parts in order), refused ones included, from the request journal. */
+export function receivedTracerDataDiri(ctx: DevServerContext): { order: string[]; fields: Record<string, string> }[] {
+  return formsSentTo(ctx, DATA_DIRI_ROUTE).map(({ order, fields }) => ({ order, fields }));
+}
 
 const DATA_DIRI_KEYS = [
   'nama',
@@ -59,12 +64,11 @@ export async function campusTracerDataRoutes(app: FastifyInstance, ctx: DevServe
     return biodataAnswer(record, ctx.origin());
   });
 
-  app.post<{ Params: { id: string } }>(`${BASE}/biodata/diri`, async (req, reply) => {
+  app.post<{ Params: { id: string } }>(DATA_DIRI_ROUTE, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readMultipartForm(req);
     if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
-    receivedTracerDataDiri(ctx).push({ order: form.order, fields: form.fields });
     const missing = DATA_DIRI_KEYS.filter((key) => form.fields[key] === undefined);
     if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`);
     const values = form.fields as Record<(typeof DATA_DIRI_KEYS)[number], string>;

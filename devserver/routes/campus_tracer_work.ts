@@ -5,6 +5,7 @@ import { seedSocialMedia, seedWorkplaces, type WorkplaceSeed } from '../data/tra
 import { regions } from '../data/wilayah';
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
+import { formsSentTo } from '../request_journal';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
 import { badRequest } from '../period_query';
 
@@ -17,10 +18,18 @@ import { badRequest } from '../period_query';
 const workplacesOf = perServerState(() => ({ entries: seedWorkplaces(), nextId: 3 }));
 const socialMediaOf = perServerState(seedSocialMedia);
 
-/** Every tracer form of this file the stand-in received (text parts in order), refused ones included. */
-export const receivedTracerForms = perServerState(
-  (): { path: string; method: string; order: string[]; fields: Record<string, string> }[] => [],
-);
+const ALAMAT = '/campus/v1/tracer/mahasiswa/:id/biodata/alamat';
+const WORKPLACE = '/campus/v2/tracer/workplace/:id';
+const SOCIAL_MEDIA = '/campus/v2/tracer/social_media/:id';
+
+/** Every tracer form of this file the stand-in received (text parts in order), refused ones included, from the request journal. */
+export function receivedTracerForms(
+  ctx: DevServerContext,
+): { path: string; method: string; order: string[]; fields: Record<string, string> }[] {
+  return formsSentTo(ctx, ALAMAT, WORKPLACE, `${WORKPLACE}/:entryId`, SOCIAL_MEDIA).map(
+    ({ path, method, order, fields }) => ({ path, method, order, fields }),
+  );
+}
 
 const ALAMAT_KEYS = ['alamat', 'rt', 'rw', 'dusun', 'kelurahan', 'kecamatan', 'kota', 'provinsi', 'kodePos'] as const;
 const WORK_KEYS = [
@@ -70,18 +79,17 @@ function workOf(values: Fields<(typeof WORK_KEYS)[number]>): Omit<WorkplaceSeed,
 const looksLikeUrl = (text: string) => text === '' || /^(https?:\/\/)?[^\s/]+\.[^\s]+$/i.test(text);
 
 export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  /** The multipart form of a write, recorded; or the refusal already sent. */
+  /** The multipart form of a write; or the refusal already sent. */
   const formOf = async (req: FastifyRequest, reply: FastifyReply) => {
     const form = await readMultipartForm(req);
     if ('detail' in form) {
       void reply.code(form.status).send({ detail: form.detail });
       return undefined;
     }
-    receivedTracerForms(ctx).push({ path: req.url, method: req.method, order: form.order, fields: form.fields });
     return form;
   };
 
-  app.post<{ Params: { id: string } }>('/campus/v1/tracer/mahasiswa/:id/biodata/alamat', async (req, reply) => {
+  app.post<{ Params: { id: string } }>(ALAMAT, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await formOf(req, reply);
@@ -109,7 +117,6 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     return biodataAnswer(record, ctx.origin());
   });
 
-  const WORKPLACE = '/campus/v2/tracer/workplace/:id';
   const entriesOf = (studentId: string) => workplacesOf(ctx).entries.filter((entry) => entry.studentId === studentId);
 
   app.get<{ Params: { id: string } }>(WORKPLACE, async (req, reply) => {
@@ -158,8 +165,6 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     state.entries.splice(index, 1);
     return { detail: 'Data pekerjaan dihapus' };
   });
-
-  const SOCIAL_MEDIA = '/campus/v2/tracer/social_media/:id';
 
   app.get<{ Params: { id: string } }>(SOCIAL_MEDIA, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);

@@ -6,6 +6,7 @@ import { readMultipartForm } from '../form';
 import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed, tugasStatus } from '../data/tugas_kuliah';
 import { badRequest, requirePeriod } from '../period_query';
 import { perServerState } from '../per_server_state';
+import { formsSentTo } from '../request_journal';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
 // of a student's own file for one of them.
@@ -20,16 +21,16 @@ export interface ReceivedTugasUpload {
   size: number;
 }
 
-const received = new WeakMap<DevServerContext, ReceivedTugasUpload[]>();
+const UPLOAD_ROUTE = '/campus/v1/mahasiswa/:id/upload_tugas_kuliah';
 
-/** Every upload form this stand-in took in, refused ones included. */
+/** Every upload form this stand-in took in, refused ones included, as the request journal holds it. */
 export function receivedTugasUploads(ctx: DevServerContext): ReceivedTugasUpload[] {
-  let list = received.get(ctx);
-  if (!list) {
-    list = [];
-    received.set(ctx, list);
-  }
-  return list;
+  return formsSentTo(ctx, UPLOAD_ROUTE).map(({ order, fields, files }) => ({
+    order,
+    fields,
+    fileName: files[0]?.fileName,
+    size: files[0]?.size ?? 0,
+  }));
 }
 
 // The assignments as this server has them: an upload marks its assignment as handed in.
@@ -58,36 +59,29 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
     },
   );
 
-  app.post<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/upload_tugas_kuliah', async (req, reply) => {
+  app.post<{ Params: { id: string } }>(UPLOAD_ROUTE, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const read = await readMultipartForm(req);
     if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
     const file = [...read.files.values()][0];
-    const form: ReceivedTugasUpload = {
-      order: read.order,
-      fields: read.fields,
-      fileName: file?.fileName,
-      size: file?.bytes.length ?? 0,
-    };
-    receivedTugasUploads(ctx).push(form);
-    const { idBahan = '', makul = '' } = form.fields;
-    const period = requirePeriod(reply, form.fields);
+    const { idBahan = '', makul = '' } = read.fields;
+    const period = requirePeriod(reply, read.fields);
     if (!period) return reply;
     const course = coursesOf(own.studentId, period.tahun, period.semester).find((entry) => entry.idMakul === makul);
     const assignment = ((course?.tugas as Json[] | undefined) ?? []).find((entry) => String(entry.idBahan) === idBahan);
     if (!assignment) return reply.code(404).send({ detail: 'Tugas tidak ditemukan' });
-    if (form.fileName === undefined || form.size === 0) return badRequest(reply, 'File tugas wajib diisi');
-    const extension = form.fileName.includes('.') ? form.fileName.split('.').pop()!.toLowerCase() : '';
+    if (file === undefined || file.bytes.length === 0) return badRequest(reply, 'File tugas wajib diisi');
+    const extension = file.fileName.includes('.') ? file.fileName.split('.').pop()!.toLowerCase() : '';
     if (!TUGAS_EXTENSIONS.includes(extension)) return badRequest(reply, 'Ekstensi file tidak diizinkan');
     const limitMb =
       typeof assignment.ukuranFileMaksimum === 'number' ? assignment.ukuranFileMaksimum : DEFAULT_LIMIT_MB;
-    if (form.size > limitMb * 1024 * 1024) return badRequest(reply, `Ukuran file maksimal ${limitMb} MB`);
+    if (file.bytes.length > limitMb * 1024 * 1024) return badRequest(reply, `Ukuran file maksimal ${limitMb} MB`);
     // Stored under a name of the stand-in's own, never the client's.
     const stored = `tugas-${idBahan}-${randomBytes(4).toString('hex')}.${extension}`;
     assignment.isSudahUpload = true;
     assignment.hasilUrl = `{origin}/files/${stored}`;
-    assignment.catatan = form.fields.catatan ?? null;
+    assignment.catatan = read.fields.catatan ?? null;
     return reply.code(201).send({ detail: 'File berhasil diunggah', hasilUrl: `${ctx.origin()}/files/${stored}` });
   });
 }

@@ -1,17 +1,16 @@
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import type { ClientRequest } from 'node:http';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { waitUntil } from './wait_until';
+
+const pauseInAct = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /**
  * Lets timers and the stand-in's answers run, 20 ms at a time, until `done` holds. The bound is
  * generous: a loaded CI machine can take seconds for one local round trip.
  */
-export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!done() && Date.now() < deadline) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
+export function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  return waitUntil(done, { timeoutMs, pause: pauseInAct });
 }
 
 /**
@@ -70,7 +69,7 @@ export async function settleScreen(timeoutMs = 3000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let calm = 0;
   while (calm < 3 && Date.now() < deadline) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pauseInAct();
     calm = openRequests > 0 || screen.queryByTestId('refresh-indicator') !== null ? 0 : calm + 1;
   }
 }

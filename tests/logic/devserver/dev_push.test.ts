@@ -1,6 +1,7 @@
 import { connectDevPushFeed, inAppPush, loopbackOrigin, pushLayer } from '@/services/firebase/push_layer';
 import type { PushMessage } from '@/services/firebase/push_layer_types';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
+import { waitUntil } from '../../helpers/wait_until';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -15,10 +16,6 @@ const send = (body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-
-async function until(check: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 test('a message sent to the stand-in reaches the web push layer of a subscribed device only', async () => {
   await pushLayer.subscribeToTopic('123.portalmhs');
@@ -36,7 +33,7 @@ test('a message sent to the stand-in reaches the web push layer of a subscribed 
       notification: { title: 'Libur', body: 'Kampus libur' },
       data: { idpengumuman: '42' },
     });
-    await until(() => received.length > 0);
+    await waitUntil(() => received.length > 0);
     expect(received).toEqual([
       {
         messageId: expect.any(String),

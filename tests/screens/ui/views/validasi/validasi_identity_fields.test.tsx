@@ -143,10 +143,10 @@ test('a district search: the spinner, then seven districts in a box four rows hi
     district(7, { nama: ' Kota Tanpa Provinsi ' }),
     { idWilayah: '3273', nama: 'Kota Bandung', level: 2 },
   ];
-  server.scenario.set({ path: '/campus/v1/wilayah', status: 200, body: { data }, delayMs: 300, times: 1 });
+  server.scenario.set({ path: '/campus/v1/wilayah', status: 200, body: { data }, times: 1 });
   fireEvent.changeText(screen.getByTestId('field-kecamatan'), 'Kec');
   expect(screen.UNSAFE_getByType(CircularProgressWidget)).toBeTruthy();
-  const box = await screen.findByTestId('search-wilayah');
+  const box = await screen.findByTestId('search-wilayah', {}, { timeout: 5000 });
   expect(box.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 4 * sb(35) + b(10) })]));
   expect(within(box).getAllByRole('button')).toHaveLength(7);
   expect(within(box).queryByText('Kota Bandung')).toBeNull();

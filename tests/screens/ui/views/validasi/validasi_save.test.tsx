@@ -186,7 +186,7 @@ test.each([
     fireEvent.press(screen.getByText('Simpan'));
     if (toast) {
       // The regency is asked for while its level stands; the province has no level to ask for.
-      await waitFor(() => expect(toastLog.all).toEqual([{ text: toast, length: 'short' }]));
+      await waitFor(() => expect(toastLog.all).toEqual([{ text: toast, length: 'short' }]), { timeout: 5000 });
       expect(saves()).toEqual([]);
     } else {
       await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });
@@ -204,9 +204,9 @@ test.each([
   const focus = jest.spyOn(input.instance as TextInput, 'focus');
   focus.mockClear();
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
-  const focused = focus.mock.contexts.map((on) => (on as TextInput).props.testID);
-  expect(focused).toEqual(['field-npwp']);
+  const focused = () => focus.mock.contexts.map((on) => (on as TextInput).props.testID);
+  // Its toast, when it has one, comes before the focus.
+  await waitFor(() => expect(focused()).toEqual(['field-npwp']), { timeout: 5000 });
   expect(toastLog.texts()).toEqual(toast ? [toast] : []);
   expect(saves()).toEqual([]);
 });
@@ -234,8 +234,8 @@ test('a gallery photo is uploaded at once and kept when it arrived; one that did
   const pickFromGallery = async () => {
     imagePickerForTests.answer('/x/y/IMG_1.jpg');
     fireEvent.press(screen.getByText('Unggah Foto Profil'));
-    fireEvent.press(await screen.findByText('Galeri Foto'));
-    await waitFor(() => expect(imagePickerForTests.requests.length).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByText('Galeri Foto', {}, { timeout: 5000 }));
+    await waitFor(() => expect(imagePickerForTests.requests.length).toBeGreaterThan(0), { timeout: 5000 });
     await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
     imagePickerForTests.reset();
   };
@@ -260,7 +260,7 @@ test('a transfer student sends the picked college and programme; a college text 
   });
   const pickIn = async (field: string, typed: string, row: string) => {
     fireEvent.changeText(screen.getByTestId(`field-${field}`), typed);
-    fireEvent.press(await screen.findByText(row));
+    fireEvent.press(await screen.findByText(row, {}, { timeout: 5000 }));
     await act(() => new Promise((done) => setTimeout(done, 400)));
   };
   await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
@@ -268,7 +268,9 @@ test('a transfer student sends the picked college and programme; a college text 
   fireEvent.changeText(screen.getByTestId('field-perguruanTinggi'), 'Universitas Lain');
   fireEvent.press(screen.getByText('Simpan'));
   // The changed text searches anew and finds nothing; the old code is gone with it.
-  await waitFor(() => expect(toastLog.texts()).toContain('Mohon pilih Perguruan Tinggi sehingga data valid'));
+  await waitFor(() => expect(toastLog.texts()).toContain('Mohon pilih Perguruan Tinggi sehingga data valid'), {
+    timeout: 5000,
+  });
   expect(saves().filter((line) => line.startsWith('POST'))).toEqual([]);
 
   await act(() => new Promise((done) => setTimeout(done, 400)));

@@ -11,6 +11,8 @@ import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krss_api_v2';
+import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
+import { checkKrssChoice } from './krss_choice_rules';
 import { groupBySemester, searchCourses, type SemesterKurikulum } from './picker_rules';
 import { ActionSlot } from './registration_action';
 
@@ -41,6 +43,8 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
   totalSksMakulUtamaDiambil = 0;
   errorMessageModel?: ErrorMessageModel;
   isCallingPostApi = false;
+  /** The last checked choice: the refresh after a passing check posts it. */
+  private checkedChoice?: AddKrssModel;
   private readonly pilihSlot = new ActionSlot((state) => this.setPerkuliahanKrssPilihState(state));
 
   constructor(private readonly perkuliahanKrssApi: PerkuliahanKrssApiV2 = new PerkuliahanKrssApiV2()) {
@@ -89,6 +93,28 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     } finally {
       this.isCallingPostApi = false;
     }
+  }
+
+  /**
+   * Checks one complete choice [waktu, bahasa, jenis] against what the offering as last loaded has
+   * taken; a passing one waits for the next refresh. Gives the refusal to show, if any.
+   */
+  checkChoice(
+    course: DataItemPerkuliahanKrss,
+    choices: readonly string[],
+    argument: ArgumentsOfKrss,
+  ): string | undefined {
+    this.countTakenCourses();
+    const outcome = checkKrssChoice(course, choices, argument, this);
+    this.checkedChoice = outcome.body;
+    if (outcome.refusal !== undefined) return outcome.refusal;
+    this.setIsCallingPostApi(true);
+    return undefined;
+  }
+
+  /** Posts the checked choice, if there is one. */
+  async callCheckedChoice(): Promise<void> {
+    if (this.checkedChoice) await this.callPerkuliahanKrssPilih(this.checkedChoice);
   }
 
   /** A checked choice waits: the next refresh run posts it instead of loading. */

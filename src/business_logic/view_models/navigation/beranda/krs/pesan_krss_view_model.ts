@@ -2,7 +2,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
   PesanKrssModel,
-  type AddPesankrssModel,
+  AddPesankrssModel,
 } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
 import {
   STATUS_BAD_REQUEST,
@@ -64,6 +64,11 @@ export class PesanKrssViewModel extends PesanKrssState {
       this.loadCount += 1;
     }
     this.setPesankrssLoadState(state);
+  }
+
+  /** Sends the typed message, without its surrounding blanks. */
+  sendPesan(text: string): Promise<void> {
+    return this.callPesanKrssSave(new AddPesankrssModel({ pesanMahasiswa: text.trim() }));
   }
 
   /** Changes no state: the outcome is a toast. A 200 or 201 counts as sent, with or without a body. */

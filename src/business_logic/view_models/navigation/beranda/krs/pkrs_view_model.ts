@@ -1,28 +1,12 @@
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
   deletePkrsOf,
   type DeletePkrsModel,
 } from '@/business_logic/models/navigation/beranda/krs/pkrs/delete_pkrs_model';
-import {
-  PkrsModel,
-  type DataItemPkrs,
-  type Jadwal,
-} from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
-import { isStudent } from '@/business_logic/utils/utils_manager/roles';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
+import { PkrsModel, type DataItemPkrs } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
+import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PkrsApiV2 } from '@/services/api/navigation/beranda/krs/pkrs_api_v2';
-import { jadwalKrsText } from './krs_view_model';
-import { PkrsState } from './pkrs_state';
-import { ActionSlot } from './registration_action';
 import { registrationPeriodOf } from './registration_period';
+import { RegistrationTabViewModel } from './registration_tab_view_model';
 
 /** The courses of one approval chip: "tidak" the refused, "belum" the pending, any other label the rest. */
 export function filterByApproval<T extends { readonly status?: string }>(courses: readonly T[], label: string): T[] {
@@ -37,81 +21,60 @@ export function filterByApproval<T extends { readonly status?: string }>(courses
 
 export const PKRS_CHIP_LABELS = ['Belum Disetujui', 'Disetujui', 'Tidak Disetujui'] as const;
 
-/** The state behind the PKRS tab: the last loaded PKRS, its period, the lock and the drops queued by the screen. */
-export class PkrsViewModel extends PkrsState {
-  isStudent = false;
-  periode?: string;
-  tahunText?: string;
-  semesterCode?: string;
-  pkrsModel?: PkrsModel;
-  errorMessageModel?: ErrorMessageModel;
-  isLockPending = false;
+/** The PKRS tab: the changed plan, with the approval chips that filter its courses. */
+export class PkrsViewModel extends RegistrationTabViewModel<DataItemPkrs, PkrsModel, DeletePkrsModel> {
   listMakul: DataItemPkrs[] = [];
   listMakulFilter: DataItemPkrs[] = [];
   /** Index into `PKRS_CHIP_LABELS` of the chosen approval chip; -1 for none. */
   selectedChip = -1;
-  /** Drops confirmed and not yet sent, oldest first: a second confirmation never replaces the first. */
-  private readonly pendingDeletes: DeletePkrsModel[] = [];
-  private readonly kunciSlot = new ActionSlot((state) => this.setPkrsKunciState(state));
-  private readonly batalSlot = new ActionSlot((state) => this.setPkrsBatalState(state));
 
-  constructor(private readonly pkrsApi: PkrsApiV2 = new PkrsApiV2()) {
-    super();
+  constructor(api: PkrsApiV2 = new PkrsApiV2()) {
+    super({
+      api: { load: () => api.getPkrs(), lock: () => api.kunciPkrs(), drop: (body) => api.setPkrsBatal(body) },
+      record: PkrsModel,
+      periodOf: (model) => registrationPeriodOf(model.tahunSemester),
+      syaratOf: (model) => model.syaratPkrs,
+      isDikunci: (model) => model.isPkrsDikunci === true,
+      isBolehHapus: (model) => model.isBolehHapusPkrs === true,
+      takenSks: (model) => model.totalSksMk ?? 0,
+      dropBody: deletePkrsOf,
+    });
   }
 
-  get isDeletePending(): boolean {
-    return this.pendingDeletes.length > 0;
+  get pkrsModel(): PkrsModel | undefined {
+    return this.model;
   }
 
-  get tahun(): number {
-    return Number(this.tahunText);
+  get pkrsLoadState(): BaseStateConstant {
+    return this.loadState;
   }
 
-  get semester(): number {
-    return Number(this.semesterCode);
+  get pkrsKunciState(): BaseStateConstant {
+    return this.kunciState;
   }
 
-  /** Queues the drop of a course, sent by the next `call…Batal`. */
-  queueDelete(idMakul: string): void {
-    this.pendingDeletes.push(deletePkrsOf(this.tahun, this.semester, idMakul));
+  get pkrsBatalState(): BaseStateConstant {
+    return this.batalState;
   }
 
-  async callPkrs(): Promise<BaseStateConstant> {
-    this.setPkrsLoadState(BaseStateConstant.Loading);
-    if (await isStudent()) this.isStudent = true;
-    const response = await this.pkrsApi.getPkrs();
-    let state = this.stateOf(response, {});
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, PkrsModel);
-      const period = registrationPeriodOf(model?.tahunSemester);
-      // An unreadable record or period keeps the previous PKRS on screen.
-      if (model && period) {
-        model.hasFlagTanpaSyaratMaks = model.sksMaks === 0;
-        this.pkrsModel = model;
-        this.listMakul = [...model.courses];
-        this.tahunText = String(period.tahun);
-        this.semesterCode = period.semesterCode;
-        this.periode = period.periode;
-      } else state = BaseStateConstant.Fail;
-    }
-    this.setPkrsLoadState(state);
-    return state;
+  callPkrs(): Promise<BaseStateConstant> {
+    return this.callLoad();
   }
 
-  async callPkrsKunci(): Promise<BaseStateConstant> {
-    this.kunciSlot.start();
-    const response = await this.pkrsApi.kunciPkrs();
-    this.isLockPending = false;
-    return this.kunciSlot.settle(this.stateOf(response, {}, true));
+  callPkrsKunci(): Promise<BaseStateConstant> {
+    return this.callKunci();
   }
 
-  /** Sends the oldest queued drop; a missing connection ends as Fail (nothing to tell the user). */
-  async callPkrsBatal(): Promise<BaseStateConstant> {
-    const body = this.pendingDeletes.shift();
-    if (!body) return BaseStateConstant.Idle;
-    this.batalSlot.start();
-    const response = await this.pkrsApi.setPkrsBatal(body);
-    return this.batalSlot.settle(this.stateOf(response, { [NO_CONNECTION]: BaseStateConstant.Fail }, true));
+  callPkrsBatal(): Promise<BaseStateConstant> {
+    return this.callBatal();
+  }
+
+  isPkrsDikunci(): boolean {
+    return this.isDikunci();
+  }
+
+  makulPkrsDiambil(): number {
+    return this.makulDiambil();
   }
 
   /** Chooses an approval chip, or clears the choice when it is chosen again. */
@@ -125,14 +88,18 @@ export class PkrsViewModel extends PkrsState {
     this.selectedChip = -1;
   }
 
+  override beforeRefresh(): void {
+    this.clearChip();
+  }
+
   get isFilterActive(): boolean {
     return this.selectedChip !== -1;
   }
 
-  /** The rows the tab shows: every course, or those of the chosen chip. */
-  shownCourses(): DataItemPkrs[] {
+  /** Every course, or those of the chosen chip. */
+  override shownCourses(): DataItemPkrs[] {
     const label = PKRS_CHIP_LABELS[this.selectedChip];
-    if (label === undefined) return this.pkrsModel?.courses ?? [];
+    if (label === undefined) return super.shownCourses();
     this.generateFilterMakul(label);
     return this.listMakulFilter;
   }
@@ -141,41 +108,7 @@ export class PkrsViewModel extends PkrsState {
     this.listMakulFilter = filterByApproval(this.listMakul, label);
   }
 
-  isApproval(): boolean {
-    return this.pkrsModel?.isApproval === true;
-  }
-
-  isPkrsDikunci(): boolean {
-    return this.pkrsModel?.isPkrsDikunci === true;
-  }
-
-  isBolehHapus(): boolean {
-    return this.pkrsModel?.isBolehHapusPkrs === true;
-  }
-
-  isBolehKrs(): boolean {
-    return this.pkrsModel?.syaratPkrs?.isBolehKrs === true;
-  }
-
-  isMakulAvailable(): boolean {
-    return this.pkrsModel?.makul !== undefined;
-  }
-
-  makulPkrsDiambil(): number {
-    return this.isMakulAvailable() ? this.pkrsModel!.courses.length : 0;
-  }
-
-  getJadwalV2(jadwal: readonly (Jadwal | null)[]): string {
-    return jadwalKrsText(jadwal);
-  }
-
-  /** "400" with a body keeps the error record; a write answered "200" counts as done even without a body. */
-  private stateOf(response: ObjectResponse, extra: StatusOverrides, isWrite = false): BaseStateConstant {
-    if (isWrite && response.statusCode === STATUS_OK) return BaseStateConstant.Success;
-    if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      return BaseStateConstant.BadRequest;
-    }
-    return stateFromResponse(response, extra);
+  protected override onLoaded(model: PkrsModel): void {
+    this.listMakul = [...model.courses];
   }
 }

@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemKrss } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -14,17 +13,20 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { BoardSksWidget } from '@/ui/widgets/krs_widget/board_sks_widget';
 import { ButtonSemesterCurrentWidget } from '@/ui/widgets/krs_widget/button_semester_current_widgets';
 import { TagSudahDisetujuiWidget } from '@/ui/widgets/krs_widget/tag_persetujuan_widgets';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
-import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { usePendingActionRefresh } from './helper/pending_action_refresh';
 import { pushThenReload } from './helper/push_then_reload';
-import { LayoutErrorMessage, RemoveIcon, SksLine, confirmAction } from './helper/registration_parts';
+import {
+  LayoutErrorMessage,
+  RegistrationPlaceholder,
+  RemoveIcon,
+  SksLine,
+  confirmAction,
+} from './helper/registration_parts';
 import { _getTagPersetujuan } from './helper/tag_persetujuan';
 
 export const RESERVE_RULES =
@@ -65,7 +67,11 @@ export function KrssView({ jumlahMakulCadangan }: { jumlahMakulCadangan: number 
             {krss ? (
               <KrssBody viewModel={viewModel} onDelete={confirmDelete} />
             ) : (
-              <NoKrssBody viewModel={viewModel} refreshKey={refreshKey} />
+              <RegistrationPlaceholder
+                state={viewModel.krssLoadState}
+                detail={viewModel.errorMessageModel?.detail}
+                refreshKey={refreshKey}
+              />
             )}
           </ScrollView>
         )}
@@ -164,32 +170,6 @@ function KrssBody({ viewModel, onDelete }: { viewModel: KrssViewModel; onDelete:
   );
 }
 
-function NoKrssBody({ viewModel, refreshKey }: { viewModel: KrssViewModel; refreshKey: RefreshKey }) {
-  switch (viewModel.krssLoadState) {
-    case BaseStateConstant.BadRequest:
-      return <LayoutErrorMessage message={viewModel.errorMessageModel?.detail} />;
-    case BaseStateConstant.Fail:
-      return (
-        <View style={styles.centre}>
-          <ErrorViewWidget
-            message={AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />
-        </View>
-      );
-    case BaseStateConstant.InternalError:
-      return (
-        <View style={styles.centre}>
-          <Error500Widget />
-        </View>
-      );
-    default:
-      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
-  }
-}
-
 /** The tag of a KRSS course: a replacing course counts as approved, then the shared approval rule. */
 function tagOfKrss(status: string) {
   return status.toLowerCase().includes('digantikan') ? <TagSudahDisetujuiWidget /> : _getTagPersetujuan(status);
@@ -254,7 +234,6 @@ export const MakulKrssListItem = memo(function MakulKrssListItem({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   block: { backgroundColor: Palette.white },
   header: { paddingHorizontal: sb(17), paddingVertical: sb(6) },
   headerLine: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { AddPesankrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/pesan_krss_model';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -14,13 +12,11 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { ButtonSemesterCurrentSolidWidget } from '@/ui/widgets/krs_widget/button_semester_current_widgets';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { RegistrationPlaceholder } from './helper/registration_parts';
 
 const NO_MESSAGE = 'Belum ada pesan';
 
@@ -41,48 +37,25 @@ export function PesanKrssView() {
 
   const save = async () => {
     const loading = showDialogLoading();
-    await viewModel.callPesanKrssSave(new AddPesankrssModel({ pesanMahasiswa: text.trim() }));
+    await viewModel.sendPesan(text);
     loading.close();
   };
 
-  const content = () => {
-    switch (viewModel.pesankrssLoadState) {
-      case BaseStateConstant.Idle:
-        return null;
-      case BaseStateConstant.InternalError:
-        return (
-          <View style={styles.centre}>
-            <Error500Widget />
-          </View>
-        );
-      case BaseStateConstant.Fail:
-        return (
-          <View style={styles.centre}>
-            <ErrorViewWidget
-              message="Ada sedikit kendala"
-              showButton
-              buttonText={AppTexts.retry}
-              onPressed={() => void viewModel.callPesanKrssLoad()}
-            />
-          </View>
-        );
-      case BaseStateConstant.BadRequest: {
-        const detail = viewModel.errorMessageModel?.detail;
-        return (
-          <View style={styles.centre}>
-            <ErrorViewWidget message={shownDetail(detail, AppTexts.maintenance)} showButton={false} />
-          </View>
-        );
-      }
-      case BaseStateConstant.Success:
-        return null;
-      default:
-        return <ConnectionCheckerWidget refreshKey={refreshKey} />;
-    }
-  };
+  const loadState = viewModel.pesankrssLoadState;
+  const content = () =>
+    loadState === BaseStateConstant.Idle || loadState === BaseStateConstant.Success ? null : (
+      <RegistrationPlaceholder
+        state={loadState}
+        detail={viewModel.errorMessageModel?.detail}
+        refreshKey={refreshKey}
+        refusedFallback={AppTexts.maintenance}
+        failMessage="Ada sedikit kendala"
+        onRetry={() => void viewModel.callPesanKrssLoad()}
+      />
+    );
 
   const model = viewModel.pesanKrssModel;
-  const isPage = viewModel.pesankrssLoadState === BaseStateConstant.Success;
+  const isPage = loadState === BaseStateConstant.Success;
   return (
     <View style={styles.page}>
       <AppBarBackV2Widget title="Pesan" />
@@ -152,7 +125,6 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   section: { backgroundColor: Palette.white },
   sectionBody: { gap: 4 },
   divider: { height: 5, backgroundColor: Palette.tabDivider },

@@ -7,7 +7,7 @@ import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { pengumumanStateOf } from '@devserver/routes/campus_pengumuman';
+import { pengumumanStateOf, receivedMarkAllBodies } from '@devserver/routes/campus_pengumuman';
 import { resetApp, signIn, withStandIn } from '../../../../../helpers/session';
 
 const LIST = '/campus/v1/pengumuman';
@@ -205,7 +205,7 @@ describe('mark all as read', () => {
     expect(viewModel.notifModel!.data.some((item) => !item!.isRead)).toBe(true);
     expect(await viewModel.callSetMarkAllNotif()).toBe(true);
     expect(toastLog.texts()).toEqual([]);
-    expect(pengumumanStateOf(server.ctx).markAllBodies.at(-1)).toEqual({ data: { tujuan: 'portalmhs' } });
+    expect(receivedMarkAllBodies(server.ctx).at(-1)).toEqual({ data: { tujuan: 'portalmhs' } });
     await refresh(viewModel);
     expect(viewModel.notifModel!.data.every((item) => item!.isRead)).toBe(true);
   });
@@ -214,7 +214,7 @@ describe('mark all as read', () => {
     await resetApp();
     await signIn(server, parent);
     expect(await new NotifViewModel().callSetMarkAllNotif()).toBe(true);
-    expect(pengumumanStateOf(server.ctx).markAllBodies.at(-1)).toEqual({ data: { tujuan: 'portalort' } });
+    expect(receivedMarkAllBodies(server.ctx).at(-1)).toEqual({ data: { tujuan: 'portalort' } });
   });
 
   test.each([

@@ -1,9 +1,11 @@
-import { field, recordClass } from '@/business_logic/models/record';
+import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
+import { courseListFields, Meta } from '../plan_records';
 
 // The KRS curriculum offering: the courses of the running period with their grades, equivalents,
-// prerequisites and classes. The KRSS and PKRS offerings have records of the same names of their own.
+// prerequisites and classes. The PKRS offering shares these records but its prerequisite; the
+// KRSS one has records of its own.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
+export { Meta };
 
 export class Prasyarat extends recordClass('Prasyarat', { idMakul: field.text, namaMakul: field.text }) {}
 
@@ -37,27 +39,24 @@ export class Kelas extends recordClass('Kelas', {
   isDiambil: field.bool,
 }) {}
 
-export class DataItemPerkuliahanKrs extends recordClass('DataItemPerkuliahanKrs', {
-  idMakul: field.text,
-  namaMakul: field.text,
-  sks: field.int,
-  prasyarat: field.list(Prasyarat),
-  makulPenyetaraan: field.record(MakulPenyetaraan),
-  nilai: field.text,
-  kelas: field.list(Kelas),
-  isMemenuhiSyarat: field.bool,
-  semester: field.int,
-}) {}
+/** The fields of an offered course, with the offering's own prerequisite record. */
+export function offeredCourseFields<P>(prasyarat: FieldKind<(P | null)[]>) {
+  return {
+    idMakul: field.text,
+    namaMakul: field.text,
+    sks: field.int,
+    prasyarat,
+    makulPenyetaraan: field.record(MakulPenyetaraan),
+    nilai: field.text,
+    kelas: field.list(Kelas),
+    isMemenuhiSyarat: field.bool,
+    semester: field.int,
+  };
+}
 
-export class Makul extends recordClass('Makul', {
-  meta: field.record(Meta),
-  data: field.list(DataItemPerkuliahanKrs),
-}) {}
-
-/** The answer of the offering load. Only `makul` is shown; the rest is carried. */
-export class PerkuliahanKrsModel extends recordClass(
-  'PerkuliahanKrsModel',
-  {
+/** The fields of an offering's answer, with its own course list. Only `makul` is shown; the rest is carried. */
+export function offeringFields<M>(makul: FieldKind<M | undefined>) {
+  return {
     tahunSemester: field.text,
     semester: field.int,
     isDikunci: field.bool,
@@ -69,10 +68,21 @@ export class PerkuliahanKrsModel extends recordClass(
     akhirPeriode: field.text,
     jamMulai: field.text,
     jamSelesai: field.text,
-    makul: field.record(Makul),
-  },
-  { layout: 'block' },
-) {
+    makul,
+  };
+}
+
+export class DataItemPerkuliahanKrs extends recordClass(
+  'DataItemPerkuliahanKrs',
+  offeredCourseFields(field.list(Prasyarat)),
+) {}
+
+export class Makul extends recordClass('Makul', courseListFields(DataItemPerkuliahanKrs)) {}
+
+/** The answer of the offering load. */
+export class PerkuliahanKrsModel extends recordClass('PerkuliahanKrsModel', offeringFields(field.record(Makul)), {
+  layout: 'block',
+}) {
   /** The offered courses, empty rows left out. */
   get courses(): DataItemPerkuliahanKrs[] {
     return (this.makul?.data ?? []).filter((item): item is DataItemPerkuliahanKrs => item !== null);

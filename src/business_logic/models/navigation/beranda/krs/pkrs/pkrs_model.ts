@@ -1,52 +1,23 @@
 import { field, recordClass } from '@/business_logic/models/record';
+import { Detail, Jadwal, Meta, Pengajar, SyaratKrs, courseListFields, takenCourseFields } from '../plan_records';
 import { textListField } from '../registration_fields';
 
 // The PKRS (the change of a locked KRS) as the campus answers it. A value of the wrong JSON type
 // rejects the record; the report header and signer lists are carried as they came.
 
-export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
-
-export class Detail extends recordClass('Detail', { meta: field.record(Meta), data: textListField }) {}
+export { Detail, Jadwal, Meta, Pengajar, SyaratKrs as SyaratPkrs };
 
 export class Messages extends recordClass('Messages', { meta: field.record(Meta), data: textListField }) {}
 
-export class SyaratPkrs extends recordClass('SyaratPkrs', {
-  isBolehKrs: field.bool,
-  jenis: field.text,
-  deskripsi: field.text,
-  detail: field.record(Detail),
-}) {}
-
-/** One meeting; two are equal when time and room are. */
-export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {}
-
-export class Pengajar extends recordClass('Pengajar', {
-  idPengajar: field.text,
-  namaPengajar: field.text,
-  jenisPengajar: field.text,
-}) {}
-
 export class DataItemPkrs extends recordClass('DataItemPkrs', {
-  idMakul: field.text,
-  namaMakul: field.text,
-  namaMakul2: field.text,
-  idKelas: field.text,
-  namaKelas: field.text,
-  namaKampus: field.text,
-  jenisKelas: field.text,
-  sks: field.int,
-  jadwal: field.list(Jadwal),
+  ...takenCourseFields,
   pengajar: field.list(Pengajar),
   isPkrs: field.bool,
   status: field.text,
 }) {}
 
 /** The PKRS courses. A present "makul" must carry its "data" list. */
-export class Makul extends recordClass(
-  'Makul',
-  { meta: field.record(Meta), data: field.list(DataItemPkrs) },
-  { required: ['data'] },
-) {}
+export class Makul extends recordClass('Makul', courseListFields(DataItemPkrs), { required: ['data'] }) {}
 
 export class PkrsModel extends recordClass(
   'PkrsModel',
@@ -54,7 +25,7 @@ export class PkrsModel extends recordClass(
     kopLaporan: field.rawList,
     isBolehHapusPkrs: field.bool,
     isApproval: field.bool,
-    syaratPkrs: field.record(SyaratPkrs),
+    syaratPkrs: field.record(SyaratKrs),
     tahunSemester: field.text,
     isPkrsDikunci: field.bool,
     ipk: field.text,

@@ -1,34 +1,13 @@
 import { field, recordClass } from '@/business_logic/models/record';
+import { Jadwal, Pengajar, takenCourseFields } from '../plan_records';
 import { KopLaporan, Meta, Penandatangan } from './riwayat_blocks';
 
 // The KRS of one past period as the campus recorded it. A value of the wrong JSON type rejects
 // the record. Course lists and course items compare by identity.
 
-export { KopLaporan, Meta, Penandatangan };
+export { Jadwal, KopLaporan, Meta, Pengajar, Penandatangan };
 
-/** One weekly meeting: day and time, and the room. */
-export class Jadwal extends recordClass('Jadwal', { waktu: field.text, ruangan: field.text }) {}
-
-/** One lecturer of a course. */
-export class Pengajar extends recordClass('Pengajar', {
-  idPengajar: field.text,
-  namaPengajar: field.text,
-  jenisPengajar: field.text,
-}) {}
-
-const dataFields = {
-  idMakul: field.text,
-  namaMakul: field.text,
-  namaMakul2: field.text,
-  idKelas: field.text,
-  namaKelas: field.text,
-  namaKampus: field.text,
-  jenisKelas: field.text,
-  sks: field.int,
-  jadwal: field.list(Jadwal),
-  pengajar: field.list(Pengajar),
-  status: field.text,
-};
+const dataFields = { ...takenCourseFields, pengajar: field.list(Pengajar), status: field.text };
 
 /** One course taken in the period; equal only to itself. */
 export class Data extends recordClass('Data', dataFields, { equality: [] }) {

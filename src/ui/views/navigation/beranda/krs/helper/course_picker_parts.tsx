@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { SemesterKurikulum } from '@/business_logic/view_models/navigation/beranda/krs/picker_rules';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -13,11 +12,10 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { GradeBadgeWidget } from '@/ui/widgets/background/bg_grade_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { AppList } from '@/ui/widgets/list/app_list';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
+import { RegistrationPlaceholder } from './registration_parts';
 
 // The course picker of the KRS and the PKRS: the legend, the semester bands, the course row, the
 // course sheet and the placeholders. Both offerings have these fields; only the record types differ.
@@ -58,33 +56,15 @@ export function PickerPlaceholder({
   failText: string;
   refreshKey: RefreshKey;
 }) {
-  switch (state) {
-    case BaseStateConstant.BadRequest:
-      return (
-        <Centre>
-          <ErrorViewWidget message={shownDetail(detail, AppTexts.maintenance)} showButton={false} />
-        </Centre>
-      );
-    case BaseStateConstant.Fail:
-      return (
-        <Centre>
-          <ErrorViewWidget
-            message={failText}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => refreshKey.current?.show()}
-          />
-        </Centre>
-      );
-    case BaseStateConstant.InternalError:
-      return (
-        <Centre>
-          <Error500Widget />
-        </Centre>
-      );
-    default:
-      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
-  }
+  return (
+    <RegistrationPlaceholder
+      state={state}
+      detail={detail}
+      refreshKey={refreshKey}
+      refusedFallback={AppTexts.maintenance}
+      failMessage={failText}
+    />
+  );
 }
 
 export function Centre({ children }: { children: React.ReactNode }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KRS_TEXTS } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -13,11 +14,13 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { ButtonKrsLockedWidget, ButtonKrsUnlockedWidget } from '@/ui/widgets/krs_widget/button_krs_lock_widgets';
+import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { syaratLinkOf, syaratMessageOf } from './krs_links';
 
-// Pieces the KRS, PKRS and KRSS tabs share: the message placeholder, the not-allowed message with its
-// link, the confirmations, the bottom bar and the remove icon.
+// Pieces the KRS, PKRS and KRSS tabs share: the placeholders, the not-allowed message with its link,
+// the confirmations, the bottom bar and the remove icon.
 
 export const LOCK_MESSAGE = 'Setelah dikunci, pengambilan mata kuliah tidak akan bisa diubah lagi';
 
@@ -25,16 +28,48 @@ export const LOCK_MESSAGE = 'Setelah dikunci, pengambilan mata kuliah tidak akan
 export function LayoutErrorMessage({
   message,
   heightOfMessage,
+  fallback = KRS_TEXTS.refused,
 }: {
   message: string | undefined;
   heightOfMessage?: number;
+  /** Shown for a missing or server-internal text. */
+  fallback?: string;
 }) {
-  const text = shownDetail(message, KRS_TEXTS.refused);
+  const text = shownDetail(message, fallback);
   return (
     <View style={styles.centre}>
       <ErrorViewWidget message={text} showButton={false} heightOfMessage={heightOfMessage} />
     </View>
   );
+}
+
+/**
+ * What a tab shows while it holds no record: a refusal as its message without button, else the
+ * shared placeholders.
+ */
+export function RegistrationPlaceholder({
+  state,
+  detail,
+  refreshKey,
+  refusedFallback,
+  failMessage,
+  onRetry,
+}: {
+  state: BaseStateConstant;
+  detail: string | undefined;
+  refreshKey: RefreshKey;
+  /** The refusal's text when the server's is missing or internal; by default "Terjadi Kendala". */
+  refusedFallback?: string;
+  failMessage?: string;
+  /** What "Coba Lagi" of the Fail placeholder runs; by default the tab's refresh. */
+  onRetry?: () => void;
+}) {
+  if (state === BaseStateConstant.BadRequest) return <LayoutErrorMessage message={detail} fallback={refusedFallback} />;
+  const body = <LoadStateBody state={state} refreshKey={refreshKey} failMessage={failMessage} onRetry={onRetry} />;
+  // The connection checker lays itself out; the other two sit in the middle of the tab.
+  if (state === BaseStateConstant.Fail || state === BaseStateConstant.InternalError)
+    return <View style={styles.centre}>{body}</View>;
+  return body;
 }
 
 /** The reason registration is not allowed, with the fee or questionnaire link that replaces the host. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import type { AddKrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/add_krss_model';
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActive } from '@/business_logic/utils/utils_manager/internet';
@@ -25,7 +24,6 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
 import type { ArgumentsOfKrss } from '../helper/argument_of_krss';
 import { CourseList, PickerPlaceholder, ScrollMessage, TAKEN_ROW } from '../helper/course_picker_parts';
-import { checkKrssChoice } from '../helper/krss_choice_rules';
 import { DialogPerkuliahanKrss } from './dialog_perkuliahan_krss';
 
 const NOT_MET = cssColor(0xffe93e3e);
@@ -38,7 +36,6 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const [search] = useState(() => new TextEditingController());
   const [query, setQuery] = useState<string | undefined>(undefined);
-  const pendingBody = useRef<AddKrssModel | undefined>(undefined);
   const [jumlahMakulCadangan] = useState(() => argument?.jumlahMakulCadangan ?? 0);
   const connectivity = useConnectivityStatus();
   const offline = useRef(false);
@@ -73,12 +70,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
   // One handler for loads and posts: a checked choice goes first, else the offering reloads.
   const onRefresh = async () => {
     if (!viewModel.isCallingPostApi) await viewModel.callPerkuliahanKrss();
-    else if (pendingBody.current) await viewModel.callPerkuliahanKrssPilih(pendingBody.current);
-  };
-
-  const setStatePostApi = () => {
-    viewModel.setIsCallingPostApi(true);
-    refreshKey.current?.show();
+    else await viewModel.callCheckedChoice();
   };
 
   const getDialogAmbilMakul = (course: DataItemPerkuliahanKrss) => {
@@ -92,17 +84,12 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
             showToast(message);
             return;
           }
-          // Each check starts from what the offering as last loaded has taken.
-          viewModel.countTakenCourses();
-          const outcome = checkKrssChoice(
-            picked,
-            choices,
-            { jumlahMakulCadangan, krssModel: argument?.krssModel },
-            viewModel,
-          );
-          pendingBody.current = outcome.body;
-          if (outcome.refusal !== undefined) showToast(outcome.refusal);
-          else setStatePostApi();
+          const refusal = viewModel.checkChoice(picked, choices, {
+            jumlahMakulCadangan,
+            krssModel: argument?.krssModel,
+          });
+          if (refusal !== undefined) showToast(refusal);
+          else refreshKey.current?.show();
         }}
       />,
     );

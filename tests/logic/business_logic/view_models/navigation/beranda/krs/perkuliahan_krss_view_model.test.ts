@@ -9,7 +9,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { DialogPerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/dialog_perkuliahan_krss_view_model';
 import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
-import { checkKrssChoice } from '@/ui/views/navigation/beranda/krs/helper/krss_choice_rules';
+import { checkKrssChoice } from '@/business_logic/view_models/navigation/beranda/krs/krss_choice_rules';
 import { krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../helpers/session';
 

@@ -11,6 +11,7 @@ import {
 } from '@/business_logic/view_models/navigation/beranda/kuesioner/twin_answer_rules';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { waitUntil } from '../../../../../../helpers/wait_until';
 
 const server = withStandIn({ signedIn: true });
 const STUDENT = '/campus/v1/mahasiswa/2021110001';
@@ -36,11 +37,9 @@ beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
 });
 
-async function settled(viewModel: KuesionerLayananViewModel | KuesionerKritikViewModel) {
-  for (let step = 0; step < 100 && viewModel.loadState === BaseStateConstant.Loading; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+// At most a second: some cases stay in Loading on purpose.
+const settled = (viewModel: KuesionerLayananViewModel | KuesionerKritikViewModel) =>
+  waitUntil(() => viewModel.loadState !== BaseStateConstant.Loading, { timeoutMs: 1000, mustHold: false });
 
 const periods = (...data: unknown[]) => ({ waktuKuesioner: { meta: { totalItems: data.length }, data } });
 

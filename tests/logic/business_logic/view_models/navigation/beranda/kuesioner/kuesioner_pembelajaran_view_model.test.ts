@@ -6,6 +6,7 @@ import { demoUsers } from '@devserver/data/users';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { waitUntil } from '../../../../../../helpers/wait_until';
 
 const server = withStandIn({ signedIn: true });
 const RUNNING = '/campus/v1/semester_akademik_berjalan';
@@ -30,11 +31,8 @@ const period = (semester: string, rest: Record<string, unknown> = {}) => ({
 });
 const periodsBody = (...data: unknown[]) => ({ waktuKuesioner: { meta: { totalItems: data.length }, data } });
 
-async function untilSettled(viewModel: KuesionerPembelajaranViewModel) {
-  for (let step = 0; step < 100 && viewModel.kuesionerEdomLoadState === BaseStateConstant.Loading; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const untilSettled = (viewModel: KuesionerPembelajaranViewModel) =>
+  waitUntil(() => viewModel.kuesionerEdomLoadState !== BaseStateConstant.Loading, { timeoutMs: 1000, mustHold: false });
 
 test('the first load picks the running period (not the last), loads its courses and knows the role', async () => {
   const viewModel = new KuesionerPembelajaranViewModel();

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/services/service_locator';
 import { pictureAddressOf } from '@/ui/views/navigation/beranda/tracer_study/kuesioner/individual_form/widget/tracer_kuesioner_individual_rules';
 import { requestJournalOf } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { waitUntil } from '../../../../../../helpers/wait_until';
 
 const server = withStandIn({ signedIn: true });
 const LIST = '/campus/v2/tracer/form/all';
@@ -16,7 +17,6 @@ const listAsked = () =>
     .filter((entry) => entry.path === LIST)
     .map((entry) => entry.query.page);
 const lastToast = () => toastLog.all.at(-1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
@@ -25,7 +25,7 @@ beforeEach(() => {
 async function firstPage(viewModel = viewModelOf()) {
   viewModel.initializePage();
   await viewModel.callApiTracerKuesionerPage();
-  while (viewModel.tracerKuesLoadState === BaseStateConstant.Loading) await settle();
+  await waitUntil(() => viewModel.tracerKuesLoadState !== BaseStateConstant.Loading);
   return viewModel;
 }
 

@@ -16,7 +16,6 @@ const SEEDED = budiLogin.password;
 
 const server = withStandIn();
 beforeEach(async () => {
-  changePasswordBodiesOf(server.app).length = 0;
   await signIn(server);
 });
 
@@ -27,7 +26,7 @@ test('200: the long toast "Password berhasil diubah", true, and the body is exac
   expect(await viewModel.callUbahPass(typed)).toBe(true);
   log.stop();
   expect(toastLog.all).toEqual([{ text: 'Password berhasil diubah', length: 'long' }]);
-  const [body] = changePasswordBodiesOf(server.app) as Record<string, string>[];
+  const [body] = changePasswordBodiesOf(server.ctx) as Record<string, string>[];
   expect(Object.keys(body!)).toEqual(['oldPassword', 'newPassword', 'confirmPassword']);
   expect(body).toEqual({ oldPassword: SEEDED, newPassword: ' baru pass 1 ', confirmPassword: ' baru pass 1 ' });
   expect(passwordOf(server.ctx, budiLogin)).toBe(' baru pass 1 ');

@@ -11,9 +11,6 @@ import { signIn, withStandIn } from '../../../../../../helpers/session';
 const server = withStandIn();
 const siti = demoUsers[1]!;
 afterEach(() => setInternetCheckForTests(undefined));
-beforeEach(() => {
-  receivedCutiWrites(server.ctx).length = 0;
-});
 
 const api = () => new CutiApi();
 const statusesOf = (response: { data?: Record<string, unknown> }) =>

@@ -5,7 +5,7 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
 import { requestsTo } from '@devserver/request_journal';
-import { nilaiStateOf } from '@devserver/routes/campus_nilai';
+import { receivedIpsCalculations } from '@devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -88,7 +88,7 @@ describe('the IPS/IPK calculation', () => {
   test('an open period: 200, the body as sent, and the activity entry filled and closed', async () => {
     const response = await api().setHitungIpsIpk(body(2027, 1));
     expect(response.statusCode).toBe('200');
-    expect(nilaiStateOf(server.ctx).calculations.at(-1)).toEqual({ tahun: 2027, semester: 1 });
+    expect(receivedIpsCalculations(server.ctx).at(-1)).toEqual({ tahun: 2027, semester: 1 });
     const entry = ((await api().getNilaiAktivitas()).data!.aktivitasKuliah as { data: Record<string, unknown>[] })
       .data[0]!;
     expect([entry.ips, entry.ipk, entry.isProsesIpsIpk]).toEqual(['3.62', '3.48', false]);

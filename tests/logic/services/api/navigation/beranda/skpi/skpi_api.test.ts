@@ -11,9 +11,6 @@ import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => setInternetCheckForTests(undefined));
-beforeEach(() => {
-  receivedSkpiForms(server.ctx).length = 0;
-});
 
 const api = () => new SkpiApi();
 const pdf = (name: string, size = 2048): PickedFile => {

@@ -11,7 +11,6 @@ const LIST = '/campus/v2/tracer/form/all';
 afterEach(() => setInternetCheckForTests(undefined));
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
-  receivedTracerResponses(server.ctx).length = 0;
 });
 
 test('the list pages by "page" and "itemPerPage": 10, 10 and 5 of 25, Budi\'s filled ones marked', async () => {

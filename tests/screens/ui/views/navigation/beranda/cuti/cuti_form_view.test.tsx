@@ -18,7 +18,6 @@ import { withStandIn } from '../../../../../../helpers/session';
 const server = withStandIn({ signedIn: true });
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
-  receivedCutiWrites(server.ctx).length = 0;
 });
 afterEach(() => {
   setInternetCheckForTests(undefined);

@@ -7,7 +7,7 @@ import { KuesionerView } from '@/ui/views/navigation/beranda/kuesioner/kuesioner
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { idle } from '../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -19,20 +19,13 @@ beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
 });
 
-async function until(done: () => boolean, what = '') {
-  for (let step = 0; step < 500 && !done(); step++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect([what, done()]).toEqual([what, true]);
-}
-
 const rows = () => screen.queryAllByTestId('kuesioner-edom-item');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openSheetAndPick(row: number | undefined) {
   fireEvent.press(screen.getByTestId('button-semester'));
   await screen.findByText('Terapkan');
-  await until(() => screen.queryAllByRole('radio').length === 3, 'radios');
+  await until(() => screen.queryAllByRole('radio').length === 3);
   if (row !== undefined) fireEvent.press(screen.getAllByRole('radio')[row]!);
   fireEvent.press(screen.getByText('Terapkan'));
 }
@@ -94,7 +87,7 @@ test('the sheet: "Terapkan" without a row stays open; a period without status sh
   fireEvent.press(screen.getByText('Terapkan'));
   // The window is shown in local time: the start's day depends on the zone of the machine.
   const notice = /^\nWaktu Pengisian: [45] Feb 2024 s\.d\. 2[01] Feb 2024$/;
-  await until(() => screen.queryByText(notice, { normalizer: (text) => text }) !== null, 'notice');
+  await until(() => screen.queryByText(notice, { normalizer: (text) => text }) !== null);
   expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2025 / 2026 Genap');
   expect(courseRequests()).toHaveLength(1);
 

@@ -10,7 +10,7 @@ import { NilaiAktivitasView, statusChip } from '@/ui/views/navigation/beranda/ni
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { demoUsers } from '@devserver/data/users';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
-import { nilaiStateOf } from '@devserver/routes/campus_nilai';
+import { receivedIpsCalculations } from '@devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 
@@ -113,7 +113,7 @@ test('"Hitung IPS & IPK": exactly the period, the list reloads under the dialog,
   fireEvent.press(screen.getByTestId('aktivitas-hitung'));
   await until(() => requestsTo(server.ctx, AKTIVITAS).length === 2);
   expect(screen.getByText(LOADING)).toBeTruthy();
-  expect(nilaiStateOf(server.ctx).calculations.at(-1)).toEqual({ tahun: 2027, semester: 1 });
+  expect(receivedIpsCalculations(server.ctx).at(-1)).toEqual({ tahun: 2027, semester: 1 });
   await until(() => screen.queryByText(LOADING) === null);
   const first = within(cards()[0]!);
   expect([

@@ -10,12 +10,12 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
+import { untilGone } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
-  receivedProposalWrites(server.ctx).length = 0;
 });
 afterEach(() => {
   setInternetCheckForTests(undefined);
@@ -114,7 +114,7 @@ test('the entry form: proposed number, its counter, the checks, then a stored me
   ]);
   expect(sent.tanggalPertemuan).toBe(new Date(today.getFullYear(), today.getMonth(), today.getDate()).toISOString());
   await waitFor(() => expect(requestsTo(server.ctx, GUIDANCE('PR-104'))).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByText('Tambah Data Bimbingan')).toBeNull());
+  await untilGone(() => screen.queryByText('Tambah Data Bimbingan'));
   expect(await screen.findByText('Bab 3')).toBeTruthy();
 });
 
@@ -155,7 +155,7 @@ test('"Hapus" asks with the topic; "Ya" deletes the tapped meeting and reloads',
   expect(requestsTo(server.ctx, '/campus/v2/ta/proposal_guidance/BG-2').map((entry) => entry.method)).toEqual([
     'DELETE',
   ]);
-  await waitFor(() => expect(screen.queryByText('Pemilihan dataset')).toBeNull());
+  await untilGone(() => screen.queryByText('Pemilihan dataset'));
 });
 
 test.each([

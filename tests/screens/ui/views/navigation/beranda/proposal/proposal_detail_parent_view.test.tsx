@@ -16,7 +16,6 @@ const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
   await sharedPrefs().setDataString(PrefKeys.keyBiodata, JSON.stringify({ prodi: { idProdi: 'PRODI-TI' } }));
   requestJournalOf(server.ctx).length = 0;
-  receivedProposalWrites(server.ctx).length = 0;
 });
 afterEach(() => act(() => closeAllDialogs()));
 

@@ -31,7 +31,6 @@ const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
   await writeCachedProfile(sharedPrefs(), demoStudents['2021110001']!.profile);
   requestJournalOf(server.ctx).length = 0;
-  receivedProposalWrites(server.ctx).length = 0;
   permissionsForTests.reset();
   permissionsForTests.set({ storage: 'granted', photos: 'granted', videos: 'granted' });
   filePickerForTests.reset();

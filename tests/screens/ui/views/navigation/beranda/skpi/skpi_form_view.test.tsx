@@ -28,7 +28,6 @@ jest.mock('@/business_logic/utils/device/file_picker', () =>
 const server = withStandIn({ signedIn: true });
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
-  receivedSkpiForms(server.ctx).length = 0;
   permissionsForTests.reset();
   permissionsForTests.set({ storage: 'granted', photos: 'granted', videos: 'granted' });
   filePickerForTests.reset();

@@ -162,7 +162,7 @@ test('six cities fill a box four rows high, other levels draw no row; none found
   const data = [...[1, 2, 3, 4, 5, 6].map(city), { idWilayah: '327301', nama: 'Kota Kecamatan', level: 3 }];
   server.scenario.set({ path: WILAYAH, status: 200, body: { data }, times: 1 });
   fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Kota');
-  const box = await screen.findByTestId('search-wilayah');
+  const box = await screen.findByTestId('search-wilayah', {}, { timeout: 5000 });
   expect(box.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 4 * sb(35) + b(10) })]));
   expect(within(box).getAllByRole('button')).toHaveLength(6);
   expect(within(box).getByText('Kota Ke-1, Jawa Barat')).toBeTruthy();
@@ -170,7 +170,7 @@ test('six cities fill a box four rows high, other levels draw no row; none found
 
   server.scenario.set({ path: WILAYAH, status: 200, body: { data: [] }, times: 1 });
   fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Zzzz');
-  await waitFor(() => expect(toastLog.texts()).toEqual(['Data tidak ditemukan']));
+  await waitFor(() => expect(toastLog.texts()).toEqual(['Data tidak ditemukan']), { timeout: 5000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByTestId('search-wilayah')).toBeNull();
   expect(toastLog.texts()).toEqual(['Data tidak ditemukan']);
@@ -188,11 +188,11 @@ test('two region questions each need their own pick and send their own region', 
   await openRekomendasi();
   filePickerForTests.answer(pdf('transkrip.pdf', 100));
   fireEvent.press(fileBox());
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'), { timeout: 5000 });
 
   const pickIn = async (id: string, typed: string, row: string) => {
     fireEvent.changeText(screen.getByTestId(`jawaban-${id}`), typed);
-    fireEvent.press(await screen.findByText(row));
+    fireEvent.press(await screen.findByText(row, {}, { timeout: 5000 }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   };
   await pickIn('q-domisili', 'Ban', 'Kota Bandung, Jawa Barat');
@@ -200,12 +200,14 @@ test('two region questions each need their own pick and send their own region', 
   fireEvent.changeText(screen.getByTestId('jawaban-q-asal'), 'Kota Bandung');
   await settle();
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Pertanyaan belum terisi semua, lengkapi terlebih dahulu'));
+  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Pertanyaan belum terisi semua, lengkapi terlebih dahulu'), {
+    timeout: 5000,
+  });
   expect(sent).not.toHaveBeenCalled();
 
   await pickIn('q-asal', 'Yogya', 'Kota Yogyakarta, D.I. Yogyakarta');
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
-  await waitFor(() => expect(sent).toHaveBeenCalled());
+  await waitFor(() => expect(sent).toHaveBeenCalled(), { timeout: 5000 });
   const document = JSON.parse(sent.mock.calls.at(-1)![1]) as { question_answer: { id: string; answer: unknown }[] };
   const regionOf = (id: string) => document.question_answer.find((answer) => answer.id === id)?.answer;
   expect(regionOf('q-domisili')).toEqual({

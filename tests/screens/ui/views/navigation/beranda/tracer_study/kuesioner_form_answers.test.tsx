@@ -19,7 +19,6 @@ afterEach(() => {
 });
 beforeEach(() => {
   requestJournalOf(server.ctx).length = 0;
-  receivedTracerResponses(server.ctx).length = 0;
   toastLog.clear();
 });
 

@@ -24,7 +24,6 @@ const FIELDS = ['fieldOldPassword', 'fieldNewPassword', 'fieldConfirmPassword'] 
 
 const server = withStandIn();
 beforeEach(async () => {
-  changePasswordBodiesOf(server.app).length = 0;
   await signIn(server);
 });
 afterEach(() => act(() => closeAllDialogs()));
@@ -97,7 +96,7 @@ test.each([
   renderPage();
   type(oldText, newText, confirmText);
   await press();
-  expect(changePasswordBodiesOf(server.app)).toEqual([]);
+  expect(changePasswordBodiesOf(server.ctx)).toEqual([]);
   expect(toastLog.texts()).toEqual([]);
 });
 
@@ -111,7 +110,7 @@ test('new and confirmation equal but the old one too short: the old field gets t
   // The text inputs share one focus method: tell them apart by the instance it ran on.
   const focused = focus.mock.contexts.map((on) => fields.indexOf(on)).filter((index) => index >= 0);
   expect(focused).toEqual([0]);
-  expect(changePasswordBodiesOf(server.app)).toEqual([]);
+  expect(changePasswordBodiesOf(server.ctx)).toEqual([]);
 });
 
 test('offline: "Mohon cek koneksi internet anda" and nothing sent', async () => {
@@ -120,7 +119,7 @@ test('offline: "Mohon cek koneksi internet anda" and nothing sent', async () => 
   type(SEEDED, 'barupass1', 'barupass1');
   await press();
   expect(toastLog.texts()).toEqual(['Mohon cek koneksi internet anda']);
-  expect(changePasswordBodiesOf(server.app)).toEqual([]);
+  expect(changePasswordBodiesOf(server.ctx)).toEqual([]);
 });
 
 test('200: the long toast, the page closes and the relogin leads to the login screen; the body is as typed', async () => {
@@ -130,7 +129,7 @@ test('200: the long toast, the page closes and the relogin leads to the login sc
   await waitFor(() => expect(appNavigator.calls).toContainEqual({ action: 'resetTo', route: '/' }));
   expect(toastLog.all).toEqual([{ text: 'Password berhasil diubah', length: 'long' }]);
   expect(appNavigator.calls.map((call) => call.action)).toEqual(['pop', 'resetTo']);
-  const bodies = changePasswordBodiesOf(server.app) as object[];
+  const bodies = changePasswordBodiesOf(server.ctx) as object[];
   expect(bodies).toHaveLength(1);
   expect(JSON.stringify(bodies[0])).toBe(
     `{"oldPassword":"${SEEDED}","newPassword":" baru pass 9","confirmPassword":" baru pass 9"}`,
