@@ -128,7 +128,7 @@ test('a birth certificate one byte above 1 MB is refused: the field keeps the st
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Data berhasil disimpan']));
   // A file part would have been kept under a new name of the stand-in's own.
-  expect(biodataStoreOf(server.app).get('2021110001')!.aktaKelahiran).toBe('akta_budi.pdf');
+  expect(biodataStoreOf(server.ctx).get('2021110001')!.aktaKelahiran).toBe('akta_budi.pdf');
   expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!).aktaKelahiran).toBe('akta_budi.pdf');
   expect(field()).toBe('akta_budi.pdf');
 });
