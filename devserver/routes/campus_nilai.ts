@@ -76,25 +76,22 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
   );
 
   // The calculation fills the period's IPS and IPK from its KHS and closes it.
-  app.post<{ Params: { id: string }; Body: unknown }>(
-    CALCULATION_ROUTE,
-    async (req, reply) => {
-      const own = requireStudentWrite(ctx, req, reply, req.params.id);
-      if (!own) return reply;
-      const period = requireBodyPeriod(reply, req.body);
-      if (!period) return reply;
-      const { tahun, semester } = period;
-      const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
-      if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
-      if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');
-      if (entry.isValidKuesioner === false) return badRequest(reply, 'Kuesioner periode ini belum diisi');
-      const khs = khsSeed[own.studentId]?.[`${String(tahun)}/${String(semester)}`];
-      entry.ips = khs?.ips ?? '0.00';
-      entry.ipk = khs?.ipk ?? entry.ipk ?? '0.00';
-      entry.isProsesIpsIpk = false;
-      return { message: 'IPS dan IPK berhasil dihitung' };
-    },
-  );
+  app.post<{ Params: { id: string }; Body: unknown }>(CALCULATION_ROUTE, async (req, reply) => {
+    const own = requireStudentWrite(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const period = requireBodyPeriod(reply, req.body);
+    if (!period) return reply;
+    const { tahun, semester } = period;
+    const entry = entriesOf(own.studentId).find((e) => e.tahun === tahun && e.semester === semester);
+    if (!entry?.isProsesIpsIpk) return badRequest(reply, 'Periode belum dibuka untuk perhitungan IPS dan IPK');
+    if (entry.isValidKeuangan === false) return badRequest(reply, 'Tagihan periode ini belum lunas');
+    if (entry.isValidKuesioner === false) return badRequest(reply, 'Kuesioner periode ini belum diisi');
+    const khs = khsSeed[own.studentId]?.[`${String(tahun)}/${String(semester)}`];
+    entry.ips = khs?.ips ?? '0.00';
+    entry.ipk = khs?.ipk ?? entry.ipk ?? '0.00';
+    entry.isProsesIpsIpk = false;
+    return { message: 'IPS dan IPK berhasil dihitung' };
+  });
 
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/transkrip', async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);

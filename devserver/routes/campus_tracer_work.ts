@@ -166,7 +166,6 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     return { detail: 'Data pekerjaan dihapus' };
   });
 
-
   app.get<{ Params: { id: string } }>(SOCIAL_MEDIA, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
