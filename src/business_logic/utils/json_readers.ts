@@ -86,7 +86,7 @@ export interface RecordClassOf<T> {
   fromMap(map: JsonMap): unknown;
 }
 
-/** What reads a record: a record class, or a reader function such as a variant's `readQuestions`. */
+/** What reads a record: a record class, or a reader function. */
 export type RecordSource<T> = RecordClassOf<T> | ((map: JsonMap) => T | undefined);
 
 /** The reader function of a record source. */

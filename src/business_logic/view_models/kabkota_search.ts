@@ -1,10 +1,10 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import { NO_CONNECTION, STATUS_OK } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import type { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { BaseStateConstant } from './base_state_constant';
+import { readRecord } from '@/business_logic/view_models/response_state';
 
 /** The regency and city level of the region look-up. */
 export const LEVEL_KABKOTA = 2;
@@ -28,7 +28,7 @@ export async function searchKabKota(api: WilayahRefApiV2, nama: string, holder: 
     holder.setWilayahRefState(BaseStateConstant.Fail);
     return;
   }
-  const model = status === STATUS_OK ? parseRecord(response.data, WilayahModel) : undefined;
+  const { record: model } = readRecord(response, WilayahModel);
   if (model) {
     holder.wilayahModel = model;
     holder.setWilayahRefState(BaseStateConstant.Success);

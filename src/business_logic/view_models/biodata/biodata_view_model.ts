@@ -5,7 +5,7 @@ import { jsonText, parseJsonMap, parseRecord } from '@/business_logic/utils/json
 import { showToast } from '@/business_logic/utils/toast';
 import { isParent, isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import { ATURAN_CAMPUS_RECORD_PATH, AturanApi } from '@/services/api/aturan/aturan_api';
 import { BiodataApi } from '@/services/api/biodata/biodata_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -62,10 +62,11 @@ export class BiodataViewModel extends BiodataState {
     const response = await this.biodataApi.getBiodata();
     // An answer that does not read as the record is never cached: every reader of the cache would
     // find no record in it, so the earlier one stays.
-    const record = parseRecord(response.data, BiodataModel);
+    const loaded = readRecord(response, BiodataModel);
+    const record = loaded.record;
     // An answer too deeply nested to be written back as text is no usable answer either.
     const text = record ? jsonText(response.data) : undefined;
-    const state = stateFromResponse(text === undefined ? { ...response, data: undefined } : response);
+    const state = record && text === undefined ? BaseStateConstant.Fail : loaded.state;
     switch (state) {
       case BaseStateConstant.Success:
         await sharedPrefs().setDataString(PrefKeys.keyBiodata, text!);
@@ -100,10 +101,7 @@ export class BiodataViewModel extends BiodataState {
   /** The campus's own rules record ("v1/aturan/0"); false, with the load state Fail, when it did not come. */
   private async _getAturan(): Promise<boolean> {
     const response = await this.aturanApi.getAturan({ path: ATURAN_CAMPUS_RECORD_PATH });
-    const record =
-      stateFromResponse(response) === BaseStateConstant.Success
-        ? parseRecord(response.data, DataItemAturan)
-        : undefined;
+    const { record } = readRecord(response, DataItemAturan);
     if (!record) {
       this.setBiodataLoadState(BaseStateConstant.Fail);
       return false;

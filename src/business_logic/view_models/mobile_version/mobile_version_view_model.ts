@@ -1,13 +1,12 @@
-import { STATUS_OK } from '@/business_logic/models/object_response';
 import { MobileVersionModel } from '@/business_logic/models/mobile_version/mobile_version_model';
 import { BaseState } from '@/business_logic/view_models/base_state';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { devicePlatform, type DeviceOs } from '@/business_logic/utils/device_platform';
 import { readPackageInfo } from '@/services/app_info/package_info';
 import { UNKNOWN_PACKAGE_INFO, type PackageInfo } from '@/services/app_info/package_info_types';
 import { MobileVersionApi } from '@/services/api/mobile_version/mobile_version_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
+import { readRecord } from '@/business_logic/view_models/response_state';
 
 /** What the host screen is told after each check. */
 export type VersionCheckCallback = (isForce: boolean, message: string, level: string, url: string) => void;
@@ -42,8 +41,7 @@ export class MobileVersionViewModel extends BaseState {
   /** The record's level on success, "" otherwise (the last record is kept). */
   async getVersion(): Promise<string> {
     const response = await this.mobileVersionApi.getVersion();
-    if (response.statusCode !== STATUS_OK || !response.data) return '';
-    const model = parseRecord(response.data, MobileVersionModel);
+    const { record: model } = readRecord(response, MobileVersionModel);
     if (!model) return '';
     this.model = model;
     return model.level ?? '';

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -17,9 +16,10 @@ import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { useValidasiForm } from './use_validasi_form';
@@ -106,12 +106,7 @@ export function ValidasiView() {
         {(pullControl) => (
           <FormScrollView refreshControl={pullControl} testID="validasi-form-scroll">
             {state === BaseStateConstant.Fail ? (
-              <ErrorViewWidget
-                message="Ada sedikit kendala"
-                showButton
-                buttonText={AppTexts.retry}
-                onPressed={() => refreshKey.current?.show()}
-              />
+              <LoadStateBody state={state} refreshKey={refreshKey} failMessage={LOAD_FAILED_TEXT} />
             ) : (
               <View>
                 <View style={[styles.banner, { paddingVertical: sb(6) }]}>

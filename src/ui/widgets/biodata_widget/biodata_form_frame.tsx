@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
@@ -12,13 +11,18 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
 export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
 export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
+/** The biodata screens draw nothing before their first load, and a "500" as a lost connection. */
+export const BIODATA_PLACEHOLDERS: PlaceholderTable = {
+  [BaseStateConstant.Idle]: 'nothing',
+  [BaseStateConstant.InternalError]: 'connection',
+};
 
 export interface BiodataFormFrameProps {
   /** The app bar's title; none for a tab page, whose tab screen carries the bar. */
@@ -67,15 +71,13 @@ export function BiodataFormFrame({
                 {children()}
                 <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
               </View>
-            ) : loadState === BaseStateConstant.Fail ? (
-              <ErrorViewWidget
-                message={LOAD_FAILED_TEXT}
-                showButton
-                buttonText={AppTexts.retry}
-                onPressed={() => refreshKey.current?.show()}
+            ) : (
+              <LoadStateBody
+                state={loadState}
+                refreshKey={refreshKey}
+                failMessage={LOAD_FAILED_TEXT}
+                placeholders={BIODATA_PLACEHOLDERS}
               />
-            ) : loadState === BaseStateConstant.Idle ? null : (
-              <ConnectionCheckerWidget refreshKey={refreshKey} />
             )}
           </FormScrollView>
         )}

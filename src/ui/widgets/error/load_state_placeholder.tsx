@@ -1,11 +1,36 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
+import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { sb } from '@/ui/shared/size_config';
+import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { ConnectionCheckerWidget } from './connection_checker_widget';
 import { Error500Widget } from './error_500_widget';
 import { ErrorViewWidget } from './error_view_widget';
+
+/**
+ * What one load state draws: the connection checker, the maintenance placeholder, nothing, or the
+ * picture with a text — with "Coba Lagi" (`retry`), without a button (`message`), or with "Hubungi
+ * Operator" and "Coba Lagi" under it (`operator`).
+ */
+export type Placeholder =
+  'connection' | 'maintenance' | 'nothing' | { retry: string } | { message: string } | { operator: string };
+
+/** A screen's own placeholders by load state, over the standard choice. */
+export type PlaceholderTable = Partial<Record<BaseStateConstant, Placeholder>>;
+
+/** For a screen whose design shows the connection checker whatever ended the load. */
+export const CONNECTION_CHECK_ONLY: PlaceholderTable = {
+  [BaseStateConstant.Fail]: 'connection',
+  [BaseStateConstant.InternalError]: 'connection',
+};
+
+/** For a part whose design offers a retry on a plain failure and the connection checker otherwise. */
+export const RETRY_OR_CONNECTION: PlaceholderTable = {
+  [BaseStateConstant.InternalError]: 'connection',
+};
 
 export interface LoadStatePlaceholderProps {
   /** The load state while nothing is held. */
@@ -20,6 +45,10 @@ export interface LoadStatePlaceholderProps {
   failMessage?: string;
   /** A BadRequest text without a button; without one BadRequest shows the connection checker. */
   badRequestMessage?: string;
+  /** The screen's own placeholders for the states it draws otherwise. */
+  placeholders?: PlaceholderTable;
+  /** What a state draws that neither the standard choice nor `placeholders` names. */
+  otherwise?: Placeholder;
 }
 
 /**
@@ -47,25 +76,48 @@ export function LoadStateBody({
   onRetry,
   failMessage = AppTexts.somethingWrong,
   badRequestMessage,
+  placeholders,
+  otherwise = 'connection',
 }: LoadStateBodyProps) {
-  if (state === BaseStateConstant.Fail) {
-    return (
-      <ErrorViewWidget
-        message={failMessage}
-        showButton
-        buttonText={AppTexts.retry}
-        onPressed={onRetry ?? (() => refreshKey?.current?.show())}
-      />
+  const standard: PlaceholderTable = {
+    [BaseStateConstant.Fail]: { retry: failMessage },
+    [BaseStateConstant.InternalError]: 'maintenance',
+    ...(badRequestMessage !== undefined ? { [BaseStateConstant.BadRequest]: { message: badRequestMessage } } : {}),
+  };
+  const chosen = placeholders?.[state] ?? standard[state] ?? otherwise;
+  const retry = onRetry ?? (() => refreshKey?.current?.show());
+  if (chosen === 'nothing') return null;
+  if (chosen === 'maintenance') return <Error500Widget />;
+  if (chosen === 'connection') {
+    return refreshKey ? (
+      <ConnectionCheckerWidget refreshKey={refreshKey} />
+    ) : (
+      <ConnectionCheckerWidget onRetry={onRetry} />
     );
   }
-  if (state === BaseStateConstant.BadRequest && badRequestMessage !== undefined) {
-    return <ErrorViewWidget message={badRequestMessage} showButton={false} />;
+  if ('retry' in chosen) {
+    return <ErrorViewWidget message={chosen.retry} showButton buttonText={AppTexts.retry} onPressed={retry} />;
   }
-  if (state === BaseStateConstant.InternalError) return <Error500Widget />;
-  return refreshKey ? (
-    <ConnectionCheckerWidget refreshKey={refreshKey} />
-  ) : (
-    <ConnectionCheckerWidget onRetry={onRetry} />
+  if ('operator' in chosen) return <OperatorRetryWidget message={chosen.operator} onRetry={retry} />;
+  return <ErrorViewWidget message={chosen.message} showButton={false} />;
+}
+
+/** A text with "Hubungi Operator", which opens the feedback form, and "Coba Lagi" under it. */
+export function OperatorRetryWidget({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View>
+      <ErrorViewWidget
+        message={message}
+        showButton
+        buttonText={AppTexts.contactOperator}
+        onPressed={() => void LinkLauncher.launchFeedback()}
+      />
+      <ButtonBlueWidget
+        text={AppTexts.retry}
+        onPressed={onRetry}
+        margin={{ top: sb(10), left: sb(30), right: sb(30) }}
+      />
+    </View>
   );
 }
 

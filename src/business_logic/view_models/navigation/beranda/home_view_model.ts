@@ -8,9 +8,8 @@ import { isParent, isStudent } from '@/business_logic/utils/utils_manager/roles'
 import { getStatMhsValidated } from '@/business_logic/utils/utils_manager/server_text';
 import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { getTingkatAndProdi2 } from '@/business_logic/utils/utils_manager/text';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { EMPTY_BODY, readRecord } from '@/business_logic/view_models/response_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
@@ -202,20 +201,19 @@ export class HomeViewModel extends HomeState {
     const response = await this.profileApi.getProfile();
     const data = response.data;
     // Any answer without a body is a plain Fail, a "500" one too; so is "-1" (no connection).
-    const state =
+    // A profile of the wrong shape is no profile: nothing is stored, the next visit asks again.
+    const { state, record: profile } =
       data === undefined
-        ? BaseStateConstant.Fail
-        : stateFromResponse(response, {
+        ? { state: BaseStateConstant.Fail }
+        : readRecord(response, ProfileModel, {
             [NO_CONNECTION]: BaseStateConstant.Fail,
             [EMPTY_BODY]: BaseStateConstant.Fail,
           });
-    if (state !== BaseStateConstant.Success || data === undefined) {
+    if (!profile || data === undefined) {
       this.setBiodataSingkatState(state);
       return;
     }
-    const profile = parseRecord(data, ProfileModel);
-    // A profile of the wrong shape is no profile: nothing is stored, the next visit asks again.
-    if (profile && (await writeCachedProfile(this.prefs, data))) {
+    if (await writeCachedProfile(this.prefs, data)) {
       this.profileModel = profile;
       this.setBiodataSingkatState(BaseStateConstant.Success);
       return;

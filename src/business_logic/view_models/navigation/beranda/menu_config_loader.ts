@@ -2,7 +2,7 @@ import { NO_CONNECTION } from '@/business_logic/models/object_response';
 import { MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
 import { jsonText, parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { EMPTY_BODY, readRecord } from '@/business_logic/view_models/response_state';
 import { MenuControlApi } from '@/services/api/menu_control/menu_control_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -19,15 +19,14 @@ export interface MenuConfigLoad {
  */
 export async function loadMenuConfig(api: MenuControlApi = new MenuControlApi()): Promise<MenuConfigLoad> {
   const response = await api.getMenuControl();
-  const state = stateFromResponse(response, {
+  const { state, record: config } = readRecord(response, MenuControlModel, {
     [NO_CONNECTION]: BaseStateConstant.Fail,
     [EMPTY_BODY]: BaseStateConstant.Fail,
   });
-  if (state !== BaseStateConstant.Success) return { state };
   // A value that is not a text rejects the configuration; nothing is stored then.
-  const config = parseRecord(response.data, MenuControlModel);
+  if (!config) return { state };
   const text = jsonText(response.data);
-  if (!config || text === undefined) return { state: BaseStateConstant.Fail };
+  if (text === undefined) return { state: BaseStateConstant.Fail };
   await sharedPrefs().setDataString(PrefKeys.keyMenuConfig, text);
   return { state, config };
 }

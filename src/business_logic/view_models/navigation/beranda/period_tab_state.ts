@@ -77,16 +77,35 @@ export abstract class PeriodTabState extends BaseState {
    */
   protected async ensurePeriod(): Promise<BaseStateConstant> {
     if (this.periodQuery) return BaseStateConstant.Success;
-    const service = this.semesterService;
-    const state = await service.callSemesterTerakhir();
-    const running = service.semesterBerjalanModel;
+    const { state, running } = await this.askRunningSemester();
     if (state !== BaseStateConstant.Success || !running) return state;
     // A running semester without a year or code cannot name a period.
     if (running.tahun === undefined || running.semester === undefined) return BaseStateConstant.Fail;
+    this.adoptPeriod(running);
+    return BaseStateConstant.Success;
+  }
+
+  /**
+   * For a tab that follows the running semester at each of its first loads: asks it again and makes
+   * it the tab's period, whatever was chosen before; the service's state.
+   */
+  protected async adoptRunningPeriod(): Promise<BaseStateConstant> {
+    const { state, running } = await this.askRunningSemester();
+    if (state !== BaseStateConstant.Success || !running) return state;
+    this.adoptPeriod(running);
+    return BaseStateConstant.Success;
+  }
+
+  private async askRunningSemester(): Promise<{ state: BaseStateConstant; running?: SemesterBerjalanModel }> {
+    const service = this.semesterService;
+    const state = await service.callSemesterTerakhir();
+    return { state, running: service.semesterBerjalanModel };
+  }
+
+  private adoptPeriod(running: SemesterBerjalanModel): void {
     this.semesterBerjalanModel = running;
     this.tahun = running.tahun;
     this.semester = running.semester;
     this.setSemesterState();
-    return BaseStateConstant.Success;
   }
 }

@@ -14,7 +14,6 @@ import {
   STATUS_SERVER_ERROR,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
@@ -22,7 +21,7 @@ import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Pager, type PageTicket } from '@/business_logic/view_models/pager';
-import { NO_STATUS, stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -156,11 +155,10 @@ export class NotifViewModel extends NotifState {
 
   private async _callCategoryNotifApi(): Promise<void> {
     const response = await this.notifApi.getCategory();
-    const state = stateFromResponse(response, LIST_OVERRIDES);
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, CategoryNotifModel);
-      if (model) this.categoryNotifModel = model;
-      this.setCategoryNotifState(model ? BaseStateConstant.Success : BaseStateConstant.Fail);
+    const { state, record: model } = readRecord(response, CategoryNotifModel, LIST_OVERRIDES);
+    if (model) {
+      this.categoryNotifModel = model;
+      this.setCategoryNotifState(BaseStateConstant.Success);
     } else if (state === BaseStateConstant.NoConnection) {
       // The list shows the offline placeholder; the chips keep their state.
       this.setListNotifState(BaseStateConstant.NoConnection);
@@ -193,8 +191,7 @@ export class NotifViewModel extends NotifState {
   /** The announcement named by a push message; true when it was fetched. */
   async getDetailNotifikasi(id: string): Promise<boolean> {
     const response = await this.notifApi.getDetailNotifikasi(id);
-    if (response.statusCode !== STATUS_OK) return false;
-    const record = parseRecord(response.data, DataNotif);
+    const { record } = readRecord(response, DataNotif);
     if (!record) return false;
     this.dataNotif = record;
     return true;
@@ -222,10 +219,8 @@ export class NotifViewModel extends NotifState {
 
   /** Page 1 replaces the list, a later page is appended; gives the list's new state. */
   private takePage(response: ObjectResponse, ticket: PageTicket): BaseStateConstant {
-    const state = stateFromResponse(response, LIST_OVERRIDES);
-    if (state !== BaseStateConstant.Success) return state;
-    const model = parseRecord(response.data, NotifModel);
-    if (!model) return BaseStateConstant.Fail;
+    const { state, record: model } = readRecord(response, NotifModel, LIST_OVERRIDES);
+    if (!model) return state;
     const taken = this.pager.took(ticket, model.data.length, model.meta?.totalItems);
     this.notifModel =
       taken === 'replace' || !this.notifModel

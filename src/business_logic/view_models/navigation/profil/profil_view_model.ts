@@ -1,9 +1,8 @@
 import { readCachedProfile, writeCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { EMPTY_BODY, stateFromResponse } from '@/business_logic/view_models/response_state';
+import { EMPTY_BODY, readRecord } from '@/business_logic/view_models/response_state';
 import { ProfileApiV2 } from '@/services/api/profile/profile_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
 import { ProfilState } from './profil_state';
@@ -35,13 +34,11 @@ export class ProfilViewModel extends ProfilState {
 
   private async _callApiBiodataSingkat(): Promise<void> {
     const response = await this.profileApi.getProfile();
-    const body = response.data;
-    const state = stateFromResponse(response, { [EMPTY_BODY]: BaseStateConstant.Fail });
-    if (state === BaseStateConstant.Success && body) {
-      // A body of the wrong shape is no profile: the shown and cached one stay.
-      const model = parseRecord(body, ProfileModel);
+    // A body of the wrong shape is no profile: the shown and cached one stay.
+    const { record: model } = readRecord(response, ProfileModel, { [EMPTY_BODY]: BaseStateConstant.Fail });
+    if (model && response.data) {
       logger.debug(TAG, ' - load profile model done');
-      if (model && (await writeCachedProfile(sharedPrefs(), body))) {
+      if (await writeCachedProfile(sharedPrefs(), response.data)) {
         logger.debug(TAG, ' - json generator done');
         this.profileModel = model;
         this.setBiodataSingkatApiState(BaseStateConstant.Success);

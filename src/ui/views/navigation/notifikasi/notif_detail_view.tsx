@@ -16,8 +16,8 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { CONNECTION_CHECK_ONLY, LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
@@ -99,7 +99,11 @@ export function NotifDetailView({ data }: { data: DataNotif | undefined }) {
             testID="notif-detail-scroll"
           >
             {data === undefined ? (
-              <ConnectionCheckerWidget refreshKey={refreshKey} />
+              <LoadStateBody
+                state={viewModel.notifDetailState}
+                refreshKey={refreshKey}
+                placeholders={CONNECTION_CHECK_ONLY}
+              />
             ) : (
               <View style={styles.content}>
                 <Text style={TextStyles.caption3({ colorCustom: Palette.black })}>

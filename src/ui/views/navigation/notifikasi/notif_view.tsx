@@ -31,6 +31,7 @@ import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
@@ -192,6 +193,12 @@ function CategoryChip({
   );
 }
 
+// A lost connection is a plain retry here; any state but a failure shows an empty page.
+const LIST_PLACEHOLDERS: PlaceholderTable = {
+  [BaseStateConstant.NoConnection]: { retry: AppTexts.noConnection },
+  [BaseStateConstant.InternalError]: 'nothing',
+};
+
 interface NotifListProps {
   viewModel: NotifViewModel;
   pullControl: ReactElement<RefreshControlProps>;
@@ -227,19 +234,11 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
     void viewModel.loadNextPage();
   }, [viewModel]);
   if (!model) {
-    if (state === BaseStateConstant.NoConnection || state === BaseStateConstant.Fail) {
-      return (
-        <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
-          <ErrorViewWidget
-            message={state === BaseStateConstant.NoConnection ? AppTexts.noConnection : AppTexts.somethingWrong}
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={onRetry}
-          />
-        </ScrollView>
-      );
-    }
-    return <ScrollView refreshControl={pullControl} />;
+    return (
+      <ScrollView refreshControl={pullControl} contentContainerStyle={styles.placeholder}>
+        <LoadStateBody state={state} onRetry={onRetry} placeholders={LIST_PLACEHOLDERS} otherwise="nothing" />
+      </ScrollView>
+    );
   }
   const entries = model.data;
   const loadingNextPage = state === BaseStateConstant.Loading && viewModel.page !== 1;

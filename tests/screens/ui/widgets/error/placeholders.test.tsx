@@ -3,10 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { toastLog } from '@/business_logic/utils/toast';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Env } from '@/env/env';
 import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import {
+  CONNECTION_CHECK_ONLY,
+  LoadStateBody,
+  type LoadStateBodyProps,
+} from '@/ui/widgets/error/load_state_placeholder';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
 const NO_CONNECTION = 'Mohon cek koneksi internet anda';
@@ -131,5 +137,87 @@ describe('ConnectionCheckerWidget', () => {
     fireEvent.press(await screen.findByText('Coba Lagi'));
     view.unmount();
     expect(changeListeners).toHaveLength(0);
+  });
+});
+
+describe('LoadStateBody', () => {
+  const MAINTENANCE_START = 'Mohon tunggu beberapa saat';
+  // Offline, so the connection checker shows its own retry text.
+  test.each<[string, LoadStateBodyProps, string | null, string[]]>([
+    [
+      'Fail: the standard text and "Coba Lagi"',
+      { state: BaseStateConstant.Fail },
+      'Ada sedikit kendala, mohon coba lagi',
+      ['Coba Lagi'],
+    ],
+    [
+      'Fail with its own text',
+      { state: BaseStateConstant.Fail, failMessage: 'Ada sedikit kendala' },
+      'Ada sedikit kendala',
+      ['Coba Lagi'],
+    ],
+    ['InternalError: maintenance', { state: BaseStateConstant.InternalError }, MAINTENANCE_START, ['Hubungi Operator']],
+    [
+      'BadRequest with a text: no button',
+      { state: BaseStateConstant.BadRequest, badRequestMessage: 'Belum dibuka' },
+      'Belum dibuka',
+      [],
+    ],
+    [
+      'BadRequest without one: the connection checker',
+      { state: BaseStateConstant.BadRequest },
+      NO_CONNECTION,
+      ['Coba Lagi'],
+    ],
+    ['NoConnection: the connection checker', { state: BaseStateConstant.NoConnection }, NO_CONNECTION, ['Coba Lagi']],
+    [
+      'a screen table over the standard one',
+      { state: BaseStateConstant.InternalError, placeholders: { [BaseStateConstant.InternalError]: 'connection' } },
+      NO_CONNECTION,
+      ['Coba Lagi'],
+    ],
+    [
+      'a screen table with its own retry text',
+      {
+        state: BaseStateConstant.NoConnection,
+        placeholders: { [BaseStateConstant.NoConnection]: { retry: 'Terjadi Kendala' } },
+      },
+      'Terjadi Kendala',
+      ['Coba Lagi'],
+    ],
+    [
+      'the operator layout: "Hubungi Operator" then "Coba Lagi"',
+      {
+        state: BaseStateConstant.InternalError,
+        placeholders: { [BaseStateConstant.InternalError]: { operator: 'Gagal' } },
+      },
+      'Gagal',
+      ['Hubungi Operator', 'Coba Lagi'],
+    ],
+    [
+      'otherwise for the states no one names',
+      { state: BaseStateConstant.NoConnection, otherwise: 'nothing' },
+      null,
+      [],
+    ],
+    [
+      'CONNECTION_CHECK_ONLY turns Fail into the checker',
+      { state: BaseStateConstant.Fail, placeholders: CONNECTION_CHECK_ONLY },
+      NO_CONNECTION,
+      ['Coba Lagi'],
+    ],
+  ])('%s', async (_case, props, text, buttons) => {
+    currentType = 'none';
+    const onRetry = jest.fn();
+    render(<LoadStateBody onRetry={onRetry} {...props} />);
+    await act(async () => undefined);
+    if (text === null) expect(screen.toJSON()).toBeNull();
+    else expect(screen.getByText(text, { exact: text !== MAINTENANCE_START })).toBeTruthy();
+    const labels = ['Coba Lagi', 'Hubungi Operator'].filter((label) => screen.queryByText(label) !== null);
+    expect(labels.sort()).toEqual([...buttons].sort());
+    if (buttons.includes('Coba Lagi')) {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 });

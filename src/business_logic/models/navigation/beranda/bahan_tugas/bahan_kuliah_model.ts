@@ -39,6 +39,11 @@ export class MakulItemBahan extends recordClass('MakulItemBahan', {
   sks: field.int,
   bahan: field.list(Bahan),
 }) {
+  /** The lecturers that have a name, in list order. */
+  get daftarNamaPengajar(): string[] {
+    return this.pengajar.flatMap((pengajar) => (pengajar?.namaPengajar ? [pengajar.namaPengajar] : []));
+  }
+
   /** The listed period's semester, written by the tab at the tap; never read from or written to JSON. */
   semester?: number;
   /** The listed period's year, written with `semester`. */

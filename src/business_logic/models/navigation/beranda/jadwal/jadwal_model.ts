@@ -52,6 +52,11 @@ export class DataJadwalItem extends recordClass('DataJadwalItem', {
   override equals(other: unknown): boolean {
     return this === other;
   }
+
+  /** The named lecturers, in list order. */
+  get daftarNamaPengajar(): string[] {
+    return this.pengajar.flatMap((lecturer) => (lecturer?.namaPengajar !== undefined ? [lecturer.namaPengajar] : []));
+  }
 }
 
 /** The whole answer; equal only to itself. */

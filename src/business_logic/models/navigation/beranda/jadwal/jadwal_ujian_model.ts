@@ -40,6 +40,12 @@ export class DataItemJadwalUjian extends recordClass('DataItemJadwalUjian', {
   override equals(other: unknown): boolean {
     return this === other;
   }
+
+  /** The named lecturers, in list order. */
+  get daftarNamaPengajar(): string[] {
+    return this.pengajar.flatMap((lecturer) => (lecturer?.namaPengajar !== undefined ? [lecturer.namaPengajar] : []));
+  }
+
   /** The date grouping rewrites the date: an undated exam ends with "Belum ada jadwal". */
   setTanggalUjian(value: string): void {
     (this as { tanggalUjian?: string }).tanggalUjian = value;

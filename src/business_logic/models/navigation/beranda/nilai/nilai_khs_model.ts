@@ -40,7 +40,12 @@ export class DataKhs extends recordClass('DataKhs', {
   kelas: field.text,
   isPublishKomponen: field.bool,
   isPublishAksara: field.bool,
-}) {}
+}) {
+  /** Each listed lecturer's name ("" for none), in list order. */
+  get daftarNamaPengajar(): string[] {
+    return this.pengajar.flatMap((lecturer) => (lecturer ? [lecturer.nama ?? ''] : []));
+  }
+}
 
 export class Nilais extends recordClass('Nilais', { meta: field.record(Meta), data: field.list(DataKhs) }) {}
 

@@ -71,10 +71,7 @@ export class BahanKuliahViewModel extends BahanKuliahState {
 
   /** Collects the names of the course's lecturers that have one, in order. */
   generateLabelPengajar(course: MakulItemBahan | null | undefined): void {
-    this.labelPengajar = [];
-    for (const pengajar of course?.pengajar ?? []) {
-      if (pengajar?.namaPengajar) this.labelPengajar.push(pengajar.namaPengajar);
-    }
+    this.labelPengajar = course?.daftarNamaPengajar ?? [];
   }
 
   get hasPengajar(): boolean {

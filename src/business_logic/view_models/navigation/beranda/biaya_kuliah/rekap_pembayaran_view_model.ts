@@ -5,7 +5,6 @@ import {
   type Total,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/rekap_pembayaran_model';
 import { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { readRecord } from '@/business_logic/view_models/response_state';
@@ -73,7 +72,7 @@ export class RekapPembayaranViewModel extends RekapPembayaranState {
   private async callSemesterBerjalan(): Promise<string> {
     this.setSemesterState(BaseStateConstant.Loading);
     const response = await this.rekapApi.getSemesterTerakhirBiayaKuliah();
-    const period = response.statusCode === STATUS_OK ? parseRecord(response.data, SemesterBerjalanModel) : undefined;
+    const { record: period } = readRecord(response, SemesterBerjalanModel);
     if (!period) return response.statusCode === STATUS_OK ? 'unreadable' : (response.statusCode ?? NO_CONNECTION);
     this.semesterBerjalanModel = period;
     this.tahun = period.tahun;

@@ -22,7 +22,7 @@ import {
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readRecord, stateFromStatus } from '@/business_logic/view_models/response_state';
 import { CancelPembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/cancel_pembayaran_api';
 import { StatusPembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/status_pembayaran_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -78,7 +78,7 @@ export class StatusPembayaranViewModel extends BaseState {
     const response = await this.statusApi.getStatusPembayaran();
     logger.debug(TAG, ' status : ', response.statusCode);
     if (response.statusCode === STATUS_OK) {
-      const model = parseRecord(response.data, StatusPembayaranModel);
+      const { record: model } = readRecord(response, StatusPembayaranModel);
       if (!model) {
         this.setBaseState(BaseStateConstant.Fail);
         return false;

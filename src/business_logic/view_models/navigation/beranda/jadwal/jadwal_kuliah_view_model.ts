@@ -140,7 +140,6 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
 
   /** The named lecturers of a course, in list order. */
   generateDataPengajar(course: DataJadwalItem | null | undefined): string[] {
-    if (!course) return [];
-    return course.pengajar.flatMap((lecturer) => (lecturer?.namaPengajar !== undefined ? [lecturer.namaPengajar] : []));
+    return course?.daftarNamaPengajar ?? [];
   }
 }

@@ -75,7 +75,10 @@ export class KompreViewModel extends KompreState {
         }
         this.kompreDaftarModel = schedules.record;
         const prerequisites = readRecord(await this.api.getPrasyaratProposal(tahun, semester), PrasyaratProposalModel);
-        if (prerequisites.record) this.prasyaratProposalModel = prerequisites.record;
+        if (prerequisites.record) {
+          this.prasyaratProposalModel = prerequisites.record;
+          this.generateNilaiDE();
+        }
         this.setKompreDaftarLoadState(prerequisites.state);
       },
     );

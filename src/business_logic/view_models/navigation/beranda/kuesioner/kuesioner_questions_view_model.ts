@@ -7,10 +7,9 @@ import {
   STATUS_CREATED,
   STATUS_OK,
   STATUS_SERVER_ERROR,
-  type JsonMap,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -61,8 +60,10 @@ export interface QuestionnaireAspek<I> {
 /** What tells the service questionnaire from the criticism one. */
 export interface QuestionnaireVariant<P extends QuestionnairePeriods, Q extends QuestionnaireQuestions<I>, I, B> {
   api: QuestionnaireApi;
-  readPeriods(map: JsonMap): P | undefined;
-  readQuestions(map: JsonMap): Q | undefined;
+  /** The record of the periods answer. */
+  periodsRecord: RecordSource<P>;
+  /** The record of the questions answer. */
+  questionsRecord: RecordSource<Q>;
   newAspek(name: string): QuestionnaireAspek<I>;
   buildBody(tahun: number | undefined, semester: number | undefined, answers: { idSoal: number; jawaban: string }[]): B;
   /** The service items carry their position. */
@@ -128,7 +129,7 @@ export class KuesionerQuestionsViewModel<
     this.setLoadState(BaseStateConstant.Loading);
     const response = await this.variant.api.periods();
     if (generation !== this.loadGeneration) return;
-    const { state, record: model } = readRecord(response, this.variant.readPeriods, {
+    const { state, record: model } = readRecord(response, this.variant.periodsRecord, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
     });
@@ -146,7 +147,7 @@ export class KuesionerQuestionsViewModel<
     if (urlItem) this.urlItem = urlItem;
     const response = await this.variant.api.questions(this.urlItem);
     if (generation !== this.loadGeneration) return;
-    const loaded = readRecord(response, this.variant.readQuestions, {
+    const loaded = readRecord(response, this.variant.questionsRecord, {
       [NO_CONNECTION]: BaseStateConstant.Fail,
       [NO_STATUS]: BaseStateConstant.Fail,
       [STATUS_BAD_REQUEST]: response.data !== undefined ? BaseStateConstant.BadRequest : BaseStateConstant.Fail,
@@ -260,7 +261,7 @@ export class KuesionerQuestionsViewModel<
     const { ok, error } = writeOutcome(response, SAVE_WRITES);
     if (ok) {
       // The questionnaire a save brings back is kept, but the groups shown stay those of the load.
-      const model = response.data ? parseRecord(response.data, this.variant.readQuestions) : undefined;
+      const model = response.data ? parseRecord(response.data, this.variant.questionsRecord) : undefined;
       if (model) this.questionsModel = model;
       for (const item of this.listItems) item.draftJawaban = undefined;
     } else if (response.statusCode === STATUS_BAD_REQUEST && error) {

@@ -121,8 +121,7 @@ export class NilaiKhsViewModel extends NilaiKhsState {
   }
 
   generateDataPengajar(row: DataKhs | undefined): string[] {
-    if (!row) return [];
-    return row.pengajar.flatMap((lecturer) => (lecturer ? [lecturer.nama ?? ''] : []));
+    return row?.daftarNamaPengajar ?? [];
   }
 
   getLengthListNilaiKhs(): number {

@@ -127,7 +127,10 @@ export class ProposalViewModel extends ProposalState {
     this.setProposalTranskripLoadState(BaseStateConstant.Loading);
     const { state, record } = readRecord(await this.api.getTranskrip(), TranskripModel);
     logger.debug(TAG, ' _callTranskripApi status : ', state);
-    if (record) this.transkripModel = record;
+    if (record) {
+      this.transkripModel = record;
+      this.generateNilaiDE();
+    }
     this.setProposalTranskripLoadState(state);
   }
 

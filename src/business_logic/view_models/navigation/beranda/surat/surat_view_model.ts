@@ -274,6 +274,10 @@ export class SuratViewModel extends SuratState {
     const { state, record, error } = readLoad(response, PengajuanSuratModel);
     if (error) this.errorMessageModel = error;
     if (record) this.pengajuanSuratModel = record;
+    if (state === BaseStateConstant.Success) {
+      this.doArrangeJawaban();
+      this.generateFilAnswer();
+    }
     this.setPengajuanSuratState(state);
   }
 

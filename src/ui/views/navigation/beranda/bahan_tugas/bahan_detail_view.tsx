@@ -10,7 +10,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { CONNECTION_CHECK_ONLY, LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -52,12 +52,16 @@ export function BahanDetailView({ course }: { course?: MakulItemBahan }) {
         {(pullControl) => (
           <ScrollView refreshControl={pullControl} contentContainerStyle={styles.grow}>
             {!course ? null : !model ? (
-              <ConnectionCheckerWidget refreshKey={refreshKey} />
+              <LoadStateBody
+                state={viewModel.bahanKuliahLoadState}
+                refreshKey={refreshKey}
+                placeholders={CONNECTION_CHECK_ONLY}
+              />
             ) : !shown ? (
               <Text style={[styles.none, { margin: AppDimen.marginLeftRightDetail }]}>{NO_BAHAN_TEXT}</Text>
             ) : (
               <>
-                <TopSection course={shown} viewModel={viewModel} />
+                <TopSection course={shown} />
                 <View style={{ height: sb(7), backgroundColor: BAND }} />
                 <View style={{ marginHorizontal: AppDimen.marginLeftRightDetail, marginTop: sb(12) }}>
                   {shown.bahan.length === 0 ? (
@@ -89,8 +93,7 @@ export function BahanDetailView({ course }: { course?: MakulItemBahan }) {
   );
 }
 
-function TopSection({ course, viewModel }: { course: MakulItemBahan; viewModel: BahanKuliahViewModel }) {
-  viewModel.generateLabelPengajar(course);
+function TopSection({ course }: { course: MakulItemBahan }) {
   return (
     <View style={{ marginHorizontal: AppDimen.marginLeftRightDetail, marginBottom: sb(12) }}>
       <Text style={TextStyles.appBarText()}>{cleanStrangeHtmlCharacters(course.namaMakul ?? '')}</Text>
@@ -105,7 +108,7 @@ function TopSection({ course, viewModel }: { course: MakulItemBahan; viewModel: 
             Pengajar
           </Text>
           <View style={styles.chips} testID="bahan-pengajar">
-            {viewModel.hasPengajar
+            {course.daftarNamaPengajar.length > 0
               ? course.pengajar.map((pengajar, index) => (
                   <FlexboxItemWidget key={index} text={pengajar?.namaPengajar ?? ''} />
                 ))

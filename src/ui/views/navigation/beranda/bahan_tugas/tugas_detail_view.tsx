@@ -10,7 +10,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { CONNECTION_CHECK_ONLY, LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -66,7 +66,11 @@ export function TugasDetailView({ course }: { course?: MakulItemTugas }) {
           ) : (
             <ScrollView refreshControl={pullControl} contentContainerStyle={styles.grow}>
               {!course ? null : !model ? (
-                <ConnectionCheckerWidget refreshKey={refreshKey} />
+                <LoadStateBody
+                  state={viewModel.tugasKuliahLoadState}
+                  refreshKey={refreshKey}
+                  placeholders={CONNECTION_CHECK_ONLY}
+                />
               ) : (
                 <ErrorViewWidget message={NO_TUGAS_TEXT} showButton={false} />
               )}

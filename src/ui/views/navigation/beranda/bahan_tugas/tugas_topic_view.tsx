@@ -30,7 +30,7 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { CONNECTION_CHECK_ONLY, LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -108,7 +108,11 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
           >
             <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
               {!tugas ? null : !viewModel.tugasKuliahModel ? (
-                <ConnectionCheckerWidget refreshKey={refreshKey} />
+                <LoadStateBody
+                  state={viewModel.tugasKuliahLoadState}
+                  refreshKey={refreshKey}
+                  placeholders={CONNECTION_CHECK_ONLY}
+                />
               ) : !fresh ? (
                 <Text style={[styles.none, { margin: AppDimen.tugasTopicPaddingLeft }]}>
                   Tugas kuliah belum tersedia

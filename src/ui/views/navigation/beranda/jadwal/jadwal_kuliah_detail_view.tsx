@@ -23,7 +23,7 @@ export function JadwalKuliahDetailView({ course = new DataJadwalItem() }: { cour
       <ScrollView style={styles.page} contentContainerStyle={styles.grow} bounces={false}>
         <CourseDetailParts.Title text={cleanStrangeHtmlCharacters(course.makul?.nama)} />
         <CourseDetailParts.ClassRow code={course.makul?.idMakul ?? ''} sks={course.sks} classLabel={classLabel} />
-        <CourseDetailParts.Lecturers names={viewModel.generateDataPengajar(course)} />
+        <CourseDetailParts.Lecturers names={course.daftarNamaPengajar} />
         <CourseDetailParts.Band />
         <CourseDetailParts.SectionTitle text="Jadwal" />
         {meetings.map((meeting, index) => (

@@ -50,7 +50,7 @@ export function JadwalUjianDetailView({ exam = new DataItemJadwalUjian() }: { ex
       <ScrollView style={styles.page} contentContainerStyle={styles.grow} bounces={false}>
         <CourseDetailParts.Title text={cleanStrangeHtmlCharacters(exam.namaMakul)} />
         <CourseDetailParts.ClassRow code={exam.idMakul ?? ''} sks={exam.sks} classLabel={classLabel} />
-        <CourseDetailParts.Lecturers names={viewModel.generateDataPengajar(exam)} />
+        <CourseDetailParts.Lecturers names={exam.daftarNamaPengajar} />
         <CourseDetailParts.Band />
         <CourseDetailParts.SectionTitle text={headingOf(viewModel.kind)} />
         <Text style={[TextStyles.textPengajar(), styles.sides, { marginTop: sb(8) }]} testID="jadwal-ujian-date">

@@ -7,8 +7,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { AppBarTabviewWidget } from '@/ui/widgets/app_bar/app_bar_tabview_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { InfoLockJurnal } from './info/info_lock_jurnal';
 import { LockJurnalView } from './jurnal/lock_jurnal_view';
 
@@ -35,18 +34,17 @@ export function LockJurnalParentV2View() {
       />
     );
   }
-  let body = null;
-  if (state === BaseStateConstant.Loading) body = <CircularProgressWidget />;
-  else if (state === BaseStateConstant.Fail) {
-    body = (
-      <ErrorViewWidget
-        message="Ada sedikit kendala"
-        showButton
-        buttonText="Coba Lagi"
-        onPressed={() => void viewModel.callKonfigurasiLockJurnal()}
+  const body =
+    state === BaseStateConstant.Loading ? (
+      <CircularProgressWidget />
+    ) : (
+      <LoadStateBody
+        state={state}
+        onRetry={() => void viewModel.callKonfigurasiLockJurnal()}
+        failMessage="Ada sedikit kendala"
+        otherwise="nothing"
       />
     );
-  } else if (state === BaseStateConstant.InternalError) body = <Error500Widget />;
   return (
     <View style={styles.page} testID="lock-jurnal-parent">
       <AppBarBackV2Widget title={TITLE} />

@@ -57,7 +57,7 @@ export function NilaiKhsDetailView({ data }: { data?: DataPassingNilaiKhs }) {
         <Text style={TextStyles.textPengajar()}>Pengajar</Text>
         <View style={styles.lecturerRow}>
           <View style={styles.chips}>
-            {viewModel.generateDataPengajar(row).map((name, index) => (
+            {(row?.daftarNamaPengajar ?? []).map((name, index) => (
               <FlexboxItemWidget key={index} text={name} />
             ))}
           </View>

@@ -190,7 +190,6 @@ function ScoreBoard({ viewModel }: { viewModel: ProposalViewModel }) {
   const scroll = useRef<ScrollView>(null);
   const transkrip = viewModel.transkripModel;
   if (viewModel.proposalTranskripLoadState !== BaseStateConstant.Success || !transkrip) return null;
-  viewModel.generateNilaiDE();
   const values = [viewModel.getIpkBoardsProposal(), String(transkrip.totalSks), viewModel.nilaiD, viewModel.nilaiE];
   return (
     <ScrollView

@@ -40,10 +40,6 @@ export function PengajuanSuratDetailView({ request }: { request: DataSurat }) {
   const state = viewModel.pengajuanSuratState;
   const loaded = state === BaseStateConstant.Success;
   const detail = viewModel.pengajuanSuratModel;
-  if (loaded) {
-    viewModel.doArrangeJawaban();
-    viewModel.generateFilAnswer();
-  }
   const prasyarat = loaded ? (detail?.aturan?.deskripsiPrasyarat ?? '') : '';
 
   const answers = () => {

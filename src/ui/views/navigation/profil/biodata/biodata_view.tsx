@@ -8,14 +8,20 @@ import { AppTheme } from '@/ui/shared/app_theme';
 import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
+import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
-import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
+import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { BiodataItem } from './biodata_item';
 
 export const EDIT_NOT_ALLOWED_TEXT = 'Saat ini tidak dapat melakukan edit profil. Harap hubungi operator';
+
+// Nothing before the first load; a loaded answer for a role with no menu shows the connection checker.
+const MENU_PLACEHOLDERS: PlaceholderTable = {
+  [BaseStateConstant.Idle]: 'nothing',
+  [BaseStateConstant.Success]: 'connection',
+};
 
 interface MenuRow {
   label: string;
@@ -86,23 +92,23 @@ function BiodataLayout({
   refreshKey: RefreshKey;
   onNavigate?: BiodataViewProps['onNavigate'];
 }) {
-  switch (viewModel.biodataLoadState) {
-    case BaseStateConstant.Success: {
-      // Only the integer 1 allows editing.
-      if (viewModel.dataItemAturan?.editMahasiswa !== 1) {
-        return <ErrorViewWidget message={EDIT_NOT_ALLOWED_TEXT} showButton={false} />;
-      }
-      if (viewModel.isStudent) return <BiodataMenu rows={studentMenu} onNavigate={onNavigate} />;
-      if (viewModel.isParent) return <BiodataMenu rows={parentMenu} onNavigate={onNavigate} />;
-      return <ConnectionCheckerWidget refreshKey={refreshKey} />;
+  const state = viewModel.biodataLoadState;
+  if (state === BaseStateConstant.Success) {
+    // Only the integer 1 allows editing.
+    if (viewModel.dataItemAturan?.editMahasiswa !== 1) {
+      return <ErrorViewWidget message={EDIT_NOT_ALLOWED_TEXT} showButton={false} />;
     }
-    case BaseStateConstant.Idle:
-      return null;
-    default:
-      return (
-        <LoadStateBody state={viewModel.biodataLoadState} refreshKey={refreshKey} failMessage="Ada sedikit kendala" />
-      );
+    if (viewModel.isStudent) return <BiodataMenu rows={studentMenu} onNavigate={onNavigate} />;
+    if (viewModel.isParent) return <BiodataMenu rows={parentMenu} onNavigate={onNavigate} />;
   }
+  return (
+    <LoadStateBody
+      state={state}
+      refreshKey={refreshKey}
+      failMessage={LOAD_FAILED_TEXT}
+      placeholders={MENU_PLACEHOLDERS}
+    />
+  );
 }
 
 function BiodataMenu({ rows, onNavigate }: { rows: readonly MenuRow[]; onNavigate?: BiodataViewProps['onNavigate'] }) {

@@ -114,7 +114,6 @@ export class JadwalUjianViewModel extends JadwalUjianState {
 
   /** The named lecturers of an exam, in list order. */
   generateDataPengajar(exam: DataItemJadwalUjian | null | undefined): string[] {
-    if (!exam) return [];
-    return exam.pengajar.flatMap((lecturer) => (lecturer?.namaPengajar !== undefined ? [lecturer.namaPengajar] : []));
+    return exam?.daftarNamaPengajar ?? [];
   }
 }

@@ -6,17 +6,21 @@ import {
   STATUS_CREATED,
   STATUS_OK,
   STATUS_SERVER_ERROR,
-  type JsonMap,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import {
+  readRecord,
+  stateFromResponse,
+  writeOutcome,
+  type WriteTable,
+} from '@/business_logic/view_models/response_state';
 import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
 import { ATURAN_CAMPUS_RECORD_PATH, AturanApi } from '@/services/api/aturan/aturan_api';
 import type { FollowedFilter, UploadTarget } from '@/services/api/navigation/beranda/kegiatan/kegiatan_queries';
@@ -52,7 +56,8 @@ export interface FollowedPage<R extends FollowedItem> {
 export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<R>> {
   readonly list: (filter: FollowedFilter) => Promise<ObjectResponse>;
   readonly cancel: (id: string) => Promise<boolean>;
-  readonly readPage: (map: JsonMap) => M | undefined;
+  /** The record of one page of the list. */
+  readonly pageRecord: RecordSource<M>;
   /** The first page's record holding the records of every page. */
   readonly withRecords: (page: M, data: (R | null)[]) => M;
   /** The campus rule of this kind. */
@@ -134,8 +139,7 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
   /** The campus rules; a failure keeps what an earlier success gave. */
   async getAturan(): Promise<void> {
     const response = await this.aturanApi.getAturan({ path: ATURAN_CAMPUS_RECORD_PATH });
-    if (response.statusCode !== STATUS_OK) return;
-    const record = parseRecord(response.data, DataItemAturan);
+    const { record } = readRecord(response, DataItemAturan);
     if (record) this.aturan = record;
   }
 
@@ -205,17 +209,14 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
 
   /** The first page with the records of every further page; none when one of them cannot be had. */
   private async completePages(tab: FollowedTab, filter: TabFilter, first: ObjectResponse): Promise<M | undefined> {
-    const page = parseRecord(first.data, this.variant.readPage);
+    const page = parseRecord(first.data, this.variant.pageRecord);
     if (!page) return undefined;
     const total = page.meta?.totalItems ?? 0;
     const records = [...page.data];
     let received = page.data.length;
     for (let next = 2; records.length < total && received > 0 && next <= MAX_PAGES; next += 1) {
       const response = await this.variant.list(this.query(tab, filter, next));
-      const more =
-        stateFromResponse(response) === BaseStateConstant.Success
-          ? parseRecord(response.data, this.variant.readPage)
-          : undefined;
+      const { record: more } = readRecord(response, this.variant.pageRecord);
       if (!more) return undefined;
       received = more.data.length;
       records.push(...more.data);

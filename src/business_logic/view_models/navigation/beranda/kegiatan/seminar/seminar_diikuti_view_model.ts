@@ -20,7 +20,7 @@ export class SeminarDiikutiViewModel extends FollowedActivitiesViewModel<DataSem
       {
         list: (filter) => api.getSeminarDiikuti(filter),
         cancel: (id) => api.cancelSeminar(id),
-        readPage: (map) => SeminarDiikutiModel.fromMap(map),
+        pageRecord: SeminarDiikutiModel,
         withRecords: (page, data) => new SeminarDiikutiModel({ meta: page.meta, data }),
         cancelRule: (aturan) => aturan.pembatalanSeminar,
         emptyOkIsSuccess: true,

@@ -40,7 +40,7 @@ export class SertifikasiDiikutiViewModel extends FollowedActivitiesViewModel<
       {
         list: (filter) => api.getSertifikasiDiikuti(filter),
         cancel: (id) => api.cancelSertifikasi(id),
-        readPage: (map) => SertifikasiDiikutiModel.fromMap(map),
+        pageRecord: SertifikasiDiikutiModel,
         withRecords: (page, data) => new SertifikasiDiikutiModel({ meta: page.meta, data }),
         cancelRule: (aturan) => aturan.pembatalanSertifikasi,
         emptyOkIsSuccess: false,

@@ -1,18 +1,17 @@
-import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { PeriodTabState } from '@/business_logic/view_models/navigation/beranda/period_tab_state';
 
-/** The EDOM page's loads: periods and course list, and whether the running semester is known. */
-export class KuesionerEdomState extends BaseState {
+/** The EDOM page's loads: periods and course list, on the period of the lecture tabs. */
+export abstract class KuesionerEdomState extends PeriodTabState {
   kuesionerEdomLoadState: BaseStateConstant = BaseStateConstant.Idle;
-  kuesionerSemesterEdomState: BaseStateConstant = BaseStateConstant.Idle;
 
   setKuesionerEdomLoadState(value: BaseStateConstant): void {
     this.kuesionerEdomLoadState = value;
     this.notifyListeners();
   }
 
-  setKuesionerSemesterEdomState(value: BaseStateConstant): void {
-    this.kuesionerSemesterEdomState = value;
-    this.notifyListeners();
+  /** Success once the running semester is known: the period button shows. */
+  get kuesionerSemesterEdomState(): BaseStateConstant {
+    return this.semesterState;
   }
 }

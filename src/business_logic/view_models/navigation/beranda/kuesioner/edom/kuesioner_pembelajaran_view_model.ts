@@ -5,14 +5,12 @@ import {
 } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pambelajaran_semester_model';
 import { KuesionerPembelajaranModel } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import { NO_CONNECTION, STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
-import type { SemesterBerjalanModel } from '@/business_logic/models/semester/semester_berjalan/semester_berjalan_model';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
-import { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
+import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { KuesionerPembelajaranApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_api_v2';
-import { serviceLocator } from '@/services/locator';
 import { fillingWindowNotice, periodKey } from '../kuesioner_period_rules';
 import { KuesionerEdomState } from './kuesioner_pembelajaran_state';
 
@@ -20,11 +18,8 @@ import { KuesionerEdomState } from './kuesioner_pembelajaran_state';
 export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
   isStudentRole = false;
   labelSemesterBerjalan = '';
-  tahun?: number;
-  semester?: number;
   kuesionerPembelajaranSemesterModel?: KuesionerPembelajaranSemesterModel;
   kuesionerPembelajaranModel?: KuesionerPembelajaranModel;
-  semesterBerjalanModel?: SemesterBerjalanModel;
   errorMessageModel?: ErrorMessageModel;
   statusItem = '';
   urlItem = '';
@@ -37,11 +32,9 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
 
   constructor(
     private readonly api: KuesionerPembelajaranApiV2 = new KuesionerPembelajaranApiV2(),
-    private readonly semesterService: SemesterAkademikTerakhirViewModel = serviceLocator.get(
-      SemesterAkademikTerakhirViewModel,
-    ),
+    semesterService?: SemesterAkademikTerakhirViewModel,
   ) {
-    super();
+    super(semesterService);
   }
 
   get periods(): readonly (DataItemPembelajaranSemester | null)[] {
@@ -79,16 +72,6 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
     this.setKuesionerEdomLoadState(loaded.state);
   }
 
-  setTahun(tahun: number): void {
-    this.tahun = tahun;
-    this.notifyListeners();
-  }
-
-  setSemester(semester: number): void {
-    this.semester = semester;
-    this.notifyListeners();
-  }
-
   /** Makes period `index` current; a load still running for the previous one is dropped. */
   setRefreshValue(index: number): void {
     const period = this.periods[index];
@@ -104,21 +87,10 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
     this.notifyListeners();
   }
 
-  /** Clears the first-load flag without a redraw (the page does so once a load has succeeded). */
-  markFirstLoadDone(): void {
-    this.isFirstTimeLoadDataSemester = false;
-  }
-
+  /** The running semester becomes the period at every first load, with its label. */
   private async callSemesterBerjalan(): Promise<BaseStateConstant> {
-    const state = await this.semesterService.callSemesterTerakhir();
-    if (state === BaseStateConstant.Success) {
-      const model = this.semesterService.semesterBerjalanModel;
-      this.semesterBerjalanModel = model;
-      this.tahun = model?.tahun;
-      this.semester = model?.semester;
-      this.labelSemesterBerjalan = getTahunPelajaran(model?.tahun, model?.semester);
-      this.setKuesionerSemesterEdomState(BaseStateConstant.Success);
-    }
+    const state = await this.adoptRunningPeriod();
+    if (state === BaseStateConstant.Success) this.labelSemesterBerjalan = getTahunPelajaran(this.tahun, this.semester);
     return state;
   }
 
@@ -158,6 +130,8 @@ export class KuesionerPembelajaranViewModel extends KuesionerEdomState {
       void this.callKuesionerEdom();
       return;
     }
+    // A period that is open without a course list ends the first load: the next pull reloads its courses.
+    if (this.statusItem !== '') this.isFirstTimeLoadDataSemester = false;
     this.setKuesionerEdomLoadState(BaseStateConstant.Success);
   }
 

@@ -17,8 +17,8 @@ export class KuesionerKritikViewModel extends KuesionerKritikState {
         questions: (url) => api.getKuesionerKritikSaran(url),
         save: (body) => api.setKuesionerKritikSaran(body),
       },
-      readPeriods: (map) => KuesionerKritikSemesterModel.fromMap(map),
-      readQuestions: (map) => KuesionerKritikModel.fromMap(map),
+      periodsRecord: KuesionerKritikSemesterModel,
+      questionsRecord: KuesionerKritikModel,
       newAspek: (name) => new AspekKritik(name),
       buildBody: (tahun, semester, answers) =>
         new AddKuesionerKritikModel({

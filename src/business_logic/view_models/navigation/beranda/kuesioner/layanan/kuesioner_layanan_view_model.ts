@@ -17,8 +17,8 @@ export class KuesionerLayananViewModel extends KuesionerLayananState {
         questions: (url) => api.getKuesionerLayanan(url),
         save: (body) => api.setKuesionerLayanan(body),
       },
-      readPeriods: (map) => KuesionerLayananSemesterModel.fromMap(map),
-      readQuestions: (map) => KuesionerLayananModel.fromMap(map),
+      periodsRecord: KuesionerLayananSemesterModel,
+      questionsRecord: KuesionerLayananModel,
       newAspek: (name) => new AspekLayanan(name),
       buildBody: (tahun, semester, answers) =>
         new AddKuesionerLayananModel({

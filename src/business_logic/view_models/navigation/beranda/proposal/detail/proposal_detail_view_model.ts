@@ -9,12 +9,10 @@ import { ProposalModel } from '@/business_logic/models/navigation/beranda/propos
 import {
   isSuccessStatus,
   NO_CONNECTION,
-  STATUS_OK,
   STATUS_SERVER_ERROR,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -84,7 +82,7 @@ export class ProposalDetailViewModel extends ProposalDetailState {
     if (!this.biodataLoaded) return;
     this.setProposalDetailLoadState(BaseStateConstant.Loading);
     const response = await this.api.getRefKonsentrasiProdi(this.biodataModel?.prodi?.idProdi ?? '');
-    const model = response.statusCode === STATUS_OK ? parseRecord(response.data, RefKonsentrasiProdiModel) : undefined;
+    const { record: model } = readRecord(response, RefKonsentrasiProdiModel);
     if (model) {
       this.konsentrasiList = konsentrasiListOf(model);
       // The proposal's own concentration when the list has it (the last match), else the placeholder.
@@ -111,6 +109,15 @@ export class ProposalDetailViewModel extends ProposalDetailState {
 
   chosenKonsentrasi(): boolean {
     return chosenKonsentrasi(this.selectedKonsentrasi);
+  }
+
+  /** The loaded proposal's period, programme and submission texts. */
+  get headerTexts(): { periode: string; prodi: string; nomor: string } {
+    return {
+      periode: this.generatePeriode(String(this.proposalModel?.periode)),
+      prodi: this.generateProdi(),
+      nomor: this.generateNomorPengajuan(),
+    };
   }
 
   /** "Pengajuan 2"; "" before a load. */

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScheduleEntry } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_detail_model';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { sanitizeNullString } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { ActivityScreenState } from '@/business_logic/view_models/navigation/beranda/kegiatan/activity_states';
@@ -13,8 +12,8 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, RETRY_OR_CONNECTION } from '@/ui/widgets/error/load_state_placeholder';
 import type { ActivityDetailVariant } from './activity_detail_variant';
 
 /**
@@ -49,12 +48,7 @@ interface ScheduleProps {
 }
 
 function Failure({ state, onRetry }: { state: BaseStateConstant; onRetry: () => void }) {
-  if (state === BaseStateConstant.Fail) {
-    return (
-      <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={onRetry} />
-    );
-  }
-  return <ConnectionCheckerWidget onRetry={onRetry} />;
+  return <LoadStateBody state={state} onRetry={onRetry} placeholders={RETRY_OR_CONNECTION} />;
 }
 
 function SeminarSchedule({ viewModel, state, onRetry }: ScheduleProps) {

@@ -1,9 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueItem } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { sanitizeNullString } from '@/business_logic/utils/utils_manager/text';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { ActivityScreenState } from '@/business_logic/view_models/navigation/beranda/kegiatan/activity_states';
 import { categoryChipWidth } from '@/business_logic/view_models/navigation/beranda/kegiatan/kegiatan_detail_rules';
 import { Palette } from '@/ui/shared/app_colors';
@@ -12,9 +10,9 @@ import { PlainImage } from '@/ui/shared/plain_image';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { errorThumbnailKegiatan } from '@/ui/widgets/error/error_image_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, RETRY_OR_CONNECTION } from '@/ui/widgets/error/load_state_placeholder';
 import type { ActivityDetailVariant } from './activity_detail_variant';
 
 /**
@@ -33,12 +31,7 @@ export function TerbaruWidget({
   const retry = () => void viewModel.loadLatest();
   let list;
   if (!items) {
-    list =
-      viewModel.latestState === BaseStateConstant.Fail ? (
-        <ErrorViewWidget message={AppTexts.somethingWrong} showButton buttonText={AppTexts.retry} onPressed={retry} />
-      ) : (
-        <ConnectionCheckerWidget onRetry={retry} />
-      );
+    list = <LoadStateBody state={viewModel.latestState} onRetry={retry} placeholders={RETRY_OR_CONNECTION} />;
   } else if (items.length === 0) {
     list = (
       <View style={{ height: sb(600), justifyContent: 'flex-start' }}>

@@ -8,8 +8,7 @@ import MaterialIcons from '@/ui/shared/material_icons';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 
@@ -69,22 +68,17 @@ function MeetingBody({
       </ScrollView>
     );
   }
-  const failed = state === BaseStateConstant.Fail || state === BaseStateConstant.InternalError;
   return (
     <ScrollView refreshControl={pullControl} contentContainerStyle={[styles.grow, styles.centred]}>
-      {failed ? (
-        <ErrorViewWidget
-          message={AppTexts.somethingWrong}
-          showButton
-          buttonText={AppTexts.retry}
-          onPressed={() => refreshKey.current?.show()}
-        />
-      ) : (
-        <ConnectionCheckerWidget refreshKey={refreshKey} />
-      )}
+      <LoadStateBody state={state} refreshKey={refreshKey} placeholders={MEETING_PLACEHOLDERS} />
     </ScrollView>
   );
 }
+
+// A "500" is offered a retry like any failure.
+const MEETING_PLACEHOLDERS: PlaceholderTable = {
+  [BaseStateConstant.InternalError]: { retry: AppTexts.somethingWrong },
+};
 
 /** The activity's name over the meetings. */
 export function ActivityTitle({ nama }: { nama: string | undefined }) {

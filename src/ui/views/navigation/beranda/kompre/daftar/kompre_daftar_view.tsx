@@ -61,7 +61,6 @@ export function KompreDaftarView({ onDaftar }: { onDaftar: (schedule: DataItemJa
 function GradeBoard({ viewModel }: { viewModel: KompreViewModel }) {
   const transkrip = viewModel.prasyaratProposalModel?.transkrip;
   if (!transkrip) return null;
-  viewModel.generateNilaiDE();
   const pairs: [string, string][] = [
     ['IPK', viewModel.getIpkBoardsKompre()],
     ['SKS Total', String(transkrip.totalSks)],

@@ -16,7 +16,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
-import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { LoadStatePlaceholder, type Placeholder } from '@/ui/widgets/error/load_state_placeholder';
 import { DialogSemesterKuesionerEdomWidget } from '@/ui/widgets/kuesioner_widget/edom/dialog_semester_kuesioner_edom_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -77,31 +77,24 @@ export function KuesionerPembelajaranView() {
         return placeholder(message(viewModel.infoKuesioner || KUESIONER_BELUM_TERSEDIA), pullControl);
       }
     }
-    if (state === BaseStateConstant.Success) viewModel.markFirstLoadDone();
     return stateLayout(pullControl);
   };
 
-  const stateLayout = (pullControl: PullControl) => (
+  const stateLayout = (pullControl: PullControl, otherwise?: Placeholder) => (
     <LoadStatePlaceholder
       state={state}
       refreshKey={refreshKey}
       pullControl={pullControl}
       badRequestMessage={detailOrMaintenance(viewModel.errorMessageModel?.detail)}
+      otherwise={otherwise}
     />
   );
 
   const courseSection = (pullControl: PullControl) => {
     const courses = viewModel.kuesionerPembelajaranModel?.makulKuesioner?.data ?? [];
-    // A failed course list shows its placeholder as the period load's failures do.
-    if (
-      state === BaseStateConstant.BadRequest ||
-      state === BaseStateConstant.Fail ||
-      state === BaseStateConstant.InternalError
-    ) {
-      return stateLayout(pullControl);
-    }
+    // A failed course list shows its placeholder as the period load's failures do; other states an empty page.
     if (state !== BaseStateConstant.Success || !viewModel.kuesionerPembelajaranModel) {
-      return placeholder(null, pullControl);
+      return stateLayout(pullControl, 'nothing');
     }
     if (courses.length === 0) return placeholder(message(KUESIONER_BELUM_TERSEDIA), pullControl);
     const done = courses.every((course) => course === null || isMakulFilled(course));

@@ -172,11 +172,14 @@ export function LockJurnalFormView() {
                 </View>
                 <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
               </ScrollView>
-            ) : state === BaseStateConstant.Fail || state === BaseStateConstant.InternalError ? (
-              <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
             ) : (
-              // Nothing to show until the student pulls again.
-              <ScrollView refreshControl={pullControl} contentContainerStyle={styles.grow} />
+              // Other states show nothing until the student pulls again.
+              <LoadStatePlaceholder
+                state={state}
+                refreshKey={refreshKey}
+                pullControl={pullControl}
+                otherwise="nothing"
+              />
             )
           }
         </RefreshIndicator>
@@ -201,7 +204,6 @@ function FieldLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  grow: { flexGrow: 1 },
   label: { color: Palette.grey, fontSize: 10 },
   counter: { alignSelf: 'flex-end', color: Palette.grey, fontSize: 10, marginTop: 2 },
   radios: { flexDirection: 'row', marginTop: 4 },

@@ -19,9 +19,8 @@ import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
-import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { LoadStateBody, LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { AppList } from '@/ui/widgets/list/app_list';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -148,7 +147,7 @@ export function LockJurnalView({ isActive }: { isActive: boolean }) {
             if (viewModel.judulTaLoadState === BaseStateConstant.InternalError && state !== BaseStateConstant.Fail) {
               return (
                 <ScrollFrame pullControl={pullControl}>
-                  <Error500Widget />
+                  <LoadStateBody state={viewModel.judulTaLoadState} refreshKey={refreshKey} />
                 </ScrollFrame>
               );
             }

@@ -80,9 +80,7 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
   // The texts come from the first successful load only; later loads leave them and the edits.
   if (loaded && proposal && shown === undefined) {
     setShown({
-      periode: viewModel.generatePeriode(String(proposal.periode)),
-      prodi: viewModel.generateProdi(),
-      nomor: viewModel.generateNomorPengajuan(),
+      ...viewModel.headerTexts,
       status: proposal.status,
       note: proposal.note,
       revisi: ProposalUtils.getStatusRevisiFile(proposal.status),

@@ -16,6 +16,9 @@ import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import { ProposalUtils } from '../proposal_utils';
 
+// The same list for every form: built once, not at each draw.
+const ATTACHMENT_LABEL = ProposalUtils.generateLabelLampiran();
+
 // The one body of the new-proposal form and of the "Daftar Proposal" tab: the concentration, the
 // two titles and topics with their checks, the abstract with its counter and the attachment with
 // its 5 MB rule.
@@ -202,7 +205,7 @@ export function ProposalFormBody({
           </Pressable>
         ) : null}
       </Pressable>
-      <Text style={[styles.note, { marginTop: sb(6) }]}>{ProposalUtils.generateLabelLampiran()}</Text>
+      <Text style={[styles.note, { marginTop: sb(6) }]}>{ATTACHMENT_LABEL}</Text>
     </>
   );
 }

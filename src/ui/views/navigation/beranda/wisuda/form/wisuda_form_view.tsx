@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataGradActivity } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -31,8 +30,7 @@ import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
@@ -221,16 +219,9 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                   />
                   <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
                 </View>
-              ) : state === BaseStateConstant.InternalError ? (
-                <Error500Widget />
-              ) : state === BaseStateConstant.Fail ? (
-                <ErrorViewWidget
-                  message={AppTexts.somethingWrong}
-                  showButton
-                  buttonText={AppTexts.retry}
-                  onPressed={() => refreshKey.current?.show()}
-                />
-              ) : null}
+              ) : (
+                <LoadStateBody state={state} refreshKey={refreshKey} otherwise="nothing" />
+              )}
             </ScrollView>
           )}
         </RefreshIndicator>

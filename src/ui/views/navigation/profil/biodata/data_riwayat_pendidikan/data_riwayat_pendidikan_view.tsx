@@ -1,6 +1,5 @@
 import { Fragment, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -11,12 +10,12 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { BIODATA_PLACEHOLDERS, LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import { useListScreenActions } from '@/ui/widgets/record_screen_frame';
 import { DataRiwayatPendidikanItem, RowSeparator } from './data_riwayat_pendidikan_item';
@@ -63,16 +62,12 @@ export function DataRiwayatPendidikanView() {
           {(pullControl) => (
             <ScrollView refreshControl={pullControl} contentContainerStyle={styles.grow} testID="riwayat-list">
               {model === undefined ? (
-                state === BaseStateConstant.Fail ? (
-                  <ErrorViewWidget
-                    message={LOAD_FAILED_TEXT}
-                    showButton
-                    buttonText={AppTexts.retry}
-                    onPressed={() => refreshKey.current?.show()}
-                  />
-                ) : state === BaseStateConstant.Idle ? null : (
-                  <ConnectionCheckerWidget refreshKey={refreshKey} />
-                )
+                <LoadStateBody
+                  state={state}
+                  refreshKey={refreshKey}
+                  failMessage={LOAD_FAILED_TEXT}
+                  placeholders={BIODATA_PLACEHOLDERS}
+                />
               ) : entries.length === 0 ? (
                 <ErrorViewWidget message={NO_DATA_TEXT} showButton={false} />
               ) : (

@@ -71,7 +71,6 @@ test("the demo period: Budi's four schedules, registered where he has a particip
     'REGISTERED',
     'REGISTERED',
   ]);
-  model.generateNilaiDE();
   expect([model.getIpkBoardsKompre(), model.nilaiD, model.nilaiE, model.isStudent]).toEqual(['3.50', '2', '1', true]);
 });
 
@@ -117,7 +116,6 @@ test.each([
   prerequisites({ rekapNilai });
   const model = viewModel();
   await model.callKompreDaftar();
-  model.generateNilaiDE();
   expect([model.nilaiD, model.nilaiE]).toEqual([d, e]);
 });
 

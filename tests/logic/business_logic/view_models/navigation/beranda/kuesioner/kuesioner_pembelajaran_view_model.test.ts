@@ -82,6 +82,33 @@ test.each([
 });
 
 test.each([
+  ['an open period without a url ends the first load', 'Dibuka', false],
+  ['a period without a status keeps it', '', true],
+])('%s', async (_case, status, firstLoad) => {
+  server.scenario.set({
+    path: PERIODS,
+    status: 200,
+    body: periodsBody(period('2026/2027 Ganjil', { status, url: null })),
+  });
+  const viewModel = new KuesionerPembelajaranViewModel();
+  await viewModel.callKuesionerSemesterEdom();
+  expect([viewModel.kuesionerEdomLoadState, viewModel.isFirstTimeLoadDataSemester]).toEqual([
+    BaseStateConstant.Success,
+    firstLoad,
+  ]);
+});
+
+test('every first load asks the running semester again and takes it as the period', async () => {
+  const viewModel = new KuesionerPembelajaranViewModel();
+  await viewModel.callKuesionerSemesterEdom();
+  await untilSettled(viewModel);
+  viewModel.setTahun(2020);
+  await viewModel.callKuesionerSemesterEdom();
+  await untilSettled(viewModel);
+  expect([requestsTo(server.ctx, RUNNING).length, viewModel.tahun, viewModel.semester]).toEqual([2, 2027, 1]);
+});
+
+test.each([
   ['the running semester drops', RUNNING, { drop: true }, BaseStateConstant.NoConnection, 0],
   ['the running semester 500', RUNNING, { status: 500, body: {} }, BaseStateConstant.InternalError, 0],
   ['the periods drop', PERIODS, { drop: true }, BaseStateConstant.Fail, 1],

@@ -61,7 +61,6 @@ test('running 2024/1: schedule, submissions, transcript with "periode" 20231; a 
 test("Budi's running period: one schedule, five submissions, the grade board from his transcript", async () => {
   const model = await loaded();
   expect([model.lengthDataJadwalProposal, model.lengthDataPengajuanProposal]).toEqual([1, 5]);
-  model.generateNilaiDE();
   expect([model.getIpkBoardsProposal(), model.nilaiD, model.nilaiE, model.transkripModel?.totalSks]).toEqual([
     '3.48',
     '3',
@@ -89,9 +88,10 @@ test.each([
   ['', '-', '-'],
   ['A: 1,D: 2,DE:9', '9', '9'],
 ])('rekapNilai %p gives D %p and E %p', async (rekapNilai, d, e) => {
+  const transcript = (await new ProposalApi().getTranskrip()).data as Record<string, unknown>;
+  server.scenario.set({ path: TRANSKRIP, status: 200, body: { ...transcript, rekapNilai } });
+  // The counts are taken when the transcript loads.
   const model = await loaded();
-  Object.assign(model.transkripModel!, { rekapNilai });
-  model.generateNilaiDE();
   expect([model.nilaiD, model.nilaiE]).toEqual([d, e]);
 });
 

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { PaymentStatus } from '@/business_logic/models/navigation/beranda/biaya_kuliah/status_pembayaran_model';
-import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { getTimeLeftPaymentDeadlineFromTimeStamp } from '@/business_logic/utils/utils_manager/date_time';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -11,14 +10,15 @@ import {
   StatusPembayaranViewModel,
 } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
 import { Palette } from '@/ui/shared/app_colors';
-import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { StatebarTagihanWidget } from '@/ui/widgets/biaya_kuliah/statebar_tagihan_widget';
-import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { ConnectionCheckerWidget } from '@/ui/widgets/error/connection_checker_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import {
+  LoadStatePlaceholder,
+  OperatorRetryWidget,
+  type PlaceholderTable,
+} from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle, RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { CancellingPaymentWidget } from './cancelling_payment_widget';
@@ -29,6 +29,14 @@ import { StatusTerbayarWidget } from './status_terbayar_widget';
 const TAG = 'StatusPembayaranView';
 export const PAYMENT_FAILED = 'Pembayaran gagal atau telah dikembalikan';
 export const NO_BANK_CODE = 'Kode bank tidak ada, mohon ulangi dengan memilih ulang channel pembayaran bank';
+
+// "Coba Lagi" and "Hubungi Operator" reload in place; a lost connection is a plain retry here.
+const STATUS_PLACEHOLDERS: PlaceholderTable = {
+  [BaseStateConstant.Loading]: 'nothing',
+  [BaseStateConstant.Fail]: { retry: SOMETHING_WRONG_SHORT },
+  [BaseStateConstant.InternalError]: { operator: AppTexts.maintenance },
+  [BaseStateConstant.NoConnection]: { retry: AppTexts.noConnection },
+};
 
 export interface StatusPembayaranViewProps {
   isEmbedded: boolean;
@@ -108,63 +116,42 @@ function StatusContent({
   isEmbedded: boolean;
   reload: () => Promise<void>;
   refreshKey: RefreshKey;
-  pullControl: React.ReactElement;
+  pullControl: ReactElement<RefreshControlProps>;
 }) {
   const inScroll = (content: React.ReactNode) => (
-    <ScrollView refreshControl={pullControl as never} contentContainerStyle={styles.centre}>
+    <ScrollView refreshControl={pullControl} contentContainerStyle={styles.centre}>
       {content}
     </ScrollView>
   );
-  const retry = (message: string) =>
-    inScroll(
-      <ErrorViewWidget message={message} showButton buttonText={AppTexts.retry} onPressed={() => void reload()} />,
-    );
-  const errorLayout = (message: string) =>
-    inScroll(
-      <View testID="status-message-layout">
-        <ErrorViewWidget
-          message={message}
-          showButton
-          buttonText={AppTexts.contactOperator}
-          onPressed={() => void LinkLauncher.launchFeedback()}
-        />
-        <ButtonBlueWidget
-          text={AppTexts.retry}
-          onPressed={() => void reload()}
-          margin={{ top: sb(10), left: sb(30), right: sb(30) }}
-        />
-      </View>,
-    );
+  const onRetry = () => void reload();
+  const placeholder = (state: BaseStateConstant) => (
+    <LoadStatePlaceholder
+      state={state}
+      refreshKey={refreshKey}
+      pullControl={pullControl}
+      onRetry={onRetry}
+      placeholders={STATUS_PLACEHOLDERS}
+    />
+  );
 
-  switch (viewModel.state) {
-    case BaseStateConstant.Loading:
-      return inScroll(null);
-    case BaseStateConstant.Success: {
-      const status = viewModel.statusCode;
-      if (status === PaymentStatus.failed) return errorLayout(PAYMENT_FAILED);
-      if (status === PaymentStatus.noBankCode) return errorLayout(NO_BANK_CODE);
-      if (status === PaymentStatus.cancelling) return <CancellingPaymentWidget onReload={reload} />;
-      if (status === '-1') return retry(AppTexts.noConnection);
-      if (status === PaymentStatus.paid) return <StatusTerbayarWidget onReload={reload} />;
-      const left = getTimeLeftPaymentDeadlineFromTimeStamp(
-        viewModel.statusPembayaranModel?.batasWaktuBayarTimestamp ?? 0,
-      );
-      logger.debug('statuspembview | time left : ', left);
-      return left > 0 ? (
-        <StatusBayarAktifWidget onReload={reload} viewModel={viewModel} isEmbedded={isEmbedded} />
-      ) : (
-        <CancellingPaymentWidget onReload={reload} />
-      );
-    }
-    case BaseStateConstant.InternalError:
-      return errorLayout(AppTexts.maintenance);
-    case BaseStateConstant.NoConnection:
-      return retry(AppTexts.noConnection);
-    case BaseStateConstant.Fail:
-      return retry(SOMETHING_WRONG_SHORT);
-    default:
-      return inScroll(<ConnectionCheckerWidget refreshKey={refreshKey} />);
+  if (viewModel.state !== BaseStateConstant.Success) return placeholder(viewModel.state);
+  const status = viewModel.statusCode;
+  if (status === PaymentStatus.failed)
+    return inScroll(<OperatorRetryWidget message={PAYMENT_FAILED} onRetry={onRetry} />);
+  if (status === PaymentStatus.noBankCode) {
+    return inScroll(<OperatorRetryWidget message={NO_BANK_CODE} onRetry={onRetry} />);
   }
+  if (status === PaymentStatus.cancelling) return <CancellingPaymentWidget onReload={reload} />;
+  // A "-1" code in the answer is a lost connection, as a load's own.
+  if (status === '-1') return placeholder(BaseStateConstant.NoConnection);
+  if (status === PaymentStatus.paid) return <StatusTerbayarWidget onReload={reload} />;
+  const left = getTimeLeftPaymentDeadlineFromTimeStamp(viewModel.statusPembayaranModel?.batasWaktuBayarTimestamp ?? 0);
+  logger.debug('statuspembview | time left : ', left);
+  return left > 0 ? (
+    <StatusBayarAktifWidget onReload={reload} viewModel={viewModel} isEmbedded={isEmbedded} />
+  ) : (
+    <CancellingPaymentWidget onReload={reload} />
+  );
 }
 
 const styles = StyleSheet.create({
