@@ -80,6 +80,13 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   assert.match(cached.fotoContentUrl, /\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png\?exp=\d+&sig=[0-9a-f]{64}$/);
   const served = await (await fetch(cached.fotoContentUrl)).arrayBuffer();
   assert.deepEqual(Buffer.from(served), PNG);
+  // Opened again, "Data Diri" draws the new photo from its signed link.
+  await tab.page.getByTestId('app-bar-back').last().click();
+  await tab.page.getByText('Data Diri', { exact: true }).click();
+  await tab.page.waitForFunction(
+    (src) => [...document.images].some((image) => image.src === src && image.complete && image.naturalWidth === 1),
+    cached.fotoContentUrl as string,
+  );
   assert.deepEqual(tab.consoleErrors, []);
 });
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, signedInStudent } from './harness';
-import { PHONE_SIZES } from './window_fit';
-import { settle, tapSeen, walk, type Stop } from './window_fit_walk';
+import { PHONE_SIZES, windowFaults } from './window_fit';
+import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // Every screen the demo student reaches, with its tabs and main sheets, at three phone sizes: nothing
 // to tap or read lies out of a person's reach, and no label is cut. The parent's screens and the
@@ -19,7 +19,7 @@ const periodSheet = {
     await settle(page);
     await tapSeen(page, { testId: 'button-semester' });
     await page.getByText('Terapkan', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   },
   close: async (page: Page) => {
     await page.keyboard.press('Escape');
@@ -48,7 +48,7 @@ const courseSheet = {
     await tapSeen(page, { testId: first! });
     await page.getByTestId('dialog-perkuliahan-krss').waitFor();
     await page.getByTestId('ambil-makul').waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   },
   close: async (page: Page) => {
     await page.keyboard.press('Escape');
@@ -64,12 +64,12 @@ const STUDENT_STOPS: readonly Stop[] = [
     tabs: ['KRSS', 'KRS', 'PKRS'],
     extras: [krssPicker, courseSheet],
   },
-  { name: 'Jadwal', route: '/jadwal' },
-  { name: 'Presensi', route: '/presensi' },
-  { name: 'Bahan & Tugas', route: '/bahan_tugas' },
+  { name: 'Jadwal', route: '/jadwal', tabs: ['Kuliah', 'UTS', 'UAS'] },
+  { name: 'Presensi', route: '/presensi', tabs: ['Kuliah', 'Ujian'] },
+  { name: 'Bahan & Tugas', route: '/bahan_tugas', tabs: ['Bahan', 'Tugas'] },
   { name: 'Nilai', route: '/nilai', tabs: ['KHS', 'Aktivitas', 'Transkrip'], extras: [periodSheet] },
   { name: 'Biaya Kuliah', route: '/home/biaya_kuliah', tabs: ['Tagihan', 'Rekap Pembayaran'] },
-  { name: 'Kuesioner', route: '/kuesioner' },
+  { name: 'Kuesioner', route: '/kuesioner', tabs: ['EDOM', 'Layanan', 'Kritik'] },
   { name: 'Ubah Profil', route: '/biodata', text: 'Ubah Password' },
   { name: 'Data Umum', route: '/biodata/data_umum' },
   { name: 'Data Wali', route: '/biodata/data_wali' },
@@ -78,7 +78,16 @@ const STUDENT_STOPS: readonly Stop[] = [
   { name: 'Riwayat Pembayaran', route: '/home/biaya_kuliah/riwayat' },
   { name: 'Data Diri', route: '/biodata/data_diri' },
   { name: 'Alamat', route: '/biodata/alamat' },
-  { name: 'Data Orang Tua', route: '/biodata/data_ortu' },
+  {
+    // The parents' form takes its tab as an argument, so it opens from "Ubah Profil", not by address.
+    name: 'Data Orang Tua',
+    route: '/biodata',
+    text: 'Ubah Password',
+    extras: [
+      screenByTaps('Biodata Ibu', [{ text: 'Data Orang Tua' }], 'fieldNamaIbu'),
+      screenByTaps('Biodata Ayah', [{ text: 'Data Orang Tua' }, { text: 'Biodata Ayah' }], 'fieldNamaAyah'),
+    ],
+  },
   { name: 'Data Sekolah Asal', route: '/biodata/data_asal_sekolah' },
   { name: 'Riwayat Pendidikan', route: '/biodata/riwayat_pendidikan' },
   { name: 'Ubah Password', route: '/ubah_pass' },
@@ -93,3 +102,38 @@ for (const size of PHONE_SIZES) {
     assert.deepEqual(faults, []);
   });
 }
+
+test('"Nilai" at 390×820: with 12 periods the sheet\'s "Terapkan" lies inside the window and the list scrolls inside the sheet', async () => {
+  const names = ['Ganjil', 'Genap'];
+  const data = Array.from({ length: 12 }, (_, index) => {
+    const tahun = 2027 - Math.floor(index / 2);
+    const semester = 1 + (index % 2);
+    return { tahun, semester, nama: `${tahun - 1} / ${tahun} ${names[semester - 1]}` };
+  });
+  session.stack.api.scenario.set({
+    method: 'GET',
+    path: '/campus/v1/mahasiswa/2021110001/tahun_semester',
+    status: 200,
+    body: { meta: { totalItems: data.length }, data },
+  });
+  const { page } = await signedInStudent(session);
+  await page.setViewportSize({ width: 390, height: 820 });
+  await page.goto(new URL('/nilai', session.stack.webUrl).href);
+  await settle(page);
+  await periodSheet.open(page);
+  const sheet = page.getByTestId('semester-sheet');
+  await sheet.getByText(data[0]!.nama, { exact: true }).waitFor();
+  const apply = (await sheet.getByText('Terapkan', { exact: true }).boundingBox())!;
+  assert.ok(apply.y >= 0 && apply.y + apply.height <= 820, `"Terapkan" at ${apply.y}–${apply.y + apply.height}`);
+  // The list is taller than its room in the sheet and scrolls there; its last period can be reached.
+  const scrolls = await sheet.evaluate((node) =>
+    [...node.querySelectorAll('div')].some((div) => {
+      const style = getComputedStyle(div);
+      return (style.overflowY === 'auto' || style.overflowY === 'scroll') && div.scrollHeight > div.clientHeight + 1;
+    }),
+  );
+  assert.ok(scrolls, 'the period list does not scroll inside the sheet');
+  assert.deepEqual(await windowFaults(page, 'semester-sheet'), []);
+  session.stack.api.scenario.clear();
+  await page.context().close();
+});

@@ -76,13 +76,27 @@ function auditInPage(scopeTestId: string | null): string[] {
    * room) by scrolling the scroll containers around it, each within its own range.
    */
   const reachable = (element: Element): boolean => {
-    const rect = element.getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    const rect = { top: own.top, bottom: own.bottom, left: own.left, right: own.right };
     const clip = { ...view };
     let up = 0; // how far the content can move up (negative shift)
     let down = 0;
     let left = 0;
     let right = 0;
-    for (let node = element.parentElement; node; node = node.parentElement) {
+    // A clipping box inside scrolled content (a button's rounded frame) moves with the element in
+    // that axis: it cuts the element itself, not the room the scrolling leaves.
+    const chain: Element[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) chain.push(node);
+    const scrollsAt = (axis: 'x' | 'y') =>
+      chain.findIndex((node) => {
+        const style = getComputedStyle(node);
+        return axis === 'y'
+          ? scrolls(style, 'y') && node.scrollHeight > node.clientHeight + 1
+          : scrolls(style, 'x') && node.scrollWidth > node.clientWidth + 1;
+      });
+    const firstY = scrollsAt('y');
+    const firstX = scrollsAt('x');
+    chain.forEach((node, index) => {
       const style = getComputedStyle(node);
       const box = node.getBoundingClientRect();
       const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
@@ -94,13 +108,24 @@ function auditInPage(scopeTestId: string | null): string[] {
         left += node.scrollWidth - node.clientWidth - node.scrollLeft;
         right += node.scrollLeft;
       }
-      if (clips) {
+      if (!clips) return;
+      if (index < firstY) {
+        rect.top = Math.max(rect.top, box.top);
+        rect.bottom = Math.min(rect.bottom, box.bottom);
+      } else {
         clip.top = Math.max(clip.top, box.top);
         clip.bottom = Math.min(clip.bottom, box.bottom);
+      }
+      if (index < firstX) {
+        rect.left = Math.max(rect.left, box.left);
+        rect.right = Math.min(rect.right, box.right);
+      } else {
         clip.left = Math.max(clip.left, box.left);
         clip.right = Math.min(clip.right, box.right);
       }
-    }
+    });
+    // Cut away by its own frame: nothing of it to bring into view.
+    if (rect.bottom <= rect.top || rect.right <= rect.left) return true;
     const fits = (start: number, end: number, from: number, to: number, back: number, ahead: number) => {
       // A shift s in [-back, ahead] with from <= start + s and end + s <= to (only the start when too tall).
       const needEnd = end - start > to - from ? start + 1 : end;

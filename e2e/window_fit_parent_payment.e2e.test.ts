@@ -1,26 +1,39 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { browserSession, signedInParent, signedInStudent } from './harness';
 import { PHONE_SIZES, windowFaults, type PhoneSize } from './window_fit';
-import { settle, tapSeen, walk, type Stop } from './window_fit_walk';
+import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // The demo parent's screens, and the student's payment steps with their sheets, at three phone
 // sizes; then the KRSS picker and the PKRS lock used by tapping only what a person sees.
 
 const session = browserSession();
 
+// The registration host with its three tabs, each scrolled to its last course by the walk's checks.
+const KRS_STOP: Stop = { name: 'KRS/KRSS', route: '/krs_parent_v2', tabs: ['KRSS', 'KRS', 'PKRS'] };
+
 const PARENT_STOPS: readonly Stop[] = [
   { name: 'Beranda', route: '/home' },
-  { name: 'Jadwal', route: '/jadwal' },
-  { name: 'Presensi', route: '/presensi' },
-  { name: 'Bahan & Tugas', route: '/bahan_tugas' },
-  { name: 'KRS/KRSS', route: '/krs_parent_v2', tabs: ['KRSS', 'KRS', 'PKRS'] },
+  { name: 'Jadwal', route: '/jadwal', tabs: ['Kuliah', 'UTS', 'UAS'] },
+  { name: 'Presensi', route: '/presensi', tabs: ['Kuliah', 'Ujian'] },
+  { name: 'Bahan & Tugas', route: '/bahan_tugas', tabs: ['Bahan', 'Tugas'] },
+  KRS_STOP,
   { name: 'Nilai', route: '/nilai', tabs: ['KHS', 'Aktivitas', 'Transkrip'] },
   { name: 'Biaya Kuliah', route: '/home/biaya_kuliah', tabs: ['Tagihan', 'Rekap Pembayaran'] },
   { name: 'Ubah Profil', route: '/biodata' },
   { name: 'Data Wali', route: '/biodata/data_wali' },
-  { name: 'Data Orang Tua', route: '/biodata/data_ortu' },
+  {
+    // The parents' forms take their tab as an argument, so they open from "Ubah Profil".
+    name: 'Data Ibu / Data Ayah',
+    route: '/biodata',
+    text: 'Data Ibu',
+    extras: [
+      screenByTaps('Data Ibu', [{ text: 'Data Ibu' }], 'fieldNamaIbu'),
+      screenByTaps('Data Ayah', [{ text: 'Data Ayah' }], 'fieldNamaAyah'),
+    ],
+  },
   { name: 'Tentang', route: '/about' },
 ];
 
@@ -46,7 +59,7 @@ async function paymentWalk(page: Page, size: PhoneSize): Promise<string[]> {
   };
   const opened = async (testId: string) => {
     await page.getByTestId(testId).waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   };
   await page.setViewportSize(size);
   await page.goto(new URL('/home/biaya_kuliah', session.stack.webUrl).href);
@@ -94,20 +107,27 @@ for (const size of PHONE_SIZES) {
   });
 }
 
-test('at 360×640 Budi opens the KRSS picker and asks to lock the PKRS by tapping only what he sees', async () => {
-  const { page } = await signedInStudent(session);
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.goto(new URL('/krs_parent_v2', session.stack.webUrl).href);
-  await settle(page);
-  await tapSeen(page, { testId: 'tambah-makul' });
-  await page.waitForURL(/\/krs_parent\/kurikulum_krss$/);
-  await page.goBack();
-  await settle(page);
-  await tapSeen(page, { text: 'PKRS' });
-  await settle(page);
-  await tapSeen(page, { testId: 'krs-unlocked' });
-  await page.getByText('YA', { exact: true }).waitFor();
-  await tapSeen(page, { text: 'YA' });
-  await page.getByTestId('krs-locked').waitFor();
-  await page.context().close();
-});
+for (const size of [
+  { width: 400, height: 820 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width}×${size.height} Budi reaches every course and bottom bar of KRSS, KRS and PKRS, opens the KRSS picker and asks to lock the PKRS by tapping only what he sees`, async () => {
+    resetPkrsState(session.stack.api.ctx);
+    const { page } = await signedInStudent(session);
+    const faults = await walk(page, session.stack.webUrl, [KRS_STOP], size);
+    assert.deepEqual(faults, []);
+    await page.goto(new URL('/krs_parent_v2', session.stack.webUrl).href);
+    await settle(page);
+    await tapSeen(page, { testId: 'tambah-makul' });
+    await page.waitForURL(/\/krs_parent\/kurikulum_krss$/);
+    await page.goBack();
+    await settle(page);
+    await tapSeen(page, { text: 'PKRS' });
+    await settle(page);
+    await tapSeen(page, { testId: 'krs-unlocked' });
+    await page.getByText('YA', { exact: true }).waitFor();
+    await tapSeen(page, { text: 'YA' });
+    await page.getByTestId('krs-locked').waitFor();
+    await page.context().close();
+  });
+}

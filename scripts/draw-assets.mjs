@@ -580,14 +580,22 @@ const pictures = {
 };
 
 // ---- write ----
-// The SVG pictures the first screens (the onboarding, the login) draw as they first paint: their
-// markup comes with the entry; the rest of the table loads after the first screen (svg_table.web.ts).
+// The pictures the first screens (the onboarding, the login) draw: they come with the entry; the rest
+// of the tables loads after the first screen (picture_table.web.ts).
 const FIRST_SCREEN_SVGS = new Set(['ic_help_circle.svg']);
+const FIRST_SCREEN_RASTERS = new Set([
+  'onboarding_1.png',
+  'onboarding_2.png',
+  'onboarding_3.png',
+  'ic_app.png',
+  'ic_close_red.png',
+]);
 mkdirSync(outDir, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'draw-assets-'));
 const svgSources = {};
 const firstScreenSvgSources = {};
 const rasterSources = [];
+const firstScreenRasterSources = [];
 for (const [file, [text, width, height]] of Object.entries(pictures)) {
   const target = join(outDir, file);
   if (file.endsWith('.svg')) {
@@ -604,7 +612,7 @@ for (const [file, [text, width, height]] of Object.entries(pictures)) {
     const image = await Jimp.read(readFileSync(png));
     await image.quality(88).writeAsync(target);
   }
-  rasterSources.push(file);
+  (FIRST_SCREEN_RASTERS.has(file) ? firstScreenRasterSources : rasterSources).push(file);
 }
 rmSync(work, { recursive: true, force: true });
 
@@ -625,14 +633,32 @@ writeFileSync(
     2,
   )};\n`,
 );
+/** A table of PNG and JPG pictures keyed by asset path (Metro needs each require spelt out). */
+const rasterTable = (name, doc, files) =>
+  `${header}import type { ImageSourcePropType } from 'react-native';\n\n/** ${doc} */\nexport const ${name}: Record<string, ImageSourcePropType> = {\n${files
+    .map((file) => `  'assets/images/${file}': require('../../../../assets/images/${file}'),`)
+    .join('\n')}\n};\n`;
 writeFileSync(
   join(root, 'src/ui/shared/generated/raster_images.ts'),
-  `${header}import type { ImageSourcePropType } from 'react-native';\n\n/** The PNG and JPG pictures, keyed by asset path (Metro needs each require spelt out). */\nexport const rasterImages: Record<string, ImageSourcePropType> = {\n${rasterSources
-    .map((file) => `  'assets/images/${file}': require('../../../../assets/images/${file}'),`)
-    .join('\n')}\n};\n`,
+  rasterTable(
+    'rasterImages',
+    'The other PNG and JPG pictures, keyed by asset path (Metro needs each require spelt out).',
+    rasterSources,
+  ),
 );
-const generated = ['svg_images.ts', 'first_screen_svg_images.ts', 'raster_images.ts'].map((f) =>
-  join(root, 'src/ui/shared/generated', f),
+writeFileSync(
+  join(root, 'src/ui/shared/generated/first_screen_raster_images.ts'),
+  rasterTable(
+    'firstScreenRasterImages',
+    'The PNG pictures the first screens draw, keyed by asset path (Metro needs each require spelt out).',
+    firstScreenRasterSources,
+  ),
 );
+const generated = [
+  'svg_images.ts',
+  'first_screen_svg_images.ts',
+  'raster_images.ts',
+  'first_screen_raster_images.ts',
+].map((f) => join(root, 'src/ui/shared/generated', f));
 execFileSync(join(root, 'node_modules/.bin/prettier'), ['--write', '--log-level', 'warn', ...generated]);
 console.log(`${Object.keys(pictures).length} pictures in assets/images`);

@@ -104,13 +104,12 @@ function frame({ html, css }, width) {
 
 /**
  * The inline script: picks the page and width, scales it to the window, queues taps, and starts the
- * app's scripts (fetched from the start through preload links) once the drawn page has painted, so
- * its paint does not wait for the app's first run.
+ * app's scripts once the drawn page has painted: its paint does not wait for their run, nor its
+ * pictures for their download on a slow link.
  */
 function chooserScript(keys, captures, scripts) {
   return `(function () {
   var overlay = document.getElementById('first-page');
-  var captures = document.getElementById('first-page-captures');
   // As deferred scripts ran: in order, once the whole page is parsed (the app reads its meta tags).
   var startApp = function () {
     if (document.readyState === 'loading') return document.addEventListener('DOMContentLoaded', startApp);
@@ -129,7 +128,6 @@ function chooserScript(keys, captures, scripts) {
     page = 'home';
   }
   var widths = ${JSON.stringify(captures)}[page];
-  captures.remove();
   if (!widths) {
     // Nothing drawn: the scripts run as the export wrote them, deferred to the end of parsing.
     overlay.remove();
@@ -145,9 +143,7 @@ function chooserScript(keys, captures, scripts) {
   for (var i = 1; i < widths.length; i++) {
     if (Math.abs(widths[i] - innerWidth) < Math.abs(width - innerWidth)) width = widths[i];
   }
-  if (overlay.getAttribute('data-page') !== page || overlay.getAttribute('data-width') !== String(width)) {
-    overlay.innerHTML = captures.content.querySelector('[data-capture="' + page + '-' + width + '"]').innerHTML;
-  }
+  overlay.innerHTML = document.getElementById('first-page-' + page + '-' + width).textContent;
   var drawn = overlay.querySelector('.first-page-frame');
   if (width !== innerWidth) {
     var scale = innerWidth / width;
@@ -176,6 +172,16 @@ function chooserScript(keys, captures, scripts) {
     setTimeout(startApp, 0);
   });
 })();`;
+}
+
+/**
+ * A drawn page as the raw text of an inert script element: the parser passes over it without
+ * building its DOM (28 pages of DOM cost the first paint a few hundred milliseconds on a slow phone),
+ * and the inline script parses only the one it shows.
+ */
+function captureElement(id, markup) {
+  if (/<\/script/i.test(markup)) throw new Error(`first page: ${id} holds a closing script tag`);
+  return `<script type="text/html" id="${id}">${markup}</script>`;
 }
 
 const OVERLAY_STYLE =
@@ -214,25 +220,20 @@ export async function prerenderFirstPages(outDir) {
     );
     const captures = {};
     for (const job of jobs) (captures[job.name] ??= []).push(job.width);
-    const templates = jobs
-      .map((job, index) => `<div data-capture="${job.name}-${job.width}">${frame(drawn[index], job.width)}</div>`)
+    const captureTexts = jobs
+      .map((job, index) => captureElement(`first-page-${job.name}-${job.width}`, frame(drawn[index], job.width)))
       .join('');
-    // The app's scripts start from the inline script; the browser fetches them from the start, at
-    // the low priority of deferred scripts, so the drawn page's paint does not wait for them.
+    // The app's scripts start from the inline script.
     const scripts = [];
-    let page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
+    const page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
       scripts.push(src);
       return '';
     });
-    const preloads = scripts
-      .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`)
-      .join('');
-    page = page.replace('</head>', () => `${preloads}</head>`);
     const block =
       `<style>${OVERLAY_STYLE}</style>` +
-      `<div id="first-page" data-page="${jobs[shown].name}" data-width="${jobs[shown].width}">` +
-      `${frame(drawn[shown], jobs[shown].width)}</div>` +
-      `<template id="first-page-captures">${templates}</template>` +
+      // Without scripts the overlay shows its default page; with them, the one the script picks.
+      `<div id="first-page"><noscript>${frame(drawn[shown], jobs[shown].width)}</noscript></div>` +
+      captureTexts +
       `<script>${chooserScript(keys, captures, scripts)}</script>`;
     writeFileSync(
       pagePath,

@@ -2,6 +2,7 @@ import type { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { clearPerUserData } from '@/services/storage/per_user_data';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
+import { servicesReady } from '@/services/start_up/services_ready';
 
 export type FirstRoute = '/onboard' | '/login' | '/home';
 
@@ -21,6 +22,8 @@ export function buildMainClient(): Promise<void> {
 export async function getPageToShow(prefs: SharedPrefManager = sharedPrefs()): Promise<FirstRoute> {
   if (!(await prefs.getBoolValue(PrefKeys.keyOnboarded))) return '/onboard';
   if (!(await prefs.getBoolValue(PrefKeys.keyLoggedIn))) return '/login';
+  // The builder is bound as the services are set up (on the web after the first screen's choice).
+  await servicesReady();
   await buildMainClient();
   return '/home';
 }

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
 import { prepareFirstScreen } from '@/initial_page';
-import { setupServiceLocator } from '@/services/service_locator';
 import { initializeCrashReporting } from '@/services/start_up/crash_reporting';
 import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
-import { loadSharedChunkFirst } from '@/services/start_up/shared_chunk';
+import { SERVICES_BEFORE_FIRST_SCREEN } from '@/services/start_up/services_first';
+import { servicesReady, setServicesLoader } from '@/services/start_up/services_ready';
+import { loadSharedChunkFirst, startImport } from '@/services/start_up/shared_chunk';
 import { startBeforeFirstRender } from '@/services/start_up/start_before_first_render';
 import { AppRootView } from '@/ui/app_root_view';
 import { AppNavigationHost } from '@/ui/app_navigation_host';
@@ -18,9 +19,14 @@ import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { initialSafeArea } from '@/ui/shared/initial_safe_area';
 import { loadAppFonts } from '@/ui/shared/load_app_fonts';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
-import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { useFirstScreenIdle } from '@/ui/shared/use_first_screen_idle';
+import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 
 loadSharedChunkFirst();
+// The composition root comes as a module of its own: on the web the first screen draws without it.
+setServicesLoader(() =>
+  startImport(() => import('@/services/service_locator')).then(({ setupServiceLocator }) => setupServiceLocator()),
+);
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -40,7 +46,7 @@ let finished = false;
  */
 export function main(): Promise<void> {
   started ??= (async () => {
-    setupServiceLocator();
+    if (SERVICES_BEFORE_FIRST_SCREEN) await step('services', servicesReady);
     await step('orientation', lockPortrait);
     await step('push', setupFirebase);
     await step('crash reporting', initializeCrashReporting);
@@ -50,15 +56,20 @@ export function main(): Promise<void> {
   return started;
 }
 
+// The dialog and toast layer mounts once the first screen is idle (the first screens open nothing
+// before): on the web it comes as a chunk of its own. A dialog opened sooner shows as it mounts.
+const overlay = loadOnFirstUse('overlay', () => import('@/ui/widgets/app_overlay_host'));
+
 /** Measures the screen for the design tokens before the first screen lays out, and on every change. */
 function AppBody({ ready }: { ready: boolean }) {
   useMeasureScreen();
+  const overlayHost = overlay.useModule(useFirstScreenIdle());
   return (
     <>
       {ready ? (
         <>
           <AppNavigationHost />
-          <AppOverlayHost />
+          {overlayHost ? <overlayHost.AppOverlayHost /> : null}
         </>
       ) : (
         <View style={styles.blank} />

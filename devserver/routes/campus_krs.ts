@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
-import { perServerState } from '../per_server_state';
 import { seedKrsPlans, type DemoKrsPlan } from '../data/krs';
-import { approvalDropRefusal, registrationRoutes, syaratBlock, takenRow } from './campus_registration';
-import type { RegistrationStore, RegistrationVariant } from './campus_registration';
+import { approvalDropRefusal, syaratBlock, takenRow } from './campus_registration';
+import { registrationRoutes, registrationStore, type RegistrationVariant } from './campus_registration';
 
 // The running KRS of each student, on the shared registration routes. Plans live per stand-in.
 
-export const krsStateOf = perServerState<RegistrationStore<DemoKrsPlan>>(() => ({ plans: seedKrsPlans(), writes: [] }));
+export const krsStateOf = registrationStore('KRS', seedKrsPlans);
 
 /** Back to the seed (tests). */
 export function resetKrsState(ctx: DevServerContext): void {

@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { perServerState } from '../per_server_state';
 import { requireUser } from '../auth_store';
 import { listEntries } from '../body_list';
 import {
@@ -14,21 +13,26 @@ import {
   type DemoPesanKrss,
 } from '../data/krss';
 import { badRequest } from '../period_query';
+import { journaledStore } from './campus_registration';
 
 // The KRSS of each student (main and reserve courses; a parent reads the child's), dropping a
 // pending or refused course, and the messages to the academic advisor.
 
-interface KrssState {
-  plans: Record<string, DemoKrssPlan>;
-  pesan: Record<string, DemoPesanKrss>;
-  writes: { method: string; path: string; body: unknown; query?: unknown }[];
-}
+const KRSS_WRITES = [
+  'DELETE /campus/v1/mahasiswa/:nim/edit_krss',
+  'POST /campus/v1/mahasiswa/:nim/kurikulum_makul_krss',
+  'GET /campus/v1/mahasiswa/:nim/pesan_krss',
+  'POST /campus/v1/mahasiswa/:nim/pesan_krss',
+];
 
-export const krssStateOf = perServerState<KrssState>(() => ({
-  plans: seedKrssPlans(),
-  pesan: seedPesanKrss(),
-  writes: [],
-}));
+/** The plans and advisor messages; its writes are the drops, choices and messages, and the message reads. */
+export const krssStateOf = journaledStore(
+  () => ({ plans: seedKrssPlans(), pesan: seedPesanKrss() }),
+  ({ method, path, body, query, route }) =>
+    KRSS_WRITES.includes(`${method} ${route}`)
+      ? { method, path, body: method === 'GET' ? null : body, query }
+      : undefined,
+);
 
 export function resetKrssState(ctx: DevServerContext): void {
   krssStateOf.reset(ctx);
@@ -143,8 +147,6 @@ const emptyPesan = (): DemoPesanKrss => ({ pesanMahasiswa: '', pesanDosen: '', p
 
 export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const state = () => krssStateOf(ctx);
-  const journal = (req: FastifyRequest) =>
-    state().writes.push({ method: req.method, path: req.url.split('?')[0]!, body: req.body, query: req.query });
 
   app.get<Params>('/campus/v1/mahasiswa/:nim/edit_krss', async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
@@ -155,7 +157,6 @@ export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerConte
 
   app.delete<Params>('/campus/v1/mahasiswa/:nim/edit_krss', async (req, reply) => {
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
-    journal(req);
     const plan = state().plans[req.params.nim];
     const list = listEntries(req.body, 'makuls', { idMakul: 'text' });
     if ('detail' in list) return badRequest(reply, list.detail);
@@ -189,7 +190,6 @@ export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerConte
 
   app.post<Params>('/campus/v1/mahasiswa/:nim/kurikulum_makul_krss', async (req, reply) => {
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
-    journal(req);
     const plan = state().plans[req.params.nim];
     const list = listEntries(req.body, 'makuls', { idMakul: 'text', waktu: 'text', bahasa: 'text', jenis: 'int' });
     if ('detail' in list) return badRequest(reply, list.detail);
@@ -207,14 +207,12 @@ export async function campusKrssRoutes(app: FastifyInstance, ctx: DevServerConte
     '/campus/v1/mahasiswa/:nim/pesan_krss',
     async (req, reply) => {
       if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
-      state().writes.push({ method: 'GET', path: req.url.split('?')[0]!, body: null, query: req.query });
       return state().pesan[req.params.nim] ?? emptyPesan();
     },
   );
 
   app.post<Params>('/campus/v1/mahasiswa/:nim/pesan_krss', async (req, reply) => {
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
-    journal(req);
     const text = (req.body as { pesanMahasiswa?: unknown } | null)?.pesanMahasiswa;
     if (typeof text !== 'string') return badRequest(reply, 'Pesan wajib diisi');
     const pesan = state().pesan[req.params.nim] ?? emptyPesan();

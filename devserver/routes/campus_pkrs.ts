@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
-import { perServerState } from '../per_server_state';
 import { seedPkrsPlans, type DemoPkrsPlan } from '../data/pkrs';
-import { approvalDropRefusal, registrationRoutes, syaratBlock, takenRow } from './campus_registration';
-import type { RegistrationStore, RegistrationVariant } from './campus_registration';
+import { approvalDropRefusal, syaratBlock, takenRow } from './campus_registration';
+import { registrationRoutes, registrationStore, type RegistrationVariant } from './campus_registration';
 
 // The PKRS (the change of a locked KRS) of each student, on the shared registration routes: only
 // PKRS courses may be dropped, and an added course waits for approval. Plans live per stand-in.
 
-export const pkrsStateOf = perServerState<RegistrationStore<DemoPkrsPlan>>(() => ({
-  plans: seedPkrsPlans(),
-  writes: [],
-}));
+export const pkrsStateOf = registrationStore('PKRS', seedPkrsPlans);
 
 export function resetPkrsState(ctx: DevServerContext): void {
   pkrsStateOf.reset(ctx);

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import { listEntries } from '../body_list';
 import type { DevServerContext } from '../context';
-import type { PerServerState } from '../per_server_state';
+import { perServerState } from '../per_server_state';
+import { requestJournalOf, type JournalEntry } from '../request_journal';
 import { KRS_PERIOD, type DemoClass, type DemoCourse, type DemoSyarat } from '../data/krs';
 import { badRequest } from '../period_query';
 
@@ -25,10 +26,51 @@ export interface RegistrationPlan {
   offering: DemoCourse[];
 }
 
+/** A per-server store, with the requests its routes took in as read from the request journal. */
+export type JournaledStore<S, W> = ((ctx: DevServerContext) => S & { readonly writes: W[] }) & {
+  reset(ctx: DevServerContext): void;
+};
+
+/**
+ * `perServerState(seed)` whose state also gives `writes`: the journal's entries that `write` picks,
+ * in the shape it gives them, oldest first, refused requests included (tests read them).
+ */
+export function journaledStore<S extends object, W>(
+  seed: () => S,
+  write: (entry: JournalEntry) => W | undefined,
+): JournaledStore<S, W> {
+  const stateOf = perServerState(seed);
+  const storeOf = (ctx: DevServerContext) => {
+    const state = stateOf(ctx) as S & { readonly writes: W[] };
+    if (!Object.prototype.hasOwnProperty.call(state, 'writes'))
+      Object.defineProperty(state, 'writes', {
+        get: () => requestJournalOf(ctx).flatMap((entry) => write(entry) ?? []),
+      });
+    return state;
+  };
+  return Object.assign(storeOf, { reset: (ctx: DevServerContext) => stateOf.reset(ctx) });
+}
+
 export interface RegistrationStore<P> {
   plans: Record<string, P>;
-  /** Every write body as received, oldest first (tests read them). */
-  writes: { method: string; path: string; body: unknown }[];
+}
+
+type RegistrationWrite = { method: string; path: string; body: unknown };
+
+const planRoute = (name: string) => `/campus/v1/mahasiswa/:nim/edit_${name.toLowerCase()}`;
+const offeringRoute = (name: string) => `/campus/v1/mahasiswa/:nim/kurikulum_makul_${name.toLowerCase()}`;
+
+/** The store of the KRS or PKRS plans; its writes are the locks, drops and class choices. */
+export function registrationStore<P>(
+  name: string,
+  seed: () => Record<string, P>,
+): JournaledStore<RegistrationStore<P>, RegistrationWrite> {
+  const routes = [planRoute(name), offeringRoute(name)];
+  return journaledStore(
+    () => ({ plans: seed() }),
+    ({ method, path, body, route }) =>
+      method !== 'GET' && routes.includes(route) ? { method, path, body } : undefined,
+  );
 }
 
 /** One class choice of an addition: the course, and the campus and class chosen. */
@@ -43,7 +85,7 @@ type KeyOf<P, V> = { [K in keyof P]: P[K] extends V ? K : never }[keyof P];
 export interface RegistrationVariant<P extends RegistrationPlan> {
   /** "KRS" or "PKRS": the paths end in its lower case, the refusals name it. */
   name: string;
-  store: PerServerState<RegistrationStore<P>>;
+  store: JournaledStore<RegistrationStore<P>, RegistrationWrite>;
   record(plan: P): unknown;
   /** The plan's registration condition. */
   syaratKey: KeyOf<P, DemoSyarat>;
@@ -158,11 +200,9 @@ export async function registrationRoutes<P extends RegistrationPlan>(
   const { name } = variant;
   const syaratOf = (plan: P) => plan[variant.syaratKey] as DemoSyarat;
   const isLocked = (plan: P) => plan[variant.lockKey] === true;
-  const planPath = `/campus/v1/mahasiswa/:nim/edit_${name.toLowerCase()}`;
-  const offeringPath = `/campus/v1/mahasiswa/:nim/kurikulum_makul_${name.toLowerCase()}`;
+  const planPath = planRoute(name);
+  const offeringPath = offeringRoute(name);
   const planOf = (nim: string) => variant.store(ctx).plans[nim];
-  const journal = (req: FastifyRequest) =>
-    variant.store(ctx).writes.push({ method: req.method, path: req.url.split('?')[0]!, body: req.body });
 
   app.get<Params>(planPath, async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.nim)) return reply;
@@ -173,7 +213,6 @@ export async function registrationRoutes<P extends RegistrationPlan>(
 
   app.put<Params>(planPath, async (req, reply) => {
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
-    journal(req);
     const plan = planOf(req.params.nim);
     if (!plan || !syaratOf(plan).isBolehKrs) return badRequest(reply, `Anda belum dapat mengisi ${name}`);
     if (isLocked(plan)) return badRequest(reply, `${name} sudah dikunci`);
@@ -185,7 +224,6 @@ export async function registrationRoutes<P extends RegistrationPlan>(
 
   app.delete<Params>(planPath, async (req, reply) => {
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
-    journal(req);
     const plan = planOf(req.params.nim);
     const body = req.body as { tahun?: unknown; semester?: unknown } | null;
     const list = listEntries(body, 'makuls', { idMakul: 'text' });
@@ -232,7 +270,6 @@ export async function registrationRoutes<P extends RegistrationPlan>(
 
   app.post<Params>(offeringPath, async (req, reply) => {
     if (!requireStudentWrite(ctx, req, reply, req.params.nim)) return reply;
-    journal(req);
     const plan = planOf(req.params.nim);
     const list = listEntries(req.body, 'makuls', CLASS_CHOICE);
     if ('detail' in list) return badRequest(reply, list.detail);

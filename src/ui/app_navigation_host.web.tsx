@@ -8,6 +8,7 @@ import { appNavigator, type Navigator, type RouteName } from '@/services/navigat
 import { createDeferredNavigator, type DeferredNavigator } from '@/services/navigation/deferred_navigator';
 import { sessionPresence } from '@/services/navigation/session_presence';
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
+import { servicesReady } from '@/services/start_up/services_ready';
 import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
 import { Palette } from '@/ui/shared/app_colors';
@@ -24,8 +25,10 @@ export interface NavigatorModule {
   resumeStartAddress: typeof resumeStartAddress;
 }
 
-// Written out here, so the bundler makes the navigator and the route table a chunk of their own.
-const loadRouter = (): Promise<NavigatorModule> => import('./router_app');
+// Written out here, so the bundler makes the navigator and the route table a chunk of their own. The
+// routes' screens take their view models from the services, which come first.
+const loadRouter = (): Promise<NavigatorModule> =>
+  servicesReady().then(() => startImport(() => import('./router_app')));
 
 /** A development build opened at the gallery starts the stack there, without the first page. */
 function startsAtGallery(): boolean {

@@ -1,7 +1,7 @@
 // Web: personal records live for the browser tab only (sessionStorage), as the tokens do, never in
 // localStorage. Without a sessionStorage (Node tests) they stay with the plain preferences.
 // Android and iOS keep them with the preferences (personal_record_store.native.ts).
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { preferenceStore } from './preference_store';
 import type { PersonalRecordStore } from './personal_record_store_types';
 
 const PREFIX = 'tandelo.personal.';
@@ -17,18 +17,18 @@ function tabStore(): Storage | undefined {
 export const personalRecordStore: PersonalRecordStore = {
   async getItem(key) {
     const tab = tabStore();
-    return tab ? tab.getItem(PREFIX + key) : AsyncStorage.getItem(key);
+    return tab ? tab.getItem(PREFIX + key) : preferenceStore.getItem(key);
   },
   async setItem(key, value) {
     const tab = tabStore();
-    if (!tab) return AsyncStorage.setItem(key, value);
+    if (!tab) return preferenceStore.setItem(key, value);
     tab.setItem(PREFIX + key, value);
     // An earlier build kept the record in localStorage.
-    await AsyncStorage.removeItem(key);
+    await preferenceStore.removeItem(key);
   },
   async removeItem(key) {
     tabStore()?.removeItem(PREFIX + key);
-    await AsyncStorage.removeItem(key);
+    await preferenceStore.removeItem(key);
   },
   async clear() {
     const tab = tabStore();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { preferenceStore } from './preference_store';
 import { personalRecordStore } from './personal_record_store';
 import {
   PersonalPrefKeys,
@@ -12,7 +12,7 @@ import {
 const isPersonal = (key: PrefKey) => (PersonalPrefKeys as readonly string[]).includes(key);
 
 /** The store that holds a key: personal records may live apart (the browser tab on the web). */
-const storeOf = (key: PrefKey) => (isPersonal(key) ? personalRecordStore : AsyncStorage);
+const storeOf = (key: PrefKey) => (isPersonal(key) ? personalRecordStore : preferenceStore);
 
 /** The plain preference store. Each key has one type; missing values read false, "" and 0. */
 export class SharedPrefManager {
@@ -31,7 +31,7 @@ export class SharedPrefManager {
   readonly keyFirstRun = PrefKeys.keyFirstRun;
 
   setDataBool(key: BoolPrefKey, value: boolean): Promise<void> {
-    return AsyncStorage.setItem(key, value ? 'true' : 'false');
+    return preferenceStore.setItem(key, value ? 'true' : 'false');
   }
 
   setDataString(key: StringPrefKey, value: string): Promise<void> {
@@ -39,11 +39,11 @@ export class SharedPrefManager {
   }
 
   setDataInt(key: IntPrefKey, value: number): Promise<void> {
-    return AsyncStorage.setItem(key, String(Math.trunc(value)));
+    return preferenceStore.setItem(key, String(Math.trunc(value)));
   }
 
   async getBoolValue(key: BoolPrefKey): Promise<boolean> {
-    return (await AsyncStorage.getItem(key)) === 'true';
+    return (await preferenceStore.getItem(key)) === 'true';
   }
 
   async getStringValue(key: StringPrefKey): Promise<string> {
@@ -51,7 +51,7 @@ export class SharedPrefManager {
   }
 
   async getIntValue(key: IntPrefKey): Promise<number> {
-    const value = Number.parseInt((await AsyncStorage.getItem(key)) ?? '', 10);
+    const value = Number.parseInt((await preferenceStore.getItem(key)) ?? '', 10);
     return Number.isFinite(value) ? value : 0;
   }
 
@@ -73,7 +73,7 @@ export class SharedPrefManager {
 
   async clearAllData(): Promise<void> {
     await personalRecordStore.clear();
-    await AsyncStorage.clear();
+    await preferenceStore.clear();
   }
 
   setFirstRunToFalse(): Promise<void> {
@@ -82,7 +82,7 @@ export class SharedPrefManager {
 
   /** Clears every preference when "onFirstRun1677" is missing or true. */
   async clearAllDataOnFirstRun(): Promise<void> {
-    const marker = await AsyncStorage.getItem(PrefKeys.keyFirstRun);
+    const marker = await preferenceStore.getItem(PrefKeys.keyFirstRun);
     if (marker === null || marker === 'true') {
       await this.clearAllData();
       await this.setFirstRunToFalse();

@@ -1,9 +1,9 @@
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppImagePath } from './app_image_paths';
-import { rasterImages } from './generated/raster_images';
+import { useRasterSourceOf, useSvgMarkupOf } from './picture_table';
 import { PlainImage } from './plain_image';
 import { SvgMarkup } from './svg_markup';
-import { useSvgMarkupOf } from './svg_table';
+import { useTintedImage } from './tinted_image';
 
 export interface AppImageProps {
   path: AppImagePath;
@@ -41,6 +41,8 @@ export function AppImage({
   accessibilityLabel,
 }: AppImageProps) {
   const xml = useSvgMarkupOf(path);
+  const source = useRasterSourceOf(path);
+  const tintedView = useTintedImage(tintColor !== undefined && !path.endsWith('.svg'));
   if (xml !== undefined || path.endsWith('.svg')) {
     return (
       <View
@@ -57,7 +59,6 @@ export function AppImage({
       </View>
     );
   }
-  const source = rasterImages[path];
   if (tintColor === undefined && source !== undefined)
     return (
       <PlainImage
@@ -68,8 +69,17 @@ export function AppImage({
         style={[{ width, height }, style]}
       />
     );
+  // An empty box of its size while the picture's table or the tinted image is on its way.
+  if (source === undefined || !tintedView)
+    return (
+      <View
+        style={[{ width, height }, style as StyleProp<ViewStyle>]}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   return (
-    <Image
+    <tintedView.TintedImage
       source={source}
       resizeMode={resizeMode}
       testID={testID}

@@ -36,21 +36,24 @@ export function useWatched<T extends ChangeNotifier, S>(viewModel: T, select: (v
   return useSyncExternalStore(subscribe, () => select(viewModel));
 }
 
-function useHeldViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): Held<T> {
-  const [held] = useState<Held<T>>(() => {
-    const viewModel = serviceLocator.get(type);
-    const entry: Held<T> = { viewModel, version: 0 };
-    // Counted from the start, so a notification between the first render and the subscription
-    // below still re-renders.
-    viewModel.addListener(() => {
-      entry.version += 1;
-    });
-    onReady?.(viewModel);
-    return entry;
+/** Takes a fresh view model from the service locator and counts its notifications from the start. */
+function holdViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): Held<T> {
+  const viewModel = serviceLocator.get(type);
+  const entry: Held<T> = { viewModel, version: 0 };
+  // Counted from the start, so a notification between the first render and the subscription
+  // still re-renders.
+  viewModel.addListener(() => {
+    entry.version += 1;
   });
+  onReady?.(viewModel);
+  return entry;
+}
 
+/** Disposes the held view model once the screen has really left. */
+function useDisposeOnLeave<T extends BaseState>(held: Held<T> | undefined): void {
   const leaving = useRef(false);
   useEffect(() => {
+    if (!held) return undefined;
     leaving.current = false;
     return () => {
       // Disposed once the screen has really left: a development remount (strict mode) runs this
@@ -61,7 +64,34 @@ function useHeldViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (
       });
     };
   }, [held]);
+}
+
+function useHeldViewModel<T extends BaseState>(type: ServiceType<T>, onReady?: (viewModel: T) => void): Held<T> {
+  const [held] = useState<Held<T>>(() => holdViewModel(type, onReady));
+  useDisposeOnLeave(held);
   return held;
+}
+
+const NO_SUBSCRIPTION = () => () => undefined;
+
+/**
+ * As `useViewModel`, for a view model whose class arrives after the screen's first render (a module
+ * loaded on first use): undefined until `type` is given, then one instance for the screen's life.
+ */
+export function useArrivingViewModel<T extends BaseState>(
+  type: ServiceType<T> | undefined,
+  onReady?: (viewModel: T) => void,
+): T | undefined {
+  const [held, setHeld] = useState<Held<T> | undefined>(() => (type ? holdViewModel(type, onReady) : undefined));
+  // Taken in the render in which the class arrives, as the first render takes one.
+  if (type && !held) setHeld(holdViewModel(type, onReady));
+  const subscribe = useCallback(
+    (onChange: () => void) => (held ? held.viewModel.addListener(onChange) : NO_SUBSCRIPTION()),
+    [held],
+  );
+  useSyncExternalStore(subscribe, () => held?.version ?? -1);
+  useDisposeOnLeave(held);
+  return held?.viewModel;
 }
 
 export interface BaseViewProps<T extends BaseState> {

@@ -1,13 +1,8 @@
 // Written by scripts/draw-assets.mjs; do not edit by hand.
 import type { ImageSourcePropType } from 'react-native';
 
-/** The PNG and JPG pictures, keyed by asset path (Metro needs each require spelt out). */
+/** The other PNG and JPG pictures, keyed by asset path (Metro needs each require spelt out). */
 export const rasterImages: Record<string, ImageSourcePropType> = {
-  'assets/images/onboarding_1.png': require('../../../../assets/images/onboarding_1.png'),
-  'assets/images/onboarding_2.png': require('../../../../assets/images/onboarding_2.png'),
-  'assets/images/onboarding_3.png': require('../../../../assets/images/onboarding_3.png'),
-  'assets/images/ic_app.png': require('../../../../assets/images/ic_app.png'),
-  'assets/images/ic_close_red.png': require('../../../../assets/images/ic_close_red.png'),
   'assets/images/update_img.jpg': require('../../../../assets/images/update_img.jpg'),
   'assets/images/img_no_data.png': require('../../../../assets/images/img_no_data.png'),
   'assets/images/ic_profile.png': require('../../../../assets/images/ic_profile.png'),

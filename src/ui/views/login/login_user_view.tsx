@@ -11,34 +11,30 @@ import {
 } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { gotoHome } from '@/business_logic/utils/utils_manager/session';
 import {
   LoginShowPassStateConstant,
   LoginStateConstant,
 } from '@/business_logic/view_models/login/login_state_constant';
-import { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
+import type { LoginViewModel } from '@/business_logic/view_models/login/login_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { requestNotificationPermissionIfDenied } from '@/services/notifications/notification_permission';
+import { servicesReady } from '@/services/start_up/services_ready';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { b, sb } from '@/ui/shared/size_config';
-import { useViewModel } from '@/ui/views/base_view';
+import { useFirstScreenIdle } from '@/ui/shared/use_first_screen_idle';
+import { useArrivingViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
-import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
 import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { showPanduanLoginBs } from '@/ui/widgets/login_widget/open_panduan_login_bs';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
-import { showPilihMahasiswaBs } from '@/ui/widgets/login_widget/open_pilih_mahasiswa_bs';
-import { MobileVersionWidget } from '@/ui/widgets/mobile_version/mobile_version_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
 
 /** The alert text of each failure state; other states show no alert. */
-function alertText(viewModel: LoginViewModel): string | undefined {
-  switch (viewModel.loginStateCode) {
+function alertText(viewModel: LoginViewModel | undefined): string | undefined {
+  switch (viewModel?.loginStateCode) {
     case LoginStateConstant.InvalidCredential:
       return 'Maaf data yang anda masukkan salah';
     case LoginStateConstant.NotFound:
@@ -54,11 +50,16 @@ function alertText(viewModel: LoginViewModel): string | undefined {
     case LoginStateConstant.Error:
       return AppTexts.somethingWrong;
     case LoginStateConstant.Suspended:
-      return viewModel.errorMessage;
+      return viewModel?.errorMessage;
     default:
       return undefined;
   }
 }
+
+// What the login does (its view model, requests and session, the version check) loads once the
+// first screen is idle, or at once when the form is sent before then: the form draws and takes
+// typing without it.
+const behaviour = loadOnFirstUse('login', () => servicesReady().then(() => import('./login_user_behaviour')));
 
 // The forced-update page loads when a check first forces an update; the form stays until it is there.
 const forcedUpdatePage = loadOnFirstUse(
@@ -75,42 +76,49 @@ interface ForcedUpdate {
 
 /** The student login: the first screen of a user who is not logged in. */
 export function LoginUserView() {
-  const viewModel = useViewModel(LoginViewModel, (vm) => {
-    vm.initLoginClient();
-    vm.onMaintenance = showMaintenanceDialog;
-    void requestNotificationPermissionIfDenied();
-  });
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  // A press on "Masuk Tandelo" and the password shown, both before the view model is there.
+  const [sentEarly, setSentEarly] = useState(false);
+  const [shownEarly, setShownEarly] = useState(false);
+  const idle = useFirstScreenIdle();
+  const does = behaviour.useModule(idle || sentEarly || shownEarly);
+  const viewModel = useArrivingViewModel(does?.LoginViewModel, (vm) => {
+    vm.initLoginClient();
+    vm.onMaintenance = does?.showMaintenanceDialog;
+    if (shownEarly) vm.setShowPass();
+    void does?.requestNotificationPermissionIfDenied();
+  });
   const [forced, setForced] = useState<ForcedUpdate>({ isForce: false, message: '', level: '', url: '' });
   const passwordRef = useRef<TextInput>(null);
   const guideShownForAttempt = useRef(false);
   const accountSheet = useRef<DialogHandle | undefined>(undefined);
 
   useEffect(() => {
+    if (!viewModel) return undefined;
     let active = true;
     (async () => {
-      if (!(await viewModel.panduanLoginShowed) && active) showPanduanLoginBs();
+      if (!(await viewModel.panduanLoginShowed) && active) does?.showPanduanLoginBs();
       await viewModel.setPanduanLoginShowed();
     })();
     return () => {
       active = false;
       accountSheet.current?.close();
     };
-  }, [viewModel]);
+  }, [viewModel, does]);
 
-  const state = viewModel.loginStateCode;
+  const state = viewModel?.loginStateCode ?? (sentEarly ? LoginStateConstant.Loading : LoginStateConstant.Idle);
   useEffect(() => {
     if (state === LoginStateConstant.InvalidCredential && !guideShownForAttempt.current) {
       guideShownForAttempt.current = true;
-      showPanduanLoginBs();
+      does?.showPanduanLoginBs();
     }
-  }, [state]);
+  }, [state, does]);
 
   const openAccountSheet = useCallback(
-    (users: readonly User[]) => {
-      viewModel.setLoginState(LoginStateConstant.Idle);
-      accountSheet.current = showPilihMahasiswaBs({
+    (vm: LoginViewModel, users: readonly User[]) => {
+      vm.setLoginState(LoginStateConstant.Idle);
+      accountSheet.current = does?.showPilihMahasiswaBs({
         users,
         onSelected: (index) => {
           accountSheet.current?.close();
@@ -121,17 +129,34 @@ export function LoginUserView() {
         },
       });
     },
-    [viewModel],
+    [does],
   );
 
-  const login = async () => {
+  const login = async (vm: LoginViewModel) => {
     guideShownForAttempt.current = false;
     Keyboard.dismiss();
     // The home screen's chunks load while the login request runs.
     appNavigator.preload('/home');
-    const result = await viewModel.callLoginApi(username.trim(), password.trim());
-    if (result === LoginStateConstant.Success) await gotoHome();
-    else if (result === LoginStateConstant.MultiUserFound) openAccountSheet(viewModel.authModel?.users ?? []);
+    const result = await vm.callLoginApi(username.trim(), password.trim());
+    if (result === LoginStateConstant.Success) await does?.gotoHome();
+    else if (result === LoginStateConstant.MultiUserFound) openAccountSheet(vm, vm.authModel?.users ?? []);
+  };
+  const send = () => {
+    if (viewModel) void login(viewModel);
+    else setSentEarly(true);
+  };
+  // A form sent before the view model was there goes out as it arrives.
+  const earlySendGone = useRef(false);
+  useEffect(() => {
+    if (!viewModel || !sentEarly || earlySendGone.current) return;
+    earlySendGone.current = true;
+    void login(viewModel);
+    // Once, as the view model arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel, sentEarly]);
+  const toggleShown = () => {
+    if (viewModel) return viewModel.setShowPass();
+    setShownEarly((shown) => !shown);
   };
 
   const onCheck = useCallback((isForce: boolean, message: string, level: string, url: string) => {
@@ -140,12 +165,14 @@ export function LoginUserView() {
 
   const forcedPage = forcedUpdatePage.useModule(forced.isForce);
   const alert = alertText(viewModel);
-  const hidden = viewModel.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden;
+  const hidden = viewModel
+    ? viewModel.loginShowPassState === LoginShowPassStateConstant.FieldPasswordHidden
+    : !shownEarly;
   // The version check stays mounted under the forced page (it draws nothing then), so one screen
   // runs one check: a remounted check would lift and impose the cached record in turn while offline.
   return (
     <View style={loginStyles.page} testID="login-user-view">
-      <MobileVersionWidget onCheck={onCheck} />
+      {does ? <does.MobileVersionWidget onCheck={onCheck} /> : null}
       {forced.isForce && forcedPage ? (
         <forcedPage.ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
       ) : (
@@ -161,8 +188,8 @@ export function LoginUserView() {
                     marginLeft={LOGIN_PADDING}
                     marginRight={LOGIN_PADDING}
                     onClose={() => {
-                      viewModel.setLoginState(LoginStateConstant.Idle);
-                      viewModel.resetErrorMessage();
+                      viewModel?.setLoginState(LoginStateConstant.Idle);
+                      viewModel?.resetErrorMessage();
                     }}
                   />
                 </View>
@@ -187,7 +214,7 @@ export function LoginUserView() {
                   value={password}
                   onChangeText={setPassword}
                   hidden={hidden}
-                  onToggleHidden={() => viewModel.setShowPass()}
+                  onToggleHidden={toggleShown}
                   iconSize={sb(16)}
                 />
                 <Pressable
@@ -203,7 +230,7 @@ export function LoginUserView() {
                   </View>
                 ) : (
                   <>
-                    <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={() => void login()} />
+                    <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={send} />
                     <View style={styles.gap} />
                     <ButtonOutlineV2Widget
                       text="Login Orang tua/Wali"

@@ -1,7 +1,7 @@
 import { cssColor } from '@/ui/shared/app_colors';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataTextField, type BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import type { BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { OPTIONAL_CAPTION, type KeyedField, type TextField } from './validasi_form_state';
 import type { ValidasiForm } from './use_validasi_form';
 
@@ -30,18 +30,16 @@ export function TextRow({ form, field, label, unkeyed, next, ...props }: RowProp
   )[field];
   const fieldKey = unkeyed ? undefined : form.keys[field as KeyedField];
   return (
-    <>
-      {labelBiodata(label, { fieldKey })}
-      <BiodataTextField
-        value={search ? search.text : form.texts[field]}
-        onChangeText={search ? search.onChangeText : form.setText(field)}
-        inputRef={form.inputs[field]}
-        returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={next ? () => form.inputs[next].current?.focus() : undefined}
-        accessibilityLabel={label}
-        testID={`field-${field}`}
-        {...props}
-      />
-    </>
+    <BiodataFieldRow
+      label={label}
+      fieldKey={fieldKey}
+      value={search ? search.text : form.texts[field]}
+      onChangeText={search ? search.onChangeText : form.setText(field)}
+      inputRef={form.inputs[field]}
+      returnKeyType={next ? 'next' : 'done'}
+      onSubmitEditing={next ? () => form.inputs[next].current?.focus() : undefined}
+      testID={`field-${field}`}
+      {...props}
+    />
   );
 }

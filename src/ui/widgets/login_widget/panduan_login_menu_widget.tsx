@@ -7,7 +7,12 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
-import { showPanduanLoginBs } from './open_panduan_login_bs';
+import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
+import { logger } from '@/business_logic/utils/logger';
+
+// The sheet's opener and the dialog layer load at the first tap, during its short delay: the login
+// draws without them.
+const opener = loadOnFirstUse('login guide opener', () => import('./open_panduan_login_bs'));
 
 /** The "Panduan Login" link at the right; a tap opens the guide sheet after a short delay. */
 export function PanduanLoginMenuWidget({ margin = {} }: { margin?: EdgeInsets }) {
@@ -15,7 +20,15 @@ export function PanduanLoginMenuWidget({ margin = {} }: { margin?: EdgeInsets })
   useEffect(() => () => clearTimeout(timer.current), []);
   const open = () => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => void showPanduanLoginBs(), SHORT_DELAY_MS);
+    const loading = opener.load();
+    timer.current = setTimeout(
+      () =>
+        void loading.then(
+          (m) => m.showPanduanLoginBs(),
+          (error: unknown) => logger.error('PanduanLoginMenuWidget | open Error: ', error),
+        ),
+      SHORT_DELAY_MS,
+    );
   };
   return (
     <View style={[styles.row, { marginRight: margin.right ?? 0, marginTop: margin.top ?? 0 }]}>

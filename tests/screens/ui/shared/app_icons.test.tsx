@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { AppIcons, LOGO_TRANSITION_TAG } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
+import { firstScreenRasterImages } from '@/ui/shared/generated/first_screen_raster_images';
 import { rasterImages } from '@/ui/shared/generated/raster_images';
 import { firstScreenSvgImages } from '@/ui/shared/generated/first_screen_svg_images';
 import { svgImages } from '@/ui/shared/generated/svg_images';
@@ -31,7 +32,10 @@ test.each(assetPaths)('%s resolves to a file in the repository and a renderable 
     const tables = [firstScreenSvgImages[path], svgImages[path]].filter((markup) => markup !== undefined);
     expect(tables).toEqual([readFileSync(join(root, path), 'utf8').trim()]);
   } else {
-    expect(rasterImages[path]).toBeDefined();
+    // the same: in exactly one of the two tables
+    expect([firstScreenRasterImages[path], rasterImages[path]].filter((source) => source !== undefined)).toHaveLength(
+      1,
+    );
   }
 });
 

@@ -11,6 +11,10 @@ import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { withStandIn } from '../../../../helpers/session';
 import { idle } from '../../../../helpers/screen_wait';
 
+// The login's behaviour waits for the services; a test can hold them back.
+let mockServices: Promise<void> = Promise.resolve();
+jest.mock('@/services/start_up/services_ready', () => ({ servicesReady: () => mockServices }));
+
 jest.mock('@/services/app_info/package_info', () => ({
   readPackageInfo: async () => ({
     appName: 'Tandelo',
@@ -134,6 +138,28 @@ test('the demo student logs in and the shell opens in place of the login', async
     expect(appNavigator.calls).toContainEqual({ action: 'resetTo', route: '/home', args: undefined }),
   );
   expect(await AsyncStorage.getItem(PrefKeys.keyLoggedIn)).toBe('true');
+});
+
+test('a form sent and the password shown before the login has loaded what it does are carried out once it has', async () => {
+  let release!: () => void;
+  mockServices = new Promise((done) => (release = done));
+  try {
+    render(<LoginUserView />);
+    fireEvent.changeText(screen.getByTestId('fieldUsername'), budi.identifiers[1]!);
+    fireEvent.changeText(screen.getByTestId('fieldPassword'), budi.password);
+    fireEvent.press(screen.getByTestId('btnShowPass'));
+    expect(screen.getByTestId('fieldPassword').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('btnLogin'));
+    // Visibly under way, not a tap to no effect.
+    expect(screen.queryByTestId('btnLogin')).toBeNull();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(appNavigator.calls).toContainEqual({ action: 'resetTo', route: '/home', args: undefined }),
+    );
+    expect(screen.getByTestId('fieldPassword').props.secureTextEntry).toBe(false);
+  } finally {
+    mockServices = Promise.resolve();
+  }
 });
 
 describe('two campuses', () => {

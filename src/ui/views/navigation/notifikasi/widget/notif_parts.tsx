@@ -19,7 +19,8 @@ export function NotifInfoItem({ glyph, text, flex }: { glyph: keyof typeof Notif
     <View style={[styles.info, flex ? styles.flex : null]}>
       <MaterialIcons name={NotifGlyph[glyph]} size={sb(10)} color={INFO_GREY} />
       <View style={styles.gap} />
-      <Text style={[styles.infoText, { fontSize: sb(10) }]} numberOfLines={1}>
+      {/* A long author or date wraps in its half rather than being cut. */}
+      <Text style={[styles.infoText, { fontSize: sb(10) }]} numberOfLines={2}>
         {text}
       </Text>
     </View>

@@ -18,6 +18,7 @@ import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
@@ -139,36 +140,34 @@ export function DataAlamatTabview() {
           <BiodataTextField {...alamat.input} multiline accessibilityLabel="Jalan" testID="tracer-jalan" />
           <View style={styles.pair}>
             <View style={styles.half}>
-              {labelBiodata('RT')}
-              <BiodataTextField
-                {...rt.input}
+              <BiodataFieldRow
+                label="RT"
+                field={rt}
                 formatters={RT_FORMATTERS}
                 keyboardType="number-pad"
-                accessibilityLabel="RT"
                 testID="tracer-rt"
               />
             </View>
             <View style={styles.half}>
-              {labelBiodata('RW')}
-              <BiodataTextField
-                {...rw.input}
+              <BiodataFieldRow
+                label="RW"
+                field={rw}
                 formatters={RT_FORMATTERS}
                 keyboardType="number-pad"
-                accessibilityLabel="RW"
                 testID="tracer-rw"
               />
             </View>
           </View>
           {labelBiodata('Dusun')}
           <BiodataTextField {...dusun.input} formatters={LINE} accessibilityLabel="Dusun" testID="tracer-dusun" />
-          {labelBiodata('Kelurahan *', { fieldKey: kelurahan.key })}
-          <BiodataTextField
-            {...kelurahan.input}
+          <BiodataFieldRow
+            label="Kelurahan *"
+            field={kelurahan}
+            keyed
             error={kelurahanError}
             formatters={LINE}
             returnKeyType="next"
             onSubmitEditing={() => kecamatanInput.current?.focus()}
-            accessibilityLabel="Kelurahan *"
             testID="tracer-kelurahan"
           />
           <DistrictSearchFields
@@ -190,13 +189,12 @@ export function DataAlamatTabview() {
               provinsi: 'tracer-provinsi',
             }}
           />
-          {labelBiodata('Kode POS')}
-          <BiodataTextField
-            {...kodePos.input}
+          <BiodataFieldRow
+            label="Kode POS"
+            field={kodePos}
             formatters={POSTAL_FORMATTERS}
             keyboardType="number-pad"
             returnKeyType="done"
-            accessibilityLabel="Kode POS"
             testID="tracer-kode-pos"
           />
           <TracerTabBottomSpace />

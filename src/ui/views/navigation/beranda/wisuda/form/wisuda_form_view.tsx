@@ -27,7 +27,6 @@ import {
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
@@ -36,6 +35,7 @@ import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
 export const AGREEMENT_MISSING_TEXT = 'Anda harus mengkonfirmasi data yang sudah terisi di atas adalah benar';
@@ -172,21 +172,20 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                 <View style={{ paddingVertical: sb(12) }}>
                   <Header values={values} informasi={shown.informasiPendaftaran} />
                   <IdentityBlock values={values} />
-                  {labelBiodata('No. HP')}
-                  <BiodataTextField
-                    {...phone.input}
+                  <BiodataFieldRow
+                    label="No. HP"
+                    field={phone}
                     onChangeText={edit('phone')}
                     error={errors.phone}
                     helperText="contoh: 081XXXXXX"
                     formatters={PHONE_FORMATTERS}
                     keyboardType="number-pad"
                     editable={!isReadOnly}
-                    accessibilityLabel="No. HP"
                     testID="fieldPonsel"
                   />
-                  {labelBiodata('Email')}
-                  <BiodataTextField
-                    {...email.input}
+                  <BiodataFieldRow
+                    label="Email"
+                    field={email}
                     onChangeText={edit('email')}
                     error={errors.email}
                     helperText="contoh: nama@email.com"
@@ -194,18 +193,16 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     keyboardType="email-address"
                     autoCorrect
                     editable={!isReadOnly}
-                    accessibilityLabel="Email"
                     testID="fieldEmail"
                   />
-                  {labelBiodata('Alamat')}
-                  <BiodataTextField
-                    {...address.input}
+                  <BiodataFieldRow
+                    label="Alamat"
+                    field={address}
                     onChangeText={edit('address')}
                     error={errors.address}
                     multiline
                     onSubmitEditing={() => address.ref.current?.blur()}
                     editable={!isReadOnly}
-                    accessibilityLabel="Alamat"
                     testID="fieldAlamat"
                   />
                   <SizeChoice

@@ -14,7 +14,6 @@ import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -29,6 +28,7 @@ import {
 } from './data_alamat_rules';
 import { districtChecks } from './district_checks';
 import { DistrictSearchFields } from './district_search_fields';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
@@ -172,30 +172,28 @@ export function DataAlamatView() {
           />
           <View style={{ height: sb(12) }} />
           {labelSection('Data Alamat')}
-          {labelBiodata('Alamat')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Alamat"
             value={alamat.value}
             onChangeText={alamat.set}
             inputRef={alamat.ref}
             returnAddsLine
-            accessibilityLabel="Alamat"
             testID="fieldAlamat"
           />
-          {labelBiodata('Dusun')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Dusun"
             value={dusun.value}
             onChangeText={dusun.set}
             formatters={[singleLine]}
             inputRef={dusun.ref}
             returnKeyType="next"
             onSubmitEditing={dusun.focusNext}
-            accessibilityLabel="Dusun"
             testID="fieldDusun"
           />
           <View style={styles.pair}>
             <View style={styles.half}>
-              {labelBiodata('RT')}
-              <BiodataTextField
+              <BiodataFieldRow
+                label="RT"
                 value={rt.value}
                 onChangeText={rt.set}
                 formatters={RT_FORMATTERS}
@@ -203,13 +201,12 @@ export function DataAlamatView() {
                 inputRef={rt.ref}
                 returnKeyType="next"
                 onSubmitEditing={rt.focusNext}
-                accessibilityLabel="RT"
                 testID="fieldRt"
               />
             </View>
             <View style={styles.half}>
-              {labelBiodata('RW')}
-              <BiodataTextField
+              <BiodataFieldRow
+                label="RW"
                 value={rw.value}
                 onChangeText={rw.set}
                 formatters={RT_FORMATTERS}
@@ -217,13 +214,13 @@ export function DataAlamatView() {
                 inputRef={rw.ref}
                 returnKeyType="next"
                 onSubmitEditing={rw.focusNext}
-                accessibilityLabel="RW"
                 testID="fieldRw"
               />
             </View>
           </View>
-          {labelBiodata('Kelurahan *', { fieldKey: kelurahan.key })}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Kelurahan *"
+            fieldKey={kelurahan.key}
             value={kelurahan.value}
             onChangeText={kelurahan.set}
             error={kelurahanError}
@@ -231,7 +228,6 @@ export function DataAlamatView() {
             inputRef={kelurahan.ref}
             returnKeyType="next"
             onSubmitEditing={() => kecamatanInput.current?.focus()}
-            accessibilityLabel="Kelurahan *"
             testID="fieldKelurahan"
           />
           <DistrictSearchFields
@@ -252,18 +248,17 @@ export function DataAlamatView() {
               provinsi: 'fieldProvinsi',
             }}
           />
-          {labelBiodata('Kode POS')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Kode POS"
             value={kodePos.value}
             onChangeText={kodePos.set}
             formatters={POSTAL_FORMATTERS}
             keyboardType="number-pad"
             returnKeyType="next"
-            accessibilityLabel="Kode POS"
             testID="fieldKodePos"
           />
-          {labelBiodata('Telepon')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Telepon"
             value={telepon.value}
             onChangeText={telepon.set}
             error={teleponError}
@@ -271,7 +266,6 @@ export function DataAlamatView() {
             formatters={PHONE_FORMATTERS}
             keyboardType="number-pad"
             returnKeyType="next"
-            accessibilityLabel="Telepon"
             testID="fieldTelepon"
           />
           <View style={{ height: sb(12) }} />
@@ -293,13 +287,12 @@ export function DataAlamatView() {
           </AppThemeProvider>
           {kpsShown ? (
             <>
-              {labelBiodata('No. KPS')}
-              <BiodataTextField
+              <BiodataFieldRow
+                label="No. KPS"
                 value={nomorKps.value}
                 onChangeText={nomorKps.set}
                 keyboardType="number-pad"
                 returnKeyType="done"
-                accessibilityLabel="No. KPS"
                 testID="fieldNomorKps"
               />
             </>

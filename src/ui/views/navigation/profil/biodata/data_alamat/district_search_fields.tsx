@@ -11,6 +11,7 @@ import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { SearchResultList, type BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { wilayahRowText } from './data_alamat_rules';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const LINE = [singleLine];
 const noEdit = () => undefined;
@@ -53,15 +54,15 @@ export function DistrictSearchFields({
   const star = starred ? ' *' : '';
   return (
     <>
-      {labelBiodata('Kecamatan *', { fieldKey: labelKey })}
-      <BiodataTextField
+      <BiodataFieldRow
+        label="Kecamatan *"
+        fieldKey={labelKey}
         value={search.text}
         onChangeText={onChangeDistrict}
         hintText="cari kecamatan"
         formatters={LINE}
         inputRef={input}
         returnKeyType="done"
-        accessibilityLabel="Kecamatan *"
         testID={testIDs.kecamatan}
       />
       {search.listShown ? (

@@ -9,10 +9,8 @@ import { serviceLocator } from '@/services/locator';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import {
   ProfileAvatar,
   ProfilePhotoButton,
@@ -22,6 +20,7 @@ import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { PHONE_MAX_DIGITS, validateEmail, validatePonsel } from './data_diri_rules';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const TAG = 'DataDiriView';
 const PHONE_FORMATTERS = [digitsOnly, lengthLimit(PHONE_MAX_DIGITS), singleLine];
@@ -109,8 +108,8 @@ export function DataDiriView() {
           <ProfileAvatar pickedPath={photoPath} photoUrl={photoUrl} testIDPrefix="data-diri" />
           <View style={{ height: sb(12) }} />
           <ProfilePhotoButton label="Ganti Foto Profil" onPress={openPhotoSheet} />
-          {labelBiodata('No. HP *')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="No. HP *"
             value={phone}
             onChangeText={setPhone}
             error={phoneError}
@@ -120,11 +119,10 @@ export function DataDiriView() {
             inputRef={phoneInput}
             returnKeyType="next"
             onSubmitEditing={() => emailInput.current?.focus()}
-            accessibilityLabel="No. HP *"
             testID="fieldPonsel"
           />
-          {labelBiodata('Email *')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Email *"
             value={email}
             onChangeText={setEmail}
             error={emailError}
@@ -134,7 +132,6 @@ export function DataDiriView() {
             autoCorrect
             inputRef={emailInput}
             returnKeyType="done"
-            accessibilityLabel="Email *"
             testID="fieldEmail"
           />
         </View>

@@ -30,6 +30,7 @@ import {
   validatePersonPonsel,
   type PersonKey,
 } from './parent_rules';
+import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
@@ -140,14 +141,13 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             accessibilityLabel="Nama Lengkap"
             testID={`fieldNama${person}`}
           />
-          {labelBiodata('NIK')}
-          <BiodataTextField
-            {...nik.input}
+          <BiodataFieldRow
+            label="NIK"
+            field={nik}
             error={nikError}
             helperText={NIK_HELP}
             formatters={NIK_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="NIK"
             testID={`fieldNik${person}`}
           />
           {labelBiodata('Tanggal Lahir')}
@@ -172,20 +172,18 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
               />
             ))}
           </View>
-          {labelBiodata('Alamat')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="Alamat"
             value={alamat.value}
             onChangeText={alamat.set}
             inputRef={alamat.ref}
             returnAddsLine
-            accessibilityLabel="Alamat"
             testID={`fieldAlamat${person}`}
           />
-          {labelBiodata('Kabupaten/Kota')}
-          <BiodataTextField
-            {...kota.input}
+          <BiodataFieldRow
+            label="Kabupaten/Kota"
+            field={kota}
             formatters={[singleLine]}
-            accessibilityLabel="Kabupaten/Kota"
             testID={`fieldKota${person}`}
           />
           {labelBiodata('Pendidikan')}
@@ -221,25 +219,23 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             accessibilityLabel="Penghasilan"
             testID={`fieldPenghasilan${person}`}
           />
-          {labelBiodata('Nomor Hp')}
-          <BiodataTextField
-            {...ponsel.input}
+          <BiodataFieldRow
+            label="Nomor Hp"
+            field={ponsel}
             error={ponselError}
             helperText="contoh: 081XXXXXX"
             formatters={PHONE_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="Nomor Hp"
             testID={`fieldPonsel${person}`}
           />
-          {labelBiodata('Email')}
-          <BiodataTextField
-            {...email.input}
+          <BiodataFieldRow
+            label="Email"
+            field={email}
             error={emailError}
             helperText="contoh: nama@email.com"
             formatters={[singleLine]}
             keyboardType="email-address"
             autoCorrect
-            accessibilityLabel="Email"
             testID={`fieldEmail${person}`}
           />
         </View>

@@ -10,7 +10,6 @@ import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/bi
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
   collegeOf,
@@ -24,6 +23,7 @@ import {
 } from './data_perguruan_tinggi_pindahan_rules';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
 import { SearchProgramStudi } from './search_program_studi';
+import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NIM_FORMATTERS = [digitsOnly, singleLine];
 
@@ -129,20 +129,19 @@ export function DataPerguruanTinggiPindahanView() {
     >
       {() => (
         <View>
-          {labelBiodata('Perguruan Tinggi Asal *', { fieldKey: collegeKey })}
-          <BiodataTextField
-            value={collegeSearch.text}
-            onChangeText={collegeSearch.onChangeText}
+          <BiodataSearchRow
+            label="Perguruan Tinggi Asal *"
+            search={collegeSearch}
+            fieldKey={collegeKey}
             hintText="cari Perguruan Tinggi"
             formatters={[singleLine]}
             inputRef={collegeInput}
             returnKeyType="done"
-            accessibilityLabel="Perguruan Tinggi Asal *"
             testID="fieldPerguruanTinggi"
+            results={() => <SearchPerguruanTinggi viewModel={viewModel} onPick={pickCollege} />}
           />
-          {collegeSearch.listShown ? <SearchPerguruanTinggi viewModel={viewModel} onPick={pickCollege} /> : null}
-          {labelBiodata('NIM Asal')}
-          <BiodataTextField
+          <BiodataFieldRow
+            label="NIM Asal"
             value={nim}
             onChangeText={setNim}
             formatters={NIM_FORMATTERS}
@@ -150,21 +149,19 @@ export function DataPerguruanTinggiPindahanView() {
             inputRef={nimInput}
             returnKeyType="next"
             onSubmitEditing={() => programmeInput.current?.focus()}
-            accessibilityLabel="NIM Asal"
             testID="fieldNimAsal"
           />
-          {labelBiodata('Program Studi Asal *', { fieldKey: programmeKey })}
-          <BiodataTextField
-            value={programmeSearch.text}
-            onChangeText={programmeSearch.onChangeText}
+          <BiodataSearchRow
+            label="Program Studi Asal *"
+            search={programmeSearch}
+            fieldKey={programmeKey}
             hintText="cari Program Studi"
             formatters={[singleLine]}
             inputRef={programmeInput}
             returnKeyType="done"
-            accessibilityLabel="Program Studi Asal *"
             testID="fieldProgramStudi"
+            results={() => <SearchProgramStudi viewModel={viewModel} onPick={pickProgramme} />}
           />
-          {programmeSearch.listShown ? <SearchProgramStudi viewModel={viewModel} onPick={pickProgramme} /> : null}
           {labelBiodata('File Transkrip')}
           <BiodataFileField
             pickedName={transkrip.shownName}

@@ -18,7 +18,6 @@ import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
@@ -39,6 +38,7 @@ import {
 } from './riwayat_pendidikan_rules';
 import { SearchNegara } from './search_negara';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
+import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NO_JENJANG_TEXT = 'Jenjang Studi harus dipilih.';
 const NO_COLLEGE_TEXT = 'Mohon pilih Perguruan Tinggi sehingga data valid';
@@ -213,62 +213,60 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             accessibilityLabel="Jenjang Studi *"
             testID="fieldJenjangStudi"
           />
-          {labelBiodata('Gelar Akademik *', { fieldKey: gelar.key })}
-          <BiodataTextField
-            {...gelar.input}
+          <BiodataFieldRow
+            label="Gelar Akademik *"
+            field={gelar}
+            keyed
             error={gelarError}
             returnKeyType="next"
             onSubmitEditing={() => collegeInput.current?.focus()}
-            accessibilityLabel="Gelar Akademik *"
             testID="fieldGelar"
           />
-          {labelBiodata('Nama Perguruan Tinggi *', { fieldKey: keys.perguruanTinggi })}
-          <BiodataTextField
-            value={collegeSearch.text}
-            onChangeText={collegeSearch.onChangeText}
+          <BiodataSearchRow
+            label="Nama Perguruan Tinggi *"
+            search={collegeSearch}
+            fieldKey={keys.perguruanTinggi}
             hintText="cari Perguruan Tinggi"
             formatters={[singleLine]}
             inputRef={collegeInput}
-            accessibilityLabel="Nama Perguruan Tinggi *"
             testID="fieldPerguruanTinggi"
+            results={() => (
+              <SearchPerguruanTinggi
+                viewModel={viewModel}
+                onSelected={(code, name) => {
+                  collegeSearch.pick(name);
+                  setKodePt(code);
+                }}
+              />
+            )}
           />
-          {collegeSearch.listShown ? (
-            <SearchPerguruanTinggi
-              viewModel={viewModel}
-              onSelected={(code, name) => {
-                collegeSearch.pick(name);
-                setKodePt(code);
-              }}
-            />
-          ) : null}
-          {labelBiodata('Bidang Ilmu *', { fieldKey: bidangIlmu.key })}
-          <BiodataTextField
-            {...bidangIlmu.input}
+          <BiodataFieldRow
+            label="Bidang Ilmu *"
+            field={bidangIlmu}
+            keyed
             error={bidangIlmuError}
             returnKeyType="next"
             onSubmitEditing={() => countryInput.current?.focus()}
-            accessibilityLabel="Bidang Ilmu *"
             testID="fieldBidangIlmu"
           />
-          {labelBiodata('Negara *', { fieldKey: keys.negara })}
-          <BiodataTextField
-            value={countrySearch.text}
-            onChangeText={countrySearch.onChangeText}
+          <BiodataSearchRow
+            label="Negara *"
+            search={countrySearch}
+            fieldKey={keys.negara}
             hintText="cari negara"
             formatters={[singleLine]}
             inputRef={countryInput}
-            accessibilityLabel="Negara *"
             testID="fieldNegara"
+            results={() => (
+              <SearchNegara
+                viewModel={viewModel}
+                onSelected={(code, name) => {
+                  countrySearch.pick(name);
+                  setKodeNegara(code);
+                }}
+              />
+            )}
           />
-          {countrySearch.listShown ? (
-            <SearchNegara
-              viewModel={viewModel}
-              onSelected={(code, name) => {
-                countrySearch.pick(name);
-                setKodeNegara(code);
-              }}
-            />
-          ) : null}
           {labelBiodata('Tanggal Ijazah *', { fieldKey: keys.tanggalIjazah })}
           <BiodataDateField
             label={certificate.label}
@@ -281,25 +279,25 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             accessibilityLabel="Tanggal Ijazah *"
             testID="fieldTanggalIjazah"
           />
-          {labelBiodata('Total SKS Lulus *', { fieldKey: sks.key })}
-          <BiodataTextField
-            {...sks.input}
+          <BiodataFieldRow
+            label="Total SKS Lulus *"
+            field={sks}
+            keyed
             error={sksError}
             formatters={SKS_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="Total SKS Lulus *"
             testID="fieldSks"
           />
-          {labelBiodata('Total IPK Lulus *', { fieldKey: ipk.key })}
-          <BiodataTextField
-            {...ipk.input}
+          <BiodataFieldRow
+            label="Total IPK Lulus *"
+            field={ipk}
+            keyed
             error={ipkError}
             helperText={IPK_HELP}
             formatters={IPK_FORMATTERS}
             keyboardType="decimal-pad"
             returnKeyType={editing ? 'next' : 'done'}
             onSubmitEditing={() => ipk.ref.current?.blur()}
-            accessibilityLabel="Total IPK Lulus *"
             testID="fieldIpk"
           />
         </View>

@@ -26,6 +26,7 @@ import {
   validateTahunLulus,
 } from './data_sekolah_asal_rules';
 import { SearchSekolah } from './search_sekolah';
+import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NISN_FORMATTERS = [digitsOnly, lengthLimit(10), singleLine];
 const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
@@ -149,28 +150,26 @@ export function DataSekolahAsalView() {
     >
       {() => (
         <View>
-          {labelBiodata('NISN', { fieldKey: nisn.key })}
-          <BiodataTextField
-            {...nisn.input}
+          <BiodataFieldRow
+            label="NISN"
+            field={nisn}
+            keyed
             error={nisnError}
             formatters={NISN_FORMATTERS}
             keyboardType="number-pad"
             returnKeyType="next"
             onSubmitEditing={() => (freeName ? freeText.ref : sekolahInput).current?.focus()}
-            accessibilityLabel="NISN"
             testID="fieldNisn"
           />
-          {labelBiodata('Nama Sekolah')}
-          <BiodataTextField
-            value={search.text}
-            onChangeText={search.onChangeText}
+          <BiodataSearchRow
+            label="Nama Sekolah"
+            search={search}
             editable={!freeName}
             inputRef={sekolahInput}
             returnKeyType="done"
-            accessibilityLabel="Nama Sekolah"
             testID="fieldNamaSekolah"
+            results={() => <SearchSekolah viewModel={viewModel} onPick={pickSchool} />}
           />
-          {search.listShown ? <SearchSekolah viewModel={viewModel} onPick={pickSchool} /> : null}
           <FreeSchoolNameCheckbox checked={freeName} onPress={toggleFreeName} />
           {freeName ? (
             <>
@@ -182,28 +181,21 @@ export function DataSekolahAsalView() {
               />
             </>
           ) : null}
-          {labelBiodata('Alamat Sekolah')}
-          <BiodataTextField
-            {...alamat.input}
-            multiline
-            accessibilityLabel="Alamat Sekolah"
-            testID="fieldAlamatSekolah"
-          />
-          {labelBiodata('Tahun Lulus', { fieldKey: tahun.key })}
-          <BiodataTextField
-            {...tahun.input}
+          <BiodataFieldRow label="Alamat Sekolah" field={alamat} multiline testID="fieldAlamatSekolah" />
+          <BiodataFieldRow
+            label="Tahun Lulus"
+            field={tahun}
+            keyed
             error={tahunError}
             formatters={YEAR_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="Tahun Lulus"
             testID="fieldTahunLulus"
           />
-          {labelBiodata('No. Ijazah')}
-          <BiodataTextField
-            {...nomorIjazah.input}
+          <BiodataFieldRow
+            label="No. Ijazah"
+            field={nomorIjazah}
             formatters={NUMBER_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="No. Ijazah"
             testID="fieldNomorIjazah"
           />
           {labelBiodata('Tanggal Ijazah')}
@@ -217,20 +209,18 @@ export function DataSekolahAsalView() {
             accessibilityLabel="Tanggal Ijazah"
             testID="fieldTanggalIjazah"
           />
-          {labelBiodata('Nilai Ujian Nasional')}
-          <BiodataTextField
-            {...nilaiUn.input}
+          <BiodataFieldRow
+            label="Nilai Ujian Nasional"
+            field={nilaiUn}
             formatters={scoreFormatters}
             keyboardType="decimal-pad"
-            accessibilityLabel="Nilai Ujian Nasional"
             testID="fieldNilaiUn"
           />
-          {labelBiodata('Nilai Ujian Sekolah')}
-          <BiodataTextField
-            {...nilaiUs.input}
+          <BiodataFieldRow
+            label="Nilai Ujian Sekolah"
+            field={nilaiUs}
             formatters={scoreFormatters}
             keyboardType="decimal-pad"
-            accessibilityLabel="Nilai Ujian Sekolah"
             testID="fieldNilaiUs"
           />
           {labelBiodata('File Ijazah')}

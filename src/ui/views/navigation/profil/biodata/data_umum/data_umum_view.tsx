@@ -16,7 +16,6 @@ import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/bi
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -36,6 +35,7 @@ import {
   validateTempatLahir,
   type ChoiceTable,
 } from './data_umum_rules';
+import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const INDONESIA = 'ID';
 const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data Kewarganegaraan valid';
@@ -177,23 +177,23 @@ export function DataUmumView() {
     >
       {() => (
         <View>
-          {labelBiodata('NIK *', { fieldKey: nik.key })}
-          <BiodataTextField
-            {...nik.input}
+          <BiodataFieldRow
+            label="NIK *"
+            field={nik}
+            keyed
             error={nikError}
             helperText={NIK_HELP}
             formatters={indonesian ? WidgetStyles.formatterInputNik() : WidgetStyles.formatterInputPassport()}
             keyboardType={indonesian ? 'number-pad' : 'default'}
-            accessibilityLabel="NIK *"
             testID="fieldNik"
           />
-          {labelBiodata('No. Kartu Keluarga', { fieldKey: kk.key })}
-          <BiodataTextField
-            {...kk.input}
+          <BiodataFieldRow
+            label="No. Kartu Keluarga"
+            field={kk}
+            keyed
             helperText={KK_HELP}
             formatters={KK_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="No. Kartu Keluarga"
             testID="fieldKk"
           />
           {labelBiodata('Agama *', { fieldKey: keys.agama })}
@@ -209,12 +209,12 @@ export function DataUmumView() {
           />
           {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
           <RadioRow table={SEX_CHOICES} selected={sex} onChanged={setSex} />
-          {labelBiodata('Tempat Lahir *', { fieldKey: tempatLahir.key })}
-          <BiodataTextField
-            {...tempatLahir.input}
+          <BiodataFieldRow
+            label="Tempat Lahir *"
+            field={tempatLahir}
+            keyed
             error={tempatLahirError}
             formatters={[singleLine]}
-            accessibilityLabel="Tempat Lahir *"
             testID="fieldTempatLahir"
           />
           {labelBiodata('Tanggal Lahir *', { fieldKey: keys.tanggalLahir })}
@@ -226,34 +226,32 @@ export function DataUmumView() {
             accessibilityLabel="Tanggal Lahir *"
             testID="fieldTanggalLahir"
           />
-          {labelBiodata('Kewarganegaraan *', { fieldKey: keys.negara })}
-          <BiodataTextField
-            value={search.text}
-            onChangeText={search.onChangeText}
+          <BiodataSearchRow
+            label="Kewarganegaraan *"
+            search={search}
+            fieldKey={keys.negara}
             hintText="cari negara"
             formatters={[singleLine]}
             inputRef={negaraInput}
             returnKeyType="done"
-            accessibilityLabel="Kewarganegaraan *"
             testID="fieldNegara"
+            results={() => (
+              <SearchResultList
+                state={viewModel.wargaNegaraRefState}
+                items={(viewModel.negaraModel?.data ?? []).filter((item): item is DataItemNegara => item !== null)}
+                rowText={(item) => item.nama ?? ''}
+                onPick={pickCountry}
+                onReset={resetSearch}
+                testID="search-negara"
+              />
+            )}
           />
-          {search.listShown ? (
-            <SearchResultList
-              state={viewModel.wargaNegaraRefState}
-              items={(viewModel.negaraModel?.data ?? []).filter((item): item is DataItemNegara => item !== null)}
-              rowText={(item) => item.nama ?? ''}
-              onPick={pickCountry}
-              onReset={resetSearch}
-              testID="search-negara"
-            />
-          ) : null}
-          {labelBiodata('NPWP')}
-          <BiodataTextField
-            {...npwp.input}
+          <BiodataFieldRow
+            label="NPWP"
+            field={npwp}
             error={npwpError}
             formatters={NPWP_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="NPWP"
             testID="fieldNpwp"
           />
           {labelBiodata('Status Perkawinan')}
@@ -272,20 +270,18 @@ export function DataUmumView() {
             accessibilityLabel="Golongan Darah"
             testID="fieldGolDarah"
           />
-          {labelBiodata('Berat Badan (kg)')}
-          <BiodataTextField
-            {...berat.input}
+          <BiodataFieldRow
+            label="Berat Badan (kg)"
+            field={berat}
             formatters={MEASURE_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="Berat Badan (kg)"
             testID="fieldBerat"
           />
-          {labelBiodata('Tinggi Badan (cm)')}
-          <BiodataTextField
-            {...tinggi.input}
+          <BiodataFieldRow
+            label="Tinggi Badan (cm)"
+            field={tinggi}
             formatters={MEASURE_FORMATTERS}
             keyboardType="number-pad"
-            accessibilityLabel="Tinggi Badan (cm)"
             testID="fieldTinggi"
           />
           {labelBiodata('Ukuran Baju')}

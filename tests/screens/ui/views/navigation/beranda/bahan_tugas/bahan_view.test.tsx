@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
@@ -85,6 +86,43 @@ test('a failed reload keeps the list; a first 500 shows the maintenance placehol
   expect(screen.getByTestId('button-semester')).toBeTruthy();
   await idle();
 });
+
+test.each([
+  [
+    'answered 500',
+    AppTexts.maintenance,
+    () => server.scenario.set({ path: BAHAN, status: 500, body: { detail: 'x' } }),
+  ],
+  [
+    'without a connection',
+    AppTexts.noConnection,
+    () => jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: 'none' }) as never),
+  ],
+])(
+  "another period %s: its placeholder under its own label, never the earlier period's courses; the earlier period again shows them",
+  async (_case, placeholder, fail) => {
+    const online = jest.mocked(NetInfo.fetch).getMockImplementation()!;
+    await renderTab();
+    fireEvent.press(screen.getByTestId('button-semester'));
+    fireEvent.press(await screen.findByText('2022 / 2023 Genap'));
+    // The sheet had its periods; the load of the chosen one fails.
+    fail();
+    fireEvent.press(screen.getByText('Terapkan'));
+    await until(() => screen.queryAllByTestId('bahan-row').length === 0);
+    await settled();
+    expect(screen.getAllByText(placeholder, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2022 / 2023 Genap');
+
+    server.scenario.clear();
+    jest.mocked(NetInfo.fetch).mockImplementation(online);
+    fireEvent.press(screen.getByTestId('button-semester'));
+    fireEvent.press(await screen.findByText('2026 / 2027 Ganjil'));
+    fireEvent.press(screen.getByText('Terapkan'));
+    await until(() => screen.queryAllByTestId('bahan-row').length === 6);
+    expect(screen.getByTestId('button-semester').props.accessibilityLabel).toBe('2026 / 2027 Ganjil');
+    await idle();
+  },
+);
 
 test('a parent: the same rows without arrows, and a tap opens nothing', async () => {
   await resetApp();

@@ -134,6 +134,19 @@ test.each([
   expect(toastLog.texts()).toEqual(toasts);
 });
 
+test('a period text with its year but no known term word lists the courses under the pill "2023 / 2024 "', async () => {
+  server.scenario.set({
+    method: 'GET',
+    path: PATH,
+    status: 200,
+    body: { ...pkrsRecord(plan()), tahunSemester: '2023/2024 Pendek' },
+  });
+  await renderTab();
+  expect(screen.getByText('2023 / 2024 ')).toBeTruthy();
+  expect(shownIds()).toEqual(expect.arrayContaining(['IF301', 'IF302', 'IF303']));
+  expect(screen.queryByText('Ada sedikit kendala', { exact: false })).toBeNull();
+});
+
 test('no course: 0 taken, the period, the message, a locked padlock and a working "Tambah Mata Kuliah"', async () => {
   server.scenario.set({
     method: 'GET',

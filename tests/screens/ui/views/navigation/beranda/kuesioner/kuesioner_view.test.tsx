@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
@@ -13,6 +14,7 @@ import { idle, until } from '../../../../../../helpers/screen_wait';
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
 const SAVE = '/campus/v1/mahasiswa/2021110001/kuesioner_layanan';
+const QUESTIONS = '/campus/v1/mahasiswa/2021110001/kuesioner_layanan_soal/20271';
 
 beforeEach(() => {
   toastLog.clear();
@@ -59,6 +61,48 @@ test('"Layanan": the banner, the highlight of what is missing, then a complete s
   const [sent] = requestsTo(server.ctx, SAVE);
   expect(sent).toBeDefined();
   expect(within(tab()).queryAllByTestId('kuesioner-soal-unanswered')).toHaveLength(0);
+  await idle();
+});
+
+test('"Layanan": a typed answer and a chosen option survive the trip to the background and back; "Simpan" sends them', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  openHub();
+  fireEvent.press(screen.getByText('Layanan'));
+  const tab = () => screen.getByTestId('kuesioner-layanan-tab');
+  await until(() => within(tab()).queryByText('Simpan') !== null);
+  fireEvent.press(within(tab()).getAllByRole('radio', { name: 'Puas' })[1]!);
+  fireEvent.press(within(tab()).getAllByRole('radio', { name: 'Sangat Puas' })[2]!);
+  fireEvent.changeText(within(tab()).getByTestId('kuesioner-isian'), 'Perpanjang jam layanan');
+  const loads = () => requestsTo(server.ctx, QUESTIONS).length;
+  const before = loads();
+
+  act(() => listeners.forEach((listener) => listener('background')));
+  act(() => listeners.forEach((listener) => listener('active')));
+  await until(() => loads() === before + 1);
+  await until(() => within(tab()).queryByText('Simpan') !== null);
+  await idle();
+  expect(loads()).toBe(before + 1);
+  const checked = (name: string, index: number) =>
+    within(tab()).getAllByRole('radio', { name })[index]!.props.accessibilityState?.checked;
+  expect([checked('Puas', 1), checked('Sangat Puas', 2)]).toEqual([true, true]);
+  expect(within(tab()).getByTestId('kuesioner-isian').props.defaultValue).toBe('Perpanjang jam layanan');
+
+  fireEvent.press(within(tab()).getByText('Simpan'));
+  await until(() => toastLog.all.at(-1)?.text === 'Kuesioner berhasil diubah');
+  // What the stand-in now holds for the period is what was typed and chosen before the trip.
+  const token = server.ctx.auth.issue(demoUsers.find((user) => user.userName === '2021110001')!).access_token;
+  const saved = (
+    await server.app.inject({ method: 'GET', url: QUESTIONS, headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  const answers = (saved.kuesioner.data as { hasilKuesioner?: { jawaban?: string } }[]).map(
+    (item) => item.hasilKuesioner?.jawaban,
+  );
+  expect(answers).toContain('Perpanjang jam layanan');
+  jest.restoreAllMocks();
   await idle();
 });
 

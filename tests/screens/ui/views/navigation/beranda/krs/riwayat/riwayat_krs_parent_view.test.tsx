@@ -97,6 +97,33 @@ test.each([
   await idle();
 });
 
+test.each([
+  ['answered 500', { status: 500, body: { detail: 'x' } }, 'Mohon tunggu beberapa saat'],
+  ['without a connection', { drop: true }, 'Ada sedikit kendala'],
+])(
+  "another period %s: its placeholder under its own label, never the earlier period's rows; the earlier period again shows them",
+  async (_case, rule, text) => {
+    await renderHistory(false, KRS);
+    expect(screen.getByTestId('riwayat-krs-row-IF301')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-semester'));
+    fireEvent.press(await screen.findByText('2025 / 2026 Genap'));
+    server.scenario.set({ method: 'GET', path: KRS, ...rule, times: 1 });
+    fireEvent.press(screen.getByText('Terapkan'));
+    await until(() => requestsTo(server.ctx, KRS).length === 2);
+    await settled();
+    expect(screen.queryByTestId('riwayat-krs-row-IF301')).toBeNull();
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(buttonLabel()).toBe('2025 / 2026 Genap');
+
+    fireEvent.press(screen.getByTestId('button-semester'));
+    fireEvent.press(await screen.findByText('2026 / 2027 Ganjil'));
+    fireEvent.press(screen.getByText('Terapkan'));
+    await until(() => screen.queryByTestId('riwayat-krs-row-IF301') !== null);
+    expect(buttonLabel()).toBe('2026 / 2027 Ganjil');
+    await idle();
+  },
+);
+
 test('a scroll down hides the period button below the edge; a scroll up shows it', async () => {
   await renderHistory(false, KRS);
   const list = screen.getByTestId('period-tab-list');

@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { filePickerForTests } from '@/business_logic/utils/device/file_picker';
 import { toastLog } from '@/business_logic/utils/toast';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { DataUmumView } from '@/ui/views/navigation/profil/biodata/data_umum/data_umum_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '@devserver/data/biodata';
+import { biodataStoreOf } from '@devserver/routes/campus_biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../../src/business_logic/utils/device/file_picker.ts'),
 );
 
-withStandIn({ signedIn: true });
+const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
 
 const BUDI = demoBiodata['2021110001']!;
@@ -112,4 +114,21 @@ test('a save sends the form and caches the answer: "Data berhasil disimpan"', as
     0,
     '2003-04-05',
   ]);
+});
+
+test('a birth certificate one byte above 1 MB is refused: the field keeps the stored file, the save sends none', async () => {
+  await open();
+  const field = () => screen.getByTestId('fileAkta').props.accessibilityLabel;
+  expect(field()).toBe('akta_budi.pdf');
+  filePickerForTests.answer({ name: 'akta_baru.pdf', size: 1_048_577, uri: 'blob:akta', mimeType: 'application/pdf' });
+  await act(async () => fireEvent.press(screen.getByTestId('fileAkta')));
+  expect(toastLog.texts()).toEqual(['File melebihi ukuran maksimum (1 Mb)']);
+  expect(field()).toBe('akta_budi.pdf');
+  toastLog.clear();
+  fireEvent.press(screen.getByText('Simpan'));
+  await waitFor(() => expect(toastLog.texts()).toEqual(['Data berhasil disimpan']));
+  // A file part would have been kept under a new name of the stand-in's own.
+  expect(biodataStoreOf(server.ctx).get('2021110001')!.aktaKelahiran).toBe('akta_budi.pdf');
+  expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!).aktaKelahiran).toBe('akta_budi.pdf');
+  expect(field()).toBe('akta_budi.pdf');
 });

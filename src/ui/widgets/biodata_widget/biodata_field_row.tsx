@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { FieldKey } from '@/business_logic/utils/form_utils';
+import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import type { BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { BiodataTextField, type BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import type { RecordFormField } from '@/ui/widgets/biodata_widget/use_record_form';
+
+type FieldProps = Omit<BiodataTextFieldProps, 'accessibilityLabel' | 'value' | 'onChangeText'> & {
+  /** The label over the field; it is the field's accessibility label too. */
+  label: string;
+  /** The label's key, for the scroll to a field that fails a check. */
+  fieldKey?: FieldKey;
+};
+
+/** Over a field of `useRecordForm` (its text, ref and next key; `keyed`: the label takes its key), or a given text. */
+export type BiodataFieldRowProps = FieldProps &
+  (
+    | { field: RecordFormField; keyed?: boolean; onChangeText?: (text: string) => void }
+    | { field?: undefined; keyed?: undefined; value: string; onChangeText: (text: string) => void }
+  );
+
+/** A labelled biodata text field: the label, then the input. */
+export function BiodataFieldRow({ label, fieldKey, field, keyed, ...rest }: BiodataFieldRowProps) {
+  return (
+    <>
+      {labelBiodata(label, { fieldKey: keyed && field ? field.key : fieldKey })}
+      <BiodataTextField {...field?.input} {...(rest as BiodataTextFieldProps)} accessibilityLabel={label} />
+    </>
+  );
+}
+
+/** A labelled search field, with its result list under it while the search shows one. */
+export function BiodataSearchRow({
+  search,
+  results,
+  ...props
+}: FieldProps & { search: BiodataSearch; results: () => ReactNode }) {
+  return (
+    <>
+      <BiodataFieldRow value={search.text} onChangeText={search.onChangeText} {...props} />
+      {search.listShown ? results() : null}
+    </>
+  );
+}
