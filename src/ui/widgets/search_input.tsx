@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useSyncExternalStore } from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import type { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
 
 export interface SearchInputProps {
@@ -10,26 +10,25 @@ export interface SearchInputProps {
   style: StyleProp<TextStyle>;
 }
 
+/** What both platforms' search inputs pass to their text input, apart from how the text is held. */
+export function searchFieldProps({ controller, hint, enabled, onSubmitted, style }: SearchInputProps): TextInputProps {
+  return {
+    testID: 'search-field',
+    onChangeText: (next) => controller.setText(next),
+    onSubmitEditing: onSubmitted,
+    placeholder: hint,
+    editable: enabled,
+    autoCorrect: false,
+    accessibilityState: { disabled: !enabled },
+    returnKeyType: 'search',
+    style,
+  };
+}
+
 /** The search field's text input, showing the controller's text. */
-export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(
-  { controller, hint, enabled, onSubmitted, style },
-  ref,
-) {
+export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(props, ref) {
+  const { controller } = props;
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
-  return (
-    <TextInput
-      ref={ref}
-      testID="search-field"
-      value={text}
-      onChangeText={(next) => controller.setText(next)}
-      onSubmitEditing={onSubmitted}
-      placeholder={hint}
-      editable={enabled}
-      autoCorrect={false}
-      accessibilityState={{ disabled: !enabled }}
-      returnKeyType="search"
-      style={style}
-    />
-  );
+  return <TextInput ref={ref} {...searchFieldProps(props)} value={text} />;
 });

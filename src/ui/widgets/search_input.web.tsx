@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { TextInput } from 'react-native';
-import type { SearchInputProps } from './search_input';
+import { searchFieldProps, type SearchInputProps } from './search_input';
 
 export type { SearchInputProps } from './search_input';
 
@@ -10,10 +10,8 @@ export type { SearchInputProps } from './search_input';
  * letter's frame only updates the field. A text the controller gets from elsewhere (a clear) is
  * written into the field.
  */
-export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(
-  { controller, hint, enabled, onSubmitted, style },
-  ref,
-) {
+export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(props, ref) {
+  const { controller } = props;
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current!, []);
   useEffect(() => {
@@ -24,19 +22,5 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
     show();
     return controller.addListener(show);
   }, [controller]);
-  return (
-    <TextInput
-      ref={input}
-      testID="search-field"
-      defaultValue={controller.text}
-      onChangeText={(next) => controller.setText(next)}
-      onSubmitEditing={onSubmitted}
-      placeholder={hint}
-      editable={enabled}
-      autoCorrect={false}
-      accessibilityState={{ disabled: !enabled }}
-      returnKeyType="search"
-      style={style}
-    />
-  );
+  return <TextInput ref={input} {...searchFieldProps(props)} defaultValue={controller.text} />;
 });

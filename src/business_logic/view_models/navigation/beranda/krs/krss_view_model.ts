@@ -4,19 +4,14 @@ import {
   type DeleteKrssModel,
 } from '@/business_logic/models/navigation/beranda/krs/krss/delete_krss_model';
 import { KrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { NO_CONNECTION, type ObjectResponse } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
+import { type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { KrssApiV2 } from '@/services/api/navigation/beranda/krs/krss_api_v2';
-import { ActionSlot } from './registration_action';
+import { ActionSlot, registrationStateOf } from './registration_action';
 import { registrationPeriodOf } from './registration_period';
 
 export class KrssState extends BaseState {
@@ -107,11 +102,6 @@ export class KrssViewModel extends KrssState {
   }
 
   private stateOf(response: ObjectResponse, extra: StatusOverrides, isWrite = false): BaseStateConstant {
-    if (isWrite && response.statusCode === STATUS_OK) return BaseStateConstant.Success;
-    if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      return BaseStateConstant.BadRequest;
-    }
-    return stateFromResponse(response, extra);
+    return registrationStateOf(response, extra, isWrite, (error) => (this.errorMessageModel = error));
   }
 }

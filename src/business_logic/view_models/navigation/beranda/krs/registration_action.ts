@@ -1,7 +1,10 @@
 import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
+import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
+import { STATUS_BAD_REQUEST, STATUS_OK, type ObjectResponse } from '@/business_logic/models/object_response';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
 
 /**
  * The slot of one kind of write (a lock, a drop) on a registration tab: its state goes back to Idle
@@ -27,6 +30,24 @@ export class ActionSlot {
     this.generation += 1;
     this.set(BaseStateConstant.Loading);
   }
+}
+
+/**
+ * The state of a registration tab's answer. "400" with a body hands its error record to `keepError`;
+ * a write answered "200" counts as done even without a body (the server has applied it).
+ */
+export function registrationStateOf(
+  response: ObjectResponse,
+  extra: StatusOverrides,
+  isWrite: boolean,
+  keepError: (error: ErrorMessageModel | undefined) => void,
+): BaseStateConstant {
+  if (isWrite && response.statusCode === STATUS_OK) return BaseStateConstant.Success;
+  if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
+    keepError(ErrorMessageModel.fromMap(response.data));
+    return BaseStateConstant.BadRequest;
+  }
+  return stateFromResponse(response, extra);
 }
 
 export const KRS_TEXTS = {

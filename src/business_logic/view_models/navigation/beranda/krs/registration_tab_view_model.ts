@@ -1,16 +1,11 @@
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { NO_CONNECTION, type ObjectResponse } from '@/business_logic/models/object_response';
 import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse, type StatusOverrides } from '@/business_logic/view_models/response_state';
-import { ActionSlot } from './registration_action';
+import { type StatusOverrides } from '@/business_logic/view_models/response_state';
+import { ActionSlot, registrationStateOf } from './registration_action';
 import type { RegistrationPeriod } from './registration_period';
 
 /** The registration condition a tab reads: whether the student may register now, and why not. */
@@ -188,16 +183,7 @@ export class RegistrationTabViewModel<C, M extends RegistrationRecord<C>, D> ext
   /** After a readable record has become the current one. */
   protected onLoaded(_model: M): void {}
 
-  /**
-   * "400" with a body keeps the error record; a write answered "200" counts as done even without a
-   * body (the server has applied it).
-   */
   private stateOf(response: ObjectResponse, extra: StatusOverrides, isWrite = false): BaseStateConstant {
-    if (isWrite && response.statusCode === STATUS_OK) return BaseStateConstant.Success;
-    if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      return BaseStateConstant.BadRequest;
-    }
-    return stateFromResponse(response, extra);
+    return registrationStateOf(response, extra, isWrite, (error) => (this.errorMessageModel = error));
   }
 }
