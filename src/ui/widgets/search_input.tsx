@@ -1,29 +1,8 @@
 import { forwardRef, useCallback, useSyncExternalStore } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import type { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
+import { TextInput } from 'react-native';
+import { searchFieldProps, type SearchInputProps } from './search_input_props';
 
-export interface SearchInputProps {
-  controller: TextEditingController;
-  hint: string;
-  enabled: boolean;
-  onSubmitted: () => void;
-  style: StyleProp<TextStyle>;
-}
-
-/** What both platforms' search inputs pass to their text input, apart from how the text is held. */
-export function searchFieldProps({ controller, hint, enabled, onSubmitted, style }: SearchInputProps): TextInputProps {
-  return {
-    testID: 'search-field',
-    onChangeText: (next) => controller.setText(next),
-    onSubmitEditing: onSubmitted,
-    placeholder: hint,
-    editable: enabled,
-    autoCorrect: false,
-    accessibilityState: { disabled: !enabled },
-    returnKeyType: 'search',
-    style,
-  };
-}
+export type { SearchInputProps } from './search_input_props';
 
 /** The search field's text input, showing the controller's text. */
 export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(props, ref) {

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { TextInput } from 'react-native';
-import { searchFieldProps, type SearchInputProps } from './search_input';
+import { searchFieldProps, type SearchInputProps } from './search_input_props';
 
-export type { SearchInputProps } from './search_input';
+export type { SearchInputProps } from './search_input_props';
 
 /**
  * The search field's text input on the web. React Native Web's controlled input renders again for
