@@ -53,7 +53,8 @@ test('a student opens a course on "Tugas", opens an assignment and comes back to
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
   await course.getByText('Laporan Praktikum 1', { exact: true }).click();
   const topic = page.getByTestId('tugas-topic');
-  await topic.getByText('Laporan Praktikum 1', { exact: true }).waitFor();
+  // The title; the description, drawn once its HTML renderer has loaded, names the assignment too.
+  await topic.getByText('Laporan Praktikum 1', { exact: true }).first().waitFor();
   await topic.getByTestId('app-bar-back').click();
   await course.getByText('Laporan Praktikum 1', { exact: true }).waitFor();
   await page.waitForFunction(

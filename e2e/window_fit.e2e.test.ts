@@ -19,7 +19,7 @@ const periodSheet = {
     await settle(page);
     await tapSeen(page, { testId: 'button-semester' });
     await page.getByText('Terapkan', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   },
   close: async (page: Page) => {
     await page.keyboard.press('Escape');
@@ -48,7 +48,7 @@ const courseSheet = {
     await tapSeen(page, { testId: first! });
     await page.getByTestId('dialog-perkuliahan-krss').waitFor();
     await page.getByTestId('ambil-makul').waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   },
   close: async (page: Page) => {
     await page.keyboard.press('Escape');

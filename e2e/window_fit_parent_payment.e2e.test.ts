@@ -59,7 +59,7 @@ async function paymentWalk(page: Page, size: PhoneSize): Promise<string[]> {
   };
   const opened = async (testId: string) => {
     await page.getByTestId(testId).waitFor();
-    await page.waitForTimeout(600);
+    await settle(page);
   };
   await page.setViewportSize(size);
   await page.goto(new URL('/home/biaya_kuliah', session.stack.webUrl).href);

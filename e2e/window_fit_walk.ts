@@ -4,13 +4,43 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { windowFaults, type PhoneSize } from './window_fit';
 
-/** Until the loads have ended: no pull-to-refresh strip, no spinner, and a moment for the layout. */
+// How long nothing on the screen may move before it is audited.
+const STILL_MS = 300;
+
+/**
+ * Until the screen stands still: drawn (some text shown, no route still loading its screen), no
+ * pull-to-refresh strip, no text come or gone and nothing to tap moved for a moment. A loaded
+ * machine can take seconds to draw a screen after a navigation, and its loads start only then.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await page
-    .waitForFunction(() => !document.querySelector('[data-testid="refresh-indicator"]'), undefined, { timeout: 5000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(300);
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((target) => target)');
+  const token = Math.random();
+  await page.waitForFunction(
+    ({ token, stillMs }) => {
+      const seen = window as { __still?: { token: number; shape: string; since: number } };
+      const drawn =
+        document.body.innerText.trim() !== '' &&
+        !document.querySelector('[data-testid="route-loading"]') &&
+        !document.querySelector('[data-testid="refresh-indicator"]');
+      const shape = drawn
+        ? [...document.querySelectorAll('[role="button"], button, input, textarea, [role="tab"], a[href]')]
+            .map((node) => {
+              const rect = node.getBoundingClientRect();
+              return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)}`;
+            })
+            .join(';') + document.body.innerText.length
+        : '';
+      const now = performance.now();
+      if (!drawn || seen.__still?.token !== token || seen.__still.shape !== shape) {
+        seen.__still = { token, shape, since: now };
+        return false;
+      }
+      return now - seen.__still.since >= stillMs;
+    },
+    { token, stillMs: STILL_MS },
+    { polling: 100, timeout: 30_000 },
+  );
 }
 
 /** What a person taps: an element by its test id or its exact text, inside the element `within` names. */

@@ -11,6 +11,7 @@ import { SuratFormView } from '@/ui/views/navigation/beranda/surat/surat_form_vi
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
@@ -55,15 +56,21 @@ async function openRekomendasi() {
       <AppOverlayHost />
     </>,
   );
-  await waitFor(() => expect(requestsTo(server.ctx, '/campus/v2/letter/jenis-surat')).toHaveLength(1));
-  await settle();
+  // The types' load has reached the stand-in; the list is there once its answer is in.
+  await until(() => requestsTo(server.ctx, '/campus/v2/letter/jenis-surat').length === 1);
+  await settled();
   fireEvent.press(screen.getByTestId('surat-form-jenis-dropdown'));
   await settle();
   fireEvent.press(screen.getByText('Surat Rekomendasi Beasiswa'));
-  await waitFor(() => expect(screen.getByTestId('jawaban-q-transkrip')).toBeTruthy());
+  await until(() => screen.queryByTestId('jawaban-q-transkrip') !== null);
 }
 
 const fileBox = () => screen.getByTestId('jawaban-q-transkrip');
+/** The toast that follows the first `shown` ones, once the stand-in's answer has brought it. */
+async function toastAfter(shown: number): Promise<string | undefined> {
+  await until(() => toastLog.texts().length > shown);
+  return toastLog.texts()[shown];
+}
 
 test('with the storage permission missing the first tap shows the permission dialog and no picker', async () => {
   restorePlatform = setDevicePlatformForTests({ os: 'android', androidSdkLevel: 30 });
@@ -91,14 +98,15 @@ test('exactly 10 MB is uploaded and becomes the answer; one byte more, offline o
 
   filePickerForTests.answer(pdf('transkrip.pdf', 10_485_760));
   fireEvent.press(fileBox());
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  // 10 MB through the stand-in's multipart parser: seconds on a loaded machine.
+  expect(await toastAfter(2)).toBe('File berhasil diunggah');
   expect(fileBox().props.accessibilityLabel).toBe('transkrip.pdf');
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 
   server.scenario.set({ method: 'POST', path: UPLOAD, status: 404, body: {} });
   filePickerForTests.answer(pdf('gagal.pdf', 10));
   fireEvent.press(fileBox());
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File tidak berhasil diunggah. Harap Hubungi operator'));
+  expect(await toastAfter(3)).toBe('File tidak berhasil diunggah. Harap Hubungi operator');
   expect(fileBox().props.accessibilityLabel).toBe('transkrip.pdf');
   expect(requestsTo(server.ctx, UPLOAD)).toHaveLength(2);
 });
@@ -112,7 +120,7 @@ test('the region: two letters ask nothing, three search level 2, a pick fills bo
   await settle();
   expect(requestsTo(server.ctx, WILAYAH)).toHaveLength(0);
   fireEvent.changeText(kota(), 'Ban');
-  await screen.findByText('Kota Bandung, Jawa Barat');
+  await until(() => screen.queryByText('Kota Bandung, Jawa Barat') !== null);
   expect(requestsTo(server.ctx, WILAYAH)[0]!.query).toEqual({ nama: 'Ban', level: '2' });
   fireEvent.press(screen.getByText('Kota Bandung, Jawa Barat'));
   await settle();
@@ -121,7 +129,7 @@ test('the region: two letters ask nothing, three search level 2, a pick fills bo
 
   filePickerForTests.answer(pdf('transkrip.pdf', 100));
   fireEvent.press(fileBox());
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  expect(await toastAfter(1)).toBe('File berhasil diunggah');
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   fireEvent.changeText(kota(), 'Bandung Barat');
   await settle();
@@ -133,12 +141,13 @@ test('the region: two letters ask nothing, three search level 2, a pick fills bo
 test('a result without a parent stores "-" and "-"; the form sends the region and the file id', async () => {
   await openRekomendasi();
   fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Tanpa');
-  fireEvent.press(await screen.findByText('Kota Tanpa Provinsi'));
+  await until(() => screen.queryByText('Kota Tanpa Provinsi') !== null);
+  fireEvent.press(screen.getByText('Kota Tanpa Provinsi'));
   await settle();
   expect(screen.getByTestId('provinsi-q-domisili').props.value).toBe('-');
   filePickerForTests.answer(pdf('transkrip.pdf', 100));
   fireEvent.press(fileBox());
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('File berhasil diunggah'));
+  expect(await toastAfter(0)).toBe('File berhasil diunggah');
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
   await waitFor(() => expect(sent).toHaveBeenCalled());
   const document = JSON.parse(sent.mock.calls.at(-1)![1]) as { question_answer: { id: string; answer: unknown }[] };
@@ -147,7 +156,7 @@ test('a result without a parent stores "-" and "-"; the form sends the region an
     id: 'q-domisili',
     answer: { kota: { kode: '888800', nama: 'Kota Tanpa Provinsi' }, provinsi: { kode: '-', nama: '-' } },
   });
-  await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Data pengajuan surat berhasil ditambahkan.'));
+  expect(await toastAfter(1)).toBe('Data pengajuan surat berhasil ditambahkan.');
 });
 
 const city = (index: number) => ({

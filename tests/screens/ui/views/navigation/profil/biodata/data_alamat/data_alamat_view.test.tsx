@@ -7,7 +7,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
-import { idle } from '../../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../../helpers/screen_wait';
 
 withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
@@ -23,7 +23,9 @@ async function open(record: object = BUDI) {
       <AppOverlayHost />
     </>,
   );
-  await waitFor(() => expect(value('fieldKelurahan')).toBe((record as { kelurahan?: string }).kelurahan ?? ''));
+  // The fields fill once the stand-in has answered the reference lists.
+  const kelurahan = (record as { kelurahan?: string }).kelurahan ?? '';
+  await until(() => screen.queryByTestId('fieldKelurahan')?.props.value === kelurahan);
 }
 
 test('the stored district shows with its regency and province; the lists with the stored choices', async () => {
@@ -43,7 +45,8 @@ test('the stored district shows with its regency and province; the lists with th
 test('a searched district fills the three fields; cut to two characters, "Simpan" asks for a district', async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('fieldKecamatan'), 'Cob');
-  fireEvent.press(await screen.findByText('Coblong, Kota Bandung, Jawa Barat'));
+  await until(() => screen.queryByText('Coblong, Kota Bandung, Jawa Barat') !== null);
+  fireEvent.press(screen.getByText('Coblong, Kota Bandung, Jawa Barat'));
   expect([value('fieldKecamatan'), value('fieldKota'), value('fieldProvinsi')]).toEqual([
     'Coblong',
     'Kota Bandung',
@@ -76,7 +79,8 @@ test('a stored phone with "-" shows its message; a blank Kelurahan its own', asy
 test('a save of the stored address goes through: "Data berhasil disimpan"', async () => {
   await open();
   fireEvent.press(screen.getByText('Simpan'));
-  await waitFor(() => expect(toastLog.texts()).toEqual(['Data berhasil disimpan']));
+  await until(() => toastLog.texts().length > 0);
+  expect(toastLog.texts()).toEqual(['Data berhasil disimpan']);
   const stored = JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!);
   expect([stored.kecamatan, stored.kota, stored.provinsi, stored.indikatorPenerimaKps]).toEqual([
     { nama: 'Kec. Depok', idWilayah: '040205' },
