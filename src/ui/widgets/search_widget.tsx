@@ -1,11 +1,12 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { BgRoundWidget } from '@/ui/widgets/background/bg_round_widget';
+import { SearchInput } from './search_input';
 
 const FIELD_BACKGROUND = cssColor(0xfff2f4f7);
 
@@ -25,11 +26,10 @@ export interface SearchWidgetProps {
  */
 export function SearchWidget({ controller, onSubmitted, onClear, hint, enabled = true }: SearchWidgetProps) {
   const input = useRef<TextInput>(null);
-  // Typing redraws this field only (the close icon comes and goes); the screen is not told.
-  const text = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
+  // Typing redraws the field only, and this frame only when the close icon comes or goes; the
+  // screen is not told.
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  const hasText = useSyncExternalStore(subscribe, () => controller.text !== '');
   const iconSize = 0.05 * (SizeConfig.safeWidth - sb(30));
 
   const clear = () => {
@@ -51,20 +51,15 @@ export function SearchWidget({ controller, onSubmitted, onClear, hint, enabled =
     >
       <View style={styles.row}>
         <MaterialIcons name="search" size={iconSize} color={Palette.secondaryGrey} />
-        <TextInput
+        <SearchInput
           ref={input}
-          testID="search-field"
-          value={text}
-          onChangeText={(next) => controller.setText(next)}
-          onSubmitEditing={() => onSubmitted(controller.text)}
-          placeholder={hint}
-          editable={enabled}
-          autoCorrect={false}
-          accessibilityState={{ disabled: !enabled }}
-          returnKeyType="search"
+          controller={controller}
+          hint={hint}
+          enabled={enabled}
+          onSubmitted={() => onSubmitted(controller.text)}
           style={[styles.input, { marginLeft: sb(7), fontSize: sb(11) }]}
         />
-        {text !== '' && enabled ? (
+        {hasText && enabled ? (
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
