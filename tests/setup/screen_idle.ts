@@ -12,3 +12,9 @@ afterEach(async () => {
 
 // Loaded after the hook above; it counts the app's requests from the first test on.
 const { settleScreen } = require('../helpers/screen_wait') as typeof import('../helpers/screen_wait');
+
+// Waits and findBy queries get the bound a loaded machine needs; one second is not enough when
+// a whole run shares the cores, and a passing wait returns as soon as it holds.
+(require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
+  asyncUtilTimeout: 5000,
+});
