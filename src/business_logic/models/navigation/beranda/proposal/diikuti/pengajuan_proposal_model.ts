@@ -44,8 +44,8 @@ export class Jadwal extends recordClass('Jadwal', {
   penguji: f.list(Penguji),
 }) {}
 
-/** One submission; `status` "" not yet processed, "S" approved, "T" rejected, "R" revision, "SR" revised. */
-export class DataPengajuanProposal extends recordClass('DataPengajuanProposal', {
+/** The fields of one submission, which the defence summary answers with too. */
+export const submissionTable = {
   id: f.text,
   studentId: f.text,
   nim: f.text,
@@ -62,7 +62,10 @@ export class DataPengajuanProposal extends recordClass('DataPengajuanProposal', 
   sidang: f.orEmpty(Sidang),
   jadwal: f.orEmpty(Jadwal),
   penguji: f.list(Penguji),
-}) {}
+};
+
+/** One submission; `status` "" not yet processed, "S" approved, "T" rejected, "R" revision, "SR" revised. */
+export class DataPengajuanProposal extends recordClass('DataPengajuanProposal', submissionTable) {}
 
 export class PengajuanProposalModel extends recordClass('PengajuanProposalModel', {
   data: f.list(DataPengajuanProposal, true),

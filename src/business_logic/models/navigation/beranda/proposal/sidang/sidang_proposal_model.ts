@@ -1,68 +1,22 @@
+import { submissionTable } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { proposalField as f } from '@/business_logic/models/navigation/beranda/proposal/proposal_fields';
 import { recordClass } from '@/business_logic/models/record';
 
 // The defence summary of one submission: the submission with its defence record, session, room
-// and examiners. A missing object reads as a record of defaults, so a submission without a
-// defence yet still loads. `Jadwal`, `Ruang`, `Penguji` … are this answer's own.
+// and examiners, in the same fields as the own submissions' list. A missing object reads as a
+// record of defaults, so a submission without a defence yet still loads.
 
-const mentorTable = { id: f.text, idPembimbing: f.text, name: f.text };
+export {
+  Jadwal,
+  Mentor1,
+  Mentor2,
+  Penguji,
+  Prodi,
+  Ruang,
+  Sidang,
+} from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 
-export class Mentor1 extends recordClass('Mentor1', mentorTable) {}
-
-export class Mentor2 extends recordClass('Mentor2', mentorTable) {}
-
-/** "PASS", "NOT_PASS", "" while there is no result. */
-export class Sidang extends recordClass('Sidang', {
-  sidangId: f.text,
-  statusHadir: f.bool,
-  waktuHadir: f.text,
-  status: f.text,
-}) {}
-
-export class Ruang extends recordClass('Ruang', { id: f.text, nama: f.text }) {}
-
-export class Prodi extends recordClass('Prodi', { prodiId: f.text, namaProdi: f.text, jenjangProdi: f.text }) {}
-
-export class Penguji extends recordClass('Penguji', {
-  id: f.text,
-  nama: f.text,
-  nidn: f.text,
-  idDosen: f.text,
-  gelarakademik: f.text,
-  statusHadir: f.bool,
-  waktuHadir: f.text,
-}) {}
-
-/** The session; its `id` is "" while no defence is scheduled. */
-export class Jadwal extends recordClass('Jadwal', {
-  id: f.text,
-  ruang: f.orEmpty(Ruang),
-  waktuMulai: f.text,
-  waktuAkhir: f.text,
-  periode: f.int,
-  prodi: f.orEmpty(Prodi),
-  publish: f.bool,
-  penguji: f.list(Penguji),
-}) {}
-
-export class DataSidang extends recordClass('DataSidang', {
-  id: f.text,
-  studentId: f.text,
-  nim: f.text,
-  nama: f.text,
-  idProdi: f.text,
-  periode: f.int,
-  status: f.text,
-  title: f.text,
-  titleEn: f.text,
-  nomorPengajuan: f.int,
-  mentor1: f.orEmpty(Mentor1),
-  mentor2: f.orEmpty(Mentor2),
-  tanggalPengajuan: f.text,
-  sidang: f.orEmpty(Sidang),
-  jadwal: f.orEmpty(Jadwal),
-  penguji: f.list(Penguji),
-}) {}
+export class DataSidang extends recordClass('DataSidang', submissionTable) {}
 
 export class SidangProposalModel extends recordClass('SidangProposalModel', {
   data: f.required(DataSidang),
