@@ -1,24 +1,8 @@
+import { PICTURE_AND_DOCUMENT_EXTENSIONS } from '@/business_logic/utils/file_extensions';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 
 /** The file types an assignment upload may have, as the picker lists them. */
-export const TUGAS_FILE_EXTENSIONS = [
-  'jpg',
-  'JPG',
-  'jpeg',
-  'JPEG',
-  'png',
-  'PNG',
-  'pdf',
-  'PDF',
-  'doc',
-  'docx',
-  'xls',
-  'xlsx',
-  'ppt',
-  'pptx',
-  'zip',
-  'rar',
-] as const;
+export const TUGAS_FILE_EXTENSIONS = [...PICTURE_AND_DOCUMENT_EXTENSIONS, 'zip', 'rar'] as const;
 
 /** The limit of an assignment without its own, in megabytes. */
 export const DEFAULT_LIMIT_MB = 1;

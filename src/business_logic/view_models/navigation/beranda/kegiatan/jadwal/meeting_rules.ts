@@ -1,3 +1,4 @@
+import { PICTURE_AND_DOCUMENT_EXTENSIONS } from '@/business_logic/utils/file_extensions';
 import type { DataEventPertemuan } from '@/business_logic/models/navigation/beranda/kegiatan/event_pertemuan_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import {
@@ -26,22 +27,7 @@ export const NO_ATTENDANCE = 'Belum ada kehadiran';
 export const NO_ATTENDANCE_UPLOAD = 'Belum ada kehadiran. Harap hubungi operator';
 
 /** The extensions a resume or a task may have (the assignments have their own list). */
-export const RESUME_FILE_EXTENSIONS = [
-  'jpg',
-  'JPG',
-  'jpeg',
-  'JPEG',
-  'png',
-  'PNG',
-  'pdf',
-  'PDF',
-  'doc',
-  'docx',
-  'xls',
-  'xlsx',
-  'ppt',
-  'pptx',
-] as const;
+export const RESUME_FILE_EXTENSIONS = PICTURE_AND_DOCUMENT_EXTENSIONS;
 
 /** The size limit of a resume or a task, in megabytes (5120 KB). */
 export const RESUME_LIMIT_MB = 5;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DataItemKonsentrasi } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/ref_konsentrasi_model';
+import { PICTURE_AND_DOCUMENT_EXTENSIONS } from '@/business_logic/utils/file_extensions';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { isOverLimit } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
@@ -24,22 +25,7 @@ const ATTACHMENT_LABEL = ProposalUtils.generateLabelLampiran();
 // its 5 MB rule.
 
 /** The file types of a proposal, as the picker lists them. */
-export const PROPOSAL_FILE_EXTENSIONS = [
-  'jpg',
-  'JPG',
-  'jpeg',
-  'JPEG',
-  'png',
-  'PNG',
-  'pdf',
-  'PDF',
-  'doc',
-  'docx',
-  'xls',
-  'xlsx',
-  'ppt',
-  'pptx',
-] as const;
+export const PROPOSAL_FILE_EXTENSIONS = PICTURE_AND_DOCUMENT_EXTENSIONS;
 export const PROPOSAL_FILE_LIMIT_MB = 5;
 export const FILE_TOO_LARGE_TEXT = 'File melebihi ukuran maksimum (5 Mb)';
 export const PICK_FILE_TEXT = 'Pilih berkas';
