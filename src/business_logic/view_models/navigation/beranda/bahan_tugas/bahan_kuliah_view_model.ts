@@ -2,7 +2,6 @@ import {
   BahanKuliahModel,
   type MakulItemBahan,
 } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
-import { logger } from '@/business_logic/utils/logger';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
@@ -38,27 +37,21 @@ export class BahanKuliahViewModel extends BahanKuliahState {
   /** One load; with both of the period given, that period is used from then on. */
   async callBahanKuliah(period: { tahunChosen?: number; semesterChosen?: number } = {}): Promise<void> {
     if (await isStudent()) this.isStudent = true;
-    this.setBahanKuliahLoadState(BaseStateConstant.Loading);
     if (period.tahunChosen !== undefined && period.semesterChosen !== undefined) {
       this.tahun = period.tahunChosen;
       this.semester = period.semesterChosen;
     }
-    try {
-      const running = await this.ensurePeriod();
-      if (running !== BaseStateConstant.Success) {
-        this.setBahanKuliahLoadState(running);
-        return;
-      }
-      const { tahun, semester } = this.periodQuery!;
-      const response = await this.api.getBahanKuliah(tahun, semester);
-      const { state, record: model } = readRecord(response, BahanKuliahModel, { [NO_STATUS]: BaseStateConstant.Fail });
-      if (model) this.bahanKuliahModel = model;
-      this.setBahanKuliahLoadState(state);
-    } catch (error) {
-      logger.debug(this.tag, ' _doCallApi : ', String(error));
-      // An answer that does not fit ends the load; no page stays at Loading.
-      this.setBahanKuliahLoadState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setBahanKuliahLoadState(state),
+      async ({ tahun, semester }) => {
+        const response = await this.api.getBahanKuliah(tahun, semester);
+        const { state, record: model } = readRecord(response, BahanKuliahModel, {
+          [NO_STATUS]: BaseStateConstant.Fail,
+        });
+        if (model) this.bahanKuliahModel = model;
+        this.setBahanKuliahLoadState(state);
+      },
+    );
   }
 
   get isDataBahanAvailable(): boolean {

@@ -1,5 +1,4 @@
 import { TugasKuliahModel } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
-import { logger } from '@/business_logic/utils/logger';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
@@ -33,27 +32,21 @@ export class TugasKuliahViewModel extends TugasKuliahState {
   /** One load; with both of the period given, that period is used from then on. */
   async callTugasKuliah(period: { tahunChosen?: number; semesterChosen?: number } = {}): Promise<void> {
     if (await isStudent()) this.isStudent = true;
-    this.setTugasKuliahLoadState(BaseStateConstant.Loading);
     if (period.tahunChosen !== undefined && period.semesterChosen !== undefined) {
       this.tahun = period.tahunChosen;
       this.semester = period.semesterChosen;
     }
-    try {
-      const running = await this.ensurePeriod();
-      if (running !== BaseStateConstant.Success) {
-        this.setTugasKuliahLoadState(running);
-        return;
-      }
-      const { tahun, semester } = this.periodQuery!;
-      const response = await this.api.getTugasKuliah(tahun, semester);
-      const { state, record: model } = readRecord(response, TugasKuliahModel, { [NO_STATUS]: BaseStateConstant.Fail });
-      if (model) this.tugasKuliahModel = model;
-      this.setTugasKuliahLoadState(state);
-    } catch (error) {
-      logger.debug(this.tag, ' _doCallApi : ', String(error));
-      // An answer that does not fit ends the load; no page stays at Loading.
-      this.setTugasKuliahLoadState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setTugasKuliahLoadState(state),
+      async ({ tahun, semester }) => {
+        const response = await this.api.getTugasKuliah(tahun, semester);
+        const { state, record: model } = readRecord(response, TugasKuliahModel, {
+          [NO_STATUS]: BaseStateConstant.Fail,
+        });
+        if (model) this.tugasKuliahModel = model;
+        this.setTugasKuliahLoadState(state);
+      },
+    );
   }
 
   get isDataTugasAvailable(): boolean {

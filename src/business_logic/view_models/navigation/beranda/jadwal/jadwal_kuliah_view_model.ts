@@ -40,19 +40,10 @@ export class JadwalKuliahViewModel extends JadwalKuliahState {
 
   /** The tab's refresh handler: the running semester while no period is known, then the timetable. */
   async getAllDataInJadwalKuliah(): Promise<void> {
-    this.setJadwalKuliahState(BaseStateConstant.Loading);
-    try {
-      const period = await this.ensurePeriod();
-      if (period !== BaseStateConstant.Success) {
-        this.setJadwalKuliahState(period);
-        return;
-      }
-      await this.callJadwalKuliahApi();
-    } catch (error) {
-      logger.debug(this.tag, ' _getAllDataInJadwalKuliah : ', String(error));
-      // A tab never stays blank at Loading.
-      this.setJadwalKuliahState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setJadwalKuliahState(state),
+      () => this.callJadwalKuliahApi(),
+    );
   }
 
   private async callJadwalKuliahApi(): Promise<void> {

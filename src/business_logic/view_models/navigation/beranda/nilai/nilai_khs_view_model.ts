@@ -7,7 +7,6 @@ import {
   type DataNilaiAktivitas,
 } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import { NilaiKhsModel, type DataKhs } from '@/business_logic/models/navigation/beranda/nilai/nilai_khs_model';
-import { logger } from '@/business_logic/utils/logger';
 import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
@@ -46,19 +45,12 @@ export class NilaiKhsViewModel extends NilaiKhsState {
 
   /** The tab's refresh handler: the running semester while no period is known, the activity entry, then the KHS. */
   async getAllData(): Promise<void> {
-    this.setNilaiKhsState(BaseStateConstant.Loading);
-    try {
-      const period = await this.ensurePeriod();
-      if (period !== BaseStateConstant.Success) {
-        this.setNilaiKhsState(period);
-        return;
-      }
-      if (await this.loadAktivitasEntry()) await this.loadKhs();
-    } catch (error) {
-      logger.debug(this.tag, ' getAllData : ', String(error));
-      // A tab never stays blank at Loading.
-      this.setNilaiKhsState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setNilaiKhsState(state),
+      async () => {
+        if (await this.loadAktivitasEntry()) await this.loadKhs();
+      },
+    );
   }
 
   /** True when the activity list was read; otherwise the load state is set. */

@@ -6,7 +6,6 @@ import {
 } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
-import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
@@ -40,19 +39,10 @@ export class PresensiUjianViewModel extends PresensiUjianState {
 
   /** The tab's refresh handler. */
   async getAllDataInPresensiUjian(): Promise<void> {
-    this.setPresensiUjianState(BaseStateConstant.Loading);
-    try {
-      const period = await this.ensurePeriod();
-      if (period !== BaseStateConstant.Success) {
-        this.setPresensiUjianState(period);
-        return;
-      }
-      await this.callPresensiUjian();
-    } catch (error) {
-      logger.debug(this.tag, ' _getAllDataInPresensiUjian : ', String(error));
-      // A tab never stays blank at Loading, on the first load as on later ones.
-      this.setPresensiUjianState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setPresensiUjianState(state),
+      () => this.callPresensiUjian(),
+    );
   }
 
   private async callPresensiUjian(): Promise<void> {

@@ -44,21 +44,10 @@ export class JadwalUjianViewModel extends JadwalUjianState {
   /** The tab's refresh handler for one kind (1 UTS, 2 UAS). */
   async getAllDataInJadwalUjian(kind: number): Promise<void> {
     this.kind = kind;
-    this.setJadwalUjianState(BaseStateConstant.Loading);
-    try {
-      logger.debug(this.tag, ' calling semester berjalan');
-      const period = await this.ensurePeriod();
-      logger.debug(this.tag, ' done calling semester berjalan');
-      if (period !== BaseStateConstant.Success) {
-        this.setJadwalUjianState(period);
-        return;
-      }
-      await this.callJadwalUjianApi(kind);
-    } catch (error) {
-      logger.debug(this.tag, ' _getAllDataInJadwalUjian : ', String(error));
-      // A tab never stays blank at Loading.
-      this.setJadwalUjianState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setJadwalUjianState(state),
+      () => this.callJadwalUjianApi(kind),
+    );
   }
 
   private async callJadwalUjianApi(kind: number): Promise<void> {

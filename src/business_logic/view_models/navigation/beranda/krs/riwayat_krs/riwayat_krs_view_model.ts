@@ -3,7 +3,6 @@ import {
   type Jadwal,
 } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_krs_model';
 import { tanpaSyaratMaks } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_blocks';
-import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { jadwalKrsText } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
@@ -38,26 +37,18 @@ export class RiwayatKrsViewModel extends RiwayatKrsState {
 
   /** The page's refresh handler. */
   async callRiwayatKrs(): Promise<void> {
-    this.setRiwayatKrsState(BaseStateConstant.Loading);
-    try {
-      const period = await this.ensurePeriod();
-      if (period !== BaseStateConstant.Success) {
-        this.setRiwayatKrsState(period);
-        return;
-      }
-      const query = this.periodQuery!;
-      const outcome = historyOutcome(await this.api.getKrsRiwayat(query.tahun, query.semester), RiwayatKrsModel);
-      if (outcome.record) {
-        outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
-        this.riwayatKrsModel = outcome.record;
-      }
-      if (outcome.error) this.errorMessageModel = outcome.error;
-      this.setRiwayatKrsState(outcome.state);
-    } catch (error) {
-      logger.debug(this.tag, ' _doCallApi : ', String(error));
-      // A page never stays at Loading.
-      this.setRiwayatKrsState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setRiwayatKrsState(state),
+      async ({ tahun, semester }) => {
+        const outcome = historyOutcome(await this.api.getKrsRiwayat(tahun, semester), RiwayatKrsModel);
+        if (outcome.record) {
+          outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
+          this.riwayatKrsModel = outcome.record;
+        }
+        if (outcome.error) this.errorMessageModel = outcome.error;
+        this.setRiwayatKrsState(outcome.state);
+      },
+    );
   }
 
   get hasDataRiwayatKrs(): boolean {

@@ -1,6 +1,5 @@
 import { RiwayatKrssModel } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_krss_model';
 import { tanpaSyaratMaks } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_blocks';
-import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { RiwayatKrssApiV2 } from '@/services/api/navigation/beranda/krs/riwayat_krs/riwayat_krs_api_v2';
@@ -34,25 +33,18 @@ export class RiwayatKrssViewModel extends RiwayatKrssState {
 
   /** The page's refresh handler. */
   async callRiwayatKrss(): Promise<void> {
-    this.setRiwayatKrssState(BaseStateConstant.Loading);
-    try {
-      const period = await this.ensurePeriod();
-      if (period !== BaseStateConstant.Success) {
-        this.setRiwayatKrssState(period);
-        return;
-      }
-      const query = this.periodQuery!;
-      const outcome = historyOutcome(await this.api.getKrssRiwayat(query.tahun, query.semester), RiwayatKrssModel);
-      if (outcome.record) {
-        outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
-        this.riwayatKrssModel = outcome.record;
-      }
-      if (outcome.error) this.errorMessageModel = outcome.error;
-      this.setRiwayatKrssState(outcome.state);
-    } catch (error) {
-      logger.debug(this.tag, ' _doCallApi : ', String(error));
-      this.setRiwayatKrssState(BaseStateConstant.Fail);
-    }
+    await this.loadInPeriod(
+      (state) => this.setRiwayatKrssState(state),
+      async ({ tahun, semester }) => {
+        const outcome = historyOutcome(await this.api.getKrssRiwayat(tahun, semester), RiwayatKrssModel);
+        if (outcome.record) {
+          outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
+          this.riwayatKrssModel = outcome.record;
+        }
+        if (outcome.error) this.errorMessageModel = outcome.error;
+        this.setRiwayatKrssState(outcome.state);
+      },
+    );
   }
 
   get hasDataRiwayatKrss(): boolean {
