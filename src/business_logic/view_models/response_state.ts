@@ -67,16 +67,20 @@ export interface RecordOutcome<R> {
   error?: ErrorMessageModel;
 }
 
+/** A feature's own reading of an answer's state, for a load whose rule is more than overrides. */
+export type StatusRule = (response: ObjectResponse) => BaseStateConstant;
+
 /**
- * `stateFromResponse(response, overrides)`, and on Success the record read by `source` (a record
- * class or a reader); an unreadable Success is a Fail. e.g. `readRecord(response, JadwalModel)`.
+ * `stateFromResponse(response, overrides)` (or the feature's own `rule`), and on Success the record
+ * read by `source` (a record class or a reader); an unreadable Success is a Fail.
+ * e.g. `readRecord(response, JadwalModel)`.
  */
 export function readRecord<R>(
   response: ObjectResponse,
   source: RecordSource<R>,
-  overrides: StatusOverrides = {},
+  overrides: StatusOverrides | StatusRule = {},
 ): RecordOutcome<R> {
-  const state = stateFromResponse(response, overrides);
+  const state = typeof overrides === 'function' ? overrides(response) : stateFromResponse(response, overrides);
   if (state !== BaseStateConstant.Success) {
     const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
     return error ? { state, error } : { state };

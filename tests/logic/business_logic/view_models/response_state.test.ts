@@ -90,6 +90,15 @@ describe('readRecord', () => {
     if (idKelas !== undefined) expect(outcome.record).toBeInstanceOf(Kelas);
     expect(outcome.error?.detail).toBe(detail);
   });
+
+  test("a feature's own status rule decides the state; a readable Success still gives the record", () => {
+    const rule = (response: ObjectResponse) =>
+      response.statusCode === STATUS_BAD_REQUEST && response.data ? BadRequest : stateFromResponse(response);
+    expect(readRecord({ statusCode: STATUS_BAD_REQUEST, data: { detail: 'x' } }, Kelas, rule).state).toBe(BadRequest);
+    expect(readRecord({ statusCode: STATUS_BAD_REQUEST }, Kelas, rule).state).toBe(Fail);
+    expect(readRecord({ statusCode: STATUS_OK, data: { idKelas: 4 } }, Kelas, rule).record?.idKelas).toBe(4);
+    expect(readRecord({ statusCode: STATUS_OK, data: { idKelas: 'x' } }, Kelas, rule).state).toBe(Fail);
+  });
 });
 
 describe('shownDetail', () => {

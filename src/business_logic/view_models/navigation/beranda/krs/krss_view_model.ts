@@ -5,11 +5,10 @@ import {
 } from '@/business_logic/models/navigation/beranda/krs/krss/delete_krss_model';
 import { KrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import { NO_CONNECTION, type ObjectResponse } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { type StatusOverrides } from '@/business_logic/view_models/response_state';
+import { readRecord, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { KrssApiV2 } from '@/services/api/navigation/beranda/krs/krss_api_v2';
 import { ActionSlot, registrationStateOf } from './registration_action';
 import { registrationPeriodOf } from './registration_period';
@@ -77,17 +76,16 @@ export class KrssViewModel extends KrssState {
     this.setKrssLoadState(BaseStateConstant.Loading);
     if (await isStudent()) this.isStudent = true;
     const response = await this.krssApi.getKrss();
-    let state = this.stateOf(response, {});
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, KrssModel);
-      const period = registrationPeriodOf(model?.tahunSemester);
-      // An unreadable record or period keeps the previous KRSS on screen.
-      if (model && period) {
-        model.hasFlagTanpaSyaratMaks = model.sksMaks === 0;
-        this.krssModel = model;
-        this.periode = period.periode;
-      } else state = BaseStateConstant.Fail;
-    }
+    const read = readRecord(response, KrssModel, (answer) => this.stateOf(answer, {}));
+    const model = read.record;
+    const period = model ? registrationPeriodOf(model.tahunSemester) : undefined;
+    let state = read.state;
+    // An unreadable record or period keeps the previous KRSS on screen.
+    if (model && period) {
+      model.hasFlagTanpaSyaratMaks = model.sksMaks === 0;
+      this.krssModel = model;
+      this.periode = period.periode;
+    } else if (state === BaseStateConstant.Success) state = BaseStateConstant.Fail;
     this.setKrssLoadState(state);
     return state;
   }

@@ -1,10 +1,10 @@
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { NO_CONNECTION, type ObjectResponse } from '@/business_logic/models/object_response';
-import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import type { RecordSource } from '@/business_logic/utils/json_readers';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { type StatusOverrides } from '@/business_logic/view_models/response_state';
+import { readRecord, type StatusOverrides } from '@/business_logic/view_models/response_state';
 import { ActionSlot, registrationStateOf } from './registration_action';
 import type { RegistrationPeriod } from './registration_period';
 
@@ -106,20 +106,19 @@ export class RegistrationTabViewModel<C, M extends RegistrationRecord<C>, D> ext
     this.setLoadState(BaseStateConstant.Loading);
     if (await isStudent()) this.isStudent = true;
     const response = await this.variant.api.load();
-    let state = this.stateOf(response, {});
-    if (state === BaseStateConstant.Success) {
-      const model = parseRecord(response.data, this.variant.record);
-      const period = model ? this.variant.periodOf(model) : undefined;
-      // An unreadable record or period keeps the previous one on screen.
-      if (model && period) {
-        model.hasFlagTanpaSyaratMaks = model.sksMaks === 0;
-        this.model = model;
-        this.tahunText = String(period.tahun);
-        this.semesterCode = period.semesterCode;
-        this.periode = period.periode;
-        this.onLoaded(model);
-      } else state = BaseStateConstant.Fail;
-    }
+    const read = readRecord(response, this.variant.record, (answer) => this.stateOf(answer, {}));
+    const model = read.record;
+    const period = model ? this.variant.periodOf(model) : undefined;
+    let state = read.state;
+    // An unreadable record or period keeps the previous one on screen.
+    if (model && period) {
+      model.hasFlagTanpaSyaratMaks = model.sksMaks === 0;
+      this.model = model;
+      this.tahunText = String(period.tahun);
+      this.semesterCode = period.semesterCode;
+      this.periode = period.periode;
+      this.onLoaded(model);
+    } else if (state === BaseStateConstant.Success) state = BaseStateConstant.Fail;
     this.setLoadState(state);
     return state;
   }
