@@ -1,4 +1,5 @@
-import { field, recordClass, type FieldKind } from '@/business_logic/models/record';
+import type { JsonMap } from '@/business_logic/models/object_response';
+import { field, recordClass, type FieldKind, type NestedRecord } from '@/business_logic/models/record';
 import { courseListFields, Meta } from '../plan_records';
 
 // The KRS curriculum offering: the courses of the running period with their grades, equivalents,
@@ -72,19 +73,24 @@ export function offeringFields<M>(makul: FieldKind<M | undefined>) {
   };
 }
 
+/**
+ * The answer of an offering load over its own course record: the offering's fields, its course list
+ * under `makul`, and `courses` without the empty rows.
+ */
+export function offeringRecord<T extends { toMap(): JsonMap }>(name: string, course: NestedRecord<T>) {
+  class Makul extends recordClass('Makul', courseListFields(course)) {}
+  return class Offering extends recordClass(name, offeringFields(field.record(Makul)), { layout: 'block' }) {
+    /** The offered courses, empty rows left out. */
+    get courses(): T[] {
+      return (this.makul?.data ?? []).filter((item): item is T => item !== null);
+    }
+  };
+}
+
 export class DataItemPerkuliahanKrs extends recordClass(
   'DataItemPerkuliahanKrs',
   offeredCourseFields(field.list(Prasyarat)),
 ) {}
 
-export class Makul extends recordClass('Makul', courseListFields(DataItemPerkuliahanKrs)) {}
-
 /** The answer of the offering load. */
-export class PerkuliahanKrsModel extends recordClass('PerkuliahanKrsModel', offeringFields(field.record(Makul)), {
-  layout: 'block',
-}) {
-  /** The offered courses, empty rows left out. */
-  get courses(): DataItemPerkuliahanKrs[] {
-    return (this.makul?.data ?? []).filter((item): item is DataItemPerkuliahanKrs => item !== null);
-  }
-}
+export class PerkuliahanKrsModel extends offeringRecord('PerkuliahanKrsModel', DataItemPerkuliahanKrs) {}

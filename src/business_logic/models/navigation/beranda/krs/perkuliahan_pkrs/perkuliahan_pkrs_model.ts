@@ -1,12 +1,11 @@
 import { field, recordClass } from '@/business_logic/models/record';
-import { courseListFields } from '../plan_records';
 import {
   Jadwal,
   Kelas,
   MakulPenyetaraan,
   Meta,
   offeredCourseFields,
-  offeringFields,
+  offeringRecord,
 } from '../perkuliahan_krs/perkuliahan_krs_model';
 
 // The PKRS curriculum offering: the records of the KRS offering, with a prerequisite that says
@@ -25,12 +24,4 @@ export class DataItemPerkuliahanPkrs extends recordClass(
   offeredCourseFields(field.list(Prasyarat)),
 ) {}
 
-export class Makul extends recordClass('Makul', courseListFields(DataItemPerkuliahanPkrs)) {}
-
-export class PerkuliahanPkrsModel extends recordClass('PerkuliahanPkrsModel', offeringFields(field.record(Makul)), {
-  layout: 'block',
-}) {
-  get courses(): DataItemPerkuliahanPkrs[] {
-    return (this.makul?.data ?? []).filter((item): item is DataItemPerkuliahanPkrs => item !== null);
-  }
-}
+export class PerkuliahanPkrsModel extends offeringRecord('PerkuliahanPkrsModel', DataItemPerkuliahanPkrs) {}
