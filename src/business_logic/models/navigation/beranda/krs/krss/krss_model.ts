@@ -26,30 +26,30 @@ export class DataItemKrss extends recordClass('DataItemKrss', {
   makulDiganti: field.record(MakulDiganti),
 }) {}
 
-/** The main courses. A present list must carry its "data". */
-export class Makul extends recordClass(
-  'Makul',
-  { meta: field.record(Meta), data: field.list(DataItemKrss) },
-  { required: ['data'] },
-) {}
+/** What a KRSS answer says of its plan before the courses: the period, the grade points, the SKS limit, the dates. */
+export const krssPlanFields = {
+  tahunSemester: field.text,
+  ipk: field.text,
+  ipSemesterLalu: field.text,
+  sksMaks: field.int,
+  awalPeriode: field.text,
+  akhirPeriode: field.text,
+};
+
+/** One list of KRSS courses. A present list must carry its "data". */
+const courseList = { meta: field.record(Meta), data: field.list(DataItemKrss) };
+
+/** The main courses. */
+export class Makul extends recordClass('Makul', courseList, { required: ['data'] }) {}
 
 /** The reserve courses. */
-export class MakulCadangan extends recordClass(
-  'MakulCadangan',
-  { meta: field.record(Meta), data: field.list(DataItemKrss) },
-  { required: ['data'] },
-) {}
+export class MakulCadangan extends recordClass('MakulCadangan', courseList, { required: ['data'] }) {}
 
 export class KrssModel extends recordClass(
   'KrssModel',
   {
     message: field.text,
-    tahunSemester: field.text,
-    ipk: field.text,
-    ipSemesterLalu: field.text,
-    sksMaks: field.int,
-    awalPeriode: field.text,
-    akhirPeriode: field.text,
+    ...krssPlanFields,
     makul: field.record(Makul),
     totalSksMk: field.int,
     makulCadangan: field.record(MakulCadangan),

@@ -1,4 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
+import { krssPlanFields } from '../krss/krss_model';
 
 // The KRSS curriculum offering: each course says whether it is in the student's KRSS and as what
 // (1 main, 0 reserve). Kept apart from the KRS and PKRS offerings so that each can change on its own.
@@ -36,12 +37,7 @@ export class Makul extends recordClass('Makul', {
 export class PerkuliahanKrssModel extends recordClass(
   'PerkuliahanKrssModel',
   {
-    tahunSemester: field.text,
-    ipk: field.text,
-    ipSemesterLalu: field.text,
-    sksMaks: field.int,
-    awalPeriode: field.text,
-    akhirPeriode: field.text,
+    ...krssPlanFields,
     makul: field.record(Makul),
   },
   { layout: 'block' },

@@ -1,4 +1,5 @@
 import { field, recordClass } from '@/business_logic/models/record';
+import { krssPlanFields } from '../krss/krss_model';
 import { KopLaporan, Meta, Penandatangan } from './riwayat_blocks';
 
 // The KRSS of one past period: main and reserve courses. A value of the wrong JSON type rejects
@@ -40,12 +41,7 @@ export class RiwayatKrssModel extends recordClass('RiwayatKrssModel', {
   namaDosenWali: field.text,
   krss: field.int,
   jumlahMkCadangan: field.int,
-  tahunSemester: field.text,
-  ipk: field.text,
-  ipSemesterLalu: field.text,
-  sksMaks: field.int,
-  awalPeriode: field.text,
-  akhirPeriode: field.text,
+  ...krssPlanFields,
   makul: field.record(Makul),
   totalSksMk: field.int,
   makulCadangan: field.record(MakulCadangan),
