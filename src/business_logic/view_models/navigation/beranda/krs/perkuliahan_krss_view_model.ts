@@ -1,3 +1,4 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import type { AddKrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/add_krss_model';
 import { KrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
@@ -7,6 +8,7 @@ import {
 } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { NO_CONNECTION, STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
+import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
@@ -14,7 +16,7 @@ import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perk
 import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
 import { checkKrssChoice } from './krss_choice_rules';
 import { groupBySemester, searchCourses, type SemesterKurikulum } from './picker_rules';
-import { ActionSlot } from './registration_action';
+import { ActionSlot, reactToAction } from './registration_action';
 
 export class PerkuliahanKrssState extends BaseState {
   perkuliahanKrssLoadState: BaseStateConstant = BaseStateConstant.Idle;
@@ -93,6 +95,19 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     } finally {
       this.isCallingPostApi = false;
     }
+  }
+
+  /**
+   * The post's result as it is told, once, when it arrives: the server's message or refusal as a long
+   * toast, a lost connection only while the device is offline; a done post reloads the offering.
+   */
+  reactToPilih(state: BaseStateConstant): Promise<{ reload: boolean }> {
+    const telling = {
+      done: shownDetail(this.krssModel?.message, AppTexts.maintenance),
+      refusedFallback: AppTexts.maintenance,
+      tellsOffline: true,
+    };
+    return reactToAction(telling, state, this.errorMessageModel?.detail);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { STATUS_BAD_REQUEST, STATUS_OK, type ObjectResponse } from '@/business_logic/models/object_response';
@@ -55,31 +56,53 @@ export const KRS_TEXTS = {
   refused: 'Terjadi Kendala',
 } as const;
 
-/**
- * The one reaction to a lock or drop result, when it arrives: its toast, and whether the tab reloads.
- * A lock without connection is told only while the device is offline; a drop without one says nothing.
- */
-export function reactToRegistrationAction(
-  kind: 'lock' | 'delete',
+/** How a registration write's result is told: its done toast, the refusal's fallback, a lost connection. */
+export interface ActionTelling {
+  /** The toast of a done write; none: a done write says nothing. */
+  done?: string;
+  /** The refusal's text when the server's detail cannot be shown. */
+  refusedFallback: string;
+  /** A lost connection is told, and only while the device is offline. */
+  tellsOffline: boolean;
+}
+
+const DROP_TELLING: ActionTelling = {
+  done: KRS_TEXTS.deleted,
+  refusedFallback: KRS_TEXTS.refused,
+  tellsOffline: false,
+};
+const LOCK_TELLING: ActionTelling = { refusedFallback: KRS_TEXTS.refused, tellsOffline: true };
+
+/** The one reaction to a write's result, when it arrives: its toast, and whether the screen reloads. */
+export async function reactToAction(
+  telling: ActionTelling,
   state: BaseStateConstant,
   errorDetail: string | undefined,
-  isOffline: boolean,
-): { reload: boolean } {
+): Promise<{ reload: boolean }> {
   switch (state) {
     case BaseStateConstant.Success:
-      if (kind === 'delete') showToast(KRS_TEXTS.deleted, 'long');
+      if (telling.done !== undefined) showToast(telling.done, 'long');
       return { reload: true };
     case BaseStateConstant.BadRequest:
-      showToast(shownDetail(errorDetail, KRS_TEXTS.refused), 'long');
+      showToast(shownDetail(errorDetail, telling.refusedFallback), 'long');
       break;
     case BaseStateConstant.InternalError:
       showToast(AppTexts.serverBusy, 'long');
       break;
     case BaseStateConstant.NoConnection:
-      if (kind === 'lock' && isOffline) showToast(AppTexts.noConnection, 'short');
+      if (telling.tellsOffline && !(await isInternetActiveAsyncVers())) showToast(AppTexts.noConnection, 'short');
       break;
     default:
       break;
   }
   return { reload: false };
+}
+
+/** A tab's lock or drop result: a lock without connection is told only while offline, a drop's not at all. */
+export function reactToRegistrationAction(
+  kind: 'lock' | 'delete',
+  state: BaseStateConstant,
+  errorDetail: string | undefined,
+): Promise<{ reload: boolean }> {
+  return reactToAction(kind === 'delete' ? DROP_TELLING : LOCK_TELLING, state, errorDetail);
 }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { reactToRegistrationAction } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
-import { useConnectivityStatus } from '@/services/connectivity/connectivity_provider';
-import { ConnectivityStatusCode } from '@/services/connectivity/connectivity_status_code';
 import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
@@ -29,11 +27,8 @@ export interface PendingActions {
  */
 export function usePendingActionRefresh(refreshKey: RefreshKey, actions: PendingActions): () => Promise<void> {
   const latest = useRef(actions);
-  const connectivity = useConnectivityStatus();
-  const offline = useRef(false);
   useEffect(() => {
     latest.current = actions;
-    offline.current = connectivity === ConnectivityStatusCode.Offline;
   });
 
   const onRefresh = useCallback(async () => {
@@ -41,9 +36,9 @@ export function usePendingActionRefresh(refreshKey: RefreshKey, actions: Pending
     a.beforeStep?.();
     let reload = false;
     if (a.isDeletePending()) {
-      reload = reactToRegistrationAction('delete', await a.runDelete(), a.errorDetail(), offline.current).reload;
+      reload = (await reactToRegistrationAction('delete', await a.runDelete(), a.errorDetail())).reload;
     } else if (a.isLockPending?.() && a.runLock) {
-      reload = reactToRegistrationAction('lock', await a.runLock(), a.errorDetail(), offline.current).reload;
+      reload = (await reactToRegistrationAction('lock', await a.runLock(), a.errorDetail())).reload;
     } else {
       await a.load();
     }

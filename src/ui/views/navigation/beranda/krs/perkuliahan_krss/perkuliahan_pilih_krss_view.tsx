@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActive } from '@/business_logic/utils/utils_manager/internet';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
 import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
-import { useConnectivityStatus } from '@/services/connectivity/connectivity_provider';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
@@ -28,8 +24,6 @@ import { DialogPerkuliahanKrss } from './dialog_perkuliahan_krss';
 
 const NOT_MET = cssColor(0xffe93e3e);
 
-const shownText = (text: string | undefined) => shownDetail(text, AppTexts.maintenance);
-
 /** The KRSS course picker: the offering by curriculum semester, a course's option sheet and its post. */
 export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKrss | undefined }) {
   const viewModel = useViewModel(PerkuliahanKrssViewModel);
@@ -37,34 +31,14 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
   const [search] = useState(() => new TextEditingController());
   const [query, setQuery] = useState<string | undefined>(undefined);
   const [jumlahMakulCadangan] = useState(() => argument?.jumlahMakulCadangan ?? 0);
-  const connectivity = useConnectivityStatus();
-  const offline = useRef(false);
-  useEffect(() => {
-    offline.current = !isInternetActive(connectivity);
-  }, [connectivity]);
-
   useFirstLoad(refreshKey);
 
   // A post result is reacted to once, when it arrives.
   const pilihState = viewModel.perkuliahanKrssPilihState;
   useEffect(() => {
-    switch (pilihState) {
-      case BaseStateConstant.Success:
-        refreshKey.current?.show();
-        showToast(shownText(viewModel.krssModel?.message), 'long');
-        break;
-      case BaseStateConstant.NoConnection:
-        if (offline.current) showToast(AppTexts.noConnection, 'short');
-        break;
-      case BaseStateConstant.BadRequest:
-        showToast(shownText(viewModel.errorMessageModel?.detail), 'long');
-        break;
-      case BaseStateConstant.InternalError:
-        showToast(AppTexts.serverBusy, 'long');
-        break;
-      default:
-        break;
-    }
+    void viewModel.reactToPilih(pilihState).then(({ reload }) => {
+      if (reload) refreshKey.current?.show();
+    });
   }, [pilihState, viewModel]);
 
   // One handler for loads and posts: a checked choice goes first, else the offering reloads.

@@ -6,6 +6,7 @@ import {
   PerkuliahanKrssModel,
 } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { toastLog } from '@/business_logic/utils/toast';
+import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { DialogPerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/dialog_perkuliahan_krss_view_model';
 import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
@@ -110,6 +111,25 @@ test.each([
   await viewModel.callPerkuliahanKrssPilih(body());
   expect([viewModel.perkuliahanKrssPilihState, viewModel.isCallingPostApi]).toEqual([state, false]);
   expect(toastLog.texts()).toEqual([]);
+});
+
+test.each([
+  ['done', { status: 200 } as const, true, [['Mata kuliah berhasil ditambahkan ke KRSS', 'long']], true],
+  ['refused', { status: 400, body: { detail: 'Mata kuliah penuh' } }, true, [['Mata kuliah penuh', 'long']], false],
+  ['busy', { status: 500, body: {} }, true, [[AppTexts.serverBusy, 'long']], false],
+  ['without connection, offline', { drop: true }, false, [[AppTexts.noConnection, 'short']], false],
+  ['without connection, online', { drop: true }, true, [], false],
+])('a %s post is told %j once it arrives; reload %s', async (_case, rule, online, toasts, reload) => {
+  if (rule.status !== 200) server.scenario.set({ method: 'POST', path: PATH, ...rule });
+  setInternetCheckForTests(() => online);
+  try {
+    const viewModel = new PerkuliahanKrssViewModel();
+    await viewModel.callPerkuliahanKrssPilih(body());
+    expect(await viewModel.reactToPilih(viewModel.perkuliahanKrssPilihState)).toEqual({ reload });
+    expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
+  } finally {
+    setInternetCheckForTests(undefined);
+  }
 });
 
 const krss = (sksMaks: number, cadangan: string[] = []) => {

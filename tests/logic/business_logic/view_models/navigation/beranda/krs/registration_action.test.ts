@@ -1,5 +1,6 @@
 import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { toastLog } from '@/business_logic/utils/toast';
+import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
   ActionSlot,
@@ -7,6 +8,7 @@ import {
 } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
 
 beforeEach(() => toastLog.clear());
+afterEach(() => setInternetCheckForTests(undefined));
 
 const S = BaseStateConstant;
 test.each([
@@ -21,8 +23,9 @@ test.each([
   ['delete', S.Fail, undefined, true, [], false],
 ] as const)(
   '%s ending %s (detail %s, offline %s) toasts %j; reload %s',
-  (kind, state, detail, offline, toasts, reload) => {
-    expect(reactToRegistrationAction(kind, state, detail, offline)).toEqual({ reload });
+  async (kind, state, detail, offline, toasts, reload) => {
+    setInternetCheckForTests(() => !offline);
+    expect(await reactToRegistrationAction(kind, state, detail)).toEqual({ reload });
     expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
   },
 );
