@@ -28,8 +28,9 @@ import { DialogLoadingWidget, showDialogLoading } from '@/ui/widgets/dialog/dial
 import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
 import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import type { GalleryPage } from './gallery_pages';
 
@@ -43,6 +44,8 @@ function Sample({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const noPermission = { askPermission: async () => undefined };
+const noRetry = () => undefined;
+const OFFLINE_LOOK: PlaceholderTable = { [BaseStateConstant.NoConnection]: { retry: AppTexts.noConnection } };
 
 const moreActions = ['Edit', 'Hapus', 'Detail'].map((label) => (
   <Pressable key={label}>
@@ -58,16 +61,17 @@ export const uiKitGalleryPages: GalleryPage[] = [
     render: () => (
       <>
         <Sample label="ErrorViewWidget (Fail)">
-          <ErrorViewWidget message={AppTexts.somethingWrong} showButton />
+          <LoadStateBody state={BaseStateConstant.Fail} onRetry={noRetry} />
         </Sample>
         <Sample label="ErrorViewWidget (kosong)">
-          <ErrorViewWidget message="Belum ada data" showButton={false} />
+          <LoadStateBody state={BaseStateConstant.BadRequest} badRequestMessage="Belum ada data" />
         </Sample>
         <Sample label="Error500Widget">
-          <Error500Widget />
+          <LoadStateBody state={BaseStateConstant.InternalError} />
         </Sample>
         <Sample label="ConnectionCheckerWidget (offline)">
-          <ErrorViewWidget message={AppTexts.noConnection} showButton buttonText={AppTexts.retry} />
+          {/* The connection checker draws this only while offline; the gallery shows its look. */}
+          <LoadStateBody state={BaseStateConstant.NoConnection} onRetry={noRetry} placeholders={OFFLINE_LOOK} />
         </Sample>
       </>
     ),

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { CAMPUS_ATURAN_ID, type AturanModel } from '@/business_logic/models/aturan/aturan_model';
 import { AturanViewModel } from '@/business_logic/view_models/aturan/aturan_view_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -7,14 +6,17 @@ import { Palette } from '@/ui/shared/app_colors';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { Error500Widget } from '@/ui/widgets/error/error_500_widget';
-import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { LoadStateBody, type Placeholder, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { KrsView } from './krs_view';
 import { KrssView } from './krss_view';
 import { PkrsView } from './pkrs_view';
 import { AppBarTabviewKrsWidget } from './widget/app_bar_tabview_krs_widget';
 
 const TITLE = 'KRS/KRSS';
+
+// Without campus rules to read, every ending but a busy server offers a retry under one short text.
+const RULES_UNREADABLE: Placeholder = { retry: 'Ada sedikit kendala' };
+const RULES_PLACEHOLDERS: PlaceholderTable = { [BaseStateConstant.Fail]: RULES_UNREADABLE };
 
 /** The campus-rules record course registration reads: the last "0" among the first `totalItems` records. */
 export function registrationRecordOf(model: AturanModel | undefined) {
@@ -38,22 +40,17 @@ export function KrsParentViewV2() {
         </View>
       </Frame>
     );
-  if (state === BaseStateConstant.InternalError)
-    return (
-      <Frame>
-        <Error500Widget />
-      </Frame>
-    );
   const record = state === BaseStateConstant.Success ? registrationRecordOf(viewModel.aturanModel) : undefined;
   if (!record || record.krss === undefined)
     return (
       <Frame>
-        <View style={styles.centre}>
-          <ErrorViewWidget
-            message="Ada sedikit kendala"
-            showButton
-            buttonText={AppTexts.retry}
-            onPressed={() => void viewModel.callAturan()}
+        {/* The maintenance placeholder stands at the top, the retry in the middle. */}
+        <View style={state === BaseStateConstant.InternalError ? undefined : styles.centre}>
+          <LoadStateBody
+            state={state}
+            onRetry={() => void viewModel.callAturan()}
+            placeholders={RULES_PLACEHOLDERS}
+            otherwise={RULES_UNREADABLE}
           />
         </View>
       </Frame>

@@ -114,13 +114,13 @@ test.each([
 });
 
 test.each([
-  ['done', { status: 200 } as const, true, [['Mata kuliah berhasil ditambahkan ke KRSS', 'long']], true],
+  ['done', undefined, true, [['Mata kuliah berhasil ditambahkan ke KRSS', 'long']], true],
   ['refused', { status: 400, body: { detail: 'Mata kuliah penuh' } }, true, [['Mata kuliah penuh', 'long']], false],
   ['busy', { status: 500, body: {} }, true, [[AppTexts.serverBusy, 'long']], false],
   ['without connection, offline', { drop: true }, false, [[AppTexts.noConnection, 'short']], false],
   ['without connection, online', { drop: true }, true, [], false],
 ])('a %s post is told %j once it arrives; reload %s', async (_case, rule, online, toasts, reload) => {
-  if (rule.status !== 200) server.scenario.set({ method: 'POST', path: PATH, ...rule });
+  if (rule) server.scenario.set({ method: 'POST', path: PATH, ...rule });
   setInternetCheckForTests(() => online);
   try {
     const viewModel = new PerkuliahanKrssViewModel();
