@@ -8,7 +8,7 @@ import type { DevServerContext } from './context';
 import { routeModules } from './routes';
 import { normalisedPath, requestPath } from './request_path';
 import { registerScenario, Scenario, SCENARIO_PATH } from './scenario';
-import { badRequest } from './period_query';
+import { badRequest } from './refusal';
 
 // JSON and text bodies; multipart uploads keep their own per-file limit below.
 const BODY_LIMIT = 1024 * 1024;

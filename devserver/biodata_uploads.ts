@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevServerContext } from './context';
 import { readMultipartForm, type FormRefusal, type ReceivedFile, type ReceivedForm } from './form';
 import { perServerState } from './per_server_state';
+import { forbidden, notFound } from './refusal';
 
 // The biodata saves' shared parts: the multipart form with its files,
 // and the files kept under names of the stand-in's own (never the client's), served back.
@@ -100,9 +101,9 @@ export async function biodataUploadRoutes(app: FastifyInstance, ctx: DevServerCo
     async (req, reply) => {
       const { name } = req.params;
       if (!validSignature(name, req.query.exp, req.query.sig))
-        return reply.code(403).send({ detail: 'Tautan berkas tidak sah atau sudah kedaluwarsa' });
+        return forbidden(reply, 'Tautan berkas tidak sah atau sudah kedaluwarsa');
       const file = uploadsOf(ctx).get(name);
-      if (!file) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+      if (!file) return notFound(reply, 'File tidak ditemukan');
       return reply.type(file.type).header('cache-control', 'private, no-store').send(file.bytes);
     },
   );

@@ -5,7 +5,7 @@ import { demoStudentLogins, SUSPENDED_DETAIL } from './data/login_accounts';
 import { findDemoUser } from './data/users';
 import { parentAccountsOf } from './parent_accounts';
 import { passwordOf } from './passwords';
-import { badRequest } from './period_query';
+import { badRequest } from './refusal';
 
 /**
  * The campus's password grant: "username" is the student's number at the campus named by

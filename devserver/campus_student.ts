@@ -3,6 +3,7 @@ import { requireUser } from './auth_store';
 import type { DevServerContext } from './context';
 import { studentIdOf } from './data/campus';
 import type { DemoUser } from './data/users';
+import { forbidden } from './refusal';
 
 /**
  * The signed-in account when the path's student is the one it may see (a student itself, a parent
@@ -18,7 +19,7 @@ export function requireOwnStudent(
   if (!user) return undefined;
   const own = studentIdOf(user);
   if (own === undefined || own !== studentId) {
-    void reply.code(403).send({ detail: 'Access denied' });
+    void forbidden(reply);
     return undefined;
   }
   return { user, studentId: own };
@@ -41,7 +42,7 @@ export function requireStudentWrite(
   const own = requireOwnStudent(ctx, req, reply, studentId);
   if (!own) return undefined;
   if (own.user.role !== 'ROLE_MAHASISWA') {
-    void reply.code(403).send({ detail: STUDENTS_ONLY_DETAIL });
+    void forbidden(reply, STUDENTS_ONLY_DETAIL);
     return undefined;
   }
   return own;

@@ -1,21 +1,11 @@
 import type { FastifyReply } from 'fastify';
+import { badRequest, type RefusalBody } from './refusal';
 
-// A refused campus request, and the period of a campus read: "tahun" and "semester" in the query,
+// The period of a campus read: "tahun" and "semester" in the query,
 // one to four digits each, or whole numbers in a body.
 
 const DIGITS = /^\d{1,4}$/;
 const PERIOD_MISSING = 'tahun dan semester wajib diisi';
-
-/**
- * How a refusal's body reads: the problem form `{ type, title, detail }`, or `{ detail }` alone,
- * which the routes that answer so keep (tests and screens read their bodies as they are).
- */
-export type RefusalBody = 'problem' | 'detail';
-
-/** Answers 400 with `detail`. */
-export function badRequest(reply: FastifyReply, detail: string, body: RefusalBody = 'problem'): FastifyReply {
-  return reply.code(400).send(body === 'problem' ? { type: 'about:blank', title: 'Bad Request', detail } : { detail });
-}
 
 export interface PeriodRefusal {
   /** The refusal's detail (default "tahun dan semester wajib diisi"). */

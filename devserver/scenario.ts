@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isLoopbackRequest, requestPath } from './request_path';
-import { badRequest } from './period_query';
+import { badRequest, forbidden } from './refusal';
 
 // The failure switch of the stand-in. A rule matches a method and a path (exact, or a prefix ending
 // in "*"), and then forces a status and body, delays the answer, drops the connection, or answers
@@ -90,8 +90,7 @@ export function parseScenarioRule(body: unknown): ScenarioRule | string {
 export function registerScenario(app: FastifyInstance, scenario: Scenario): void {
   // Only tools on this machine may bend the stand-in.
   app.addHook('onRequest', async (req, reply) => {
-    if (requestPath(req) === SCENARIO_PATH && !isLoopbackRequest(req))
-      return reply.code(403).send({ detail: 'loopback only' });
+    if (requestPath(req) === SCENARIO_PATH && !isLoopbackRequest(req)) return forbidden(reply, 'loopback only');
   });
   app.post(SCENARIO_PATH, async (req, reply) => {
     const rule = parseScenarioRule(req.body);

@@ -3,7 +3,7 @@ import { requireUser } from '../auth_store';
 import { passwordGrant } from '../campus_password_grant';
 import type { DevServerContext } from '../context';
 import { readFormFields } from '../form';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 const CLIENT_ID = 'web';
 

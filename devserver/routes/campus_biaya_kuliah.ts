@@ -15,7 +15,7 @@ import {
   type DemoBillItem,
 } from '../data/biaya_kuliah';
 import { BiayaKuliahUtils } from '../../src/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_utils';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden, notFound, refuseForm } from '../refusal';
 
 // Tuition bills: the current billing period, the outstanding bills per semester (with the totals of
 // the arrears notice) and the per-credit breakdown behind an item's "url". Paid amounts and the
@@ -190,7 +190,7 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     if (!own) return reply;
     const bills = demoBills[own.studentId];
     const groups = outstandingItemsOf(ctx, own.studentId);
-    if (!bills || !groups) return reply.code(404).send({ detail: 'Tagihan tidak ditemukan' });
+    if (!bills || !groups) return notFound(reply, 'Tagihan tidak ditemukan');
     // Settled items leave the bill list, and a semester with nothing left leaves with them.
     const open = groups
       .map((group) => ({ ...group, items: group.items.filter((entry) => entry.tunggakan > 0) }))
@@ -252,7 +252,7 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const checked = checkPaymentRequest(ctx, own.studentId, req.body);
-    if ('detail' in checked) return reply.code(checked.status).send({ detail: checked.detail });
+    if ('detail' in checked) return refuseForm(reply, checked);
     const serial = (tuitionStateOf(ctx).nextInvoice += 1);
     tuitionStateOf(ctx).pending.set(own.studentId, {
       invoice: `INV/${new Date().getUTCFullYear()}/${String(serial).padStart(6, '0')}`,
@@ -319,9 +319,9 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
   app.post<{ Params: { id: string; action: string }; Body: { seconds?: number } }>(
     '/__dev/tagihan/:id/:action',
     async (req, reply) => {
-      if (!isLoopbackRequest(req)) return reply.code(403).send({ detail: 'Loopback only' });
+      if (!isLoopbackRequest(req)) return forbidden(reply, 'Loopback only');
       const invoice = tuitionStateOf(ctx).pending.get(req.params.id);
-      if (!invoice) return reply.code(404).send({ detail: 'Tidak ada tagihan yang sedang berjalan' });
+      if (!invoice) return notFound(reply, 'Tidak ada tagihan yang sedang berjalan');
       switch (req.params.action) {
         case 'pay': {
           const paid = tuitionStateOf(ctx).paid.get(req.params.id) ?? new Map<string, number>();
@@ -342,7 +342,7 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
           invoice.pollsLeft = LINGERING_POLLS;
           break;
         default:
-          return reply.code(404).send({ detail: 'Unknown action' });
+          return notFound(reply, 'Unknown action');
       }
       return { ok: true, phase: invoice.phase, deadline: invoice.deadline };
     },
@@ -350,7 +350,7 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
 
   app.get<{ Params: { name: string } }>('/campus/media/pembayaran/:name', async (req, reply) => {
     const logo = CHANNEL_LOGOS[req.params.name];
-    if (!logo) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    if (!logo) return notFound(reply, 'File tidak ditemukan');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(logo);
   });
 
@@ -382,7 +382,7 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
         group.items.some((item) => item.sksDetail === kode),
       );
       const detail = owned ? demoSksDetails[kode] : undefined;
-      if (!detail) return reply.code(404).send({ detail: 'Detail SKS tidak ditemukan' });
+      if (!detail) return notFound(reply, 'Detail SKS tidak ditemukan');
       return { tagihan: { meta: { totalItems: detail.rows.length }, data: detail.rows }, total: detail.total };
     },
   );

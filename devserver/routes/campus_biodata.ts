@@ -21,7 +21,7 @@ import {
   pekerjaanRef,
 } from '../data/biodata_reference';
 import { regions } from '../data/wilayah';
-import { badRequest } from '../period_query';
+import { badRequest, notFound, refuseForm } from '../refusal';
 
 // GET ".../biodata": the full record of the path's student, for the student and the student's
 // parent; POST ".../biodata/singkat": the student's photo, phone and e-mail; POST
@@ -52,7 +52,7 @@ export async function campusBiodataRoutes(app: FastifyInstance, ctx: DevServerCo
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const record = biodataStoreOf(ctx).get(own.studentId);
-    if (!record) return reply.code(404).send({ detail: 'Mahasiswa not found' });
+    if (!record) return notFound(reply, 'Mahasiswa not found');
     return biodataAnswer(record, ctx.origin());
   });
 }
@@ -62,7 +62,7 @@ export async function campusBiodataSingkatRoutes(app: FastifyInstance, ctx: DevS
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const { ponsel, email } = form.fields;
     if (ponsel === undefined || email === undefined) {
       return badRequest(reply, 'ponsel dan email harus diisi', 'detail');
@@ -106,7 +106,7 @@ export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: Dev
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const missing = DATA_UMUM_KEYS.filter((key) => form.fields[key] === undefined);
     if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`, 'detail');
     const values = form.fields as Record<(typeof DATA_UMUM_KEYS)[number], string>;
@@ -175,7 +175,7 @@ export async function campusBiodataAlamatRoutes(app: FastifyInstance, ctx: DevSe
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const missing = ALAMAT_KEYS.filter((key) => form.fields[key] === undefined);
     if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`, 'detail');
     const values = form.fields as Record<(typeof ALAMAT_KEYS)[number], string>;
@@ -250,7 +250,7 @@ export async function campusBiodataOrtuWaliRoutes(app: FastifyInstance, ctx: Dev
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const form = await readBiodataForm(req);
-      if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+      if ('detail' in form) return refuseForm(reply, form);
       const suffixes = path === 'wali' ? (['Wali'] as const) : (['Ibu', 'Ayah'] as const);
       const suffix = suffixes.find((candidate) => PERSON_STEMS.every((stem) => `${stem}${candidate}` in form.fields));
       if (!suffix) return badRequest(reply, 'Data orang tua tidak lengkap', 'detail');

@@ -12,7 +12,7 @@ import type { DevServerContext } from '../context';
 import { perguruanTinggiRef, programStudiRef } from '../data/perguruan_tinggi_ref';
 import { sekolahRef } from '../data/sekolah_ref';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
-import { badRequest } from '../period_query';
+import { badRequest, refuseForm } from '../refusal';
 
 // POST ".../biodata/sekolah": the school of origin with the certificate scan ("Data Sekolah Asal"
 // sends nine fields, the validation form the six of the school itself: the NISN and the scores it
@@ -68,7 +68,7 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const missing = missingKeys(form, SEKOLAH_KEYS);
     if (missing) return badRequest(reply, missing, 'detail');
     const values = form.fields as Record<(typeof SEKOLAH_KEYS)[number], string> &
@@ -108,7 +108,7 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const missing = missingKeys(form, PT_ASAL_KEYS);
     if (missing) return badRequest(reply, missing, 'detail');
     const values = form.fields as Record<(typeof PT_ASAL_KEYS)[number], string>;

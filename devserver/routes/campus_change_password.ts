@@ -5,7 +5,7 @@ import { demoStudentLogins } from '../data/login_accounts';
 import { demoParentLogins, type DemoUser } from '../data/users';
 import { changePassword, passwordOf, type PasswordRecord } from '../passwords';
 import { bodiesSentTo } from '../request_journal';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // POST /campus/v1/change_password: the signed-in user (from the token) changes the own password;
 // the next login on this server needs the new one.

@@ -10,8 +10,9 @@ import {
   type CutiEntrySeed,
   type CutiRequestSeed,
 } from '../data/cuti';
-import { badRequest, requireBodyPeriod } from '../period_query';
+import { requireBodyPeriod } from '../period_query';
 import { bodiesSentTo } from '../request_journal';
+import { badRequest, notFound } from '../refusal';
 
 // The leave requests of the path's student (a parent may read them) and the student's own writes:
 // POST a new request inside a window, PUT a new reason while not approved, DELETE while not yet
@@ -112,7 +113,7 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     if (!own) return reply;
     if (!isBody(req.body)) return badRequest(reply, 'Format data tidak valid');
     const found = findRequest(entriesOf(own.studentId), req.params.requestId);
-    if (!found) return reply.code(404).send({ detail: 'Pengajuan cuti tidak ditemukan' });
+    if (!found) return notFound(reply, 'Pengajuan cuti tidak ditemukan');
     if (found.request.status !== BELUM_DISETUJUI && found.request.status !== TIDAK_DISETUJUI) {
       return badRequest(reply, 'Pengajuan yang sudah disetujui tidak dapat diubah');
     }
@@ -128,7 +129,7 @@ export async function campusCutiRoutes(app: FastifyInstance, ctx: DevServerConte
     const store = storeOf(ctx);
     const entries = entriesOf(own.studentId);
     const found = findRequest(entries, req.params.requestId);
-    if (!found) return reply.code(404).send({ detail: 'Pengajuan cuti tidak ditemukan' });
+    if (!found) return notFound(reply, 'Pengajuan cuti tidak ditemukan');
     if (found.request.status !== BELUM_DISETUJUI) {
       return badRequest(reply, 'Hanya pengajuan yang belum disetujui yang dapat dihapus');
     }

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { jadwalKuliahAnswer, jadwalUjianAnswer } from '../data/jadwal';
-import { badRequest, requirePeriod } from '../period_query';
+import { requirePeriod } from '../period_query';
+import { badRequest } from '../refusal';
 
 // The class timetable and the UTS/UAS timetables of one period, for the student of the path.
 

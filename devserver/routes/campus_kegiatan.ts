@@ -22,9 +22,10 @@ import {
   type KegiatanFollowSeed,
 } from '../data/kegiatan';
 import { perServerState } from '../per_server_state';
-import { badRequest, requirePeriod } from '../period_query';
+import { requirePeriod } from '../period_query';
 import { readMultipartForm } from '../form';
 import { bodiesSentTo, formsSentTo } from '../request_journal';
+import { badRequest, notFound, refuseForm } from '../refusal';
 
 // The campus's activities. Academic: the catalogue of a period with each activity's registration
 // state for the token's student, the student's followed ones, a registration (POST) and a
@@ -141,7 +142,7 @@ export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerC
     const item = academicOf(ctx).activities.find(
       (entry) => entry.idKegiatan === wanted.id && samePeriod(entry, wanted.tahun, wanted.semester),
     );
-    if (!item) return reply.code(404).send({ detail: 'Kegiatan tidak ditemukan' });
+    if (!item) return notFound(reply, 'Kegiatan tidak ditemukan');
     const followed = followedOf(own.studentId);
     if (followed.some((follow) => follow.idKegiatan === item.idKegiatan)) {
       return badRequest(reply, 'Anda sudah terdaftar pada kegiatan ini');
@@ -164,7 +165,7 @@ export async function campusKegiatanRoutes(app: FastifyInstance, ctx: DevServerC
       (entry) => entry.idKegiatan === wanted.id && samePeriod(entry, wanted.tahun, wanted.semester),
     );
     const index = item ? followed.findIndex((follow) => follow.idKegiatan === item.idKegiatan) : -1;
-    if (!item || index < 0) return reply.code(404).send({ detail: 'Kegiatan yang diikuti tidak ditemukan' });
+    if (!item || index < 0) return notFound(reply, 'Kegiatan yang diikuti tidak ditemukan');
     if (followed[index]!.isSudahBayar) {
       return badRequest(reply, 'Kegiatan yang sudah dibayar tidak dapat dibatalkan');
     }
@@ -260,7 +261,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
       const user = requireUser(ctx.auth, req, reply);
       if (!user) return reply;
       const item = catalogueOf(ctx)[kind].find((entry) => entry.id === req.params.itemId);
-      if (!item) return reply.code(404).send({ detail: 'Kegiatan tidak ditemukan' });
+      if (!item) return notFound(reply, 'Kegiatan tidak ditemukan');
       return detailOf(kind, item, itemOf(item, studentIdOf(user)));
     });
 
@@ -271,7 +272,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
         if (!own) return reply;
         const store = catalogueOf(ctx);
         const item = store[kind].find((entry) => entry.id === req.params.itemId);
-        if (!item) return reply.code(404).send({ detail: 'Kegiatan tidak ditemukan' });
+        if (!item) return notFound(reply, 'Kegiatan tidak ditemukan');
         let registered = store.registered.get(item.id);
         if (!registered) store.registered.set(item.id, (registered = new Set()));
         if (registered.has(own.studentId)) return badRequest(reply, 'Anda sudah terdaftar pada kegiatan ini');
@@ -288,8 +289,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
 
   app.get<{ Params: { name: string } }>('/campus/media/kegiatan/:name', async (req, reply) => {
     const picture = CATALOGUE_PICTURES[Number(req.params.name.replace(/\.svg$/, ''))];
-    if (!/^\d+\.svg$/.test(req.params.name) || !picture)
-      return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    if (!/^\d+\.svg$/.test(req.params.name) || !picture) return notFound(reply, 'File tidak ditemukan');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
   });
 }
@@ -395,7 +395,7 @@ function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): vo
         const own = requireStudentWrite(ctx, req, reply, req.params.id);
         if (!own) return reply;
         const item = listOfKind(kind, own.studentId).find((entry) => entry.id === req.params.activityId);
-        if (!item) return reply.code(404).send({ detail: 'Kegiatan yang diikuti tidak ditemukan' });
+        if (!item) return notFound(reply, 'Kegiatan yang diikuti tidak ditemukan');
         if (item.status !== '1' || !item.canCancel || item.isLulus) {
           return badRequest(reply, 'Pendaftaran ini tidak dapat dibatalkan');
         }
@@ -463,7 +463,7 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
 
   app.post<{ Params: { target: string } }>(MEETING_UPLOAD_ROUTE, async (req, reply) => {
     const target = UPLOAD_TARGET.exec(req.params.target);
-    if (!target) return reply.code(404).send({ detail: 'Not found' });
+    if (!target) return notFound(reply, 'Not found');
     const [, jadwal, idUser] = target;
     const own = requireStudentWrite(ctx, req, reply, idUser!);
     if (!own) return reply;
@@ -471,7 +471,7 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
       fileSize: MAX_MEETING_UPLOAD_BYTES,
       fileTooLarge: { status: 400, detail: 'Ukuran file maksimal 5 MB' },
     });
-    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    if ('detail' in read) return refuseForm(reply, read);
     const file = read.files.get('fileTugas');
     if (read.fields.jadwal !== jadwal || read.fields.idUser !== idUser) {
       return badRequest(reply, 'Data unggahan tidak sesuai');
@@ -480,7 +480,7 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
       .flatMap(meetingsOf)
       .find((entry) => entry.id === Number(jadwal));
     const record = meeting ? recordsOf(own.studentId)[meeting.id] : undefined;
-    if (!meeting || !record) return reply.code(404).send({ detail: 'Pertemuan tidak ditemukan' });
+    if (!meeting || !record) return notFound(reply, 'Pertemuan tidak ditemukan');
     if (!file || file.bytes.length === 0) return badRequest(reply, 'File wajib diisi');
     if (!meeting.batasTugas || Date.now() >= new Date(meeting.batasTugas).getTime()) {
       return badRequest(reply, 'Batas waktu pengumpulan sudah lewat');

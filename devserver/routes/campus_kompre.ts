@@ -13,7 +13,7 @@ import {
 } from '../data/kompre';
 import { perServerState } from '../per_server_state';
 import { bodiesSentTo } from '../request_journal';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden, notFound } from '../refusal';
 
 // The comprehensive exam ("v2/ta"): the schedules of the token's student's programme, the
 // prerequisite transcript, the own participations, a registration and the deletion of an unpaid
@@ -149,7 +149,7 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
       const studentId = studentIdOf(user);
       const prodi = prodiOf(studentId);
       if (!prodi || (req.query.prodiId !== undefined && req.query.prodiId !== prodi)) {
-        return reply.code(403).send({ detail: 'Access denied' });
+        return forbidden(reply);
       }
       const { schedules, participations } = stateOf(ctx);
       const data = schedules
@@ -169,7 +169,7 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     if (!user) return reply;
     const schedule = scheduleOf(req.params.id);
     if (!schedule || schedule.idProdi !== prodiOf(studentIdOf(user))) {
-      return reply.code(404).send({ detail: 'Jadwal kompre tidak ditemukan' });
+      return notFound(reply, 'Jadwal kompre tidak ditemukan');
     }
     return scheduleDetail(schedule, stateOf(ctx).participations);
   });
@@ -259,7 +259,7 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     // Another student's participation is refused as if it were the wrong student's path.
     const own = requireStudentWrite(ctx, req, reply, participation?.nim ?? studentIdOf(user) ?? '');
     if (!own) return reply;
-    if (!participation) return reply.code(404).send({ detail: 'Data kompre tidak ditemukan' });
+    if (!participation) return notFound(reply, 'Data kompre tidak ditemukan');
     if (participation.statusPembayaran === 'PAID' || participation.jumlahBayar > 0) {
       return badRequest(reply, 'Data kompre yang sudah dibayar tidak dapat dihapus', 'detail');
     }

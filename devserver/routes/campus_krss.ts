@@ -12,8 +12,8 @@ import {
   type DemoKrssPlan,
   type DemoPesanKrss,
 } from '../data/krss';
-import { badRequest } from '../period_query';
 import { journaledStore } from './campus_registration';
+import { badRequest } from '../refusal';
 
 // The KRSS of each student (main and reserve courses; a parent reads the child's), dropping a
 // pending or refused course, and the messages to the academic advisor.

@@ -16,7 +16,7 @@ import {
   type EdomQuestion,
   type TwinKind,
 } from '../data/kuesioner';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 const TERM_NAMES: Record<string, number> = { '1': 1, '2': 2, '3': 3, '4': 4 };
 

@@ -12,7 +12,7 @@ import {
 } from '../data/lock_jurnal';
 import { konsentrasiByProdi, PRODI_NAMES } from '../data/kompre';
 import { perServerState } from '../per_server_state';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden, notFound } from '../refusal';
 
 // The journal lock of the path's student ("v0/lockjurnal/mahasiswa/<student>/…"): the information
 // text, the own journals page by page and the check list of approved ones, one journal's printable
@@ -144,8 +144,7 @@ export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServe
       const state = stateOf(ctx);
       const { query } = req;
       if (query.status === undefined) {
-        if (query.nim !== undefined && query.nim !== own.studentId)
-          return reply.code(403).send({ detail: 'Access denied' });
+        if (query.nim !== undefined && query.nim !== own.studentId) return forbidden(reply);
         return pageOf(state.journals[own.studentId] ?? [], query);
       }
       // The check list: approved journals of every student, searched in one field.
@@ -166,7 +165,7 @@ export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServe
     if (!own) return reply;
     const journals = stateOf(ctx).journals[own.studentId] ?? [];
     const index = journals.findIndex((item) => item.id === req.params.jurnalId);
-    if (index < 0) return reply.code(404).send({ detail: 'Jurnal tidak ditemukan' });
+    if (index < 0) return notFound(reply, 'Jurnal tidak ditemukan');
     journals.splice(index, 1);
     return { detail: 'Jurnal berhasil dihapus' };
   });
@@ -199,7 +198,7 @@ export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServe
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const journal = (stateOf(ctx).journals[own.studentId] ?? []).find((item) => item.id === req.params.jurnalId);
-      if (!journal) return reply.code(404).send({ detail: 'Jurnal tidak ditemukan' });
+      if (!journal) return notFound(reply, 'Jurnal tidak ditemukan');
       return detailOf(journal, own.studentId);
     },
   );

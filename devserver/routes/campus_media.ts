@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { notFound } from '../refusal';
 
 // The demo campus's pictures (logo, student photos), drawn here as small SVGs so that the app
 // never reaches beyond the stand-in for them. Public, like a campus's media files.
@@ -24,7 +25,7 @@ const PICTURES: Record<string, string> = {
 export async function campusMediaRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { name: string } }>('/campus/media/:name', async (req, reply) => {
     const picture = PICTURES[req.params.name];
-    if (!picture) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    if (!picture) return notFound(reply, 'File tidak ditemukan');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
   });
 }

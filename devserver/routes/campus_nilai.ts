@@ -13,7 +13,8 @@ import {
   transkripSeed,
   type DemoAktivitas,
 } from '../data/nilai';
-import { badRequest, requireBodyPeriod, requirePeriod } from '../period_query';
+import { requireBodyPeriod, requirePeriod } from '../period_query';
+import { badRequest, notFound } from '../refusal';
 
 // The grades of the student of the path (a parent reads the child's): KHS, component grades and the
 // activity list. The activity list lives per stand-in, as the IPS/IPK calculation writes into it.
@@ -69,8 +70,7 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
       if (!period) return reply;
       const khs = khsSeed[own.studentId]?.[`${period.tahun}/${period.semester}`];
       const row = khs?.rows.find((r) => r.idMakul === idMakul);
-      if (!row)
-        return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Mata kuliah tidak ditemukan' });
+      if (!row) return notFound(reply, 'Mata kuliah tidak ditemukan', 'problem');
       return komponenAnswer(row);
     },
   );
@@ -97,8 +97,7 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const transkrip = transkripSeed[own.studentId];
-    if (!transkrip)
-      return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Transkrip tidak ditemukan' });
+    if (!transkrip) return notFound(reply, 'Transkrip tidak ditemukan', 'problem');
     if (transkrip.unpaid) {
       return reply.code(402).send({ type: 'about:blank', title: 'Payment Required', detail: 'Tagihan belum lunas' });
     }
@@ -109,8 +108,7 @@ export async function campusNilaiRoutes(app: FastifyInstance, ctx: DevServerCont
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const transkrip = transkripSeed[own.studentId];
-    if (!transkrip)
-      return reply.code(404).send({ type: 'about:blank', title: 'Not Found', detail: 'Data SKS tidak ditemukan' });
+    if (!transkrip) return notFound(reply, 'Data SKS tidak ditemukan', 'problem');
     return {
       sksKelulusan: transkrip.sksKelulusan,
       sksTempuh: transkrip.sksTempuh,

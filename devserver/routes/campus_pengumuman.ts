@@ -7,7 +7,7 @@ import { bodiesSentTo } from '../request_journal';
 import { studentIdOf } from '../data/campus';
 import { AUDIENCES, demoPengumuman, kategoriPengumuman, type DemoPengumuman } from '../data/pengumuman';
 import type { DemoUser } from '../data/users';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden, notFound } from '../refusal';
 
 // Announcements: the list per audience with paging, search and category filter, one announcement
 // (reading it marks it read), the categories, "mark all as read", and the announcement pictures.
@@ -124,7 +124,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     pengumumanStateOf(ctx).journal.push({ query, rawQuery: req.url.split('?')[1] ?? '' });
 
     // An account reads its own audience only.
-    if (query.tujuan !== audienceOf(user)) return reply.code(403).send({ detail: 'Access denied' });
+    if (query.tujuan !== audienceOf(user)) return forbidden(reply);
     const page = Number(query.page ?? '1');
     const perPage = Number(query.itemsPerPage ?? '10');
     if (!Number.isInteger(page) || page < 1) return badRequest(reply, 'page tidak valid');
@@ -154,8 +154,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     const user = requireUser(ctx.auth, req, reply);
     if (!user) return reply;
     const item = demoPengumuman.find((entry) => String(entry.idPengumuman) === req.params.id);
-    if (!item || !item.isPublish || item.tujuan !== audienceOf(user))
-      return reply.code(404).send({ detail: 'Pengumuman not found' });
+    if (!item || !item.isPublish || item.tujuan !== audienceOf(user)) return notFound(reply, 'Pengumuman not found');
     const marks = pengumumanStateOf(ctx).readMarks.get(user.userName) ?? new Map<number, string>();
     pengumumanStateOf(ctx).readMarks.set(user.userName, marks);
     if (readAtOf(pengumumanStateOf(ctx), user, item) === null) marks.set(item.idPengumuman, new Date().toISOString());
@@ -166,8 +165,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
     const user = requireUser(ctx.auth, req, reply);
     if (!user) return reply;
     // The path names the account (a parent's may name its student).
-    if (req.params.id !== user.userName && req.params.id !== studentIdOf(user))
-      return reply.code(403).send({ detail: 'Access denied' });
+    if (req.params.id !== user.userName && req.params.id !== studentIdOf(user)) return forbidden(reply);
     const data = (req.body as { data?: { tujuan?: unknown } } | undefined)?.data;
     if (typeof data?.tujuan !== 'string') return badRequest(reply, 'Tujuan wajib diisi');
     if (data.tujuan !== audienceOf(user)) return badRequest(reply, 'Tujuan tidak sesuai dengan akun');
@@ -187,7 +185,7 @@ export async function campusPengumumanRoutes(app: FastifyInstance, ctx: DevServe
   // Pictures are public, like the campus's media storage.
   app.get<{ Params: { name: string } }>('/campus/media/pengumuman/:name', async (req, reply) => {
     const match = /^(\d+)\.png$/.exec(req.params.name);
-    if (!match) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    if (!match) return notFound(reply, 'File tidak ditemukan');
     return reply.type('image/png').send(announcementPicture(Number(match[1])));
   });
 }

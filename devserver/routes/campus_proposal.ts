@@ -14,7 +14,7 @@ import {
 import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
 import { requestJournalOf, type JournalForm } from '../request_journal';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden, notFound, refuseForm } from '../refusal';
 
 // The thesis proposal ("v2/ta" and "v2/proposal"): the schedules of the token's student's
 // programme, the own submissions with their defence, one proposal's and one schedule's detail, a
@@ -64,7 +64,6 @@ const GUIDANCE_KEYS = [
   'idProposal',
 ] as const;
 
-const notFound = (reply: FastifyReply, detail: string) => reply.code(404).send({ detail });
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const prodiOf = (studentId: string | undefined) =>
@@ -264,7 +263,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       const reader = readerOf(req, reply);
       if (!reader) return reply;
       const prodi = prodiOf(reader.studentId);
-      if (!prodi || req.query.prodiId !== prodi) return reply.code(403).send({ detail: 'Access denied' });
+      if (!prodi || req.query.prodiId !== prodi) return forbidden(reply);
       const own = state().submissions.filter((item) => item.studentId === reader.studentId);
       const data = state()
         .schedules.filter((item) => item.idProdi === prodi && String(item.periode) === req.query.periode)
@@ -332,7 +331,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       fileSize: MAX_PROPOSAL_FILE_BYTES,
       fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
     });
-    if ('status' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('status' in form) return refuseForm(reply, form);
     const prodi = prodiOf(own.studentId) ?? '';
     const schedule = state().schedules.find(
       (item) => item.idProdi === prodi && String(item.periode) === form.fields.periode,
@@ -375,7 +374,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       fileSize: MAX_PROPOSAL_FILE_BYTES,
       fileTooLarge: { status: 400, detail: 'File melebihi ukuran maksimum (5 Mb)' },
     });
-    if ('status' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('status' in form) return refuseForm(reply, form);
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     if (!['', 'R', 'SR'].includes(submission.status)) {

@@ -5,7 +5,7 @@ import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
 import { requestJournalOf, type JournalEntry } from '../request_journal';
 import { KRS_PERIOD, type DemoClass, type DemoCourse, type DemoSyarat } from '../data/krs';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // The routes the KRS and the PKRS share: read (a parent reads the child's), lock, drop courses, the
 // curriculum offering and the class choice that adds a course. A variant says what differs.

@@ -9,7 +9,7 @@ import {
   JENJANG_STUDI_CODES,
   type RiwayatPendidikanEntry,
 } from '../data/riwayat_pendidikan';
-import { badRequest } from '../period_query';
+import { badRequest, notFound } from '../refusal';
 
 // The education history of the path's student, for the student only (a parent's token gets 403):
 // GET the list, POST a new entry (201 with the entry), PUT a changed entry and PUT ".../delete",
@@ -92,7 +92,7 @@ export async function campusRiwayatPendidikanRoutes(app: FastifyInstance, ctx: D
     if (typeof values === 'string') return badRequest(reply, values, 'detail');
     const entries = storeOf(ctx).get(own.studentId) ?? [];
     const index = entries.findIndex((entry) => sameEntry(entry, body));
-    if (index < 0) return reply.code(404).send({ detail: 'Riwayat pendidikan tidak ditemukan' });
+    if (index < 0) return notFound(reply, 'Riwayat pendidikan tidak ditemukan');
     const changed: RiwayatPendidikanEntry = { ...entries[index]!, ...values };
     entries[index] = changed;
     return changed;
@@ -106,7 +106,7 @@ export async function campusRiwayatPendidikanRoutes(app: FastifyInstance, ctx: D
     const store = storeOf(ctx);
     const entries = store.get(own.studentId) ?? [];
     const kept = entries.filter((entry) => !sameEntry(entry, body));
-    if (kept.length === entries.length) return reply.code(404).send({ detail: 'Riwayat pendidikan tidak ditemukan' });
+    if (kept.length === entries.length) return notFound(reply, 'Riwayat pendidikan tidak ditemukan');
     store.set(own.studentId, kept);
     return { detail: 'Riwayat pendidikan dihapus' };
   });

@@ -3,6 +3,7 @@ import { requireUser } from '../auth_store';
 import { requireOwnStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoStudents, periodList, runningSemester } from '../data/campus';
+import { notFound } from '../refusal';
 
 export async function campusSemesterRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get('/campus/v1/semester_akademik_berjalan', async (req, reply) => {
@@ -20,7 +21,7 @@ export async function campusSemesterRoutes(app: FastifyInstance, ctx: DevServerC
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
       if (!own) return reply;
       const student = demoStudents[own.studentId];
-      if (!student) return reply.code(404).send({ detail: 'Mahasiswa not found' });
+      if (!student) return notFound(reply, 'Mahasiswa not found');
       return periodList(student[list]);
     });
   }

@@ -16,7 +16,7 @@ import {
   skpiTingkat,
   type SkpiItemSeed,
 } from '../data/skpi';
-import { badRequest } from '../period_query';
+import { badRequest, notFound, refuseForm } from '../refusal';
 
 // The SKPI items of the path's student (a parent may read them) and the student's own writes on the
 // same path: a multipart POST adds an item (with a PDF) or, naming "idSkpi", changes one still
@@ -102,7 +102,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
       fileSize: FILE_LIMIT,
       fileTooLarge: { status: 400, detail: 'Ukuran lampiran maksimal 5 MB' },
     });
-    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    if ('detail' in read) return refuseForm(reply, read);
     const document = read.files.get('file');
     const form = { fields: read.fields, fileName: document?.fileName };
     const head = document?.bytes.subarray(0, 5) ?? Buffer.alloc(0);
@@ -130,7 +130,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
       return reply.code(201).send(withOrigin(item));
     }
     const index = items.findIndex((item) => item.id === idSkpi);
-    if (index < 0) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
+    if (index < 0) return notFound(reply, 'Data SKPI tidak ditemukan');
     const old = items[index]!;
     if (!changeable(old)) return badRequest(reply, 'Data SKPI yang sudah disetujui tidak dapat diubah');
     // A changed item goes back to review.
@@ -148,7 +148,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
       return badRequest(reply, 'idSkpi dan jenis harus teks');
     const items = itemsOf(own.studentId);
     const item = items.find((entry) => entry.id === idSkpi && entry.jenis.id === jenis);
-    if (!item) return reply.code(404).send({ detail: 'Data SKPI tidak ditemukan' });
+    if (!item) return notFound(reply, 'Data SKPI tidak ditemukan');
     if (item.status === SKPI_DISETUJUI) return badRequest(reply, 'Data SKPI yang sudah disetujui tidak dapat dihapus');
     storeOf(ctx).set(
       own.studentId,

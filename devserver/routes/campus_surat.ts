@@ -16,7 +16,7 @@ import {
   type SeedType,
   type StoredRequest,
 } from '../data/surat';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden, notFound } from '../refusal';
 
 // The letter service ("v2/letter"): the token's student's requests page by page, the letter types
 // with their rules and question forms, the prerequisite check, submission, deletion of a request
@@ -69,7 +69,7 @@ function readerOf(ctx: DevServerContext, req: FastifyRequest, reply: FastifyRepl
   if (!user) return undefined;
   const studentId = studentIdOf(user);
   if (studentId === undefined) {
-    void reply.code(403).send({ detail: 'Access denied' });
+    void forbidden(reply);
     return undefined;
   }
   return studentId;
@@ -266,7 +266,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Params: { typeId: string } }>(`${base}/jenis-surat/:typeId`, async (req, reply) => {
     if (!readerOf(ctx, req, reply)) return reply;
     const type = typeOf(req.params.typeId);
-    if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
+    if (!type) return notFound(reply, 'Jenis surat tidak ditemukan');
     return withOrigin(letterTypeDetail(type, letterStoreOf(ctx).startedAt), ctx.origin());
   });
 
@@ -275,7 +275,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     async (req, reply) => {
       if (!readerOf(ctx, req, reply)) return reply;
       const type = typeOf(req.params.typeId);
-      if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
+      if (!type) return notFound(reply, 'Jenis surat tidak ditemukan');
       if (req.query.periode !== String(LETTER_PERIOD)) return badRequest(reply, 'Periode tidak sesuai', 'detail');
       return type.failsPrerequisite
         ? { is_memenuhi_syarat: false, reason: type.failsPrerequisite }
@@ -310,7 +310,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     const studentId = writerOf(ctx, req, reply);
     if (!studentId) return reply;
     const type = typeOf(req.params.typeId);
-    if (!type) return reply.code(404).send({ detail: 'Jenis surat tidak ditemukan' });
+    if (!type) return notFound(reply, 'Jenis surat tidak ditemukan');
     const store = letterStoreOf(ctx);
     if (!isWindowOpen(type, store.startedAt))
       return badRequest(reply, `Jadwal pengajuan ${type.nama} belum tersedia`, 'detail');
@@ -353,7 +353,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
         candidate.id_jenis_surat === req.params.typeId &&
         candidate.studentId === studentId,
     );
-    if (!request) return reply.code(404).send({ detail: 'Pengajuan surat tidak ditemukan' });
+    if (!request) return notFound(reply, 'Pengajuan surat tidak ditemukan');
     return withOrigin(requestDetail(request, typeOf(request.id_jenis_surat), store.startedAt), ctx.origin());
   });
 
@@ -367,7 +367,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
         candidate.id_jenis_surat === req.params.typeId &&
         candidate.studentId === studentId,
     );
-    if (index < 0) return reply.code(404).send({ detail: 'Pengajuan surat tidak ditemukan' });
+    if (index < 0) return notFound(reply, 'Pengajuan surat tidak ditemukan');
     if (store.requests[index]!.status.toLowerCase() === 'disetujui') {
       return badRequest(reply, 'Pengajuan yang sudah disetujui tidak dapat dihapus', 'detail');
     }

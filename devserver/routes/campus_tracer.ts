@@ -17,7 +17,7 @@ import {
   type OptionSeed,
   type QuestionSeed,
 } from '../data/tracer';
-import { badRequest } from '../period_query';
+import { badRequest, notFound } from '../refusal';
 
 // The tracer questionnaires ("v2"): the paged list, one form, the token's own answers and the
 // submit. No student in the paths: the student is the token's own, a parent's token reads its
@@ -211,7 +211,7 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
   app.get<{ Params: { id: string } }>(`${BASE}/form/:id`, async (req, reply) => {
     if (!reader(req, reply)) return reply;
     const form = formOf(req.params.id);
-    if (!form) return reply.code(404).send({ detail: 'Kuesioner tidak ditemukan' });
+    if (!form) return notFound(reply, 'Kuesioner tidak ditemukan');
     if (form.id === CLOSED_FORM_ID) return reply.code(412).send({ detail: CLOSED_DETAIL });
     const base = tracerBase(req);
     return {
@@ -274,7 +274,7 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
     const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
     const form = formOf(req.params.id);
-    if (!form) return reply.code(404).send({ detail: 'Kuesioner tidak ditemukan' });
+    if (!form) return notFound(reply, 'Kuesioner tidak ditemukan');
     if (form.id === CLOSED_FORM_ID) return reply.code(412).send({ detail: CLOSED_DETAIL });
     const filled = filledOf(own.studentId);
     if (filled.has(form.id)) return reply.code(412).send({ detail: ALREADY_FILLED_DETAIL });
@@ -287,7 +287,7 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
 
   app.get<{ Params: { name: string } }>(`${BASE}/img/:name`, async (req, reply) => {
     const svg = PICTURES[req.params.name];
-    if (!svg) return reply.code(404).send({ detail: 'Gambar tidak ditemukan' });
+    if (!svg) return notFound(reply, 'Gambar tidak ditemukan');
     return reply.type('image/svg+xml').send(svg);
   });
 }

@@ -12,7 +12,7 @@ import { readMultipartForm } from '../form';
 import { perServerState } from '../per_server_state';
 import { formsSentTo } from '../request_journal';
 import { biodataAnswer } from './campus_biodata';
-import { badRequest } from '../period_query';
+import { badRequest, notFound, refuseForm } from '../refusal';
 
 // The alumnus's own tracer data ("v1/tracer/mahasiswa/{nim}/…"): the tracer biodata and the save
 // of its personal data, and the education history. Reads take the path's student as the token
@@ -60,7 +60,7 @@ export async function campusTracerDataRoutes(app: FastifyInstance, ctx: DevServe
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const record = biodataOf(ctx).get(own.studentId);
-    if (!record) return reply.code(404).send({ detail: 'Mahasiswa not found' });
+    if (!record) return notFound(reply, 'Mahasiswa not found');
     return biodataAnswer(record, ctx.origin());
   });
 
@@ -68,14 +68,14 @@ export async function campusTracerDataRoutes(app: FastifyInstance, ctx: DevServe
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readMultipartForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const missing = DATA_DIRI_KEYS.filter((key) => form.fields[key] === undefined);
     if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} harus diisi`);
     const values = form.fields as Record<(typeof DATA_DIRI_KEYS)[number], string>;
     const problem = dataDiriProblem(values);
     if (problem) return badRequest(reply, problem);
     const record = biodataOf(ctx).get(own.studentId);
-    if (!record) return reply.code(404).send({ detail: 'Mahasiswa not found' });
+    if (!record) return notFound(reply, 'Mahasiswa not found');
     // Name, place and date of birth come back as loaded; the tracer does not change them.
     Object.assign(record, {
       kodeGender: values.kodeGender,

@@ -7,7 +7,7 @@ import { readMultipartForm, type ReceivedForm } from '../form';
 import { perServerState } from '../per_server_state';
 import { formsSentTo } from '../request_journal';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
-import { badRequest } from '../period_query';
+import { badRequest, notFound, refuseForm } from '../refusal';
 
 // The alumnus's address, work history and links in the tracer study: POST
 // "v1/tracer/mahasiswa/{nim}/biodata/alamat" (answers the full biodata), "v2/tracer/workplace/{nim}"
@@ -83,7 +83,7 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
   const formOf = async (req: FastifyRequest, reply: FastifyReply) => {
     const form = await readMultipartForm(req);
     if ('detail' in form) {
-      void reply.code(form.status).send({ detail: form.detail });
+      void refuseForm(reply, form);
       return undefined;
     }
     return form;
@@ -147,7 +147,7 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     const form = await formOf(req, reply);
     if (!form) return reply;
     const entry = entriesOf(own.studentId).find((item) => item.id === req.params.entryId);
-    if (!entry) return reply.code(404).send({ detail: 'Data pekerjaan tidak ditemukan' });
+    if (!entry) return notFound(reply, 'Data pekerjaan tidak ditemukan');
     const values = fieldsOf(form, WORK_KEYS);
     if (typeof values === 'string') return badRequest(reply, values);
     const work = workOf(values);
@@ -161,7 +161,7 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     if (!own) return reply;
     const state = workplacesOf(ctx);
     const index = state.entries.findIndex((item) => item.id === req.params.entryId && item.studentId === own.studentId);
-    if (index < 0) return reply.code(404).send({ detail: 'Data pekerjaan tidak ditemukan' });
+    if (index < 0) return notFound(reply, 'Data pekerjaan tidak ditemukan');
     state.entries.splice(index, 1);
     return { detail: 'Data pekerjaan dihapus' };
   });

@@ -4,9 +4,10 @@ import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { readMultipartForm } from '../form';
 import { DEFAULT_LIMIT_MB, TUGAS_EXTENSIONS, tugasKuliahSeed, tugasStatus } from '../data/tugas_kuliah';
-import { badRequest, requirePeriod } from '../period_query';
+import { requirePeriod } from '../period_query';
 import { perServerState } from '../per_server_state';
 import { formsSentTo } from '../request_journal';
+import { badRequest, notFound, refuseForm } from '../refusal';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
 // of a student's own file for one of them.
@@ -63,14 +64,14 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const read = await readMultipartForm(req);
-    if ('detail' in read) return reply.code(read.status).send({ detail: read.detail });
+    if ('detail' in read) return refuseForm(reply, read);
     const file = [...read.files.values()][0];
     const { idBahan = '', makul = '' } = read.fields;
     const period = requirePeriod(reply, read.fields);
     if (!period) return reply;
     const course = coursesOf(own.studentId, period.tahun, period.semester).find((entry) => entry.idMakul === makul);
     const assignment = ((course?.tugas as Json[] | undefined) ?? []).find((entry) => String(entry.idBahan) === idBahan);
-    if (!assignment) return reply.code(404).send({ detail: 'Tugas tidak ditemukan' });
+    if (!assignment) return notFound(reply, 'Tugas tidak ditemukan');
     if (file === undefined || file.bytes.length === 0) return badRequest(reply, 'File tugas wajib diisi');
     const extension = file.fileName.includes('.') ? file.fileName.split('.').pop()!.toLowerCase() : '';
     if (!TUGAS_EXTENSIONS.includes(extension)) return badRequest(reply, 'Ekstensi file tidak diizinkan');

@@ -6,7 +6,7 @@ import { agamaRef, jenisTinggalRef, negaraRef } from '../data/biodata_reference'
 import { perguruanTinggiRef, programStudiRef } from '../data/perguruan_tinggi_ref';
 import { regions } from '../data/wilayah';
 import { biodataAnswer, biodataStoreOf } from './campus_biodata';
-import { badRequest } from '../period_query';
+import { badRequest, refuseForm } from '../refusal';
 
 // The validation form's saves, for the student only: POST ".../biodata/utama" takes the checked
 // data (34 fields, 39 with the college of origin) and marks the record as validated, so the home
@@ -142,7 +142,7 @@ export async function campusValidasiRoutes(app: FastifyInstance, ctx: DevServerC
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const withCollege = PT_PINDAHAN_KEYS.some((key) => form.fields[key] !== undefined);
     const keys = withCollege ? [...UTAMA_KEYS, ...PT_PINDAHAN_KEYS] : UTAMA_KEYS;
     const missing = keys.filter((key) => form.fields[key] === undefined);
@@ -158,7 +158,7 @@ export async function campusValidasiRoutes(app: FastifyInstance, ctx: DevServerC
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const form = await readBiodataForm(req);
-    if ('detail' in form) return reply.code(form.status).send({ detail: form.detail });
+    if ('detail' in form) return refuseForm(reply, form);
     const photo = form.files.get('fileFoto');
     if (!photo) return badRequest(reply, 'fileFoto harus diisi', 'detail');
     const problem = fileProblem(photo, PHOTO_EXTENSIONS);

@@ -14,7 +14,7 @@ import {
   type WisudaActivity,
   type WisudaRegistration,
 } from '../data/wisuda';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // The graduation ("v2"): the activities, a student's registrations, the registration and the two
 // QR check-ins. The writes name no student in their path: the student is the token's own.

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { accountsOf, demoCampusNames, demoStudentLogins } from '../data/login_accounts';
 import { demoParentLogins, findDemoUser, type DemoUser } from '../data/users';
+import { notFound } from '../refusal';
 
 const SENT = { status: 'Tautan pengaturan ulang sandi telah dikirim' };
 const NOT_FOUND = { detail: 'Email not found' };
@@ -33,7 +34,7 @@ export async function centralForgotPasswordRoutes(app: FastifyInstance, _ctx: De
     const body = (req.body ?? {}) as { email?: unknown; userId?: unknown };
     if (req.query.useUserId === 'true') {
       const flow = typeof body.userId === 'string' ? flows.get(body.userId) : undefined;
-      if (!flow) return reply.code(404).send({ detail: 'User not found' });
+      if (!flow) return notFound(reply, 'User not found');
       endFlowOf(flow.email);
       return SENT;
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { listedStudent, parentAccountsMatching, parentAccountsOf } from '../parent_accounts';
 import { passwordOf } from '../passwords';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // The central parent login ("x-api-key" is checked by central_auth): the user check lists the
 // students an identifier leads to; the parent token signs a parent in for one student. Other

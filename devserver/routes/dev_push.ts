@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Env } from '../../src/env/env';
 import { isLoopbackRequest, requestPath } from '../request_path';
-import { badRequest } from '../period_query';
+import { badRequest, forbidden } from '../refusal';
 
 // Development only: plays the push service for the web build. POST "/__dev/push" sends a message to
 // a topic; the web build's push layer long-polls GET "/__dev/push" and delivers what its device is
@@ -42,8 +42,7 @@ export async function devPushRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preClose', async () => wakeAll());
 
   app.addHook('onRequest', async (req, reply) => {
-    if (requestPath(req) === '/__dev/push' && !isLoopbackRequest(req))
-      return reply.code(403).send({ detail: 'loopback only' });
+    if (requestPath(req) === '/__dev/push' && !isLoopbackRequest(req)) return forbidden(reply, 'loopback only');
   });
 
   app.post('/__dev/push', async (req, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
+import { notFound } from '../refusal';
 
 // Files to download: "/files/<name>" answers with a length, "/files/chunked/<name>" streams the same
 // bytes without one, a name starting with "missing" is not there. "?size=N" picks the size (bytes).
@@ -32,7 +33,7 @@ function sizeOf(query: unknown): number {
 export async function filesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { name: string } }>('/files/chunked/:name', async (req, reply) => {
     const { name } = req.params;
-    if (name.startsWith('missing')) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    if (name.startsWith('missing')) return notFound(reply, 'File tidak ditemukan');
     const bytes = standInFileBytes(name, sizeOf(req.query));
     const chunks: Buffer[] = [];
     for (let i = 0; i < bytes.length; i += CHUNK) chunks.push(bytes.subarray(i, i + CHUNK));
@@ -42,7 +43,7 @@ export async function filesRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
     const { name } = req.params;
-    if (name.startsWith('missing')) return reply.code(404).send({ detail: 'File tidak ditemukan' });
+    if (name.startsWith('missing')) return notFound(reply, 'File tidak ditemukan');
     return reply.type(contentType(name)).send(standInFileBytes(name, sizeOf(req.query)));
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { mobileVersionRecord } from '../data/mobile_versions';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // GET /central/mobile_version?platform=android|ios: the version record of that platform. Sent
 // without "x-api-key". Other levels come from the scenario switch (see data/mobile_versions.ts).

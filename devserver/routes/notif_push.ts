@@ -4,7 +4,7 @@ import type { DevServerContext } from '../context';
 import { AUDIENCES, demoPengumuman } from '../data/pengumuman';
 import { pengumumanStateOf } from './campus_pengumuman';
 import { devPushRoutes } from './dev_push';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // The unread-announcement count of the badge on the "Notifikasi" tab: the published announcements
 // of the account's audience that this account has not read (opening one, or "mark all", reads it).

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { accountsOf, demoCampusNames, findStudentLogin, SUSPENDED_DETAIL } from '../data/login_accounts';
 import { passwordOf } from '../passwords';
-import { badRequest } from '../period_query';
+import { badRequest } from '../refusal';
 
 // POST /central/auth/token: the central student login ("x-api-key" is checked by central_auth).
 // One campus answers the campus token pair with the campus address; an identity registered at
