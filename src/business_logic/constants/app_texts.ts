@@ -11,6 +11,8 @@ export const AppTexts = {
   ok: 'OK',
   sessionEnded: 'Sesi berakhir atau token login bermasalah',
   loading: 'Sedang memuat, mohon tunggu..',
+  fileUploaded: 'File berhasil diunggah',
+  fileUploadFailed: 'File tidak berhasil diunggah. Harap Hubungi operator',
 } as const;
 
 /** The short delay (ms): debounces, returning action states to Idle, the pull-to-refresh animation. */

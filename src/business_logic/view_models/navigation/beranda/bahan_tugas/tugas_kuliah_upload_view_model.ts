@@ -6,9 +6,6 @@ import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tugas_kuliah_api';
 
-export const UPLOAD_DONE_TEXT = 'File berhasil diunggah';
-export const UPLOAD_FAILED_TEXT = 'File tidak berhasil diunggah. Harap Hubungi operator';
-
 /** What an upload is for: the student's note, the assignment as last loaded, its course and class. */
 export interface TugasUploadTarget {
   note: string;
@@ -42,12 +39,12 @@ export class TugasKuliahUploadViewModel {
     const { statusCode } = await this.api.postTugasKuliahUpload(file, tugasUploadValues(target));
     // Any 2xx: the server has taken the file, whatever its body says.
     if (isSuccessStatus(statusCode)) {
-      showToast(UPLOAD_DONE_TEXT);
+      showToast(AppTexts.fileUploaded);
       return true;
     }
     if (statusCode === undefined || statusCode === STATUS_SERVER_ERROR) showToast(AppTexts.serverBusy);
     else if (statusCode === NO_CONNECTION) showToast(AppTexts.noConnection);
-    else showToast(UPLOAD_FAILED_TEXT);
+    else showToast(AppTexts.fileUploadFailed);
     return false;
   }
 }

@@ -29,7 +29,6 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { ProposalState } from './proposal_state';
 
 const TAG = 'ProposalViewModel';
-export const PROPOSAL_UPLOADED_TEXT = 'File berhasil diunggah';
 const STATUS_FOUND = '302';
 
 // Every 2xx is done before a table is asked.
@@ -181,7 +180,7 @@ export class ProposalViewModel extends ProposalState {
     const response: ObjectResponse = await this.api.postDataPengajuanProposal(file, values);
     logger.debug(TAG, ' callSetAddProposal status : ', response.statusCode);
     if (isSuccessStatus(response.statusCode)) {
-      showToast(PROPOSAL_UPLOADED_TEXT);
+      showToast(AppTexts.fileUploaded);
       return true;
     }
     return writeOutcome(response, ADD_WRITES).ok;

@@ -28,7 +28,6 @@ export const PLACEHOLDER_JENIS = 'Pilih Jenis Kompetensi';
 export const PLACEHOLDER_TINGKAT = 'Pilih Data Tingkat';
 export const NO_JENIS_TEXT = 'Jenis kompetensi harus dipilih.';
 export const NO_TINGKAT_TEXT = 'Data Tingkat harus dipilih';
-export const ADDED_TEXT = 'File berhasil diunggah';
 export const UPDATED_TEXT = 'Pengajuan berhasil diperbaharui';
 export const FILE_ERROR_TEXT = 'Terdapat kesalahan pada file.';
 
@@ -191,7 +190,7 @@ export class SkpiViewModel extends SkpiState {
 
   /** `values`: the nine texts of an add in their sending order. */
   async callSetAddSkpi(file: PickedFile, values: readonly string[]): Promise<boolean> {
-    return this.written(await this.api.setAddKelengkapanSkpi(file, values), 'callSetAddSkpi', ADDED_TEXT);
+    return this.written(await this.api.setAddKelengkapanSkpi(file, values), 'callSetAddSkpi', AppTexts.fileUploaded);
   }
 
   /** `values`: the ten texts of an update; without a file the stored document stays. */

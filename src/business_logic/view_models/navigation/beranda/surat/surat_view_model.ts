@@ -1,3 +1,4 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
   DataJenisSurat,
@@ -27,7 +28,7 @@ import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { allQuestionsAnswered, answerDocumentOf, isJenisSingleAnswer } from './surat_answers';
 import { SuratState } from './surat_state';
-import { DELETE_TEXTS, SUBMIT_TEXTS, suratWriteOutcome, UPLOAD_TEXTS, UPLOADED_TEXT } from './surat_write_outcome';
+import { DELETE_TEXTS, SUBMIT_TEXTS, suratWriteOutcome, UPLOAD_TEXTS } from './surat_write_outcome';
 
 const TAG = 'SuratViewModel';
 /** The id of the type list's first entry, which stands for no type. */
@@ -332,7 +333,7 @@ export class SuratViewModel extends SuratState {
     }
     if (uploaded) {
       this.tempFileSuratModel = uploaded;
-      showToast(uploaded.status?.message || UPLOADED_TEXT);
+      showToast(uploaded.status?.message || AppTexts.fileUploaded);
       return true;
     }
     showToast(outcome.toast, outcome.length);

@@ -16,8 +16,6 @@ import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 
 export const SUBMITTED_TEXT = 'Data pengajuan surat berhasil ditambahkan.';
 export const DELETED_TEXT = 'Pengajuan berhasil dihapus';
-export const UPLOADED_TEXT = 'File berhasil diunggah';
-export const UPLOAD_FAILED_TEXT = 'File tidak berhasil diunggah. Harap Hubungi operator';
 
 export interface SuratWriteTexts {
   /** The success toast (long). */
@@ -39,9 +37,9 @@ export const DELETE_TEXTS: SuratWriteTexts = {
   other: AppTexts.noConnection,
 };
 export const UPLOAD_TEXTS: SuratWriteTexts = {
-  success: UPLOADED_TEXT,
+  success: AppTexts.fileUploaded,
   hiddenDetail: AppTexts.maintenance,
-  other: UPLOAD_FAILED_TEXT,
+  other: AppTexts.fileUploadFailed,
 };
 
 export interface SuratWriteOutcome {

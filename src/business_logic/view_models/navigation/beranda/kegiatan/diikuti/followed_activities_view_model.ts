@@ -72,7 +72,7 @@ export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<
 
 /** What an upload's answer tells the student; only "201" counts as done. */
 const UPLOAD_TOASTS: WriteTable = {
-  [STATUS_CREATED]: { ok: true, toast: 'File berhasil diunggah' },
+  [STATUS_CREATED]: { ok: true, toast: AppTexts.fileUploaded },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
