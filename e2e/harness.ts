@@ -160,14 +160,24 @@ export async function signedInStudent(session: { freshTab(): Promise<WatchedPage
   return tab;
 }
 
-/** A fresh tab through the onboarding, logged in as the first demo parent, on "Beranda". */
-export async function signedInParent(session: { freshTab(): Promise<WatchedPage> }): Promise<WatchedPage> {
+/**
+ * A fresh tab through the onboarding, logged in as `parent` (the first demo parent by default), on
+ * "Beranda"; a parent of several students picks `student` in "Pilih Mahasiswa" first.
+ */
+export async function signedInParent(
+  session: { freshTab(): Promise<WatchedPage> },
+  { parent = demoParentLogins[0]!, student }: { parent?: (typeof demoParentLogins)[number]; student?: string } = {},
+): Promise<WatchedPage> {
   const tab = await session.freshTab();
-  const parent = demoParentLogins[0]!;
   await throughOnboarding(tab.page, { closeGuide: true });
   await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
   await tab.page.getByTestId('fieldIdentifier').fill(parent.identifiers[0]!);
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
+  if (student !== undefined) {
+    const chooser = tab.page.getByTestId('pilih-mahasiswa-bs');
+    await chooser.getByText(student, { exact: true }).click();
+    await chooser.getByText('Selanjutnya', { exact: true }).click();
+  }
   const step = tab.page.getByTestId('login-check-password-view');
   await step.getByTestId('fieldPassword').fill(parent.password);
   await step.getByText('Masuk Tandelo', { exact: true }).click();

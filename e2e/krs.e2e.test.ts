@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
 import { resetKrssState } from '../devserver/routes/campus_krss';
 import { pkrsStateOf, resetPkrsState } from '../devserver/routes/campus_pkrs';
-import { browserSession, throughOnboarding } from './harness';
+import { browserSession, signedInStudent } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
 /** A fresh install, Budi signed in, on the KRS tab of "KRSS/KRS". */
 async function budiOnKrsTab() {
   resetKrsState(session.stack.api.ctx);
-  const tab = await session.freshTab();
+  const tab = await signedInStudent(session);
   const page = tab.page;
-  await throughOnboarding(page, { closeGuide: true });
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(budi.password);
-  await page.getByText('Masuk Tandelo', { exact: true }).click();
   await page.getByLabel('KRSS/KRS', { exact: true }).click();
   await page.getByRole('tab', { name: 'KRSS' }).waitFor();
   await page.getByRole('tab', { name: 'KRS', exact: true }).click();

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { krssStateOf, resetKrssState } from '../devserver/routes/campus_krss';
-import { browserSession, throughOnboarding } from './harness';
+import { browserSession, signedInStudent } from './harness';
 
-const budi = demoStudentLogins[0]!;
 const session = browserSession();
 
 test('Budi adds a main course to his KRSS: the server message as a toast, the row green, the course awaits approval', async () => {
   resetKrssState(session.stack.api.ctx);
-  const tab = await session.freshTab();
+  const tab = await signedInStudent(session);
   const page = tab.page;
-  await throughOnboarding(page, { closeGuide: true });
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(budi.password);
-  await page.getByText('Masuk Tandelo', { exact: true }).click();
   await page.getByLabel('KRSS/KRS', { exact: true }).click();
   await page.getByRole('tab', { name: 'KRSS' }).click();
   await page.getByText('Mata Kuliah Utama', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, signedInParent, signedInStudent, throughOnboarding } from './harness';
+import { browserSession, signedInParent, signedInStudent } from './harness';
 
 const hartini = demoParentLogins[1]!;
 const session = browserSession();
@@ -84,19 +84,7 @@ test('"Transkrip": the board and the courses, then "Lihat Jumlah Nilai" with the
 });
 
 test('the parent of the student with the unpaid bill reads why the transcript is withheld', async () => {
-  const tab = await session.freshTab();
-  const { page } = tab;
-  await throughOnboarding(page, { closeGuide: true });
-  await page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await page.getByTestId('fieldIdentifier').fill(hartini.identifiers[0]!);
-  await page.getByText('Selanjutnya', { exact: true }).click();
-  const chooser = page.getByTestId('pilih-mahasiswa-bs');
-  await chooser.getByText('Siti Rahmawati', { exact: true }).click();
-  await chooser.getByText('Selanjutnya', { exact: true }).click();
-  const step = page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(hartini.password);
-  await step.getByText('Masuk Tandelo', { exact: true }).click();
-  await page.getByText('Beranda', { exact: true }).waitFor();
+  const { page } = await signedInParent(session, { parent: hartini, student: 'Siti Rahmawati' });
   await page.getByLabel('Nilai', { exact: true }).click();
   await page.getByText('Transkrip', { exact: true }).click();
   const transkrip = page.getByTestId('nilai-transkrip-tab');

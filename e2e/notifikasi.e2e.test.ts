@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { pengumumanStateOf } from '../devserver/routes/campus_pengumuman';
-import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
-
-const budi = demoStudentLogins[0]!;
+import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
 
 const session = browserSession();
 let tab: WatchedPage;
@@ -12,10 +9,8 @@ let tab: WatchedPage;
 const journal = () => pengumumanStateOf(session.stack.api.ctx).journal;
 
 test('the demo student opens "Notifikasi": the first ten announcements, the categories, the mark-all row', async () => {
-  tab = await session.freshTab();
+  tab = await signedInStudent(session);
   const { page } = tab;
-  await throughOnboarding(page, { closeGuide: true });
-  await logIn(page, budi);
   await page.getByTestId('tab-1').click();
 
   await page.getByTestId('notif-item-101').waitFor();
