@@ -6,7 +6,7 @@ import {
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import type { PostUbahPassModel } from '@/business_logic/models/navigation/profil/ubah_pass/post_ubah_pass_model';
+import { PostUbahPassModel } from '@/business_logic/models/navigation/profil/ubah_pass/post_ubah_pass_model';
 import { logger } from '@/business_logic/utils/logger';
 import { UbahPassApi } from '@/services/api/navigation/profil/ubah_pass/ubah_pass_api';
 import { UbahPassState } from './ubah_pass_state';
@@ -28,6 +28,11 @@ const UBAH_PASS_WRITES: WriteTable = {
 export class UbahPassViewModel extends UbahPassState {
   constructor(private readonly ubahPassApi: UbahPassApi = new UbahPassApi()) {
     super();
+  }
+
+  /** Sends the three typed passwords; see `callUbahPass`. */
+  changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<boolean> {
+    return this.callUbahPass(new PostUbahPassModel(oldPassword, newPassword, confirmPassword));
   }
 
   /** True when the server changed the password; every outcome is told in a toast. */

@@ -2,7 +2,6 @@ import MaterialIcons from '@/ui/shared/material_icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { PostUbahPassModel } from '@/business_logic/models/navigation/profil/ubah_pass/post_ubah_pass_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { UbahPassViewModel } from '@/business_logic/view_models/navigation/profil/ubah_pass/ubah_pass_view_model';
@@ -57,7 +56,7 @@ export function UbahPassView() {
     }
     if (newText !== confirmText) return;
     const loading = showDialogLoading();
-    const changed = await viewModel.callUbahPass(new PostUbahPassModel(oldText, newText, confirmText));
+    const changed = await viewModel.changePassword(oldText, newText, confirmText);
     loading.close();
     if (changed && mounted.current) {
       appNavigator.pop();

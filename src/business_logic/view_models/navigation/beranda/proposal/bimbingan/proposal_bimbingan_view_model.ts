@@ -12,6 +12,7 @@ import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
+import { bimbinganBody, type BimbinganInput } from './bimbingan_body';
 
 const TAG = 'ProposalBimbinganViewModel';
 export const BIMBINGAN_ADDED_TEXT = 'Data bimbingan berhasil ditambahkan.';
@@ -60,6 +61,11 @@ export class ProposalBimbinganViewModel extends ProposalBimbinganState {
     logger.debug(TAG, ' callProposalBimbingan status : ', state);
     if (record) this.bimbinganProposalModel = record;
     this.setProposalBimbinganLoadState(state);
+  }
+
+  /** Adds the meeting the entry form describes; see `callAddBimbingan`. */
+  addBimbingan(input: BimbinganInput): Promise<boolean> {
+    return this.callAddBimbingan(bimbinganBody(input));
   }
 
   /** `body`: the JSON text of an `AddBimbinganModel`. Added: any 2xx, with or without a body. */

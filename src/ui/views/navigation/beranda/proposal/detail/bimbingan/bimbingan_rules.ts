@@ -1,7 +1,6 @@
-import { AddBimbinganModel } from '@/business_logic/models/navigation/beranda/proposal/bimbingan/bimbingan_proposal_model';
 import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
 
-// The checks, the meeting-number counter and the body of the supervision entry form.
+// The checks and the meeting-number counter of the supervision entry form.
 
 export const NO_PEMBIMBING_TEXT = 'Pembimbing harus dipilih.';
 
@@ -25,35 +24,7 @@ export function increased(text: string): string {
   return String(Number(text) + 1);
 }
 
-/** The chosen local day's midnight as a UTC instant, so the meeting never moves to another day. */
-export function tanggalPertemuanOf(day: Date): string {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString();
-}
-
 /** 1 January of the year after `now`: the last day the date picker offers. */
 export function lastMeetingDay(now: Date): Date {
   return new Date(now.getFullYear() + 1, 0, 1);
-}
-
-export interface BimbinganInput {
-  day: Date;
-  denganPembimbing1: boolean;
-  denganPembimbing2: boolean;
-  nomorPertemuan: string;
-  topik: string;
-  diskusi: string;
-  idProposal: string;
-}
-
-/** The JSON text of the new meeting, its seven keys in order; the texts as typed. */
-export function bimbinganBody(input: BimbinganInput): string {
-  return new AddBimbinganModel({
-    tanggalPertemuan: tanggalPertemuanOf(input.day),
-    denganPembimbing1: input.denganPembimbing1,
-    denganPembimbing2: input.denganPembimbing2,
-    nomorPertemuan: Number.parseInt(input.nomorPertemuan, 10),
-    topik: input.topik,
-    diskusi: input.diskusi,
-    idProposal: input.idProposal,
-  }).toJson();
 }

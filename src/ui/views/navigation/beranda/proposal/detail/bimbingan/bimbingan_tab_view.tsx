@@ -26,6 +26,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BimbinganListItem } from './bimbingan_list_item';
 import { DialogBimbinganProposal } from './dialog_bimbingan_proposal';
+import type { BimbinganInput } from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/bimbingan_body';
 
 export const DELETE_BIMBINGAN_QUESTION = 'Anda akan menghapus bimbingan ini?';
 export const NO_BIMBINGAN_TEXT = 'Tidak ada data bimbingan';
@@ -45,7 +46,7 @@ export function BimbinganTabView({ data }: { data: DataPengajuanProposal }) {
 
   const openAdd = () => {
     let sheet: DialogHandle | undefined;
-    const save = async (body: string) => {
+    const save = async (input: BimbinganInput) => {
       // A second "Simpan" while the add runs sends nothing.
       if (adding.current) return;
       adding.current = true;
@@ -57,7 +58,7 @@ export function BimbinganTabView({ data }: { data: DataPengajuanProposal }) {
         const loading = showDialogLoading();
         let added: boolean;
         try {
-          added = await viewModel.callAddBimbingan(body);
+          added = await viewModel.addBimbingan(input);
         } finally {
           loading.close();
         }
@@ -74,7 +75,7 @@ export function BimbinganTabView({ data }: { data: DataPengajuanProposal }) {
         listed={viewModel.lengthDataBimbingan}
         submission={data}
         onCancel={() => sheet?.close()}
-        onSave={(body) => void save(body)}
+        onSave={(input) => void save(input)}
       />,
     );
   };

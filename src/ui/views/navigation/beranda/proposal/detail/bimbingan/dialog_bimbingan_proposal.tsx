@@ -17,7 +17,6 @@ import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import {
-  bimbinganBody,
   decreased,
   increased,
   lastMeetingDay,
@@ -27,6 +26,7 @@ import {
   validateTanggal,
   validateTopik,
 } from './bimbingan_rules';
+import type { BimbinganInput } from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/bimbingan_body';
 
 export interface DialogBimbinganProposalProps {
   /** Meetings in the tab's list; the form proposes the next number. */
@@ -34,7 +34,7 @@ export interface DialogBimbinganProposalProps {
   submission: DataPengajuanProposal;
   onCancel: () => void;
   /** The JSON text of the new meeting; the tab sends it and closes the sheet when it is stored. */
-  onSave: (body: string) => void;
+  onSave: (input: BimbinganInput) => void;
 }
 
 /** "Tambah Data Bimbingan": one supervision meeting, checked on "Simpan" and handed to the tab. */
@@ -66,17 +66,15 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
       showToast(NO_PEMBIMBING_TEXT, 'long');
       return;
     }
-    onSave(
-      bimbinganBody({
-        day: tanggal.day,
-        denganPembimbing1: pembimbing1,
-        denganPembimbing2: pembimbing2,
-        nomorPertemuan: nomor,
-        topik,
-        diskusi,
-        idProposal: submission.id,
-      }),
-    );
+    onSave({
+      day: tanggal.day,
+      denganPembimbing1: pembimbing1,
+      denganPembimbing2: pembimbing2,
+      nomorPertemuan: nomor,
+      topik,
+      diskusi,
+      idProposal: submission.id,
+    });
   };
 
   const corner = WidgetStyles.cornerRadiusDialog();

@@ -1,9 +1,11 @@
 import {
   bimbinganBody,
+  tanggalPertemuanOf,
+} from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/bimbingan_body';
+import {
   decreased,
   increased,
   lastMeetingDay,
-  tanggalPertemuanOf,
 } from '@/ui/views/navigation/beranda/proposal/detail/bimbingan/bimbingan_rules';
 
 // The device's zone is Asia/Jakarta (UTC+7) in these tests.
