@@ -255,6 +255,11 @@ export class KuesionerQuestionsViewModel<
     return this.variant.buildBody(this.tahun, this.semester, answers);
   }
 
+  /** Posts the answers as they stand; see `callSave`. */
+  saveAnswers(): Promise<boolean> {
+    return this.callSave(this.generateAnsweredModel().toJson());
+  }
+
   /** Posts the answers; every outcome is a long toast. */
   async callSave(body: string): Promise<boolean> {
     const response = await this.variant.api.save(body);

@@ -300,6 +300,13 @@ export class SuratViewModel extends SuratState {
 
   // ----- writes -----
 
+  /** Sends the answers as they stand for the chosen letter type; see `callAddPengajuanSurat`. */
+  submitAnswers(): Promise<boolean> {
+    const document = this.generateAnsweredModel();
+    logger.debug(TAG, ' final jawaban: ', document);
+    return this.callAddPengajuanSurat(this.selectedJenisSurat?.id ?? '', document);
+  }
+
   /** Submits the answer document; true when the request was stored. */
   async callAddPengajuanSurat(idJenisSurat: string, document: string): Promise<boolean> {
     const response = await this.suratApi.postAddSurat(idJenisSurat, document);

@@ -129,10 +129,9 @@ export function KuesionerQuestionsTab<
       showToast(KUESIONER_INCOMPLETE, 'long');
       return;
     }
-    const body = viewModel.generateAnsweredModel();
     const loading = showDialogLoading();
     try {
-      await viewModel.callSave(body.toJson());
+      await viewModel.saveAnswers();
     } finally {
       loading.close();
     }

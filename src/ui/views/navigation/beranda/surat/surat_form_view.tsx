@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DetailSuratModel } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
-import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -26,7 +25,6 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SettingLayoutItem } from '@/ui/widgets/surat/pertanyaan/pertanyaan_item';
 import { bannerOf, shownErrorDetail, type Banner } from './surat_form_rules';
 
-const TAG = 'SuratFormView';
 export const NOT_ALL_ANSWERED_TEXT = 'Pertanyaan belum terisi semua, lengkapi terlebih dahulu';
 export const CHOOSE_TYPE_FIRST_TEXT = 'Pilih jenis surat terlebih dahulu';
 
@@ -106,12 +104,10 @@ export function SuratFormView() {
       showToast(NOT_ALL_ANSWERED_TEXT, 'long');
       return;
     }
-    const document = viewModel.generateAnsweredModel();
-    logger.debug(TAG, ' final jawaban: ', document);
     const loading = showDialogLoading();
     let stored = false;
     try {
-      stored = await viewModel.callAddPengajuanSurat(viewModel.selectedJenisSurat?.id ?? '', document);
+      stored = await viewModel.submitAnswers();
     } finally {
       loading.close();
     }

@@ -98,9 +98,8 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
       showToast(KUESIONER_INCOMPLETE, 'long');
       return;
     }
-    const body = viewModel.generateAnsweredModel();
     const loading = showDialogLoading();
-    const saved = await viewModel.callKuesionerEdomSave(body.toJson());
+    const saved = await viewModel.saveAnswers();
     loading.close();
     if (!saved || !shown.current) return;
     closeTimer.current = setTimeout(() => {

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import { View, type TextInput } from 'react-native';
-import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
-import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
 import { useFormFieldKey } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -171,23 +169,8 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
           sks: sksValueOf(sks.value),
           ipk: ipkValueOf(ipk.value),
         };
-        if (editing) {
-          if (!entry) return;
-          saved = await viewModel.callSetUpdateRiwayatPendidikan(
-            new UpdateRiwayatPendidikanModel({
-              kodePtMahasiswa: entry.kodePtMahasiswa,
-              kodeJenjang: entry.kodeJenjang,
-              kodeProgramStudi: entry.kodeProgramStudi,
-              noUrut: entry.noUrut,
-              ...values,
-              kotaAsal: entry.kotaAsal,
-            }),
-          );
-        } else {
-          saved = await viewModel.callSetAddRiwayatPendidikan(
-            new AddRiwayatPendidikanModel({ ...values, kotaAsal: '' }),
-          );
-        }
+        if (editing && !entry) return;
+        saved = await viewModel.saveEntry(values, editing ? entry : undefined);
       },
     });
     if (saved && mounted.current) appNavigator.pop(true);

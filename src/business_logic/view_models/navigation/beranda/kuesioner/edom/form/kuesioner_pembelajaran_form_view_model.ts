@@ -131,6 +131,11 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
     });
   }
 
+  /** Posts the answers as they stand; see `callKuesionerEdomSave`. */
+  saveAnswers(): Promise<boolean> {
+    return this.callKuesionerEdomSave(this.generateAnsweredModel().toJson());
+  }
+
   /** Posts the answers and shows the outcome as a long toast; true when saved. */
   async callKuesionerEdomSave(body: string): Promise<boolean> {
     const response = await this.api.setKuesionerProsesPembelajaranSave(body);

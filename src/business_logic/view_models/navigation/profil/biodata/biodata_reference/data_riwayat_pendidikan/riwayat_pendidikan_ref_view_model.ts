@@ -1,11 +1,11 @@
 import { STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
-import type { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
+import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import type { DeleteRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/delete_riwayat_pendidikan_model';
 import {
   RiwayatPendidikanModel,
   type DataItemRiwayatPendidikan,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
-import type { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
+import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
 import { PerguruanTinggiModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
 import { WargaNegaraModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { jsonText } from '@/business_logic/utils/json_readers';
@@ -19,6 +19,9 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { RefPrefKeys } from '@/services/storage/storage_keys';
 import { RiwayatPendidikanRefState } from './riwayat_pendidikan_ref_state';
 import { RiwayatPendidikanSaveViewModel } from './riwayat_pendidikan_save_view_model';
+
+/** An entry's values as the form gives them; the home town is the view model's to fill. */
+export type RiwayatPendidikanValues = Omit<ConstructorParameters<typeof AddRiwayatPendidikanModel>[0], 'kotaAsal'>;
 
 /**
  * The view model of the three education-history screens: the history from the service, the country
@@ -84,6 +87,24 @@ export class RiwayatPendidikanRefViewModel extends RiwayatPendidikanRefState {
     const { state, model } = readSearchAnswer(response, PerguruanTinggiModel);
     if (model) this.perguruanTinggiModel = model;
     this.setPerguruanTinggiRefState(state);
+  }
+
+  /**
+   * Saves the form's values: over `entry` when editing one (its keys and home town kept), else as a
+   * new entry without a home town.
+   */
+  saveEntry(values: RiwayatPendidikanValues, entry?: DataItemRiwayatPendidikan): Promise<boolean> {
+    if (!entry) return this.callSetAddRiwayatPendidikan(new AddRiwayatPendidikanModel({ ...values, kotaAsal: '' }));
+    return this.callSetUpdateRiwayatPendidikan(
+      new UpdateRiwayatPendidikanModel({
+        kodePtMahasiswa: entry.kodePtMahasiswa,
+        kodeJenjang: entry.kodeJenjang,
+        kodeProgramStudi: entry.kodeProgramStudi,
+        noUrut: entry.noUrut,
+        ...values,
+        kotaAsal: entry.kotaAsal,
+      }),
+    );
   }
 
   callSetAddRiwayatPendidikan(body: AddRiwayatPendidikanModel): Promise<boolean> {
