@@ -2,12 +2,11 @@ import {
   RiwayatKrsModel,
   type Jadwal,
 } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_krs_model';
-import { tanpaSyaratMaks } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_blocks';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { jadwalKrsText } from '@/business_logic/view_models/navigation/beranda/krs/krs_view_model';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { RiwayatKrsApiV2 } from '@/services/api/navigation/beranda/krs/riwayat_krs/riwayat_krs_api_v2';
-import { historyOutcome, RiwayatPeriodState } from './riwayat_load';
+import { RiwayatPeriodState } from './riwayat_load';
 
 /** The KRS history load state, beside the period's. */
 export abstract class RiwayatKrsState extends RiwayatPeriodState {
@@ -37,17 +36,11 @@ export class RiwayatKrsViewModel extends RiwayatKrsState {
 
   /** The page's refresh handler. */
   async callRiwayatKrs(): Promise<void> {
-    await this.loadInPeriod(
+    await this.loadHistory(
       (state) => this.setRiwayatKrsState(state),
-      async ({ tahun, semester }) => {
-        const outcome = historyOutcome(await this.api.getKrsRiwayat(tahun, semester), RiwayatKrsModel);
-        if (outcome.record) {
-          outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
-          this.riwayatKrsModel = outcome.record;
-        }
-        if (outcome.error) this.errorMessageModel = outcome.error;
-        this.setRiwayatKrsState(outcome.state);
-      },
+      ({ tahun, semester }) => this.api.getKrsRiwayat(tahun, semester),
+      RiwayatKrsModel,
+      (record) => (this.riwayatKrsModel = record),
     );
   }
 

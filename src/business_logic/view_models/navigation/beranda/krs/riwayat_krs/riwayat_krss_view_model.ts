@@ -1,9 +1,8 @@
 import { RiwayatKrssModel } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_krss_model';
-import { tanpaSyaratMaks } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_blocks';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { RiwayatKrssApiV2 } from '@/services/api/navigation/beranda/krs/riwayat_krs/riwayat_krs_api_v2';
-import { historyOutcome, RiwayatPeriodState } from './riwayat_load';
+import { RiwayatPeriodState } from './riwayat_load';
 
 /** The KRSS history load state, beside the period's. */
 export abstract class RiwayatKrssState extends RiwayatPeriodState {
@@ -33,17 +32,11 @@ export class RiwayatKrssViewModel extends RiwayatKrssState {
 
   /** The page's refresh handler. */
   async callRiwayatKrss(): Promise<void> {
-    await this.loadInPeriod(
+    await this.loadHistory(
       (state) => this.setRiwayatKrssState(state),
-      async ({ tahun, semester }) => {
-        const outcome = historyOutcome(await this.api.getKrssRiwayat(tahun, semester), RiwayatKrssModel);
-        if (outcome.record) {
-          outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
-          this.riwayatKrssModel = outcome.record;
-        }
-        if (outcome.error) this.errorMessageModel = outcome.error;
-        this.setRiwayatKrssState(outcome.state);
-      },
+      ({ tahun, semester }) => this.api.getKrssRiwayat(tahun, semester),
+      RiwayatKrssModel,
+      (record) => (this.riwayatKrssModel = record),
     );
   }
 

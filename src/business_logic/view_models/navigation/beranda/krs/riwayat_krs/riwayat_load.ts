@@ -1,3 +1,4 @@
+import { tanpaSyaratMaks } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_blocks';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { NO_CONNECTION, STATUS_BAD_REQUEST, type ObjectResponse } from '@/business_logic/models/object_response';
 import type { RecordSource } from '@/business_logic/utils/json_readers';
@@ -39,4 +40,25 @@ export abstract class RiwayatPeriodState extends PeriodTabState {
 
   /** The page's load state. */
   abstract get loadState(): BaseStateConstant;
+
+  /**
+   * The page's load on its period: the answer of `ask` read as a history, its record marked for no
+   * SKS limit and handed to `keep`, a refusal's error record kept.
+   */
+  protected loadHistory<R extends { sksMaks?: number; hasFlagTanpaSyaratMaks?: boolean }>(
+    setState: (state: BaseStateConstant) => void,
+    ask: (period: { tahun: string; semester: string }) => Promise<ObjectResponse>,
+    source: RecordSource<R>,
+    keep: (record: R) => void,
+  ): Promise<void> {
+    return this.loadInPeriod(setState, async (period) => {
+      const outcome = historyOutcome(await ask(period), source);
+      if (outcome.record) {
+        outcome.record.hasFlagTanpaSyaratMaks = tanpaSyaratMaks(outcome.record.sksMaks);
+        keep(outcome.record);
+      }
+      if (outcome.error) this.errorMessageModel = outcome.error;
+      setState(outcome.state);
+    });
+  }
 }
