@@ -196,6 +196,25 @@ export function CourseList<T extends { readonly idMakul?: string }>({
   );
 }
 
+/** An offered course's row text: its name on two lines at most, then "code - N SKS". */
+export function CourseRowText({ course }: { course: { idMakul?: string; namaMakul?: string; sks?: number } }) {
+  return (
+    <View style={styles.rowText}>
+      <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">
+        {cleanStrangeHtmlCharacters(course.namaMakul ?? '')}
+      </Text>
+      <Text>
+        <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
+          {`${course.idMakul ?? ''} - `}
+        </Text>
+        <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
+          {`${course.sks === undefined ? '-' : course.sks} SKS`}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
 /** One offered course: name, code and SKS, the grade chip and the arrow; green once a class is taken. */
 export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse>({
   data,
@@ -217,19 +236,7 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
         taken && { backgroundColor: TAKEN_ROW },
       ]}
     >
-      <View style={styles.rowText}>
-        <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">
-          {cleanStrangeHtmlCharacters(data.namaMakul ?? '')}
-        </Text>
-        <Text>
-          <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
-            {`${data.idMakul ?? ''} - `}
-          </Text>
-          <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
-            {`${data.sks === undefined ? '-' : data.sks} SKS`}
-          </Text>
-        </Text>
-      </View>
+      <CourseRowText course={data} />
       <GradeBadgeWidget grade={data.nilai} rule="registration" />
       <View style={{ width: 10 }} />
       {AppIcons.icArrowRight()}

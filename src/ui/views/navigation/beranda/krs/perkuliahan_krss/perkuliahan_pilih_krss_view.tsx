@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { showToast } from '@/business_logic/utils/toast';
-import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/perkuliahan_krss_view_model';
 import { TextEditingController } from '@/business_logic/view_models/text_editing_controller';
@@ -19,7 +18,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
 import type { ArgumentsOfKrss } from '../helper/argument_of_krss';
-import { CourseList, PickerPlaceholder, ScrollMessage, TAKEN_ROW } from '../helper/course_picker_parts';
+import { CourseList, CourseRowText, PickerPlaceholder, ScrollMessage, TAKEN_ROW } from '../helper/course_picker_parts';
 import { DialogPerkuliahanKrss } from './dialog_perkuliahan_krss';
 
 const NOT_MET = cssColor(0xffe93e3e);
@@ -126,19 +125,7 @@ export function MakulListItemKrss({ data, onTap }: { data: DataItemPerkuliahanKr
         data.isDiambil === true && { backgroundColor: TAKEN_ROW },
       ]}
     >
-      <View style={styles.rowText}>
-        <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">
-          {cleanStrangeHtmlCharacters(data.namaMakul ?? '')}
-        </Text>
-        <Text>
-          <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
-            {`${data.idMakul ?? ''} - `}
-          </Text>
-          <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
-            {`${data.sks === undefined ? '-' : data.sks} SKS`}
-          </Text>
-        </Text>
-      </View>
+      <CourseRowText course={data} />
       {isMet ? (
         <>
           <GradeBadgeWidget grade={data.nilai} rule="registration" />
@@ -164,6 +151,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.divider,
   },
-  rowText: { flex: 1, paddingRight: 8 },
   notMet: { backgroundColor: NOT_MET, borderRadius: 4 },
 });
