@@ -89,8 +89,11 @@ export function readRecord<R>(
   return record ? { state, record } : { state: BaseStateConstant.Fail };
 }
 
-/** What one status of a write tells the user: a fixed text, or the server's detail with a fallback. */
-export type WriteToast = string | { detailOr: string };
+/**
+ * What one status of a write tells the user: a fixed text, or the server's detail with a fallback
+ * (`withoutDetail`, when given, for a body that names no detail at all).
+ */
+export type WriteToast = string | { detailOr: string; withoutDetail?: string };
 
 export interface WriteRow {
   /** The write counts as done. */
@@ -115,7 +118,12 @@ export function writeOutcome(response: ObjectResponse, table: WriteTable): { ok:
   if (typeof row.toast === 'object' && !response.data) row = table.otherwise;
   const toast = row.toast;
   if (toast !== undefined) {
-    showToast(typeof toast === 'string' ? toast : shownDetail(error?.detail, toast.detailOr), row.length);
+    showToast(typeof toast === 'string' ? toast : detailToast(error?.detail, toast), row.length);
   }
   return error && !row.ok ? { ok: row.ok, error } : { ok: row.ok };
+}
+
+function detailToast(detail: string | undefined, toast: { detailOr: string; withoutDetail?: string }): string {
+  if (detail === undefined && toast.withoutDetail !== undefined) return toast.withoutDetail;
+  return shownDetail(detail, toast.detailOr);
 }

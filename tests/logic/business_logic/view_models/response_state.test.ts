@@ -157,6 +157,19 @@ describe('writeOutcome', () => {
     expect(toastLog.texts()).toEqual([text]);
   });
 
+  test.each<[string, ObjectResponse, string]>([
+    ['a body without a detail takes its own text', { statusCode: STATUS_BAD_REQUEST, data: {} }, 'Belum tersimpan'],
+    ['an empty detail still takes the fallback', { statusCode: STATUS_BAD_REQUEST, data: { detail: '' } }, 'Gagal'],
+    ['a shown detail stays', { statusCode: STATUS_BAD_REQUEST, data: { detail: 'NIK salah' } }, 'NIK salah'],
+  ])('a refusal with a text for no detail: %s', (_name, response, text) => {
+    const withoutDetail: WriteTable = {
+      [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: 'Gagal', withoutDetail: 'Belum tersimpan' } },
+      otherwise: { ok: false, toast: 'lain' },
+    };
+    expect(writeOutcome(response, withoutDetail).ok).toBe(false);
+    expect(toastLog.texts()).toEqual([text]);
+  });
+
   test('a row without a toast shows none and a refusal hands back its error record', () => {
     const outcome = writeOutcome(
       { statusCode: STATUS_BAD_REQUEST, data: { detail: 'x' } },

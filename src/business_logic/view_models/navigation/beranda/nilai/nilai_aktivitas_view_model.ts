@@ -1,11 +1,9 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
   NilaiAktivitasModel,
   type DataNilaiAktivitas,
 } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import {
-  NO_CONNECTION,
   STATUS_BAD_REQUEST,
   STATUS_CREATED,
   STATUS_OK,
@@ -16,11 +14,25 @@ import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { NilaiApiV2 } from '@/services/api/navigation/beranda/nilai/nilai_api_v2';
 import { NilaiAktivitasState } from './nilai_aktivitas_state';
+
+// Done whatever the body says, an empty one included: the reload shows the result. A 400 without a
+// reason still tells the user something went wrong.
+const HITUNG_WRITES: WriteTable = {
+  [STATUS_OK]: { ok: true },
+  [STATUS_CREATED]: { ok: true },
+  [NO_STATUS]: { ok: false, toast: AppTexts.serverBusy },
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  [STATUS_BAD_REQUEST]: {
+    ok: false,
+    toast: { detailOr: AppTexts.maintenance, withoutDetail: AppTexts.somethingWrong },
+    length: 'long',
+  },
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
 
 /** The activity grades of every period, and the IPS/IPK calculation a student may ask for. */
 export class NilaiAktivitasViewModel extends NilaiAktivitasState {
@@ -87,32 +99,6 @@ export class NilaiAktivitasViewModel extends NilaiAktivitasState {
   async callHitungIpsIpk(entry: DataNilaiAktivitas): Promise<boolean> {
     const body = new PostHitungIpsIpkModel({ tahun: entry.tahun, semester: entry.semester }).toJson();
     const response = await this.api.setHitungIpsIpk(body);
-    switch (response.statusCode) {
-      // Done whatever the body says, an empty one included: the reload shows the result.
-      case STATUS_OK:
-      case STATUS_CREATED:
-        return true;
-      case undefined:
-      case STATUS_SERVER_ERROR:
-        showToast(AppTexts.serverBusy);
-        return false;
-      case STATUS_BAD_REQUEST:
-        if (response.data) {
-          showToast(this.badRequestText(ErrorMessageModel.fromMap(response.data)?.detail), 'long');
-          return false;
-        }
-        break;
-      case NO_CONNECTION:
-      default:
-        break;
-    }
-    showToast(AppTexts.noConnection);
-    return false;
-  }
-
-  private badRequestText(detail: string | undefined): string {
-    // A 400 without a reason still tells the user something went wrong.
-    if (detail === undefined) return AppTexts.somethingWrong;
-    return shownDetail(detail, AppTexts.maintenance);
+    return writeOutcome(response, HITUNG_WRITES).ok;
   }
 }
