@@ -51,6 +51,9 @@ export function SemesterSheet<L>({ ref, ...props }: SemesterSheetProps<L>) {
   return layer ? null : sheet;
 }
 
-function LoadedSemesterSheet<L>({ sheetRef, ...props }: SemesterSheetProps<L> & { sheetRef: Ref<SemesterSheetHandle> }) {
+function LoadedSemesterSheet<L>({
+  sheetRef,
+  ...props
+}: SemesterSheetProps<L> & { sheetRef: Ref<SemesterSheetHandle> }) {
   return motionKit.render((kit) => <kit.SemesterSheetModal {...props} ref={sheetRef} />, { fallback: null });
 }
