@@ -2,15 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
-import { TextStyles } from '@/ui/shared/text_styles';
 import type { LazyModule } from '@/ui/lazy_route';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
-import {
-  givenPeriods,
-  SemesterSheet,
-  type SemesterSheetHandle,
-  type SemesterSheetLook,
-} from '@/ui/widgets/semester/semester_sheet';
+import { givenPeriods, SemesterSheet, type SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
+import { plainSheetLook } from '../../../helpers/semester_sheet_look';
 
 // The sheet library as the web has it: a chunk that arrives when the test says so.
 const mockKit = {
@@ -37,13 +32,7 @@ beforeEach(() => {
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 
-const look = (): SemesterSheetLook => ({
-  title: () => TextStyles.textPopupTitle(),
-  gapAfterSubtitle: 18,
-  topRadius: 12,
-  rowsAsList: false,
-  buttonMargin: { bottom: 16 },
-});
+const look = plainSheetLook;
 const periods = givenPeriods({ names: ['TA 2025/2026 Genap', 'TA 2026/2027 Ganjil'] }, (answer) => answer.names);
 
 /** A page whose sheet is declared deep inside its content, as a tab's sheet is. */

@@ -141,18 +141,11 @@ test("once its load has ended, Beranda preloads its tiles' screens in grid order
   await renderHome(10);
   await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
   for (const preload of handed.mock.calls[0]![0]) preload();
-  expect(route.mock.calls.map(([name]) => name)).toEqual([
-    '/jadwal',
-    '/presensi',
-    '/nilai',
-    '/bahan_tugas',
-    '/krs_parent_v2',
-    '/wisuda',
-    '/kegiatan',
-    '/home/biaya_kuliah',
-    '/kuesioner',
-    '/surat',
-  ]);
+  const tileRoutes = within(screen.getByTestId('home-menu'))
+    .getAllByRole('button')
+    .map((tile) => (tile.props.testID as string).replace(/^menu-/, ''));
+  expect(tileRoutes).toHaveLength(10);
+  expect(route.mock.calls.map(([name]) => name)).toEqual(tileRoutes);
   expect(kit).toHaveBeenCalledTimes(1);
   screen.unmount();
   expect(mockStopPreload).toHaveBeenCalledTimes(1);
