@@ -29,7 +29,31 @@ export function BiodataFieldRow({ label, fieldKey, field, keyed, ...rest }: Biod
   );
 }
 
-/** A labelled search field, with its result list under it while the search shows one. */
+/** What tells apart rows that share the rest of their props. */
+export interface FieldRowEntry {
+  label: string;
+  field: RecordFormField;
+  testID: string;
+  /** The label takes the field's key. */
+  keyed?: boolean;
+  error?: string;
+}
+
+/** Rows of `useRecordForm` fields, declared as data, over the props they share. */
+export function BiodataFieldRows({
+  rows,
+  ...shared
+}: Omit<FieldProps, 'label' | 'testID' | 'fieldKey' | 'error'> & { rows: readonly FieldRowEntry[] }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <BiodataFieldRow key={row.testID} {...shared} {...row} />
+      ))}
+    </>
+  );
+}
+
+/** A labelled search field over the search's own input, with its result list under it while the search shows one. */
 export function BiodataSearchRow({
   search,
   results,
@@ -37,7 +61,7 @@ export function BiodataSearchRow({
 }: FieldProps & { search: BiodataSearch; results: () => ReactNode }) {
   return (
     <>
-      <BiodataFieldRow value={search.text} onChangeText={search.onChangeText} {...props} />
+      <BiodataFieldRow value={search.text} onChangeText={search.onChangeText} inputRef={search.input} {...props} />
       {search.listShown ? results() : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
@@ -25,6 +25,8 @@ export interface BiodataSearch {
   pick: (name: string) => void;
   /** Sets the text without searching and puts the list away (the fill from the stored record). */
   fill: (text: string) => void;
+  /** The field's input: a pick takes the focus from it, a failed check gives it back. */
+  input: RefObject<TextInput | null>;
 }
 
 /** The short pause after a pick in which typing searches nothing; search fields may share one. */
@@ -48,7 +50,7 @@ export function useSearchPause(): SearchPause {
 /**
  * Below three characters the list is hidden and `onVoided` clears the choice; from the third, every
  * change searches at once, except during the short pause after a pick (`pause`, when fields share
- * one: a pick in either pauses both).
+ * one: a pick in either pauses both). The field's input is the search's own unless `input` is given.
  */
 export function useBiodataSearch({
   search,
@@ -61,6 +63,8 @@ export function useBiodataSearch({
   input?: RefObject<TextInput | null>;
   pause?: SearchPause;
 }): BiodataSearch {
+  const ownInput = useRef<TextInput>(null);
+  const field = input ?? ownInput;
   const [text, setText] = useState('');
   const [listShown, setListShown] = useState(false);
   const ownPause = useSearchPause();
@@ -82,7 +86,7 @@ export function useBiodataSearch({
   );
 
   const pick = (name: string) => {
-    input?.current?.blur();
+    field.current?.blur();
     justPicked.start();
     setListShown(false);
     setText(name);
@@ -93,7 +97,7 @@ export function useBiodataSearch({
     setText(next);
   };
 
-  return { text, listShown, onChangeText, pick, fill };
+  return { text, listShown, onChangeText, pick, fill, input: field };
 }
 
 export interface SearchResultListProps<T> {

@@ -1,23 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
   WaliOrtuRefViewModel,
   type PersonValues,
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import type { AppThemeData } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { runBiodataSave, textFieldCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { recordFieldCheck, runBiodataSave, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
-import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import {
   LIFE_STATUS_CODES,
   LIFE_STATUS_LABELS,
@@ -48,17 +46,15 @@ export interface PersonFormProps {
 
 /** The form of one person (mother, father or guardian): the same fields, the person's own keys. */
 export function PersonForm({ person, title, theme, firstDate, debugLine }: PersonFormProps) {
-  const viewModel = useViewModel(WaliOrtuRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const screen = useBiodataFormScreen(WaliOrtuRefViewModel, {
+    load: (viewModel) => viewModel.callWaliOrtuRef(),
+    state: (viewModel) => viewModel.waliOrtuRefState,
+  });
+  const { viewModel, loaded } = screen;
   const [birth, setBirth] = useState(() => personBirthDate(undefined));
   const [statusIndex, setStatusIndex] = useState(-1);
   const isMother = person === 'Ibu';
 
-  useEffect(() => {
-    refreshKey.current?.show();
-  }, []);
-
-  const loaded = viewModel.waliOrtuRefState === BaseStateConstant.Success;
   // Filled once, at the first load; a later pull keeps the texts, the date and the living status.
   const { fields } = useRecordForm(
     {
@@ -84,16 +80,13 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
   const nikError = validatePersonNik(nik.value);
   const ponselError = validatePersonPonsel(ponsel.value);
   const emailError = validatePersonEmail(email.value);
-  const refresh = useCallback(() => viewModel.callWaliOrtuRef(), [viewModel]);
 
   const pendidikan = viewModel.selectedPendidikan[person];
   const pekerjaan = viewModel.selectedPekerjaan[person];
   const penghasilan = viewModel.selectedPenghasilan[person];
 
   const save = () => {
-    const checks: SaveCheck[] = isMother
-      ? [textFieldCheck({ valid: namaError === undefined, text: nama.value, input: nama.ref }, nama.key)]
-      : [];
+    const checks: SaveCheck[] = isMother ? [recordFieldCheck(nama, namaError)] : [];
     const codes = viewModel.sentCodes(person);
     const values: PersonValues = {
       nama: nama.value,
@@ -122,15 +115,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
   };
 
   return (
-    <BiodataFormFrame
-      title={title}
-      showBanner
-      loadState={viewModel.waliOrtuRefState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
-      onSave={save}
-      theme={theme}
-    >
+    <BiodataFormFrame {...screen.frame} title={title} showBanner onSave={save} theme={theme}>
       {() => (
         <View>
           {labelBiodata(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? nama.key : undefined })}
@@ -160,18 +145,12 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             testID={`fieldTanggalLahir${person}`}
           />
           {labelBiodata('Status Hidup')}
-          <View style={{ flexDirection: 'row', paddingHorizontal: 17 }} testID={`statusHidup${person}`}>
-            {LIFE_STATUS_LABELS.map((label, index) => (
-              <LabeledRadioBiodataWidget
-                key={label}
-                label={label}
-                padding={{ left: index === 0 ? 0 : 7, right: 7 }}
-                groupValue={statusIndex}
-                value={index}
-                onChanged={setStatusIndex}
-              />
-            ))}
-          </View>
+          <BiodataRadioGroup
+            labels={LIFE_STATUS_LABELS}
+            selected={statusIndex}
+            onChanged={setStatusIndex}
+            testID={`statusHidup${person}`}
+          />
           <BiodataFieldRow
             label="Alamat"
             value={alamat.value}

@@ -1,25 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
-import { useFormFieldKey } from '@/business_logic/utils/form_utils';
+import { useFormFieldKeys } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
-import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
   certificateDateOf,
   ipkInputAllowed,
@@ -58,18 +57,12 @@ export type RiwayatPendidikanEditorProps =
 /** The eight fields of one education-history entry, their ordered checks and the save. */
 export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const editing = props.kind === 'edit';
-  const viewModel = useViewModel(RiwayatPendidikanRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-  // The search fields' inputs stand apart: their hooks take them while the screen renders.
-  const collegeInput = useRef<TextInput>(null);
-  const countryInput = useRef<TextInput>(null);
-  const keys = {
-    jenjang: useFormFieldKey(),
-    perguruanTinggi: useFormFieldKey(),
-    negara: useFormFieldKey(),
-    tanggalIjazah: useFormFieldKey(),
-  };
+  const screen = useBiodataFormScreen(RiwayatPendidikanRefViewModel, {
+    load: (viewModel) => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
+    state: (viewModel) => (editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success),
+  });
+  const { viewModel, loadState, mounted } = screen;
+  const keys = useFormFieldKeys('jenjang', 'perguruanTinggi', 'negara', 'tanggalIjazah');
   const [jenjang, setJenjang] = useState(0);
   const [kodePt, setKodePt] = useState('');
   const [kodeNegara, setKodeNegara] = useState('');
@@ -80,27 +73,16 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const collegeSearch = useBiodataSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setKodePt(''),
-    input: collegeInput,
     pause: searchPause,
   });
   const countrySearch = useBiodataSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setKodeNegara(''),
-    input: countryInput,
     pause: searchPause,
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The entry is looked up in every fresh load; the fields are filled from it once.
   const entry = editing ? viewModel.entryOf(props.noUrut) : undefined;
-  const loadState = editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success;
   const { fields } = useRecordForm(
     {
       gelar: (record: DataItemRiwayatPendidikan) => record.gelar ?? '',
@@ -131,31 +113,27 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const sksError = validateSksLulus(sks.value);
   const ipkError = validateIpkLulus(ipk.value);
 
-  const refresh = useCallback(
-    () => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
-    [editing, viewModel],
-  );
-
   const save = async () => {
     let saved = false;
     await runBiodataSave({
       debugLine: editing ? 'action save data riwayat pendidikan' : 'action add data riwayat pendidikan',
       checks: [
         choiceCheck(() => jenjang > 0, { toast: NO_JENJANG_TEXT, labelKey: keys.jenjang }),
-        textFieldCheck({ valid: gelarError === undefined, text: gelar.value, input: gelar.ref }, gelar.key),
+        recordFieldCheck(gelar, gelarError),
         choiceCheck(() => kodePt !== '', {
           toast: NO_COLLEGE_TEXT,
           labelKey: keys.perguruanTinggi,
-          input: collegeInput,
+          input: collegeSearch.input,
         }),
-        textFieldCheck(
-          { valid: bidangIlmuError === undefined, text: bidangIlmu.value, input: bidangIlmu.ref },
-          bidangIlmu.key,
-        ),
-        choiceCheck(() => kodeNegara !== '', { toast: NO_COUNTRY_TEXT, labelKey: keys.negara, input: countryInput }),
+        recordFieldCheck(bidangIlmu, bidangIlmuError),
+        choiceCheck(() => kodeNegara !== '', {
+          toast: NO_COUNTRY_TEXT,
+          labelKey: keys.negara,
+          input: countrySearch.input,
+        }),
         choiceCheck(() => dateError === undefined, { labelKey: keys.tanggalIjazah }),
-        textFieldCheck({ valid: sksError === undefined, text: sks.value, input: sks.ref }, sks.key),
-        textFieldCheck({ valid: ipkError === undefined, text: ipk.value, input: ipk.ref }, ipk.key),
+        recordFieldCheck(sks, sksError),
+        recordFieldCheck(ipk, ipkError),
       ],
       validate: () =>
         [gelarError, bidangIlmuError, dateError, sksError, ipkError].every((error) => error === undefined),
@@ -195,11 +173,10 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
 
   return (
     <BiodataFormFrame
+      {...screen.frame}
       title={RIWAYAT_TITLE}
       showBanner
       loadState={shownState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
       onSave={() => void save()}
       theme={AppTheme.prepareThemeDatePicker()}
     >
@@ -219,7 +196,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             keyed
             error={gelarError}
             returnKeyType="next"
-            onSubmitEditing={() => collegeInput.current?.focus()}
+            onSubmitEditing={() => collegeSearch.input.current?.focus()}
             testID="fieldGelar"
           />
           <BiodataSearchRow
@@ -228,7 +205,6 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             fieldKey={keys.perguruanTinggi}
             hintText="cari Perguruan Tinggi"
             formatters={[singleLine]}
-            inputRef={collegeInput}
             testID="fieldPerguruanTinggi"
             results={() => (
               <SearchPerguruanTinggi
@@ -246,7 +222,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             keyed
             error={bidangIlmuError}
             returnKeyType="next"
-            onSubmitEditing={() => countryInput.current?.focus()}
+            onSubmitEditing={() => countrySearch.input.current?.focus()}
             testID="fieldBidangIlmu"
           />
           <BiodataSearchRow
@@ -255,7 +231,6 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             fieldKey={keys.negara}
             hintText="cari negara"
             formatters={[singleLine]}
-            inputRef={countryInput}
             testID="fieldNegara"
             results={() => (
               <SearchNegara

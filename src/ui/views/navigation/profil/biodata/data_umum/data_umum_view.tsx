@@ -1,24 +1,23 @@
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
-import { useFormFieldKey } from '@/business_logic/utils/form_utils';
+import { Fragment, useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useFormFieldKeys } from '@/business_logic/utils/form_utils';
 import type { DataItemNegara } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
-import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import {
   birthDateOf,
   bloodGroupChoice,
@@ -33,9 +32,8 @@ import {
   validateNpwp,
   validateTanggalLahir,
   validateTempatLahir,
-  type ChoiceTable,
 } from './data_umum_rules';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { BiodataFieldRow, BiodataFieldRows, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const INDONESIA = 'ID';
 const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data Kewarganegaraan valid';
@@ -48,15 +46,12 @@ const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 
 /** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
 export function DataUmumView() {
-  const viewModel = useViewModel(UmumRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const negaraInput = useRef<TextInput>(null);
-  const keys = {
-    sex: useFormFieldKey(),
-    agama: useFormFieldKey(),
-    tanggalLahir: useFormFieldKey(),
-    negara: useFormFieldKey(),
-  };
+  const screen = useBiodataFormScreen(UmumRefViewModel, {
+    load: (viewModel) => viewModel.callAgamaRef(),
+    state: (viewModel) => viewModel.umumRefState,
+  });
+  const { viewModel, loaded } = screen;
+  const keys = useFormFieldKeys('sex', 'agama', 'tanggalLahir', 'negara');
   const [birth, setBirth] = useState(() => birthDateOf(undefined));
   const [negaraCode, setNegaraCode] = useState('');
   const [sex, setSex] = useState(-1);
@@ -70,14 +65,8 @@ export function DataUmumView() {
   const search = useBiodataSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setNegaraCode(''),
-    input: negaraInput,
   });
 
-  useEffect(() => {
-    refreshKey.current?.show();
-  }, []);
-
-  const loaded = viewModel.umumRefState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
   const { fields } = useRecordForm(
     {
@@ -111,7 +100,6 @@ export function DataUmumView() {
   const npwpError = validateNpwp(npwp.value);
   const birthError = validateTanggalLahir(birth.dateLabelSanitized);
 
-  const refresh = useCallback(() => viewModel.callAgamaRef(), [viewModel]);
   const resetSearch = useCallback(() => viewModel.setWargaNegaraRefState(BaseStateConstant.Idle), [viewModel]);
 
   const pickCountry = (negara: DataItemNegara) => {
@@ -125,18 +113,15 @@ export function DataUmumView() {
     void runBiodataSave({
       debugLine: 'action save data umum',
       checks: [
-        textFieldCheck({ valid: nikError === undefined, text: nik.value, input: nik.ref }, nik.key),
+        recordFieldCheck(nik, nikError),
         choiceCheck(() => sex >= 0, { toast: MANDATORY_TEXT, labelKey: keys.sex }),
         choiceCheck(() => viewModel.chosenAgama(), { labelKey: keys.agama }),
-        textFieldCheck(
-          { valid: tempatLahirError === undefined, text: tempatLahir.value, input: tempatLahir.ref },
-          tempatLahir.key,
-        ),
+        recordFieldCheck(tempatLahir, tempatLahirError),
         choiceCheck(() => birthError === undefined, { labelKey: keys.tanggalLahir }),
         choiceCheck(() => negaraCode !== '', {
           toast: NO_COUNTRY_TEXT,
           labelKey: keys.negara,
-          input: negaraInput,
+          input: search.input,
         }),
       ],
       validate: () => [nikError, tempatLahirError, npwpError, birthError].every((error) => error === undefined),
@@ -167,11 +152,9 @@ export function DataUmumView() {
   const agamaIndex = viewModel.agamaList.findIndex((item) => item === viewModel.selectedAgama);
   return (
     <BiodataFormFrame
+      {...screen.frame}
       title="Data Umum"
       showBanner
-      loadState={viewModel.umumRefState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
       onSave={save}
       theme={AppTheme.prepareThemeDatePicker()}
     >
@@ -208,7 +191,7 @@ export function DataUmumView() {
             testID="fieldAgama"
           />
           {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
-          <RadioRow table={SEX_CHOICES} selected={sex} onChanged={setSex} />
+          <BiodataRadioGroup labels={SEX_CHOICES.labels} selected={sex} onChanged={setSex} />
           <BiodataFieldRow
             label="Tempat Lahir *"
             field={tempatLahir}
@@ -232,7 +215,6 @@ export function DataUmumView() {
             fieldKey={keys.negara}
             hintText="cari negara"
             formatters={[singleLine]}
-            inputRef={negaraInput}
             returnKeyType="done"
             testID="fieldNegara"
             results={() => (
@@ -270,24 +252,31 @@ export function DataUmumView() {
             accessibilityLabel="Golongan Darah"
             testID="fieldGolDarah"
           />
-          <BiodataFieldRow
-            label="Berat Badan (kg)"
-            field={berat}
+          <BiodataFieldRows
+            rows={[
+              { label: 'Berat Badan (kg)', field: berat, testID: 'fieldBerat' },
+              { label: 'Tinggi Badan (cm)', field: tinggi, testID: 'fieldTinggi' },
+            ]}
             formatters={MEASURE_FORMATTERS}
             keyboardType="number-pad"
-            testID="fieldBerat"
           />
-          <BiodataFieldRow
-            label="Tinggi Badan (cm)"
-            field={tinggi}
-            formatters={MEASURE_FORMATTERS}
-            keyboardType="number-pad"
-            testID="fieldTinggi"
-          />
-          {labelBiodata('Ukuran Baju')}
-          <RadioRow table={SIZE_CHOICES} selected={shirt} onChanged={setShirt} scrolls testID="sizeBaju" />
-          {labelBiodata('Ukuran Topi')}
-          <RadioRow table={SIZE_CHOICES} selected={cap} onChanged={setCap} scrolls testID="sizeTopi" />
+          {(
+            [
+              ['Ukuran Baju', shirt, setShirt, 'sizeBaju'],
+              ['Ukuran Topi', cap, setCap, 'sizeTopi'],
+            ] as const
+          ).map(([label, size, setSize, testID]) => (
+            <Fragment key={testID}>
+              {labelBiodata(label)}
+              <BiodataRadioGroup
+                labels={SIZE_CHOICES.labels}
+                selected={size}
+                onChanged={setSize}
+                scrolls
+                testID={testID}
+              />
+            </Fragment>
+          ))}
           {labelBiodata('File Akta Kelahiran')}
           <BiodataFileField
             pickedName={file.shownName}
@@ -299,39 +288,5 @@ export function DataUmumView() {
         </View>
       )}
     </BiodataFormFrame>
-  );
-}
-
-function RadioRow({
-  table,
-  selected,
-  onChanged,
-  scrolls = false,
-  testID,
-}: {
-  table: ChoiceTable;
-  selected: number;
-  onChanged: (index: number) => void;
-  scrolls?: boolean;
-  testID?: string;
-}) {
-  const radios = table.labels.map((label, index) => (
-    <LabeledRadioBiodataWidget
-      key={label}
-      label={label}
-      padding={{ left: index === 0 ? 0 : 7, right: 7 }}
-      groupValue={selected}
-      value={index}
-      onChanged={onChanged}
-    />
-  ));
-  return scrolls ? (
-    <ScrollView horizontal persistentScrollbar contentContainerStyle={{ paddingHorizontal: 17 }} testID={testID}>
-      {radios}
-    </ScrollView>
-  ) : (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 17 }} testID={testID}>
-      {radios}
-    </View>
   );
 }
