@@ -10,6 +10,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { labelAlertValidate, labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
@@ -23,7 +24,6 @@ import { SearchNegara, SearchWilayah } from './validasi_search_lists';
 import type { ValidasiForm } from './use_validasi_form';
 
 const TAG = 'ValidasiView';
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const DIGITS = [digitsOnly, singleLine];
 const digitsUpTo = (max: number) => [digitsOnly, lengthLimit(max), singleLine];
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { sb } from '@/ui/shared/size_config';
 import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
@@ -10,7 +11,6 @@ import type { FormErrors } from './validasi_rules';
 import { SearchPerguruanTinggi, SearchProgramStudi, SearchSekolah } from './validasi_search_lists';
 import type { ValidasiForm } from './use_validasi_form';
 
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const PHONE_HELP = 'contoh: 081XXXXXX';
 const DIGITS = [digitsOnly, singleLine];
 const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];

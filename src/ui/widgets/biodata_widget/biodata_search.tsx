@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
+import { FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { b, sb } from '@/ui/shared/size_config';
@@ -27,6 +28,8 @@ export interface BiodataSearch {
   fill: (text: string) => void;
   /** The field's input: a pick takes the focus from it, a failed check gives it back. */
   input: RefObject<TextInput | null>;
+  /** The field's label key, for the scroll to it when nothing valid is chosen. */
+  labelKey: FieldKey;
 }
 
 /** The short pause after a pick in which typing searches nothing; search fields may share one. */
@@ -65,6 +68,7 @@ export function useBiodataSearch({
 }): BiodataSearch {
   const ownInput = useRef<TextInput>(null);
   const field = input ?? ownInput;
+  const [labelKey] = useState(() => new FieldKey());
   const [text, setText] = useState('');
   const [listShown, setListShown] = useState(false);
   const ownPause = useSearchPause();
@@ -97,7 +101,7 @@ export function useBiodataSearch({
     setText(next);
   };
 
-  return { text, listShown, onChangeText, pick, fill, input: field };
+  return { text, listShown, onChangeText, pick, fill, input: field, labelKey };
 }
 
 export interface SearchResultListProps<T> {

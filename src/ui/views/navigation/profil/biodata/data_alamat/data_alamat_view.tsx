@@ -5,7 +5,6 @@ import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
 import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
@@ -15,7 +14,7 @@ import { BiodataUtils } from '../biodata_utils';
 import { KPS_LABELS, KPS_VALUES, kpsIndexOf, validateKelurahan, validateTelepon } from './data_alamat_rules';
 import { districtChecks } from './district_checks';
 import { DistrictSearchFields, RtRwFields, useDistrictSearch } from './district_search_fields';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { BiodataFieldRow, ReferenceDropdownRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
 const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
@@ -91,28 +90,18 @@ export function DataAlamatView() {
     <BiodataFormFrame {...screen.frame} title="Alamat" showBanner onSave={save} theme={AppTheme.prepareThemeData()}>
       {() => (
         <View>
-          {labelBiodata('Jenis Tinggal')}
-          <BiodataDropdown
-            labels={viewModel.jenisTinggalList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.jenisTinggalList.findIndex((item) => item === viewModel.selectedJenisTinggal)}
-            onSelect={(index) => {
-              const item = viewModel.jenisTinggalList[index];
-              if (item) viewModel.setSelectedJenisTinggal(item);
-            }}
-            accessibilityLabel="Jenis Tinggal"
+          <ReferenceDropdownRow
+            label="Jenis Tinggal"
+            items={viewModel.jenisTinggalList}
+            selected={viewModel.selectedJenisTinggal}
+            onSelect={(item) => viewModel.setSelectedJenisTinggal(item)}
             testID="fieldJenisTinggal"
           />
-          {labelBiodata('Alat Transportasi')}
-          <BiodataDropdown
-            labels={viewModel.alatTransportasiList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.alatTransportasiList.findIndex(
-              (item) => item === viewModel.selectedAlatTransportasi,
-            )}
-            onSelect={(index) => {
-              const item = viewModel.alatTransportasiList[index];
-              if (item) viewModel.setSelectedAlatTransportasi(item);
-            }}
-            accessibilityLabel="Alat Transportasi"
+          <ReferenceDropdownRow
+            label="Alat Transportasi"
+            items={viewModel.alatTransportasiList}
+            selected={viewModel.selectedAlatTransportasi}
+            onSelect={(item) => viewModel.setSelectedAlatTransportasi(item)}
             testID="fieldAlatTransportasi"
           />
           <View style={{ height: sb(12) }} />

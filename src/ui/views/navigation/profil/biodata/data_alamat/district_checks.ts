@@ -15,11 +15,15 @@ export interface DistrictShown {
  * check toasts, scrolls to the "Kecamatan *" label and focuses the district field.
  */
 export function districtChecks(
-  { viewModel: held, search, labelKey }: DistrictSearch,
+  { viewModel: held, search }: DistrictSearch,
   { loaded, kota, provinsi }: DistrictShown,
 ): SaveCheck[] {
   const check = (isSet: boolean, toast: string) =>
-    choiceCheck(() => loaded && isSet, { toast: loaded ? toast : undefined, labelKey, input: search.input });
+    choiceCheck(() => loaded && isSet, {
+      toast: loaded ? toast : undefined,
+      labelKey: search.labelKey,
+      input: search.input,
+    });
   // Read when the save starts, as the form stood at the tap.
   return [
     check(search.text !== '' && held.idKecamatan !== '', NO_DISTRICT_TEXT),

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   DataItemWilayah,
   WilayahModel,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import { FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type {
   DistrictPick,
@@ -32,11 +31,10 @@ export interface DistrictViewModel extends HeldDistrict {
   setKecamatan(pick: DistrictPick): void;
 }
 
-/** The district field of an address form: its search over the view model, and its label key. */
+/** The district field of an address form: its search over the view model. */
 export interface DistrictSearch {
   viewModel: DistrictViewModel;
   search: BiodataSearch;
-  labelKey: FieldKey;
 }
 
 /** The district search: a shortened name drops the held district. */
@@ -45,8 +43,7 @@ export function useDistrictSearch(viewModel: DistrictViewModel): DistrictSearch 
     search: (text) => void viewModel.callWilayahRef(text),
     onVoided: () => viewModel.setIdKecamatan(''),
   });
-  const [labelKey] = useState(() => new FieldKey());
-  return { viewModel, search, labelKey };
+  return { viewModel, search };
 }
 
 export interface DistrictSearchFieldsProps {
@@ -66,7 +63,7 @@ export interface DistrictSearchFieldsProps {
  * the province it fills, read only.
  */
 export function DistrictSearchFields({
-  district: { viewModel, search, labelKey },
+  district: { viewModel, search },
   onChangeDistrict = search.onChangeText,
   kota,
   provinsi,
@@ -86,7 +83,7 @@ export function DistrictSearchFields({
     <>
       <BiodataFieldRow
         label="Kecamatan *"
-        fieldKey={labelKey}
+        fieldKey={search.labelKey}
         value={search.text}
         onChangeText={onChangeDistrict}
         hintText="cari kecamatan"

@@ -6,7 +6,7 @@ import { selectImageFromGallery, takeImageFromCamera } from '@/business_logic/ut
 import { logger } from '@/business_logic/utils/logger';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { serviceLocator } from '@/services/locator';
-import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { sb } from '@/ui/shared/size_config';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
@@ -19,11 +19,10 @@ import {
 } from '@/ui/widgets/biodata_widget/profile_photo_widgets';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
-import { PHONE_MAX_DIGITS, validateEmail, validatePonsel } from './data_diri_rules';
+import { validateEmail, validatePonsel } from './data_diri_rules';
 import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const TAG = 'DataDiriView';
-const PHONE_FORMATTERS = [digitsOnly, lengthLimit(PHONE_MAX_DIGITS), singleLine];
 
 /** "Data Diri": the profile photo, the mobile number and the e-mail. */
 export function DataDiriView() {
@@ -87,25 +86,8 @@ export function DataDiriView() {
           <ProfileAvatar pickedPath={photoPath} photoUrl={photoUrl} testIDPrefix="data-diri" />
           <View style={{ height: sb(12) }} />
           <ProfilePhotoButton label="Ganti Foto Profil" onPress={openPhotoSheet} />
-          <BiodataFieldRow
-            label="No. HP *"
-            field={phone}
-            error={phoneError}
-            helperText="contoh: 081XXXXXX"
-            formatters={PHONE_FORMATTERS}
-            keyboardType="number-pad"
-            testID="fieldPonsel"
-          />
-          <BiodataFieldRow
-            label="Email *"
-            field={email}
-            error={emailError}
-            helperText="contoh: nama@email.com"
-            formatters={[singleLine]}
-            keyboardType="email-address"
-            autoCorrect
-            testID="fieldEmail"
-          />
+          <BiodataFieldRow label="No. HP *" field={phone} error={phoneError} {...MOBILE_FIELD} testID="fieldPonsel" />
+          <BiodataFieldRow label="Email *" field={email} error={emailError} {...EMAIL_FIELD} testID="fieldEmail" />
         </View>
       )}
     </BiodataFormFrame>

@@ -6,10 +6,9 @@ import {
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import type { AppThemeData } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { EMAIL_FIELD, MOBILE_FIELD, NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { recordFieldCheck, runBiodataSave, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
@@ -28,11 +27,9 @@ import {
   validatePersonPonsel,
   type PersonKey,
 } from './parent_rules';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { BiodataDateRow, BiodataFieldRow, ReferenceDropdownRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
-const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
 
 export interface PersonFormProps {
   person: PersonKey;
@@ -135,13 +132,12 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             keyboardType="number-pad"
             testID={`fieldNik${person}`}
           />
-          {labelBiodata('Tanggal Lahir')}
-          <BiodataDateField
-            label={birth.dateLabelSanitized}
+          <BiodataDateRow
+            label="Tanggal Lahir"
+            dateLabel={birth.dateLabelSanitized}
             pickerDate={birth.datePickerSanitized}
             onPicked={(date, label) => setBirth({ dateLabelSanitized: label, datePickerSanitized: date })}
             firstDate={firstDate}
-            accessibilityLabel="Tanggal Lahir"
             testID={`fieldTanggalLahir${person}`}
           />
           {labelBiodata('Status Hidup')}
@@ -165,56 +161,39 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             formatters={[singleLine]}
             testID={`fieldKota${person}`}
           />
-          {labelBiodata('Pendidikan')}
-          <BiodataDropdown
-            labels={viewModel.pendidikanList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.pendidikanList.findIndex((item) => item === pendidikan)}
-            onSelect={(index) => {
-              const item = viewModel.pendidikanList[index];
-              if (item) viewModel.setSelectedPendidikan(person, item);
-            }}
-            accessibilityLabel="Pendidikan"
+          <ReferenceDropdownRow
+            label="Pendidikan"
+            items={viewModel.pendidikanList}
+            selected={pendidikan}
+            onSelect={(item) => viewModel.setSelectedPendidikan(person, item)}
             testID={`fieldPendidikan${person}`}
           />
-          {labelBiodata('Pekerjaan')}
-          <BiodataDropdown
-            labels={viewModel.pekerjaanList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.pekerjaanList.findIndex((item) => item === pekerjaan)}
-            onSelect={(index) => {
-              const item = viewModel.pekerjaanList[index];
-              if (item) viewModel.setSelectedPekerjaan(person, item);
-            }}
-            accessibilityLabel="Pekerjaan"
+          <ReferenceDropdownRow
+            label="Pekerjaan"
+            items={viewModel.pekerjaanList}
+            selected={pekerjaan}
+            onSelect={(item) => viewModel.setSelectedPekerjaan(person, item)}
             testID={`fieldPekerjaan${person}`}
           />
-          {labelBiodata('Penghasilan')}
-          <BiodataDropdown
-            labels={viewModel.penghasilanList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.penghasilanList.findIndex((item) => item === penghasilan)}
-            onSelect={(index) => {
-              const item = viewModel.penghasilanList[index];
-              if (item) viewModel.setSelectedPenghasilan(person, item);
-            }}
-            accessibilityLabel="Penghasilan"
+          <ReferenceDropdownRow
+            label="Penghasilan"
+            items={viewModel.penghasilanList}
+            selected={penghasilan}
+            onSelect={(item) => viewModel.setSelectedPenghasilan(person, item)}
             testID={`fieldPenghasilan${person}`}
           />
           <BiodataFieldRow
             label="Nomor Hp"
             field={ponsel}
             error={ponselError}
-            helperText="contoh: 081XXXXXX"
-            formatters={PHONE_FORMATTERS}
-            keyboardType="number-pad"
+            {...MOBILE_FIELD}
             testID={`fieldPonsel${person}`}
           />
           <BiodataFieldRow
             label="Email"
             field={email}
             error={emailError}
-            helperText="contoh: nama@email.com"
-            formatters={[singleLine]}
-            keyboardType="email-address"
-            autoCorrect
+            {...EMAIL_FIELD}
             testID={`fieldEmail${person}`}
           />
         </View>

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
-import { useFormFieldKeys } from '@/business_logic/utils/form_utils';
 import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { digitsOnly, singleLine } from '@/ui/shared/input_formatters';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
@@ -23,10 +21,12 @@ import {
 } from './data_perguruan_tinggi_pindahan_rules';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
 import { SearchProgramStudi } from './search_program_studi';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { BiodataFieldRow, BiodataFileRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NIM_FORMATTERS = [digitsOnly, singleLine];
 
+const TRANSKRIP_ROW = { label: 'File Transkrip', documentName: 'Transkrip', testID: 'fileTranskrip' } as const;
+const PT_IJAZAH_ROW = { label: 'File Ijazah PT Asal', documentName: 'Ijazah', testID: 'fileIjazahPtAsal' } as const;
 /** "Perguruan Tinggi Asal": a transfer student's college, student number and programme of origin, with two documents. */
 export function DataPerguruanTinggiPindahanView() {
   const screen = useBiodataFormScreen(PerguruanTinggiPindahanRefViewModel, {
@@ -34,7 +34,6 @@ export function DataPerguruanTinggiPindahanView() {
     state: (viewModel) => viewModel.perguruanTinggiPindahanState,
   });
   const { viewModel, loaded } = screen;
-  const keys = useFormFieldKeys('college', 'programme');
   const [collegeCode, setCollegeCode] = useState('');
   const [programme, setProgramme] = useState<ChosenProgramme>(NO_PROGRAMME);
   const [transkrip, pickTranskrip] = useBiodataFile();
@@ -92,12 +91,12 @@ export function DataPerguruanTinggiPindahanView() {
       checks: [
         choiceCheck(() => collegeCode !== '', {
           toast: NO_COLLEGE_TEXT,
-          labelKey: keys.college,
+          labelKey: collegeSearch.labelKey,
           input: collegeSearch.input,
         }),
         choiceCheck(() => programme.kode !== '', {
           toast: NO_PROGRAMME_TEXT,
-          labelKey: keys.programme,
+          labelKey: programmeSearch.labelKey,
           input: programmeSearch.input,
         }),
       ],
@@ -113,6 +112,7 @@ export function DataPerguruanTinggiPindahanView() {
     });
   };
 
+  const held = viewModel.biodataModel;
   return (
     <BiodataFormFrame
       {...screen.frame}
@@ -126,10 +126,8 @@ export function DataPerguruanTinggiPindahanView() {
           <BiodataSearchRow
             label="Perguruan Tinggi Asal *"
             search={collegeSearch}
-            fieldKey={keys.college}
+            keyed
             hintText="cari Perguruan Tinggi"
-            formatters={[singleLine]}
-            returnKeyType="done"
             testID="fieldPerguruanTinggi"
             results={() => <SearchPerguruanTinggi viewModel={viewModel} onPick={pickCollege} />}
           />
@@ -145,29 +143,18 @@ export function DataPerguruanTinggiPindahanView() {
           <BiodataSearchRow
             label="Program Studi Asal *"
             search={programmeSearch}
-            fieldKey={keys.programme}
+            keyed
             hintText="cari Program Studi"
-            formatters={[singleLine]}
-            returnKeyType="done"
             testID="fieldProgramStudi"
             results={() => <SearchProgramStudi viewModel={viewModel} onPick={pickProgramme} />}
           />
-          {labelBiodata('File Transkrip')}
-          <BiodataFileField
-            pickedName={transkrip.shownName}
-            storedName={viewModel.biodataModel?.namaFileTranskrip}
-            documentName="Transkrip"
-            onPress={() => void pickTranskrip()}
-            testID="fileTranskrip"
+          <BiodataFileRow
+            {...TRANSKRIP_ROW}
+            file={transkrip}
+            pick={pickTranskrip}
+            storedName={held?.namaFileTranskrip}
           />
-          {labelBiodata('File Ijazah PT Asal')}
-          <BiodataFileField
-            pickedName={ijazah.shownName}
-            storedName={viewModel.biodataModel?.namaFileIjazahPtAsal}
-            documentName="Ijazah"
-            onPress={() => void pickIjazah()}
-            testID="fileIjazahPtAsal"
-          />
+          <BiodataFileRow {...PT_IJAZAH_ROW} file={ijazah} pick={pickIjazah} storedName={held?.namaFileIjazahPtAsal} />
         </View>
       )}
     </BiodataFormFrame>

@@ -10,10 +10,7 @@ import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navi
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
@@ -37,7 +34,12 @@ import {
 } from './riwayat_pendidikan_rules';
 import { SearchNegara } from './search_negara';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import {
+  BiodataDateRow,
+  BiodataDropdownRow,
+  BiodataFieldRow,
+  BiodataSearchRow,
+} from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NO_JENJANG_TEXT = 'Jenjang Studi harus dipilih.';
 const NO_COLLEGE_TEXT = 'Mohon pilih Perguruan Tinggi sehingga data valid';
@@ -62,7 +64,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
     state: (viewModel) => (editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success),
   });
   const { viewModel, loadState, mounted } = screen;
-  const keys = useFormFieldKeys('jenjang', 'perguruanTinggi', 'negara', 'tanggalIjazah');
+  const keys = useFormFieldKeys('jenjang', 'tanggalIjazah');
   const [jenjang, setJenjang] = useState(0);
   const [kodePt, setKodePt] = useState('');
   const [kodeNegara, setKodeNegara] = useState('');
@@ -122,13 +124,13 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
         recordFieldCheck(gelar, gelarError),
         choiceCheck(() => kodePt !== '', {
           toast: NO_COLLEGE_TEXT,
-          labelKey: keys.perguruanTinggi,
+          labelKey: collegeSearch.labelKey,
           input: collegeSearch.input,
         }),
         recordFieldCheck(bidangIlmu, bidangIlmuError),
         choiceCheck(() => kodeNegara !== '', {
           toast: NO_COUNTRY_TEXT,
-          labelKey: keys.negara,
+          labelKey: countrySearch.labelKey,
           input: countrySearch.input,
         }),
         choiceCheck(() => dateError === undefined, { labelKey: keys.tanggalIjazah }),
@@ -182,12 +184,12 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
     >
       {() => (
         <View>
-          {labelBiodata('Jenjang Studi *', { fieldKey: keys.jenjang })}
-          <BiodataDropdown
+          <BiodataDropdownRow
+            label="Jenjang Studi *"
+            fieldKey={keys.jenjang}
             labels={JENJANG_STUDI.labels}
             selectedIndex={jenjang}
             onSelect={setJenjang}
-            accessibilityLabel="Jenjang Studi *"
             testID="fieldJenjangStudi"
           />
           <BiodataFieldRow
@@ -202,9 +204,8 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
           <BiodataSearchRow
             label="Nama Perguruan Tinggi *"
             search={collegeSearch}
-            fieldKey={keys.perguruanTinggi}
+            keyed
             hintText="cari Perguruan Tinggi"
-            formatters={[singleLine]}
             testID="fieldPerguruanTinggi"
             results={() => (
               <SearchPerguruanTinggi
@@ -228,9 +229,8 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
           <BiodataSearchRow
             label="Negara *"
             search={countrySearch}
-            fieldKey={keys.negara}
+            keyed
             hintText="cari negara"
-            formatters={[singleLine]}
             testID="fieldNegara"
             results={() => (
               <SearchNegara
@@ -242,16 +242,16 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
               />
             )}
           />
-          {labelBiodata('Tanggal Ijazah *', { fieldKey: keys.tanggalIjazah })}
-          <BiodataDateField
-            label={certificate.label}
+          <BiodataDateRow
+            label="Tanggal Ijazah *"
+            fieldKey={keys.tanggalIjazah}
+            dateLabel={certificate.label}
             pickerDate={certificate.date}
             onPicked={(date, label) => {
               if (!editing) logger.debug('DataRiwayatPendidikanFormView', ' -> picked date: ', date.toString());
               setCertificate({ label, date });
             }}
             error={dateError}
-            accessibilityLabel="Tanggal Ijazah *"
             testID="fieldTanggalIjazah"
           />
           <BiodataFieldRow

@@ -7,8 +7,7 @@ import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation
 import { AppTheme } from '@/ui/shared/app_theme';
 import { allowOnly, digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
@@ -24,12 +23,21 @@ import {
   validateTahunLulus,
 } from './data_sekolah_asal_rules';
 import { SearchSekolah } from './search_sekolah';
-import { BiodataFieldRow, BiodataFieldRows, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import {
+  BiodataDateRow,
+  BiodataFieldRow,
+  BiodataFieldRows,
+  BiodataFileRow,
+  BiodataSearchRow,
+} from '@/ui/widgets/biodata_widget/biodata_field_row';
 
+/** The school search takes the name as typed. */
+const AS_TYPED = [] as const;
 const NISN_FORMATTERS = [digitsOnly, lengthLimit(10), singleLine];
 const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
 const NUMBER_FORMATTERS = [digitsOnly, singleLine];
 
+const IJAZAH_ROW = { label: 'File Ijazah', documentName: 'Ijazah', testID: 'fileIjazah' } as const;
 /** "Data Sekolah Asal": NISN, the school (from the reference or by free name), graduation and the certificate. */
 export function DataSekolahAsalView() {
   const screen = useBiodataFormScreen(SekolahAsalRefViewModel, {
@@ -131,6 +139,7 @@ export function DataSekolahAsalView() {
     });
   };
 
+  const stored = viewModel.biodataModel;
   return (
     <BiodataFormFrame
       {...screen.frame}
@@ -156,7 +165,7 @@ export function DataSekolahAsalView() {
             label="Nama Sekolah"
             search={search}
             editable={!freeName}
-            returnKeyType="done"
+            formatters={AS_TYPED}
             testID="fieldNamaSekolah"
             results={() => <SearchSekolah viewModel={viewModel} onPick={pickSchool} />}
           />
@@ -188,15 +197,14 @@ export function DataSekolahAsalView() {
             keyboardType="number-pad"
             testID="fieldNomorIjazah"
           />
-          {labelBiodata('Tanggal Ijazah')}
-          <BiodataDateField
-            label={date.dateLabelSanitized}
+          <BiodataDateRow
+            label="Tanggal Ijazah"
+            dateLabel={date.dateLabelSanitized}
             pickerDate={date.datePickerSanitized}
             onPicked={(picked, label) => {
               logger.debug(`DataAsalSekolahView -> picked date: ${picked.toISOString()}`);
               setDate({ dateLabelSanitized: label, datePickerSanitized: picked });
             }}
-            accessibilityLabel="Tanggal Ijazah"
             testID="fieldTanggalIjazah"
           />
           <BiodataFieldRows
@@ -207,14 +215,7 @@ export function DataSekolahAsalView() {
             formatters={scoreFormatters}
             keyboardType="decimal-pad"
           />
-          {labelBiodata('File Ijazah')}
-          <BiodataFileField
-            pickedName={file.shownName}
-            storedName={viewModel.biodataModel?.namaFileIjazah}
-            documentName="Ijazah"
-            onPress={() => void pickFile()}
-            testID="fileIjazah"
-          />
+          <BiodataFileRow {...IJAZAH_ROW} file={file} pick={pickFile} storedName={stored?.namaFileIjazah} />
         </View>
       )}
     </BiodataFormFrame>

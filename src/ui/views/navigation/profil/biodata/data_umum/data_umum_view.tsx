@@ -7,11 +7,10 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
@@ -33,17 +32,25 @@ import {
   validateTanggalLahir,
   validateTempatLahir,
 } from './data_umum_rules';
-import { BiodataFieldRow, BiodataFieldRows, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import {
+  BiodataDateRow,
+  BiodataDropdownRow,
+  BiodataFieldRow,
+  BiodataFieldRows,
+  BiodataFileRow,
+  BiodataSearchRow,
+  ReferenceDropdownRow,
+} from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const INDONESIA = 'ID';
 const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data Kewarganegaraan valid';
 const MANDATORY_TEXT = 'Tanda * harus terisi. Mohon lengkapi lagi.';
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const KK_HELP = 'Isikan Nomor Kartu Keluarga tanpa tanda baca';
 const KK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
 const NPWP_FORMATTERS = [digitsOnly, lengthLimit(15), singleLine];
 const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 
+const AKTA_ROW = { label: 'File Akta Kelahiran', documentName: 'Akta Kelahiran', testID: 'fileAkta' } as const;
 /** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
 export function DataUmumView() {
   const screen = useBiodataFormScreen(UmumRefViewModel, {
@@ -51,7 +58,7 @@ export function DataUmumView() {
     state: (viewModel) => viewModel.umumRefState,
   });
   const { viewModel, loaded } = screen;
-  const keys = useFormFieldKeys('sex', 'agama', 'tanggalLahir', 'negara');
+  const keys = useFormFieldKeys('sex', 'agama', 'tanggalLahir');
   const [birth, setBirth] = useState(() => birthDateOf(undefined));
   const [negaraCode, setNegaraCode] = useState('');
   const [sex, setSex] = useState(-1);
@@ -120,7 +127,7 @@ export function DataUmumView() {
         choiceCheck(() => birthError === undefined, { labelKey: keys.tanggalLahir }),
         choiceCheck(() => negaraCode !== '', {
           toast: NO_COUNTRY_TEXT,
-          labelKey: keys.negara,
+          labelKey: search.labelKey,
           input: search.input,
         }),
       ],
@@ -149,7 +156,7 @@ export function DataUmumView() {
     });
   };
 
-  const agamaIndex = viewModel.agamaList.findIndex((item) => item === viewModel.selectedAgama);
+  const stored = viewModel.biodataModel;
   return (
     <BiodataFormFrame
       {...screen.frame}
@@ -179,15 +186,12 @@ export function DataUmumView() {
             keyboardType="number-pad"
             testID="fieldKk"
           />
-          {labelBiodata('Agama *', { fieldKey: keys.agama })}
-          <BiodataDropdown
-            labels={viewModel.agamaList.map((item) => item.nama ?? '')}
-            selectedIndex={agamaIndex}
-            onSelect={(index) => {
-              const item = viewModel.agamaList[index];
-              if (item) viewModel.setSelectedAgama(item);
-            }}
-            accessibilityLabel="Agama *"
+          <ReferenceDropdownRow
+            label="Agama *"
+            fieldKey={keys.agama}
+            items={viewModel.agamaList}
+            selected={viewModel.selectedAgama}
+            onSelect={(item) => viewModel.setSelectedAgama(item)}
             testID="fieldAgama"
           />
           {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
@@ -200,22 +204,20 @@ export function DataUmumView() {
             formatters={[singleLine]}
             testID="fieldTempatLahir"
           />
-          {labelBiodata('Tanggal Lahir *', { fieldKey: keys.tanggalLahir })}
-          <BiodataDateField
-            label={birth.dateLabelSanitized}
+          <BiodataDateRow
+            label="Tanggal Lahir *"
+            fieldKey={keys.tanggalLahir}
+            dateLabel={birth.dateLabelSanitized}
             pickerDate={birth.datePickerSanitized}
             onPicked={(date, label) => setBirth({ dateLabelSanitized: label, datePickerSanitized: date })}
             error={birthError}
-            accessibilityLabel="Tanggal Lahir *"
             testID="fieldTanggalLahir"
           />
           <BiodataSearchRow
             label="Kewarganegaraan *"
             search={search}
-            fieldKey={keys.negara}
+            keyed
             hintText="cari negara"
-            formatters={[singleLine]}
-            returnKeyType="done"
             testID="fieldNegara"
             results={() => (
               <SearchResultList
@@ -236,22 +238,21 @@ export function DataUmumView() {
             keyboardType="number-pad"
             testID="fieldNpwp"
           />
-          {labelBiodata('Status Perkawinan')}
-          <BiodataDropdown
-            labels={CIVIL_STATUS_CHOICES.labels}
-            selectedIndex={civilStatus}
-            onSelect={setCivilStatus}
-            accessibilityLabel="Status Perkawinan"
-            testID="fieldStatusSipil"
-          />
-          {labelBiodata('Golongan Darah')}
-          <BiodataDropdown
-            labels={BLOOD_GROUP_CHOICES.labels}
-            selectedIndex={bloodGroup}
-            onSelect={setBloodGroup}
-            accessibilityLabel="Golongan Darah"
-            testID="fieldGolDarah"
-          />
+          {(
+            [
+              ['Status Perkawinan', CIVIL_STATUS_CHOICES, civilStatus, setCivilStatus, 'fieldStatusSipil'],
+              ['Golongan Darah', BLOOD_GROUP_CHOICES, bloodGroup, setBloodGroup, 'fieldGolDarah'],
+            ] as const
+          ).map(([label, table, chosen, choose, testID]) => (
+            <BiodataDropdownRow
+              key={testID}
+              label={label}
+              labels={table.labels}
+              selectedIndex={chosen}
+              onSelect={choose}
+              testID={testID}
+            />
+          ))}
           <BiodataFieldRows
             rows={[
               { label: 'Berat Badan (kg)', field: berat, testID: 'fieldBerat' },
@@ -277,14 +278,7 @@ export function DataUmumView() {
               />
             </Fragment>
           ))}
-          {labelBiodata('File Akta Kelahiran')}
-          <BiodataFileField
-            pickedName={file.shownName}
-            storedName={viewModel.biodataModel?.aktaKelahiran}
-            documentName="Akta Kelahiran"
-            onPress={() => void pickFile()}
-            testID="fileAkta"
-          />
+          <BiodataFileRow {...AKTA_ROW} file={file} pick={pickFile} storedName={stored?.aktaKelahiran} />
         </View>
       )}
     </BiodataFormFrame>
