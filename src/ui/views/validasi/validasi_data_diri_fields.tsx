@@ -46,34 +46,16 @@ export function DataDiriFields({ form, errors }: SectionProps) {
   const agamaMissing = viewModel.selectedAgama?.kode === AGAMA_PLACEHOLDER_KODE;
   return (
     <>
-      <TextRow
-        form={form}
-        field="nim"
-        label="NIM"
-        editable={false}
-        keyboardType="number-pad"
-        formatters={DIGITS}
-        next="nik"
-        error={errors.nim}
-      />
-      <TextRow
-        form={form}
-        field="kewarganegaraan"
-        label="Kewarganegaraan"
-        hintText="cari negara"
-        formatters={[singleLine]}
-        error={errors.kewarganegaraan}
-      />
+      <TextRow field="nim" label="NIM" editable={false} keyboardType="number-pad" formatters={DIGITS} next="nik" />
+      <TextRow field="kewarganegaraan" label="Kewarganegaraan" hintText="cari negara" formatters={[singleLine]} />
       {searches.kewarganegaraan.listShown ? <SearchNegara viewModel={viewModel} onPick={pickNegara} /> : null}
       <TextRow
-        form={form}
         field="nik"
         label={choices.isWni ? 'NIK' : 'No. Passport'}
         helperText={NIK_HELP}
         formatters={choices.isWni ? WidgetStyles.formatterInputNik() : WidgetStyles.formatterInputPassport()}
         keyboardType={choices.isWni ? 'number-pad' : 'default'}
         next={choices.isWni ? 'nisn' : undefined}
-        error={errors.nik}
       />
       {choices.isWni ? (
         <>
@@ -83,56 +65,39 @@ export function DataDiriFields({ form, errors }: SectionProps) {
               Klik di sini untuk mencari NISN
             </Text>
           </Pressable>
-          <TextRow
-            form={form}
-            field="nisn"
-            label=""
-            unkeyed
-            keyboardType="number-pad"
-            formatters={digitsUpTo(10)}
-            next="kk"
-            error={errors.nisn}
-          />
+          <TextRow field="nisn" label="" unkeyed keyboardType="number-pad" formatters={digitsUpTo(10)} next="kk" />
         </>
       ) : null}
       <TextRow
-        form={form}
         field="kk"
         label="No. Kartu Keluarga"
         keyboardType="number-pad"
         formatters={digitsUpTo(16)}
         next="npwp"
         {...(choices.isKkMandatory ? { helperText: KK_REQUIRED_CAPTION } : optional())}
-        error={errors.kk}
       />
       <TextRow
-        form={form}
         field="npwp"
         label="NPWP"
         keyboardType="number-pad"
         formatters={digitsUpTo(15)}
         next="ponsel"
         {...optional()}
-        error={errors.npwp}
       />
       <TextRow
-        form={form}
         field="ponsel"
         label="No. HP"
         keyboardType="number-pad"
         formatters={digitsUpTo(14)}
         helperText="contoh: 081XXXXXX"
         next="email"
-        error={errors.ponsel}
       />
       <TextRow
-        form={form}
         field="email"
         label="Email"
         keyboardType="email-address"
         autoCorrect
         helperText="contoh: nama@email.com"
-        error={errors.email}
       />
       {labelBiodata('Jenis Kelamin', { fieldKey: form.keys.gender })}
       <AppThemeProvider theme={AppTheme.prepareThemeView()}>
@@ -150,13 +115,7 @@ export function DataDiriFields({ form, errors }: SectionProps) {
         </View>
       </AppThemeProvider>
       {choices.genderIndex === -1 ? labelAlertValidate('Jenis Kelamin harus terisi.') : null}
-      <TextRow
-        form={form}
-        field="tempatLahir"
-        label="Tempat Lahir"
-        formatters={[singleLine]}
-        error={errors.tempatLahir}
-      />
+      <TextRow field="tempatLahir" label="Tempat Lahir" formatters={[singleLine]} />
       {labelBiodata('Tanggal Lahir', { fieldKey: form.keys.tanggalLahir })}
       <BiodataDateField
         label={choices.tanggalLahir.dateLabelSanitized}
@@ -226,54 +185,22 @@ export function AlamatFields({ form, errors }: SectionProps) {
         />
       ) : null}
       {jenisTinggalMissing ? labelAlertValidate('Mohon pilih data jenis tinggal') : null}
-      <TextRow form={form} field="alamat" label="Alamat" multiline next="rt" error={errors.alamat} />
+      <TextRow field="alamat" label="Alamat" multiline next="rt" />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <TextRow
-            form={form}
-            field="rt"
-            label="RT"
-            keyboardType="number-pad"
-            formatters={digitsUpTo(3)}
-            next="rw"
-            error={errors.rt}
-          />
+          <TextRow field="rt" label="RT" keyboardType="number-pad" formatters={digitsUpTo(3)} next="rw" />
         </View>
         <View style={styles.half}>
-          <TextRow
-            form={form}
-            field="rw"
-            label="RW"
-            keyboardType="number-pad"
-            formatters={digitsUpTo(3)}
-            next="dusun"
-            error={errors.rw}
-          />
+          <TextRow field="rw" label="RW" keyboardType="number-pad" formatters={digitsUpTo(3)} next="dusun" />
         </View>
       </View>
-      <TextRow
-        form={form}
-        field="dusun"
-        label="Dusun"
-        unkeyed
-        formatters={[singleLine]}
-        next="kelurahan"
-        {...optional()}
-      />
-      <TextRow
-        form={form}
-        field="kelurahan"
-        label="Kelurahan"
-        formatters={[singleLine]}
-        next="kecamatan"
-        error={errors.kelurahan}
-      />
-      <TextRow form={form} field="kecamatan" label="Kecamatan" hintText="cari kecamatan" formatters={[singleLine]} />
+      <TextRow field="dusun" label="Dusun" unkeyed formatters={[singleLine]} next="kelurahan" {...optional()} />
+      <TextRow field="kelurahan" label="Kelurahan" formatters={[singleLine]} next="kecamatan" />
+      <TextRow field="kecamatan" label="Kecamatan" hintText="cari kecamatan" formatters={[singleLine]} />
       {searches.kecamatan.listShown ? <SearchWilayah viewModel={viewModel} onPick={pickWilayah} /> : null}
-      <TextRow form={form} field="kota" label="Kabupaten / Kota" unkeyed editable={false} hintText="terisi otomatis" />
-      <TextRow form={form} field="provinsi" label="Provinsi" unkeyed editable={false} hintText="terisi otomatis" />
+      <TextRow field="kota" label="Kabupaten / Kota" unkeyed editable={false} hintText="terisi otomatis" />
+      <TextRow field="provinsi" label="Provinsi" unkeyed editable={false} hintText="terisi otomatis" />
       <TextRow
-        form={form}
         field="kodePos"
         label="Kode POS"
         keyboardType="number-pad"
@@ -282,7 +209,6 @@ export function AlamatFields({ form, errors }: SectionProps) {
         onSubmitEditing={() => form.inputs.kodePos.current?.blur()}
       />
       <TextRow
-        form={form}
         field="telepon"
         label="Telepon"
         keyboardType="number-pad"
@@ -290,7 +216,6 @@ export function AlamatFields({ form, errors }: SectionProps) {
         helperText="contoh: 022xxxxxxx"
         returnKeyType="next"
         onSubmitEditing={() => form.inputs.telepon.current?.blur()}
-        error={errors.telepon}
       />
     </>
   );

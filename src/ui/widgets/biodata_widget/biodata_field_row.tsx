@@ -16,19 +16,29 @@ type FieldProps = Omit<BiodataTextFieldProps, 'accessibilityLabel' | 'value' | '
   fieldKey?: FieldKey;
 };
 
-/** Over a field of `useRecordForm` (its text, ref and next key; `keyed`: the label takes its key), or a given text. */
-export type BiodataFieldRowProps = FieldProps &
-  (
+/**
+ * Over a field of `useRecordForm` (its text, ref and next key; `keyed`: the label takes its key), or a
+ * given text. `nextSearch`: the next key moves on to that search field.
+ */
+export type BiodataFieldRowProps = FieldProps & { nextSearch?: BiodataSearch } & (
     | { field: RecordFormField; keyed?: boolean; onChangeText?: (text: string) => void }
     | { field?: undefined; keyed?: undefined; value: string; onChangeText: (text: string) => void }
   );
 
 /** A labelled biodata text field: the label, then the input. */
-export function BiodataFieldRow({ label, fieldKey, field, keyed, ...rest }: BiodataFieldRowProps) {
+export function BiodataFieldRow({ label, fieldKey, field, keyed, nextSearch, ...rest }: BiodataFieldRowProps) {
+  const toSearch = nextSearch
+    ? { returnKeyType: 'next' as const, onSubmitEditing: () => nextSearch.input.current?.focus() }
+    : {};
   return (
     <>
       {labelBiodata(label, { fieldKey: keyed && field ? field.key : fieldKey })}
-      <BiodataTextField {...field?.input} {...(rest as BiodataTextFieldProps)} accessibilityLabel={label} />
+      <BiodataTextField
+        {...field?.input}
+        {...toSearch}
+        {...(rest as BiodataTextFieldProps)}
+        accessibilityLabel={label}
+      />
     </>
   );
 }

@@ -111,8 +111,7 @@ export function DataAlamatTabview() {
             keyed
             error={kelurahanError}
             formatters={LINE}
-            returnKeyType="next"
-            onSubmitEditing={() => search.input.current?.focus()}
+            nextSearch={search}
             testID="tracer-kelurahan"
           />
           <DistrictSearchFields

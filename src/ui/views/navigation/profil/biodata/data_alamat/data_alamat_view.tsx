@@ -115,8 +115,7 @@ export function DataAlamatView() {
             keyed
             error={kelurahanError}
             formatters={[singleLine]}
-            returnKeyType="next"
-            onSubmitEditing={() => district.search.input.current?.focus()}
+            nextSearch={district.search}
             testID="fieldKelurahan"
           />
           <DistrictSearchFields

@@ -136,8 +136,7 @@ export function DataPerguruanTinggiPindahanView() {
             field={nim}
             formatters={NIM_FORMATTERS}
             keyboardType="number-pad"
-            returnKeyType="next"
-            onSubmitEditing={() => programmeSearch.input.current?.focus()}
+            nextSearch={programmeSearch}
             testID="fieldNimAsal"
           />
           <BiodataSearchRow

@@ -197,8 +197,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             field={gelar}
             keyed
             error={gelarError}
-            returnKeyType="next"
-            onSubmitEditing={() => collegeSearch.input.current?.focus()}
+            nextSearch={collegeSearch}
             testID="fieldGelar"
           />
           <BiodataSearchRow
@@ -222,8 +221,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             field={bidangIlmu}
             keyed
             error={bidangIlmuError}
-            returnKeyType="next"
-            onSubmitEditing={() => countrySearch.input.current?.focus()}
+            nextSearch={countrySearch}
             testID="fieldBidangIlmu"
           />
           <BiodataSearchRow
