@@ -4,7 +4,7 @@ import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatter
 
 export const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 
-/** A mobile number: up to 14 digits. */
+/** A mobile number: up to 14 digits, the most the phone rule (10 to 14) allows. */
 export const MOBILE_FIELD = {
   helperText: 'contoh: 081XXXXXX',
   formatters: [digitsOnly, lengthLimit(14), singleLine],
