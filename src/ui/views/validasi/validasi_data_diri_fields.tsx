@@ -8,7 +8,6 @@ import {
 } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
-import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { TextStyles } from '@/ui/shared/text_styles';
@@ -16,7 +15,7 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { labelAlertValidate, labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
+import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import { GENDER_LABELS, INDONESIA, KK_REQUIRED_CAPTION } from './validasi_form_state';
 import { optional, TextRow } from './validasi_field_row';
 import type { FormErrors } from './validasi_rules';
@@ -100,20 +99,13 @@ export function DataDiriFields({ form, errors }: SectionProps) {
         helperText="contoh: nama@email.com"
       />
       {labelBiodata('Jenis Kelamin', { fieldKey: form.keys.gender })}
-      <AppThemeProvider theme={AppTheme.prepareThemeView()}>
-        <View style={styles.radios} testID="genderRadios">
-          {GENDER_LABELS.map((label, index) => (
-            <LabeledRadioBiodataWidget
-              key={label}
-              label={label}
-              padding={{ left: index === 0 ? 0 : 7, right: 7 }}
-              groupValue={choices.genderIndex}
-              value={index}
-              onChanged={(genderIndex) => form.setChoices({ genderIndex })}
-            />
-          ))}
-        </View>
-      </AppThemeProvider>
+      <BiodataRadioGroup
+        labels={GENDER_LABELS}
+        selected={choices.genderIndex}
+        onChanged={(genderIndex) => form.setChoices({ genderIndex })}
+        theme={AppTheme.prepareThemeView()}
+        testID="genderRadios"
+      />
       {choices.genderIndex === -1 ? labelAlertValidate('Jenis Kelamin harus terisi.') : null}
       <TextRow field="tempatLahir" label="Tempat Lahir" formatters={[singleLine]} />
       {labelBiodata('Tanggal Lahir', { fieldKey: form.keys.tanggalLahir })}
@@ -223,7 +215,6 @@ export function AlamatFields({ form, errors }: SectionProps) {
 
 const styles = StyleSheet.create({
   link: { marginHorizontal: 17, marginTop: 4 },
-  radios: { flexDirection: 'row', paddingHorizontal: 17 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
 });
