@@ -59,6 +59,8 @@ async function open() {
 test("Budi's board: the grade cards, the schedule's programme, track and window, and his five submissions", async () => {
   await open();
   expect(screen.getByText('Proposal')).toBeTruthy();
+  // The board follows the transcript, which a loaded machine may answer after the settle.
+  await until(() => screen.queryByTestId('proposal-board-ipk') !== null);
   expect(['ipk', 'sks', 'd', 'e'].map((card) => screen.getByTestId(`proposal-board-${card}`).props.children)).toEqual([
     '3.48',
     '110',
