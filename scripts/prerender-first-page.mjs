@@ -113,8 +113,8 @@ function frame({ html, css, sheet }, width) {
 
 /**
  * The inline script: picks the page and width, hands React Native Web's rules to the head, scales
- * the page to the window, queues taps, and starts the app's scripts as the drawn page first paints:
- * its paint does not wait for their run, nor its pictures for their download on a slow link.
+ * the page to the window, queues taps, and starts the app's scripts once the drawn page has
+ * painted: its paint does not wait for their run, nor its pictures for their download on a slow link.
  */
 function chooserScript(keys, captures, pages, scripts) {
   return `(function () {
@@ -180,9 +180,11 @@ function chooserScript(keys, captures, pages, scripts) {
       index: Array.prototype.indexOf.call(all, pressable),
     });
   }, true);
-  // As the drawn page's first frame paints: a script inserted now loads meanwhile and runs in a
-  // later task, so the paint does not wait for it.
-  requestAnimationFrame(startApp);
+  // After the drawn page's first paint: on a slow link the scripts' download would otherwise
+  // hold back that of the page's pictures.
+  requestAnimationFrame(function () {
+    setTimeout(startApp, 0);
+  });
 })();`;
 }
 
