@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { finishWebExport, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
+import { canListen, finishWebExport, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
 
 const OUT = 'test-results';
 mkdirSync(OUT, { recursive: true });
@@ -137,19 +137,35 @@ async function buildForShards(outDir, shardPorts) {
     return false;
   }
   await finishWebExport(outDir, { quiet: true });
-  const address = (port) => `http://127.0.0.1:${port}/central/`;
   for (let index = 1; index < shardPorts.length; index++) {
     const copy = shardDist(index);
     rmSync(copy, { recursive: true, force: true });
     cpSync(outDir, copy, { recursive: true });
-    for (const file of textFiles(copy)) {
-      const text = readFileSync(file, 'utf8');
-      if (text.includes(address(shardPorts[0]))) {
-        writeFileSync(file, text.replaceAll(address(shardPorts[0]), address(shardPorts[index])));
-      }
-    }
+    renamePort(copy, shardPorts[0], shardPorts[index]);
   }
   return true;
+}
+
+/** The build in `dir` names the central service at port `to` instead of `from`. */
+function renamePort(dir, from, to) {
+  const address = (port) => `http://127.0.0.1:${port}/central/`;
+  for (const file of textFiles(dir)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(address(from))) writeFileSync(file, text.replaceAll(address(from), address(to)));
+  }
+}
+
+/**
+ * A shard's port is free only between its files, and the runs of other checkouts pick theirs from
+ * the same range: when another process has taken it, the shard moves to a new port.
+ */
+async function ensureShardPort(index) {
+  if (await canListen(ports[index])) return;
+  let port = await pickPort();
+  while (ports.includes(port)) port = await pickPort();
+  renamePort(shardDist(index), ports[index], port);
+  console.log(`e2e: port ${ports[index]} taken by another process, shard ${index + 1} moves to ${port}`);
+  ports[index] = port;
 }
 
 function textFiles(dir) {
@@ -211,6 +227,7 @@ async function runBrowserTests() {
   const count = (text, name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
   const shard = async (index) => {
     for (let job = queue.shift(); job !== undefined; job = queue.shift()) {
+      await ensureShardPort(index);
       const tap = join(tapDir, `${job.name.replace(/[/\\ ×]/g, '_')}.tap`);
       const start = Date.now();
       const result = await run(
