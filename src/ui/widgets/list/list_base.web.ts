@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { VirtualizedList } from 'react-native';
+
+type CellElement = ReactElement<Record<string, unknown>> & { key: string | null };
+
+// The cell props that decide what a cell draws. The rest are the list's callbacks, bound to the
+// cell's key, which React Native Web's list makes anew on every render.
+const DRAWN = [
+  'item',
+  'index',
+  'renderItem',
+  'prevCellKey',
+  'ItemSeparatorComponent',
+  'ListItemComponent',
+  'CellRendererComponent',
+  'horizontal',
+  'inversionStyle',
+  'onCellLayout',
+] as const;
+
+const sameCell = (a: CellElement, b: CellElement) => DRAWN.every((prop) => a.props[prop] === b.props[prop]);
+
+interface ListInternals {
+  props: { extraData?: unknown; getItemLayout?: unknown };
+  _pushCells(cells: CellElement[], ...rest: unknown[]): void;
+  _maybeCallOnEdgeReached(): void;
+  render(): ReactElement;
+  componentDidUpdate(prevProps: object, prevState: object): void;
+}
+
+const Base = VirtualizedList as unknown as new (props: object) => ListInternals;
+
+/**
+ * React Native Web's virtualized list draws every cell in its window again on each of its renders,
+ * many per second while scrolling, since its cells are not pure and their callbacks are new each
+ * time. This list hands React the cell it drew last when nothing it draws has changed, so React
+ * skips it: a scroll or a page renders only the cells that came or changed.
+ */
+class SteadyList extends Base {
+  private drawn = new Map<string, CellElement>();
+  private drawing = new Map<string, CellElement>();
+  private drawnExtraData: unknown;
+
+  override render(): ReactElement {
+    // What the rows draw from beside their records changed: every cell draws again.
+    if (this.props.extraData !== this.drawnExtraData) this.drawn = new Map();
+    this.drawnExtraData = this.props.extraData;
+    this.drawing = new Map();
+    const tree = super.render();
+    this.drawn = this.drawing;
+    return tree;
+  }
+
+  override _pushCells(cells: CellElement[], ...rest: unknown[]): void {
+    const from = cells.length;
+    super._pushCells(cells, ...rest);
+    for (let at = from; at < cells.length; at++) {
+      const cell = cells[at]!;
+      const key = String(cell.key);
+      const earlier = this.drawn.get(key);
+      const kept = earlier !== undefined && sameCell(earlier, cell) ? earlier : cell;
+      cells[at] = kept;
+      this.drawing.set(key, kept);
+    }
+  }
+
+  override componentDidUpdate(prevProps: object, prevState: object): void {
+    super.componentDidUpdate(prevProps, prevState);
+    // With fixed row heights the content is as long before the last rows are drawn as after, so
+    // neither a layout nor a scroll follows their drawing: a user already at the end would get no
+    // next page. Look at the end again once they are drawn (the phones' list does this itself).
+    if (this.props.getItemLayout != null) this._maybeCallOnEdgeReached();
+  }
+}
+
+export const ListBase = SteadyList as unknown as typeof VirtualizedList;
