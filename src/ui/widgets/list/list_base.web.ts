@@ -21,7 +21,9 @@ const DRAWN = [
 const sameCell = (a: CellElement, b: CellElement) => DRAWN.every((prop) => a.props[prop] === b.props[prop]);
 
 interface ListInternals {
-  props: { extraData?: unknown; getItemLayout?: unknown };
+  props: { extraData?: unknown; getItemLayout?: unknown; updateCellsBatchingPeriod?: number };
+  _updateCellsToRender: () => void;
+  _updateCellsToRenderBatcher: CellBatch;
   _pushCells(cells: CellElement[], ...rest: unknown[]): void;
   _maybeCallOnEdgeReached(): void;
   render(): ReactElement;
@@ -29,6 +31,42 @@ interface ListInternals {
 }
 
 const Base = VirtualizedList as unknown as new (props: object) => ListInternals;
+
+interface CellBatch {
+  schedule(): void;
+  dispose(options?: { abort: boolean }): void;
+}
+
+/**
+ * The list's next batch of cells after a plain timer, as the phones' list does. React Native Web's
+ * own batch waits for an idle moment with no animation running: on a busy page, or while a spinner
+ * turns, it can wait for seconds, and a user already at the end then sees no last rows and gets no
+ * next page until the list is scrolled again.
+ */
+class TimerBatch implements CellBatch {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly run: () => void,
+    private readonly delayMs: number,
+  ) {}
+
+  schedule(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.run();
+    }, this.delayMs);
+  }
+
+  /** Drops a pending batch; without `abort` it is drawn at once instead. */
+  dispose(options: { abort: boolean } = { abort: false }): void {
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (!options.abort) this.run();
+  }
+}
 
 /**
  * React Native Web's virtualized list draws every cell in its window again on each of its renders,
@@ -40,6 +78,14 @@ class SteadyList extends Base {
   private drawn = new Map<string, CellElement>();
   private drawing = new Map<string, CellElement>();
   private drawnExtraData: unknown;
+
+  constructor(props: object) {
+    super(props);
+    this._updateCellsToRenderBatcher = new TimerBatch(
+      this._updateCellsToRender,
+      this.props.updateCellsBatchingPeriod ?? 50,
+    );
+  }
 
   override render(): ReactElement {
     // What the rows draw from beside their records changed: every cell draws again.
