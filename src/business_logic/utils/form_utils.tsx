@@ -38,6 +38,11 @@ export function useFormFieldKey(): FieldKey {
   return useState(() => new FieldKey())[0];
 }
 
+/** One key for each named field that is not a text field (a choice, a date, a search), kept across renders. */
+export function useFormFieldKeys<K extends string>(...names: K[]): Readonly<Record<K, FieldKey>> {
+  return useState(() => Object.fromEntries(names.map((name) => [name, new FieldKey()])) as Record<K, FieldKey>)[0];
+}
+
 /** The ref to put on the view that carries `key` (a field's label), inside a `FormScrollView`. */
 export function useFieldKey(key: FieldKey | undefined): (view: View | null) => void {
   const scroller = useContext(FormScrollContext);

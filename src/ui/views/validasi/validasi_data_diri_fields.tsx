@@ -8,14 +8,14 @@ import {
 } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
-import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { labelAlertValidate, labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
+import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import { GENDER_LABELS, INDONESIA, KK_REQUIRED_CAPTION } from './validasi_form_state';
 import { optional, TextRow } from './validasi_field_row';
 import type { FormErrors } from './validasi_rules';
@@ -23,7 +23,6 @@ import { SearchNegara, SearchWilayah } from './validasi_search_lists';
 import type { ValidasiForm } from './use_validasi_form';
 
 const TAG = 'ValidasiView';
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const DIGITS = [digitsOnly, singleLine];
 const digitsUpTo = (max: number) => [digitsOnly, lengthLimit(max), singleLine];
 
@@ -46,34 +45,16 @@ export function DataDiriFields({ form, errors }: SectionProps) {
   const agamaMissing = viewModel.selectedAgama?.kode === AGAMA_PLACEHOLDER_KODE;
   return (
     <>
-      <TextRow
-        form={form}
-        field="nim"
-        label="NIM"
-        editable={false}
-        keyboardType="number-pad"
-        formatters={DIGITS}
-        next="nik"
-        error={errors.nim}
-      />
-      <TextRow
-        form={form}
-        field="kewarganegaraan"
-        label="Kewarganegaraan"
-        hintText="cari negara"
-        formatters={[singleLine]}
-        error={errors.kewarganegaraan}
-      />
+      <TextRow field="nim" label="NIM" editable={false} keyboardType="number-pad" formatters={DIGITS} next="nik" />
+      <TextRow field="kewarganegaraan" label="Kewarganegaraan" hintText="cari negara" formatters={[singleLine]} />
       {searches.kewarganegaraan.listShown ? <SearchNegara viewModel={viewModel} onPick={pickNegara} /> : null}
       <TextRow
-        form={form}
         field="nik"
         label={choices.isWni ? 'NIK' : 'No. Passport'}
         helperText={NIK_HELP}
         formatters={choices.isWni ? WidgetStyles.formatterInputNik() : WidgetStyles.formatterInputPassport()}
         keyboardType={choices.isWni ? 'number-pad' : 'default'}
         next={choices.isWni ? 'nisn' : undefined}
-        error={errors.nik}
       />
       {choices.isWni ? (
         <>
@@ -83,80 +64,50 @@ export function DataDiriFields({ form, errors }: SectionProps) {
               Klik di sini untuk mencari NISN
             </Text>
           </Pressable>
-          <TextRow
-            form={form}
-            field="nisn"
-            label=""
-            unkeyed
-            keyboardType="number-pad"
-            formatters={digitsUpTo(10)}
-            next="kk"
-            error={errors.nisn}
-          />
+          <TextRow field="nisn" label="" unkeyed keyboardType="number-pad" formatters={digitsUpTo(10)} next="kk" />
         </>
       ) : null}
       <TextRow
-        form={form}
         field="kk"
         label="No. Kartu Keluarga"
         keyboardType="number-pad"
         formatters={digitsUpTo(16)}
         next="npwp"
         {...(choices.isKkMandatory ? { helperText: KK_REQUIRED_CAPTION } : optional())}
-        error={errors.kk}
       />
       <TextRow
-        form={form}
         field="npwp"
         label="NPWP"
         keyboardType="number-pad"
         formatters={digitsUpTo(15)}
         next="ponsel"
         {...optional()}
-        error={errors.npwp}
       />
       <TextRow
-        form={form}
         field="ponsel"
         label="No. HP"
         keyboardType="number-pad"
         formatters={digitsUpTo(14)}
         helperText="contoh: 081XXXXXX"
         next="email"
-        error={errors.ponsel}
       />
       <TextRow
-        form={form}
         field="email"
         label="Email"
         keyboardType="email-address"
         autoCorrect
         helperText="contoh: nama@email.com"
-        error={errors.email}
       />
       {labelBiodata('Jenis Kelamin', { fieldKey: form.keys.gender })}
-      <AppThemeProvider theme={AppTheme.prepareThemeView()}>
-        <View style={styles.radios} testID="genderRadios">
-          {GENDER_LABELS.map((label, index) => (
-            <LabeledRadioBiodataWidget
-              key={label}
-              label={label}
-              padding={{ left: index === 0 ? 0 : 7, right: 7 }}
-              groupValue={choices.genderIndex}
-              value={index}
-              onChanged={(genderIndex) => form.setChoices({ genderIndex })}
-            />
-          ))}
-        </View>
-      </AppThemeProvider>
-      {choices.genderIndex === -1 ? labelAlertValidate('Jenis Kelamin harus terisi.') : null}
-      <TextRow
-        form={form}
-        field="tempatLahir"
-        label="Tempat Lahir"
-        formatters={[singleLine]}
-        error={errors.tempatLahir}
+      <BiodataRadioGroup
+        labels={GENDER_LABELS}
+        selected={choices.genderIndex}
+        onChanged={(genderIndex) => form.setChoices({ genderIndex })}
+        theme={AppTheme.prepareThemeView()}
+        testID="genderRadios"
       />
+      {choices.genderIndex === -1 ? labelAlertValidate('Jenis Kelamin harus terisi.') : null}
+      <TextRow field="tempatLahir" label="Tempat Lahir" formatters={[singleLine]} />
       {labelBiodata('Tanggal Lahir', { fieldKey: form.keys.tanggalLahir })}
       <BiodataDateField
         label={choices.tanggalLahir.dateLabelSanitized}
@@ -226,54 +177,22 @@ export function AlamatFields({ form, errors }: SectionProps) {
         />
       ) : null}
       {jenisTinggalMissing ? labelAlertValidate('Mohon pilih data jenis tinggal') : null}
-      <TextRow form={form} field="alamat" label="Alamat" multiline next="rt" error={errors.alamat} />
+      <TextRow field="alamat" label="Alamat" multiline next="rt" />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <TextRow
-            form={form}
-            field="rt"
-            label="RT"
-            keyboardType="number-pad"
-            formatters={digitsUpTo(3)}
-            next="rw"
-            error={errors.rt}
-          />
+          <TextRow field="rt" label="RT" keyboardType="number-pad" formatters={digitsUpTo(3)} next="rw" />
         </View>
         <View style={styles.half}>
-          <TextRow
-            form={form}
-            field="rw"
-            label="RW"
-            keyboardType="number-pad"
-            formatters={digitsUpTo(3)}
-            next="dusun"
-            error={errors.rw}
-          />
+          <TextRow field="rw" label="RW" keyboardType="number-pad" formatters={digitsUpTo(3)} next="dusun" />
         </View>
       </View>
-      <TextRow
-        form={form}
-        field="dusun"
-        label="Dusun"
-        unkeyed
-        formatters={[singleLine]}
-        next="kelurahan"
-        {...optional()}
-      />
-      <TextRow
-        form={form}
-        field="kelurahan"
-        label="Kelurahan"
-        formatters={[singleLine]}
-        next="kecamatan"
-        error={errors.kelurahan}
-      />
-      <TextRow form={form} field="kecamatan" label="Kecamatan" hintText="cari kecamatan" formatters={[singleLine]} />
+      <TextRow field="dusun" label="Dusun" unkeyed formatters={[singleLine]} next="kelurahan" {...optional()} />
+      <TextRow field="kelurahan" label="Kelurahan" formatters={[singleLine]} next="kecamatan" />
+      <TextRow field="kecamatan" label="Kecamatan" hintText="cari kecamatan" formatters={[singleLine]} />
       {searches.kecamatan.listShown ? <SearchWilayah viewModel={viewModel} onPick={pickWilayah} /> : null}
-      <TextRow form={form} field="kota" label="Kabupaten / Kota" unkeyed editable={false} hintText="terisi otomatis" />
-      <TextRow form={form} field="provinsi" label="Provinsi" unkeyed editable={false} hintText="terisi otomatis" />
+      <TextRow field="kota" label="Kabupaten / Kota" unkeyed editable={false} hintText="terisi otomatis" />
+      <TextRow field="provinsi" label="Provinsi" unkeyed editable={false} hintText="terisi otomatis" />
       <TextRow
-        form={form}
         field="kodePos"
         label="Kode POS"
         keyboardType="number-pad"
@@ -282,7 +201,6 @@ export function AlamatFields({ form, errors }: SectionProps) {
         onSubmitEditing={() => form.inputs.kodePos.current?.blur()}
       />
       <TextRow
-        form={form}
         field="telepon"
         label="Telepon"
         keyboardType="number-pad"
@@ -290,7 +208,6 @@ export function AlamatFields({ form, errors }: SectionProps) {
         helperText="contoh: 022xxxxxxx"
         returnKeyType="next"
         onSubmitEditing={() => form.inputs.telepon.current?.blur()}
-        error={errors.telepon}
       />
     </>
   );
@@ -298,7 +215,6 @@ export function AlamatFields({ form, errors }: SectionProps) {
 
 const styles = StyleSheet.create({
   link: { marginHorizontal: 17, marginTop: 4 },
-  radios: { flexDirection: 'row', paddingHorizontal: 17 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
 });

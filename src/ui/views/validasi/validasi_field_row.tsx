@@ -1,8 +1,10 @@
+import { createContext, useContext } from 'react';
 import { cssColor } from '@/ui/shared/app_colors';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 import type { BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { OPTIONAL_CAPTION, type KeyedField, type TextField } from './validasi_form_state';
+import type { FormErrors } from './validasi_rules';
 import type { ValidasiForm } from './use_validasi_form';
 
 /** The grey italic caption of the optional fields. */
@@ -12,19 +14,22 @@ export const optionalCaptionStyle = () =>
 /** The optional fields' caption props. */
 export const optional = () => ({ helperText: OPTIONAL_CAPTION, helperStyle: optionalCaptionStyle() });
 
-type RowProps = Omit<BiodataTextFieldProps, 'value' | 'onChangeText' | 'inputRef' | 'accessibilityLabel'> & {
-  form: ValidasiForm;
+/** The form the rows below stand in, with its messages as they stand. */
+const ValidasiRowsContext = createContext<{ form: ValidasiForm; errors: FormErrors } | undefined>(undefined);
+export const ValidasiRows = ValidasiRowsContext.Provider;
+
+type RowProps = Omit<BiodataTextFieldProps, 'value' | 'onChangeText' | 'inputRef' | 'accessibilityLabel' | 'error'> & {
   field: TextField;
   label: string;
   /** The label carries no key (a field no check scrolls to). */
   unkeyed?: boolean;
   /** The field the keyboard's "next" moves to. */
   next?: TextField;
-  error?: string;
 };
 
-/** One labelled text input of the validation form over its own text, focus ref and label key. */
-export function TextRow({ form, field, label, unkeyed, next, ...props }: RowProps) {
+/** One labelled text input of the validation form over its own text, focus ref, label key and message. */
+export function TextRow({ field, label, unkeyed, next, ...props }: RowProps) {
+  const { form, errors } = useContext(ValidasiRowsContext)!;
   const search = (
     form.searches as Partial<Record<TextField, ValidasiForm['searches'][keyof ValidasiForm['searches']]>>
   )[field];
@@ -39,6 +44,7 @@ export function TextRow({ form, field, label, unkeyed, next, ...props }: RowProp
       returnKeyType={next ? 'next' : 'done'}
       onSubmitEditing={next ? () => form.inputs[next].current?.focus() : undefined}
       testID={`field-${field}`}
+      error={errors[field]}
       {...props}
     />
   );

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { sb } from '@/ui/shared/size_config';
 import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
@@ -10,7 +11,6 @@ import type { FormErrors } from './validasi_rules';
 import { SearchPerguruanTinggi, SearchProgramStudi, SearchSekolah } from './validasi_search_lists';
 import type { ValidasiForm } from './use_validasi_form';
 
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const PHONE_HELP = 'contoh: 081XXXXXX';
 const DIGITS = [digitsOnly, singleLine];
 const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
@@ -44,50 +44,26 @@ export function SekolahFields({ form, errors }: SectionProps) {
   return (
     <>
       {labelSection('Data Sekolah Asal')}
-      <TextRow
-        form={form}
-        field="namaSekolah"
-        label="Nama Sekolah"
-        editable={!choices.isSekolahCustom}
-        error={errors.namaSekolah}
-      />
+      <TextRow field="namaSekolah" label="Nama Sekolah" editable={!choices.isSekolahCustom} />
       {searches.namaSekolah.listShown ? <SearchSekolah viewModel={viewModel} onPick={pickSekolah} /> : null}
       <FreeSchoolNameCheckbox checked={choices.isSekolahCustom} onPress={toggleCustom} />
       {choices.isSekolahCustom ? (
-        <TextRow
-          form={form}
-          field="namaSekolahCustom"
-          label="Nama Sekolah"
-          unkeyed
-          next="alamatSekolah"
-          error={errors.namaSekolahCustom}
-        />
+        <TextRow field="namaSekolahCustom" label="Nama Sekolah" unkeyed next="alamatSekolah" />
       ) : null}
+      <TextRow field="alamatSekolah" label="Alamat Sekolah" multiline next="tahunLulus" />
       <TextRow
-        form={form}
-        field="alamatSekolah"
-        label="Alamat Sekolah"
-        multiline
-        next="tahunLulus"
-        error={errors.alamatSekolah}
-      />
-      <TextRow
-        form={form}
         field="tahunLulus"
         label="Tahun Lulus"
         keyboardType="number-pad"
         formatters={[digitsOnly, lengthLimit(4), singleLine]}
         next="nomorIjazah"
-        error={errors.tahunLulus}
       />
       <TextRow
-        form={form}
         field="nomorIjazah"
         label="No. Ijazah"
         keyboardType="number-pad"
         formatters={DIGITS}
         returnKeyType="next"
-        error={errors.nomorIjazah}
       />
       {labelBiodata('Tanggal Ijazah', { fieldKey: form.keys.tanggalIjazah })}
       <BiodataDateField
@@ -121,19 +97,12 @@ export function PerguruanTinggiAsalFields({ form }: { form: ValidasiForm }) {
   return (
     <>
       {labelSection('Perguruan Tinggi Asal')}
-      <TextRow form={form} field="perguruanTinggi" label="Perguruan Tinggi Asal" hintText="cari Perguruan Tinggi" />
+      <TextRow field="perguruanTinggi" label="Perguruan Tinggi Asal" hintText="cari Perguruan Tinggi" />
       {searches.perguruanTinggi.listShown ? (
         <SearchPerguruanTinggi viewModel={viewModel} onPick={pickPerguruanTinggi} />
       ) : null}
-      <TextRow
-        form={form}
-        field="nimAsal"
-        label="NIM Asal"
-        keyboardType="number-pad"
-        formatters={DIGITS}
-        next="programStudi"
-      />
-      <TextRow form={form} field="programStudi" label="Program Studi Asal" hintText="cari Program Studi" />
+      <TextRow field="nimAsal" label="NIM Asal" keyboardType="number-pad" formatters={DIGITS} next="programStudi" />
+      <TextRow field="programStudi" label="Program Studi Asal" hintText="cari Program Studi" />
       {searches.programStudi.listShown ? <SearchProgramStudi viewModel={viewModel} onPick={pickProgramStudi} /> : null}
       <View style={{ height: sb(12) }} />
     </>
@@ -186,7 +155,7 @@ const PEOPLE: readonly PersonRows[] = [
 ];
 
 /** The mother's, the father's and the guardian's name, NIK, address and mobile number. */
-export function OrangTuaFields({ form, errors }: SectionProps) {
+export function OrangTuaFields({ form }: { form: ValidasiForm }) {
   return (
     <>
       {PEOPLE.map((person, index) => {
@@ -196,35 +165,28 @@ export function OrangTuaFields({ form, errors }: SectionProps) {
             {index > 0 ? <View style={{ height: sb(12) }} /> : null}
             {labelSection(person.heading)}
             <TextRow
-              form={form}
               field={person.nama}
               label={person.namaLabel}
               formatters={[singleLine]}
               next={person.nik}
               {...caption}
-              error={errors[person.nama]}
             />
             <TextRow
-              form={form}
               field={person.nik}
               label="NIK"
               keyboardType="number-pad"
               formatters={NIK_FORMATTERS}
               next={person.alamat}
               {...(person.optionalBlock ? optional() : { helperText: NIK_HELP })}
-              error={errors[person.nik]}
             />
             <TextRow
-              form={form}
               field={person.alamat}
               label="Alamat"
               multiline
               next={person.ponsel}
               {...(person.optionalAlamat ? optional() : {})}
-              error={errors[person.alamat]}
             />
             <TextRow
-              form={form}
               field={person.ponsel}
               label="Nomor Hp"
               keyboardType="number-pad"
@@ -232,7 +194,6 @@ export function OrangTuaFields({ form, errors }: SectionProps) {
               returnKeyType="next"
               onSubmitEditing={person.optionalBlock ? () => form.inputs[person.ponsel].current?.blur() : undefined}
               {...(person.optionalBlock ? optional() : { helperText: PHONE_HELP })}
-              error={errors[person.ponsel]}
             />
           </View>
         );

@@ -28,6 +28,7 @@ import { FotoSection } from './validasi_foto_section';
 import { formErrors, isFormValid } from './validasi_rules';
 import { validasiChecks } from './validasi_save_checks';
 import { biodataValues, sekolahValues } from './validasi_save_values';
+import { ValidasiRows } from './validasi_field_row';
 import { OrangTuaFields, PerguruanTinggiAsalFields, SekolahFields } from './validasi_sekolah_ortu_fields';
 
 export const VALIDASI_INCOMPLETE = 'Mohon lengkapi semua isian form';
@@ -118,13 +119,15 @@ export function ValidasiView() {
                 {labelSection('Data Diri')}
                 <View style={{ height: sb(20) }} />
                 <FotoSection form={form} />
-                <DataDiriFields form={form} errors={errors} />
-                <View style={{ height: sb(12) }} />
-                <AlamatFields form={form} errors={errors} />
-                <View style={{ height: sb(12) }} />
-                <SekolahFields form={form} errors={errors} />
-                <PerguruanTinggiAsalFields form={form} />
-                <OrangTuaFields form={form} errors={errors} />
+                <ValidasiRows value={{ form, errors }}>
+                  <DataDiriFields form={form} errors={errors} />
+                  <View style={{ height: sb(12) }} />
+                  <AlamatFields form={form} errors={errors} />
+                  <View style={{ height: sb(12) }} />
+                  <SekolahFields form={form} errors={errors} />
+                  <PerguruanTinggiAsalFields form={form} />
+                  <OrangTuaFields form={form} />
+                </ValidasiRows>
                 <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
               </View>
             )}

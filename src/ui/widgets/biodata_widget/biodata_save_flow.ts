@@ -31,6 +31,15 @@ export function textFieldCheck(
   };
 }
 
+/** `textFieldCheck` over a field of `useRecordForm`, valid while its validator gives no message. */
+export function recordFieldCheck(
+  field: { value: string; ref: RefObject<TextInput | null>; key: FieldKey },
+  error: string | undefined,
+  options?: { emptyToast?: string },
+): SaveCheck {
+  return textFieldCheck({ valid: error === undefined, text: field.value, input: field.ref }, field.key, options);
+}
+
 /**
  * A choice, search or date field's check: nothing valid chosen shows its long toast (where it has
  * one), scrolls its label into view and fails.

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
+import { FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { b, sb } from '@/ui/shared/size_config';
@@ -25,6 +26,10 @@ export interface BiodataSearch {
   pick: (name: string) => void;
   /** Sets the text without searching and puts the list away (the fill from the stored record). */
   fill: (text: string) => void;
+  /** The field's input: a pick takes the focus from it, a failed check gives it back. */
+  input: RefObject<TextInput | null>;
+  /** The field's label key, for the scroll to it when nothing valid is chosen. */
+  labelKey: FieldKey;
 }
 
 /** The short pause after a pick in which typing searches nothing; search fields may share one. */
@@ -48,7 +53,7 @@ export function useSearchPause(): SearchPause {
 /**
  * Below three characters the list is hidden and `onVoided` clears the choice; from the third, every
  * change searches at once, except during the short pause after a pick (`pause`, when fields share
- * one: a pick in either pauses both).
+ * one: a pick in either pauses both). The field's input is the search's own unless `input` is given.
  */
 export function useBiodataSearch({
   search,
@@ -61,6 +66,9 @@ export function useBiodataSearch({
   input?: RefObject<TextInput | null>;
   pause?: SearchPause;
 }): BiodataSearch {
+  const ownInput = useRef<TextInput>(null);
+  const field = input ?? ownInput;
+  const [labelKey] = useState(() => new FieldKey());
   const [text, setText] = useState('');
   const [listShown, setListShown] = useState(false);
   const ownPause = useSearchPause();
@@ -82,7 +90,7 @@ export function useBiodataSearch({
   );
 
   const pick = (name: string) => {
-    input?.current?.blur();
+    field.current?.blur();
     justPicked.start();
     setListShown(false);
     setText(name);
@@ -93,7 +101,7 @@ export function useBiodataSearch({
     setText(next);
   };
 
-  return { text, listShown, onChangeText, pick, fill };
+  return { text, listShown, onChangeText, pick, fill, input: field, labelKey };
 }
 
 export interface SearchResultListProps<T> {

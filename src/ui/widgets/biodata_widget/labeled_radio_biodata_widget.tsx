@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
+import type { AppThemeData } from '@/ui/shared/app_theme';
+import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
@@ -50,6 +52,50 @@ export function LabeledRadioBiodataWidget({
   );
 }
 
+export interface BiodataRadioGroupProps {
+  labels: readonly string[];
+  /** The index of the option chosen now; -1 for none. */
+  selected: number;
+  onChanged: (index: number) => void;
+  /** The options scroll sideways (a row too long for a narrow phone). */
+  scrolls?: boolean;
+  theme?: AppThemeData;
+  testID?: string;
+}
+
+/** A biodata choice drawn as a row of radios, one per label. */
+export function BiodataRadioGroup({
+  labels,
+  selected,
+  onChanged,
+  scrolls = false,
+  theme,
+  testID,
+}: BiodataRadioGroupProps) {
+  const radios = labels.map((label, index) => (
+    <LabeledRadioBiodataWidget
+      key={label}
+      label={label}
+      padding={{ left: index === 0 ? 0 : 7, right: 7 }}
+      groupValue={selected}
+      value={index}
+      onChanged={onChanged}
+    />
+  ));
+  const group = scrolls ? (
+    <ScrollView horizontal persistentScrollbar contentContainerStyle={styles.inset} testID={testID}>
+      {radios}
+    </ScrollView>
+  ) : (
+    <View style={[styles.group, styles.inset]} testID={testID}>
+      {radios}
+    </View>
+  );
+  return theme ? <AppThemeProvider theme={theme}>{group}</AppThemeProvider> : group;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  group: { flexDirection: 'row' },
+  inset: { paddingHorizontal: 17 },
 });

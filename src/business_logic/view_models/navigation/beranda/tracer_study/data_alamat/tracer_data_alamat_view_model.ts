@@ -7,7 +7,11 @@ import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { finishRecordSave } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
-import { generateDataWilayah } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/wilayah_region';
+import {
+  generateDataWilayah,
+  holdDistrict,
+  type DistrictPick,
+} from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/wilayah_region';
 import { readRecord } from '@/business_logic/view_models/response_state';
 import { TracerDataAlamatApi } from '@/services/api/navigation/beranda/tracer_study/tracer_data_alamat_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
@@ -107,28 +111,17 @@ export class TracerDataAlamatViewModel extends TracerDataAlamatState {
     this.notifyListeners();
   }
 
-  setNamaKecamatan(value: string): void {
-    this.namaKecamatan = value;
+  /** A picked district with its regency or city and province (flags: whether each exists). */
+  setKecamatan(pick: DistrictPick): void {
+    holdDistrict(this, pick);
     this.notifyListeners();
   }
 
-  setNamaKota(value: string): void {
-    this.namaKota = value;
-    this.notifyListeners();
-  }
-
-  setNamaProvinsi(value: string): void {
-    this.namaProvinsi = value;
-    this.notifyListeners();
-  }
-
-  setLevelKota(value: boolean): void {
-    this.levelKota = value;
-    this.notifyListeners();
-  }
-
-  setLevelProvinsi(value: boolean): void {
-    this.levelProvinsi = value;
+  /** An edited district text: no district is held, nor its regency or city and province. */
+  dropKecamatan(): void {
+    this.idKecamatan = '';
+    this.namaKota = '';
+    this.namaProvinsi = '';
     this.notifyListeners();
   }
 }

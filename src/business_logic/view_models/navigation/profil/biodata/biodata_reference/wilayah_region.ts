@@ -25,3 +25,25 @@ export function generateDataWilayah(model: WilayahModel): DistrictParents | unde
     levelProvinsi: grandparent !== undefined,
   };
 }
+
+/** A district picked from the search, with what stands above it. */
+export interface DistrictPick extends DistrictParents {
+  idWilayah: string;
+  nama: string;
+}
+
+/** The district an address form holds: the one the save sends, and its regency or city and province. */
+export interface HeldDistrict extends DistrictParents {
+  idKecamatan: string;
+  namaKecamatan: string;
+}
+
+/** Takes a picked district into the form's held one. */
+export function holdDistrict(held: HeldDistrict, pick: DistrictPick): void {
+  held.idKecamatan = pick.idWilayah;
+  held.namaKecamatan = pick.nama;
+  held.namaKota = pick.namaKota;
+  held.namaProvinsi = pick.namaProvinsi;
+  held.levelKota = pick.levelKota;
+  held.levelProvinsi = pick.levelProvinsi;
+}

@@ -14,16 +14,11 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
-import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import MaterialIcons from '@/ui/shared/material_icons';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import {
-  PHONE_MAX_DIGITS,
-  validateEmail,
-  validatePonsel,
-} from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
+import { validateEmail, validatePonsel } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
@@ -36,12 +31,12 @@ import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_wi
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
 export const AGREEMENT_MISSING_TEXT = 'Anda harus mengkonfirmasi data yang sudah terisi di atas adalah benar';
 export const AGREEMENT_TEXT = 'Saya menyatakan bahwa data yang telah saya isi adalah benar';
 const ADDRESS_MISSING_TEXT = 'Alamat harus terisi.';
-const PHONE_FORMATTERS = [digitsOnly, lengthLimit(PHONE_MAX_DIGITS), singleLine];
 const htmlStyles = { body: { fontSize: sb(11), fontWeight: '400' as const, color: Palette.nearBlack } };
 
 const validateAlamat = (text: string) => (text.trim() === '' ? ADDRESS_MISSING_TEXT : undefined);
@@ -177,9 +172,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     field={phone}
                     onChangeText={edit('phone')}
                     error={errors.phone}
-                    helperText="contoh: 081XXXXXX"
-                    formatters={PHONE_FORMATTERS}
-                    keyboardType="number-pad"
+                    {...MOBILE_FIELD}
                     editable={!isReadOnly}
                     testID="fieldPonsel"
                   />
@@ -188,10 +181,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     field={email}
                     onChangeText={edit('email')}
                     error={errors.email}
-                    helperText="contoh: nama@email.com"
-                    formatters={[singleLine]}
-                    keyboardType="email-address"
-                    autoCorrect
+                    {...EMAIL_FIELD}
                     editable={!isReadOnly}
                     testID="fieldEmail"
                   />

@@ -1,18 +1,12 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
-import type { FieldKey } from '@/business_logic/utils/form_utils';
 import { choiceCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { NO_CITY_TEXT, NO_DISTRICT_TEXT, NO_PROVINCE_TEXT } from './data_alamat_rules';
+import type { DistrictSearch } from './district_search_fields';
 
-/** What the address forms' district checks read when "Simpan" is pressed. */
-export interface DistrictChoice {
+/** What the district checks read besides the search, when "Simpan" is pressed. */
+export interface DistrictShown {
   /** The form is loaded; otherwise the checks fail without a toast. */
   loaded: boolean;
-  districtText: string;
-  idKecamatan: string;
-  levelKota: boolean;
   kota: string;
-  levelProvinsi: boolean;
   provinsi: string;
 }
 
@@ -21,15 +15,19 @@ export interface DistrictChoice {
  * check toasts, scrolls to the "Kecamatan *" label and focuses the district field.
  */
 export function districtChecks(
-  choice: DistrictChoice,
-  labelKey: FieldKey,
-  input: RefObject<TextInput | null>,
+  { viewModel: held, search }: DistrictSearch,
+  { loaded, kota, provinsi }: DistrictShown,
 ): SaveCheck[] {
   const check = (isSet: boolean, toast: string) =>
-    choiceCheck(() => choice.loaded && isSet, { toast: choice.loaded ? toast : undefined, labelKey, input });
+    choiceCheck(() => loaded && isSet, {
+      toast: loaded ? toast : undefined,
+      labelKey: search.labelKey,
+      input: search.input,
+    });
+  // Read when the save starts, as the form stood at the tap.
   return [
-    check(choice.districtText !== '' && choice.idKecamatan !== '', NO_DISTRICT_TEXT),
-    check(!choice.levelKota || choice.kota !== '', NO_CITY_TEXT),
-    check(!choice.levelProvinsi || choice.provinsi !== '', NO_PROVINCE_TEXT),
+    check(search.text !== '' && held.idKecamatan !== '', NO_DISTRICT_TEXT),
+    check(!held.levelKota || kota !== '', NO_CITY_TEXT),
+    check(!held.levelProvinsi || provinsi !== '', NO_PROVINCE_TEXT),
   ];
 }

@@ -1,33 +1,58 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type {
   DataItemWilayah,
   WilayahModel,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import type { FieldKey } from '@/business_logic/utils/form_utils';
-import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { singleLine } from '@/ui/shared/input_formatters';
+import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import type {
+  DistrictPick,
+  HeldDistrict,
+} from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/wilayah_region';
+import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { SearchResultList, type BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchResultList, useBiodataSearch, type BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { wilayahRowText } from './data_alamat_rules';
+import type { RecordFormField } from '@/ui/widgets/biodata_widget/use_record_form';
+import { wilayahPick, wilayahRowText } from './data_alamat_rules';
 import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const LINE = [singleLine];
+const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const noEdit = () => undefined;
 
-export interface DistrictSearchFieldsProps {
+/** What an address form's view model offers its district search. */
+export interface DistrictViewModel extends HeldDistrict {
+  wilayahRefState: BaseStateConstant;
+  wilayahModel?: WilayahModel;
+  callWilayahRef(nama: string): Promise<void>;
+  setWilayahRefState(state: BaseStateConstant): void;
+  setIdKecamatan(value: string): void;
+  setKecamatan(pick: DistrictPick): void;
+}
+
+/** The district field of an address form: its search over the view model. */
+export interface DistrictSearch {
+  viewModel: DistrictViewModel;
   search: BiodataSearch;
+}
+
+/** The district search: a shortened name drops the held district. */
+export function useDistrictSearch(viewModel: DistrictViewModel): DistrictSearch {
+  const search = useBiodataSearch({
+    search: (text) => void viewModel.callWilayahRef(text),
+    onVoided: () => viewModel.setIdKecamatan(''),
+  });
+  return { viewModel, search };
+}
+
+export interface DistrictSearchFieldsProps {
+  district: DistrictSearch;
   /** The district field's change handler; the search's own by default. */
   onChangeDistrict?: (text: string) => void;
-  labelKey: FieldKey;
-  input: RefObject<TextInput | null>;
-  wilayahRefState: BaseStateConstant;
-  wilayahModel: WilayahModel | undefined;
-  onPick: (region: DataItemWilayah) => void;
-  onReset: () => void;
-  kota: string;
-  provinsi: string;
+  /** The form's regency or city and province fields, which a pick fills. */
+  kota: RecordFormField;
+  provinsi: RecordFormField;
   /** The regency or city and the province are marked as required ("*"). */
   starred: boolean;
   testIDs: { kecamatan: string; list: string; kota: string; provinsi: string };
@@ -38,48 +63,50 @@ export interface DistrictSearchFieldsProps {
  * the province it fills, read only.
  */
 export function DistrictSearchFields({
-  search,
+  district: { viewModel, search },
   onChangeDistrict = search.onChangeText,
-  labelKey,
-  input,
-  wilayahRefState,
-  wilayahModel,
-  onPick,
-  onReset,
   kota,
   provinsi,
   starred,
   testIDs,
 }: DistrictSearchFieldsProps) {
   const star = starred ? ' *' : '';
+  const reset = useCallback(() => viewModel.setWilayahRefState(BaseStateConstant.Idle), [viewModel]);
+  const pick = (region: DataItemWilayah) => {
+    const picked = wilayahPick(region);
+    search.pick(picked.nama);
+    viewModel.setKecamatan(picked);
+    kota.set(picked.namaKota);
+    provinsi.set(picked.namaProvinsi);
+  };
   return (
     <>
       <BiodataFieldRow
         label="Kecamatan *"
-        fieldKey={labelKey}
+        fieldKey={search.labelKey}
         value={search.text}
         onChangeText={onChangeDistrict}
         hintText="cari kecamatan"
         formatters={LINE}
-        inputRef={input}
+        inputRef={search.input}
         returnKeyType="done"
         testID={testIDs.kecamatan}
       />
       {search.listShown ? (
         <SearchResultList
-          state={wilayahRefState}
-          items={(wilayahModel?.data ?? []).filter(
+          state={viewModel.wilayahRefState}
+          items={(viewModel.wilayahModel?.data ?? []).filter(
             (item): item is DataItemWilayah => item !== null && item.level === 3,
           )}
           rowText={wilayahRowText}
-          onPick={onPick}
-          onReset={onReset}
+          onPick={pick}
+          onReset={reset}
           testID={testIDs.list}
         />
       ) : null}
       {labelBiodata(`Kabupaten / Kota${star}`)}
       <BiodataTextField
-        value={kota}
+        value={kota.value}
         onChangeText={noEdit}
         editable={false}
         hintText="terisi otomatis"
@@ -88,7 +115,7 @@ export function DistrictSearchFields({
       />
       {labelBiodata(`Provinsi${star}`)}
       <BiodataTextField
-        value={provinsi}
+        value={provinsi.value}
         onChangeText={noEdit}
         editable={false}
         hintText="terisi otomatis"
@@ -98,3 +125,42 @@ export function DistrictSearchFields({
     </>
   );
 }
+
+/** RT and RW side by side, three digits each (`gap`: the space between them). */
+export function RtRwFields({
+  rt,
+  rw,
+  testIDs,
+  gap,
+}: {
+  rt: RecordFormField;
+  rw: RecordFormField;
+  testIDs: readonly [string, string];
+  gap?: number;
+}) {
+  return (
+    <View style={[styles.pair, gap === undefined ? null : { gap }]}>
+      {(
+        [
+          ['RT', rt, testIDs[0]],
+          ['RW', rw, testIDs[1]],
+        ] as const
+      ).map(([label, field, testID]) => (
+        <View key={label} style={styles.half}>
+          <BiodataFieldRow
+            label={label}
+            field={field}
+            formatters={RT_FORMATTERS}
+            keyboardType="number-pad"
+            testID={testID}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -2,8 +2,6 @@ import { EmailValidator } from '@/business_logic/utils/email_validator';
 
 // The rules of the phone and e-mail fields: a message for an invalid text, none for a valid one.
 
-export const PHONE_MAX_DIGITS = 14;
-
 export function validatePonsel(text: string | null | undefined): string | undefined {
   if (!text || text.trim() === '') return 'Nomor HP harus terisi.';
   if (!text.startsWith('0')) return 'Nomor HP harus menggunakan format awalan angka 0 Mohon coba lagi.';

@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
   WaliOrtuRefViewModel,
   type PersonValues,
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import type { AppThemeData } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { useViewModel } from '@/ui/views/base_view';
+import { EMAIL_FIELD, MOBILE_FIELD, NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { runBiodataSave, textFieldCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { recordFieldCheck, runBiodataSave, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
-import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import {
   LIFE_STATUS_CODES,
   LIFE_STATUS_LABELS,
@@ -30,11 +27,9 @@ import {
   validatePersonPonsel,
   type PersonKey,
 } from './parent_rules';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { BiodataDateRow, BiodataFieldRow, ReferenceDropdownRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
-const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
 
 export interface PersonFormProps {
   person: PersonKey;
@@ -48,17 +43,15 @@ export interface PersonFormProps {
 
 /** The form of one person (mother, father or guardian): the same fields, the person's own keys. */
 export function PersonForm({ person, title, theme, firstDate, debugLine }: PersonFormProps) {
-  const viewModel = useViewModel(WaliOrtuRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const screen = useBiodataFormScreen(WaliOrtuRefViewModel, {
+    load: (viewModel) => viewModel.callWaliOrtuRef(),
+    state: (viewModel) => viewModel.waliOrtuRefState,
+  });
+  const { viewModel, loaded } = screen;
   const [birth, setBirth] = useState(() => personBirthDate(undefined));
   const [statusIndex, setStatusIndex] = useState(-1);
   const isMother = person === 'Ibu';
 
-  useEffect(() => {
-    refreshKey.current?.show();
-  }, []);
-
-  const loaded = viewModel.waliOrtuRefState === BaseStateConstant.Success;
   // Filled once, at the first load; a later pull keeps the texts, the date and the living status.
   const { fields } = useRecordForm(
     {
@@ -84,16 +77,13 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
   const nikError = validatePersonNik(nik.value);
   const ponselError = validatePersonPonsel(ponsel.value);
   const emailError = validatePersonEmail(email.value);
-  const refresh = useCallback(() => viewModel.callWaliOrtuRef(), [viewModel]);
 
   const pendidikan = viewModel.selectedPendidikan[person];
   const pekerjaan = viewModel.selectedPekerjaan[person];
   const penghasilan = viewModel.selectedPenghasilan[person];
 
   const save = () => {
-    const checks: SaveCheck[] = isMother
-      ? [textFieldCheck({ valid: namaError === undefined, text: nama.value, input: nama.ref }, nama.key)]
-      : [];
+    const checks: SaveCheck[] = isMother ? [recordFieldCheck(nama, namaError)] : [];
     const codes = viewModel.sentCodes(person);
     const values: PersonValues = {
       nama: nama.value,
@@ -122,15 +112,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
   };
 
   return (
-    <BiodataFormFrame
-      title={title}
-      showBanner
-      loadState={viewModel.waliOrtuRefState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
-      onSave={save}
-      theme={theme}
-    >
+    <BiodataFormFrame {...screen.frame} title={title} showBanner onSave={save} theme={theme}>
       {() => (
         <View>
           {labelBiodata(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? nama.key : undefined })}
@@ -150,28 +132,21 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             keyboardType="number-pad"
             testID={`fieldNik${person}`}
           />
-          {labelBiodata('Tanggal Lahir')}
-          <BiodataDateField
-            label={birth.dateLabelSanitized}
+          <BiodataDateRow
+            label="Tanggal Lahir"
+            dateLabel={birth.dateLabelSanitized}
             pickerDate={birth.datePickerSanitized}
             onPicked={(date, label) => setBirth({ dateLabelSanitized: label, datePickerSanitized: date })}
             firstDate={firstDate}
-            accessibilityLabel="Tanggal Lahir"
             testID={`fieldTanggalLahir${person}`}
           />
           {labelBiodata('Status Hidup')}
-          <View style={{ flexDirection: 'row', paddingHorizontal: 17 }} testID={`statusHidup${person}`}>
-            {LIFE_STATUS_LABELS.map((label, index) => (
-              <LabeledRadioBiodataWidget
-                key={label}
-                label={label}
-                padding={{ left: index === 0 ? 0 : 7, right: 7 }}
-                groupValue={statusIndex}
-                value={index}
-                onChanged={setStatusIndex}
-              />
-            ))}
-          </View>
+          <BiodataRadioGroup
+            labels={LIFE_STATUS_LABELS}
+            selected={statusIndex}
+            onChanged={setStatusIndex}
+            testID={`statusHidup${person}`}
+          />
           <BiodataFieldRow
             label="Alamat"
             value={alamat.value}
@@ -186,56 +161,39 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             formatters={[singleLine]}
             testID={`fieldKota${person}`}
           />
-          {labelBiodata('Pendidikan')}
-          <BiodataDropdown
-            labels={viewModel.pendidikanList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.pendidikanList.findIndex((item) => item === pendidikan)}
-            onSelect={(index) => {
-              const item = viewModel.pendidikanList[index];
-              if (item) viewModel.setSelectedPendidikan(person, item);
-            }}
-            accessibilityLabel="Pendidikan"
+          <ReferenceDropdownRow
+            label="Pendidikan"
+            items={viewModel.pendidikanList}
+            selected={pendidikan}
+            onSelect={(item) => viewModel.setSelectedPendidikan(person, item)}
             testID={`fieldPendidikan${person}`}
           />
-          {labelBiodata('Pekerjaan')}
-          <BiodataDropdown
-            labels={viewModel.pekerjaanList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.pekerjaanList.findIndex((item) => item === pekerjaan)}
-            onSelect={(index) => {
-              const item = viewModel.pekerjaanList[index];
-              if (item) viewModel.setSelectedPekerjaan(person, item);
-            }}
-            accessibilityLabel="Pekerjaan"
+          <ReferenceDropdownRow
+            label="Pekerjaan"
+            items={viewModel.pekerjaanList}
+            selected={pekerjaan}
+            onSelect={(item) => viewModel.setSelectedPekerjaan(person, item)}
             testID={`fieldPekerjaan${person}`}
           />
-          {labelBiodata('Penghasilan')}
-          <BiodataDropdown
-            labels={viewModel.penghasilanList.map((item) => item.nama ?? '')}
-            selectedIndex={viewModel.penghasilanList.findIndex((item) => item === penghasilan)}
-            onSelect={(index) => {
-              const item = viewModel.penghasilanList[index];
-              if (item) viewModel.setSelectedPenghasilan(person, item);
-            }}
-            accessibilityLabel="Penghasilan"
+          <ReferenceDropdownRow
+            label="Penghasilan"
+            items={viewModel.penghasilanList}
+            selected={penghasilan}
+            onSelect={(item) => viewModel.setSelectedPenghasilan(person, item)}
             testID={`fieldPenghasilan${person}`}
           />
           <BiodataFieldRow
             label="Nomor Hp"
             field={ponsel}
             error={ponselError}
-            helperText="contoh: 081XXXXXX"
-            formatters={PHONE_FORMATTERS}
-            keyboardType="number-pad"
+            {...MOBILE_FIELD}
             testID={`fieldPonsel${person}`}
           />
           <BiodataFieldRow
             label="Email"
             field={email}
             error={emailError}
-            helperText="contoh: nama@email.com"
-            formatters={[singleLine]}
-            keyboardType="email-address"
-            autoCorrect
+            {...EMAIL_FIELD}
             testID={`fieldEmail${person}`}
           />
         </View>

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
-import { FieldKey } from '@/business_logic/utils/form_utils';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { digitsOnly, singleLine } from '@/ui/shared/input_formatters';
-import { useViewModel } from '@/ui/views/base_view';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
+import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import {
   collegeOf,
   NEW_STUDENT_TEXT,
@@ -23,60 +21,53 @@ import {
 } from './data_perguruan_tinggi_pindahan_rules';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
 import { SearchProgramStudi } from './search_program_studi';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { BiodataFieldRow, BiodataFileRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NIM_FORMATTERS = [digitsOnly, singleLine];
 
+const TRANSKRIP_ROW = { label: 'File Transkrip', documentName: 'Transkrip', testID: 'fileTranskrip' } as const;
+const PT_IJAZAH_ROW = { label: 'File Ijazah PT Asal', documentName: 'Ijazah', testID: 'fileIjazahPtAsal' } as const;
 /** "Perguruan Tinggi Asal": a transfer student's college, student number and programme of origin, with two documents. */
 export function DataPerguruanTinggiPindahanView() {
-  const viewModel = useViewModel(PerguruanTinggiPindahanRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const collegeInput = useRef<TextInput>(null);
-  const nimInput = useRef<TextInput>(null);
-  const programmeInput = useRef<TextInput>(null);
-  const [collegeKey] = useState(() => new FieldKey());
-  const [programmeKey] = useState(() => new FieldKey());
+  const screen = useBiodataFormScreen(PerguruanTinggiPindahanRefViewModel, {
+    load: (viewModel) => viewModel.loadBiodata(),
+    state: (viewModel) => viewModel.perguruanTinggiPindahanState,
+  });
+  const { viewModel, loaded } = screen;
   const [collegeCode, setCollegeCode] = useState('');
-  const [nim, setNim] = useState('');
   const [programme, setProgramme] = useState<ChosenProgramme>(NO_PROGRAMME);
   const [transkrip, pickTranskrip] = useBiodataFile();
   const [ijazah, pickIjazah] = useBiodataFile();
-  const [filled, setFilled] = useState(false);
 
   // A pick in either search field pauses both.
   const pause = useSearchPause();
   const collegeSearch = useBiodataSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setCollegeCode(''),
-    input: collegeInput,
     pause,
   });
   const programmeSearch = useBiodataSearch({
     search: (text) => void viewModel.callProgramStudiRef(text, collegeCode),
     onVoided: () => setProgramme(NO_PROGRAMME),
-    input: programmeInput,
     pause,
   });
 
-  useEffect(() => {
-    refreshKey.current?.show();
-  }, []);
-
-  const loaded = viewModel.perguruanTinggiPindahanState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
-  if (loaded && !filled && viewModel.biodataModel) {
-    setFilled(true);
-    const record = viewModel.biodataModel;
-    setNim(record.nimAsalPtPindahan ?? '');
-    const college = collegeOf(record);
-    collegeSearch.fill(college.nama);
-    setCollegeCode(college.kode);
-    const stored = programmeOf(record);
-    setProgramme(stored);
-    programmeSearch.fill(stored.text);
-  }
-
-  const refresh = useCallback(() => viewModel.loadBiodata(), [viewModel]);
+  const { fields } = useRecordForm(
+    { nim: (record: BiodataModel) => record.nimAsalPtPindahan ?? '' },
+    loaded ? viewModel.biodataModel : undefined,
+    {
+      onFill: (record) => {
+        const college = collegeOf(record);
+        collegeSearch.fill(college.nama);
+        setCollegeCode(college.kode);
+        const stored = programmeOf(record);
+        setProgramme(stored);
+        programmeSearch.fill(stored.text);
+      },
+    },
+  );
+  const { nim } = fields;
 
   const pickCollege = (kode: string, nama: string) => {
     collegeSearch.pick(nama);
@@ -98,18 +89,22 @@ export function DataPerguruanTinggiPindahanView() {
     void runBiodataSave({
       debugLine: 'action save data perguruan tinggi asal',
       checks: [
-        choiceCheck(() => collegeCode !== '', { toast: NO_COLLEGE_TEXT, labelKey: collegeKey, input: collegeInput }),
+        choiceCheck(() => collegeCode !== '', {
+          toast: NO_COLLEGE_TEXT,
+          labelKey: collegeSearch.labelKey,
+          input: collegeSearch.input,
+        }),
         choiceCheck(() => programme.kode !== '', {
           toast: NO_PROGRAMME_TEXT,
-          labelKey: programmeKey,
-          input: programmeInput,
+          labelKey: programmeSearch.labelKey,
+          input: programmeSearch.input,
         }),
       ],
       validate: () => true,
       send: () =>
         viewModel.callSetDataPendidikanAsalSave(ijazah.accepted, transkrip.accepted, {
           perguruanTinggiPindahan: collegeCode,
-          nimAsalPtPindahan: nim,
+          nimAsalPtPindahan: nim.value,
           kodeProdiPindahan: programme.kode,
           namaProdiPindahan: programme.nama,
           tingkatProdiPindahan: programme.tingkat,
@@ -117,13 +112,12 @@ export function DataPerguruanTinggiPindahanView() {
     });
   };
 
+  const held = viewModel.biodataModel;
   return (
     <BiodataFormFrame
+      {...screen.frame}
       title="Perguruan Tinggi Asal"
       showBanner
-      loadState={viewModel.perguruanTinggiPindahanState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
       onSave={save}
       notice={viewModel.isMahasiswaBaru ? NEW_STUDENT_TEXT : undefined}
     >
@@ -132,52 +126,34 @@ export function DataPerguruanTinggiPindahanView() {
           <BiodataSearchRow
             label="Perguruan Tinggi Asal *"
             search={collegeSearch}
-            fieldKey={collegeKey}
+            keyed
             hintText="cari Perguruan Tinggi"
-            formatters={[singleLine]}
-            inputRef={collegeInput}
-            returnKeyType="done"
             testID="fieldPerguruanTinggi"
             results={() => <SearchPerguruanTinggi viewModel={viewModel} onPick={pickCollege} />}
           />
           <BiodataFieldRow
             label="NIM Asal"
-            value={nim}
-            onChangeText={setNim}
+            field={nim}
             formatters={NIM_FORMATTERS}
             keyboardType="number-pad"
-            inputRef={nimInput}
-            returnKeyType="next"
-            onSubmitEditing={() => programmeInput.current?.focus()}
+            nextSearch={programmeSearch}
             testID="fieldNimAsal"
           />
           <BiodataSearchRow
             label="Program Studi Asal *"
             search={programmeSearch}
-            fieldKey={programmeKey}
+            keyed
             hintText="cari Program Studi"
-            formatters={[singleLine]}
-            inputRef={programmeInput}
-            returnKeyType="done"
             testID="fieldProgramStudi"
             results={() => <SearchProgramStudi viewModel={viewModel} onPick={pickProgramme} />}
           />
-          {labelBiodata('File Transkrip')}
-          <BiodataFileField
-            pickedName={transkrip.shownName}
-            storedName={viewModel.biodataModel?.namaFileTranskrip}
-            documentName="Transkrip"
-            onPress={() => void pickTranskrip()}
-            testID="fileTranskrip"
+          <BiodataFileRow
+            {...TRANSKRIP_ROW}
+            file={transkrip}
+            pick={pickTranskrip}
+            storedName={held?.namaFileTranskrip}
           />
-          {labelBiodata('File Ijazah PT Asal')}
-          <BiodataFileField
-            pickedName={ijazah.shownName}
-            storedName={viewModel.biodataModel?.namaFileIjazahPtAsal}
-            documentName="Ijazah"
-            onPress={() => void pickIjazah()}
-            testID="fileIjazahPtAsal"
-          />
+          <BiodataFileRow {...PT_IJAZAH_ROW} file={ijazah} pick={pickIjazah} storedName={held?.namaFileIjazahPtAsal} />
         </View>
       )}
     </BiodataFormFrame>

@@ -1,25 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 import { AddRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/add_riwayat_pendidikan_model';
 import { UpdateRiwayatPendidikanModel } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/update_riwayat_pendidikan_model';
-import { useFormFieldKey } from '@/business_logic/utils/form_utils';
+import { useFormFieldKeys } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
-import { useViewModel } from '@/ui/views/base_view';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
 import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
   certificateDateOf,
   ipkInputAllowed,
@@ -38,7 +34,12 @@ import {
 } from './riwayat_pendidikan_rules';
 import { SearchNegara } from './search_negara';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import {
+  BiodataDateRow,
+  BiodataDropdownRow,
+  BiodataFieldRow,
+  BiodataSearchRow,
+} from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const NO_JENJANG_TEXT = 'Jenjang Studi harus dipilih.';
 const NO_COLLEGE_TEXT = 'Mohon pilih Perguruan Tinggi sehingga data valid';
@@ -58,18 +59,12 @@ export type RiwayatPendidikanEditorProps =
 /** The eight fields of one education-history entry, their ordered checks and the save. */
 export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const editing = props.kind === 'edit';
-  const viewModel = useViewModel(RiwayatPendidikanRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-  // The search fields' inputs stand apart: their hooks take them while the screen renders.
-  const collegeInput = useRef<TextInput>(null);
-  const countryInput = useRef<TextInput>(null);
-  const keys = {
-    jenjang: useFormFieldKey(),
-    perguruanTinggi: useFormFieldKey(),
-    negara: useFormFieldKey(),
-    tanggalIjazah: useFormFieldKey(),
-  };
+  const screen = useBiodataFormScreen(RiwayatPendidikanRefViewModel, {
+    load: (viewModel) => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
+    state: (viewModel) => (editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success),
+  });
+  const { viewModel, loadState, mounted } = screen;
+  const keys = useFormFieldKeys('jenjang', 'tanggalIjazah');
   const [jenjang, setJenjang] = useState(0);
   const [kodePt, setKodePt] = useState('');
   const [kodeNegara, setKodeNegara] = useState('');
@@ -80,27 +75,16 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const collegeSearch = useBiodataSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setKodePt(''),
-    input: collegeInput,
     pause: searchPause,
   });
   const countrySearch = useBiodataSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setKodeNegara(''),
-    input: countryInput,
     pause: searchPause,
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The entry is looked up in every fresh load; the fields are filled from it once.
   const entry = editing ? viewModel.entryOf(props.noUrut) : undefined;
-  const loadState = editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success;
   const { fields } = useRecordForm(
     {
       gelar: (record: DataItemRiwayatPendidikan) => record.gelar ?? '',
@@ -131,31 +115,27 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const sksError = validateSksLulus(sks.value);
   const ipkError = validateIpkLulus(ipk.value);
 
-  const refresh = useCallback(
-    () => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
-    [editing, viewModel],
-  );
-
   const save = async () => {
     let saved = false;
     await runBiodataSave({
       debugLine: editing ? 'action save data riwayat pendidikan' : 'action add data riwayat pendidikan',
       checks: [
         choiceCheck(() => jenjang > 0, { toast: NO_JENJANG_TEXT, labelKey: keys.jenjang }),
-        textFieldCheck({ valid: gelarError === undefined, text: gelar.value, input: gelar.ref }, gelar.key),
+        recordFieldCheck(gelar, gelarError),
         choiceCheck(() => kodePt !== '', {
           toast: NO_COLLEGE_TEXT,
-          labelKey: keys.perguruanTinggi,
-          input: collegeInput,
+          labelKey: collegeSearch.labelKey,
+          input: collegeSearch.input,
         }),
-        textFieldCheck(
-          { valid: bidangIlmuError === undefined, text: bidangIlmu.value, input: bidangIlmu.ref },
-          bidangIlmu.key,
-        ),
-        choiceCheck(() => kodeNegara !== '', { toast: NO_COUNTRY_TEXT, labelKey: keys.negara, input: countryInput }),
+        recordFieldCheck(bidangIlmu, bidangIlmuError),
+        choiceCheck(() => kodeNegara !== '', {
+          toast: NO_COUNTRY_TEXT,
+          labelKey: countrySearch.labelKey,
+          input: countrySearch.input,
+        }),
         choiceCheck(() => dateError === undefined, { labelKey: keys.tanggalIjazah }),
-        textFieldCheck({ valid: sksError === undefined, text: sks.value, input: sks.ref }, sks.key),
-        textFieldCheck({ valid: ipkError === undefined, text: ipk.value, input: ipk.ref }, ipk.key),
+        recordFieldCheck(sks, sksError),
+        recordFieldCheck(ipk, ipkError),
       ],
       validate: () =>
         [gelarError, bidangIlmuError, dateError, sksError, ipkError].every((error) => error === undefined),
@@ -195,22 +175,21 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
 
   return (
     <BiodataFormFrame
+      {...screen.frame}
       title={RIWAYAT_TITLE}
       showBanner
       loadState={shownState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
       onSave={() => void save()}
       theme={AppTheme.prepareThemeDatePicker()}
     >
       {() => (
         <View>
-          {labelBiodata('Jenjang Studi *', { fieldKey: keys.jenjang })}
-          <BiodataDropdown
+          <BiodataDropdownRow
+            label="Jenjang Studi *"
+            fieldKey={keys.jenjang}
             labels={JENJANG_STUDI.labels}
             selectedIndex={jenjang}
             onSelect={setJenjang}
-            accessibilityLabel="Jenjang Studi *"
             testID="fieldJenjangStudi"
           />
           <BiodataFieldRow
@@ -218,17 +197,14 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             field={gelar}
             keyed
             error={gelarError}
-            returnKeyType="next"
-            onSubmitEditing={() => collegeInput.current?.focus()}
+            nextSearch={collegeSearch}
             testID="fieldGelar"
           />
           <BiodataSearchRow
             label="Nama Perguruan Tinggi *"
             search={collegeSearch}
-            fieldKey={keys.perguruanTinggi}
+            keyed
             hintText="cari Perguruan Tinggi"
-            formatters={[singleLine]}
-            inputRef={collegeInput}
             testID="fieldPerguruanTinggi"
             results={() => (
               <SearchPerguruanTinggi
@@ -245,17 +221,14 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             field={bidangIlmu}
             keyed
             error={bidangIlmuError}
-            returnKeyType="next"
-            onSubmitEditing={() => countryInput.current?.focus()}
+            nextSearch={countrySearch}
             testID="fieldBidangIlmu"
           />
           <BiodataSearchRow
             label="Negara *"
             search={countrySearch}
-            fieldKey={keys.negara}
+            keyed
             hintText="cari negara"
-            formatters={[singleLine]}
-            inputRef={countryInput}
             testID="fieldNegara"
             results={() => (
               <SearchNegara
@@ -267,16 +240,16 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
               />
             )}
           />
-          {labelBiodata('Tanggal Ijazah *', { fieldKey: keys.tanggalIjazah })}
-          <BiodataDateField
-            label={certificate.label}
+          <BiodataDateRow
+            label="Tanggal Ijazah *"
+            fieldKey={keys.tanggalIjazah}
+            dateLabel={certificate.label}
             pickerDate={certificate.date}
             onPicked={(date, label) => {
               if (!editing) logger.debug('DataRiwayatPendidikanFormView', ' -> picked date: ', date.toString());
               setCertificate({ label, date });
             }}
             error={dateError}
-            accessibilityLabel="Tanggal Ijazah *"
             testID="fieldTanggalIjazah"
           />
           <BiodataFieldRow

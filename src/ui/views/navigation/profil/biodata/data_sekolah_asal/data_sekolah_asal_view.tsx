@@ -1,23 +1,20 @@
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { getValidInputNilaiRegex } from '@/business_logic/utils/utils_manager/values';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { allowOnly, digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
 import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
 import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import { FreeSchoolNameCheckbox } from '@/ui/widgets/biodata_widget/free_school_name_checkbox';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import {
   certificateDateOf,
   schoolOf,
@@ -26,17 +23,28 @@ import {
   validateTahunLulus,
 } from './data_sekolah_asal_rules';
 import { SearchSekolah } from './search_sekolah';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import {
+  BiodataDateRow,
+  BiodataFieldRow,
+  BiodataFieldRows,
+  BiodataFileRow,
+  BiodataSearchRow,
+} from '@/ui/widgets/biodata_widget/biodata_field_row';
 
+/** The school search takes the name as typed. */
+const AS_TYPED = [] as const;
 const NISN_FORMATTERS = [digitsOnly, lengthLimit(10), singleLine];
 const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
 const NUMBER_FORMATTERS = [digitsOnly, singleLine];
 
+const IJAZAH_ROW = { label: 'File Ijazah', documentName: 'Ijazah', testID: 'fileIjazah' } as const;
 /** "Data Sekolah Asal": NISN, the school (from the reference or by free name), graduation and the certificate. */
 export function DataSekolahAsalView() {
-  const viewModel = useViewModel(SekolahAsalRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const sekolahInput = useRef<TextInput>(null);
+  const screen = useBiodataFormScreen(SekolahAsalRefViewModel, {
+    load: (viewModel) => viewModel.loadBiodata(),
+    state: (viewModel) => viewModel.sekolahAsalState,
+  });
+  const { viewModel, loaded } = screen;
   const [freeName, setFreeName] = useState(false);
   const [schoolCode, setSchoolCode] = useState('');
   const [lastPicked, setLastPicked] = useState({ nama: '', npsn: '' });
@@ -48,14 +56,8 @@ export function DataSekolahAsalView() {
     search: (text) => void viewModel.callSekolahAsalRef(text),
     // A shortened name never keeps the code of the school picked before.
     onVoided: () => setSchoolCode(''),
-    input: sekolahInput,
   });
 
-  useEffect(() => {
-    refreshKey.current?.show();
-  }, []);
-
-  const loaded = viewModel.sekolahAsalState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
   const { fields } = useRecordForm(
     {
@@ -83,7 +85,6 @@ export function DataSekolahAsalView() {
 
   const nisnError = validateNisn(nisn.value);
   const tahunError = validateTahunLulus(tahun.value);
-  const refresh = useCallback(() => viewModel.loadBiodata(), [viewModel]);
 
   const pickSchool = (npsn: string, nama: string) => {
     setLastPicked({ nama, npsn });
@@ -138,13 +139,12 @@ export function DataSekolahAsalView() {
     });
   };
 
+  const stored = viewModel.biodataModel;
   return (
     <BiodataFormFrame
+      {...screen.frame}
       title="Data Sekolah Asal"
       showBanner={false}
-      loadState={viewModel.sekolahAsalState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
       onSave={save}
       theme={AppTheme.prepareThemeDatePicker()}
     >
@@ -158,15 +158,14 @@ export function DataSekolahAsalView() {
             formatters={NISN_FORMATTERS}
             keyboardType="number-pad"
             returnKeyType="next"
-            onSubmitEditing={() => (freeName ? freeText.ref : sekolahInput).current?.focus()}
+            onSubmitEditing={() => (freeName ? freeText.ref : search.input).current?.focus()}
             testID="fieldNisn"
           />
           <BiodataSearchRow
             label="Nama Sekolah"
             search={search}
             editable={!freeName}
-            inputRef={sekolahInput}
-            returnKeyType="done"
+            formatters={AS_TYPED}
             testID="fieldNamaSekolah"
             results={() => <SearchSekolah viewModel={viewModel} onPick={pickSchool} />}
           />
@@ -198,39 +197,25 @@ export function DataSekolahAsalView() {
             keyboardType="number-pad"
             testID="fieldNomorIjazah"
           />
-          {labelBiodata('Tanggal Ijazah')}
-          <BiodataDateField
-            label={date.dateLabelSanitized}
+          <BiodataDateRow
+            label="Tanggal Ijazah"
+            dateLabel={date.dateLabelSanitized}
             pickerDate={date.datePickerSanitized}
             onPicked={(picked, label) => {
               logger.debug(`DataAsalSekolahView -> picked date: ${picked.toISOString()}`);
               setDate({ dateLabelSanitized: label, datePickerSanitized: picked });
             }}
-            accessibilityLabel="Tanggal Ijazah"
             testID="fieldTanggalIjazah"
           />
-          <BiodataFieldRow
-            label="Nilai Ujian Nasional"
-            field={nilaiUn}
+          <BiodataFieldRows
+            rows={[
+              { label: 'Nilai Ujian Nasional', field: nilaiUn, testID: 'fieldNilaiUn' },
+              { label: 'Nilai Ujian Sekolah', field: nilaiUs, testID: 'fieldNilaiUs' },
+            ]}
             formatters={scoreFormatters}
             keyboardType="decimal-pad"
-            testID="fieldNilaiUn"
           />
-          <BiodataFieldRow
-            label="Nilai Ujian Sekolah"
-            field={nilaiUs}
-            formatters={scoreFormatters}
-            keyboardType="decimal-pad"
-            testID="fieldNilaiUs"
-          />
-          {labelBiodata('File Ijazah')}
-          <BiodataFileField
-            pickedName={file.shownName}
-            storedName={viewModel.biodataModel?.namaFileIjazah}
-            documentName="Ijazah"
-            onPress={() => void pickFile()}
-            testID="fileIjazah"
-          />
+          <BiodataFileRow {...IJAZAH_ROW} file={file} pick={pickFile} storedName={stored?.namaFileIjazah} />
         </View>
       )}
     </BiodataFormFrame>

@@ -1,24 +1,22 @@
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
-import { useFormFieldKey } from '@/business_logic/utils/form_utils';
+import { Fragment, useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useFormFieldKeys } from '@/business_logic/utils/form_utils';
 import type { DataItemNegara } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
+import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { useViewModel } from '@/ui/views/base_view';
 import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
 import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
-import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
-import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import {
   birthDateOf,
   bloodGroupChoice,
@@ -33,30 +31,34 @@ import {
   validateNpwp,
   validateTanggalLahir,
   validateTempatLahir,
-  type ChoiceTable,
 } from './data_umum_rules';
-import { BiodataFieldRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import {
+  BiodataDateRow,
+  BiodataDropdownRow,
+  BiodataFieldRow,
+  BiodataFieldRows,
+  BiodataFileRow,
+  BiodataSearchRow,
+  ReferenceDropdownRow,
+} from '@/ui/widgets/biodata_widget/biodata_field_row';
 
 const INDONESIA = 'ID';
 const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data Kewarganegaraan valid';
 const MANDATORY_TEXT = 'Tanda * harus terisi. Mohon lengkapi lagi.';
-const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 const KK_HELP = 'Isikan Nomor Kartu Keluarga tanpa tanda baca';
 const KK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
 const NPWP_FORMATTERS = [digitsOnly, lengthLimit(15), singleLine];
 const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 
+const AKTA_ROW = { label: 'File Akta Kelahiran', documentName: 'Akta Kelahiran', testID: 'fileAkta' } as const;
 /** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
 export function DataUmumView() {
-  const viewModel = useViewModel(UmumRefViewModel);
-  const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const negaraInput = useRef<TextInput>(null);
-  const keys = {
-    sex: useFormFieldKey(),
-    agama: useFormFieldKey(),
-    tanggalLahir: useFormFieldKey(),
-    negara: useFormFieldKey(),
-  };
+  const screen = useBiodataFormScreen(UmumRefViewModel, {
+    load: (viewModel) => viewModel.callAgamaRef(),
+    state: (viewModel) => viewModel.umumRefState,
+  });
+  const { viewModel, loaded } = screen;
+  const keys = useFormFieldKeys('sex', 'agama', 'tanggalLahir');
   const [birth, setBirth] = useState(() => birthDateOf(undefined));
   const [negaraCode, setNegaraCode] = useState('');
   const [sex, setSex] = useState(-1);
@@ -70,14 +72,8 @@ export function DataUmumView() {
   const search = useBiodataSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setNegaraCode(''),
-    input: negaraInput,
   });
 
-  useEffect(() => {
-    refreshKey.current?.show();
-  }, []);
-
-  const loaded = viewModel.umumRefState === BaseStateConstant.Success;
   // The fields are filled once, at the first load; a later pull keeps what was typed.
   const { fields } = useRecordForm(
     {
@@ -111,7 +107,6 @@ export function DataUmumView() {
   const npwpError = validateNpwp(npwp.value);
   const birthError = validateTanggalLahir(birth.dateLabelSanitized);
 
-  const refresh = useCallback(() => viewModel.callAgamaRef(), [viewModel]);
   const resetSearch = useCallback(() => viewModel.setWargaNegaraRefState(BaseStateConstant.Idle), [viewModel]);
 
   const pickCountry = (negara: DataItemNegara) => {
@@ -125,18 +120,15 @@ export function DataUmumView() {
     void runBiodataSave({
       debugLine: 'action save data umum',
       checks: [
-        textFieldCheck({ valid: nikError === undefined, text: nik.value, input: nik.ref }, nik.key),
+        recordFieldCheck(nik, nikError),
         choiceCheck(() => sex >= 0, { toast: MANDATORY_TEXT, labelKey: keys.sex }),
         choiceCheck(() => viewModel.chosenAgama(), { labelKey: keys.agama }),
-        textFieldCheck(
-          { valid: tempatLahirError === undefined, text: tempatLahir.value, input: tempatLahir.ref },
-          tempatLahir.key,
-        ),
+        recordFieldCheck(tempatLahir, tempatLahirError),
         choiceCheck(() => birthError === undefined, { labelKey: keys.tanggalLahir }),
         choiceCheck(() => negaraCode !== '', {
           toast: NO_COUNTRY_TEXT,
-          labelKey: keys.negara,
-          input: negaraInput,
+          labelKey: search.labelKey,
+          input: search.input,
         }),
       ],
       validate: () => [nikError, tempatLahirError, npwpError, birthError].every((error) => error === undefined),
@@ -164,14 +156,12 @@ export function DataUmumView() {
     });
   };
 
-  const agamaIndex = viewModel.agamaList.findIndex((item) => item === viewModel.selectedAgama);
+  const stored = viewModel.biodataModel;
   return (
     <BiodataFormFrame
+      {...screen.frame}
       title="Data Umum"
       showBanner
-      loadState={viewModel.umumRefState}
-      onRefresh={refresh}
-      refreshKey={refreshKey}
       onSave={save}
       theme={AppTheme.prepareThemeDatePicker()}
     >
@@ -196,19 +186,16 @@ export function DataUmumView() {
             keyboardType="number-pad"
             testID="fieldKk"
           />
-          {labelBiodata('Agama *', { fieldKey: keys.agama })}
-          <BiodataDropdown
-            labels={viewModel.agamaList.map((item) => item.nama ?? '')}
-            selectedIndex={agamaIndex}
-            onSelect={(index) => {
-              const item = viewModel.agamaList[index];
-              if (item) viewModel.setSelectedAgama(item);
-            }}
-            accessibilityLabel="Agama *"
+          <ReferenceDropdownRow
+            label="Agama *"
+            fieldKey={keys.agama}
+            items={viewModel.agamaList}
+            selected={viewModel.selectedAgama}
+            onSelect={(item) => viewModel.setSelectedAgama(item)}
             testID="fieldAgama"
           />
           {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
-          <RadioRow table={SEX_CHOICES} selected={sex} onChanged={setSex} />
+          <BiodataRadioGroup labels={SEX_CHOICES.labels} selected={sex} onChanged={setSex} />
           <BiodataFieldRow
             label="Tempat Lahir *"
             field={tempatLahir}
@@ -217,23 +204,20 @@ export function DataUmumView() {
             formatters={[singleLine]}
             testID="fieldTempatLahir"
           />
-          {labelBiodata('Tanggal Lahir *', { fieldKey: keys.tanggalLahir })}
-          <BiodataDateField
-            label={birth.dateLabelSanitized}
+          <BiodataDateRow
+            label="Tanggal Lahir *"
+            fieldKey={keys.tanggalLahir}
+            dateLabel={birth.dateLabelSanitized}
             pickerDate={birth.datePickerSanitized}
             onPicked={(date, label) => setBirth({ dateLabelSanitized: label, datePickerSanitized: date })}
             error={birthError}
-            accessibilityLabel="Tanggal Lahir *"
             testID="fieldTanggalLahir"
           />
           <BiodataSearchRow
             label="Kewarganegaraan *"
             search={search}
-            fieldKey={keys.negara}
+            keyed
             hintText="cari negara"
-            formatters={[singleLine]}
-            inputRef={negaraInput}
-            returnKeyType="done"
             testID="fieldNegara"
             results={() => (
               <SearchResultList
@@ -254,84 +238,49 @@ export function DataUmumView() {
             keyboardType="number-pad"
             testID="fieldNpwp"
           />
-          {labelBiodata('Status Perkawinan')}
-          <BiodataDropdown
-            labels={CIVIL_STATUS_CHOICES.labels}
-            selectedIndex={civilStatus}
-            onSelect={setCivilStatus}
-            accessibilityLabel="Status Perkawinan"
-            testID="fieldStatusSipil"
-          />
-          {labelBiodata('Golongan Darah')}
-          <BiodataDropdown
-            labels={BLOOD_GROUP_CHOICES.labels}
-            selectedIndex={bloodGroup}
-            onSelect={setBloodGroup}
-            accessibilityLabel="Golongan Darah"
-            testID="fieldGolDarah"
-          />
-          <BiodataFieldRow
-            label="Berat Badan (kg)"
-            field={berat}
+          {(
+            [
+              ['Status Perkawinan', CIVIL_STATUS_CHOICES, civilStatus, setCivilStatus, 'fieldStatusSipil'],
+              ['Golongan Darah', BLOOD_GROUP_CHOICES, bloodGroup, setBloodGroup, 'fieldGolDarah'],
+            ] as const
+          ).map(([label, table, chosen, choose, testID]) => (
+            <BiodataDropdownRow
+              key={testID}
+              label={label}
+              labels={table.labels}
+              selectedIndex={chosen}
+              onSelect={choose}
+              testID={testID}
+            />
+          ))}
+          <BiodataFieldRows
+            rows={[
+              { label: 'Berat Badan (kg)', field: berat, testID: 'fieldBerat' },
+              { label: 'Tinggi Badan (cm)', field: tinggi, testID: 'fieldTinggi' },
+            ]}
             formatters={MEASURE_FORMATTERS}
             keyboardType="number-pad"
-            testID="fieldBerat"
           />
-          <BiodataFieldRow
-            label="Tinggi Badan (cm)"
-            field={tinggi}
-            formatters={MEASURE_FORMATTERS}
-            keyboardType="number-pad"
-            testID="fieldTinggi"
-          />
-          {labelBiodata('Ukuran Baju')}
-          <RadioRow table={SIZE_CHOICES} selected={shirt} onChanged={setShirt} scrolls testID="sizeBaju" />
-          {labelBiodata('Ukuran Topi')}
-          <RadioRow table={SIZE_CHOICES} selected={cap} onChanged={setCap} scrolls testID="sizeTopi" />
-          {labelBiodata('File Akta Kelahiran')}
-          <BiodataFileField
-            pickedName={file.shownName}
-            storedName={viewModel.biodataModel?.aktaKelahiran}
-            documentName="Akta Kelahiran"
-            onPress={() => void pickFile()}
-            testID="fileAkta"
-          />
+          {(
+            [
+              ['Ukuran Baju', shirt, setShirt, 'sizeBaju'],
+              ['Ukuran Topi', cap, setCap, 'sizeTopi'],
+            ] as const
+          ).map(([label, size, setSize, testID]) => (
+            <Fragment key={testID}>
+              {labelBiodata(label)}
+              <BiodataRadioGroup
+                labels={SIZE_CHOICES.labels}
+                selected={size}
+                onChanged={setSize}
+                scrolls
+                testID={testID}
+              />
+            </Fragment>
+          ))}
+          <BiodataFileRow {...AKTA_ROW} file={file} pick={pickFile} storedName={stored?.aktaKelahiran} />
         </View>
       )}
     </BiodataFormFrame>
-  );
-}
-
-function RadioRow({
-  table,
-  selected,
-  onChanged,
-  scrolls = false,
-  testID,
-}: {
-  table: ChoiceTable;
-  selected: number;
-  onChanged: (index: number) => void;
-  scrolls?: boolean;
-  testID?: string;
-}) {
-  const radios = table.labels.map((label, index) => (
-    <LabeledRadioBiodataWidget
-      key={label}
-      label={label}
-      padding={{ left: index === 0 ? 0 : 7, right: 7 }}
-      groupValue={selected}
-      value={index}
-      onChanged={onChanged}
-    />
-  ));
-  return scrolls ? (
-    <ScrollView horizontal persistentScrollbar contentContainerStyle={{ paddingHorizontal: 17 }} testID={testID}>
-      {radios}
-    </ScrollView>
-  ) : (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 17 }} testID={testID}>
-      {radios}
-    </View>
   );
 }

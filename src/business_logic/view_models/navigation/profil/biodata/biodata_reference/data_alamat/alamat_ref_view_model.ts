@@ -19,7 +19,7 @@ import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodat
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
 import { loadReferenceList, type ReferenceLoad } from '../reference_cache';
-import { generateDataWilayah } from '../wilayah_region';
+import { generateDataWilayah, holdDistrict, type DistrictPick } from '../wilayah_region';
 import { AlamatRefState } from './alamat_ref_state';
 import { AlamatSaveViewModel } from './alamat_save_view_model';
 
@@ -133,20 +133,8 @@ export class AlamatRefViewModel extends AlamatRefState {
   }
 
   /** A picked district with its regency or city and province (flags: whether each exists). */
-  setKecamatan(pick: {
-    idWilayah: string;
-    nama: string;
-    namaKota: string;
-    namaProvinsi: string;
-    levelKota: boolean;
-    levelProvinsi: boolean;
-  }): void {
-    this.idKecamatan = pick.idWilayah;
-    this.namaKecamatan = pick.nama;
-    this.namaKota = pick.namaKota;
-    this.namaProvinsi = pick.namaProvinsi;
-    this.levelKota = pick.levelKota;
-    this.levelProvinsi = pick.levelProvinsi;
+  setKecamatan(pick: DistrictPick): void {
+    holdDistrict(this, pick);
     this.notifyListeners();
   }
 

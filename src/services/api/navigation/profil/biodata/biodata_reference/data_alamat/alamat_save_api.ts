@@ -1,7 +1,7 @@
 import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, studentPath } from '@/services/api/api_request';
-import { appendKeyed } from '@/services/api/keyed_form';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'AlamatSaveApi';
 
@@ -30,14 +30,12 @@ export class AlamatSaveApi {
   /** Each key's text, sent as typed. */
   async postDataAlamat(values: AlamatValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'alamat');
-    const form = new FormData();
-    appendKeyed(form, ALAMAT_KEYS, values);
     return apiRequest({
       tag: TAG,
       name: 'postDataAlamat',
       method: 'POST',
       path,
-      body: form,
+      body: keyedForm(ALAMAT_KEYS, values),
       keepErrorBody: true,
       uploadProgressTag: TAG,
     });

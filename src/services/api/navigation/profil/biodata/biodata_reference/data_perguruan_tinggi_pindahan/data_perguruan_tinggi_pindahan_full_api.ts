@@ -1,8 +1,8 @@
 import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { apiRequest, studentPath } from '@/services/api/api_request';
-import { appendKeyed } from '@/services/api/keyed_form';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'DataPerguruanTinggiPindahanFullApi';
 
@@ -25,16 +25,15 @@ export class DataPerguruanTinggiPindahanFullApi {
     values: PerguruanTinggiPindahanValues,
   ): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'pt_asal');
-    const form = new FormData();
-    appendKeyed(form, PERGURUAN_TINGGI_PINDAHAN_KEYS, values);
-    if (transkrip) appendPickedFile(form, 'fileTranskrip', transkrip);
-    if (ijazah) appendPickedFile(form, 'fileIjazahPtAsal', ijazah);
     return apiRequest({
       tag: TAG,
       name: 'postDataPerguruanTinggiPindahanFull',
       method: 'POST',
       path,
-      body: form,
+      body: keyedForm(PERGURUAN_TINGGI_PINDAHAN_KEYS, values, [
+        ['fileTranskrip', transkrip],
+        ['fileIjazahPtAsal', ijazah],
+      ]),
       uploadProgressTag: TAG,
       skipFinalCheck: true,
     });

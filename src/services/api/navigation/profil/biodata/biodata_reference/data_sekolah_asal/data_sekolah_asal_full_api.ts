@@ -1,8 +1,8 @@
 import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { apiRequest, studentPath } from '@/services/api/api_request';
-import { appendKeyed } from '@/services/api/keyed_form';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'DataSekolahAsalFullApi';
 
@@ -25,15 +25,12 @@ export type SekolahAsalValues = KeyedValues<typeof SEKOLAH_ASAL_KEYS>;
 export class DataSekolahAsalFullApi {
   async postDataSekolahAsalFull(file: PickedFile | undefined, values: SekolahAsalValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'sekolah');
-    const form = new FormData();
-    appendKeyed(form, SEKOLAH_ASAL_KEYS, values);
-    if (file) appendPickedFile(form, 'fileIjazah', file);
     return apiRequest({
       tag: TAG,
       name: 'postDataSekolahAsalFull',
       method: 'POST',
       path,
-      body: form,
+      body: keyedForm(SEKOLAH_ASAL_KEYS, values, [['fileIjazah', file]]),
       uploadProgressTag: TAG,
       skipFinalCheck: true,
     });

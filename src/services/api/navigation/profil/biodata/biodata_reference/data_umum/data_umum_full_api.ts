@@ -1,8 +1,8 @@
 import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { apiRequest, studentPath } from '@/services/api/api_request';
-import { appendKeyed } from '@/services/api/keyed_form';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'DataUmumFullApi';
 
@@ -30,9 +30,7 @@ export type DataUmumValues = KeyedValues<typeof DATA_UMUM_KEYS>;
 export class DataUmumFullApi {
   async postDataUmumFull(file: PickedFile | undefined, values: DataUmumValues): Promise<ObjectResponse> {
     const path = await studentPath('biodata', 'data_umum');
-    const form = new FormData();
-    appendKeyed(form, DATA_UMUM_KEYS, values);
-    if (file) appendPickedFile(form, 'fileAktaKelahiran', file);
-    return apiRequest({ tag: TAG, name: 'postDataUmumFull', method: 'POST', path, body: form, uploadProgressTag: TAG });
+    const body = keyedForm(DATA_UMUM_KEYS, values, [['fileAktaKelahiran', file]]);
+    return apiRequest({ tag: TAG, name: 'postDataUmumFull', method: 'POST', path, body, uploadProgressTag: TAG });
   }
 }
