@@ -28,9 +28,7 @@ export interface AppListProps<T> extends PassedOn<T> {
 // page; two screens above and below stay drawn, enough for a fast fling without blank rows.
 const TUNING = {
   initialNumToRender: 10,
-  // On the web a row costs more to mount (its DOM, styles and layout): two a batch keep each under a
-  // frame's work on a slow phone, where four made a long task at every batch.
-  maxToRenderPerBatch: Platform.OS === 'web' ? 2 : 4,
+  maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 30,
   windowSize: 5,
   // Off-screen rows leave the native view tree on the phones; the web keeps its own DOM.
