@@ -37,14 +37,30 @@ interface CellBatch {
   dispose(options?: { abort: boolean }): void;
 }
 
+// The longest a batch waits for an idle moment before it is drawn anyway.
+const IDLE_WAIT_MS = 250;
+
+/** Runs `run` at the browser's next idle moment, at the latest after `IDLE_WAIT_MS`; gives its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    // A browser without idle callbacks: the longest wait.
+    const timer = setTimeout(run, IDLE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
+}
+
 /**
- * The list's next batch of cells after a plain timer, as the phones' list does. React Native Web's
- * own batch waits for an idle moment with no animation running: on a busy page, or while a spinner
- * turns, it can wait for seconds, and a user already at the end then sees no last rows and gets no
- * next page until the list is scrolled again.
+ * The list's next batch of cells: after the batching period, at the next idle moment but no later
+ * than `IDLE_WAIT_MS`. React Native Web's own batch waits for an idle moment with no animation
+ * running and for no longer: on a busy page, or while a spinner turns, it can wait for seconds, and
+ * a user already at the end then sees no last rows and gets no next page until the list is scrolled
+ * again. Waiting for idle moments keeps the batches out of the frames of a scroll.
  */
-class TimerBatch implements CellBatch {
+class IdleBatch implements CellBatch {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | undefined;
 
   constructor(
     private readonly run: () => void,
@@ -52,18 +68,23 @@ class TimerBatch implements CellBatch {
   ) {}
 
   schedule(): void {
-    if (this.timer !== undefined) return;
+    if (this.timer !== undefined || this.cancelIdle !== undefined) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.run();
+      this.cancelIdle = whenIdle(() => {
+        this.cancelIdle = undefined;
+        this.run();
+      });
     }, this.delayMs);
   }
 
   /** Drops a pending batch; without `abort` it is drawn at once instead. */
   dispose(options: { abort: boolean } = { abort: false }): void {
-    if (this.timer === undefined) return;
+    if (this.timer === undefined && this.cancelIdle === undefined) return;
     clearTimeout(this.timer);
+    this.cancelIdle?.();
     this.timer = undefined;
+    this.cancelIdle = undefined;
     if (!options.abort) this.run();
   }
 }
@@ -81,7 +102,7 @@ class SteadyList extends Base {
 
   constructor(props: object) {
     super(props);
-    this._updateCellsToRenderBatcher = new TimerBatch(
+    this._updateCellsToRenderBatcher = new IdleBatch(
       this._updateCellsToRender,
       this.props.updateCellsBatchingPeriod ?? 50,
     );
