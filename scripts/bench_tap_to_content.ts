@@ -3,7 +3,7 @@
 // profile: Budi signs in, "Beranda" is left idle for a moment, then the screen is opened (first
 // open), closed with the browser's Back and opened again (its chunk and registrations in by then).
 // The time runs from the tap's pointer-down to the first frame after the content's text is in the
-// page. Prints figures; asserts nothing.
+// page. `BENCH_TAPS_BUILDS` measures several builds side by side. Prints figures; asserts nothing.
 import type { Page } from 'playwright-core';
 import type { Stack } from '../e2e/harness';
 import { signedInProfile, startBuiltStack } from './bench_stack';
@@ -102,23 +102,48 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+/**
+ * The builds to measure: `BENCH_TAPS_BUILDS` names them (test-results/<name>, each built before, e.g.
+ * from another commit with `BENCH_BUILD=only`), else this tree's own. With several, each screen is
+ * measured on each build in turn, so all see the same load of the machine.
+ */
+const builds: string[] = (process.env.BENCH_TAPS_BUILDS ?? 'bench-taps')
+  .split(',')
+  .filter((name: string) => name !== '');
+
 async function main(): Promise<void> {
-  const stack = await startBuiltStack('bench-taps');
-  if (!stack) return;
-  console.log('Tap → content, web build, headless Chromium, no throttling (ms)');
-  console.log(`${'screen'.padEnd(26)}${'first open'.padStart(12)}${'again'.padStart(10)}`);
-  const firsts: number[] = [];
-  const agains: number[] = [];
-  for (const screen of SCREENS) {
-    const [first, again] = await measure(stack, screen);
-    firsts.push(first);
-    agains.push(again);
-    console.log(`${screen.name.padEnd(26)}${first.toFixed(0).padStart(12)}${again.toFixed(0).padStart(10)}`);
+  const stacks: Stack[] = [];
+  for (const name of builds) {
+    const stack = await startBuiltStack(name);
+    if (!stack) {
+      for (const started of stacks) await started.close();
+      return;
+    }
+    stacks.push(stack);
   }
-  console.log(
-    `${'median'.padEnd(26)}${median(firsts).toFixed(0).padStart(12)}${median(agains).toFixed(0).padStart(10)}`,
-  );
-  await stack.close();
+  console.log('Tap → content, web build, headless Chromium, no throttling (ms)');
+  const heads = builds.map((name) => `${`${name}: first`.padStart(24)}${'again'.padStart(8)}`).join('');
+  console.log(`${'screen'.padEnd(26)}${heads}`);
+  const firsts = builds.map((): number[] => []);
+  const agains = builds.map((): number[] => []);
+  for (const screen of SCREENS) {
+    let line = screen.name.padEnd(26);
+    for (const [index, stack] of stacks.entries()) {
+      const [first, again] = await measure(stack, screen);
+      firsts[index]!.push(first);
+      agains[index]!.push(again);
+      line += `${first.toFixed(0).padStart(24)}${again.toFixed(0).padStart(8)}`;
+    }
+    console.log(line);
+  }
+  const medians = builds
+    .map(
+      (_name, index) =>
+        `${median(firsts[index]!).toFixed(0).padStart(24)}${median(agains[index]!).toFixed(0).padStart(8)}`,
+    )
+    .join('');
+  console.log(`${'median'.padEnd(26)}${medians}`);
+  for (const stack of stacks) await stack.close();
 }
 
 void main();

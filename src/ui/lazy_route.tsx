@@ -69,6 +69,11 @@ class ScreenLoader {
     // import() only runs it, so the shared chunk must be in first (a preload can come before any
     // route chunk has loaded it).
     const raw = sharedChunkLoaded() ? loadBoth() : loadSharedChunk().then(loadBoth);
+    // Kept as it arrives, so a screen preloaded before its first open draws at once then.
+    void raw.then(
+      (loaded) => (this.loaded ??= loaded),
+      () => undefined,
+    );
     const guarded = raw.catch((error: unknown) => {
       this.pending = undefined;
       logger.error(`RouterApp | load ${this.name} Error: `, error);

@@ -58,6 +58,17 @@ test('a module already in the bundle renders at once, without a loading frame', 
   expect(screen.getByText('Halo Slamet')).toBeOnTheScreen();
 });
 
+test('a screen preloaded before its first open renders at once then, without a loading frame', async () => {
+  const chunk = controlledLoad();
+  const row = lazyRoute('/sapa', chunk.load, (m) => <m.GreetingView name="Rina" />);
+  row.preload!();
+  await act(async () => chunk.calls[0]!.resolve(screens));
+  render(row.build(undefined));
+  expect(screen.queryByTestId('route-loading')).toBeNull();
+  expect(screen.getByText('Halo Rina')).toBeOnTheScreen();
+  expect(chunk.calls).toHaveLength(1);
+});
+
 class OuterBoundary extends Component<{ children: ReactNode }, { message?: string }> {
   override state: { message?: string } = {};
   static getDerivedStateFromError(error: Error) {

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /**
- * Where modal sheets (the semester sheets) open: the app root wraps its screens in this once.
- * The sheets cover the area of the host.
+ * The sheet library's root for the opened sheets of a `BottomSheetHost`, drawn in its layer above
+ * the content: it takes no taps itself, so the content below keeps them.
  */
 export function BottomSheetHostView({ children }: { children: ReactNode }) {
   return (
@@ -15,4 +15,4 @@ export function BottomSheetHostView({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, pointerEvents: 'box-none' } });

@@ -1,4 +1,5 @@
 import { FeatureControl, type MenuControlModel } from '@/business_logic/models/menu_control/menu_control_model';
+import type { RouteName } from '@/services/navigation/app_routes';
 
 // The home grid as data: which items a role gets from the campus's menu configuration. The grid
 // widgets draw these descriptions; no other flag of the configuration hides or shows an item.
@@ -8,7 +9,7 @@ export type HomeMenuIcon =
 
 export interface HomeMenuItem {
   label: string;
-  route: string;
+  route: RouteName;
   tileColor: number;
   icon: HomeMenuIcon;
   /** The route argument; "/kegiatan" without one shows only its "Akademik" tab. */

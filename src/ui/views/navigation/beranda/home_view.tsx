@@ -4,16 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { HomeViewModel, type HomeLoadUi } from '@/business_logic/view_models/navigation/beranda/home_view_model';
+import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { preloadWhenIdle } from '@/ui/shared/preload_when_idle';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
 import { ItemMenu, ItemMenuV2 } from '@/ui/widgets/item_menu_widget';
+import { motionKit } from '@/ui/widgets/motion/motion_kit_loader';
 import { ScoreboardWidget } from '@/ui/widgets/scoreboard_widget';
 import { getItemsMenuAll, type HomeMenuItem } from './feature_control_utils';
 
@@ -30,6 +33,20 @@ function openPhoto(url: string): void {
   openDetailPhoto(url);
 }
 
+const menuItems = (viewModel: HomeViewModel): HomeMenuItem[] =>
+  getItemsMenuAll(viewModel.menuControlModel, viewModel.isStudent, {
+    isLoadDynamicMenu: viewModel.menuConfigState === BaseStateConstant.Success,
+  });
+
+/**
+ * Once "Beranda" has loaded and the page is idle, the tiles' screens load, then the sheet and
+ * gesture kit (the semester sheets, the photo viewer), so a tap shows its screen without waiting
+ * for a chunk. Nothing here changes what the screen draws.
+ */
+function preloadTiles(items: readonly HomeMenuItem[]): () => void {
+  return preloadWhenIdle([...items.map((item) => () => appNavigator.preload(item.route)), () => motionKit.preload()]);
+}
+
 /** The "Beranda" tab: greeting bar, scoreboard and the feature grid of the user's role. */
 export function HomeView() {
   const viewModel = useViewModel(HomeViewModel);
@@ -37,12 +54,21 @@ export function HomeView() {
 
   useEffect(() => {
     // Once per home screen, after its first frame.
-    viewModel.runLoadSequence(dialogs).catch((error: unknown) => logger.error('HomeView load failed: ', error));
+    let left = false;
+    let stopPreload: (() => void) | undefined;
+    viewModel
+      .runLoadSequence(dialogs)
+      .catch((error: unknown) => logger.error('HomeView load failed: ', error))
+      .finally(() => {
+        if (!left) stopPreload = preloadTiles(menuItems(viewModel));
+      });
+    return () => {
+      left = true;
+      stopPreload?.();
+    };
   }, [viewModel]);
 
-  const items = getItemsMenuAll(viewModel.menuControlModel, viewModel.isStudent, {
-    isLoadDynamicMenu: viewModel.menuConfigState === BaseStateConstant.Success,
-  });
+  const items = menuItems(viewModel);
 
   return (
     <View style={styles.page} testID="home-view">

@@ -8,6 +8,7 @@ import { isParent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProfilViewModel } from '@/business_logic/view_models/navigation/profil/profil_view_model';
 import { appNavigator, type RouteArgs } from '@/services/navigation/app_navigator';
+import type { RouteName } from '@/services/navigation/app_routes';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
@@ -16,6 +17,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { usePreloadRoutes } from '@/ui/shared/use_preload_routes';
 import { useViewModel } from '@/ui/views/base_view';
 import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
 import { AppBarCenterTitle } from '@/ui/widgets/app_bar/app_bar_center_title';
@@ -56,8 +58,11 @@ export interface ProfilViewProps {
   pushRoute?: PushRoute;
 }
 
+const ROW_ROUTES: readonly RouteName[] = ['/biodata', '/about'];
+
 /** The "Profil Saya" tab: the short profile, the student card and QR code, the app rows and the logout. */
 export function ProfilView({ pushRoute = (name, args) => appNavigator.push(name, args) }: ProfilViewProps) {
+  usePreloadRoutes(ROW_ROUTES);
   const model = useViewModel(ProfilViewModel, (viewModel) => void viewModel.loadProfile());
   // The shown name and number keep their last values while a later load runs.
   const [shown, setShown] = useState<ShownIdentity>({ name: '-', number: '-' });

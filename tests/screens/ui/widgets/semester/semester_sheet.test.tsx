@@ -5,7 +5,6 @@ import type { SemesterModel } from '@/business_logic/models/semester/semester_li
 import { toastLog } from '@/business_logic/utils/toast';
 import { TahunSemesterViewModel } from '@/business_logic/view_models/semester/semester_list/tahun_semester_view_model';
 import { SizeConfig } from '@/ui/shared/size_config';
-import { TextStyles } from '@/ui/shared/text_styles';
 import {
   givenPeriods,
   semesterLabels,
@@ -14,8 +13,8 @@ import {
   type EmptyPeriods,
   type PeriodSource,
   type SemesterSheetHandle,
-  type SemesterSheetLook,
 } from '@/ui/widgets/semester/semester_sheet';
+import { plainSheetLook } from '../../../../helpers/semester_sheet_look';
 import { withStandIn } from '../../../../helpers/session';
 
 // A 360 × 760 phone with a 24-high status bar: sb 1.2, safe height 736.
@@ -24,13 +23,7 @@ SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0
 const server = withStandIn({ signedIn: true });
 const PERIODS = '/campus/v1/mahasiswa/2021110001/tahun_semester';
 
-const look = (): SemesterSheetLook => ({
-  title: () => TextStyles.textPopupTitle(),
-  gapAfterSubtitle: 18,
-  topRadius: 12,
-  rowsAsList: false,
-  buttonMargin: { bottom: 16 },
-});
+const look = plainSheetLook;
 
 function openSheet<L>(source: () => PeriodSource<L>, empty?: EmptyPeriods) {
   const sheet = createRef<SemesterSheetHandle>();

@@ -7,10 +7,12 @@ import { BiodataApi } from '@/services/api/biodata/biodata_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage } from '@/services/storage/stores';
+import { preloadWhenIdle } from '@/ui/shared/preload_when_idle';
 import { HomeView } from '@/ui/views/navigation/beranda/home_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import * as loadingDialog from '@/ui/widgets/dialog/dialog_loading_widget';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
+import { motionKit } from '@/ui/widgets/motion/motion_kit_loader';
 import { profileFor } from '@devserver/data/campus';
 import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../helpers/session';
@@ -18,6 +20,10 @@ import { untilGone } from '../../../../../helpers/screen_wait';
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers.find((u) => u.role === 'ROLE_ORTU')!];
 const SIX = ['Jadwal', 'Presensi', 'Nilai', 'Bahan & Tugas', 'KRSS/KRS', 'Biaya Kuliah'];
+
+// What Beranda hands to the web's idle preload (the phones and tests have nothing to preload).
+const mockStopPreload = jest.fn();
+jest.mock('@/ui/shared/preload_when_idle', () => ({ preloadWhenIdle: jest.fn(() => mockStopPreload) }));
 
 const server = withStandIn();
 afterEach(() => {
@@ -122,6 +128,27 @@ test('a student whose data are not valid is sent to "/validasi" once', async () 
   await renderHome(10);
 
   await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'push', route: '/validasi' }]));
+});
+
+test("once its load has ended, Beranda preloads its tiles' screens in grid order, then the sheet kit", async () => {
+  await storeSession(budi);
+  const handed = jest.mocked(preloadWhenIdle);
+  handed.mockClear();
+  mockStopPreload.mockClear();
+  const route = jest.spyOn(appNavigator, 'preload').mockImplementation(() => undefined);
+  const kit = jest.spyOn(motionKit, 'preload').mockImplementation(() => undefined);
+
+  await renderHome(10);
+  await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+  for (const preload of handed.mock.calls[0]![0]) preload();
+  const tileRoutes = within(screen.getByTestId('home-menu'))
+    .getAllByRole('button')
+    .map((tile) => (tile.props.testID as string).replace(/^menu-/, ''));
+  expect(tileRoutes).toHaveLength(10);
+  expect(route.mock.calls.map(([name]) => name)).toEqual(tileRoutes);
+  expect(kit).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  expect(mockStopPreload).toHaveBeenCalledTimes(1);
 });
 
 describe('the grid and the pictures', () => {

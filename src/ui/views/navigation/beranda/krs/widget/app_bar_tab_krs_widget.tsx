@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
+import type { RouteName } from '@/services/navigation/app_routes';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { usePreloadRoutes } from '@/ui/shared/use_preload_routes';
 
 export interface AppBarTabKrsWidgetProps {
   title: string;
@@ -14,7 +16,10 @@ export interface AppBarTabKrsWidgetProps {
 }
 
 /** The registration app bar: back, title, the advisor messages (students on KRSS campuses), the history. */
+const BAR_ROUTES: readonly RouteName[] = ['/riwayat_krs', '/pesan_krss'];
+
 export function AppBarTabKrsWidget({ title, hasKrss, isStudent }: AppBarTabKrsWidgetProps) {
+  usePreloadRoutes(BAR_ROUTES);
   return (
     <View style={[styles.row, { height: AppDimen.appBarTitleHeight, paddingLeft: AppDimen.appBarLeft }]}>
       <Pressable
