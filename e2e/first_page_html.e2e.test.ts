@@ -41,6 +41,14 @@ async function tabWithHeldEntry(prefs?: Record<string, string>) {
   return { ...tab, release };
 }
 
+/** The login button's colours and size, as drawn. */
+const buttonLook = (page: Page) =>
+  page.getByTestId('btnLogin').evaluate((button) => {
+    const style = getComputedStyle(button);
+    const box = button.getBoundingClientRect();
+    return { background: style.backgroundColor, radius: style.borderRadius, height: Math.round(box.height) };
+  });
+
 const drawnPageGone = (page: Page) =>
   page.waitForFunction(() => document.getElementById('first-page') === null, null, { timeout: 30_000 });
 
@@ -68,9 +76,12 @@ test('a returning user sees the login from the HTML; the typed user name is kept
   assert.equal(await page.getByText('Sekilas tentang Tandelo').count(), 0);
   const budi = demoStudentLogins[0]!;
   await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  const drawnLook = await buttonLook(page);
   release();
   await drawnPageGone(page);
   assert.equal(await page.getByTestId('fieldUsername').inputValue(), budi.identifiers[0]);
+  // The style rules handed from the HTML to the app outlive the drawn page: the live button looks the same.
+  assert.deepEqual(await buttonLook(page), drawnLook);
   await page.getByTestId('fieldPassword').fill(budi.password);
   await page.getByText('Masuk Tandelo', { exact: true }).click();
   await page.getByText('Budi Santoso', { exact: true }).waitFor();

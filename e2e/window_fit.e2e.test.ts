@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, signedInStudent } from './harness';
-import { PHONE_SIZES, windowFaults } from './window_fit';
+import { unsizedTest, WALKED_SIZES, windowFaults } from './window_fit';
 import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // Every screen the demo student reaches, with its tabs and main sheets, at three phone sizes: nothing
@@ -94,7 +94,7 @@ const STUDENT_STOPS: readonly Stop[] = [
   { name: 'Tentang', route: '/about' },
 ];
 
-for (const size of PHONE_SIZES) {
+for (const size of WALKED_SIZES) {
   test(`the demo student's screens fit ${size.width}×${size.height}`, async () => {
     const { page } = await signedInStudent(session);
     const faults = await walk(page, session.stack.webUrl, STUDENT_STOPS, size);
@@ -103,37 +103,40 @@ for (const size of PHONE_SIZES) {
   });
 }
 
-test('"Nilai" at 390×820: with 12 periods the sheet\'s "Terapkan" lies inside the window and the list scrolls inside the sheet', async () => {
-  const names = ['Ganjil', 'Genap'];
-  const data = Array.from({ length: 12 }, (_, index) => {
-    const tahun = 2027 - Math.floor(index / 2);
-    const semester = 1 + (index % 2);
-    return { tahun, semester, nama: `${tahun - 1} / ${tahun} ${names[semester - 1]}` };
-  });
-  session.stack.api.scenario.set({
-    method: 'GET',
-    path: '/campus/v1/mahasiswa/2021110001/tahun_semester',
-    status: 200,
-    body: { meta: { totalItems: data.length }, data },
-  });
-  const { page } = await signedInStudent(session);
-  await page.setViewportSize({ width: 390, height: 820 });
-  await page.goto(new URL('/nilai', session.stack.webUrl).href);
-  await settle(page);
-  await periodSheet.open(page);
-  const sheet = page.getByTestId('semester-sheet');
-  await sheet.getByText(data[0]!.nama, { exact: true }).waitFor();
-  const apply = (await sheet.getByText('Terapkan', { exact: true }).boundingBox())!;
-  assert.ok(apply.y >= 0 && apply.y + apply.height <= 820, `"Terapkan" at ${apply.y}–${apply.y + apply.height}`);
-  // The list is taller than its room in the sheet and scrolls there; its last period can be reached.
-  const scrolls = await sheet.evaluate((node) =>
-    [...node.querySelectorAll('div')].some((div) => {
-      const style = getComputedStyle(div);
-      return (style.overflowY === 'auto' || style.overflowY === 'scroll') && div.scrollHeight > div.clientHeight + 1;
-    }),
-  );
-  assert.ok(scrolls, 'the period list does not scroll inside the sheet');
-  assert.deepEqual(await windowFaults(page, 'semester-sheet'), []);
-  session.stack.api.scenario.clear();
-  await page.context().close();
-});
+unsizedTest(
+  '"Nilai" at 390×820: with 12 periods the sheet\'s "Terapkan" lies inside the window and the list scrolls inside the sheet',
+  async () => {
+    const names = ['Ganjil', 'Genap'];
+    const data = Array.from({ length: 12 }, (_, index) => {
+      const tahun = 2027 - Math.floor(index / 2);
+      const semester = 1 + (index % 2);
+      return { tahun, semester, nama: `${tahun - 1} / ${tahun} ${names[semester - 1]}` };
+    });
+    session.stack.api.scenario.set({
+      method: 'GET',
+      path: '/campus/v1/mahasiswa/2021110001/tahun_semester',
+      status: 200,
+      body: { meta: { totalItems: data.length }, data },
+    });
+    const { page } = await signedInStudent(session);
+    await page.setViewportSize({ width: 390, height: 820 });
+    await page.goto(new URL('/nilai', session.stack.webUrl).href);
+    await settle(page);
+    await periodSheet.open(page);
+    const sheet = page.getByTestId('semester-sheet');
+    await sheet.getByText(data[0]!.nama, { exact: true }).waitFor();
+    const apply = (await sheet.getByText('Terapkan', { exact: true }).boundingBox())!;
+    assert.ok(apply.y >= 0 && apply.y + apply.height <= 820, `"Terapkan" at ${apply.y}–${apply.y + apply.height}`);
+    // The list is taller than its room in the sheet and scrolls there; its last period can be reached.
+    const scrolls = await sheet.evaluate((node) =>
+      [...node.querySelectorAll('div')].some((div) => {
+        const style = getComputedStyle(div);
+        return (style.overflowY === 'auto' || style.overflowY === 'scroll') && div.scrollHeight > div.clientHeight + 1;
+      }),
+    );
+    assert.ok(scrolls, 'the period list does not scroll inside the sheet');
+    assert.deepEqual(await windowFaults(page, 'semester-sheet'), []);
+    session.stack.api.scenario.clear();
+    await page.context().close();
+  },
+);

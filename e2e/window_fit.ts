@@ -2,18 +2,32 @@
 // fields, tab labels, each list's last row) lies inside the window, or inside the visible part of a
 // scroll container that the person can scroll to it; no short label is cut with an ellipsis. Decided from the page's geometry alone (the driver's own
 // scroll-into-view is never used for it).
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import sizes from './phone_sizes.json';
 
 export interface PhoneSize {
   width: number;
   height: number;
 }
 
-export const PHONE_SIZES: readonly PhoneSize[] = [
-  { width: 390, height: 844 },
-  { width: 360, height: 800 },
-  { width: 360, height: 640 },
-];
+export const PHONE_SIZES: readonly PhoneSize[] = sizes;
+
+// `npm test` runs a window-fit file once per size (E2E_FIT_SIZE, the size's index) and once for its
+// tests of no size ("none"), each in its own shard: one file walking every size takes minutes.
+const only = process.env.E2E_FIT_SIZE;
+
+/** The sizes this process walks: every one, or only the one E2E_FIT_SIZE names. */
+export const WALKED_SIZES: readonly PhoneSize[] =
+  only === undefined ? PHONE_SIZES : PHONE_SIZES.filter((_size, index) => String(index) === only);
+if (only !== undefined && only !== 'none' && WALKED_SIZES.length === 0) {
+  throw new Error(`E2E_FIT_SIZE=${only} names no phone size`);
+}
+
+/** A test at none of the walked sizes: it runs where every size runs, or in the run of no size. */
+export function unsizedTest(name: string, body: () => Promise<void>): void {
+  if (only === undefined || only === 'none') test(name, body);
+}
 
 /** The faults of the screen as it stands, one line each: the element and why. */
 export async function windowFaults(page: Page, scopeTestId?: string): Promise<string[]> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, signedInStudent } from './harness';
-import { PHONE_SIZES, windowFaults } from './window_fit';
+import { WALKED_SIZES, windowFaults } from './window_fit';
 import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // The screens the demo student reaches only through a tap (a row's detail, the course and class
@@ -133,7 +133,7 @@ const DETAIL_STOPS: readonly Stop[] = [
   { name: 'Perguruan Tinggi Asal', route: '/biodata/perguruan_tinggi_asal' },
 ];
 
-for (const size of PHONE_SIZES) {
+for (const size of WALKED_SIZES) {
   test(`the demo student's screens behind a tap fit ${size.width}×${size.height}`, async () => {
     const { page } = await signedInStudent(session);
     const faults = await walk(page, session.stack.webUrl, DETAIL_STOPS, size);
@@ -148,7 +148,7 @@ const SIGNED_OUT_STOPS: readonly Stop[] = [
   { name: 'Lupa Sandi', route: '/login/lupapass', text: 'Lupa Sandi' },
 ];
 
-for (const size of PHONE_SIZES) {
+for (const size of WALKED_SIZES) {
   test(`the onboarding and the login screens fit ${size.width}×${size.height}`, async () => {
     const { page } = await session.freshTab();
     await page.setViewportSize(size);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, signedInStudent } from './harness';
-import { PHONE_SIZES } from './window_fit';
+import { WALKED_SIZES } from './window_fit';
 import { walk, type Stop } from './window_fit_walk';
 
 // The demo student's later feature screens (activities, comprehensive exam, proposal, journal lock,
@@ -18,7 +18,7 @@ const FEATURE_STOPS: readonly Stop[] = [
   { name: 'SKPI', route: '/skpi', text: 'Data Kelengkapan SKPI' },
 ];
 
-for (const size of PHONE_SIZES) {
+for (const size of WALKED_SIZES) {
   test(`the demo student's later feature screens fit ${size.width}×${size.height}`, async () => {
     const { page } = await signedInStudent(session);
     const faults = await walk(page, session.stack.webUrl, FEATURE_STOPS, size);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { browserSession, signedInParent, signedInStudent } from './harness';
-import { PHONE_SIZES, windowFaults, type PhoneSize } from './window_fit';
+import { unsizedTest, WALKED_SIZES, windowFaults, type PhoneSize } from './window_fit';
 import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
 // The demo parent's screens, and the student's payment steps with their sheets, at three phone
@@ -37,7 +37,7 @@ const PARENT_STOPS: readonly Stop[] = [
   { name: 'Tentang', route: '/about' },
 ];
 
-for (const size of PHONE_SIZES) {
+for (const size of WALKED_SIZES) {
   test(`the demo parent's screens fit ${size.width}×${size.height}`, async () => {
     const { page } = await signedInParent(session);
     const faults = await walk(page, session.stack.webUrl, PARENT_STOPS, size);
@@ -98,7 +98,7 @@ async function paymentWalk(page: Page, size: PhoneSize): Promise<string[]> {
   return faults;
 }
 
-for (const size of PHONE_SIZES) {
+for (const size of WALKED_SIZES) {
   test(`the payment steps and their sheets fit ${size.width}×${size.height}`, async () => {
     const { page } = await signedInStudent(session);
     const faults = await paymentWalk(page, size);
@@ -111,23 +111,26 @@ for (const size of [
   { width: 400, height: 820 },
   { width: 360, height: 640 },
 ]) {
-  test(`at ${size.width}×${size.height} Budi reaches every course and bottom bar of KRSS, KRS and PKRS, opens the KRSS picker and asks to lock the PKRS by tapping only what he sees`, async () => {
-    resetPkrsState(session.stack.api.ctx);
-    const { page } = await signedInStudent(session);
-    const faults = await walk(page, session.stack.webUrl, [KRS_STOP], size);
-    assert.deepEqual(faults, []);
-    await page.goto(new URL('/krs_parent_v2', session.stack.webUrl).href);
-    await settle(page);
-    await tapSeen(page, { testId: 'tambah-makul' });
-    await page.waitForURL(/\/krs_parent\/kurikulum_krss$/);
-    await page.goBack();
-    await settle(page);
-    await tapSeen(page, { text: 'PKRS' });
-    await settle(page);
-    await tapSeen(page, { testId: 'krs-unlocked' });
-    await page.getByText('YA', { exact: true }).waitFor();
-    await tapSeen(page, { text: 'YA' });
-    await page.getByTestId('krs-locked').waitFor();
-    await page.context().close();
-  });
+  unsizedTest(
+    `at ${size.width}×${size.height} Budi reaches every course and bottom bar of KRSS, KRS and PKRS, opens the KRSS picker and asks to lock the PKRS by tapping only what he sees`,
+    async () => {
+      resetPkrsState(session.stack.api.ctx);
+      const { page } = await signedInStudent(session);
+      const faults = await walk(page, session.stack.webUrl, [KRS_STOP], size);
+      assert.deepEqual(faults, []);
+      await page.goto(new URL('/krs_parent_v2', session.stack.webUrl).href);
+      await settle(page);
+      await tapSeen(page, { testId: 'tambah-makul' });
+      await page.waitForURL(/\/krs_parent\/kurikulum_krss$/);
+      await page.goBack();
+      await settle(page);
+      await tapSeen(page, { text: 'PKRS' });
+      await settle(page);
+      await tapSeen(page, { testId: 'krs-unlocked' });
+      await page.getByText('YA', { exact: true }).waitFor();
+      await tapSeen(page, { text: 'YA' });
+      await page.getByTestId('krs-locked').waitFor();
+      await page.context().close();
+    },
+  );
 }

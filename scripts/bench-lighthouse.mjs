@@ -5,13 +5,12 @@
 // side and each run's score, and keeps the last reports (test-results/bench-lighthouse/*.report.json).
 // Asserts nothing.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
-import { writeBareApp } from './bare-app.mjs';
-import { median, waitForPort } from './bench-support.mjs';
+import { buildAppAndBare, median, waitForPort } from './bench-support.mjs';
 import { startStatic } from './serve-dist.mjs';
-import { buildWeb, chromiumArgs, findChromium, pickPort } from './web-build.mjs';
+import { chromiumArgs, findChromium, pickPort } from './web-build.mjs';
 
 const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const work = resolve('test-results/bench-lighthouse');
@@ -40,22 +39,9 @@ if (!executablePath) {
   console.error('bench:lighthouse: Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   process.exit(1);
 }
-mkdirSync(work, { recursive: true });
-const apiPort = await pickPort();
-const appDist = join(work, 'app-dist');
-const bareDir = join(work, 'bare');
-const templateVersion = writeBareApp(bareDir);
-console.log(`Building the app and the bare Expo app (expo-template-blank ${templateVersion}) for the web …`);
-if ((await buildWeb({ outDir: appDist, apiPort, quiet: true, cacheDir: join(work, 'metro-tmp') })) !== 0) {
-  process.exit(1);
-}
-const bareDist = join(bareDir, 'dist');
-if (
-  (await buildWeb({ outDir: bareDist, apiPort, cwd: bareDir, quiet: true, cacheDir: join(work, 'metro-tmp-bare') })) !==
-  0
-) {
-  process.exit(1);
-}
+const built = await buildAppAndBare(work);
+if (!built) process.exit();
+const { appDist, bareDist } = built;
 
 const debugPort = await pickPort();
 const profile = join(work, 'profile');

@@ -9,18 +9,17 @@
 // "Masuk Tandelo" with the demo student to the greeting on "Beranda", against the stand-in. Prints
 // figures; asserts nothing.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { BARE_APP_TEXT, writeBareApp } from './bare-app.mjs';
-import { median, waitForPort } from './bench-support.mjs';
+import { BARE_APP_TEXT } from './bare-app.mjs';
+import { buildAppAndBare, median, waitForPort } from './bench-support.mjs';
 import { startStatic } from './serve-dist.mjs';
-import { buildWeb, chromiumArgs, findChromium, pickPort } from './web-build.mjs';
+import { chromiumArgs, findChromium } from './web-build.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const work = resolve('test-results/bench');
-const expoVersion = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version;
 const DEMO_STUDENT = { id: '2021110001', password: 'budi12345', greeting: 'Budi Santoso' };
 // The preferences of a returning user who has seen the onboarding and the login guide.
 const RETURNING_PREFS = { onFirstRun1677: 'false', onboadr312: 'true', tr4y_P4ndu4n: 'true' };
@@ -138,26 +137,9 @@ if (!executablePath) {
   console.error('bench: Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   process.exit(1);
 }
-mkdirSync(work, { recursive: true });
-const apiPort = await pickPort();
-const appDist = join(work, 'app-dist');
-const minimalDir = join(work, 'bare');
-const templateVersion = writeBareApp(minimalDir);
-console.log(
-  `Building the app and the bare Expo app (expo ${expoVersion}, expo-template-blank ${templateVersion}) for the web …`,
-);
-if ((await buildWeb({ outDir: appDist, apiPort, quiet: true, cacheDir: join(work, 'metro-tmp') })) !== 0) {
-  process.exit(1);
-}
-const minimalDist = join(minimalDir, 'dist');
-const minimalBuilt = await buildWeb({
-  outDir: minimalDist,
-  apiPort,
-  cwd: minimalDir,
-  quiet: true,
-  cacheDir: join(work, 'metro-tmp-minimal'),
-});
-if (minimalBuilt !== 0) process.exit(1);
+const built = await buildAppAndBare(work);
+if (!built) process.exit();
+const { appDist, bareDist: minimalDist, apiPort } = built;
 
 const standIn = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
   env: { ...process.env, PORT: String(apiPort) },

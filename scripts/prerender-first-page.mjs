@@ -78,7 +78,7 @@ async function drawPage(browser, url, { prefs, text }, width, keys) {
     await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, { timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    return await page.evaluate(() => {
+    return await page.evaluate((sheetId) => {
       // The pictures in view come first; those beside it (the onboarding's other pages) wait.
       for (const image of document.querySelectorAll('#root img')) {
         const box = image.getBoundingClientRect();
@@ -86,28 +86,37 @@ async function drawPage(browser, url, { prefs, text }, width, keys) {
         image.setAttribute(inView ? 'fetchpriority' : 'loading', inView ? 'high' : 'lazy');
       }
       const css = [];
-      for (const sheet of document.styleSheets) {
-        const id = sheet.ownerNode instanceof Element ? sheet.ownerNode.id : '';
+      const sheet = [];
+      for (const each of document.styleSheets) {
+        const id = each.ownerNode instanceof Element ? each.ownerNode.id : '';
         if (id === 'expo-reset' || id === 'app-fonts') continue;
-        for (const rule of sheet.cssRules) css.push(rule.cssText);
+        for (const rule of each.cssRules) (id === sheetId ? sheet : css).push(rule.cssText);
       }
-      return { html: document.getElementById('root').innerHTML, css: css.join('\n') };
-    });
+      return { html: document.getElementById('root').innerHTML, css: css.join('\n'), sheet: sheet.join('\n') };
+    }, RNW_SHEET_ID);
   } finally {
     await context.close();
   }
 }
 
-function frame({ html, css }, width) {
-  return `<style>${css}</style><div class="first-page-frame" style="width:${width}px">${html}</div>`;
+// React Native Web's own style sheet. A page's rules of it go into the HTML under its id: the
+// inline script moves them into the head, where React Native Web takes the sheet over as it starts
+// (it skips the rules already there), so the app's first render inserts none of them again.
+const RNW_SHEET_ID = 'react-native-stylesheet';
+
+function frame({ html, css, sheet }, width) {
+  return (
+    `<style id="${RNW_SHEET_ID}">${sheet}</style><style>${css}</style>` +
+    `<div class="first-page-frame" style="width:${width}px">${html}</div>`
+  );
 }
 
 /**
- * The inline script: picks the page and width, scales it to the window, queues taps, and starts the
- * app's scripts once the drawn page has painted: its paint does not wait for their run, nor its
- * pictures for their download on a slow link.
+ * The inline script: picks the page and width, hands React Native Web's rules to the head, scales
+ * the page to the window, queues taps, and starts the app's scripts once the drawn page has
+ * painted: its paint does not wait for their run, nor its pictures for their download on a slow link.
  */
-function chooserScript(keys, captures, scripts) {
+function chooserScript(keys, captures, pages, scripts) {
   return `(function () {
   var overlay = document.getElementById('first-page');
   // As deferred scripts ran: in order, once the whole page is parsed (the app reads its meta tags).
@@ -143,7 +152,11 @@ function chooserScript(keys, captures, scripts) {
   for (var i = 1; i < widths.length; i++) {
     if (Math.abs(widths[i] - innerWidth) < Math.abs(width - innerWidth)) width = widths[i];
   }
-  overlay.innerHTML = document.getElementById('first-page-' + page + '-' + width).textContent;
+  overlay.innerHTML = ${drawnPagesLiteral(pages)}[page + '-' + width];
+  // React Native Web's sheet outlives the drawn page: it goes first in the head, where the app's
+  // styles take it over.
+  var sheet = overlay.querySelector('#${RNW_SHEET_ID}');
+  if (sheet) document.head.insertBefore(sheet, document.head.firstChild);
   var drawn = overlay.querySelector('.first-page-frame');
   if (width !== innerWidth) {
     var scale = innerWidth / width;
@@ -167,7 +180,8 @@ function chooserScript(keys, captures, scripts) {
       index: Array.prototype.indexOf.call(all, pressable),
     });
   }, true);
-  // After the drawn page's first paint.
+  // After the drawn page's first paint: on a slow link the scripts' download would otherwise
+  // hold back that of the page's pictures.
   requestAnimationFrame(function () {
     setTimeout(startApp, 0);
   });
@@ -175,13 +189,14 @@ function chooserScript(keys, captures, scripts) {
 }
 
 /**
- * A drawn page as the raw text of an inert script element: the parser passes over it without
- * building its DOM (28 pages of DOM cost the first paint a few hundred milliseconds on a slow phone),
- * and the inline script parses only the one it shows.
+ * The drawn pages as one literal of the inline script, each the markup of a page at a width: the
+ * script engine passes over strings far faster than the HTML parser over the same text as elements'
+ * content (the 28 pages as inert script elements cost the first paint about a quarter of a second
+ * at 4× CPU throttling), and only the one shown is parsed as HTML. Every "<" is escaped, so no text
+ * of a page can end the script element or open a comment in it.
  */
-function captureElement(id, markup) {
-  if (/<\/script/i.test(markup)) throw new Error(`first page: ${id} holds a closing script tag`);
-  return `<script type="text/html" id="${id}">${markup}</script>`;
+function drawnPagesLiteral(pages) {
+  return JSON.stringify(pages).replace(/</g, '\\u003c');
 }
 
 const OVERLAY_STYLE =
@@ -220,9 +235,9 @@ export async function prerenderFirstPages(outDir) {
     );
     const captures = {};
     for (const job of jobs) (captures[job.name] ??= []).push(job.width);
-    const captureTexts = jobs
-      .map((job, index) => captureElement(`first-page-${job.name}-${job.width}`, frame(drawn[index], job.width)))
-      .join('');
+    const pages = Object.fromEntries(
+      jobs.map((job, index) => [`${job.name}-${job.width}`, frame(drawn[index], job.width)]),
+    );
     // The app's scripts start from the inline script.
     const scripts = [];
     const page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
@@ -233,8 +248,7 @@ export async function prerenderFirstPages(outDir) {
       `<style>${OVERLAY_STYLE}</style>` +
       // Without scripts the overlay shows its default page; with them, the one the script picks.
       `<div id="first-page"><noscript>${frame(drawn[shown], jobs[shown].width)}</noscript></div>` +
-      captureTexts +
-      `<script>${chooserScript(keys, captures, scripts)}</script>`;
+      `<script>${chooserScript(keys, captures, pages, scripts)}</script>`;
     writeFileSync(
       pagePath,
       page.replace(FIRST_PAGE_MARKER, () => block),

@@ -1,11 +1,12 @@
-// The test command: every Jest project (the web build for the browser tests runs beside it), then
-// the browser tests in parallel shards; ends with each phase's time, the ten slowest files and the
-// summary lines. `npm test -- <jest arguments>` runs Jest only.
+// The test command: every Jest project and, beside it, the web build for the browser tests, then
+// the browser tests in parallel shards as soon as the build is ready (still beside Jest); ends with
+// each phase's time, the ten slowest files and the summary lines. `npm test -- <jest arguments>`
+// runs Jest only.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { finishWebExport, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
+import { canListen, finishWebExport, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
 
 const OUT = 'test-results';
 mkdirSync(OUT, { recursive: true });
@@ -15,6 +16,8 @@ const runsBrowserTests = extra.length === 0;
 const phases = [];
 const fileTimes = [];
 const runStart = Date.now();
+// Each browser file's time of the last run, so the next one starts the longest first.
+const E2E_TIMES = join(OUT, 'e2e-times.json');
 
 /** Runs a command; resolves to its exit status and, with `capture`, its output. */
 function run(command, args, options = {}) {
@@ -32,21 +35,24 @@ function run(command, args, options = {}) {
 async function timed(name, work) {
   const start = Date.now();
   const result = await work();
-  phases.push({ name, seconds: (Date.now() - start) / 1000 });
+  phases.push({ name, start: (start - runStart) / 1000, seconds: (Date.now() - start) / 1000 });
   return result;
 }
 
-// The browser tests' build starts at once: it is ready about when Jest ends.
-const ports = runsBrowserTests ? await pickPorts(shardCount()) : [];
+const shards = runsBrowserTests ? shardCount() : 0;
+const ports = runsBrowserTests ? await pickPorts(shards) : [];
 const dist = join(OUT, 'web-dist');
 const build = runsBrowserTests && findChromium() ? timed('web build', () => buildForShards(dist, ports)) : undefined;
 
 rmSync(join(OUT, 'jest.json'), { force: true });
 // The whole run prints only what needs reading: failures, console output, the totals.
 const reporters = extra.length === 0 ? ['--reporters=./scripts/jest-compact-reporter.cjs', '--reporters=summary'] : [];
-const jest = await timed('jest', () =>
-  run('node_modules/.bin/jest', ['--json', `--outputFile=${OUT}/jest.json`, ...reporters, ...extra]),
+const jestRun = timed('jest', () =>
+  run('node_modules/.bin/jest', ['--json', `--outputFile=${OUT}/jest.json`, ...jestWorkers(), ...reporters, ...extra]),
 );
+const browserRun = runsBrowserTests ? runBrowserTests() : Promise.resolve({ passed: 0, failed: 0 });
+const [jest, browser] = await Promise.all([jestRun, browserRun]);
+
 let jestPassed = 0;
 let jestFailed = 0;
 if (existsSync(join(OUT, 'jest.json'))) {
@@ -61,18 +67,18 @@ if (existsSync(join(OUT, 'jest.json'))) {
   }
 }
 if (jest.status !== 0 && jestFailed === 0) jestFailed = 1; // Jest itself failed to run
-console.log(`jest: ${jestPassed} passed, ${jestFailed} failed`);
+console.log(`\njest: ${jestPassed} passed, ${jestFailed} failed`);
+const { passed: e2ePassed, failed: e2eFailed } = browser;
+if (runsBrowserTests) console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
 
-let e2ePassed = 0;
-let e2eFailed = 0;
-if (runsBrowserTests) {
-  ({ passed: e2ePassed, failed: e2eFailed } = await runBrowserTests());
-  console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
-}
-
+// The phases overlap: each with its span from the start of the run.
 console.log('\nphases:');
-phases.push({ name: 'whole run', seconds: (Date.now() - runStart) / 1000 });
-for (const phase of phases) console.log(`  ${phase.name.padEnd(10)} ${phase.seconds.toFixed(1).padStart(6)} s`);
+phases.sort((a, b) => a.start - b.start);
+phases.push({ name: 'whole run', start: 0, seconds: (Date.now() - runStart) / 1000 });
+for (const phase of phases) {
+  const span = `${phase.start.toFixed(0)}–${(phase.start + phase.seconds).toFixed(0)} s`;
+  console.log(`  ${phase.name.padEnd(10)} ${phase.seconds.toFixed(1).padStart(6)} s  (${span})`);
+}
 console.log('slowest files:');
 for (const file of fileTimes.sort((a, b) => b.seconds - a.seconds).slice(0, 10)) {
   console.log(`  ${file.seconds.toFixed(1).padStart(6)} s  ${file.name}`);
@@ -83,11 +89,24 @@ const failed = jestFailed + e2eFailed;
 console.log(`total: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
 
-/** Browser shards: E2E_SHARDS, else half the cores, at most four (each runs a Chromium and a stand-in). */
+/**
+ * Jest's workers when the browser shards run beside it (and JEST_WORKERS does not cap them): Jest
+ * is the long part and uses every core it gets, while a browser test mostly waits for its page, so
+ * the shards get about a quarter of a core each, and one core goes to the processes around them.
+ */
+function jestWorkers() {
+  if (!runsBrowserTests || process.env.JEST_WORKERS) return [];
+  return [`--maxWorkers=${Math.max(1, availableParallelism() - Math.ceil(shards / 4) - 1)}`];
+}
+
+/**
+ * Browser shards: E2E_SHARDS, else one per core, at most eight (each runs a Chromium and a stand-in,
+ * and waits on its page most of the time).
+ */
 function shardCount() {
   const asked = Number(process.env.E2E_SHARDS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(8, availableParallelism()));
 }
 
 /** Distinct free ports, one per shard's stand-in. */
@@ -118,19 +137,35 @@ async function buildForShards(outDir, shardPorts) {
     return false;
   }
   await finishWebExport(outDir, { quiet: true });
-  const address = (port) => `http://127.0.0.1:${port}/central/`;
   for (let index = 1; index < shardPorts.length; index++) {
     const copy = shardDist(index);
     rmSync(copy, { recursive: true, force: true });
     cpSync(outDir, copy, { recursive: true });
-    for (const file of textFiles(copy)) {
-      const text = readFileSync(file, 'utf8');
-      if (text.includes(address(shardPorts[0]))) {
-        writeFileSync(file, text.replaceAll(address(shardPorts[0]), address(shardPorts[index])));
-      }
-    }
+    renamePort(copy, shardPorts[0], shardPorts[index]);
   }
   return true;
+}
+
+/** The build in `dir` names the central service at port `to` instead of `from`. */
+function renamePort(dir, from, to) {
+  const address = (port) => `http://127.0.0.1:${port}/central/`;
+  for (const file of textFiles(dir)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(address(from))) writeFileSync(file, text.replaceAll(address(from), address(to)));
+  }
+}
+
+/**
+ * A shard's port is free only between its files, and the runs of other checkouts pick theirs from
+ * the same range: when another process has taken it, the shard moves to a new port.
+ */
+async function ensureShardPort(index) {
+  if (await canListen(ports[index])) return;
+  let port = await pickPort();
+  while (ports.includes(port)) port = await pickPort();
+  renamePort(shardDist(index), ports[index], port);
+  console.log(`e2e: port ${ports[index]} taken by another process, shard ${index + 1} moves to ${port}`);
+  ports[index] = port;
 }
 
 function textFiles(dir) {
@@ -139,12 +174,43 @@ function textFiles(dir) {
     .filter((file) => /\.(js|html|json)$/.test(file) && statSync(file).isFile());
 }
 
+/**
+ * The browser test jobs: one per file, but a window-fit file (one that walks `WALKED_SIZES`) runs
+ * once per phone size (E2E_FIT_SIZE, the size's index) and, when it has `unsizedTest`s, once more
+ * for those, so its long walks spread over the shards. The longest first, by the last run's times,
+ * else the walks first, then the largest files; each shard takes the next job when free.
+ */
+function browserJobs() {
+  const sizes = JSON.parse(readFileSync('e2e/phone_sizes.json', 'utf8'));
+  const jobs = [];
+  for (const name of readdirSync('e2e').filter((name) => name.endsWith('.e2e.test.ts'))) {
+    const file = join('e2e', name);
+    const text = readFileSync(file, 'utf8');
+    const size = statSync(file).size;
+    if (!text.includes('WALKED_SIZES')) {
+      jobs.push({ name: file, file, env: {}, walk: false, size });
+      continue;
+    }
+    sizes.forEach(({ width, height }, index) =>
+      jobs.push({ name: `${file} ${width}×${height}`, file, env: { E2E_FIT_SIZE: String(index) }, walk: true, size }),
+    );
+    if (text.includes('unsizedTest(')) {
+      jobs.push({ name: `${file} unsized`, file, env: { E2E_FIT_SIZE: 'none' }, walk: true, size });
+    }
+  }
+  const recorded = existsSync(E2E_TIMES) ? JSON.parse(readFileSync(E2E_TIMES, 'utf8')) : {};
+  if (jobs.every((job) => typeof recorded[job.name] === 'number')) {
+    return jobs.sort((a, b) => recorded[b.name] - recorded[a.name]);
+  }
+  return jobs.sort((a, b) => Number(b.walk) - Number(a.walk) || b.size - a.size);
+}
+
 async function runBrowserTests() {
   if (!build) {
     console.error('e2e: Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
     return { passed: 0, failed: 1 };
   }
-  console.log(`\nweb build for the browser tests (stand-ins on 127.0.0.1:${ports.join(', ')}) …`);
+  console.log(`web build for the browser tests (stand-ins on 127.0.0.1:${ports.join(', ')}) …`);
   if (!(await build)) {
     console.error('e2e: the web build failed');
     return { passed: 0, failed: 1 };
@@ -152,17 +218,17 @@ async function runBrowserTests() {
   const tapDir = join(OUT, 'e2e');
   rmSync(tapDir, { recursive: true, force: true });
   mkdirSync(tapDir, { recursive: true });
-  // Largest files first, so the long ones do not start last; each shard takes the next file when free.
-  const queue = readdirSync('e2e')
-    .filter((name) => name.endsWith('.e2e.test.ts'))
-    .map((name) => join('e2e', name))
-    .sort((a, b) => statSync(b).size - statSync(a).size);
+  const queue = browserJobs();
+  const total = queue.length;
+  const times = {};
+  let done = 0;
   let passed = 0;
   let failed = 0;
   const count = (text, name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
   const shard = async (index) => {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      const tap = join(tapDir, `${file.replace(/[/\\]/g, '_')}.tap`);
+    for (let job = queue.shift(); job !== undefined; job = queue.shift()) {
+      await ensureShardPort(index);
+      const tap = join(tapDir, `${job.name.replace(/[/\\ ×]/g, '_')}.tap`);
       const start = Date.now();
       const result = await run(
         process.execPath,
@@ -170,28 +236,37 @@ async function runBrowserTests() {
           '--import',
           'tsx',
           '--test',
-          // Dots while passing; every failure in full at the end of the file's output.
-          '--test-reporter=dot',
+          // Every failure in full at the end of the file's output.
+          '--test-reporter=spec',
           '--test-reporter-destination=stdout',
           '--test-reporter=tap',
           `--test-reporter-destination=${tap}`,
-          file,
+          job.file,
         ],
         {
           capture: true,
-          spawn: { env: { ...env, E2E_DIST: shardDist(index), E2E_API_PORT: String(ports[index]) } },
+          spawn: {
+            env: { ...env, ...job.env, E2E_DIST: shardDist(index), E2E_API_PORT: String(ports[index]) },
+          },
         },
       );
-      fileTimes.push({ name: file, seconds: (Date.now() - start) / 1000 });
+      const seconds = (Date.now() - start) / 1000;
+      times[job.name] = seconds;
+      fileTimes.push({ name: job.name, seconds });
       const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-      const fileFailed = count(text, 'fail') + count(text, 'cancelled');
+      const jobFailed = count(text, 'fail') + count(text, 'cancelled');
       passed += count(text, 'pass');
-      failed += fileFailed === 0 && result.status !== 0 ? 1 : fileFailed;
-      // A file's output in one piece, so parallel shards do not interleave.
-      process.stdout.write(result.status === 0 ? result.output.trim() : `\n${file}:\n${result.output}\n`);
+      failed += jobFailed === 0 && result.status !== 0 ? 1 : jobFailed;
+      done += 1;
+      // Jest writes beside the shards: whole lines only, a failing file's output in one piece.
+      if (result.status !== 0) process.stdout.write(`\n${job.name}:\n${result.output}\n`);
+      if (done % 10 === 0 || done === total) console.log(`e2e: ${done} of ${total} test files done`);
     }
   };
-  await timed('e2e', () => Promise.all(ports.map((_port, index) => shard(index))));
-  process.stdout.write('\n');
-  return { passed, failed };
+  const outcome = await timed('e2e', async () => {
+    await Promise.all(ports.map((_port, index) => shard(index)));
+    return { passed, failed };
+  });
+  writeFileSync(E2E_TIMES, `${JSON.stringify(times, null, 2)}\n`);
+  return outcome;
 }

@@ -84,7 +84,8 @@ export async function buildWeb({ outDir, apiPort, cwd = process.cwd(), quiet = f
   return result.status ?? 1;
 }
 
-function canListen(port) {
+/** Whether a server can listen on loopback `port` now. */
+export function canListen(port) {
   return new Promise((ok) => {
     const probe = createServer();
     probe.once('error', () => ok(false));

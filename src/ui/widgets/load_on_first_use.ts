@@ -1,12 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { logger } from '@/business_logic/utils/logger';
 import { loadOnce } from '@/services/start_up/shared_chunk';
+import { useStoreInTransition } from '@/ui/shared/use_store_in_transition';
 
 /** A part of the UI that loads on its first use, not with the first screen. */
 export interface FirstUseModule<M> {
   /** Starts the load (or joins the one under way); after a failed load the next call tries again. */
   load(): Promise<M>;
-  /** The module once it is there; `wanted` starts its load, and the caller draws again when it arrives. */
+  /**
+   * The module once it is there; `wanted` starts its load, and the caller draws again when it arrives
+   * (as a transition, in slices).
+   */
   useModule(wanted: boolean): M | undefined;
 }
 
@@ -29,7 +33,7 @@ export function loadOnFirstUse<M>(name: string, load: () => Promise<M>): FirstUs
   return {
     load: start,
     useModule(wanted) {
-      const current = useSyncExternalStore(subscribe, module.current);
+      const current = useStoreInTransition(subscribe, module.current);
       useEffect(() => {
         if (wanted && !current) start().catch((error: unknown) => logger.error(`Load ${name} Error: `, error));
       }, [wanted, current]);

@@ -1,12 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Platform,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Platform, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { ListBase } from './list_base';
 
 type PassedOn<T> = Omit<
   FlatListProps<T>,
@@ -41,8 +35,11 @@ const TUNING = {
   removeClippedSubviews: Platform.OS !== 'web',
 } as const;
 
+const itemAt = <T,>(rows: readonly T[], index: number) => rows[index]!;
+const countOf = (rows: readonly unknown[] | null | undefined) => rows?.length ?? 0;
+
 /**
- * The app's list: a `FlatList` set up once for long and paged lists (batches, window, fixed row
+ * The app's list: a virtualized list set up once for long and paged lists (batches, window, fixed row
  * heights, a stable end-of-list callback). Every list of records uses it, so a new list gets the
  * same scrolling without copying the set-up.
  */
@@ -71,10 +68,12 @@ function AppListInner<T>({ data, keyOf, renderRow, rowHeight, header, onEndReach
   }, [header, rowHeight]);
 
   return (
-    <FlatList
+    <ListBase
       {...TUNING}
       {...rest}
       data={data}
+      getItem={itemAt}
+      getItemCount={countOf}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={rowHeight === undefined || data.length === 0 ? undefined : getItemLayout}
