@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession } from './harness';
+import { assertCleanTabs, browserSession, drawnPageGone } from './harness';
 
 // The exported page holds the onboarding and the login drawn into its HTML: they show before any
 // script has run, and the app takes the page over once its entry has run. Here the entry is held
@@ -48,9 +48,6 @@ const buttonLook = (page: Page) =>
     const box = button.getBoundingClientRect();
     return { background: style.backgroundColor, radius: style.borderRadius, height: Math.round(box.height) };
   });
-
-const drawnPageGone = (page: Page) =>
-  page.waitForFunction(() => document.getElementById('first-page') === null, null, { timeout: 30_000 });
 
 test('with scripts blocked the exported page shows the onboarding with its texts', async () => {
   const context = await session.stack.browser.newContext({

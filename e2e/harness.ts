@@ -131,6 +131,11 @@ export function browserSession(options: StackOptions = {}): {
   };
 }
 
+/** Waits until the app has taken over the page drawn into the exported HTML (its texts show before the app runs). */
+export async function drawnPageGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('first-page') === null, null, { timeout: 30_000 });
+}
+
 /** From a first start through the onboarding to the login screen; with `closeGuide`, its guide sheet closed. */
 export async function throughOnboarding(page: Page, { closeGuide }: { closeGuide: boolean }): Promise<void> {
   await page.getByText('Lewati', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
-import { assertCleanTabs, startStack, type Stack, type WatchedPage } from './harness';
+import { assertCleanTabs, drawnPageGone, startStack, type Stack, type WatchedPage } from './harness';
 
 let stack: Stack;
 let context: BrowserContext;
@@ -21,6 +21,8 @@ after(async () => {
 
 test('a fresh start shows the onboarding', async () => {
   await tab.page.getByText('Sekilas tentang Tandelo').waitFor();
+  // The onboarding's texts show from the HTML before the app runs; the start-up writes the flags.
+  await drawnPageGone(tab.page);
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('onFirstRun1677')), 'false');
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('onboadr312')), null);
   // Secure values live for the tab only.
