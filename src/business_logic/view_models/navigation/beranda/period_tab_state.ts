@@ -42,6 +42,13 @@ export abstract class PeriodTabState extends BaseState {
     this.notifyListeners();
   }
 
+  /** A period the caller chose, kept from then on; a partial one changes nothing. */
+  protected keepChosenPeriod(period: { tahunChosen?: number; semesterChosen?: number }): void {
+    if (period.tahunChosen === undefined || period.semesterChosen === undefined) return;
+    this.tahun = period.tahunChosen;
+    this.semester = period.semesterChosen;
+  }
+
   /** The period as the query texts, once both parts are known. */
   protected get periodQuery(): { tahun: string; semester: string } | undefined {
     if (this.tahun === undefined || this.semester === undefined) return undefined;

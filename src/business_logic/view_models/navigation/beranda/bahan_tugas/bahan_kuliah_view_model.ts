@@ -37,10 +37,7 @@ export class BahanKuliahViewModel extends BahanKuliahState {
   /** One load; with both of the period given, that period is used from then on. */
   async callBahanKuliah(period: { tahunChosen?: number; semesterChosen?: number } = {}): Promise<void> {
     if (await isStudent()) this.isStudent = true;
-    if (period.tahunChosen !== undefined && period.semesterChosen !== undefined) {
-      this.tahun = period.tahunChosen;
-      this.semester = period.semesterChosen;
-    }
+    this.keepChosenPeriod(period);
     await this.loadInPeriod(
       (state) => this.setBahanKuliahLoadState(state),
       async ({ tahun, semester }) => {

@@ -32,10 +32,7 @@ export class TugasKuliahViewModel extends TugasKuliahState {
   /** One load; with both of the period given, that period is used from then on. */
   async callTugasKuliah(period: { tahunChosen?: number; semesterChosen?: number } = {}): Promise<void> {
     if (await isStudent()) this.isStudent = true;
-    if (period.tahunChosen !== undefined && period.semesterChosen !== undefined) {
-      this.tahun = period.tahunChosen;
-      this.semester = period.semesterChosen;
-    }
+    this.keepChosenPeriod(period);
     await this.loadInPeriod(
       (state) => this.setTugasKuliahLoadState(state),
       async ({ tahun, semester }) => {
