@@ -11,7 +11,6 @@ import { afterFirstScreen } from '@/services/start_up/after_first_screen';
 import { servicesReady } from '@/services/start_up/services_ready';
 import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
-import { useStoreInTransition } from '@/ui/shared/use_store_in_transition';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
@@ -125,8 +124,9 @@ class NavigatorArrival {
  */
 export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigator?: () => Promise<NavigatorModule> }) {
   const [arrival] = useState(() => new NavigatorArrival(loadNavigator));
-  // The navigator's arrival mounts the whole stack: drawn in slices, not in one long task.
-  const { router, failed } = useStoreInTransition(arrival.subscribe, arrival.snapshot);
+  // Drawn in one go, not as a transition: an interrupted mount would give the stack's "/" route a
+  // new key after the discarded one had claimed the first page, which then stayed over the stack.
+  const { router, failed } = useSyncExternalStore(arrival.subscribe, arrival.snapshot);
   const [settled, setSettled] = useState(false);
   // Held from the first render, so the first page is not mounted a frame late.
   const [atGallery] = useState(() => {
