@@ -67,6 +67,17 @@ test('back lands on the "Notifikasi" tab of a fresh shell', async () => {
   assert.equal(await page.getByText('Pengumuman', { exact: true }).count(), 0);
 });
 
+test('an announcement row is a button of the page: focused and opened with Enter', async () => {
+  const { page } = tab;
+  const row = page.getByTestId('notif-item-104');
+  assert.equal(await row.getAttribute('role'), 'button');
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('Teks <b> ditampilkan apa adanya, bukan sebagai huruf tebal.', { exact: true }).waitFor();
+  await page.getByLabel('Kembali', { exact: true }).click();
+  await page.getByTestId('notif-item-104').waitFor();
+});
+
 test('no console error and no request beyond 127.0.0.1', () => {
   // The stand-in has one announcement picture that is missing on purpose (the default picture shows).
   assertCleanTabs([tab], (text) => text.includes('status of 404'));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import { sb } from '@/ui/shared/size_config';
+import { RowView } from '@/ui/widgets/list/row_kit';
 
 export interface CircleWidgetProps {
   /** Exactly 20 means 20 safe blocks; any other size is taken unscaled. */
@@ -12,7 +12,7 @@ export interface CircleWidgetProps {
 export function CircleWidget({ size = 20, color, children }: CircleWidgetProps) {
   const diameter = size === 20 ? sb(20) : size;
   return (
-    <View
+    <RowView
       testID="circle"
       style={{
         width: diameter,
@@ -25,6 +25,6 @@ export function CircleWidget({ size = 20, color, children }: CircleWidgetProps) 
       }}
     >
       {children}
-    </View>
+    </RowView>
   );
 }

@@ -1,27 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getBackgroundColorForScore } from '@/business_logic/utils/utils_manager';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { BgRoundWidget } from './bg_round_widget';
+import { RowText, RowView } from '@/ui/widgets/list/row_kit';
 
 interface BadgeProps {
   grade: string;
 }
 
+// Drawn from the row pieces, not `BgRoundWidget`: every course row of the lists holds one.
 function GradeBadge({ grade, fill, textColor, kind }: BadgeProps & { fill: string; textColor: string; kind: string }) {
   return (
-    <BgRoundWidget
-      color={fill}
-      width={AppDimen.gradeWidth}
-      height={AppDimen.gradeHeight}
-      radius={AppDimen.gradeBgRadius}
+    <RowView
       testID={`grade-badge-${kind}`}
+      style={[
+        styles.badge,
+        {
+          width: AppDimen.gradeWidth,
+          height: AppDimen.gradeHeight,
+          borderRadius: AppDimen.gradeBgRadius,
+          backgroundColor: fill,
+        },
+      ]}
     >
-      <View style={styles.centre}>
-        <Text style={TextStyles.tagkrssStyle(textColor)}>{grade}</Text>
-      </View>
-    </BgRoundWidget>
+      <RowView style={styles.centre}>
+        <RowText style={TextStyles.tagkrssStyle(textColor)}>{grade}</RowText>
+      </RowView>
+    </RowView>
   );
 }
 
@@ -87,5 +93,6 @@ export function GradeBadgeWidget({ grade, rule = 'gradeColours', keepEmpty = fal
 }
 
 const styles = StyleSheet.create({
+  badge: { overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,6 +27,7 @@ import { useUnwatchedViewModel, useWatched } from '@/ui/views/base_view';
 import { AppBarCenterTitle } from '@/ui/widgets/app_bar/app_bar_center_title';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { AppList } from '@/ui/widgets/list/app_list';
+import { RowPress, RowText, RowView } from '@/ui/widgets/list/row_kit';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
@@ -253,6 +254,8 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
         rowHeight={ROW_HEIGHT()}
         refreshControl={pullControl}
         onEndReachedThreshold={0.2}
+        // An announcement is a heavy row: two a batch keep each batch inside a frame.
+        maxToRenderPerBatch={2}
         onEndReached={loadNextPage}
         header={entries.length === 0 ? null : header}
         ListEmptyComponent={empty}
@@ -279,9 +282,8 @@ function ReadAllSection({ onPress }: { onPress: () => void }) {
 const NotifItem = memo(function NotifItem({ item, onOpen }: { item: DataNotif; onOpen: (item: DataNotif) => void }) {
   const side = sb(55);
   return (
-    <Pressable
+    <RowPress
       onPress={() => onOpen(item)}
-      accessibilityRole="button"
       testID={`notif-item-${item.idPengumuman}`}
       style={[
         styles.card,
@@ -295,16 +297,16 @@ const NotifItem = memo(function NotifItem({ item, onOpen }: { item: DataNotif; o
       ]}
     >
       <NotifThumbnail url={item.contentUrl} isImage={(item.mimeType ?? '').includes('image')} side={side} />
-      <View style={styles.fill}>
-        <Text style={[styles.title, { fontSize: sb(11) }]} numberOfLines={3} ellipsizeMode="tail">
+      <RowView style={styles.fill}>
+        <RowText style={[styles.title, { fontSize: sb(11) }]} numberOfLines={3}>
           {cleanStrangeHtmlCharacters(item.judul)}
-        </Text>
-        <View style={styles.infoRow}>
+        </RowText>
+        <RowView style={styles.infoRow}>
           <NotifInfoItem glyph="date" text={getDateFormatting(item.tanggal)} flex />
           <NotifInfoItem glyph="author" text={item.createdBy ?? ''} flex />
-        </View>
-      </View>
-    </Pressable>
+        </RowView>
+      </RowView>
+    </RowPress>
   );
 });
 

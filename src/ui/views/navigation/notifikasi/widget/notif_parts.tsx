@@ -1,12 +1,12 @@
-import MaterialIcons from '@/ui/shared/material_icons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { cssColor } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { PlainImage } from '@/ui/shared/plain_image';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
+import { RowGlyph, RowText, RowView } from '@/ui/widgets/list/row_kit';
 
 const INFO_GREY = cssColor(0xff838ea3);
 
@@ -16,23 +16,27 @@ export const NotifGlyph = { date: 'event', author: 'person' } as const;
 /** One half of an announcement's info line: a grey glyph, a gap and the text. */
 export function NotifInfoItem({ glyph, text, flex }: { glyph: keyof typeof NotifGlyph; text: string; flex?: boolean }) {
   return (
-    <View style={[styles.info, flex ? styles.flex : null]}>
-      <MaterialIcons name={NotifGlyph[glyph]} size={sb(10)} color={INFO_GREY} />
-      <View style={styles.gap} />
+    <RowView style={[styles.info, flex ? styles.flex : null]}>
+      <RowGlyph name={NotifGlyph[glyph]} size={sb(10)} color={INFO_GREY} />
       {/* A long author or date wraps in its half rather than being cut. */}
-      <Text style={[styles.infoText, { fontSize: sb(10) }]} numberOfLines={2}>
+      <RowText style={[styles.infoText, { fontSize: sb(10) }]} numberOfLines={2}>
         {text}
-      </Text>
-    </View>
+      </RowText>
+    </RowView>
   );
 }
 
 /** The default announcement picture, fitted to its height, in a square with a gap on its right. */
 export function DefaultNotifPicture({ side }: { side: number }) {
   return (
-    <View style={{ width: side, height: side, marginRight: sb(8) }} testID="notif-default-picture">
-      <AppImage path={AppIcons.icPengumumanDefault} width={side} height={side} resizeMode="contain" />
-    </View>
+    <AppImage
+      path={AppIcons.icPengumumanDefault}
+      width={side}
+      height={side}
+      resizeMode="contain"
+      style={{ marginRight: sb(8) }}
+      testID="notif-default-picture"
+    />
   );
 }
 
@@ -54,6 +58,6 @@ export function NotifThumbnail({ url, isImage, side }: { url?: string; isImage: 
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  gap: { width: 10 },
-  infoText: { color: INFO_GREY, fontFamily: AppFonts.regular, flexShrink: 1 },
+  // Its left margin is the gap after the glyph.
+  infoText: { color: INFO_GREY, fontFamily: AppFonts.regular, flexShrink: 1, marginLeft: 10 },
 });

@@ -1,12 +1,11 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { SemesterKurikulum } from '@/business_logic/view_models/navigation/beranda/krs/picker_rules';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
-import { AppIcons } from '@/ui/shared/app_icons';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
@@ -14,6 +13,7 @@ import { GradeBadgeWidget } from '@/ui/widgets/background/bg_grade_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { AppList } from '@/ui/widgets/list/app_list';
+import { RowGlyph, RowPress, RowSpan, RowText, RowView } from '@/ui/widgets/list/row_kit';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { RegistrationPlaceholder } from './registration_parts';
 
@@ -90,9 +90,9 @@ export function ScrollMessage({
 
 function LegendBanner() {
   return (
-    <View style={[styles.legend, { paddingHorizontal: sb(17), paddingVertical: sb(6) }]} testID="picker-legend">
-      <Text style={TextStyles.caption3({ colorCustom: Palette.white, fontSizeCustom: 10 })}>{LEGEND}</Text>
-    </View>
+    <RowView style={[styles.legend, { paddingHorizontal: sb(17), paddingVertical: sb(6) }]} testID="picker-legend">
+      <RowText style={TextStyles.caption3({ colorCustom: Palette.white, fontSizeCustom: 10 })}>{LEGEND}</RowText>
+    </RowView>
   );
 }
 
@@ -139,11 +139,11 @@ const keyOfFound = (course: { readonly idMakul?: string }, index: number) => `${
 
 function SemesterBand({ semester }: { semester: number }) {
   return (
-    <View style={[styles.band, { paddingHorizontal: sb(17), paddingVertical: sb(5) }]}>
-      <Text
+    <RowView style={[styles.band, { paddingHorizontal: sb(17), paddingVertical: sb(5) }]}>
+      <RowText
         style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}
-      >{`Semester ${semester}`}</Text>
-    </View>
+      >{`Semester ${semester}`}</RowText>
+    </RowView>
   );
 }
 
@@ -167,7 +167,7 @@ export function CourseList<T extends { readonly idMakul?: string }>({
         case 'course':
           return renderRow(row.course);
         case 'end':
-          return <View style={{ height: AppDimen.heightBottomSection }} testID="picker-end-gap" />;
+          return <RowView style={{ height: AppDimen.heightBottomSection }} testID="picker-end-gap" />;
       }
     },
     [renderRow],
@@ -199,19 +199,19 @@ export function CourseList<T extends { readonly idMakul?: string }>({
 /** An offered course's row text: its name on two lines at most, then "code - N SKS". */
 export function CourseRowText({ course }: { course: { idMakul?: string; namaMakul?: string; sks?: number } }) {
   return (
-    <View style={styles.rowText}>
-      <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">
+    <RowView style={styles.rowText}>
+      <RowText style={TextStyles.itemMatkulStyle()} numberOfLines={2}>
         {cleanStrangeHtmlCharacters(course.namaMakul ?? '')}
-      </Text>
-      <Text>
-        <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
+      </RowText>
+      <RowText>
+        <RowSpan style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
           {`${course.idMakul ?? ''} - `}
-        </Text>
-        <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
+        </RowSpan>
+        <RowSpan style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
           {`${course.sks === undefined ? '-' : course.sks} SKS`}
-        </Text>
-      </Text>
-    </View>
+        </RowSpan>
+      </RowText>
+    </RowView>
   );
 }
 
@@ -226,9 +226,8 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
 }) {
   const taken = isCourseTaken(data);
   return (
-    <Pressable
+    <RowPress
       onPress={() => onTap(data)}
-      accessibilityRole="button"
       testID={`picker-row-${data.idMakul ?? ''}`}
       style={[
         styles.row,
@@ -238,9 +237,9 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
     >
       <CourseRowText course={data} />
       <GradeBadgeWidget grade={data.nilai} rule="registration" />
-      <View style={{ width: 10 }} />
-      {AppIcons.icArrowRight()}
-    </Pressable>
+      <RowView style={styles.arrowGap} />
+      <RowGlyph name="arrow-forward-ios" color={Palette.grey} size={sb(14)} />
+    </RowPress>
   );
 }) as <T extends OfferedCourse>(props: { data: T; onTap: (course: T) => void }) => ReactElement;
 
@@ -336,6 +335,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.divider,
   },
   rowText: { flex: 1, paddingRight: 8 },
+  arrowGap: { width: 10 },
   sheet: { backgroundColor: Palette.white, width: '100%' },
   handle: {
     alignSelf: 'center',

@@ -6,9 +6,10 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
 import { CircleWidget } from '@/ui/widgets/circle_widget';
+import { RowText, RowView } from '@/ui/widgets/list/row_kit';
 
 // The parts the grade tabs and the course detail share: the gradient board of figures, the grade
-// figures (number | letter circle weight) and a course row.
+// figures (number | letter circle weight) and a course row, drawn from the list rows' pieces.
 
 export interface BoardColumn {
   label: string;
@@ -49,30 +50,30 @@ export interface GradeFiguresProps {
 export function GradeFigures({ unpublished, nilai, simbol, bobot }: GradeFiguresProps) {
   if (unpublished) {
     return (
-      <Text style={styles.unpublished} testID="grade-unpublished">
+      <RowText style={styles.unpublished} testID="grade-unpublished">
         Belum dipublikasikan
-      </Text>
+      </RowText>
     );
   }
   return (
-    <View style={styles.figures} testID="grade-figures">
-      <Text style={styles.figure} testID="grade-nilai">
+    <RowView style={styles.figures} testID="grade-figures">
+      <RowText style={styles.figure} testID="grade-nilai">
         {nilai}
-      </Text>
-      <View style={styles.blackDivider} />
+      </RowText>
+      <RowView style={styles.blackDivider} />
       <CircleWidget size={sb(22)} color={getBackgroundColorForScore(simbol ?? '')}>
-        <Text
+        <RowText
           style={[styles.letter, { color: simbol === undefined ? Palette.black : Palette.white }]}
           testID="grade-simbol"
         >
           {simbol ?? '-'}
-        </Text>
+        </RowText>
       </CircleWidget>
-      <View style={{ width: sb(6) }} />
-      <Text style={styles.figure} testID="grade-bobot">
+      <RowView style={{ width: sb(6) }} />
+      <RowText style={styles.figure} testID="grade-bobot">
         {bobot}
-      </Text>
-    </View>
+      </RowText>
+    </RowView>
   );
 }
 
@@ -90,29 +91,29 @@ export interface CourseGradeRowProps extends GradeFiguresProps {
 export function CourseGradeRow({ name, sks, detail, onPress, testID, ...figures }: CourseGradeRowProps) {
   const body = (
     <>
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+      <RowText style={styles.name} numberOfLines={2}>
         {name}
-      </Text>
-      <View style={styles.second}>
-        <View style={styles.left}>
-          <Text style={styles.small} testID="course-sks">
+      </RowText>
+      <RowView style={styles.second}>
+        <RowView style={styles.left}>
+          <RowText style={styles.small} testID="course-sks">
             {sks}
-          </Text>
+          </RowText>
           {detail !== undefined ? (
             <>
-              <View style={styles.greyDivider} />
-              <Text style={styles.small} numberOfLines={1}>
+              <RowView style={styles.greyDivider} />
+              <RowText style={styles.small} numberOfLines={1}>
                 {detail}
-              </Text>
+              </RowText>
             </>
           ) : null}
-        </View>
+        </RowView>
         <GradeFigures {...figures} />
-      </View>
+      </RowView>
     </>
   );
   return (
-    <View style={styles.rowOuter}>
+    <RowView style={styles.rowOuter}>
       {onPress ? (
         <Pressable
           onPress={onPress}
@@ -124,12 +125,12 @@ export function CourseGradeRow({ name, sks, detail, onPress, testID, ...figures 
           {body}
         </Pressable>
       ) : (
-        <View style={styles.rowInner} testID={testID}>
+        <RowView style={styles.rowInner} testID={testID}>
           {body}
-        </View>
+        </RowView>
       )}
-      <View style={styles.rowDivider} />
-    </View>
+      <RowView style={styles.rowDivider} />
+    </RowView>
   );
 }
 
