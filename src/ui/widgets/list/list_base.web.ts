@@ -21,8 +21,15 @@ const DRAWN = [
 const sameCell = (a: CellElement, b: CellElement) => DRAWN.every((prop) => a.props[prop] === b.props[prop]);
 
 interface ListInternals {
-  props: { extraData?: unknown; getItemLayout?: unknown; updateCellsBatchingPeriod?: number };
+  props: {
+    extraData?: unknown;
+    getItemLayout?: unknown;
+    updateCellsBatchingPeriod?: number;
+    inverted?: boolean | null;
+  };
   _updateCellsToRender: () => void;
+  setupWebWheelHandler(): void;
+  teardownWebWheelHandler(): void;
   _updateCellsToRenderBatcher: CellBatch;
   _pushCells(cells: CellElement[], ...rest: unknown[]): void;
   _maybeCallOnEdgeReached(): void;
@@ -90,6 +97,37 @@ class IdleBatch implements CellBatch {
 }
 
 /**
+ * A batch the list wants at once (the user is near the end of the drawn cells) found in a commit:
+ * React Native Web's list draws it inside that commit, so a page's arrival and its first rows were
+ * one long task. Here it runs in a task of its own after the next frame, so the frame is painted
+ * first and each task stays short.
+ */
+class NextFrameBatch {
+  private frame: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly run: () => void) {}
+
+  schedule(): void {
+    if (this.frame !== undefined || this.timer !== undefined) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        this.run();
+      }, 0);
+    });
+  }
+
+  cancel(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
+    this.frame = undefined;
+    this.timer = undefined;
+  }
+}
+
+/**
  * React Native Web's virtualized list draws every cell in its window again on each of its renders,
  * many per second while scrolling, since its cells are not pure and their callbacks are new each
  * time. This list hands React the cell it drew last when nothing it draws has changed, so React
@@ -100,12 +138,29 @@ class SteadyList extends Base {
   private drawing = new Map<string, CellElement>();
   private drawnExtraData: unknown;
 
+  private readonly urgent: NextFrameBatch;
+  private committing = false;
+
   constructor(props: object) {
     super(props);
-    this._updateCellsToRenderBatcher = new IdleBatch(
-      this._updateCellsToRender,
-      this.props.updateCellsBatchingPeriod ?? 50,
-    );
+    const update = this._updateCellsToRender;
+    this._updateCellsToRenderBatcher = new IdleBatch(update, this.props.updateCellsBatchingPeriod ?? 50);
+    // The list calls this directly for a batch it wants at once; one found in a commit (a page
+    // arrived) waits for the next frame instead of lengthening the commit's task.
+    this.urgent = new NextFrameBatch(update);
+    this._updateCellsToRender = () => (this.committing ? this.urgent.schedule() : update());
+  }
+
+  // React Native Web listens to the wheel on every list, not only the inverted ones it is for, and
+  // the listener is not passive and reads the scroll sizes: each wheel step waits for the page's
+  // script and forces a layout. A list that is not inverted scrolls without it.
+  override setupWebWheelHandler(): void {
+    if (this.props.inverted === true) super.setupWebWheelHandler();
+  }
+
+  override teardownWebWheelHandler(): void {
+    this.urgent.cancel();
+    if (this.props.inverted === true) super.teardownWebWheelHandler();
   }
 
   override render(): ReactElement {
@@ -132,7 +187,12 @@ class SteadyList extends Base {
   }
 
   override componentDidUpdate(prevProps: object, prevState: object): void {
-    super.componentDidUpdate(prevProps, prevState);
+    this.committing = true;
+    try {
+      super.componentDidUpdate(prevProps, prevState);
+    } finally {
+      this.committing = false;
+    }
     // With fixed row heights the content is as long before the last rows are drawn as after, so
     // neither a layout nor a scroll follows their drawing: a user already at the end would get no
     // next page. Look at the end again once they are drawn (the phones' list does this itself).
