@@ -4,7 +4,7 @@
 // in curriculum-semester bands (scrolled, then a query typed letter by letter and submitted), and
 // the transcript with 80 courses (scrolled to its end). For each it prints the frame times (median,
 // 95th percentile) and the long tasks (count, longest). `BENCH_LISTS=notif,krs,transkrip` runs some
-// of them. Prints figures; asserts nothing.
+// of them; `BENCH_LISTS_BUILD=<name>` measures a build made beforehand. Prints figures; asserts nothing.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Stack } from '../e2e/harness';
 import { signedInProfile, startBuiltStack } from './bench_stack';
@@ -226,7 +226,8 @@ async function transcript(stack: Stack): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const stack = await startBuiltStack('bench-lists');
+  // BENCH_LISTS_BUILD=<name> measures another build made beforehand (test-results/<name>).
+  const stack = await startBuiltStack(process.env.BENCH_LISTS_BUILD ?? 'bench-lists');
   if (!stack) return;
   console.log('Lists of the web build, headless Chromium, 4× CPU throttling');
   // BENCH_LISTS=notif,krs picks some of them.
