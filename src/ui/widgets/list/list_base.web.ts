@@ -47,83 +47,56 @@ interface CellBatch {
 // The longest a batch waits for an idle moment before it is drawn anyway.
 const IDLE_WAIT_MS = 250;
 
-/** Runs `run` at the browser's next idle moment, at the latest after `IDLE_WAIT_MS`; gives its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    // A browser without idle callbacks: the longest wait.
-    const timer = setTimeout(run, IDLE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  return () => cancelIdleCallback(idle);
-}
+/** A wait: calls its callback once, unless cancelled with what it gives. */
+type Wait = (then: () => void) => () => void;
 
-/**
- * The list's next batch of cells: after the batching period, at the next idle moment but no later
- * than `IDLE_WAIT_MS`. React Native Web's own batch waits for an idle moment with no animation
- * running and for no longer: on a busy page, or while a spinner turns, it can wait for seconds, and
- * a user already at the end then sees no last rows and gets no next page until the list is scrolled
- * again. Waiting for idle moments keeps the batches out of the frames of a scroll.
- */
-class IdleBatch implements CellBatch {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private cancelIdle: (() => void) | undefined;
+const afterMs =
+  (ms: number): Wait =>
+  (then) => {
+    const timer = setTimeout(then, ms);
+    return () => clearTimeout(timer);
+  };
+
+/** The browser's next idle moment, at the latest after `IDLE_WAIT_MS`. */
+const whenIdle: Wait = (then) => {
+  // A browser without idle callbacks: the longest wait.
+  if (typeof requestIdleCallback !== 'function') return afterMs(IDLE_WAIT_MS)(then);
+  const idle = requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
+};
+
+/** The next frame. */
+const nextFrame: Wait = (then) => {
+  const frame = requestAnimationFrame(() => then());
+  return () => cancelAnimationFrame(frame);
+};
+
+/** A batch of cells drawn after a first wait and then a second; one at a time. */
+class WaitingBatch implements CellBatch {
+  private cancel: (() => void) | undefined;
 
   constructor(
     private readonly run: () => void,
-    private readonly delayMs: number,
+    private readonly first: Wait,
+    private readonly second: Wait,
   ) {}
 
   schedule(): void {
-    if (this.timer !== undefined || this.cancelIdle !== undefined) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.cancelIdle = whenIdle(() => {
-        this.cancelIdle = undefined;
+    if (this.cancel !== undefined) return;
+    this.cancel = this.first(() => {
+      this.cancel = this.second(() => {
+        this.cancel = undefined;
         this.run();
       });
-    }, this.delayMs);
+    });
   }
 
   /** Drops a pending batch; without `abort` it is drawn at once instead. */
   dispose(options: { abort: boolean } = { abort: false }): void {
-    if (this.timer === undefined && this.cancelIdle === undefined) return;
-    clearTimeout(this.timer);
-    this.cancelIdle?.();
-    this.timer = undefined;
-    this.cancelIdle = undefined;
+    if (this.cancel === undefined) return;
+    this.cancel();
+    this.cancel = undefined;
     if (!options.abort) this.run();
-  }
-}
-
-/**
- * A batch the list wants at once (the user is near the end of the drawn cells) found in a commit:
- * React Native Web's list draws it inside that commit, so a page's arrival and its first rows were
- * one long task. Here it runs in a task of its own after the next frame, so the frame is painted
- * first and each task stays short.
- */
-class NextFrameBatch {
-  private frame: number | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly run: () => void) {}
-
-  schedule(): void {
-    if (this.frame !== undefined || this.timer !== undefined) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        this.run();
-      }, 0);
-    });
-  }
-
-  cancel(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    clearTimeout(this.timer);
-    this.frame = undefined;
-    this.timer = undefined;
   }
 }
 
@@ -138,16 +111,27 @@ class SteadyList extends Base {
   private drawing = new Map<string, CellElement>();
   private drawnExtraData: unknown;
 
-  private readonly urgent: NextFrameBatch;
+  private readonly urgent: CellBatch;
   private committing = false;
 
   constructor(props: object) {
     super(props);
     const update = this._updateCellsToRender;
-    this._updateCellsToRenderBatcher = new IdleBatch(update, this.props.updateCellsBatchingPeriod ?? 50);
-    // The list calls this directly for a batch it wants at once; one found in a commit (a page
-    // arrived) waits for the next frame instead of lengthening the commit's task.
-    this.urgent = new NextFrameBatch(update);
+    // The next batch: after the batching period, at the next idle moment but no later than
+    // `IDLE_WAIT_MS`. React Native Web's own waits for an idle moment with no animation running
+    // and for no longer: on a busy page, or while a spinner turns, it can wait for seconds, and a
+    // user already at the end then sees no last rows and gets no next page until the list is
+    // scrolled again. Waiting for idle moments keeps the batches out of the frames of a scroll.
+    this._updateCellsToRenderBatcher = new WaitingBatch(
+      update,
+      afterMs(this.props.updateCellsBatchingPeriod ?? 50),
+      whenIdle,
+    );
+    // The list calls this directly for a batch it wants at once (the user is near the end of the
+    // drawn cells). React Native Web's draws one found in a commit inside that commit, so a page's
+    // arrival and its first rows were one long task; here it runs in a task of its own once the
+    // next frame is painted.
+    this.urgent = new WaitingBatch(update, nextFrame, afterMs(0));
     this._updateCellsToRender = () => (this.committing ? this.urgent.schedule() : update());
   }
 
@@ -159,7 +143,7 @@ class SteadyList extends Base {
   }
 
   override teardownWebWheelHandler(): void {
-    this.urgent.cancel();
+    this.urgent.dispose({ abort: true });
     if (this.props.inverted === true) super.teardownWebWheelHandler();
   }
 
