@@ -25,14 +25,14 @@ export interface AppListProps<T> extends PassedOn<T> {
 }
 
 // A page arriving renders in batches of a few rows, each its own task, so no frame waits for a whole
-// page (a list of heavy rows passes a smaller `maxToRenderPerBatch`). The phones keep two screens
-// above and below drawn, enough for a fast fling without blank rows; the web, whose scrolling does
-// not wait for the list, one: every row kept drawn is one more to mount while the user scrolls.
+// page; two screens above and below stay drawn, enough for a fast fling without blank rows. A long
+// list of heavy rows passes a smaller `maxToRenderPerBatch` and `windowSize`: every row kept drawn
+// is one more to mount while the user scrolls.
 const TUNING = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 30,
-  windowSize: Platform.OS === 'web' ? 3 : 5,
+  windowSize: 5,
   // Off-screen rows leave the native view tree on the phones; the web keeps its own DOM.
   removeClippedSubviews: Platform.OS !== 'web',
 } as const;

@@ -254,8 +254,10 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
         rowHeight={ROW_HEIGHT()}
         refreshControl={pullControl}
         onEndReachedThreshold={0.2}
-        // An announcement is a heavy row: two a batch keep each batch inside a frame.
+        // Heavy rows of a long list: two a batch keep each batch inside a frame, and one screen is
+        // kept drawn above and below.
         maxToRenderPerBatch={2}
+        windowSize={3}
         onEndReached={loadNextPage}
         header={entries.length === 0 ? null : header}
         ListEmptyComponent={empty}

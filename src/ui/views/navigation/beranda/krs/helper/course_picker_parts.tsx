@@ -188,6 +188,9 @@ export function CourseList<T extends { readonly idMakul?: string }>({
       refreshControl={pullControl}
       // Bands and courses are short rows: the first frame draws about a tall phone's screenful.
       initialNumToRender={24}
+      // A long offering: one screen kept drawn above and below, so a scroll leaves less to mount
+      // behind the typing in the search field.
+      windowSize={3}
       alwaysBounceVertical
       keyOf={keyOfGrouped}
       renderRow={renderGrouped}
