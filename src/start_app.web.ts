@@ -2,6 +2,8 @@
 // entry's modules are set up in steps, with the browser's turn between them: no step holds the page
 // for long, and the first render comes with the first screen's module already set up.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ReactElement } from 'react';
+import type * as RN from 'react-native';
 import type { FirstRoute } from '@/initial_page';
 import { yieldToBrowser } from '@/ui/shared/yield_to_browser';
 
@@ -26,6 +28,7 @@ const ENTRY_STEPS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/AppRegistry'),
+  warmUpRenderer,
   () => require('expo-modules-core'),
   () => require('expo'),
   () => require('react-native-safe-area-context'),
@@ -33,6 +36,32 @@ const ENTRY_STEPS: readonly (() => unknown)[] = [
   () => require('@/ui/app_navigation_host'),
   () => require('@/main'),
 ];
+
+interface ThrowawayRoot {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+
+/**
+ * Draws a throwaway tree of the first screen's kinds of views off the page and lets it go: React
+ * DOM's and the views' code is then compiled ahead, in a step of its own, and the first render,
+ * one piece of work, costs that much less.
+ */
+function warmUpRenderer(): void {
+  const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => ThrowawayRoot };
+  const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
+  const { createElement } = require('react') as typeof import('react');
+  const { default: View } = require('react-native-web/dist/exports/View') as { default: typeof RN.View };
+  const { default: Text } = require('react-native-web/dist/exports/Text') as { default: typeof RN.Text };
+  const { default: Pressable } = require('react-native-web/dist/exports/Pressable') as { default: typeof RN.Pressable };
+  const root = createRoot(document.createElement('div'));
+  flushSync(() =>
+    root.render(
+      createElement(View, null, createElement(Pressable, { onPress: () => undefined }, createElement(Text, null, '·'))),
+    ),
+  );
+  root.unmount();
+}
 
 async function runSteps(steps: readonly (() => unknown)[]): Promise<void> {
   await yieldToBrowser();
