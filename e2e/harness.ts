@@ -54,7 +54,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   const api = await buildServer();
   await api.app.listen({ port: Number(process.env.E2E_API_PORT ?? 4010), host: '127.0.0.1' });
-  const web: Server = await startStatic({ dir: process.env.E2E_DIST ?? 'dist', listenPort: 0 });
+  const web: Server = await startStatic({
+    dir: process.env.E2E_DIST ?? 'dist',
+    listenPort: 0,
+    compressedDir: process.env.E2E_COMPRESSED_DIR,
+  });
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
     executablePath,

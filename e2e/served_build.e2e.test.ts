@@ -15,7 +15,7 @@ let server: Server;
 let base: string;
 
 before(async () => {
-  server = await startStatic({ dir: dist, listenPort: 0 });
+  server = await startStatic({ dir: dist, listenPort: 0, compressedDir: process.env.E2E_COMPRESSED_DIR });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 

@@ -18,6 +18,12 @@ const fileTimes = [];
 const runStart = Date.now();
 // Each browser file's time of the last run, so the next one starts the longest first.
 const E2E_TIMES = join(OUT, 'e2e-times.json');
+// The build names this port, and each shard's copy its own instead: with the same settings at every
+// run, Metro's cache (kept in METRO_CACHE between runs) still holds every module of the last build.
+const BUILD_PORT = 4010;
+const METRO_CACHE = join(OUT, 'metro-cache');
+// Past this the cache holds mostly modules of older builds: it starts again empty.
+const METRO_CACHE_LIMIT = 1024 ** 3;
 
 /** Runs a command; resolves to its exit status and, with `capture`, its output. */
 function run(command, args, options = {}) {
@@ -92,11 +98,11 @@ process.exit(failed === 0 ? 0 : 1);
 /**
  * Jest's workers when the browser shards run beside it (and JEST_WORKERS does not cap them): Jest
  * is the long part and uses every core it gets, while a browser test mostly waits for its page, so
- * the shards get about a quarter of a core each, and one core goes to the processes around them.
+ * the shards get about a quarter of a core each (6 workers beside 8 shards on 8 cores).
  */
 function jestWorkers() {
   if (!runsBrowserTests || process.env.JEST_WORKERS) return [];
-  return [`--maxWorkers=${Math.max(1, availableParallelism() - Math.ceil(shards / 4) - 1)}`];
+  return [`--maxWorkers=${Math.max(1, availableParallelism() - Math.ceil(shards / 4))}`];
 }
 
 /**
@@ -117,33 +123,41 @@ async function pickPorts(count) {
 }
 
 function shardDist(index) {
-  return index === 0 ? dist : `${dist}-${index + 1}`;
+  return `${dist}-${index + 1}`;
 }
 
 /**
- * One web build, for the first shard's port; each other shard gets a copy whose central address
- * names its own port (the only place the build names one).
+ * One web build; each shard gets a copy whose central address names its own port (the only place
+ * the build names one).
  */
 async function buildForShards(outDir, shardPorts) {
-  const cacheDir = join(OUT, 'metro-tmp');
-  rmSync(cacheDir, { recursive: true, force: true });
-  mkdirSync(cacheDir, { recursive: true });
+  if (existsSync(METRO_CACHE) && sizeOf(METRO_CACHE) > METRO_CACHE_LIMIT) rmSync(METRO_CACHE, { recursive: true });
+  mkdirSync(METRO_CACHE, { recursive: true });
   const result = await run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', outDir], {
     capture: true,
-    spawn: { env: { ...webBuildEnv(shardPorts[0]), TMPDIR: cacheDir } },
+    spawn: { env: { ...webBuildEnv(BUILD_PORT), TMPDIR: METRO_CACHE } },
   });
   if (result.status !== 0) {
     process.stderr.write(result.output);
     return false;
   }
   await finishWebExport(outDir, { quiet: true });
-  for (let index = 1; index < shardPorts.length; index++) {
+  shardPorts.forEach((port, index) => {
     const copy = shardDist(index);
     rmSync(copy, { recursive: true, force: true });
     cpSync(outDir, copy, { recursive: true });
-    renamePort(copy, shardPorts[0], shardPorts[index]);
-  }
+    renamePort(copy, BUILD_PORT, port);
+  });
   return true;
+}
+
+function sizeOf(dir) {
+  let bytes = 0;
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const stat = statSync(join(dir, String(name)), { throwIfNoEntry: false });
+    if (stat?.isFile()) bytes += stat.size;
+  }
+  return bytes;
 }
 
 /** The build in `dir` names the central service at port `to` instead of `from`. */
@@ -218,6 +232,9 @@ async function runBrowserTests() {
   const tapDir = join(OUT, 'e2e');
   rmSync(tapDir, { recursive: true, force: true });
   mkdirSync(tapDir, { recursive: true });
+  // The static servers of all files keep their compressed bundles here, for each other.
+  const compressedDir = join(OUT, 'compressed');
+  rmSync(compressedDir, { recursive: true, force: true });
   const queue = browserJobs();
   const total = queue.length;
   const times = {};
@@ -246,7 +263,13 @@ async function runBrowserTests() {
         {
           capture: true,
           spawn: {
-            env: { ...env, ...job.env, E2E_DIST: shardDist(index), E2E_API_PORT: String(ports[index]) },
+            env: {
+              ...env,
+              ...job.env,
+              E2E_DIST: shardDist(index),
+              E2E_API_PORT: String(ports[index]),
+              E2E_COMPRESSED_DIR: compressedDir,
+            },
           },
         },
       );

@@ -5,6 +5,7 @@ export function startStatic(options?: {
   listenPort?: number;
   isolate?: boolean;
   precompress?: boolean;
+  compressedDir?: string;
 }): Promise<Server>;
 export function chooseEncoding(acceptEncoding?: string): 'br' | 'gzip' | undefined;
 export function cacheControl(file: string): string;
