@@ -1,6 +1,3 @@
-import { registerRootComponent } from 'expo';
-import App from './src/main';
-import { registerBackgroundMessageHandler } from './src/services/start_up/push_setup';
+import { startApp } from './src/start_app';
 
-registerBackgroundMessageHandler();
-registerRootComponent(App);
+startApp();

@@ -111,10 +111,14 @@ function frame({ html, css, sheet }, width) {
   );
 }
 
+// How long the scripts wait at most for the pictures in view.
+const PICTURE_WAIT_MS = 1500;
+
 /**
  * The inline script: picks the page and width, hands React Native Web's rules to the head, scales
  * the page to the window, queues taps, and starts the app's scripts once the drawn page has
- * painted: its paint does not wait for their run, nor its pictures for their download on a slow link.
+ * painted with its pictures in view: its paint does not wait for their run, nor its pictures for
+ * their download on a slow link.
  */
 function chooserScript(keys, captures, pages, scripts) {
   return `(function () {
@@ -180,11 +184,30 @@ function chooserScript(keys, captures, pages, scripts) {
       index: Array.prototype.indexOf.call(all, pressable),
     });
   }, true);
-  // After the drawn page's first paint: on a slow link the scripts' download would otherwise
-  // hold back that of the page's pictures.
-  requestAnimationFrame(function () {
-    setTimeout(startApp, 0);
+  // Once the pictures in view have come and the drawn page has painted them: on a slow link the
+  // scripts' download would otherwise hold back theirs. A picture that is slow to come holds the
+  // scripts back for a while only.
+  var started = false;
+  var startAfterPaint = function () {
+    if (started) return;
+    started = true;
+    requestAnimationFrame(function () {
+      setTimeout(startApp, 0);
+    });
+  };
+  var pictures = Array.prototype.filter.call(overlay.querySelectorAll('img[fetchpriority="high"]'), function (image) {
+    return !image.complete;
   });
+  var waiting = pictures.length;
+  if (waiting === 0) return startAfterPaint();
+  pictures.forEach(function (image) {
+    var arrived = function () {
+      if (--waiting === 0) startAfterPaint();
+    };
+    image.addEventListener('load', arrived);
+    image.addEventListener('error', arrived);
+  });
+  setTimeout(startAfterPaint, ${PICTURE_WAIT_MS});
 })();`;
 }
 

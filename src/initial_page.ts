@@ -49,6 +49,11 @@ export function prepareFirstScreen(ready: Promise<void>): void {
   prepared = next;
 }
 
+/** The choice made ahead, once it has settled (nothing is taken). */
+export function preparedFirstScreenChoice(): FirstRoute | undefined {
+  return prepared?.chosen;
+}
+
 /** The choice made ahead, for the first page that asks; a later page (after a logout) chooses anew. */
 export function takePreparedFirstScreen(): PreparedFirstScreen | undefined {
   const taken = prepared;

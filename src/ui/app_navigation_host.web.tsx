@@ -11,6 +11,7 @@ import { afterFirstScreen } from '@/services/start_up/after_first_screen';
 import { servicesReady } from '@/services/start_up/services_ready';
 import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
+import { yieldToBrowser } from '@/ui/shared/yield_to_browser';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
@@ -71,18 +72,24 @@ class NavigatorArrival {
     if (this.loading === 'loading' || this.loading === 'done') return;
     this.loading = 'loading';
     this.set({ failed: false });
-    startImport(this.loadNavigator).then(
-      (router) => {
-        this.loading = 'done';
-        this.set({ router, failed: false });
-        this.resume();
-      },
-      (error: unknown) => {
-        this.loading = 'failed';
-        logger.error('RouterApp | load navigator Error: ', error);
-        if (this.deferred.waiting > 0) this.set({ failed: true });
-      },
-    );
+    startImport(this.loadNavigator)
+      // Its modules have just run: the stack mounts in a task of its own.
+      .then(async (router) => {
+        await yieldToBrowser();
+        return router;
+      })
+      .then(
+        (router) => {
+          this.loading = 'done';
+          this.set({ router, failed: false });
+          this.resume();
+        },
+        (error: unknown) => {
+          this.loading = 'failed';
+          logger.error('RouterApp | load navigator Error: ', error);
+          if (this.deferred.waiting > 0) this.set({ failed: true });
+        },
+      );
   };
 
   /** The first page's choice; a reload at an address returns to it (the push waits for the stack). */

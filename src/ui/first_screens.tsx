@@ -13,25 +13,31 @@ export const homeFeature = (): Promise<RegistrationsModule> => import('@/service
 type IntroModule = typeof import('@/ui/views/intro/intro_view');
 type LoginModule = typeof import('@/ui/views/login/login_user_view');
 
+// A require in place of an import: the module runs when its screen is first built or preloaded.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const introModule = () => require('@/ui/views/intro/intro_view') as IntroModule;
+const loginModule = () => require('@/ui/views/login/login_user_view') as LoginModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export const firstScreenRows: Readonly<Record<FirstRoute, RouteRow>> = {
   // The first screens of a fresh start and a signed-out start come with the entry: no chunk to wait
-  // for. Each one's module runs when its screen is first built (a require in place of an import), so
-  // a fresh start does not set up the login's styles and widgets, nor a returning user the onboarding's.
+  // for. Each one's module runs when its screen is first built or preloaded, so a fresh start does
+  // not set up the login's styles and widgets, nor a returning user the onboarding's.
   '/onboard': {
     name: '/onboard',
     build: () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { IntroView } = require('@/ui/views/intro/intro_view') as IntroModule;
+      const { IntroView } = introModule();
       return <IntroView />;
     },
+    preload: () => void introModule(),
   },
   '/login': {
     name: '/login',
     build: () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { LoginUserView } = require('@/ui/views/login/login_user_view') as LoginModule;
+      const { LoginUserView } = loginModule();
       return <LoginUserView />;
     },
+    preload: () => void loginModule(),
   },
   '/home': lazyRoute<typeof import('@/ui/views/navigation/navigation_view'), AppRoutes['/home']>(
     '/home',
