@@ -12,6 +12,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoSkpi } from '../../../../../../../devserver/data/skpi';
 import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
 import { receivedSkpiForms } from '../../../../../../../devserver/routes/campus_skpi';
+import { settled } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
@@ -58,6 +59,8 @@ async function open(item?: DataItemSkpi) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, TINGKAT)).toHaveLength(1));
+  // The answer can take a while to draw on a loaded machine: the form is there once the load ends.
+  await settled();
   await settle();
 }
 
