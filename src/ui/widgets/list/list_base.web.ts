@@ -35,6 +35,7 @@ interface ListInternals {
   _maybeCallOnEdgeReached(): void;
   render(): ReactElement;
   componentDidUpdate(prevProps: object, prevState: object): void;
+  componentWillUnmount(): void;
 }
 
 const Base = VirtualizedList as unknown as new (props: object) => ListInternals;
@@ -143,8 +144,12 @@ class SteadyList extends Base {
   }
 
   override teardownWebWheelHandler(): void {
-    this.urgent.dispose({ abort: true });
     if (this.props.inverted === true) super.teardownWebWheelHandler();
+  }
+
+  override componentWillUnmount(): void {
+    this.urgent.dispose({ abort: true });
+    super.componentWillUnmount();
   }
 
   override render(): ReactElement {
