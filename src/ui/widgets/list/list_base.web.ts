@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import { VirtualizedList } from 'react-native';
 
 type CellElement = ReactElement<Record<string, unknown>> & { key: string | null };
@@ -117,7 +117,12 @@ class SteadyList extends Base {
 
   constructor(props: object) {
     super(props);
-    const update = this._updateCellsToRender;
+    const drawCells = this._updateCellsToRender;
+    // A batch's cells are drawn as a transition: React renders them in slices of a few
+    // milliseconds and lets the browser paint and scroll in between, so a batch of heavy rows
+    // never becomes one long task. A page's data, drawn in one go, interrupts it; React then draws
+    // the batch again on the new data, so the list still ends with every cell drawn.
+    const update = () => startTransition(drawCells);
     // The next batch: after the batching period, at the next idle moment but no later than
     // `IDLE_WAIT_MS`. React Native Web's own waits for an idle moment with no animation running
     // and for no longer: on a busy page, or while a spinner turns, it can wait for seconds, and a
