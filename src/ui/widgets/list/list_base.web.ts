@@ -1,4 +1,13 @@
-import type { ReactElement } from 'react';
+import {
+  cloneElement,
+  createContext,
+  createElement,
+  isValidElement,
+  startTransition,
+  useContext,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { VirtualizedList } from 'react-native';
 
 type CellElement = ReactElement<Record<string, unknown>> & { key: string | null };
@@ -19,6 +28,75 @@ const DRAWN = [
 ] as const;
 
 const sameCell = (a: CellElement, b: CellElement) => DRAWN.every((prop) => a.props[prop] === b.props[prop]);
+
+// How deep two props' values are compared; deeper ones count as changed.
+const COMPARED_DEPTH = 6;
+
+/**
+ * Whether two props' values draw the same: equal, or arrays, plain objects or elements whose parts
+ * are, down to `COMPARED_DEPTH` levels.
+ */
+function sameValue(a: unknown, b: unknown, depth: number): boolean {
+  if (a === b) return true;
+  if (depth >= COMPARED_DEPTH || typeof a !== 'object' || a === null || typeof b !== 'object' || b === null)
+    return false;
+  if (Array.isArray(a))
+    return Array.isArray(b) && a.length === b.length && a.every((item, at) => sameValue(item, b[at], depth + 1));
+  if (isValidElement(a)) return isValidElement(b) && sameElement(a, b, depth + 1);
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
+  return sameProps(a as Record<string, unknown>, b as Record<string, unknown>, depth + 1);
+}
+
+function sameProps(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  depth: number,
+  skipped?: ReadonlySet<string>,
+): boolean {
+  const keys = Object.keys(a).filter((key) => !skipped?.has(key));
+  if (keys.length !== Object.keys(b).filter((key) => !skipped?.has(key)).length) return false;
+  return keys.every((key) => key in b && sameValue(a[key], b[key], depth));
+}
+
+function sameElement(a: ReactElement, b: ReactElement, depth = 0): boolean {
+  return (
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>, depth)
+  );
+}
+
+// What the list passes on to its scroll view but only the list reads: the scroll view draws the
+// same when only these change (a page's data, its header and footer).
+const LIST_ONLY = new Set([
+  'children',
+  'data',
+  'extraData',
+  'getItem',
+  'getItemCount',
+  'getItemLayout',
+  'keyExtractor',
+  'renderItem',
+  'ListHeaderComponent',
+  'ListFooterComponent',
+  'ListEmptyComponent',
+  'onEndReached',
+  'onEndReachedThreshold',
+  'initialNumToRender',
+  'maxToRenderPerBatch',
+  'updateCellsBatchingPeriod',
+  'windowSize',
+]);
+
+// The list's cells reach the inside of its scroll view through this context, so a batch of cells
+// renders the cells and not the scroll view, its refresh control and their views around them.
+const CellsContext = createContext<ReactNode>(null);
+
+function Cells(): ReactNode {
+  return useContext(CellsContext);
+}
+
+const CELLS = createElement(Cells);
 
 interface ListInternals {
   props: {
@@ -111,13 +189,21 @@ class SteadyList extends Base {
   private drawn = new Map<string, CellElement>();
   private drawing = new Map<string, CellElement>();
   private drawnExtraData: unknown;
+  // The header, footer and spacers drawn last, by key; and the scroll view's element.
+  private drawnOthers = new Map<string, CellElement>();
+  private scroll: ReactElement<Record<string, unknown>> | undefined;
 
   private readonly urgent: CellBatch;
   private committing = false;
 
   constructor(props: object) {
     super(props);
-    const update = this._updateCellsToRender;
+    const drawCells = this._updateCellsToRender;
+    // A batch's cells are drawn as a transition: React renders them in slices of a few
+    // milliseconds and lets the browser paint and scroll in between, so a batch of heavy rows
+    // never becomes one long task. A page's data, drawn in one go, interrupts it; React then draws
+    // the batch again on the new data, so the list still ends with every cell drawn.
+    const update = () => startTransition(drawCells);
     // The next batch: after the batching period, at the next idle moment but no later than
     // `IDLE_WAIT_MS`. React Native Web's own waits for an idle moment with no animation running
     // and for no longer: on a busy page, or while a spinner turns, it can wait for seconds, and a
@@ -159,7 +245,37 @@ class SteadyList extends Base {
     this.drawing = new Map();
     const tree = super.render();
     this.drawn = this.drawing;
-    return tree;
+    return this.withSteadyScroll(tree as ReactElement<{ children?: ReactNode }>);
+  }
+
+  /**
+   * React Native Web's list draws its scroll view anew on every render, with the cells as its
+   * children: the scroll view, its base, the refresh control and their three views, 10–15 ms a
+   * batch at 4× throttling. Here the scroll view's element is kept while what it draws from is
+   * unchanged, and the cells reach its inside through a context; the header, footer and spacers
+   * are kept while they are unchanged, like the cells.
+   */
+  private withSteadyScroll(tree: ReactElement<{ children?: ReactNode }>): ReactElement {
+    const scroll = tree.props.children;
+    if (!isValidElement<Record<string, unknown>>(scroll)) return tree;
+    const cells = scroll.props.children;
+    const sticky = scroll.props.stickyHeaderIndices as readonly number[] | undefined;
+    // The scroll view wraps sticky cells itself, which it cannot do through the context.
+    if (!Array.isArray(cells) || (sticky?.length ?? 0) > 0) return tree;
+    const others = new Map<string, CellElement>();
+    const kept = (cells as CellElement[]).map((cell) => {
+      const key = String(cell.key);
+      if (this.drawing.has(key)) return cell;
+      const earlier = this.drawnOthers.get(key);
+      const same = earlier !== undefined && sameElement(earlier, cell) ? earlier : cell;
+      others.set(key, same);
+      return same;
+    });
+    this.drawnOthers = others;
+    if (this.scroll?.type !== scroll.type || !sameProps(this.scroll.props, scroll.props, 0, LIST_ONLY)) {
+      this.scroll = cloneElement(scroll, undefined, CELLS);
+    }
+    return cloneElement(tree, undefined, createElement(CellsContext.Provider, { value: kept }, this.scroll));
   }
 
   override _pushCells(cells: CellElement[], ...rest: unknown[]): void {
