@@ -3,6 +3,8 @@
 // headless Chromium, and their DOM and style rules go into index.html. Every length of the UI
 // follows the window's width, so each page is drawn at the common phone widths; an inline script
 // shows the one this visitor will see at the nearest width (scaled to the window where it differs).
+// The widths of a page differ in a few lengths only, so each page's markup goes in once, with what
+// each width changes in it (scripts/shared-markup.cjs): the page stays small for the HTML parser.
 // The app takes the page over when its first screen commits (src/services/start_up/
 // first_page_takeover.web.ts): typed texts move into the live inputs and taps made meanwhile are
 // replayed, so nothing on the drawn page can be tapped to no effect.
@@ -15,7 +17,9 @@ import { startStatic } from './serve-dist.mjs';
 import { chromiumArgs, findChromium } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { chooseFirstPage } = createRequire(import.meta.url)('./first-page-choice.cjs');
+const require = createRequire(import.meta.url);
+const { chooseFirstPage } = require('./first-page-choice.cjs');
+const { markupAt, shareMarkup } = require('./shared-markup.cjs');
 
 /** Where public/index.html takes the drawn page. */
 export const FIRST_PAGE_MARKER = '<!-- first page -->';
@@ -78,22 +82,31 @@ async function drawPage(browser, url, { prefs, text }, width, keys) {
     await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, { timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    return await page.evaluate((sheetId) => {
-      // The pictures in view come first; those beside it (the onboarding's other pages) wait.
-      for (const image of document.querySelectorAll('#root img')) {
-        const box = image.getBoundingClientRect();
-        const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-        image.setAttribute(inView ? 'fetchpriority' : 'loading', inView ? 'high' : 'lazy');
-      }
-      const css = [];
-      const sheet = [];
-      for (const each of document.styleSheets) {
-        const id = each.ownerNode instanceof Element ? each.ownerNode.id : '';
-        if (id === 'expo-reset' || id === 'app-fonts') continue;
-        for (const rule of each.cssRules) (id === sheetId ? sheet : css).push(rule.cssText);
-      }
-      return { html: document.getElementById('root').innerHTML, css: css.join('\n'), sheet: sheet.join('\n') };
-    }, RNW_SHEET_ID);
+    return await page.evaluate(
+      ([sheetId, paintReport]) => {
+        // The pictures in view come first, and the browser reports when it has painted them (the
+        // inline script waits for that); those beside it (the onboarding's other pages) wait.
+        for (const image of document.querySelectorAll('#root img')) {
+          const box = image.getBoundingClientRect();
+          const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+          if (inView) {
+            image.setAttribute('fetchpriority', 'high');
+            image.setAttribute('elementtiming', paintReport);
+          } else {
+            image.setAttribute('loading', 'lazy');
+          }
+        }
+        const css = [];
+        const sheet = [];
+        for (const each of document.styleSheets) {
+          const id = each.ownerNode instanceof Element ? each.ownerNode.id : '';
+          if (id === 'expo-reset' || id === 'app-fonts') continue;
+          for (const rule of each.cssRules) (id === sheetId ? sheet : css).push(rule.cssText);
+        }
+        return { html: document.getElementById('root').innerHTML, css: css.join('\n'), sheet: sheet.join('\n') };
+      },
+      [RNW_SHEET_ID, PAINT_REPORT],
+    );
   } finally {
     await context.close();
   }
@@ -113,6 +126,8 @@ function frame({ html, css, sheet }, width) {
 
 // How long the scripts wait at most for the pictures in view.
 const PICTURE_WAIT_MS = 1500;
+// The element timing name of the pictures in view: the browser reports each once it is on screen.
+const PAINT_REPORT = 'first-page';
 
 /**
  * The inline script: picks the page and width, hands React Native Web's rules to the head, scales
@@ -156,7 +171,8 @@ function chooserScript(keys, captures, pages, scripts) {
   for (var i = 1; i < widths.length; i++) {
     if (Math.abs(widths[i] - innerWidth) < Math.abs(width - innerWidth)) width = widths[i];
   }
-  overlay.innerHTML = ${drawnPagesLiteral(pages)}[page + '-' + width];
+  ${markupAt.toString()}
+  overlay.innerHTML = markupAt(${drawnPagesLiteral(pages)}[page], width);
   // React Native Web's sheet outlives the drawn page: it goes first in the head, where the app's
   // styles take it over.
   var sheet = overlay.querySelector('#${RNW_SHEET_ID}');
@@ -184,39 +200,52 @@ function chooserScript(keys, captures, pages, scripts) {
       index: Array.prototype.indexOf.call(all, pressable),
     });
   }, true);
-  // Once the pictures in view have come and the drawn page has painted them: on a slow link the
-  // scripts' download would otherwise hold back theirs. A picture that is slow to come holds the
-  // scripts back for a while only.
+  // Once the drawn page is on screen with the pictures in view: on a slow link the scripts'
+  // download would otherwise hold back theirs, and a script that runs before they are painted
+  // counts as holding back the page's largest paint. Where the browser reports painted elements,
+  // that report; elsewhere the pictures' arrival and a frame. A picture that fails counts as there;
+  // one that is slow to come holds the scripts back for a while only.
   var started = false;
-  var startAfterPaint = function () {
+  var start = function () {
     if (started) return;
     started = true;
-    requestAnimationFrame(function () {
-      setTimeout(startApp, 0);
-    });
+    setTimeout(startApp, 0);
   };
-  var pictures = Array.prototype.filter.call(overlay.querySelectorAll('img[fetchpriority="high"]'), function (image) {
-    return !image.complete;
-  });
+  var startAfterPaint = function () {
+    requestAnimationFrame(start);
+  };
+  var pictures = overlay.querySelectorAll('img[fetchpriority="high"]');
   var waiting = pictures.length;
   if (waiting === 0) return startAfterPaint();
-  pictures.forEach(function (image) {
-    var arrived = function () {
-      if (--waiting === 0) startAfterPaint();
-    };
-    image.addEventListener('load', arrived);
+  var entryTypes = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  var reportsPaint = !!entryTypes && entryTypes.indexOf('element') >= 0;
+  var arrived = function () {
+    if (--waiting === 0) (reportsPaint ? start : startAfterPaint)();
+  };
+  if (reportsPaint) {
+    var painted = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.identifier === '${PAINT_REPORT}') arrived();
+      });
+      if (waiting <= 0) painted.disconnect();
+    });
+    painted.observe({ type: 'element', buffered: true });
+  }
+  Array.prototype.forEach.call(pictures, function (image) {
     image.addEventListener('error', arrived);
+    if (reportsPaint) return;
+    if (image.complete) return arrived();
+    image.addEventListener('load', arrived);
   });
-  setTimeout(startAfterPaint, ${PICTURE_WAIT_MS});
+  setTimeout(start, ${PICTURE_WAIT_MS});
 })();`;
 }
 
 /**
- * The drawn pages as one literal of the inline script, each the markup of a page at a width: the
- * script engine passes over strings far faster than the HTML parser over the same text as elements'
- * content (the 28 pages as inert script elements cost the first paint about a quarter of a second
- * at 4× CPU throttling), and only the one shown is parsed as HTML. Every "<" is escaped, so no text
- * of a page can end the script element or open a comment in it.
+ * The drawn pages (each as `shareMarkup` keeps it) as one literal of the inline script: the script
+ * engine passes over strings far faster than the HTML parser over the same text as elements'
+ * content, and only the page shown is parsed as HTML. Every "<" is escaped, so no text of a page can
+ * end the script element or open a comment in it.
  */
 function drawnPagesLiteral(pages) {
   return JSON.stringify(pages).replace(/</g, '\\u003c');
@@ -258,9 +287,11 @@ export async function prerenderFirstPages(outDir) {
     );
     const captures = {};
     for (const job of jobs) (captures[job.name] ??= []).push(job.width);
-    const pages = Object.fromEntries(
-      jobs.map((job, index) => [`${job.name}-${job.width}`, frame(drawn[index], job.width)]),
-    );
+    const framed = {};
+    jobs.forEach((job, index) => {
+      (framed[job.name] ??= {})[job.width] = frame(drawn[index], job.width);
+    });
+    const pages = Object.fromEntries(Object.entries(framed).map(([name, atWidths]) => [name, shareMarkup(atWidths)]));
     // The app's scripts start from the inline script.
     const scripts = [];
     const page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
