@@ -1,11 +1,15 @@
 // The web build of the app against the stand-in services: loopback campus addresses allowed, the
 // central service at http://127.0.0.1:<apiPort>/central/.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 import { prerenderFirstPages } from './prerender-first-page.mjs';
 import { placeWebFonts } from './web-fonts.mjs';
+
+const require = createRequire(import.meta.url);
+const { hintStartScripts } = require('./compile-hints.cjs');
 
 export function webBuildEnv(apiPort) {
   return {
@@ -51,11 +55,13 @@ export function speakIndonesian(outDir) {
 }
 
 /**
- * What every web export gets after `expo export`: the shared chunk deferred, the page in Indonesian,
- * the fonts cut down under hashed names, and the first page drawn into the HTML.
+ * What every web export gets after `expo export`: the shared chunk deferred, the start scripts
+ * compiled as they download, the page in Indonesian, the fonts cut down under hashed names, and the
+ * first page drawn into the HTML.
  */
 export async function finishWebExport(outDir, { quiet = false } = {}) {
   deferSharedChunk(outDir);
+  hintStartScripts(outDir);
   speakIndonesian(outDir);
   await placeWebFonts(outDir);
   const drawn = await prerenderFirstPages(outDir);

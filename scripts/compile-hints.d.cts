@@ -1,0 +1,7 @@
+export const COMPILE_HINT: string;
+
+export function withCompileHint(source: string): string;
+
+export function startScripts(html: string): string[];
+
+export function hintStartScripts(outDir: string): string[];
