@@ -9,11 +9,6 @@ const { join } = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** `source` with the hint on its first line (once). */
-function withCompileHint(source) {
-  return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
-}
-
 /** The addresses of the scripts the export's page runs at its start, in order. */
 function startScripts(html) {
   return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((tag) => tag[1]);
@@ -30,9 +25,9 @@ function hintStartScripts(outDir) {
   for (const src of scripts) {
     const file = join(outDir, src);
     const source = readFileSync(file, 'utf8');
-    const hinted = withCompileHint(source);
-    if (hinted === source) continue;
-    writeFileSync(file, hinted);
+    // Once only: an export finished twice keeps one hint.
+    if (source.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + source);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -43,4 +38,4 @@ function hintStartScripts(outDir) {
   return scripts;
 }
 
-module.exports = { COMPILE_HINT, hintStartScripts, startScripts, withCompileHint };
+module.exports = { COMPILE_HINT, hintStartScripts, startScripts };

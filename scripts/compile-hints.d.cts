@@ -1,7 +1,5 @@
 export const COMPILE_HINT: string;
 
-export function withCompileHint(source: string): string;
-
 export function startScripts(html: string): string[];
 
 export function hintStartScripts(outDir: string): string[];
