@@ -9,9 +9,12 @@ const { join } = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The export's script tags of the scripts its page runs at its start. */
+const START_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
 /** The addresses of the scripts the export's page runs at its start, in order. */
 function startScripts(html) {
-  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((tag) => tag[1]);
+  return [...html.matchAll(START_SCRIPT_TAG)].map((tag) => tag[1]);
 }
 
 /**
@@ -38,4 +41,4 @@ function hintStartScripts(outDir) {
   return scripts;
 }
 
-module.exports = { COMPILE_HINT, hintStartScripts, startScripts };
+module.exports = { COMPILE_HINT, START_SCRIPT_TAG, hintStartScripts, startScripts };

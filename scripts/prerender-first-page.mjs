@@ -20,6 +20,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { chooseFirstPage } = require('./first-page-choice.cjs');
 const { markupAt, shareMarkup } = require('./shared-markup.cjs');
+const { START_SCRIPT_TAG, startScripts } = require('./compile-hints.cjs');
 
 /** Where public/index.html takes the drawn page. */
 export const FIRST_PAGE_MARKER = '<!-- first page -->';
@@ -293,11 +294,8 @@ export async function prerenderFirstPages(outDir) {
     });
     const pages = Object.fromEntries(Object.entries(framed).map(([name, atWidths]) => [name, shareMarkup(atWidths)]));
     // The app's scripts start from the inline script.
-    const scripts = [];
-    const page = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
-      scripts.push(src);
-      return '';
-    });
+    const scripts = startScripts(html);
+    const page = html.replace(START_SCRIPT_TAG, '');
     const block =
       `<style>${OVERLAY_STYLE}</style>` +
       // Without scripts the overlay shows its default page; with them, the one the script picks.
