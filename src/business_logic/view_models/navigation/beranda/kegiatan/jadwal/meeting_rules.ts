@@ -57,9 +57,19 @@ export function attendanceText(record: DataEventPertemuan | undefined): string {
   return `${presenceStatus(record.kehadiran)}  ${getClockFromDateStringWithoutSecond(record.waktuHadir)}`;
 }
 
+/** An exam's header shows the status alone, never the time of presence. */
+export function examAttendanceText(record: DataEventPertemuan | undefined): string {
+  return record ? presenceStatus(record.kehadiran) : `(${NO_ATTENDANCE})`;
+}
+
 /** "Jumat, 5 Jan 2024, 08:00 - 10:00". */
 export function meetingTimeText(meeting: MeetingLike): string {
   return `${getDateFormatting2WithClock(meeting.tanggalMulai)} - ${getClockFromDateStringWithoutSecond(meeting.tanggalSelesai)}`;
+}
+
+/** "Senin, 10 Jun 2024, 09:00 11:00": an exam's two times stand apart by a single blank. */
+export function examTimeText(exam: MeetingLike): string {
+  return `${getDateFormatting2WithClock(exam.tanggalMulai)} ${getClockFromDateStringWithoutSecond(exam.tanggalSelesai)}`;
 }
 
 const attendedAt = (meeting: MeetingLike | null | undefined, record: DataEventPertemuan | null | undefined) =>

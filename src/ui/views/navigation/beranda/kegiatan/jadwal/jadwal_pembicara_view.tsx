@@ -10,6 +10,8 @@ import type { DataSertifikasiDiikuti } from '@/business_logic/models/navigation/
 import { EventPertemuanViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/event_pertemuan_view_model';
 import {
   attendanceText,
+  examAttendanceText,
+  examTimeText,
   getPresenceSertifikasiV2,
   getPresenceV2,
   meetingTimeText,
@@ -206,10 +208,10 @@ export function ItemJadwalUjianSertifikasi({ exam, records }: { exam: JadwalUjia
       <View style={styles.heading}>
         <Text style={[TextStyles.title(), { flex: 7 }]}>{exam.judul ?? ''}</Text>
         <Text style={[TextStyles.itemSubtitle(), styles.attendance]} testID="meeting-attendance">
-          {record ? attendanceText(record) : `(${attendanceText(undefined)})`}
+          {examAttendanceText(record)}
         </Text>
       </View>
-      <IconLine icon="event-note" text={meetingTimeText(exam)} />
+      <IconLine icon="event-note" text={examTimeText(exam)} />
       <IconLine icon="place" text={exam.tempat ?? '-'} />
       <SpeakerGrid speakers={exam.pengajar} />
     </MeetingBlock>
