@@ -30,6 +30,12 @@ test.each([
   expect(applyFormatters(formatters, '', typed)).toBe(kept);
 });
 
+test.each(['', 'Email', 'NUMBER', 'telepon'])('a short answer of validation "%s" types freely', (validation) => {
+  const { keyboardType, formatters } = shortInputOf(question({ body: { validation, maksimum: 5 } }));
+  expect(keyboardType).toBe('default');
+  expect(applyFormatters(formatters, '', 'baris satu\nbaris dua 123456')).toBe('baris satu\nbaris dua 123456');
+});
+
 test.each([
   ['', 'a', undefined, false],
   ['Email', 'a@b.id', undefined, false],

@@ -77,7 +77,8 @@ export function shortInputOf(question: PertanyaanItem): {
         formatters: [lengthLimit(String(body.maksimum).length), digitsOnly, singleLine],
       };
     default:
-      return { keyboardType: 'default', formatters: [singleLine] };
+      // Any other validation, a differently cased one included, filters nothing.
+      return { keyboardType: 'default', formatters: [] };
   }
 }
 
