@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import type { RecordConstructor } from '@/business_logic/models/record';
-import { asRecord, isJsonMap, read, RecordFormatError } from '@/business_logic/utils/json_readers';
+import { asRecord, parseJsonMap, parseRecord, read, RecordFormatError } from '@/business_logic/utils/json_readers';
 import { aturanFields, Meta, Prodi, questionHeadFields, questionTailFields } from './ref_jenis_surat_model';
 import { suratField as f, suratRecord } from './surat_fields';
 
@@ -47,11 +47,9 @@ export class DataSurat extends suratRecord(
 
 /** One page of the request list. */
 export class SuratModel extends suratRecord('SuratModel', { meta: f.required(Meta), data: f.list(DataSurat) }) {
-  /** Decodes JSON text that must be an object. */
-  static fromJson(text: string): SuratModel | undefined {
-    const value: unknown = JSON.parse(text);
-    if (!isJsonMap(value)) throw new RecordFormatError('', 'record', value);
-    return SuratModel.fromMap(value);
+  /** The page of JSON text; none for text that is no readable page (empty, cut off, not an object). */
+  static fromJson(text: string | undefined | null): SuratModel | undefined {
+    return parseRecord(parseJsonMap(text), SuratModel);
   }
 }
 

@@ -169,6 +169,17 @@ test('a list page: without "data" empty, without "meta" unreadable; "_id" is the
   expect(parseRecord({ meta, data: [{ _id: 'R7', mahasiswa: {} }] }, SuratModel)).toBeUndefined();
 });
 
+test.each([
+  ['an empty text', ''],
+  ['no text', undefined],
+  ['cut-off JSON', JSON.stringify({ meta, data: [] }).slice(0, 12)],
+  ['a JSON list', '[]'],
+  ['a JSON text', '"halaman"'],
+  ['an object without "meta"', '{"data":[]}'],
+])('a list page from %s is none, never a thrown error', (_case, text) => {
+  expect(SuratModel.fromJson(text)).toBeUndefined();
+});
+
 test('a request detail needs its rules with the QR setting; no answers reads as an empty list', () => {
   const base = { mahasiswa: { prodi: {} }, aturan: { ...aturan, qr_code_setting: {} } };
   expect(parseRecord(base, PengajuanSuratModel)!.questionAnswer).toEqual([]);
