@@ -2,6 +2,7 @@ import type { JsonMap } from '@/business_logic/models/object_response';
 import { hashOf, textOf } from '@/business_logic/models/value_equality';
 import { asRecordOrNull, read, RecordFormatError } from '@/business_logic/utils/json_readers';
 import { registerSecret } from '@/business_logic/utils/logger';
+import { decodeHtmlEntities } from '@/business_logic/utils/utils_manager/text';
 
 /**
  * The one record helper: a key table (field name → kind) is the record. It gives the typed fields,
@@ -90,6 +91,11 @@ export function cappedRaw(value: unknown, depth = MAX_RAW_DEPTH): unknown {
 export const field = {
   /** JSON string. */
   text: scalar(read.text),
+  /** JSON string of a name shown as it reads, its HTML character references ("&amp;") decoded. */
+  shownText: scalar((map, key) => {
+    const text = read.text(map, key);
+    return text === undefined ? undefined : decodeHtmlEntities(text);
+  }),
   /** Any JSON number, a fraction cut off. */
   int: scalar(read.int),
   /** Any JSON number, fraction kept. */

@@ -20,6 +20,34 @@ export function cleanStrangeHtmlCharacters(text: string | null | undefined): str
     .replaceAll('&rdquo;', "'");
 }
 
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  quot: '"',
+  apos: "'",
+  lt: '<',
+  gt: '>',
+  nbsp: ' ',
+  ndash: '-',
+  mdash: '-',
+  ldquo: "'",
+  rdquo: "'",
+};
+
+/**
+ * A plain text with the HTML character references a campus service leaves in its names decoded in
+ * one pass ("Prestasi &amp; Penghargaan" → "Prestasi & Penghargaan"; "&amp;lt;" stays "&lt;").
+ * Unknown references stay as they are.
+ */
+export function decodeHtmlEntities(text: string): string {
+  return text.replace(/&(#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|[a-zA-Z]+);/g, (whole, name: string) => {
+    if (name.startsWith('#')) {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff) ? String.fromCodePoint(code) : whole;
+    }
+    return NAMED_ENTITIES[name] ?? whole;
+  });
+}
+
 /** Numeric entities to the named ones the HTML renderer reads. */
 export function cleanSomeCharacterEntityNumberHtml(text: string | null | undefined): string {
   return (text ?? '')

@@ -10,6 +10,7 @@ import {
   getTingkatAndProdi2,
   sanitizeNullString,
 } from '@/business_logic/utils/utils_manager';
+import { decodeHtmlEntities } from '@/business_logic/utils/utils_manager/text';
 
 test.each([
   ['<p>A&amp;B&nbsp;&ndash; C</p>', 'A&B - C'],
@@ -20,6 +21,16 @@ test.each([
   [undefined, ''],
 ])('cleanStrangeHtmlCharacters(%p) is %p', (text, clean) => {
   expect(cleanStrangeHtmlCharacters(text)).toBe(clean);
+});
+
+test.each([
+  ['Prestasi &amp; Penghargaan', 'Prestasi & Penghargaan'],
+  ['&quot;A&quot; &#39;B&#x27; &lt;C&gt;', '"A" \'B\' <C>'],
+  ['&amp;lt; once', '&lt; once'],
+  ['Tom &amp Jerry &copy; &#0; &#xD800;', 'Tom &amp Jerry &copy; &#0; &#xD800;'],
+  ['R&D', 'R&D'],
+])('decodeHtmlEntities(%p) is %p', (text, decoded) => {
+  expect(decodeHtmlEntities(text)).toBe(decoded);
 });
 
 test('numeric entities become named ones', () => {

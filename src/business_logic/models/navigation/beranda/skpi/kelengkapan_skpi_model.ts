@@ -8,10 +8,14 @@ import { requirePresent } from '@/business_logic/utils/json_readers';
 /** The item list's paging block; this file's own. */
 export class Meta extends recordClass('Meta', { totalItems: field.int }) {}
 
-/** A competence type as an item carries it; `nama` may hold HTML entities. */
-export class Jenis extends recordClass('Jenis', { id: field.text, nama: field.text, namaEn: field.text }) {}
+/** A competence type as an item carries it, named as the form's type list names it. */
+export class Jenis extends recordClass('Jenis', { id: field.text, nama: field.shownText, namaEn: field.shownText }) {}
 
-export class Tingkatan extends recordClass('Tingkatan', { id: field.text, nama: field.text, namaEn: field.text }) {}
+export class Tingkatan extends recordClass('Tingkatan', {
+  id: field.text,
+  nama: field.shownText,
+  namaEn: field.shownText,
+}) {}
 
 /**
  * One item: the row of the list and the argument of the edit form. The names arrive as "nama_id" and

@@ -9,8 +9,8 @@ export { Meta };
 
 export class DataTingkatSkpi extends recordClass('DataTingkatSkpi', {
   id: field.text,
-  nama: field.text,
-  namaEn: field.text,
+  nama: field.shownText,
+  namaEn: field.shownText,
   updatedBy: field.text,
   updatedAt: field.text,
 }) {}

@@ -12,7 +12,7 @@ export class Prodi extends suratRecord('Prodi', { id: f.text, nama: f.text, jenj
 /** One letter type of the list; the view model's pseudo entry carries only an id and a name. */
 export class DataJenisSurat extends suratRecord('DataJenisSurat', {
   id: f.text,
-  nama: f.text,
+  nama: f.shownText,
   unit: f.text,
   isActivePortalMahasiswa: f.bool,
   prodi: f.list(Prodi),

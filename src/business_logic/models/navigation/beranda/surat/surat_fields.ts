@@ -49,6 +49,8 @@ function textItem(value: unknown): string {
 export const suratField = {
   /** JSON string; absent or null gives "". */
   text: field.orDefault(field.text, ''),
+  /** A shown name, its HTML character references decoded; absent or null gives "". */
+  shownText: field.orDefault(field.shownText, ''),
   /** Any JSON number cut to its whole part; absent or null gives 0. */
   int: field.orDefault(field.int, 0),
   /** JSON boolean; absent or null gives false. */

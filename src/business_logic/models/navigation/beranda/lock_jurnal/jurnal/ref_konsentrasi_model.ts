@@ -52,8 +52,8 @@ export class DataItemKonsentrasi extends recordClass('DataItemKonsentrasi', {
   idKonsentrasi: field.text,
   prodi: field.record(Prodi),
   /** The label of the drop-downs. */
-  nama: field.text,
-  namaInggris: field.text,
+  nama: field.shownText,
+  namaInggris: field.shownText,
 }) {
   static override readFields(map: JsonMap) {
     requirePresent(map, 'prodi');

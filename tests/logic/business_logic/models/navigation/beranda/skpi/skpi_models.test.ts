@@ -23,6 +23,8 @@ test('an item reads its snake-case names; a null level is no level; the names wr
     undefined,
   ]);
   expect(read.toMap()).toMatchObject({ id: '12', nama_id: 'Juara 1', nama_en: 'First place', tingkatan: null });
+  // Named as the form's type list names it, so an edit finds its type there.
+  expect(read.jenis?.nama).toBe('Prestasi & Penghargaan');
   expect(Object.keys(read.toMap()).slice(0, 3)).toEqual(['id', 'nama_id', 'nama_en']);
 });
 

@@ -111,7 +111,7 @@ test('on a valid form: the type first, then the level, then the document', async
   fillTexts();
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Jenis kompetensi harus dipilih.']));
-  await choose('fieldJenis', 'Prestasi &amp; Penghargaan');
+  await choose('fieldJenis', 'Prestasi & Penghargaan');
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Data Tingkat harus dipilih'));
   await choose('fieldTingkat', 'Nasional');
@@ -135,7 +135,7 @@ test('5,242,880 bytes are taken; 5,242,881 are refused and the earlier file stay
 test('an add sends the nine texts in order, then the document, once for two taps; "201" toasts and closes with true', async () => {
   await open();
   fillTexts();
-  await choose('fieldJenis', 'Prestasi &amp; Penghargaan');
+  await choose('fieldJenis', 'Prestasi & Penghargaan');
   await choose('fieldTingkat', 'Nasional');
   filePickerForTests.answer(pdf('bukti.pdf'));
   fireEvent.press(field('fieldLampiran'));
