@@ -6,6 +6,7 @@ import { launchUrl } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { cleanSomeCharacterEntityNumberHtml } from '@/business_logic/utils/utils_manager/text';
 import { AppFonts } from '@/ui/shared/app_fonts';
+import { HtmlPicture } from './html_picture';
 import type { SanitizedHtmlViewProps } from './sanitized_html_view';
 
 // The renderer draws only the families it is told of: the body is in the app's Inter, not the
@@ -17,6 +18,7 @@ const TAG = 'SanitizedHtmlView';
 
 // The renderer hands every parsed element to these before drawing.
 const domVisitors = { onElement: cleanElement };
+const renderers = { img: HtmlPicture };
 
 /** The renderer behind `SanitizedHtmlView`, loaded with the HTML library when first needed. */
 export const SanitizedHtmlRenderer = memo(function SanitizedHtmlRenderer({
@@ -46,6 +48,7 @@ export const SanitizedHtmlRenderer = memo(function SanitizedHtmlRenderer({
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
+        renderers={renderers}
       />
     </View>
   );

@@ -61,3 +61,35 @@ test('numeric entities show as their characters; no HTML shows nothing', () => {
   view.rerender(<SanitizedHtmlView html={undefined} linkRule={TEXT_LINKS} contentWidth={320} testID="kosong" />);
   expect(screen.queryByText('<b> tetap teks')).toBeNull();
 });
+
+describe('pictures', () => {
+  // The size look-up is how the renderer learns that a picture loads: "ada.png" loads, others fail.
+  beforeEach(() =>
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      uri: string,
+      success?: (w: number, h: number) => void,
+      failure?: (e: Error) => void,
+    ) => {
+      if (uri.endsWith('ada.png')) success?.(320, 160);
+      else failure?.(new Error('404'));
+      return Promise.resolve({ width: 320, height: 160 });
+    }) as typeof Image.getSize),
+  );
+
+  test.each([
+    ['a picture that loads is drawn', '<img src="https://kampus.tandelo.invalid/ada.png" alt="Poster" />', 1],
+    [
+      'a picture that fails leaves no frame',
+      '<img src="https://kampus.tandelo.invalid/hilang.png" onerror="x()" alt="" />',
+      0,
+    ],
+    ['a refused address leaves no frame', '<img src="javascript:alert(1)" alt="Poster" />', 0],
+    ['no address leaves no frame', '<img alt="Poster" />', 0],
+  ])('%s', async (_case, picture, drawn) => {
+    render(<SanitizedHtmlView html={`<p>Teks</p>${picture}`} linkRule={TEXT_LINKS} contentWidth={320} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Teks')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('img')).toHaveLength(drawn);
+    expect(screen.queryByText('Poster')).toBeNull();
+  });
+});
