@@ -54,6 +54,13 @@ interface Shown {
   fileLabel: string;
 }
 
+/** The board's verdict on the proposal: taken again from the reload after a save. */
+const verdictOf = (proposal: ProposalModel): Pick<Shown, 'status' | 'note' | 'revisi'> => ({
+  status: proposal.status,
+  note: proposal.note,
+  revisi: ProposalUtils.getStatusRevisiFile(proposal.status),
+});
+
 /**
  * "Daftar Proposal": the submission as a form prefilled from the proposal in full, its status and
  * the programme's note; "Simpan" sends the changes (a new file only when one was picked).
@@ -64,6 +71,8 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
   const mounted = useRef(true);
   const busy = useRef(false);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
+  // The record shown when a save succeeded: the next record loaded brings the new verdict.
+  const savedOver = useRef<ProposalModel | undefined>(undefined);
   const state = viewModel.proposalDetailLoadState;
   const loaded = state === BaseStateConstant.Success;
   const proposal = viewModel.proposalModel;
@@ -81,12 +90,17 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
   if (loaded && proposal && shown === undefined) {
     setShown({
       ...viewModel.headerTexts,
-      status: proposal.status,
-      note: proposal.note,
-      revisi: ProposalUtils.getStatusRevisiFile(proposal.status),
+      ...verdictOf(proposal),
       fileLabel: proposal.oldFile !== '' ? extractFileNameFromUrlStorage(proposal.oldFile) : PICK_FILE_TEXT,
     });
   }
+
+  // Only the verdict follows a save; the typed texts and the picked file stay as they are.
+  useEffect(() => {
+    if (!loaded || !proposal || savedOver.current === undefined || proposal === savedOver.current) return;
+    savedOver.current = undefined;
+    setShown((before) => before && { ...before, ...verdictOf(proposal) });
+  }, [loaded, proposal]);
 
   const refresh = useCallback(() => viewModel.callProposalDetail(data.id), [viewModel, data.id]);
 
@@ -115,7 +129,10 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
       } finally {
         loading.close();
       }
-      if (saved && mounted.current) refreshKey.current?.show();
+      if (saved && mounted.current) {
+        savedOver.current = proposal;
+        refreshKey.current?.show();
+      }
     } finally {
       busy.current = false;
     }
