@@ -38,7 +38,7 @@ export interface WisudaSeed {
   registrations: WisudaRegistration[];
 }
 
-/** The demo QR texts (the README lists them). */
+/** The demo QR texts (docs/demo.md lists them). */
 export const WISUDA_CODES = {
   marchAttendance: 'WSD-2027-03-HADIR',
   marchToga: 'WSD-2027-03-TOGA',
