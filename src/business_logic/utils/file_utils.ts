@@ -2,6 +2,8 @@ import { filePickerLayer } from './device/file_picker';
 import { extensionOf, type FilePickerLayer } from './device/file_picker_types';
 import { logger } from './logger';
 
+const OCTET_STREAM = 'application/octet-stream';
+
 /** One picked file, as the forms keep it until they upload it. */
 export interface PickedFile {
   name: string;
@@ -41,7 +43,7 @@ export async function pickFile(
     name: picked.name,
     size: picked.size ?? 0,
     uri: picked.uri,
-    mimeType: picked.mimeType ?? 'application/octet-stream',
+    mimeType: picked.mimeType ?? OCTET_STREAM,
     file: picked.file,
   };
 }
@@ -55,4 +57,10 @@ export function appendPickedFile(form: FormData, field: string, file: PickedFile
   // React Native's FormData sends a part described by its address, name and type.
   const part = { uri: file.uri, name: file.name, type: file.mimeType };
   form.append(field, part as unknown as Blob);
+}
+
+/** The picked file as an application/octet-stream part under its own name; the web's file is re-typed, not read. */
+export function asOctetStream(file: PickedFile): PickedFile {
+  const blob = file.file;
+  return { ...file, mimeType: OCTET_STREAM, file: blob ? blob.slice(0, blob.size, OCTET_STREAM) : undefined };
 }

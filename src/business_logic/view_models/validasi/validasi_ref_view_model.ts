@@ -36,7 +36,11 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
 import { BiodataUtils } from '@/ui/views/navigation/profil/biodata/biodata_utils';
 import { ValidasiRefState } from './validasi_ref_state';
-import { ValidasiSaveViewModel } from './validasi_save_view_model';
+import {
+  ValidasiSaveViewModel,
+  type ValidasiBiodataValues,
+  type ValidasiSekolahValues,
+} from './validasi_save_view_model';
 
 /** The religion placeholder at the head of its list: code 0, "Pilih Agama". */
 export const AGAMA_PLACEHOLDER_KODE = 0;
@@ -216,11 +220,11 @@ export class ValidasiRefViewModel extends ValidasiRefState {
     this.setSekolahAsalRefState(answer.state);
   }
 
-  callSetValidasiSekolahSave(values: readonly string[]): Promise<boolean> {
+  callSetValidasiSekolahSave(values: ValidasiSekolahValues): Promise<boolean> {
     return this.saveViewModel.callSetValidasiSekolah(values);
   }
 
-  callSetValidasiSave(values: readonly string[], withPtAsal: boolean): Promise<boolean> {
+  callSetValidasiSave(values: ValidasiBiodataValues, withPtAsal: boolean): Promise<boolean> {
     return this.saveViewModel.callSetValidasiBiodata(values, withPtAsal);
   }
 

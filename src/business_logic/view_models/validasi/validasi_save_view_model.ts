@@ -2,9 +2,15 @@ import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { readSaveStatus } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
-import { ValidasiSaveApi } from '@/services/api/validasi/validasi_save_api';
+import {
+  ValidasiSaveApi,
+  type ValidasiBiodataValues,
+  type ValidasiSekolahValues,
+} from '@/services/api/validasi/validasi_save_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
+
+export type { ValidasiBiodataValues, ValidasiSekolahValues };
 
 export const FOTO_SAVED_TEXT = 'Berhasil menggunggah foto profil';
 
@@ -14,12 +20,12 @@ export class ValidasiSaveViewModel extends BaseState {
     super();
   }
 
-  callSetValidasiSekolah(values: readonly string[]): Promise<boolean> {
+  callSetValidasiSekolah(values: ValidasiSekolahValues): Promise<boolean> {
     return this.settled(this.api.setValidasiBiodataSekolah(values));
   }
 
   /** Saved: the data count as validated from now on, and the home screen stops opening the form. */
-  async callSetValidasiBiodata(values: readonly string[], withPtAsal: boolean): Promise<boolean> {
+  async callSetValidasiBiodata(values: ValidasiBiodataValues, withPtAsal: boolean): Promise<boolean> {
     const saved = await this.settled(this.api.setValidasiBiodata(values, withPtAsal));
     if (saved) await sharedPrefs().setDataBool(PrefKeys.keyValidated, true);
     return saved;

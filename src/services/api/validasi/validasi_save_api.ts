@@ -1,7 +1,8 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, studentPath } from '@/services/api/api_request';
 import { PERGURUAN_TINGGI_PINDAHAN_KEYS } from '@/services/api/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_full_api';
-import { textForm } from '@/services/api/text_form';
+import { keyedForm } from '@/services/api/keyed_form';
 import { uploadFilePart } from '@/services/api/upload_file_part';
 
 const TAG = 'ValidasiSaveApi';
@@ -57,37 +58,34 @@ export const VALIDASI_BIODATA_KEYS = [
 /** The five that follow for a student who did not enter as a new student: the college-of-origin form's. */
 export const VALIDASI_PT_ASAL_KEYS = PERGURUAN_TINGGI_PINDAHAN_KEYS;
 
-/** The 34 parts of a new student's biodata form. */
-export function generateForm(values: readonly string[]): FormData {
-  return textForm(VALIDASI_BIODATA_KEYS, values);
-}
+const VALIDASI_BIODATA_PT_ASAL_KEYS = [...VALIDASI_BIODATA_KEYS, ...VALIDASI_PT_ASAL_KEYS] as const;
 
-/** The 39 parts of a transfer student's biodata form. */
-export function generateFormWithPtAsal(values: readonly string[]): FormData {
-  return textForm([...VALIDASI_BIODATA_KEYS, ...VALIDASI_PT_ASAL_KEYS], values);
-}
+export type ValidasiSekolahValues = KeyedValues<typeof VALIDASI_SEKOLAH_KEYS>;
+/** The biodata form's values with those of the college of origin, which only a transfer student sends. */
+export type ValidasiBiodataValues = KeyedValues<typeof VALIDASI_BIODATA_PT_ASAL_KEYS>;
 
 /** The validation form's three saves; a "400" keeps its body, whose detail the form shows. */
 export class ValidasiSaveApi {
-  async setValidasiBiodataSekolah(values: readonly string[]): Promise<ObjectResponse> {
+  async setValidasiBiodataSekolah(values: ValidasiSekolahValues): Promise<ObjectResponse> {
     return apiRequest({
       tag: TAG,
       name: 'setValidasiBiodataSekolah',
       method: 'POST',
       path: await studentPath('biodata', 'sekolah'),
-      body: textForm(VALIDASI_SEKOLAH_KEYS, values),
+      body: keyedForm(VALIDASI_SEKOLAH_KEYS, values),
       keepErrorBody: true,
       uploadProgressTag: TAG,
     });
   }
 
-  async setValidasiBiodata(values: readonly string[], withPtAsal: boolean): Promise<ObjectResponse> {
+  /** 34 parts, or 39 with the college of origin's five last. */
+  async setValidasiBiodata(values: ValidasiBiodataValues, withPtAsal: boolean): Promise<ObjectResponse> {
     return apiRequest({
       tag: TAG,
       name: 'setValidasiBiodata',
       method: 'POST',
       path: await studentPath('biodata', 'utama'),
-      body: withPtAsal ? generateFormWithPtAsal(values) : generateForm(values),
+      body: keyedForm(withPtAsal ? VALIDASI_BIODATA_PT_ASAL_KEYS : VALIDASI_BIODATA_KEYS, values),
       keepErrorBody: true,
       uploadProgressTag: TAG,
     });

@@ -7,6 +7,7 @@ import { useBiodataSearch, useSearchPause, type BiodataSearch } from '@/ui/widge
 import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
 import {
   emptyChoices,
+  isSearchField,
   KEYED_FIELDS,
   storedForm,
   TEXT_FIELDS,
@@ -50,16 +51,6 @@ type StoredForm = ReturnType<typeof storedForm>;
 const TEXT_FILLS = Object.fromEntries(
   TEXT_FIELDS.map((name) => [name, (stored: StoredForm) => stored.texts[name]]),
 ) as Record<TextField, (stored: StoredForm) => string>;
-
-function isSearchField(field: TextField): field is SearchField {
-  return (
-    field === 'kewarganegaraan' ||
-    field === 'kecamatan' ||
-    field === 'namaSekolah' ||
-    field === 'perguruanTinggi' ||
-    field === 'programStudi'
-  );
-}
 
 /**
  * The validation form's own state: the inputs through `useRecordForm` (a text, a focus ref and a

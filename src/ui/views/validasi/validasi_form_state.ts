@@ -12,107 +12,86 @@ import { schoolOf } from '../navigation/profil/biodata/data_sekolah_asal/data_se
 
 // What the validation form holds besides its view model, and how it starts from the stored record.
 
-/** The form's text inputs, in the order of the form. */
-export const TEXT_FIELDS = [
-  'nim',
-  'kewarganegaraan',
-  'nik',
-  'nisn',
-  'kk',
-  'npwp',
-  'ponsel',
-  'email',
-  'tempatLahir',
-  'alamat',
-  'rt',
-  'rw',
-  'dusun',
-  'kelurahan',
-  'kecamatan',
-  'kota',
-  'provinsi',
-  'kodePos',
-  'telepon',
-  'namaSekolah',
-  'namaSekolahCustom',
-  'alamatSekolah',
-  'tahunLulus',
-  'nomorIjazah',
-  'perguruanTinggi',
-  'nimAsal',
-  'programStudi',
-  'namaIbu',
-  'nikIbu',
-  'alamatIbu',
-  'ponselIbu',
-  'namaAyah',
-  'nikAyah',
-  'alamatAyah',
-  'ponselAyah',
-  'namaWali',
-  'nikWali',
-  'alamatWali',
-  'ponselWali',
-] as const;
+/**
+ * Each place of the form, in its order: a text input whose label a failed check scrolls to
+ * ("input"), one without ("unkeyed"), an input that finds its value by a search ("search"), or a
+ * photo, choice or date label a check scrolls to ("choice").
+ */
+const FORM_FIELDS = {
+  foto: 'choice',
+  nim: 'input',
+  kewarganegaraan: 'search',
+  nik: 'input',
+  nisn: 'input',
+  kk: 'input',
+  npwp: 'input',
+  ponsel: 'input',
+  email: 'input',
+  gender: 'choice',
+  tempatLahir: 'input',
+  tanggalLahir: 'choice',
+  agama: 'choice',
+  jenisTinggal: 'choice',
+  alamat: 'input',
+  rt: 'input',
+  rw: 'input',
+  dusun: 'unkeyed',
+  kelurahan: 'input',
+  kecamatan: 'search',
+  kota: 'unkeyed',
+  provinsi: 'unkeyed',
+  kodePos: 'input',
+  telepon: 'input',
+  namaSekolah: 'search',
+  namaSekolahCustom: 'unkeyed',
+  alamatSekolah: 'input',
+  tahunLulus: 'input',
+  nomorIjazah: 'input',
+  tanggalIjazah: 'choice',
+  perguruanTinggi: 'search',
+  nimAsal: 'input',
+  programStudi: 'search',
+  namaIbu: 'input',
+  nikIbu: 'input',
+  alamatIbu: 'input',
+  ponselIbu: 'input',
+  namaAyah: 'input',
+  nikAyah: 'input',
+  alamatAyah: 'input',
+  ponselAyah: 'input',
+  namaWali: 'input',
+  nikWali: 'input',
+  alamatWali: 'input',
+  ponselWali: 'input',
+} as const satisfies Record<string, 'input' | 'unkeyed' | 'search' | 'choice'>;
 
-export type TextField = (typeof TEXT_FIELDS)[number];
+type FormFields = typeof FORM_FIELDS;
+type Place = FormFields[keyof FormFields];
+type FieldsAt<P extends Place> = { [N in keyof FormFields]: FormFields[N] extends P ? N : never }[keyof FormFields];
+
+/** The form's fields at `places`, in the order of the form. */
+function fieldsAt<P extends Place>(...places: P[]): FieldsAt<P>[] {
+  const wanted = new Set<Place>(places);
+  return (Object.keys(FORM_FIELDS) as (keyof FormFields)[]).filter((name) =>
+    wanted.has(FORM_FIELDS[name]),
+  ) as FieldsAt<P>[];
+}
+
+/** The form's text inputs, in the order of the form. */
+export const TEXT_FIELDS = fieldsAt('input', 'unkeyed', 'search');
+export type TextField = FieldsAt<'input' | 'unkeyed' | 'search'>;
 export type FormTexts = Record<TextField, string>;
 
 /** The five inputs that find their value by a search. */
-export const SEARCH_FIELDS = [
-  'kewarganegaraan',
-  'kecamatan',
-  'namaSekolah',
-  'perguruanTinggi',
-  'programStudi',
-] as const;
-export type SearchField = (typeof SEARCH_FIELDS)[number];
+export type SearchField = FieldsAt<'search'>;
+
+export function isSearchField(field: TextField): field is SearchField {
+  return FORM_FIELDS[field] === 'search';
+}
 
 /** The labels a failed check scrolls to. */
-export const KEYED_FIELDS = [
-  'foto',
-  'nim',
-  'kewarganegaraan',
-  'nik',
-  'nisn',
-  'kk',
-  'npwp',
-  'ponsel',
-  'email',
-  'gender',
-  'tempatLahir',
-  'tanggalLahir',
-  'agama',
-  'jenisTinggal',
-  'alamat',
-  'rt',
-  'rw',
-  'kelurahan',
-  'kecamatan',
-  'kodePos',
-  'telepon',
-  'namaSekolah',
-  'alamatSekolah',
-  'tahunLulus',
-  'nomorIjazah',
-  'tanggalIjazah',
-  'perguruanTinggi',
-  'nimAsal',
-  'programStudi',
-  'namaIbu',
-  'nikIbu',
-  'alamatIbu',
-  'ponselIbu',
-  'namaAyah',
-  'nikAyah',
-  'alamatAyah',
-  'ponselAyah',
-  'namaWali',
-  'nikWali',
-  'alamatWali',
-  'ponselWali',
-] as const;
-export type KeyedField = (typeof KEYED_FIELDS)[number];
+export const KEYED_FIELDS = fieldsAt('input', 'search', 'choice');
+export type KeyedField = FieldsAt<'input' | 'search' | 'choice'>;
 
 export const INDONESIA = 'ID';
 export const GENDER_LABELS = ['Laki-Laki', 'Perempuan'] as const;

@@ -1,9 +1,13 @@
 import { sanitizeTahunLulusInput } from '@/business_logic/utils/utils_manager/values';
+import type {
+  ValidasiBiodataValues,
+  ValidasiSekolahValues,
+} from '@/business_logic/view_models/validasi/validasi_save_view_model';
 import { filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
 import { BiodataUtils } from '../navigation/profil/biodata/biodata_utils';
 import { GENDER_CODES, type FormChoices, type TextField } from './validasi_form_state';
 
-// The texts the validation form sends, by position of the save forms' keys.
+// The texts the validation form sends, keyed as the save forms send them.
 
 /** A non-Indonesian has no NISN; the campus takes ten zeros. */
 export const NO_NISN = '0000000000';
@@ -12,71 +16,66 @@ export interface SavedChoices {
   kodeAgama?: number;
   kodeJenisTinggal?: number;
   idKecamatan: string;
-  isMahasiswaBaru: boolean;
 }
 
-/** The school form's six texts. */
-export function sekolahValues(textOf: (field: TextField) => string, choices: FormChoices): string[] {
-  return [
-    choices.kodeSekolah,
-    choices.isSekolahCustom ? textOf('namaSekolahCustom') : '',
-    textOf('alamatSekolah'),
-    sanitizeTahunLulusInput(textOf('tahunLulus')),
-    textOf('nomorIjazah'),
-    filterDateOf(choices.tanggalIjazah.datePickerSanitized),
-  ];
+/** The school form's texts. */
+export function sekolahValues(textOf: (field: TextField) => string, choices: FormChoices): ValidasiSekolahValues {
+  return {
+    asalSekolah2: choices.kodeSekolah,
+    asalSekolah: choices.isSekolahCustom ? textOf('namaSekolahCustom') : '',
+    alamatAsalSekolah: textOf('alamatSekolah'),
+    tahunLulus: sanitizeTahunLulusInput(textOf('tahunLulus')),
+    nomorIjazah: textOf('nomorIjazah'),
+    tanggalIjazah: filterDateOf(choices.tanggalIjazah.datePickerSanitized),
+  };
 }
 
-/** The biodata form's 34 texts, and the five of the college of origin for a student who is not new. */
+/** The biodata form's texts with the college of origin's, which the save sends only for a student who is not new. */
 export function biodataValues(
   textOf: (field: TextField) => string,
   choices: FormChoices,
   saved: SavedChoices,
-): string[] {
-  const values = [
-    textOf('nik'),
-    textOf('ponsel'),
-    textOf('email'),
-    GENDER_CODES[choices.genderIndex] ?? '',
-    choices.idNegara,
-    textOf('tempatLahir'),
-    filterDateOf(choices.tanggalLahir.datePickerSanitized),
+): ValidasiBiodataValues {
+  return {
+    nik: textOf('nik'),
+    ponsel: textOf('ponsel'),
+    email: textOf('email'),
+    kodeGender: GENDER_CODES[choices.genderIndex] ?? '',
+    negara: choices.idNegara,
+    tempatLahir: textOf('tempatLahir'),
+    tanggalLahir: filterDateOf(choices.tanggalLahir.datePickerSanitized),
     // No list at all leaves the code empty.
-    saved.kodeAgama === undefined ? '' : String(saved.kodeAgama),
-    textOf('namaIbu'),
-    textOf('alamat'),
-    textOf('kelurahan'),
-    saved.idKecamatan,
-    textOf('kota'),
-    textOf('provinsi'),
-    textOf('rt'),
-    textOf('rw'),
-    textOf('dusun'),
-    textOf('telepon'),
-    textOf('kodePos'),
-    textOf('kk'),
-    BiodataUtils.filterDefaultValueDropdown(saved.kodeJenisTinggal ?? -1),
-    textOf('npwp'),
-    choices.isWni ? textOf('nisn') : NO_NISN,
-    textOf('nikIbu'),
-    textOf('alamatIbu'),
-    textOf('ponselIbu'),
-    textOf('namaAyah'),
-    textOf('nikAyah'),
-    textOf('alamatAyah'),
-    textOf('ponselAyah'),
-    textOf('namaWali'),
-    textOf('nikWali'),
-    textOf('alamatWali'),
-    textOf('ponselWali'),
-  ];
-  if (saved.isMahasiswaBaru) return values;
-  return [
-    ...values,
-    choices.kodePerguruanTinggiAsal,
-    textOf('nimAsal'),
-    choices.prodiAsal.kode,
-    choices.prodiAsal.nama,
-    choices.prodiAsal.tingkat,
-  ];
+    kodeAgama: saved.kodeAgama === undefined ? '' : String(saved.kodeAgama),
+    namaIbu: textOf('namaIbu'),
+    alamat: textOf('alamat'),
+    kelurahan: textOf('kelurahan'),
+    kecamatan: saved.idKecamatan,
+    kota: textOf('kota'),
+    provinsi: textOf('provinsi'),
+    rt: textOf('rt'),
+    rw: textOf('rw'),
+    dusun: textOf('dusun'),
+    telepon: textOf('telepon'),
+    kodePos: textOf('kodePos'),
+    noKartuKeluarga: textOf('kk'),
+    jenisTinggal: BiodataUtils.filterDefaultValueDropdown(saved.kodeJenisTinggal ?? -1),
+    npwp: textOf('npwp'),
+    nisn: choices.isWni ? textOf('nisn') : NO_NISN,
+    nikIbu: textOf('nikIbu'),
+    alamatIbu: textOf('alamatIbu'),
+    ponselIbu: textOf('ponselIbu'),
+    namaAyah: textOf('namaAyah'),
+    nikAyah: textOf('nikAyah'),
+    alamatAyah: textOf('alamatAyah'),
+    ponselAyah: textOf('ponselAyah'),
+    namaWali: textOf('namaWali'),
+    nikWali: textOf('nikWali'),
+    alamatWali: textOf('alamatWali'),
+    ponselWali: textOf('ponselWali'),
+    perguruanTinggiPindahan: choices.kodePerguruanTinggiAsal,
+    nimAsalPtPindahan: textOf('nimAsal'),
+    kodeProdiPindahan: choices.prodiAsal.kode,
+    namaProdiPindahan: choices.prodiAsal.nama,
+    tingkatProdiPindahan: choices.prodiAsal.tingkat,
+  };
 }

@@ -88,7 +88,6 @@ export function ValidasiView() {
             kodeAgama: viewModel.selectedAgama?.kode,
             kodeJenisTinggal: viewModel.selectedJenisTinggal?.kode,
             idKecamatan: viewModel.idKecamatan,
-            isMahasiswaBaru: viewModel.isMahasiswaBaru,
           }),
           !viewModel.isMahasiswaBaru,
         );

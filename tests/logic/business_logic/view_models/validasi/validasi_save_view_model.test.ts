@@ -1,7 +1,10 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { toastLog } from '@/business_logic/utils/toast';
 
-import { ValidasiSaveViewModel } from '@/business_logic/view_models/validasi/validasi_save_view_model';
+import {
+  ValidasiSaveViewModel,
+  type ValidasiBiodataValues,
+} from '@/business_logic/view_models/validasi/validasi_save_view_model';
 import { BaseApi } from '@/services/api/base_api';
 import { clearPickedFilesForTests, registerPickedFile } from '@/services/api/upload_file_part';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
@@ -33,44 +36,63 @@ async function signedIn(user: (typeof demoUsers)[number]) {
 }
 beforeEach(() => signedIn(RINA));
 
-const SCHOOL = ['20219002', '', 'Jl. Belitung No. 8', '2019', '1234567', '2019-05-03'];
-const BIODATA = [
-  '3273014708010002',
-  '081300000011',
-  'rina@contoh.id',
-  'P',
-  'ID',
-  'Bandung',
-  '2001-08-07',
-  '1',
-  'Euis Marlina',
-  'Jl. Dago No. 21',
-  'Dago',
-  '327301',
-  'Kota Bandung',
-  'Jawa Barat',
-  '002',
-  '005',
-  '',
-  '0222501234',
-  '40135',
-  '3273010101090011',
-  '',
-  '',
-  '0012345678',
-  '3273016504700003',
-  'Jl. Dago No. 21',
-  '081300000012',
-  'Asep Marlin',
-  '3273011203680004',
-  '',
-  '081300000013',
-  '',
-  '',
-  '',
-  '',
-];
-const PT_ASAL = ['001002', '1801001', '55203', 'Teknik Informatika', 'S1'];
+const SCHOOL = {
+  asalSekolah2: '20219002',
+  asalSekolah: '',
+  alamatAsalSekolah: 'Jl. Belitung No. 8',
+  tahunLulus: '2019',
+  nomorIjazah: '1234567',
+  tanggalIjazah: '2019-05-03',
+};
+const PT_ASAL = {
+  perguruanTinggiPindahan: '001002',
+  nimAsalPtPindahan: '1801001',
+  kodeProdiPindahan: '55203',
+  namaProdiPindahan: 'Teknik Informatika',
+  tingkatProdiPindahan: 'S1',
+};
+/** A new student's values: the college of origin's are empty and not sent. */
+const BIODATA: ValidasiBiodataValues = {
+  nik: '3273014708010002',
+  ponsel: '081300000011',
+  email: 'rina@contoh.id',
+  kodeGender: 'P',
+  negara: 'ID',
+  tempatLahir: 'Bandung',
+  tanggalLahir: '2001-08-07',
+  kodeAgama: '1',
+  namaIbu: 'Euis Marlina',
+  alamat: 'Jl. Dago No. 21',
+  kelurahan: 'Dago',
+  kecamatan: '327301',
+  kota: 'Kota Bandung',
+  provinsi: 'Jawa Barat',
+  rt: '002',
+  rw: '005',
+  dusun: '',
+  telepon: '0222501234',
+  kodePos: '40135',
+  noKartuKeluarga: '3273010101090011',
+  jenisTinggal: '',
+  npwp: '',
+  nisn: '0012345678',
+  nikIbu: '3273016504700003',
+  alamatIbu: 'Jl. Dago No. 21',
+  ponselIbu: '081300000012',
+  namaAyah: 'Asep Marlin',
+  nikAyah: '3273011203680004',
+  alamatAyah: '',
+  ponselAyah: '081300000013',
+  namaWali: '',
+  nikWali: '',
+  alamatWali: '',
+  ponselWali: '',
+  perguruanTinggiPindahan: '',
+  nimAsalPtPindahan: '',
+  kodeProdiPindahan: '',
+  namaProdiPindahan: '',
+  tingkatProdiPindahan: '',
+};
 
 test('the school form goes as its six parts in order', async () => {
   expect(await new ValidasiSaveViewModel().callSetValidasiSekolah(SCHOOL)).toBe(true);
@@ -98,9 +120,8 @@ test('a new student sends 34 parts; saved, the data count as validated and the c
 
 test('a transfer student sends 39 parts, the college of origin last', async () => {
   await signedIn(ANDI);
-  const values = [...BIODATA];
-  values[11] = '040205';
-  expect(await new ValidasiSaveViewModel().callSetValidasiBiodata([...values, ...PT_ASAL], true)).toBe(true);
+  const values = { ...BIODATA, kecamatan: '040205', ...PT_ASAL };
+  expect(await new ValidasiSaveViewModel().callSetValidasiBiodata(values, true)).toBe(true);
   expect(sent[0]!.parts).toHaveLength(39);
   expect(sent[0]!.parts.slice(34)).toEqual([
     'perguruanTinggiPindahan',

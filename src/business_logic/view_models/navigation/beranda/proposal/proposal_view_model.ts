@@ -24,9 +24,11 @@ import {
 import { gradeCountsOf, ipkBoardText } from '@/business_logic/view_models/navigation/beranda/grade_board';
 import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
-import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
+import { ProposalApi, type ProposalValues } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { ProposalState } from './proposal_state';
+
+export type { ProposalValues };
 
 const TAG = 'ProposalViewModel';
 const STATUS_FOUND = '302';
@@ -175,8 +177,8 @@ export class ProposalViewModel extends ProposalState {
     return chosenKonsentrasi(this.selectedKonsentrasi);
   }
 
-  /** `values`: periode, konsentrasi, judul, judulEn, topik, topikEn, abstrak. Submitted: any 2xx. */
-  async callSetAddProposal(file: PickedFile, values: readonly string[]): Promise<boolean> {
+  /** Submitted: any 2xx. */
+  async callSetAddProposal(file: PickedFile, values: ProposalValues): Promise<boolean> {
     const response: ObjectResponse = await this.api.postDataPengajuanProposal(file, values);
     logger.debug(TAG, ' callSetAddProposal status : ', response.statusCode);
     if (isSuccessStatus(response.statusCode)) {

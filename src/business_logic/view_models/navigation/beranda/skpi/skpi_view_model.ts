@@ -18,7 +18,7 @@ import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
-import { SkpiApi } from '@/services/api/navigation/beranda/skpi/skpi_api';
+import { SkpiApi, type SkpiAddValues, type SkpiUpdateValues } from '@/services/api/navigation/beranda/skpi/skpi_api';
 import { SkpiState } from './skpi_state';
 
 const TAG = 'SkpiViewModel';
@@ -173,28 +173,31 @@ export class SkpiViewModel extends SkpiState {
   }
 
   /**
-   * The texts of an add (nine) or, with the item's id, of an update (ten, "idSkpi" fifth): the names,
-   * the chosen type's id, the chosen level's id ("" for none), the dates, achievement, organiser and
-   * place, none of them trimmed.
+   * The texts of an add or, with the item's id as "idSkpi", of an update (an add does not send it):
+   * the names, the chosen type's id, the chosen level's id ("" for none), the dates, achievement,
+   * organiser and place, none of them trimmed.
    */
-  formValues(input: SkpiFormInput, idSkpi?: string): string[] {
-    const head = [
-      input.namaId,
-      input.namaEn,
-      this.selectedJenisKompetensi?.id ?? '',
-      this.sanitizeTingkatKompetensi(this.selectedTingkatKompetensi?.id ?? NOT_CHOSEN_ID),
-    ];
-    const tail = [input.tanggalMulai, input.tanggalSelesai, input.capaian, input.penyelenggara, input.lokasi];
-    return idSkpi === undefined ? [...head, ...tail] : [...head, idSkpi, ...tail];
+  formValues(input: SkpiFormInput, idSkpi = ''): SkpiUpdateValues {
+    return {
+      namaId: input.namaId,
+      namaEn: input.namaEn,
+      jenis: this.selectedJenisKompetensi?.id ?? '',
+      tingkatan: this.sanitizeTingkatKompetensi(this.selectedTingkatKompetensi?.id ?? NOT_CHOSEN_ID),
+      idSkpi,
+      tanggalMulai: input.tanggalMulai,
+      tanggalSelesai: input.tanggalSelesai,
+      capaian: input.capaian,
+      penyelenggara: input.penyelenggara,
+      lokasi: input.lokasi,
+    };
   }
 
-  /** `values`: the nine texts of an add in their sending order. */
-  async callSetAddSkpi(file: PickedFile, values: readonly string[]): Promise<boolean> {
+  async callSetAddSkpi(file: PickedFile, values: SkpiAddValues): Promise<boolean> {
     return this.written(await this.api.setAddKelengkapanSkpi(file, values), 'callSetAddSkpi', AppTexts.fileUploaded);
   }
 
-  /** `values`: the ten texts of an update; without a file the stored document stays. */
-  async callSetUpdateSkpi(file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
+  /** Without a file the stored document stays. */
+  async callSetUpdateSkpi(file: PickedFile | undefined, values: SkpiUpdateValues): Promise<boolean> {
     return this.written(await this.api.setUpdateKelengkapanSkpi(file, values), 'callSetUpdateSkpi', UPDATED_TEXT);
   }
 

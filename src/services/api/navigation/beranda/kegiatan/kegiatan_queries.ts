@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { appendPickedFile } from '@/business_logic/utils/file_utils';
+import { appendPickedFile, asOctetStream } from '@/business_logic/utils/file_utils';
 
 // The query and form shapes the activity requests share: the seminar and certification catalogues
 // ask alike, so do the two followed lists, and both uploads send one form to one path.
@@ -75,11 +75,8 @@ export function uploadPath({ jadwal, idUser }: UploadTarget): string {
 /** The upload form: the file as "fileTugas" (octet-stream), then "jadwal" and "idUser". */
 export function uploadForm(file: PickedFile, { jadwal, idUser }: UploadTarget): FormData {
   const form = new FormData();
-  const part = file.file ? { ...file, file: new Blob([file.file], { type: OCTET_STREAM }) } : file;
-  appendPickedFile(form, 'fileTugas', { ...part, mimeType: OCTET_STREAM });
+  appendPickedFile(form, 'fileTugas', asOctetStream(file));
   form.append('jadwal', jadwal);
   form.append('idUser', idUser);
   return form;
 }
-
-const OCTET_STREAM = 'application/octet-stream';

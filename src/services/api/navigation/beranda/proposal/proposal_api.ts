@@ -1,9 +1,10 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import { asOctetStream, type PickedFile } from '@/business_logic/utils/file_utils';
 import { apiPath, apiRequest, studentPath } from '@/services/api/api_request';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'ProposalApi';
-const OCTET_STREAM = 'application/octet-stream';
 
 /** The multipart keys of a new proposal, in the order they are sent; the file part follows. */
 export const PROPOSAL_FORM_KEYS = [
@@ -17,18 +18,11 @@ export const PROPOSAL_FORM_KEYS = [
 ] as const;
 export const PROPOSAL_FILE_KEY = 'fileProposal';
 
-/** The picked file as one octet-stream part under its own name; the web's file is re-typed, not read. */
-function asOctetStream(file: PickedFile): PickedFile {
-  const blob = file.file;
-  return { ...file, mimeType: OCTET_STREAM, file: blob ? blob.slice(0, blob.size, OCTET_STREAM) : undefined };
-}
+export type ProposalValues = KeyedValues<typeof PROPOSAL_FORM_KEYS>;
 
-/** The seven form texts by position of `PROPOSAL_FORM_KEYS`, then the file when there is one. */
-export function proposalForm(file: PickedFile | undefined, values: readonly string[]): FormData {
-  const form = new FormData();
-  PROPOSAL_FORM_KEYS.forEach((key, index) => form.append(key, values[index] ?? ''));
-  if (file) appendPickedFile(form, PROPOSAL_FILE_KEY, asOctetStream(file));
-  return form;
+/** The seven texts, then the file as octet-stream under its own name when there is one. */
+function proposalBody(file: PickedFile | undefined, values: ProposalValues): FormData {
+  return keyedForm(PROPOSAL_FORM_KEYS, values, [[PROPOSAL_FILE_KEY, file && asOctetStream(file)]]);
 }
 
 /**
@@ -73,14 +67,14 @@ export class ProposalApi {
     });
   }
 
-  /** `values`: the seven texts by position of `PROPOSAL_FORM_KEYS`; the file is streamed, never read whole. */
-  async postDataPengajuanProposal(file: PickedFile, values: readonly string[]): Promise<ObjectResponse> {
+  /** The file is streamed, never read whole. */
+  async postDataPengajuanProposal(file: PickedFile, values: ProposalValues): Promise<ObjectResponse> {
     return apiRequest({
       tag: TAG,
       name: 'postDataPengajuanProposal',
       method: 'POST',
       path: 'v2/proposal',
-      body: proposalForm(file, values),
+      body: proposalBody(file, values),
       uploadProgressTag: TAG,
     });
   }
@@ -89,14 +83,14 @@ export class ProposalApi {
   async putDataPengajuanProposal(
     id: string,
     file: PickedFile | undefined,
-    values: readonly string[],
+    values: ProposalValues,
   ): Promise<ObjectResponse> {
     return apiRequest({
       tag: TAG,
       name: 'putDataPengajuanProposal',
       method: 'PUT',
       path: apiPath('v2', 'proposal', id),
-      body: proposalForm(file, values),
+      body: proposalBody(file, values),
       uploadProgressTag: TAG,
     });
   }

@@ -1,12 +1,14 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import { NO_CONNECTION, type ObjectResponse } from '@/business_logic/models/object_response';
-import { appendPickedFile, type PickedFile } from '@/business_logic/utils/file_utils';
+import { asOctetStream, type PickedFile } from '@/business_logic/utils/file_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { apiRequest, studentPath } from '@/services/api/api_request';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'SkpiApi';
 const ITEMS = 'kelengkapan_skpi';
 
-/** The text parts of an add, in the order they are sent; `values` holds them by position. */
+/** The text parts of an add, in the order they are sent. */
 export const SKPI_ADD_KEYS = [
   'namaId',
   'namaEn',
@@ -22,35 +24,15 @@ export const SKPI_ADD_KEYS = [
 /** The text parts of an update: those of an add with "idSkpi" fifth. */
 export const SKPI_UPDATE_KEYS = [...SKPI_ADD_KEYS.slice(0, 4), 'idSkpi', ...SKPI_ADD_KEYS.slice(4)] as const;
 
+export type SkpiAddValues = KeyedValues<typeof SKPI_ADD_KEYS>;
+export type SkpiUpdateValues = KeyedValues<typeof SKPI_UPDATE_KEYS>;
+
 const DECIMAL = /^-?\d+$/;
 
-/**
- * The form of an add or update: the text parts in order, then the document as
- * application/octet-stream under its own name; none when the type id is not a whole number.
- */
-function skpiForm(
-  keys: readonly string[],
-  values: readonly string[],
-  file: PickedFile | undefined,
-): FormData | undefined {
-  const form = new FormData();
-  for (const [index, key] of keys.entries()) {
-    let value = values[index] ?? '';
-    if (key === 'jenis') {
-      if (!DECIMAL.test(value.trim())) return undefined;
-      value = String(Number.parseInt(value, 10));
-    }
-    form.append(key, value);
-  }
-  if (file) {
-    const octets = 'application/octet-stream';
-    appendPickedFile(form, 'file', {
-      ...file,
-      mimeType: octets,
-      file: file.file ? file.file.slice(0, file.file.size, octets) : undefined,
-    });
-  }
-  return form;
+/** The values with the type id as an integer's decimal text; none when it is no whole number. */
+function withWholeJenis<V extends { jenis: string }>(values: V): V | undefined {
+  if (!DECIMAL.test(values.jenis.trim())) return undefined;
+  return { ...values, jenis: String(Number.parseInt(values.jenis, 10)) };
 }
 
 /** The student's SKPI items with their evidence documents, and the two reference lists of the form. */
@@ -59,14 +41,17 @@ export class SkpiApi {
     return apiRequest({ tag: TAG, name: 'getListKelengkapanSkpi', method: 'GET', path: await studentPath(ITEMS) });
   }
 
-  /** `values`: the nine texts by position of `SKPI_ADD_KEYS`. */
-  async setAddKelengkapanSkpi(file: PickedFile, values: readonly string[]): Promise<ObjectResponse> {
-    return this.send('setAddKelengkapanSkpi', skpiForm(SKPI_ADD_KEYS, values, file));
+  /** The nine texts, then the document as octet-stream under its own name. */
+  async setAddKelengkapanSkpi(file: PickedFile, values: SkpiAddValues): Promise<ObjectResponse> {
+    const sent = withWholeJenis(values);
+    return this.send('setAddKelengkapanSkpi', sent && keyedForm(SKPI_ADD_KEYS, sent, [['file', asOctetStream(file)]]));
   }
 
-  /** `values`: the ten texts by position of `SKPI_UPDATE_KEYS`; without a file the old one stays. */
-  async setUpdateKelengkapanSkpi(file: PickedFile | undefined, values: readonly string[]): Promise<ObjectResponse> {
-    return this.send('setUpdateKelengkapanSkpi', skpiForm(SKPI_UPDATE_KEYS, values, file));
+  /** The ten texts, then the document when one is given; without one the old one stays. */
+  async setUpdateKelengkapanSkpi(file: PickedFile | undefined, values: SkpiUpdateValues): Promise<ObjectResponse> {
+    const sent = withWholeJenis(values);
+    const part = file && asOctetStream(file);
+    return this.send('setUpdateKelengkapanSkpi', sent && keyedForm(SKPI_UPDATE_KEYS, sent, [['file', part]]));
   }
 
   /** The answer's status only: its body is never read. */
@@ -96,7 +81,7 @@ export class SkpiApi {
 
   private async send(name: string, form: FormData | undefined): Promise<ObjectResponse> {
     if (!form) {
-      // Nothing goes out: the form cannot be made, as when the picked document cannot be read.
+      // Nothing goes out: the form cannot be made.
       logger.debug(TAG, ` ${name} e 2 : `, 'the competence type id is not a whole number');
       return { statusCode: NO_CONNECTION };
     }

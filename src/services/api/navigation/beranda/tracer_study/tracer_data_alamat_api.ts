@@ -1,6 +1,7 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, userPathUnder } from '@/services/api/api_request';
-import { textForm } from '@/services/api/text_form';
+import { keyedForm } from '@/services/api/keyed_form';
 import { TRACER_MAHASISWA } from './tracer_data_diri_api';
 
 /** The nine parts of the address save, in the order they are sent. */
@@ -16,15 +17,17 @@ export const TRACER_ALAMAT_KEYS = [
   'kodePos',
 ] as const;
 
+export type TracerAlamatValues = KeyedValues<typeof TRACER_ALAMAT_KEYS>;
+
 /** The tracer's address save; the answer is the full biodata. */
 export class TracerDataAlamatApi {
-  async postTracerAlamat(values: readonly string[]): Promise<ObjectResponse> {
+  async postTracerAlamat(values: TracerAlamatValues): Promise<ObjectResponse> {
     return apiRequest({
       tag: 'TracerDataAlamatApi',
       name: 'postTracerAlamat',
       method: 'POST',
       path: await userPathUnder(TRACER_MAHASISWA, 'biodata', 'alamat'),
-      body: textForm(TRACER_ALAMAT_KEYS, values),
+      body: keyedForm(TRACER_ALAMAT_KEYS, values),
     });
   }
 }

@@ -1,6 +1,7 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, userPathUnder } from '@/services/api/api_request';
-import { textForm } from '@/services/api/text_form';
+import { keyedForm } from '@/services/api/keyed_form';
 
 export const TRACER_MAHASISWA = 'v1/tracer/mahasiswa';
 
@@ -19,6 +20,8 @@ export const TRACER_DATA_DIRI_KEYS = [
   'waktuTungguKerja',
 ] as const;
 
+export type TracerDataDiriValues = KeyedValues<typeof TRACER_DATA_DIRI_KEYS>;
+
 /** The alumnus's tracer biodata and the save of its personal data. */
 export class TracerDataDiriApi {
   /** Logs under the work API's tag, as the service's own client does. */
@@ -31,14 +34,14 @@ export class TracerDataDiriApi {
     });
   }
 
-  /** `dataDiri`: the eleven values in key order. The reply's body is not read. */
-  async postTracerBiodata(dataDiri: readonly string[]): Promise<ObjectResponse> {
+  /** The reply's body is not read. */
+  async postTracerBiodata(dataDiri: TracerDataDiriValues): Promise<ObjectResponse> {
     const response = await apiRequest({
       tag: 'TracerDataDiriApi',
       name: 'postTracerBiodata',
       method: 'POST',
       path: await userPathUnder(TRACER_MAHASISWA, 'biodata', 'diri'),
-      body: textForm(TRACER_DATA_DIRI_KEYS, dataDiri),
+      body: keyedForm(TRACER_DATA_DIRI_KEYS, dataDiri),
     });
     return { statusCode: response.statusCode };
   }

@@ -1,6 +1,7 @@
+import type { KeyedValues } from '@/business_logic/models/keyed_values';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { apiRequest, userPathUnder } from '@/services/api/api_request';
-import { textForm } from '@/services/api/text_form';
+import { keyedForm } from '@/services/api/keyed_form';
 
 const TAG = 'TracerPekerjaanApi';
 const WORKPLACE = 'v2/tracer/workplace';
@@ -16,6 +17,8 @@ export const PEKERJAAN_KEYS = [
   'city',
 ] as const;
 
+export type PekerjaanValues = KeyedValues<typeof PEKERJAAN_KEYS>;
+
 /** Only the status of a write is read. */
 const statusOnly = (response: ObjectResponse): ObjectResponse => ({ statusCode: response.statusCode });
 
@@ -25,27 +28,26 @@ export class TracerPekerjaanApi {
     return apiRequest({ tag: TAG, name: 'getListWorkplace', method: 'GET', path: await userPathUnder(WORKPLACE) });
   }
 
-  /** `values`: the seven texts in key order. */
-  async setAddWorkplace(values: readonly string[]): Promise<ObjectResponse> {
+  async setAddWorkplace(values: PekerjaanValues): Promise<ObjectResponse> {
     return statusOnly(
       await apiRequest({
         tag: TAG,
         name: 'setAddWorkplace',
         method: 'POST',
         path: await userPathUnder(WORKPLACE),
-        body: textForm(PEKERJAAN_KEYS, values),
+        body: keyedForm(PEKERJAAN_KEYS, values),
       }),
     );
   }
 
-  async setUpdateWorkplace(id: string, values: readonly string[]): Promise<ObjectResponse> {
+  async setUpdateWorkplace(id: string, values: PekerjaanValues): Promise<ObjectResponse> {
     return statusOnly(
       await apiRequest({
         tag: TAG,
         name: 'setUpdateWorkplace',
         method: 'PUT',
         path: await userPathUnder(WORKPLACE, id),
-        body: textForm(PEKERJAAN_KEYS, values),
+        body: keyedForm(PEKERJAAN_KEYS, values),
       }),
     );
   }

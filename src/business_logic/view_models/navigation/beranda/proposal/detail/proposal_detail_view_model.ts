@@ -21,7 +21,7 @@ import {
   konsentrasiListOf,
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konsentrasi_choice';
 import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
-import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
+import { ProposalApi, type ProposalValues } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { ProposalUtils } from '@/ui/views/navigation/beranda/proposal/proposal_utils';
@@ -135,8 +135,8 @@ export class ProposalDetailViewModel extends ProposalDetailState {
     return ProposalUtils.getPeriode(Number(text));
   }
 
-  /** `values`: as the new proposal's seven; the file only when a new one was picked. Saved: any 2xx. */
-  async callSetUpdateProposal(id: string, file: PickedFile | undefined, values: readonly string[]): Promise<boolean> {
+  /** The file only when a new one was picked. Saved: any 2xx. */
+  async callSetUpdateProposal(id: string, file: PickedFile | undefined, values: ProposalValues): Promise<boolean> {
     const response: ObjectResponse = await this.api.putDataPengajuanProposal(id, file, values);
     logger.debug(TAG, ' callSetUpdateProposal status : ', response.statusCode);
     if (isSuccessStatus(response.statusCode)) {

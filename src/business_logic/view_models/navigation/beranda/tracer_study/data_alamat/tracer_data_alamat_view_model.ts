@@ -13,7 +13,10 @@ import {
   type DistrictPick,
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/wilayah_region';
 import { readRecord } from '@/business_logic/view_models/response_state';
-import { TracerDataAlamatApi } from '@/services/api/navigation/beranda/tracer_study/tracer_data_alamat_api';
+import {
+  TracerDataAlamatApi,
+  type TracerAlamatValues,
+} from '@/services/api/navigation/beranda/tracer_study/tracer_data_alamat_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -91,10 +94,10 @@ export class TracerDataAlamatViewModel extends TracerDataAlamatState {
   }
 
   /**
-   * The save of the nine values; a done save replaces the cached biodata with the answer when it is
+   * The save of the address; a done save replaces the cached biodata with the answer when it is
    * a biodata record. A save started while one is under way sends nothing.
    */
-  async callSetTracerDataAlamat(values: readonly string[]): Promise<boolean> {
+  async callSetTracerDataAlamat(values: TracerAlamatValues): Promise<boolean> {
     if (this.saving) return false;
     this.saving = true;
     try {

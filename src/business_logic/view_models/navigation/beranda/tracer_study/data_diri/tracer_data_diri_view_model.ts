@@ -2,7 +2,10 @@ import { TracerDataDiriModel } from '@/business_logic/models/navigation/beranda/
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { readRecord } from '@/business_logic/view_models/response_state';
-import { TracerDataDiriApi } from '@/services/api/navigation/beranda/tracer_study/tracer_data_diri_api';
+import {
+  TracerDataDiriApi,
+  type TracerDataDiriValues,
+} from '@/services/api/navigation/beranda/tracer_study/tracer_data_diri_api';
 import { tracerSaveOutcome } from '../tracer_save_outcome';
 import { TracerDataDiriState } from './tracer_data_diri_state';
 
@@ -39,21 +42,10 @@ export function identityOf(model: TracerDataDiriModel | undefined): DataDiriIden
   };
 }
 
-/** The eleven values of the save: the loaded name, place and date of birth, then the form's, untrimmed. */
-export function dataDiriValues(identity: DataDiriIdentity, form: DataDiriForm): string[] {
-  return [
-    identity.nama,
-    identity.tempatLahir,
-    identity.tanggalLahir,
-    form.kodeGender,
-    form.statusSipil,
-    form.ponsel,
-    `+${form.noWa}`,
-    form.telepon,
-    form.email,
-    form.pendidikan,
-    form.waktuTungguKerja,
-  ];
+/** The values of the save: the loaded name, place and date of birth, then the form's, untrimmed. */
+export function dataDiriValues(identity: DataDiriIdentity, form: DataDiriForm): TracerDataDiriValues {
+  const { nama, tempatLahir, tanggalLahir } = identity;
+  return { ...form, nama, tempatLahir, tanggalLahir, noWa: `+${form.noWa}` };
 }
 
 /** The tracer biodata of the personal-data tab and its save. */
@@ -77,10 +69,10 @@ export class TracerDataDiriViewModel extends TracerDataDiriState {
   }
 
   /**
-   * The save of the eleven values; its toast tells the result, and nothing reloads. A save started
+   * The save; its toast tells the result, and nothing reloads. A save started
    * while one is under way sends nothing and gives false.
    */
-  async callSetAddTracerDataDiri(dataDiri: readonly string[]): Promise<boolean> {
+  async callSetAddTracerDataDiri(dataDiri: TracerDataDiriValues): Promise<boolean> {
     if (this.saving) return false;
     this.saving = true;
     try {

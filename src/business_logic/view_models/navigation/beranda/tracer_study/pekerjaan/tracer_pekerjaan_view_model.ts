@@ -3,9 +3,14 @@ import { isSuccessStatus, type ObjectResponse } from '@/business_logic/models/ob
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { readRecord, writeOutcome } from '@/business_logic/view_models/response_state';
-import { TracerPekerjaanApi } from '@/services/api/navigation/beranda/tracer_study/tracer_pekerjaan_api';
+import {
+  TracerPekerjaanApi,
+  type PekerjaanValues,
+} from '@/services/api/navigation/beranda/tracer_study/tracer_pekerjaan_api';
 import { TRACER_SAVE_FAILURES, tracerSaveOutcome } from '../tracer_save_outcome';
 import { TracerPekerjaanState } from './tracer_pekerjaan_state';
+
+export type { PekerjaanValues };
 
 const TAG = 'TracerPekerjaanViewModel';
 
@@ -28,12 +33,11 @@ export class TracerPekerjaanViewModel extends TracerPekerjaanState {
     this.setTracerPekerjaanLoadState(state);
   }
 
-  /** `values`: the seven texts of the work-entry sheet. */
-  callSetAddPekerjaan(values: readonly string[]): Promise<boolean> {
+  callSetAddPekerjaan(values: PekerjaanValues): Promise<boolean> {
     return this.write('callSetAddPekerjaan', () => this.api.setAddWorkplace(values), true);
   }
 
-  callSetUpdatePekerjaan(id: string, values: readonly string[]): Promise<boolean> {
+  callSetUpdatePekerjaan(id: string, values: PekerjaanValues): Promise<boolean> {
     return this.write('callSetUpdatePekerjaan', () => this.api.setUpdateWorkplace(id, values), true);
   }
 

@@ -4,7 +4,10 @@ import { STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { readRecord, type WriteTable } from '@/business_logic/view_models/response_state';
-import { TracerWebSosmedApi } from '@/services/api/navigation/beranda/tracer_study/tracer_web_sosmed_api';
+import {
+  TracerWebSosmedApi,
+  type SosmedValues,
+} from '@/services/api/navigation/beranda/tracer_study/tracer_web_sosmed_api';
 import { TRACER_SAVE_FAILURES, tracerSaveOutcome } from '../tracer_save_outcome';
 import { TracerSosmedState } from './tracer_sosmed_state';
 
@@ -41,7 +44,7 @@ export class TracerWebSosmedViewModel extends TracerSosmedState {
    * The save of the five links (Instagram, Facebook, Twitter, LinkedIn, website); its toast tells
    * the result, nothing reloads. A save started while one is under way sends nothing.
    */
-  async callSetSocmed(values: readonly string[]): Promise<void> {
+  async callSetSocmed(values: SosmedValues): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     try {

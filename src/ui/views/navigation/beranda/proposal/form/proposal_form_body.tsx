@@ -5,6 +5,7 @@ import { PICTURE_AND_DOCUMENT_EXTENSIONS } from '@/business_logic/utils/file_ext
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { isOverLimit } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
+import type { ProposalValues } from '@/business_logic/view_models/navigation/beranda/proposal/proposal_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
@@ -44,9 +45,10 @@ export interface ProposalTexts {
   abstrak: string;
 }
 
-/** The seven values of a proposal, in the order they are sent: period, concentration, the five texts. */
-export function proposalValues(periode: number, konsentrasiId: string, texts: ProposalTexts): string[] {
-  return [String(periode), konsentrasiId, texts.judul, texts.judulEn, texts.topik, texts.topikEn, texts.abstrak];
+/** The values of a proposal: period, concentration and the five texts as typed. */
+export function proposalValues(periode: number, konsentrasiId: string, texts: ProposalTexts): ProposalValues {
+  const { judul, judulEn, topik, topikEn, abstrak } = texts;
+  return { periode: String(periode), konsentrasi: konsentrasiId, judul, judulEn, topik, topikEn, abstrak };
 }
 
 /** The field messages that apply now; none when the four required texts are there. */

@@ -76,17 +76,17 @@ export function DataAlamatTabview() {
         ],
         validate: () => kelurahanError === undefined,
         send: () =>
-          viewModel.callSetTracerDataAlamat([
-            alamat.value.trim(),
-            rt.value,
-            rw.value,
-            dusun.value,
-            kelurahan.value,
-            viewModel.idKecamatan,
-            kota.value,
-            provinsi.value,
-            kodePos.value,
-          ]),
+          viewModel.callSetTracerDataAlamat({
+            alamat: alamat.value.trim(),
+            rt: rt.value,
+            rw: rw.value,
+            dusun: dusun.value,
+            kelurahan: kelurahan.value,
+            kecamatan: viewModel.idKecamatan,
+            kota: kota.value,
+            provinsi: provinsi.value,
+            kodePos: kodePos.value,
+          }),
       }),
     );
 

@@ -12,6 +12,7 @@ import {
   type TextInput,
 } from 'react-native';
 import type { DataTracerPekerjaan } from '@/business_logic/models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_model';
+import type { PekerjaanValues } from '@/business_logic/view_models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_view_model';
 import { showToast } from '@/business_logic/utils/toast';
 import MaterialIcons from '@/ui/shared/material_icons';
 import { Palette } from '@/ui/shared/app_colors';
@@ -31,8 +32,8 @@ export interface DialogTracerPekerjaanProps {
   isEdit: boolean;
   /** The entry being changed; none when adding. */
   data?: DataTracerPekerjaan;
-  /** With the seven values, once the years pass their check; the caller decides when the sheet closes. */
-  onSave: (values: string[]) => void;
+  /** With the values, once the years pass their check; the caller decides when the sheet closes. */
+  onSave: (values: PekerjaanValues) => void;
   onClose: () => void;
 }
 

@@ -1,4 +1,5 @@
 import type { DataTracerPekerjaan } from '@/business_logic/models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_model';
+import type { PekerjaanValues } from '@/business_logic/view_models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_view_model';
 
 // The work tab's rules: the card's texts and the work-entry sheet's fill, check and values.
 
@@ -44,22 +45,21 @@ export function pekerjaanSheetFill(entry: DataTracerPekerjaan | undefined): Peke
 }
 
 /**
- * The seven values the sheet hands on (company, position, description, start year, still working,
- * end year, city; texts trimmed), or the year toast: the start year needs four digits, and so does
+ * The values the sheet hands on (texts trimmed, "Masih Bekerja" as "true" or "false"), or the year toast: the start year needs four digits, and so does
  * the end year unless "Masih Bekerja" is ticked. The years are not compared.
  */
-export function pekerjaanSheetValues(form: PekerjaanSheetForm): { values: string[] } | { refused: string } {
+export function pekerjaanSheetValues(form: PekerjaanSheetForm): { values: PekerjaanValues } | { refused: string } {
   if (form.fromYear.trim().length < 4) return { refused: YEAR_TEXT };
   if (!form.currentlyWorkHere && form.untilYear.trim().length < 4) return { refused: YEAR_TEXT };
   return {
-    values: [
-      form.companyName.trim(),
-      form.position.trim(),
-      form.description.trim(),
-      form.fromYear.trim(),
-      String(form.currentlyWorkHere),
-      form.untilYear.trim(),
-      form.city.trim(),
-    ],
+    values: {
+      companyName: form.companyName.trim(),
+      position: form.position.trim(),
+      description: form.description.trim(),
+      fromYear: form.fromYear.trim(),
+      currentlyWorkHere: String(form.currentlyWorkHere),
+      untilYear: form.untilYear.trim(),
+      city: form.city.trim(),
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { keyedValues } from '@/business_logic/models/keyed_values';
 import type { TracerWebSosmedModel } from '@/business_logic/models/navigation/beranda/tracer_study/web_sosmed/tracer_web_sosmed_model';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -44,7 +45,7 @@ export function WebSosmedTabView() {
   const save = () =>
     runSave(() =>
       runTracerSend(
-        () => viewModel.callSetSocmed(ORDER.map((name) => fields[name].value.trim())),
+        () => viewModel.callSetSocmed(keyedValues(ORDER, (name) => fields[name].value.trim())),
         'action save tracer sosmed',
       ),
     );

@@ -151,7 +151,15 @@ const pdf: PickedFile = {
   mimeType: 'application/pdf',
   file: new Blob([new Uint8Array(10)]),
 };
-const FORM = ['20261', 'K-TI-1', 'Judul', 'Title', 'Topik', 'Topic', ''];
+const FORM = {
+  periode: '20261',
+  konsentrasi: 'K-TI-1',
+  judul: 'Judul',
+  judulEn: 'Title',
+  topik: 'Topik',
+  topikEn: 'Topic',
+  abstrak: '',
+};
 
 test.each([
   ['201', 201, { _id: 'x' }, true, 'File berhasil diunggah'],

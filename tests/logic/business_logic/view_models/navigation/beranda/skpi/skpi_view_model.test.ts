@@ -18,7 +18,18 @@ beforeEach(() => {
 const LIST = '/campus/v1/mahasiswa/2021110001/kelengkapan_skpi';
 const JENIS = '/campus/v1/skpi_jenis_kelengkapan';
 const TINGKAT = '/campus/v1/skpi_tingkat';
-const UPDATE = ['Juara', 'Winner', '7', '', '12', '2023-08-05', '2023-08-06', 'Juara', 'Panitia', 'Bandung'];
+const UPDATE = {
+  namaId: 'Juara',
+  namaEn: 'Winner',
+  jenis: '7',
+  tingkatan: '',
+  idSkpi: '12',
+  tanggalMulai: '2023-08-05',
+  tanggalSelesai: '2023-08-06',
+  capaian: 'Juara',
+  penyelenggara: 'Panitia',
+  lokasi: 'Bandung',
+};
 const viewModel = () => serviceLocator.get(SkpiViewModel);
 const refList = (names: string[]) => ({
   meta: { totalItems: names.length },
@@ -159,7 +170,7 @@ test('"Lihat File" offline on a bad address says to check the connection', async
   expect(toastLog.texts()).toEqual(['Mohon cek koneksi internet anda']);
 });
 
-test('the form values: nine for an add, ten with "idSkpi" fifth for an update, none trimmed', async () => {
+test('the form values: "idSkpi" empty for an add, the item\'s id for an update, none trimmed', async () => {
   const model = viewModel();
   await model.callRefJenisKompetensi(false, '', '');
   model.setSelectedJenisKompetensi(model.jenisKompetensiList[1]!);
@@ -172,7 +183,7 @@ test('the form values: nine for an add, ten with "idSkpi" fifth for an update, n
     penyelenggara: 'Panitia',
     lokasi: 'Bandung',
   };
-  const add = [' Juara ', 'Winner', '7', '', '2023-08-05', '2023-08-06', 'Satu', 'Panitia', 'Bandung'];
+  const add = { ...input, jenis: '7', tingkatan: '', idSkpi: '' };
   expect(model.formValues(input)).toEqual(add);
-  expect(model.formValues(input, '12')).toEqual([...add.slice(0, 4), '12', ...add.slice(4)]);
+  expect(model.formValues(input, '12')).toEqual({ ...add, idSkpi: '12' });
 });

@@ -14,7 +14,15 @@ const SOSMED = '/campus/v2/tracer/social_media/2021110001';
 const ALAMAT = '/campus/v1/tracer/mahasiswa/2021110001/biodata/alamat';
 const BUSY = 'Server sedang sibuk, mohon ulangi lagi beberapa saat';
 const OFFLINE = 'Mohon cek koneksi internet anda';
-const JOB = ['PT Baru', 'Analis', '', '2024', 'true', '', 'Jakarta'];
+const JOB = {
+  companyName: 'PT Baru',
+  position: 'Analis',
+  description: '',
+  fromYear: '2024',
+  currentlyWorkHere: 'true',
+  untilYear: '',
+  city: 'Jakarta',
+};
 const budiBiodata = () => structuredClone(demoBiodata['2021110001']!) as Record<string, unknown>;
 const cache = (record: Record<string, unknown> | undefined) =>
   sharedPrefs().setDataString(PrefKeys.keyBiodata, record ? JSON.stringify(record) : '');
@@ -72,7 +80,13 @@ test.each([
   ['500', { status: 500, body: {} }, [[BUSY, 'short']]],
 ])('the links answered %s', async (_name, rule, toasts) => {
   server.scenario.set({ method: 'POST', path: SOSMED, ...rule });
-  await new TracerWebSosmedViewModel().callSetSocmed(['', '', '', '', '']);
+  await new TracerWebSosmedViewModel().callSetSocmed({
+    instagram: '',
+    facebook: '',
+    twitter: '',
+    linkedIn: '',
+    website: '',
+  });
   expect(toastLog.all.map((toast) => [toast.text, toast.length])).toEqual(toasts);
 });
 
@@ -149,9 +163,8 @@ test.each([
   await cache({ ...budiBiodata(), alamat: 'Lama' });
   server.scenario.set({ method: 'POST', path: ALAMAT, ...rule });
   const model = new TracerDataAlamatViewModel();
-  expect(await model.callSetTracerDataAlamat(['a', '', '', '', 'k', '327301', 'Kota Bandung', 'Jawa Barat', ''])).toBe(
-    ok,
-  );
+  const address = { alamat: 'a', rt: '', rw: '', dusun: '', kelurahan: 'k', kecamatan: '327301', kodePos: '' };
+  expect(await model.callSetTracerDataAlamat({ ...address, kota: 'Kota Bandung', provinsi: 'Jawa Barat' })).toBe(ok);
   expect(toastLog.texts()).toEqual([toast]);
   expect((await cached()).alamat).toBe(alamat);
 });

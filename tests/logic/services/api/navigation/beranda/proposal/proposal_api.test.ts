@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
-import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
+import { ProposalApi, type ProposalValues } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
@@ -21,7 +21,15 @@ const pdf = (size = 2048, name = 'proposal.pdf'): PickedFile => ({
   mimeType: 'application/pdf',
   file: new Blob([new Uint8Array(size).fill(0x25)], { type: 'application/pdf' }),
 });
-const FORM = ['20261', 'K-TI-2', 'Deteksi Plagiarisme', 'Plagiarism Detection', 'NLP', 'NLP', ''];
+const FORM: ProposalValues = {
+  periode: '20261',
+  konsentrasi: 'K-TI-2',
+  judul: 'Deteksi Plagiarisme',
+  judulEn: 'Plagiarism Detection',
+  topik: 'NLP',
+  topikEn: 'NLP',
+  abstrak: '',
+};
 const statusesOf = (data: Record<string, unknown> | undefined) =>
   ((data?.data ?? []) as { id: string; status: string }[]).map((item) => `${item.id} ${item.status}`);
 
@@ -98,9 +106,9 @@ test('a new proposal goes as multipart in the order of the form, the file an oct
 });
 
 test.each([
-  ['the closed period', ['20252', ...FORM.slice(1)], 'Pendaftaran proposal tidak sedang dibuka'],
-  ['an unknown concentration', ['20261', 'K-SI-1', ...FORM.slice(2)], 'Konsentrasi tidak valid'],
-  ['a title of blanks', ['20261', 'K-TI-1', '  ', ...FORM.slice(3)], 'Isian judul harus diisi'],
+  ['the closed period', { ...FORM, periode: '20252' }, 'Pendaftaran proposal tidak sedang dibuka'],
+  ['an unknown concentration', { ...FORM, konsentrasi: 'K-SI-1' }, 'Konsentrasi tidak valid'],
+  ['a title of blanks', { ...FORM, konsentrasi: 'K-TI-1', judul: '  ' }, 'Isian judul harus diisi'],
 ])('a new proposal for %s: 400 with its detail', async (_case, values, detail) => {
   await signIn(server);
   const response = await api().postDataPengajuanProposal(pdf(), values);
@@ -109,7 +117,7 @@ test.each([
 
 test("Siti's schedule does not take her submission: its reason comes back", async () => {
   await signIn(server, siti);
-  const response = await api().postDataPengajuanProposal(pdf(), ['20261', 'K-SI-1', ...FORM.slice(2)]);
+  const response = await api().postDataPengajuanProposal(pdf(), { ...FORM, konsentrasi: 'K-SI-1' });
   expect([response.statusCode, response.data?.detail]).toEqual([
     '400',
     'Mahasiswa berstatus cuti belum dapat mengajukan proposal',

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
-import { SkpiApi } from '@/services/api/navigation/beranda/skpi/skpi_api';
+import { SkpiApi, type SkpiAddValues, type SkpiUpdateValues } from '@/services/api/navigation/beranda/skpi/skpi_api';
 import { uploadProgressLine } from '@/services/api/api_request';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
@@ -18,8 +18,18 @@ const pdf = (name: string, size = 2048): PickedFile => {
   bytes.set(new TextEncoder().encode('%PDF-1.4'));
   return { name, size, uri: `file:///picked/${name}`, mimeType: 'application/pdf', file: new Blob([bytes]) };
 };
-const ADD = ['Juara 2', 'Second place', '7', '', '2023-08-05', '2023-08-06', 'Juara dua', 'Panitia', 'Bandung'];
-const update = (id: string, lokasi: string) => [...ADD.slice(0, 4), id, ...ADD.slice(4, 8), lokasi];
+const ADD: SkpiAddValues = {
+  namaId: 'Juara 2',
+  namaEn: 'Second place',
+  jenis: '7',
+  tingkatan: '',
+  tanggalMulai: '2023-08-05',
+  tanggalSelesai: '2023-08-06',
+  capaian: 'Juara dua',
+  penyelenggara: 'Panitia',
+  lokasi: 'Bandung',
+};
+const update = (idSkpi: string, lokasi: string): SkpiUpdateValues => ({ ...ADD, idSkpi, lokasi });
 const items = async () =>
   ((await api().getListKelengkapanSkpi()).data?.skpi as { data: Record<string, unknown>[] }).data;
 
@@ -51,7 +61,7 @@ test.each(['skpi_jenis_kelengkapan', 'skpi_tingkat'])('the reference list %s nee
 });
 
 test('an add sends the nine texts in order, then the PDF as octet-stream under its own name; 201', async () => {
-  const values = [...ADD.slice(0, 2), '007', ...ADD.slice(3)];
+  const values = { ...ADD, jenis: '007' };
   const log = captureLog();
   const response = await api().setAddKelengkapanSkpi(pdf('sertifikat juara.pdf'), values);
   log.stop();
@@ -102,7 +112,7 @@ test('an update without a document sends ten texts, "idSkpi" fifth, no "file"; t
 test.each([
   ['an approved item', update('13', 'x'), '400'],
   ["another student's or an unknown item", update('999', 'x'), '404'],
-  ['a date not read as yyyy-MM-dd', [...ADD.slice(0, 4), '12', '05/08/2023', ...ADD.slice(5)], '400'],
+  ['a date not read as yyyy-MM-dd', { ...update('12', 'Bandung'), tanggalMulai: '05/08/2023' }, '400'],
 ])('an update of %s is refused', async (_name, values, status) => {
   expect((await api().setUpdateKelengkapanSkpi(undefined, values)).statusCode).toBe(status);
 });
@@ -117,7 +127,7 @@ test('an add with a document that is no PDF, or of another extension, is refused
 
 test('a type id that is no whole number sends nothing and gives "-1"', async () => {
   const log = captureLog();
-  const response = await api().setAddKelengkapanSkpi(pdf('a.pdf'), [...ADD.slice(0, 2), 'tujuh', ...ADD.slice(3)]);
+  const response = await api().setAddKelengkapanSkpi(pdf('a.pdf'), { ...ADD, jenis: 'tujuh' });
   log.stop();
   expect(response).toEqual({ statusCode: '-1' });
   expect(receivedSkpiForms(server.ctx)).toEqual([]);

@@ -14,19 +14,19 @@ afterEach(() => setInternetCheckForTests(undefined));
 const BUDI = '/campus/v1/tracer/mahasiswa/2021110001';
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers[2]!];
 const api = () => new TracerDataDiriApi();
-const VALUES = [
-  'Budi Santoso',
-  'Sleman',
-  '2003-04-05',
-  'L',
-  'M',
-  '081200000001',
-  '+6281234567890',
-  '0221234567',
-  'budi@demo.tandelo.invalid',
-  'X',
-  '',
-];
+const VALUES = {
+  nama: 'Budi Santoso',
+  tempatLahir: 'Sleman',
+  tanggalLahir: '2003-04-05',
+  kodeGender: 'L',
+  statusSipil: 'M',
+  ponsel: '081200000001',
+  noWa: '+6281234567890',
+  telepon: '0221234567',
+  email: 'budi@demo.tandelo.invalid',
+  pendidikan: 'X',
+  waktuTungguKerja: '',
+};
 
 test("the token's own tracer biodata: Budi's WhatsApp and telephone, Siti's without gender", async () => {
   await signIn(server);
@@ -69,8 +69,7 @@ test('the save sends the eleven parts in order and the stand-in keeps the editab
 
 test("a bad value is refused with 400 and changes nothing; a parent's token or another path gets 403", async () => {
   await signIn(server);
-  const bad = [...VALUES];
-  bad[7] = '022-12345';
+  const bad = { ...VALUES, telepon: '022-12345' };
   expect((await api().postTracerBiodata(bad)).statusCode).toBe('400');
   expect((await api().getTracerBiodata()).data?.telepon).toBe('022-12345');
   await secureStorage().addDataKey(SecureKeys.keyUserName, siti.userName);

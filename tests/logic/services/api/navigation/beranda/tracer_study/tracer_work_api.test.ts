@@ -13,7 +13,16 @@ afterEach(() => setInternetCheckForTests(undefined));
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers[2]!];
 const work = () => new TracerPekerjaanApi();
-const JOB = ['PT Baru', 'Analis', '', '2024', 'true', '', 'Jakarta'];
+const JOB = {
+  companyName: 'PT Baru',
+  position: 'Analis',
+  description: '',
+  fromYear: '2024',
+  currentlyWorkHere: 'true',
+  untilYear: '',
+  city: 'Jakarta',
+};
+const NO_LINKS = { instagram: '', facebook: '', twitter: '', linkedIn: '', website: '' };
 const idsOf = async () => ((await work().getListWorkplace()).data?.data as { id: string }[]).map((entry) => entry.id);
 
 test("Budi's two jobs; add, change and delete one; the seven parts go in order", async () => {
@@ -31,7 +40,14 @@ test("Budi's two jobs; add, change and delete one; the seven parts go in order",
   ]);
   expect(await idsOf()).toEqual(['WP-1', 'WP-2', 'WP-3']);
   expect(
-    (await work().setUpdateWorkplace('WP-3', ['PT Baru', 'Lead', '', '2024', 'false', '2025', 'Jakarta'])).statusCode,
+    (
+      await work().setUpdateWorkplace('WP-3', {
+        ...JOB,
+        position: 'Lead',
+        currentlyWorkHere: 'false',
+        untilYear: '2025',
+      })
+    ).statusCode,
   ).toBe('200');
   const changed = ((await work().getListWorkplace()).data?.data as Record<string, unknown>[])[2]!;
   expect([changed.position, changed.currentlyWorkHere, changed.untilYear]).toEqual(['Lead', false, 2025]);
@@ -41,39 +57,42 @@ test("Budi's two jobs; add, change and delete one; the seven parts go in order",
 
 test("a short year is refused; another student's entry is not found; a parent's token may read but not write", async () => {
   await signIn(server, siti);
-  expect((await work().setAddWorkplace(['', '', '', '202', 'true', '', ''])).statusCode).toBe('400');
+  const shortYear = { ...JOB, companyName: '', position: '', fromYear: '202', city: '' };
+  expect((await work().setAddWorkplace(shortYear)).statusCode).toBe('400');
   expect((await work().setUpdateWorkplace('WP-1', JOB)).statusCode).toBe('404');
   expect((await work().setDeleteWorkplace('WP-1')).statusCode).toBe('404');
   await signIn(server, parent);
   await secureStorage().addDataKey(SecureKeys.keyUserName, budi.userName);
   expect(await idsOf()).toEqual(['WP-1', 'WP-2']);
   expect((await work().setDeleteWorkplace('WP-1')).statusCode).toBe('403');
-  expect((await new TracerWebSosmedApi().postSocialMedia(['', '', '', '', ''])).statusCode).toBe('403');
+  expect((await new TracerWebSosmedApi().postSocialMedia(NO_LINKS)).statusCode).toBe('403');
 });
 
 test('the links: read, saved, and a link that is no address refused with its detail', async () => {
   await signIn(server);
   const api = new TracerWebSosmedApi();
   expect((await api.getSocmed()).data?.instagram).toBe('https://instagram.com/budi.santoso.demo');
-  expect((await api.postSocialMedia(['https://x.id', '', '', '', 'tandelo.id'])).statusCode).toBe('200');
+  expect(
+    (await api.postSocialMedia({ ...NO_LINKS, instagram: 'https://x.id', website: 'tandelo.id' })).statusCode,
+  ).toBe('200');
   expect((await api.getSocmed()).data).toMatchObject({ instagram: 'https://x.id', twitter: '', website: 'tandelo.id' });
-  const refused = await api.postSocialMedia(['bukan url', '', '', '', '']);
+  const refused = await api.postSocialMedia({ ...NO_LINKS, instagram: 'bukan url' });
   expect([refused.statusCode, refused.data?.detail]).toEqual(['400', 'URL tidak valid']);
 });
 
 test('the address save answers the full biodata with the new district', async () => {
   await signIn(server);
-  const response = await new TracerDataAlamatApi().postTracerAlamat([
-    'Jl. Dago 1',
-    '001',
-    '002',
-    '',
-    'Dago',
-    '327301',
-    'Kota Bandung',
-    'Jawa Barat',
-    '40135',
-  ]);
+  const response = await new TracerDataAlamatApi().postTracerAlamat({
+    alamat: 'Jl. Dago 1',
+    rt: '001',
+    rw: '002',
+    dusun: '',
+    kelurahan: 'Dago',
+    kecamatan: '327301',
+    kota: 'Kota Bandung',
+    provinsi: 'Jawa Barat',
+    kodePos: '40135',
+  });
   expect(response.statusCode).toBe('200');
   expect([response.data?.idMahasiswa, response.data?.kecamatan, response.data?.kota]).toEqual([
     '2021110001',

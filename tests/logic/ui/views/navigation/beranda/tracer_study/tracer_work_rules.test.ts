@@ -29,6 +29,7 @@ const form = (fields: Partial<ReturnType<typeof pekerjaanSheetFill>>) => ({
   ...pekerjaanSheetFill(undefined),
   ...fields,
 });
+const NO_WORK = { companyName: '', position: '', description: '', untilYear: '', city: '' };
 
 test.each([
   ['a three-digit start year', form({ fromYear: '202', untilYear: '2024' }), { refused: YEAR_TEXT }],
@@ -36,12 +37,12 @@ test.each([
   [
     '"Masih Bekerja" with an empty end year',
     form({ fromYear: '2020', currentlyWorkHere: true, companyName: '  ', city: ' Bandung ' }),
-    { values: ['', '', '', '2020', 'true', '', 'Bandung'] },
+    { values: { ...NO_WORK, fromYear: '2020', currentlyWorkHere: 'true', city: 'Bandung' } },
   ],
   [
     'an end year before the start year',
     form({ fromYear: '2022', untilYear: '2019' }),
-    { values: ['', '', '', '2022', 'false', '2019', ''] },
+    { values: { ...NO_WORK, fromYear: '2022', currentlyWorkHere: 'false', untilYear: '2019' } },
   ],
 ])('the sheet with %s', (_name, sheet, expected) => expect(pekerjaanSheetValues(sheet)).toEqual(expected));
 

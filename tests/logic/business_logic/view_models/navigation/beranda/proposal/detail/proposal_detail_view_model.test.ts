@@ -86,7 +86,15 @@ const pdf: PickedFile = {
   mimeType: 'application/pdf',
   file: new Blob(['%PDF-1.4']),
 };
-const VALUES = ['20261', 'K-TI-2', 'Judul baru', 'New title', 'Topik', 'Topic', ''];
+const VALUES = {
+  periode: '20261',
+  konsentrasi: 'K-TI-2',
+  judul: 'Judul baru',
+  judulEn: 'New title',
+  topik: 'Topik',
+  topikEn: 'Topic',
+  abstrak: '',
+};
 
 test('a save sends the changed proposal, the file only when one was picked; 2xx says "Data berhasil disimpan"', async () => {
   const model = detail();
