@@ -1,10 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import { requireOwnStudent, requireStudentWrite, requireTokenStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { studentName } from '../data/student_records';
-import { requireUser } from '../auth_store';
-import { studentIdOf } from '../data/campus';
 import {
   CATALOGUE_PICTURES,
   seedCatalogueRegistrations,
@@ -239,8 +237,8 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
 
   for (const kind of ['seminar', 'sertifikasi'] as const) {
     app.get<{ Querystring: CatalogueQuery }>(`/campus/v1/${kind}`, async (req, reply) => {
-      const user = requireUser(ctx.auth, req, reply);
-      if (!user) return reply;
+      const own = requireTokenStudent(ctx, req, reply);
+      if (!own) return reply;
       const paging = pagingOf(reply, req.query);
       if (!paging) return reply;
       const { nama, status } = req.query;
@@ -250,19 +248,18 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
         .filter((item) => needle === undefined || item.nama.toLowerCase().includes(needle))
         .sort(req.query['order[mulaiPendaftaran]'] === 'asc' ? (a, b) => byOpeningDesc(b, a) : byOpeningDesc);
       const start = (paging.page - 1) * paging.size;
-      const studentId = studentIdOf(user);
       return {
         meta: { totalItems: matching.length, itemsPerPage: paging.size, currentPage: paging.page },
-        data: matching.slice(start, start + paging.size).map((item) => itemOf(item, studentId)),
+        data: matching.slice(start, start + paging.size).map((item) => itemOf(item, own.studentId)),
       };
     });
 
     app.get<{ Params: { itemId: string } }>(`/campus/v1/${kind}/:itemId`, async (req, reply) => {
-      const user = requireUser(ctx.auth, req, reply);
-      if (!user) return reply;
+      const own = requireTokenStudent(ctx, req, reply);
+      if (!own) return reply;
       const item = catalogueOf(ctx)[kind].find((entry) => entry.id === req.params.itemId);
       if (!item) return notFound(reply, 'Kegiatan tidak ditemukan');
-      return detailOf(kind, item, itemOf(item, studentIdOf(user)));
+      return detailOf(kind, item, itemOf(item, own.studentId));
     });
 
     app.post<{ Params: { id: string; itemId: string } }>(

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
-import { requireOwnStudent, requireStudentWrite } from '../campus_student';
+import { requireOwnStudent, requireStudentWrite, requireTokenStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { demoStudents, studentIdOf } from '../data/campus';
+import { demoStudents } from '../data/campus';
 import {
   kompreSeed,
   kompreTranscripts,
@@ -144,9 +144,9 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
   app.get<{ Querystring: { periode?: string; prodiId?: string } }>(
     `${BASE}/comprehensive_schedule/students_schedule`,
     async (req, reply) => {
-      const user = requireUser(ctx.auth, req, reply);
-      if (!user) return reply;
-      const studentId = studentIdOf(user);
+      const own = requireTokenStudent(ctx, req, reply);
+      if (!own) return reply;
+      const studentId = own.studentId;
       const prodi = prodiOf(studentId);
       if (!prodi || (req.query.prodiId !== undefined && req.query.prodiId !== prodi)) {
         return forbidden(reply);
@@ -165,10 +165,10 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
   );
 
   app.get<{ Params: { id: string } }>(`${BASE}/comprehensive_schedule/:id`, async (req, reply) => {
-    const user = requireUser(ctx.auth, req, reply);
-    if (!user) return reply;
+    const own = requireTokenStudent(ctx, req, reply);
+    if (!own) return reply;
     const schedule = scheduleOf(req.params.id);
-    if (!schedule || schedule.idProdi !== prodiOf(studentIdOf(user))) {
+    if (!schedule || schedule.idProdi !== prodiOf(own.studentId)) {
       return notFound(reply, 'Jadwal kompre tidak ditemukan');
     }
     return scheduleDetail(schedule, stateOf(ctx).participations);
@@ -251,13 +251,13 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/comprehensive_participant/:id', async (req, reply) => {
-    const user = requireUser(ctx.auth, req, reply);
-    if (!user) return reply;
+    const token = requireTokenStudent(ctx, req, reply);
+    if (!token) return reply;
     const state = stateOf(ctx);
     const index = state.participations.findIndex((item) => item.id === req.params.id);
     const participation = state.participations[index];
     // Another student's participation is refused as if it were the wrong student's path.
-    const own = requireStudentWrite(ctx, req, reply, participation?.nim ?? studentIdOf(user) ?? '');
+    const own = requireStudentWrite(ctx, req, reply, participation?.nim ?? token.studentId);
     if (!own) return reply;
     if (!participation) return notFound(reply, 'Data kompre tidak ditemukan');
     if (participation.statusPembayaran === 'PAID' || participation.jumlahBayar > 0) {

@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth_store';
-import { requireStudentWrite } from '../campus_student';
+import type { FastifyInstance } from 'fastify';
+import { requireStudentWrite, requireTokenStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { demoStudents, studentIdOf } from '../data/campus';
+import { demoStudents } from '../data/campus';
 import { konsentrasiByProdi } from '../data/kompre';
 import {
   proposalSeed,
@@ -247,12 +246,6 @@ function partsOf(form: JournalForm): string[] {
 
 export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   const state = () => stateOf(ctx);
-  /** The token's student (a parent's child), or none after a 401. */
-  const readerOf = (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(ctx.auth, req, reply);
-    if (!user) return undefined;
-    return { user, studentId: studentIdOf(user) ?? '' };
-  };
   const ownSubmission = (studentId: string, id: string) =>
     state().submissions.find((item) => item.id === id && item.studentId === studentId);
   const scheduleOf = (id: string) => state().schedules.find((item) => item.id === id);
@@ -260,7 +253,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   app.get<{ Querystring: { periode?: string; prodiId?: string } }>(
     '/campus/v2/ta/proposal_schedule',
     async (req, reply) => {
-      const reader = readerOf(req, reply);
+      const reader = requireTokenStudent(ctx, req, reply);
       if (!reader) return reply;
       const prodi = prodiOf(reader.studentId);
       if (!prodi || req.query.prodiId !== prodi) return forbidden(reply);
@@ -273,7 +266,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   );
 
   app.get<{ Params: { id: string } }>('/campus/v2/ta/proposal_schedule/:id', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const schedule = scheduleOf(req.params.id);
     if (!schedule || schedule.idProdi !== prodiOf(reader.studentId)) {
@@ -287,7 +280,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.get<{ Querystring: { periode?: string } }>('/campus/v2/ta/proposal_exam_student_summary', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const data = state()
       .submissions.filter((item) => item.studentId === reader.studentId && String(item.periode) === req.query.periode)
@@ -296,7 +289,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.get<{ Params: { id: string } }>('/campus/v2/ta/proposal_exam_student_summary/:id', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const submission = ownSubmission(reader.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Data sidang tidak ditemukan');
@@ -304,7 +297,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.get<{ Params: { id: string } }>('/campus/v2/ta/proposal/:id', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const submission = ownSubmission(reader.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
@@ -312,7 +305,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.get<{ Params: { id: string } }>('/campus/v2/ta/proposal/:id/guidance', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const submission = ownSubmission(reader.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
@@ -323,7 +316,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.post('/campus/v2/proposal', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
@@ -366,7 +359,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.put<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
@@ -407,7 +400,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
@@ -424,7 +417,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.post('/campus/v2/ta/proposal_guidance', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;
@@ -471,7 +464,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/ta/proposal_guidance/:id', async (req, reply) => {
-    const reader = readerOf(req, reply);
+    const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
     const own = requireStudentWrite(ctx, req, reply, reader.studentId);
     if (!own) return reply;

@@ -1,11 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth_store';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedUploadUrl, storeUpload, uploadUrl } from '../biodata_uploads';
-import { requireStudentWrite } from '../campus_student';
+import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
 import { readMultipartForm } from '../form';
-import { studentIdOf } from '../data/campus';
 import {
   letterTypeDetail,
   letterTypeListItem,
@@ -16,7 +14,7 @@ import {
   type SeedType,
   type StoredRequest,
 } from '../data/surat';
-import { badRequest, forbidden, notFound } from '../refusal';
+import { badRequest, notFound } from '../refusal';
 
 // The letter service ("v2/letter"): the token's student's requests page by page, the letter types
 // with their rules and question forms, the prerequisite check, submission, deletion of a request
@@ -61,25 +59,6 @@ function positiveInt(text: string | undefined, fallback: number): number | undef
   if (text === undefined) return fallback;
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
-/** The student the token reads for (its own for a student, its child's for a parent). */
-function readerOf(ctx: DevServerContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
-  const user = requireUser(ctx.auth, req, reply);
-  if (!user) return undefined;
-  const studentId = studentIdOf(user);
-  if (studentId === undefined) {
-    void forbidden(reply);
-    return undefined;
-  }
-  return studentId;
-}
-
-/** The token's own student, for the writes; a parent's token gets 403. */
-function writerOf(ctx: DevServerContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
-  const user = requireUser(ctx.auth, req, reply);
-  if (!user) return undefined;
-  return requireStudentWrite(ctx, req, reply, studentIdOf(user) ?? '')?.studentId;
 }
 
 function isWindowOpen(type: SeedType, startedAt: number): boolean {
@@ -240,7 +219,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Querystring: { id_jenis_surat?: string; page?: string; per_page?: string } }>(
     `${base}/surat`,
     async (req, reply) => {
-      const studentId = readerOf(ctx, req, reply);
+      const studentId = requireTokenStudent(ctx, req, reply)?.studentId;
       if (!studentId) return reply;
       const page = positiveInt(req.query.page, 1);
       const perPage = positiveInt(req.query.per_page, 10);
@@ -256,7 +235,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   );
 
   app.get<{ Querystring: { per_page?: string } }>(`${base}/jenis-surat`, async (req, reply) => {
-    if (!readerOf(ctx, req, reply)) return reply;
+    if (!requireTokenStudent(ctx, req, reply)) return reply;
     const perPage = positiveInt(req.query.per_page, 10);
     if (perPage === undefined) return badRequest(reply, 'Parameter halaman tidak valid', 'detail');
     const types = letterTypes.slice(0, perPage).map(letterTypeListItem);
@@ -264,7 +243,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   });
 
   app.get<{ Params: { typeId: string } }>(`${base}/jenis-surat/:typeId`, async (req, reply) => {
-    if (!readerOf(ctx, req, reply)) return reply;
+    if (!requireTokenStudent(ctx, req, reply)) return reply;
     const type = typeOf(req.params.typeId);
     if (!type) return notFound(reply, 'Jenis surat tidak ditemukan');
     return withOrigin(letterTypeDetail(type, letterStoreOf(ctx).startedAt), ctx.origin());
@@ -273,7 +252,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   app.get<{ Params: { typeId: string }; Querystring: { periode?: string } }>(
     `${base}/jenis-surat/:typeId/cek-memenuhi-syarat`,
     async (req, reply) => {
-      if (!readerOf(ctx, req, reply)) return reply;
+      if (!requireTokenStudent(ctx, req, reply)) return reply;
       const type = typeOf(req.params.typeId);
       if (!type) return notFound(reply, 'Jenis surat tidak ditemukan');
       if (req.query.periode !== String(LETTER_PERIOD)) return badRequest(reply, 'Periode tidak sesuai', 'detail');
@@ -284,7 +263,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   );
 
   app.post<{ Params: { typeId: string } }>(`${base}/jenis-surat/:typeId/surat/temp-file-answer`, async (req, reply) => {
-    const studentId = writerOf(ctx, req, reply);
+    const studentId = requireTokenStudentWrite(ctx, req, reply)?.studentId;
     if (!studentId) return reply;
     const received = await readLetterFile(req);
     if (typeof received === 'string') return badRequest(reply, received, 'detail');
@@ -307,7 +286,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   });
 
   app.post<{ Params: { typeId: string } }>(`${base}/jenis-surat/:typeId/surat`, async (req, reply) => {
-    const studentId = writerOf(ctx, req, reply);
+    const studentId = requireTokenStudentWrite(ctx, req, reply)?.studentId;
     if (!studentId) return reply;
     const type = typeOf(req.params.typeId);
     if (!type) return notFound(reply, 'Jenis surat tidak ditemukan');
@@ -344,7 +323,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   const requestPath = `${base}/jenis-surat/:typeId/surat/:requestId`;
 
   app.get<{ Params: { typeId: string; requestId: string } }>(requestPath, async (req, reply) => {
-    const studentId = readerOf(ctx, req, reply);
+    const studentId = requireTokenStudent(ctx, req, reply)?.studentId;
     if (!studentId) return reply;
     const store = letterStoreOf(ctx);
     const request = store.requests.find(
@@ -358,7 +337,7 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
   });
 
   app.delete<{ Params: { typeId: string; requestId: string } }>(requestPath, async (req, reply) => {
-    const studentId = writerOf(ctx, req, reply);
+    const studentId = requireTokenStudentWrite(ctx, req, reply)?.studentId;
     if (!studentId) return reply;
     const store = letterStoreOf(ctx);
     const index = store.requests.findIndex(

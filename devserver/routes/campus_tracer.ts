@@ -1,8 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireOwnStudent, requireTokenStudentWrite } from '../campus_student';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
-import { requireUser } from '../auth_store';
-import { studentIdOf } from '../data/campus';
 import { perServerState } from '../per_server_state';
 import { bodiesSentTo } from '../request_journal';
 import {
@@ -180,17 +178,11 @@ function answersOfDocument(formId: string, body: unknown): Map<string, AnswerVal
 }
 
 export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  /** The token's own student (a parent's child) for a read. */
-  const reader = (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(ctx.auth, req, reply);
-    if (!user) return undefined;
-    return requireOwnStudent(ctx, req, reply, studentIdOf(user) ?? '');
-  };
   const filledOf = (studentId: string) => answersOf(ctx).get(studentId) ?? new Map<string, Map<string, AnswerValue>>();
   const formOf = (id: string) => tracerForms.find((form) => form.id === id);
 
   app.get<{ Querystring: { page?: string; itemPerPage?: string } }>(`${BASE}/form/all`, async (req, reply) => {
-    const own = reader(req, reply);
+    const own = requireTokenStudent(ctx, req, reply);
     if (!own) return reply;
     const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
     const perPage = Math.min(50, Math.max(1, Number.parseInt(req.query.itemPerPage ?? '10', 10) || 10));
@@ -209,7 +201,7 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
   });
 
   app.get<{ Params: { id: string } }>(`${BASE}/form/:id`, async (req, reply) => {
-    if (!reader(req, reply)) return reply;
+    if (!requireTokenStudent(ctx, req, reply)) return reply;
     const form = formOf(req.params.id);
     if (!form) return notFound(reply, 'Kuesioner tidak ditemukan');
     if (form.id === CLOSED_FORM_ID) return reply.code(412).send({ detail: CLOSED_DETAIL });
@@ -239,7 +231,7 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
   });
 
   app.get<{ Params: { id: string } }>(`${BASE}/form/:id/individual`, async (req, reply) => {
-    const own = reader(req, reply);
+    const own = requireTokenStudent(ctx, req, reply);
     if (!own) return reply;
     const form = formOf(req.params.id);
     const answers = form ? filledOf(own.studentId).get(form.id) : undefined;
