@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { AddressInfo } from 'node:net';
 import { buildServer, type DevServer } from '@devserver/app';
-import { requireStudentWrite, STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
+import { requireStudentWrite, requireTokenStudent, STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
 import { demoUsers } from '@devserver/data/users';
 
 // A students-only write as every feature writes one, beside the landed reads of the same student.
@@ -15,6 +15,11 @@ beforeAll(async () => {
     if (!own) return reply;
     written.push(own.user.userName);
     return { detail: 'Tersimpan' };
+  });
+  server.app.get('/campus/v1/contoh_milik_token', async (req, reply) => {
+    const own = requireTokenStudent(server.ctx, req, reply);
+    if (!own) return reply;
+    return { studentId: own.studentId };
   });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   campusUrl = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/campus/`;
@@ -56,4 +61,19 @@ test.each([
   expect(answer.status).toBe(status);
   expect(written).toEqual(status === 200 ? [budi.userName] : []);
   if (status !== 200) expect(typeof answer.data.detail).toBe('string');
+});
+
+test.each([
+  ['a student', 200, () => tokenOf(budi), { studentId: budi.userName }],
+  ["a parent: its child's", 200, () => tokenOf(budiParent), { studentId: budi.userName }],
+  [
+    'a parent account without a child',
+    403,
+    () => tokenOf({ ...budiParent, userName: 'ortu.tanpa.anak' }),
+    expect.objectContaining({ detail: expect.any(String) }),
+  ],
+  ['no token', 401, () => undefined, expect.objectContaining({ detail: expect.any(String) })],
+])("the token's own student on a path that names none, for %s", async (_who, status, token, body) => {
+  const answer = await send('get', 'v1/contoh_milik_token', token());
+  expect([answer.status, answer.data]).toEqual([status, body]);
 });
