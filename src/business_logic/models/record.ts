@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/business_logic/models/object_response';
 import { hashOf, textOf } from '@/business_logic/models/value_equality';
-import { asRecordOrNull, read, RecordFormatError } from '@/business_logic/utils/json_readers';
+import { asRecordOrNull, read, readerOf, RecordFormatError } from '@/business_logic/utils/json_readers';
 import { registerSecret } from '@/business_logic/utils/logger';
 import { decodeHtmlEntities } from '@/business_logic/utils/utils_manager/text';
 
@@ -39,11 +39,6 @@ export interface NestedRecord<T extends { toMap(): JsonMap }> {
   // The instance type comes from the constructor, so an inherited `fromMap` types it too.
   new (...args: never[]): T;
   fromMap(map: JsonMap): unknown;
-}
-
-/** Reads a nested record through its class's `fromMap` (inherited or its own). */
-function readNested<T>(of: { fromMap(map: JsonMap): unknown }, map: JsonMap): T | undefined {
-  return (of.fromMap(map) ?? undefined) as T | undefined;
 }
 
 type RecordLike = { toMap(): JsonMap; equals?(other: unknown): boolean };
@@ -115,7 +110,7 @@ export const field = {
   /** A nested record, compared by value. */
   record<T extends RecordLike>(of: NestedRecord<T>): FieldKind<T | undefined> {
     return {
-      read: (map, key) => read.record(map, key, (m) => readNested<T>(of, m)),
+      read: (map, key) => read.record(map, key, readerOf(of)),
       write: (value) => value?.toMap() ?? null,
       equal: sameValue,
       hash: hashOf,
@@ -136,7 +131,7 @@ export const field = {
         read.list(
           map,
           key,
-          asRecordOrNull((m) => readNested<T>(of, m) ?? null),
+          asRecordOrNull((m) => readerOf(of)(m) ?? null),
         ),
       write: (items) => items.map((item) => item?.toMap() ?? null),
       equal: (a, b) =>
