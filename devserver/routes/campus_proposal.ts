@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { requireStudentWrite, requireTokenStudent } from '../campus_student';
+import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoStudents } from '../data/campus';
 import { konsentrasiByProdi } from '../data/kompre';
@@ -19,7 +19,7 @@ import { badRequest, forbidden, notFound, refuseForm } from '../refusal';
 // programme, the own submissions with their defence, one proposal's and one schedule's detail, a
 // new submission with its file and the deletion of one, and the supervision meetings with their add
 // and delete. The student comes from the token (a parent reads the child's); every write is the
-// student's own, through `requireStudentWrite`.
+// student's own, through `requireTokenStudentWrite`.
 
 const stateOf = perServerState(() => proposalSeed());
 
@@ -244,11 +244,25 @@ function partsOf(form: JournalForm): string[] {
   });
 }
 
-export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+/** One stand-in's proposal store, a student's own submission by id and a schedule by id. */
+function proposalLookupsOf(ctx: DevServerContext) {
   const state = () => stateOf(ctx);
   const ownSubmission = (studentId: string, id: string) =>
     state().submissions.find((item) => item.id === id && item.studentId === studentId);
   const scheduleOf = (id: string) => state().schedules.find((item) => item.id === id);
+  return { state, ownSubmission, scheduleOf };
+}
+
+export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  proposalScheduleRoutes(app, ctx);
+  proposalSummaryRoutes(app, ctx);
+  proposalSubmissionRoutes(app, ctx);
+  proposalGuidanceRoutes(app, ctx);
+}
+
+/** The programme's proposal schedules of a period, and one schedule. */
+function proposalScheduleRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const { state, scheduleOf } = proposalLookupsOf(ctx);
 
   app.get<{ Querystring: { periode?: string; prodiId?: string } }>(
     '/campus/v2/ta/proposal_schedule',
@@ -278,6 +292,11 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
       prasyaratMakul: Array.from({ length: schedule.jumlahPrasyaratMakul }, () => ({})),
     };
   });
+}
+
+/** The own submissions of a period, one submission's defence and one proposal's detail. */
+function proposalSummaryRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const { state, ownSubmission } = proposalLookupsOf(ctx);
 
   app.get<{ Querystring: { periode?: string } }>('/campus/v2/ta/proposal_exam_student_summary', async (req, reply) => {
     const reader = requireTokenStudent(ctx, req, reply);
@@ -303,22 +322,14 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
     return proposalDetail(submission);
   });
+}
 
-  app.get<{ Params: { id: string } }>('/campus/v2/ta/proposal/:id/guidance', async (req, reply) => {
-    const reader = requireTokenStudent(ctx, req, reply);
-    if (!reader) return reply;
-    const submission = ownSubmission(reader.studentId, req.params.id);
-    if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
-    const data = state()
-      .guidance.filter((item) => item.idProposal === submission.id)
-      .map((item) => guidanceRow(item, submission));
-    return { data };
-  });
+/** A new proposal with its file, its change and its deletion. */
+function proposalSubmissionRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const { state, ownSubmission } = proposalLookupsOf(ctx);
 
   app.post('/campus/v2/proposal', async (req, reply) => {
-    const reader = requireTokenStudent(ctx, req, reply);
-    if (!reader) return reply;
-    const own = requireStudentWrite(ctx, req, reply, reader.studentId);
+    const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
     const form = await readMultipartForm(req, {
       fileSize: MAX_PROPOSAL_FILE_BYTES,
@@ -359,9 +370,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.put<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {
-    const reader = requireTokenStudent(ctx, req, reply);
-    if (!reader) return reply;
-    const own = requireStudentWrite(ctx, req, reply, reader.studentId);
+    const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
     const form = await readMultipartForm(req, {
       fileSize: MAX_PROPOSAL_FILE_BYTES,
@@ -400,9 +409,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {
-    const reader = requireTokenStudent(ctx, req, reply);
-    if (!reader) return reply;
-    const own = requireStudentWrite(ctx, req, reply, reader.studentId);
+    const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
     const submission = ownSubmission(own.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
@@ -415,11 +422,25 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
     state().guidance = state().guidance.filter((item) => item.idProposal !== submission.id);
     return { detail: 'Proposal berhasil dihapus' };
   });
+}
 
-  app.post('/campus/v2/ta/proposal_guidance', async (req, reply) => {
+/** A proposal's supervision meetings, their add and their delete. */
+function proposalGuidanceRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const { state, ownSubmission } = proposalLookupsOf(ctx);
+
+  app.get<{ Params: { id: string } }>('/campus/v2/ta/proposal/:id/guidance', async (req, reply) => {
     const reader = requireTokenStudent(ctx, req, reply);
     if (!reader) return reply;
-    const own = requireStudentWrite(ctx, req, reply, reader.studentId);
+    const submission = ownSubmission(reader.studentId, req.params.id);
+    if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
+    const data = state()
+      .guidance.filter((item) => item.idProposal === submission.id)
+      .map((item) => guidanceRow(item, submission));
+    return { data };
+  });
+
+  app.post('/campus/v2/ta/proposal_guidance', async (req, reply) => {
+    const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
     const body = req.body;
     if (!isObject(body) || GUIDANCE_KEYS.some((key) => body[key] === undefined || body[key] === null)) {
@@ -464,9 +485,7 @@ export async function campusProposalRoutes(app: FastifyInstance, ctx: DevServerC
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/ta/proposal_guidance/:id', async (req, reply) => {
-    const reader = requireTokenStudent(ctx, req, reply);
-    if (!reader) return reply;
-    const own = requireStudentWrite(ctx, req, reply, reader.studentId);
+    const own = requireTokenStudentWrite(ctx, req, reply);
     if (!own) return reply;
     const meeting = state().guidance.find((item) => item.id === req.params.id);
     if (!meeting || !ownSubmission(own.studentId, meeting.idProposal)) {
