@@ -180,6 +180,14 @@ function safeParse(text: string): unknown {
 const sum = (values: (number | null)[]) => values.reduce<number>((total, value) => total + (value ?? 0), 0);
 
 export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  billRoutes(app, ctx);
+  await paymentRoutes(app, ctx);
+  paymentDemoRoutes(app, ctx);
+  paymentHistoryRoutes(app, ctx);
+}
+
+/** The billing period, the open bills and one bill item's credit breakdown. */
+function billRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/semester_terakhir_biaya_kuliah', async (req, reply) => {
     if (!requireOwnStudent(ctx, req, reply, req.params.id)) return reply;
     return currentBillingPeriod;
@@ -238,6 +246,25 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     };
   });
 
+  app.get<{ Params: { id: string }; Querystring: { kode?: string } }>(
+    '/campus/v1/mahasiswa/:id/tagihan_sks',
+    async (req, reply) => {
+      const own = requireOwnStudent(ctx, req, reply, req.params.id);
+      if (!own) return reply;
+      const kode = req.query.kode ?? '';
+      // Only a breakdown behind one of this student's own bill items; another's reads as unknown.
+      const owned = demoBills[own.studentId]?.groups.some((group) =>
+        group.items.some((item) => item.sksDetail === kode),
+      );
+      const detail = owned ? demoSksDetails[kode] : undefined;
+      if (!detail) return notFound(reply, 'Detail SKS tidak ditemukan');
+      return { tagihan: { meta: { totalItems: detail.rows.length }, data: detail.rows }, total: detail.total };
+    },
+  );
+}
+
+/** A payment: the channels, its start, its status and its cancellation. */
+async function paymentRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
   app.get('/campus/v1/channel_pembayaran', async (req, reply) => {
     if (!requireUser(ctx.auth, req, reply)) return reply;
     const withMaintenance = (req.query as Record<string, string>).withMaintenance === 'true';
@@ -314,7 +341,10 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       return { status: '00', messages: 'Tagihan dibatalkan' };
     });
   });
+}
 
+/** What the demo does to a running payment. */
+function paymentDemoRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   // The demo switch (loopback peers only): pay, fail, lose the bank code or move the deadline.
   app.post<{ Params: { id: string; action: string }; Body: { seconds?: number } }>(
     '/__dev/tagihan/:id/:action',
@@ -347,7 +377,10 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
       return { ok: true, phase: invoice.phase, deadline: invoice.deadline };
     },
   );
+}
 
+/** The payments made: the summary, the history and the channels' logos. */
+function paymentHistoryRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Params: { name: string } }>('/campus/media/pembayaran/:name', async (req, reply) => {
     const logo = CHANNEL_LOGOS[req.params.name];
     if (!logo) return notFound(reply, 'File tidak ditemukan');
@@ -370,20 +403,4 @@ export async function campusBiayaKuliahRoutes(app: FastifyInstance, ctx: DevServ
     }));
     return { daftarRiwayatPembayaran: entries };
   });
-
-  app.get<{ Params: { id: string }; Querystring: { kode?: string } }>(
-    '/campus/v1/mahasiswa/:id/tagihan_sks',
-    async (req, reply) => {
-      const own = requireOwnStudent(ctx, req, reply, req.params.id);
-      if (!own) return reply;
-      const kode = req.query.kode ?? '';
-      // Only a breakdown behind one of this student's own bill items; another's reads as unknown.
-      const owned = demoBills[own.studentId]?.groups.some((group) =>
-        group.items.some((item) => item.sksDetail === kode),
-      );
-      const detail = owned ? demoSksDetails[kode] : undefined;
-      if (!detail) return notFound(reply, 'Detail SKS tidak ditemukan');
-      return { tagihan: { meta: { totalItems: detail.rows.length }, data: detail.rows }, total: detail.total };
-    },
-  );
 }
