@@ -41,12 +41,15 @@ const isShown = (question: EdomQuestion) => !!question.soal.namaAspek && [0, 1, 
 // The questionnaires: the EDOM periods and course lists (read by the student and the parent).
 
 export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  edomRoutes(app, ctx);
+  twinQuestionnaireRoutes(app, ctx);
+}
+
+/** The teaching questionnaire (EDOM): its periods, a period's courses, one course's form and its save. */
+function edomRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   // Per server, so a save in one test run never leaks into another.
   const courses = edomCourses();
   const saved = edomSavedAnswers();
-  const twinSaved = twinSavedAnswers();
-  // Whether each twin questionnaire has been saved complete on this server.
-  const twinFilled: Record<TwinKind, boolean> = { layanan: false, kritik: false };
 
   app.get<{ Params: { id: string } }>(
     '/campus/v1/mahasiswa/:id/semester_kuesioner_proses_pembelajaran',
@@ -146,11 +149,18 @@ export async function campusKuesionerRoutes(app: FastifyInstance, ctx: DevServer
       return reply.code(201).send({ message: '' });
     },
   );
+}
 
+/** The service and the criticism questionnaires: each one's periods, questions and save. */
+function twinQuestionnaireRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const twinSaved = twinSavedAnswers();
+  // Whether each twin questionnaire has been saved complete on this server.
+  const twinFilled: Record<TwinKind, boolean> = { layanan: false, kritik: false };
   const twins: [TwinKind, string, string, string][] = [
     ['layanan', 'semester_kuesioner_layanan', 'kuesioner_layanan_soal', 'kuesioner_layanan'],
     ['kritik', 'semester_kuesioner_kritiksaran', 'kuesioner_kritiksaran_soal', 'kuesioner_kritiksaran'],
   ];
+
   for (const [kind, periodsPath, questionsPath, savePath] of twins) {
     app.get<{ Params: { id: string } }>(`/campus/v1/mahasiswa/:id/${periodsPath}`, async (req, reply) => {
       const own = requireOwnStudent(ctx, req, reply, req.params.id);
