@@ -119,8 +119,13 @@ function participationRow(item: KompreParticipationSeed, schedule: KompreSchedul
 }
 
 export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const scheduleOf = (id: string) => stateOf(ctx).schedules.find((item) => item.id === id);
+  kompreReferenceRoutes(app, ctx);
+  kompreScheduleRoutes(app, ctx);
+  kompreParticipationRoutes(app, ctx);
+}
 
+/** The programme's concentrations and the student's prerequisites of the comprehensive exam. */
+function kompreReferenceRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Querystring: { prodi?: string } }>('/campus/v1/konsentrasi', async (req, reply) => {
     if (!requireUser(ctx.auth, req, reply)) return reply;
     const prodi = req.query.prodi ?? '';
@@ -140,6 +145,31 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     }));
     return { meta: { totalItems: data.length, itemsPerPage: data.length, currentPage: 1 }, data };
   });
+
+  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/prasyarat_proposal', async (req, reply) => {
+    const own = requireOwnStudent(ctx, req, reply, req.params.id);
+    if (!own) return reply;
+    const transcript = kompreTranscripts[own.studentId] ?? { angka: '-', totalSks: 0, rekapNilai: '' };
+    const ip = Number(transcript.angka) || 0;
+    return {
+      nilaiDE: [],
+      makulKRS: [],
+      transkrip: {
+        rekapSemester: [],
+        nilais: [],
+        ipk: { ip, angka: transcript.angka, terbilang: '' },
+        ipkUap: { ip: '', angka: '', terbilang: '' },
+        ipsAkhir: { ip: '0', angka: '', terbilang: '' },
+        totalSks: transcript.totalSks,
+        rekapNilai: transcript.rekapNilai,
+      },
+    };
+  });
+}
+
+/** The programme's comprehensive-exam schedules of a period, and one schedule. */
+function kompreScheduleRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const scheduleOf = (id: string) => stateOf(ctx).schedules.find((item) => item.id === id);
 
   app.get<{ Querystring: { periode?: string; prodiId?: string } }>(
     `${BASE}/comprehensive_schedule/students_schedule`,
@@ -173,26 +203,11 @@ export async function campusKompreRoutes(app: FastifyInstance, ctx: DevServerCon
     }
     return scheduleDetail(schedule, stateOf(ctx).participations);
   });
+}
 
-  app.get<{ Params: { id: string } }>('/campus/v1/mahasiswa/:id/prasyarat_proposal', async (req, reply) => {
-    const own = requireOwnStudent(ctx, req, reply, req.params.id);
-    if (!own) return reply;
-    const transcript = kompreTranscripts[own.studentId] ?? { angka: '-', totalSks: 0, rekapNilai: '' };
-    const ip = Number(transcript.angka) || 0;
-    return {
-      nilaiDE: [],
-      makulKRS: [],
-      transkrip: {
-        rekapSemester: [],
-        nilais: [],
-        ipk: { ip, angka: transcript.angka, terbilang: '' },
-        ipkUap: { ip: '', angka: '', terbilang: '' },
-        ipsAkhir: { ip: '0', angka: '', terbilang: '' },
-        totalSks: transcript.totalSks,
-        rekapNilai: transcript.rekapNilai,
-      },
-    };
-  });
+/** The student's participations: the list, a registration and its deletion. */
+function kompreParticipationRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const scheduleOf = (id: string) => stateOf(ctx).schedules.find((item) => item.id === id);
 
   app.get<{ Querystring: { periode?: string; nim?: string } }>(
     `${BASE}/comprehensive_participant/student_participations`,
