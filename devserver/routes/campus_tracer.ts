@@ -177,9 +177,16 @@ function answersOfDocument(formId: string, body: unknown): Map<string, AnswerVal
   return answers;
 }
 
+const formOf = (id: string) => tracerForms.find((form) => form.id === id);
+
 export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  tracerFormRoutes(app, ctx);
+  tracerAnswerRoutes(app, ctx);
+}
+
+/** The tracer questionnaires: the list, one questionnaire with its questions, and their pictures. */
+function tracerFormRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   const filledOf = (studentId: string) => answersOf(ctx).get(studentId) ?? new Map<string, Map<string, AnswerValue>>();
-  const formOf = (id: string) => tracerForms.find((form) => form.id === id);
 
   app.get<{ Querystring: { page?: string; itemPerPage?: string } }>(`${BASE}/form/all`, async (req, reply) => {
     const own = requireTokenStudent(ctx, req, reply);
@@ -230,6 +237,17 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
     };
   });
 
+  app.get<{ Params: { name: string } }>(`${BASE}/img/:name`, async (req, reply) => {
+    const svg = PICTURES[req.params.name];
+    if (!svg) return notFound(reply, 'Gambar tidak ditemukan');
+    return reply.type('image/svg+xml').send(svg);
+  });
+}
+
+/** One questionnaire with the token's student's answers, and the save of answers. */
+function tracerAnswerRoutes(app: FastifyInstance, ctx: DevServerContext): void {
+  const filledOf = (studentId: string) => answersOf(ctx).get(studentId) ?? new Map<string, Map<string, AnswerValue>>();
+
   app.get<{ Params: { id: string } }>(`${BASE}/form/:id/individual`, async (req, reply) => {
     const own = requireTokenStudent(ctx, req, reply);
     if (!own) return reply;
@@ -275,11 +293,5 @@ export async function campusTracerRoutes(app: FastifyInstance, ctx: DevServerCon
     filled.set(form.id, answers);
     answersOf(ctx).set(own.studentId, filled);
     return { id: `RSP-${form.id}-${own.studentId}`, status: 'SUBMITTED' };
-  });
-
-  app.get<{ Params: { name: string } }>(`${BASE}/img/:name`, async (req, reply) => {
-    const svg = PICTURES[req.params.name];
-    if (!svg) return notFound(reply, 'Gambar tidak ditemukan');
-    return reply.type('image/svg+xml').send(svg);
   });
 }

@@ -78,17 +78,24 @@ function workOf(values: Fields<(typeof WORK_KEYS)[number]>): Omit<WorkplaceSeed,
 
 const looksLikeUrl = (text: string) => text === '' || /^(https?:\/\/)?[^\s/]+\.[^\s]+$/i.test(text);
 
-export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  /** The multipart form of a write; or the refusal already sent. */
-  const formOf = async (req: FastifyRequest, reply: FastifyReply) => {
-    const form = await readMultipartForm(req);
-    if ('detail' in form) {
-      void refuseForm(reply, form);
-      return undefined;
-    }
-    return form;
-  };
+/** The multipart form of a write; or the refusal already sent. */
+const formOf = async (req: FastifyRequest, reply: FastifyReply) => {
+  const form = await readMultipartForm(req);
+  if ('detail' in form) {
+    void refuseForm(reply, form);
+    return undefined;
+  }
+  return form;
+};
 
+export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  tracerAddressRoutes(app, ctx);
+  workplaceRoutes(app, ctx);
+  socialMediaRoutes(app, ctx);
+}
+
+/** The address save, answered with the full tracer biodata. */
+function tracerAddressRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.post<{ Params: { id: string } }>(ALAMAT, async (req, reply) => {
     const own = requireStudentWrite(ctx, req, reply, req.params.id);
     if (!own) return reply;
@@ -116,7 +123,10 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());
   });
+}
 
+/** The work history: the list, an add, a change and a delete. */
+function workplaceRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   const entriesOf = (studentId: string) => workplacesOf(ctx).entries.filter((entry) => entry.studentId === studentId);
 
   app.get<{ Params: { id: string } }>(WORKPLACE, async (req, reply) => {
@@ -165,7 +175,10 @@ export async function campusTracerWorkRoutes(app: FastifyInstance, ctx: DevServe
     state.entries.splice(index, 1);
     return { detail: 'Data pekerjaan dihapus' };
   });
+}
 
+/** The web and social-media links: the read and the save. */
+function socialMediaRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Params: { id: string } }>(SOCIAL_MEDIA, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
