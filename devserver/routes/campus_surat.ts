@@ -212,10 +212,18 @@ async function readLetterFile(
   return { ...file, name: form.fields.name };
 }
 
-export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
-  const base = '/campus/v2/letter';
-  const typeOf = (id: string) => letterTypes.find((type) => type.id === id);
+const base = '/campus/v2/letter';
+const requestPath = `${base}/jenis-surat/:typeId/surat/:requestId`;
+const typeOf = (id: string) => letterTypes.find((type) => type.id === id);
 
+export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  letterListRoutes(app, ctx);
+  letterTypeRoutes(app, ctx);
+  letterRequestRoutes(app, ctx);
+}
+
+/** The token's student's letter requests, of one type or all. */
+function letterListRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Querystring: { id_jenis_surat?: string; page?: string; per_page?: string } }>(
     `${base}/surat`,
     async (req, reply) => {
@@ -233,7 +241,10 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
       return withOrigin({ meta: { total_items: own.length, per_page: perPage, page }, data: rows }, ctx.origin());
     },
   );
+}
 
+/** The letter types: the list, one type with its questions, and whether the student may ask for it. */
+function letterTypeRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Querystring: { per_page?: string } }>(`${base}/jenis-surat`, async (req, reply) => {
     if (!requireTokenStudent(ctx, req, reply)) return reply;
     const perPage = positiveInt(req.query.per_page, 10);
@@ -261,7 +272,10 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
         : { is_memenuhi_syarat: true, reason: '' };
     },
   );
+}
 
+/** A request's file answer, the request itself, one request and its deletion. */
+function letterRequestRoutes(app: FastifyInstance, ctx: DevServerContext): void {
   app.post<{ Params: { typeId: string } }>(`${base}/jenis-surat/:typeId/surat/temp-file-answer`, async (req, reply) => {
     const studentId = requireTokenStudentWrite(ctx, req, reply)?.studentId;
     if (!studentId) return reply;
@@ -319,8 +333,6 @@ export async function campusSuratRoutes(app: FastifyInstance, ctx: DevServerCont
     store.requests.unshift(request);
     return reply.code(201).send(listRow(request));
   });
-
-  const requestPath = `${base}/jenis-surat/:typeId/surat/:requestId`;
 
   app.get<{ Params: { typeId: string; requestId: string } }>(requestPath, async (req, reply) => {
     const studentId = requireTokenStudent(ctx, req, reply)?.studentId;
