@@ -34,19 +34,8 @@ test('the load reads the record; the save sends the loaded identity and the form
   const model = await loaded();
   expect(model.tracerDataDiriLoadState).toBe('Success');
   const values = dataDiriValues(identityOf(model.tracerDataDiriModel), FORM);
-  expect(values).toEqual({
-    nama: model.tracerDataDiriModel!.nama,
-    tempatLahir: 'Sleman',
-    tanggalLahir: '2003-04-05',
-    kodeGender: 'P',
-    statusSipil: 'M',
-    ponsel: '081200000001',
-    noWa: '+081234567890',
-    telepon: '0221234567',
-    email: 'budi@demo.tandelo.invalid',
-    pendidikan: 'X',
-    waktuTungguKerja: '',
-  });
+  const identity = { nama: model.tracerDataDiriModel!.nama, tempatLahir: 'Sleman', tanggalLahir: '2003-04-05' };
+  expect(values).toEqual({ ...FORM, ...identity, noWa: '+081234567890' });
   expect(await model.callSetAddTracerDataDiri(values)).toBe(true);
   expect(toastLog.texts()).toEqual(['Data berhasil disimpan']);
   expect(receivedTracerDataDiri(server.ctx)[0]!.fields.noWa).toBe('+081234567890');

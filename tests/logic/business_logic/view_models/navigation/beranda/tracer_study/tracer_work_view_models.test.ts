@@ -6,6 +6,7 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../helpers/session';
+import { NEW_JOB } from '../../../../../../helpers/tracer_work';
 
 const server = withStandIn({ signedIn: true });
 
@@ -14,15 +15,6 @@ const SOSMED = '/campus/v2/tracer/social_media/2021110001';
 const ALAMAT = '/campus/v1/tracer/mahasiswa/2021110001/biodata/alamat';
 const BUSY = 'Server sedang sibuk, mohon ulangi lagi beberapa saat';
 const OFFLINE = 'Mohon cek koneksi internet anda';
-const JOB = {
-  companyName: 'PT Baru',
-  position: 'Analis',
-  description: '',
-  fromYear: '2024',
-  currentlyWorkHere: 'true',
-  untilYear: '',
-  city: 'Jakarta',
-};
 const budiBiodata = () => structuredClone(demoBiodata['2021110001']!) as Record<string, unknown>;
 const cache = (record: Record<string, unknown> | undefined) =>
   sharedPrefs().setDataString(PrefKeys.keyBiodata, record ? JSON.stringify(record) : '');
@@ -42,7 +34,8 @@ test.each([
 ])('a work %s answered %s', async (write, _name, rule, ok, toast) => {
   server.scenario.set({ method: write === 'add' ? 'POST' : 'PUT', path: `${WORKPLACE}*`, ...rule });
   const model = new TracerPekerjaanViewModel();
-  const done = write === 'add' ? await model.callSetAddPekerjaan(JOB) : await model.callSetUpdatePekerjaan('WP-2', JOB);
+  const done =
+    write === 'add' ? await model.callSetAddPekerjaan(NEW_JOB) : await model.callSetUpdatePekerjaan('WP-2', NEW_JOB);
   expect([done, toastLog.texts()]).toEqual([ok, [toast]]);
 });
 
@@ -58,7 +51,10 @@ test('the work list; a delete done shows no toast, a failed one its toast; one w
   expect(await model.callSetDeletePekerjaan('WP-1')).toBe(false);
   expect(toastLog.texts()).toEqual([OFFLINE]);
   server.scenario.set({ method: 'POST', path: WORKPLACE, delayMs: 200 });
-  expect(await Promise.all([model.callSetAddPekerjaan(JOB), model.callSetAddPekerjaan(JOB)])).toEqual([true, false]);
+  expect(await Promise.all([model.callSetAddPekerjaan(NEW_JOB), model.callSetAddPekerjaan(NEW_JOB)])).toEqual([
+    true,
+    false,
+  ]);
   server.scenario.set({ path: WORKPLACE, status: 200, body: { data: [] } });
   await model.callListWorkplace();
   expect([model.tracerPekerjaanLoadState, model.tracePekerjaanModel?.data.length]).toEqual(['Fail', 2]);

@@ -7,28 +7,20 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
 import { receivedTracerForms } from '@devserver/routes/campus_tracer_work';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { NEW_JOB } from '../../../../../../helpers/tracer_work';
 
 const server = withStandIn();
 afterEach(() => setInternetCheckForTests(undefined));
 
 const [budi, siti, parent] = [demoUsers[0]!, demoUsers[1]!, demoUsers[2]!];
 const work = () => new TracerPekerjaanApi();
-const JOB = {
-  companyName: 'PT Baru',
-  position: 'Analis',
-  description: '',
-  fromYear: '2024',
-  currentlyWorkHere: 'true',
-  untilYear: '',
-  city: 'Jakarta',
-};
 const NO_LINKS = { instagram: '', facebook: '', twitter: '', linkedIn: '', website: '' };
 const idsOf = async () => ((await work().getListWorkplace()).data?.data as { id: string }[]).map((entry) => entry.id);
 
 test("Budi's two jobs; add, change and delete one; the seven parts go in order", async () => {
   await signIn(server);
   expect(await idsOf()).toEqual(['WP-1', 'WP-2']);
-  expect(await work().setAddWorkplace(JOB)).toEqual({ statusCode: '201' });
+  expect(await work().setAddWorkplace(NEW_JOB)).toEqual({ statusCode: '201' });
   expect(receivedTracerForms(server.ctx)[0]!.order).toEqual([
     'companyName',
     'position',
@@ -42,7 +34,7 @@ test("Budi's two jobs; add, change and delete one; the seven parts go in order",
   expect(
     (
       await work().setUpdateWorkplace('WP-3', {
-        ...JOB,
+        ...NEW_JOB,
         position: 'Lead',
         currentlyWorkHere: 'false',
         untilYear: '2025',
@@ -57,9 +49,9 @@ test("Budi's two jobs; add, change and delete one; the seven parts go in order",
 
 test("a short year is refused; another student's entry is not found; a parent's token may read but not write", async () => {
   await signIn(server, siti);
-  const shortYear = { ...JOB, companyName: '', position: '', fromYear: '202', city: '' };
+  const shortYear = { ...NEW_JOB, companyName: '', position: '', fromYear: '202', city: '' };
   expect((await work().setAddWorkplace(shortYear)).statusCode).toBe('400');
-  expect((await work().setUpdateWorkplace('WP-1', JOB)).statusCode).toBe('404');
+  expect((await work().setUpdateWorkplace('WP-1', NEW_JOB)).statusCode).toBe('404');
   expect((await work().setDeleteWorkplace('WP-1')).statusCode).toBe('404');
   await signIn(server, parent);
   await secureStorage().addDataKey(SecureKeys.keyUserName, budi.userName);
