@@ -1,3 +1,9 @@
+// The question kit: one input per answer kind (single and multiple choice here; scale, text, date,
+// time and region beside it) that the letters' form (src/ui/widgets/surat/pertanyaan/) and the
+// tracer study's questionnaire (tracer_study/kuesioner/form/widget/) both draw. Each kind's wrapper
+// puts it in the kind's question frame and writes the answers into its record in the record's own
+// names; a new questionnaire writes such wrappers and reuses these inputs.
+
 import { Fragment, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { singleLine } from '@/ui/shared/input_formatters';
@@ -27,32 +33,44 @@ interface ChoiceInputProps {
   onOtherText: (text: string) => void;
 }
 
-/** The free text of the "other" option. */
+/** The free text of the "other" option; a blank one shows the message when `required`. */
 function OtherAnswerInput({
+  questionId,
   text,
-  onChangeText,
-  error,
+  onText,
+  required,
   indented,
-  testID,
 }: {
+  questionId: string;
   text: string;
-  onChangeText: (text: string) => void;
-  error: string | undefined;
+  onText: (text: string) => void;
+  required: boolean;
   indented: boolean;
-  testID: string;
 }) {
   const field = (
     <BiodataTextField
       value={text}
-      onChangeText={onChangeText}
-      error={error}
+      onChangeText={onText}
+      error={required && text.trim() === '' ? JAWABAN_REQUIRED : undefined}
       hintText={ANSWER_HINT}
       formatters={[singleLine]}
       accessibilityLabel={ANSWER_HINT}
-      testID={testID}
+      testID={`lainnya-${questionId}`}
     />
   );
   return indented ? <View style={{ marginLeft: 24 }}>{field}</View> : field;
+}
+
+/** The "other" text as typed, handed on to the question's record at each change. */
+function useOtherText(onOtherText: (text: string) => void): [string, (text: string) => void] {
+  const [text, setText] = useState('');
+  return [
+    text,
+    (next) => {
+      setText(next);
+      onOtherText(next);
+    },
+  ];
 }
 
 /**
@@ -79,7 +97,7 @@ export function SingleChoiceInput({
   onChoose: (index: number, otherText: string) => void;
 }) {
   const [chosen, setChosen] = useState(initialIndex);
-  const [otherText, setOtherText] = useState('');
+  const [otherText, typeOther] = useOtherText(onOtherText);
   const otherShown = editable && chosen >= 0 && isOtherRow(chosen);
   return (
     <>
@@ -103,14 +121,11 @@ export function SingleChoiceInput({
       ))}
       {otherShown ? (
         <OtherAnswerInput
+          questionId={questionId}
           text={otherText}
-          onChangeText={(text) => {
-            setOtherText(text);
-            onOtherText(text);
-          }}
-          error={otherRequired && otherText.trim() === '' ? JAWABAN_REQUIRED : undefined}
+          onText={typeOther}
+          required={otherRequired}
           indented={otherIndented}
-          testID={`lainnya-${questionId}`}
         />
       ) : null}
     </>
@@ -145,7 +160,7 @@ export function MultipleChoiceInput({
   onTick: (index: number, checked: boolean, otherText: string) => void;
 }) {
   const [otherTicked, setOtherTicked] = useState(otherInitiallyTicked);
-  const [otherText, setOtherText] = useState('');
+  const [otherText, typeOther] = useOtherText(onOtherText);
   // A tick can show an option's nested questions: every tick draws the options again.
   const [, redraw] = useState(0);
   return (
@@ -171,14 +186,11 @@ export function MultipleChoiceInput({
       ))}
       {otherTicked ? (
         <OtherAnswerInput
+          questionId={questionId}
           text={otherText}
-          onChangeText={(text) => {
-            setOtherText(text);
-            onOtherText(text);
-          }}
-          error={otherText.trim() === '' ? JAWABAN_REQUIRED : undefined}
+          onText={typeOther}
+          required
           indented={otherIndented}
-          testID={`lainnya-${questionId}`}
         />
       ) : null}
     </>

@@ -33,3 +33,12 @@ export function regionPickOf(region: DataItemWilayah): RegionPick {
     namaProvinsi: parent ? (parent.nama ?? '').trim() : '-',
   };
 }
+
+/**
+ * The answer of a single choice's "other" text as typed: kept untrimmed; a mandatory question needs
+ * it non-blank, else it holds "" and counts as unanswered. Each kind stores it in its own names.
+ */
+export function otherChoiceAnswer(mandatory: boolean, text: string): { jawaban: string; answered: boolean } {
+  if (mandatory && text.trim() === '') return { jawaban: '', answered: false };
+  return { jawaban: text, answered: true };
+}

@@ -3,7 +3,7 @@ import type {
   PilihanJawaban,
   Question,
 } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
-import type { RegionPick } from '@/ui/widgets/question_kit/question_rules';
+import { otherChoiceAnswer, type RegionPick } from '@/ui/widgets/question_kit/question_rules';
 import { JAWABAN_REQUIRED, OTHER_LABEL } from '@/ui/widgets/question_kit/question_texts';
 
 // The answer rules of the letter question components, apart from their drawing: what each input
@@ -76,13 +76,9 @@ export function choosePilihanGanda(question: Question, id: string, otherText: st
 
 /** The "other" text of a single choice as typed: kept untrimmed; a mandatory question needs it non-blank. */
 export function typeOtherPilihanGanda(question: Question, text: string): void {
-  if (question.isMandatory && text.trim() === '') {
-    question.jawaban = '';
-    question.answered = false;
-    return;
-  }
-  question.jawaban = text;
-  question.answered = true;
+  const answer = otherChoiceAnswer(question.isMandatory, text);
+  question.jawaban = answer.jawaban;
+  question.answered = answer.answered;
 }
 
 /**

@@ -11,12 +11,8 @@ import {
   keepsCountRule,
 } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_kuesioner_answers';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
-import {
-  JAWABAN_REQUIRED,
-  OTHER_LABEL,
-  regionPickOf,
-  type RegionPick,
-} from '@/ui/widgets/surat/pertanyaan/pertanyaan_rules';
+import { otherChoiceAnswer, regionPickOf, type RegionPick } from '@/ui/widgets/question_kit/question_rules';
+import { JAWABAN_REQUIRED, OTHER_LABEL } from '@/ui/widgets/question_kit/question_texts';
 
 // The answer rules of the tracer question components, apart from their drawing: what each input
 // writes into its question record, and when its card turns red.
@@ -146,13 +142,9 @@ export function choosePilihanGanda(question: PertanyaanItem, index: number, othe
 
 /** The "other" text of a single choice, as typed. */
 export function typeOtherPilihanGanda(question: PertanyaanItem, text: string): void {
-  if (question.isMandatory === true && text.trim() === '') {
-    question.jawaban = '';
-    question.isAnswered = false;
-    return;
-  }
-  question.jawaban = text;
-  question.isAnswered = true;
+  const answer = otherChoiceAnswer(question.isMandatory === true, text);
+  question.jawaban = answer.jawaban;
+  question.isAnswered = answer.answered;
 }
 
 /**
