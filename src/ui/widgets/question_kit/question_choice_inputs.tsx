@@ -73,6 +73,33 @@ function useOtherText(onOtherText: (text: string) => void): [string, (text: stri
   ];
 }
 
+/** The options, each with what shows under it, then the "other" text's field while it is open. */
+function OptionList({
+  questionId,
+  rows,
+  belowOf,
+  option,
+  other,
+}: {
+  questionId: string;
+  rows: readonly ChoiceRow[];
+  belowOf?: (index: number) => ReactNode;
+  option: (row: ChoiceRow, index: number) => ReactNode;
+  other?: { text: string; onText: (text: string) => void; required: boolean; indented: boolean };
+}) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <Fragment key={index}>
+          {option(row, index)}
+          {belowOf?.(index)}
+        </Fragment>
+      ))}
+      {other ? <OtherAnswerInput questionId={questionId} {...other} /> : null}
+    </>
+  );
+}
+
 /**
  * "pg": one option; the "other" option opens its free text, required when `otherRequired`. The
  * record is written through `onChoose` and `onOtherText`, in the kind's own names.
@@ -100,35 +127,31 @@ export function SingleChoiceInput({
   const [otherText, typeOther] = useOtherText(onOtherText);
   const otherShown = editable && chosen >= 0 && isOtherRow(chosen);
   return (
-    <>
-      {rows.map((row, index) => (
-        <Fragment key={index}>
-          <LabeledRadioPictureVertWidget
-            gambar={row.picture}
-            label={row.label}
-            padding={padding}
-            groupValue={chosen}
-            value={index}
-            onChanged={(picked) => {
-              if (!editable) return;
-              onChoose(picked, otherText);
-              setChosen(picked);
-            }}
-            testID={`pilihan-${questionId}-${index}`}
-          />
-          {belowOf?.(index)}
-        </Fragment>
-      ))}
-      {otherShown ? (
-        <OtherAnswerInput
-          questionId={questionId}
-          text={otherText}
-          onText={typeOther}
-          required={otherRequired}
-          indented={otherIndented}
+    <OptionList
+      questionId={questionId}
+      rows={rows}
+      belowOf={belowOf}
+      option={(row, index) => (
+        <LabeledRadioPictureVertWidget
+          gambar={row.picture}
+          label={row.label}
+          padding={padding}
+          groupValue={chosen}
+          value={index}
+          onChanged={(picked) => {
+            if (!editable) return;
+            onChoose(picked, otherText);
+            setChosen(picked);
+          }}
+          testID={`pilihan-${questionId}-${index}`}
         />
-      ) : null}
-    </>
+      )}
+      other={
+        otherShown
+          ? { text: otherText, onText: typeOther, required: otherRequired, indented: otherIndented }
+          : undefined
+      }
+    />
   );
 }
 
@@ -166,8 +189,11 @@ export function MultipleChoiceInput({
   return (
     <>
       {ruleLine}
-      {rows.map((row, index) => (
-        <Fragment key={index}>
+      <OptionList
+        questionId={questionId}
+        rows={rows}
+        belowOf={belowOf}
+        option={(row, index) => (
           <LabeledCheckboxPictureVertWidget
             gambar={row.picture}
             label={row.label}
@@ -181,18 +207,11 @@ export function MultipleChoiceInput({
             }}
             testID={`pilihan-${questionId}-${index}`}
           />
-          {belowOf?.(index)}
-        </Fragment>
-      ))}
-      {otherTicked ? (
-        <OtherAnswerInput
-          questionId={questionId}
-          text={otherText}
-          onText={typeOther}
-          required
-          indented={otherIndented}
-        />
-      ) : null}
+        )}
+        other={
+          otherTicked ? { text: otherText, onText: typeOther, required: true, indented: otherIndented } : undefined
+        }
+      />
     </>
   );
 }
