@@ -75,23 +75,20 @@ function useOtherText(onOtherText: (text: string) => void): [string, (text: stri
 
 /** The options, each with what shows under it, then the "other" text's field while it is open. */
 function OptionList({
-  questionId,
-  rows,
-  belowOf,
+  list: { questionId, rows, padding, belowOf },
   option,
   other,
 }: {
-  questionId: string;
-  rows: readonly ChoiceRow[];
-  belowOf?: (index: number) => ReactNode;
-  option: (row: ChoiceRow, index: number) => ReactNode;
+  list: Pick<ChoiceInputProps, 'questionId' | 'rows' | 'padding' | 'belowOf'>;
+  /** Draws option `index` from what every option kind takes. */
+  option: (drawn: { gambar: string; label: string; padding: EdgeInsets; testID: string }, index: number) => ReactNode;
   other?: { text: string; onText: (text: string) => void; required: boolean; indented: boolean };
 }) {
   return (
     <>
       {rows.map((row, index) => (
         <Fragment key={index}>
-          {option(row, index)}
+          {option({ gambar: row.picture, label: row.label, padding, testID: `pilihan-${questionId}-${index}` }, index)}
           {belowOf?.(index)}
         </Fragment>
       ))}
@@ -128,14 +125,10 @@ export function SingleChoiceInput({
   const otherShown = editable && chosen >= 0 && isOtherRow(chosen);
   return (
     <OptionList
-      questionId={questionId}
-      rows={rows}
-      belowOf={belowOf}
-      option={(row, index) => (
+      list={{ questionId, rows, padding, belowOf }}
+      option={(drawn, index) => (
         <LabeledRadioPictureVertWidget
-          gambar={row.picture}
-          label={row.label}
-          padding={padding}
+          {...drawn}
           groupValue={chosen}
           value={index}
           onChanged={(picked) => {
@@ -143,7 +136,6 @@ export function SingleChoiceInput({
             onChoose(picked, otherText);
             setChosen(picked);
           }}
-          testID={`pilihan-${questionId}-${index}`}
         />
       )}
       other={
@@ -190,14 +182,10 @@ export function MultipleChoiceInput({
     <>
       {ruleLine}
       <OptionList
-        questionId={questionId}
-        rows={rows}
-        belowOf={belowOf}
-        option={(row, index) => (
+        list={{ questionId, rows, padding, belowOf }}
+        option={(drawn, index) => (
           <LabeledCheckboxPictureVertWidget
-            gambar={row.picture}
-            label={row.label}
-            padding={padding}
+            {...drawn}
             isEditable={editable}
             isChecked={initiallyChecked(index)}
             onChanged={(checked) => {
@@ -205,7 +193,6 @@ export function MultipleChoiceInput({
               if (isOtherRow(index)) setOtherTicked(checked);
               redraw((count) => count + 1);
             }}
-            testID={`pilihan-${questionId}-${index}`}
           />
         )}
         other={

@@ -42,3 +42,17 @@ export function otherChoiceAnswer(mandatory: boolean, text: string): { jawaban: 
   if (mandatory && text.trim() === '') return { jawaban: '', answered: false };
   return { jawaban: text, answered: true };
 }
+
+/**
+ * A region question's check by its own pick: answered with a text and a picked code; otherwise the
+ * toast asks for a pick, unless an optional question was left empty.
+ */
+export function regionCheckOf(
+  text: string,
+  pickedCode: string | undefined,
+  mandatory: boolean,
+): { answered: boolean; toast: boolean } {
+  const hasText = text.trim() !== '';
+  const answered = hasText && (pickedCode ?? '') !== '';
+  return { answered, toast: !answered && (mandatory || hasText) };
+}

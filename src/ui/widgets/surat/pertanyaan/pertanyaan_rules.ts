@@ -3,7 +3,7 @@ import type {
   PilihanJawaban,
   Question,
 } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
-import { otherChoiceAnswer, type RegionPick } from '@/ui/widgets/question_kit/question_rules';
+import { otherChoiceAnswer, regionCheckOf, type RegionPick } from '@/ui/widgets/question_kit/question_rules';
 import { JAWABAN_REQUIRED, OTHER_LABEL } from '@/ui/widgets/question_kit/question_texts';
 
 // The answer rules of the letter question components, apart from their drawing: what each input
@@ -146,11 +146,7 @@ export function clearRegion(question: Question): void {
  * without a pick (mandatory or not) and an empty mandatory question get the toast.
  */
 export function validateRegion(question: Question, text: string): { answered: boolean; toast: boolean } {
-  const hasText = text.trim() !== '';
-  const picked = (question.kodeKabkota ?? '') !== '';
-  if (hasText && picked) return { answered: true, toast: false };
-  if (!hasText && !question.isMandatory) return { answered: false, toast: false };
-  return { answered: false, toast: true };
+  return regionCheckOf(text, question.kodeKabkota, question.isMandatory);
 }
 
 /** The stored "kota" or "provinsi" name of a region answer (keys in any letter case; the last match wins). */
