@@ -102,10 +102,6 @@ function OptionList({
  * record is written through `onChoose` and `onOtherText`, in the kind's own names.
  */
 export function SingleChoiceInput({
-  questionId,
-  rows,
-  padding,
-  belowOf,
   otherIndented,
   onOtherText,
   initialIndex = -1,
@@ -113,6 +109,7 @@ export function SingleChoiceInput({
   isOtherRow,
   otherRequired,
   onChoose,
+  ...list
 }: ChoiceInputProps & {
   initialIndex?: number;
   editable: boolean;
@@ -125,7 +122,7 @@ export function SingleChoiceInput({
   const otherShown = editable && chosen >= 0 && isOtherRow(chosen);
   return (
     <OptionList
-      list={{ questionId, rows, padding, belowOf }}
+      list={list}
       option={(drawn, index) => (
         <LabeledRadioPictureVertWidget
           {...drawn}
@@ -152,10 +149,6 @@ export function SingleChoiceInput({
  * its free text, which must not stay blank. `ruleLine` is the count rule's line above the options.
  */
 export function MultipleChoiceInput({
-  questionId,
-  rows,
-  padding,
-  belowOf,
   otherIndented,
   onOtherText,
   ruleLine,
@@ -164,6 +157,7 @@ export function MultipleChoiceInput({
   otherInitiallyTicked = false,
   isOtherRow,
   onTick,
+  ...list
 }: ChoiceInputProps & {
   ruleLine: ReactNode;
   editable: boolean;
@@ -182,7 +176,7 @@ export function MultipleChoiceInput({
     <>
       {ruleLine}
       <OptionList
-        list={{ questionId, rows, padding, belowOf }}
+        list={list}
         option={(drawn, index) => (
           <LabeledCheckboxPictureVertWidget
             {...drawn}
