@@ -1,6 +1,7 @@
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import type { ClientRequest } from 'node:http';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { SearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
 import { waitUntil } from './wait_until';
 
 const pauseInAct = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -50,9 +51,24 @@ afterAll(() => unsubscribe(REQUEST_START, onRequestStart));
 export async function idle(): Promise<void> {
   let calm = 0;
   await until(() => {
-    calm = openRequests > 0 || screen.queryByTestId('refresh-indicator') !== null ? 0 : calm + 1;
+    calm = openRequests > 0 || refreshShown() ? 0 : calm + 1;
     return calm >= 3;
   });
+}
+
+/** The pull-to-refresh strip is on the screen; false once the screen is unmounted. */
+function refreshShown(): boolean {
+  try {
+    return screen.queryByTestId('refresh-indicator') !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Until the pause after a search pick is over (the app keeps it by the clock), and the screen idle. */
+export async function untilSearchPauseOver(): Promise<void> {
+  await until(() => Date.now() >= SearchPause.latestEnd);
+  await idle();
 }
 
 /**

@@ -7,6 +7,7 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import type { DemoUser } from '@devserver/data/users';
 import { demoUsers } from '@devserver/data/users';
 import { resetServerState } from '@devserver/per_server_state';
+import { requestJournalOf } from '@devserver/request_journal';
 import { startDevServer, type RunningDevServer } from './devserver';
 import { setupAllRegistrations } from './registrations';
 import { resetStores } from './stores';
@@ -64,6 +65,9 @@ export function withStandIn(options: { signedIn?: boolean; central?: boolean } =
     running!.scenario.clear();
     resetServerState(running!.ctx);
     if (options.signedIn) await signIn(running!);
+    // The one clearing of the request journal: a request of the previous test that landed during
+    // the set-up above is no request of this test.
+    requestJournalOf(running!.ctx).length = 0;
   });
   return new Proxy({} as RunningDevServer, {
     get: (_target, key) => {

@@ -9,4 +9,4 @@ export * from './utils_manager/values';
 export * from './utils_manager/server_text';
 export * from './utils_manager/roles';
 export * from './utils_manager/permissions';
-export * from './utils_manager/layout';
+export * from './utils_manager/admission';

@@ -1,6 +1,6 @@
 import type { KrsModel } from '@/business_logic/models/navigation/beranda/krs/krs_model';
 import type { PkrsModel } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
-import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
+import type { ArgumentsOfKrss } from '@/business_logic/models/navigation/beranda/krs/krss/argument_of_krss';
 import type { RouteRow } from '@/ui/lazy_route';
 import { featureRoutes } from './feature_routes';
 

@@ -1,6 +1,8 @@
 // Every picture a screen shows, by name. Screens never spell an image path of their own; the
 // pictures are drawn by scripts/draw-assets.mjs.
 
+import { PresensiIcons } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_icons';
+
 const icMoreHorz = 'assets/images/ic_more_horz.png';
 
 export const AppImagePaths = {
@@ -50,10 +52,7 @@ export const AppImagePaths = {
   icLabelHeaderAttention: 'assets/images/ic_label_header_attn.svg',
   icLabelHeaderWarn: 'assets/images/ic_label_header_warn.svg',
   icAttachment: 'assets/images/ic_attachment.png',
-  icCalendarChecked: 'assets/images/ic_calendar_checked.png',
-  icCalendarUncheck: 'assets/images/ic_calendar_uncheck.png',
-  icCheck: 'assets/images/ic_check.png',
-  icCross: 'assets/images/ic_cross.png',
+  ...PresensiIcons,
   icClock: 'assets/images/ic_clock.png',
   icRuangan: 'assets/images/ic_ruangan.png',
   icDoc: 'assets/images/ic_doc.png',

@@ -34,7 +34,7 @@ import { WargaNegaraRefApiV2 } from '@/services/api/navigation/profil/biodata/bi
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
-import { BiodataUtils } from '@/ui/views/navigation/profil/biodata/biodata_utils';
+import { isStatusMahasiswaBaru } from '@/business_logic/utils/utils_manager/admission';
 import { ValidasiRefState } from './validasi_ref_state';
 import {
   ValidasiSaveViewModel,
@@ -137,7 +137,7 @@ export class ValidasiRefViewModel extends ValidasiRefState {
 
   getStatusMahasiswaBaru(): void {
     if (!this.biodataModel) return;
-    this.isMahasiswaBaru = BiodataUtils.getStatusMahasiswaBaru(this.biodataModel.statusAwal ?? '');
+    this.isMahasiswaBaru = isStatusMahasiswaBaru(this.biodataModel.statusAwal ?? '');
   }
 
   setSelectedAgama(item: DataItemAgama): void {

@@ -34,10 +34,13 @@ export interface BiodataSearch {
 
 /** The short pause after a pick in which typing searches nothing; search fields may share one. */
 export class SearchPause {
+  /** The end of the latest pause of any field: a test waits for it instead of a guessed sleep. */
+  static latestEnd = 0;
   private until = 0;
 
   start(): void {
     this.until = Date.now() + SHORT_DELAY_MS;
+    SearchPause.latestEnd = this.until;
   }
 
   get isOn(): boolean {

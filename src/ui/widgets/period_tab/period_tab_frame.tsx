@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode, type
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DataSemesterModel } from '@/business_logic/models/semester/semester_list/semester_model';
 import { logger } from '@/business_logic/utils/logger';
-import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
+import { getHeightBottomSemester } from '@/ui/shared/floating_button_offset';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
 import { Palette } from '@/ui/shared/app_colors';

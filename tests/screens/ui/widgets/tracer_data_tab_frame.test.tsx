@@ -5,8 +5,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { runTracerSend, TracerDataTabFrame } from '@/ui/widgets/tracer/tracer_data_tab_frame';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+import { idle } from '../../../helpers/screen_wait';
 
 function frame(state: BaseStateConstant, hasContent: boolean, onRefresh = jest.fn(() => Promise.resolve())) {
   render(
@@ -35,14 +34,14 @@ test.each([
   [BaseStateConstant.Loading, true, false],
 ])('state %s with content: the body, the bottom bar %s', async (state, hasContent, bar) => {
   frame(state, hasContent);
-  await settle();
+  await idle();
   expect(screen.getByText('isi tab')).toBeTruthy();
   expect(screen.queryByText('Simpan') !== null).toBe(bar);
 });
 
 test('InternalError without content: the maintenance placeholder', async () => {
   frame(BaseStateConstant.InternalError, false);
-  await settle();
+  await idle();
   expect(screen.queryByText('isi tab')).toBeNull();
   expect(screen.getByText('Hubungi Operator')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { Question } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
 import type { QuestionAnswer } from '@/business_logic/models/navigation/beranda/surat/surat_model';
+import { componentOfKind, type QuestionKinds } from '@/ui/widgets/question_kit/question_kinds';
 import type { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
 import {
   PertanyaanCheckboxWidget,
@@ -13,30 +14,22 @@ import type { PertanyaanProps } from './pertanyaan_frame';
 import { PertanyaanRegionWidget } from './pertanyaan_region_widget';
 import { PertanyaanEssayWidget, PertanyaanShortWidget } from './pertanyaan_text_widgets';
 
+const LETTER_KINDS: QuestionKinds<PertanyaanProps> = {
+  short: PertanyaanShortWidget,
+  essay: PertanyaanEssayWidget,
+  date: PertanyaanDateWidget,
+  time: PertanyaanTimeWidget,
+  pg: PertanyaanPilihanGandaWidget,
+  checkbox: PertanyaanCheckboxWidget,
+  skala: PertanyaanSkalaWidget,
+  file: PertanyaanFileWidget,
+  region: PertanyaanRegionWidget,
+};
+
 /** The component of a kind, compared exactly; a kind the app does not know draws an empty box. */
 function pertanyaanOf(jenis: string, props: PertanyaanProps) {
-  switch (jenis) {
-    case 'short':
-      return <PertanyaanShortWidget {...props} />;
-    case 'essay':
-      return <PertanyaanEssayWidget {...props} />;
-    case 'date':
-      return <PertanyaanDateWidget {...props} />;
-    case 'time':
-      return <PertanyaanTimeWidget {...props} />;
-    case 'pg':
-      return <PertanyaanPilihanGandaWidget {...props} />;
-    case 'checkbox':
-      return <PertanyaanCheckboxWidget {...props} />;
-    case 'skala':
-      return <PertanyaanSkalaWidget {...props} />;
-    case 'file':
-      return <PertanyaanFileWidget {...props} />;
-    case 'region':
-      return <PertanyaanRegionWidget {...props} />;
-    default:
-      return <View />;
-  }
+  const Pertanyaan = componentOfKind(LETTER_KINDS, jenis);
+  return Pertanyaan ? <Pertanyaan {...props} /> : <View />;
 }
 
 /** One question of the form, drawn by its kind. */

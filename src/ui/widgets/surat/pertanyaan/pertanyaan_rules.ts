@@ -1,19 +1,26 @@
-import type { DataItemWilayah } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
 import type {
   AturanJumlahJawaban,
   PilihanJawaban,
   Question,
 } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
+import { otherChoiceAnswer, regionCheckOf, type RegionPick } from '@/ui/widgets/question_kit/question_rules';
+import { JAWABAN_REQUIRED, OTHER_LABEL } from '@/ui/widgets/question_kit/question_texts';
 
 // The answer rules of the letter question components, apart from their drawing: what each input
-// stores in its question record and what the frame shows.
+// stores in its question record (in the letters' wire names) and what the frame shows. The kit's
+// shared texts and rules are re-exported for the letters' callers.
 
-export const JAWABAN_REQUIRED = 'Jawaban harus terisi.';
-export const TANGGAL_REQUIRED = 'Tanggal harus terisi.';
-export const WAKTU_REQUIRED = 'Waktu harus terisi.';
-export const DATE_LABEL = 'DD / MM / YYYY';
-export const TIME_LABEL = 'HH:MM';
-export const OTHER_LABEL = 'Lainnya';
+export {
+  DATE_LABEL,
+  JAWABAN_REQUIRED,
+  OTHER_LABEL,
+  REGION_NOT_PICKED_TEXT,
+  REGION_REQUIRED,
+  TANGGAL_REQUIRED,
+  TIME_LABEL,
+  WAKTU_REQUIRED,
+} from '@/ui/widgets/question_kit/question_texts';
+export { regionPickOf, scaleLabelOf, scaleValuesOf, type RegionPick } from '@/ui/widgets/question_kit/question_rules';
 
 /**
  * Whether the heading turns red: an editable, unanswered question once "Simpan" was pressed, if
@@ -69,13 +76,9 @@ export function choosePilihanGanda(question: Question, id: string, otherText: st
 
 /** The "other" text of a single choice as typed: kept untrimmed; a mandatory question needs it non-blank. */
 export function typeOtherPilihanGanda(question: Question, text: string): void {
-  if (question.isMandatory && text.trim() === '') {
-    question.jawaban = '';
-    question.answered = false;
-    return;
-  }
-  question.jawaban = text;
-  question.answered = true;
+  const answer = otherChoiceAnswer(question.isMandatory, text);
+  question.jawaban = answer.jawaban;
+  question.answered = answer.answered;
 }
 
 /**
@@ -106,18 +109,6 @@ export function checkboxRuleLine(rule: AturanJumlahJawaban | undefined): string 
   return undefined;
 }
 
-/** The whole numbers from the lowest to the highest value; none when the highest is below. */
-export function scaleValuesOf(minimum: number, maksimum: number): number[] {
-  const values: number[] = [];
-  for (let value = minimum; value <= maksimum; value++) values.push(value);
-  return values;
-}
-
-/** An end label of a scale: "undefined" shows nothing. */
-export function scaleLabelOf(label: string | undefined): string {
-  return label === undefined || label === 'undefined' ? '' : label;
-}
-
 /** A picked scale value, stored as its digits. */
 export function chooseSkala(question: Question, value: number): void {
   question.jawaban = String(value);
@@ -135,27 +126,6 @@ export const FILE_EXTENSIONS = ['pdf', 'PDF', 'doc', 'docx'] as const;
 export const FILE_LIMIT_MB = 10;
 export const FILE_HINT = 'Jenis file yang didukung adalah .docx, .pdf, dengan maksimal ukuran sebesar 10 MB';
 export const FILE_TOO_LARGE_TEXT = 'File melebihi ukuran maksimum (10 MB)';
-export const REGION_REQUIRED = 'Wilayah harus terisi.';
-export const REGION_NOT_PICKED_TEXT = 'Mohon pilih data kabupaten / kota sehingga data Provinsi valid';
-
-/** A picked region: its code and name and its province's ("-" and "-" without one). */
-export interface RegionPick {
-  kodeKabkota: string;
-  namaKabkota: string;
-  kodeProvinsi: string;
-  namaProvinsi: string;
-}
-
-/** A result's pick: its code and trimmed name, its parent's or "-" and "-". */
-export function regionPickOf(region: DataItemWilayah): RegionPick {
-  const parent = region.induk;
-  return {
-    kodeKabkota: region.idWilayah ?? '',
-    namaKabkota: (region.nama ?? '').trim(),
-    kodeProvinsi: parent ? (parent.idWilayah ?? '') : '-',
-    namaProvinsi: parent ? (parent.nama ?? '').trim() : '-',
-  };
-}
 
 /** Stores a pick in its own question. */
 export function storeRegion(question: Question, pick: RegionPick): void {
@@ -176,11 +146,7 @@ export function clearRegion(question: Question): void {
  * without a pick (mandatory or not) and an empty mandatory question get the toast.
  */
 export function validateRegion(question: Question, text: string): { answered: boolean; toast: boolean } {
-  const hasText = text.trim() !== '';
-  const picked = (question.kodeKabkota ?? '') !== '';
-  if (hasText && picked) return { answered: true, toast: false };
-  if (!hasText && !question.isMandatory) return { answered: false, toast: false };
-  return { answered: false, toast: true };
+  return regionCheckOf(text, question.kodeKabkota, question.isMandatory);
 }
 
 /** The stored "kota" or "provinsi" name of a region answer (keys in any letter case; the last match wins). */

@@ -1,37 +1,28 @@
-import { useState } from 'react';
 import { singleLine } from '@/ui/shared/input_formatters';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { AnswerTextInput } from '@/ui/widgets/question_kit/question_text_inputs';
+import { ANSWER_HINT } from '@/ui/widgets/question_kit/question_texts';
 import { PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
 import { storeText, textError } from './pertanyaan_rules';
 
-const HINT = 'Jawaban Anda';
-
-/** The stored text of a read-only free-text answer; "" without one. */
-const storedText = (props: PertanyaanProps) => (props.readOnly ? props.questionAnswer.body.answerText : '');
-
 function FreeTextQuestion({ props, multiline }: { props: PertanyaanProps; multiline: boolean }) {
   // The field starts empty on the form, whatever the record holds; read-only it shows the stored answer.
-  const [text, setText] = useState(() => storedText(props));
-  const [touched, setTouched] = useState(false);
-  const mandatory = props.readOnly ? props.questionAnswer.isMandatory : props.question.isMandatory;
-  const id = props.readOnly ? props.questionAnswer.id : props.question.id;
   return (
     <PertanyaanFrame props={props}>
-      <BiodataTextField
-        value={text}
-        onChangeText={(next) => {
-          if (props.readOnly) return;
-          setText(next);
-          setTouched(true);
-          storeText(props.question, next);
-        }}
-        error={!props.readOnly && touched ? textError(mandatory, text) : undefined}
-        hintText={HINT}
+      <AnswerTextInput
+        initialText={props.readOnly ? props.questionAnswer.body.answerText : ''}
+        store={
+          props.readOnly
+            ? undefined
+            : (text) => {
+                storeText(props.question, text);
+                return textError(props.question.isMandatory, text);
+              }
+        }
         formatters={multiline ? [] : [singleLine]}
         multiline={multiline}
         editable={!props.readOnly}
-        accessibilityLabel={HINT}
-        testID={`jawaban-${id}`}
+        accessibilityLabel={ANSWER_HINT}
+        testID={`jawaban-${props.readOnly ? props.questionAnswer.id : props.question.id}`}
       />
     </PertanyaanFrame>
   );

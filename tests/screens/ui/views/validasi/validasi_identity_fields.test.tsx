@@ -12,6 +12,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../helpers/session';
+import { untilSearchPauseOver } from '../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => {
@@ -21,7 +22,6 @@ afterEach(() => {
 
 const RINA = demoBiodata['2023110011']!;
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-const pause = () => act(() => new Promise((done) => setTimeout(done, 400)));
 
 let searched: string[] = [];
 async function open(record: object = RINA) {
@@ -50,14 +50,14 @@ test('a country is found from the third character; a pick sets the identity rows
   expect(screen.getByText('No. Passport')).toBeTruthy();
   expect(screen.queryByText('Klik di sini untuk mencari NISN')).toBeNull();
 
-  await pause();
+  await untilSearchPauseOver();
   fireEvent.changeText(screen.getByTestId('field-kewarganegaraan'), 'Ind');
   fireEvent.press(await screen.findByText('Indonesia'));
   expect(screen.queryByText('No. Passport')).toBeNull();
   expect(screen.getByText('Klik di sini untuk mencari NISN')).toBeTruthy();
   // Typing within the pause after a pick searches nothing.
   fireEvent.changeText(screen.getByTestId('field-kewarganegaraan'), 'Indon');
-  await pause();
+  await untilSearchPauseOver();
   expect(searched).toEqual(['v1/negara?nama=Mal', 'v1/negara?nama=Ind']);
 });
 
@@ -65,7 +65,7 @@ test('a name found nowhere: "Data tidak ditemukan" once and no list; no connecti
   await open();
   fireEvent.changeText(screen.getByTestId('field-kewarganegaraan'), 'Zzz');
   await waitFor(() => expect(toastLog.all).toEqual([{ text: 'Data tidak ditemukan', length: 'long' }]));
-  await pause();
+  await untilSearchPauseOver();
   expect(screen.queryByTestId('search-negara')).toBeNull();
   expect(toastLog.texts()).toEqual(['Data tidak ditemukan']);
 
@@ -92,7 +92,7 @@ test('a picked district fills its regency and province; a changed text afterward
     'Jawa Barat',
   ]);
   expect(setId).toHaveBeenLastCalledWith('327301');
-  await pause();
+  await untilSearchPauseOver();
   fireEvent.changeText(screen.getByTestId('field-kecamatan'), 'Cibeunying');
   expect(setId).toHaveBeenLastCalledWith('');
   await waitFor(() => expect(searched).toEqual(['v1/wilayah?nama=Cob&level=3', 'v1/wilayah?nama=Cibeunying&level=3']));

@@ -16,7 +16,7 @@ import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { demoBiodata } from '../../../../../devserver/data/biodata';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
-import { untilGone } from '../../../../helpers/screen_wait';
+import { untilGone, untilSearchPauseOver } from '../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -104,7 +104,7 @@ test('no photo at all: the notice under the avatar, and "Simpan" sends nothing a
   await open(ANDI, null);
   expect(screen.getByText('Foto Profil harus terisi. Mohon unggah foto profil.')).toBeTruthy();
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await untilSearchPauseOver();
   expect(toastLog.texts()).toEqual([]);
   expect(saves()).toEqual([]);
 });
@@ -261,7 +261,7 @@ test('a transfer student sends the picked college and programme; a college text 
   const pickIn = async (field: string, typed: string, row: string) => {
     fireEvent.changeText(screen.getByTestId(`field-${field}`), typed);
     fireEvent.press(await screen.findByText(row, {}, { timeout: 5000 }));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await untilSearchPauseOver();
   };
   await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
   await pickIn('programStudi', 'Tek', 'S1 Teknik Informatika');
@@ -273,7 +273,7 @@ test('a transfer student sends the picked college and programme; a college text 
   });
   expect(saves().filter((line) => line.startsWith('POST'))).toEqual([]);
 
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await untilSearchPauseOver();
   await pickIn('perguruanTinggi', 'Univ', 'Universitas Negeri Tandelo');
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(appNavigator.calls).toEqual([{ action: 'pop' }]), { timeout: 5000 });

@@ -8,6 +8,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { ValidasiView } from '@/ui/views/validasi/validasi_view';
 import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../helpers/session';
+import { untilSearchPauseOver } from '../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
@@ -15,7 +16,6 @@ afterEach(() => act(() => closeAllDialogs()));
 const RINA = demoBiodata['2023110011']!;
 const ANDI = demoBiodata['2023110012']!;
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-const pause = () => act(() => new Promise((done) => setTimeout(done, 400)));
 
 let searched: string[] = [];
 async function open(record: object) {
@@ -79,7 +79,7 @@ test('a college is picked, then a programme of it; the college cut to two charac
   await open(ANDI);
   fireEvent.changeText(screen.getByTestId('field-perguruanTinggi'), 'Univ');
   fireEvent.press(await screen.findByText('Universitas Negeri Tandelo'));
-  await pause();
+  await untilSearchPauseOver();
   fireEvent.changeText(screen.getByTestId('field-programStudi'), 'Tek');
   fireEvent.press(await screen.findByText('S1 Teknik Informatika'));
   expect(value('field-programStudi')).toBe('S1 Teknik Informatika');
@@ -87,7 +87,7 @@ test('a college is picked, then a programme of it; the college cut to two charac
     'v1/referensi_perguruan_tinggi?nama=Univ',
     'v1/referensi_prodi?nama=Tek&kodePerguruanTinggi=001002',
   ]);
-  await pause();
+  await untilSearchPauseOver();
   fireEvent.changeText(screen.getByTestId('field-perguruanTinggi'), 'Un');
   fireEvent.changeText(screen.getByTestId('field-programStudi'), 'Sis');
   await waitFor(() => expect(searched[2]).toBe('v1/referensi_prodi?nama=Sis&kodePerguruanTinggi='));

@@ -17,6 +17,7 @@ import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialo
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { DialogFrame as WebDialogFrame } from '@/ui/widgets/dialog/dialog_frames.web';
+import { idle } from '../../../../helpers/screen_wait';
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -119,7 +120,7 @@ describe('dialog host', () => {
     act(() => showToast('Data berhasil disimpan'));
     const shown = jest.spyOn(Toast, 'show');
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await idle();
     expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
   });

@@ -9,6 +9,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { mobileVersionRecord, type VersionLevel } from '@devserver/data/mobile_versions';
 import { withStandIn } from '../../../../helpers/session';
+import { idle } from '../../../../helpers/screen_wait';
 
 const installed = { buildNumber: '40' };
 jest.mock('@/services/app_info/package_info', () => ({
@@ -103,7 +104,7 @@ test('a cached forced record is shown at once and lifted by a failed request, wi
   render(<LoginUserView />);
   expect(await screen.findByTestId('force-update-layout')).toBeTruthy();
   expect(await screen.findByTestId('btnLogin')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await idle();
   expect(screen.queryByTestId('force-update-layout')).toBeNull();
   expect(start).toHaveBeenCalledTimes(1);
   start.mockRestore();
@@ -115,7 +116,7 @@ test('the check starts once the host has painted, and not at all for a host gone
   const { unmount } = render(<LoginUserView />);
   expect(start).not.toHaveBeenCalled();
   unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(start).not.toHaveBeenCalled();
 
   await renderHost();

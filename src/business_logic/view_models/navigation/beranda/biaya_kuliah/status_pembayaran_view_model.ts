@@ -11,6 +11,7 @@ import {
   STATUS_SERVER_ERROR,
 } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
+import { sb } from '@/business_logic/utils/size_config';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import {
@@ -28,7 +29,6 @@ import { StatusPembayaranApi } from '@/services/api/navigation/beranda/biaya_kul
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { sb } from '@/ui/shared/size_config';
 
 const TAG = 'StatusPembayaranViewModel';
 export const PAYMENT_DONE = 'Pembayaran Berhasil Dilakukan';

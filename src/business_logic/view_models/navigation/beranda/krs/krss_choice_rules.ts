@@ -1,7 +1,7 @@
 import { AddKrssMakulModel, AddKrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/add_krss_model';
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
-import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
-import { KrsUtils } from '@/ui/views/navigation/beranda/krs/helper/krs_utils';
+import type { ArgumentsOfKrss } from '@/business_logic/models/navigation/beranda/krs/krss/argument_of_krss';
+import { KrsUtils } from '@/business_logic/view_models/navigation/beranda/krs/krs_utils';
 
 /** The running totals the rules check and move: the main SKS and the reserve count. */
 export interface KrssTotals {

@@ -13,7 +13,7 @@ import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
 import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krss_api_v2';
-import type { ArgumentsOfKrss } from '@/ui/views/navigation/beranda/krs/helper/argument_of_krss';
+import type { ArgumentsOfKrss } from '@/business_logic/models/navigation/beranda/krs/krss/argument_of_krss';
 import { checkKrssChoice } from './krss_choice_rules';
 import { groupBySemester, searchCourses, type SemesterKurikulum } from './picker_rules';
 import { ActionSlot, reactToAction } from './registration_action';

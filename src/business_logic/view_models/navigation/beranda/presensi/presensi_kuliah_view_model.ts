@@ -12,8 +12,8 @@ import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_sta
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { PresensiApi } from '@/services/api/navigation/beranda/presensi/presensi_api';
 import { sharedPrefs } from '@/services/storage/stores';
-import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { ABSEN, HADIR } from './presensi_codes';
+import { PresensiIcons, type PresensiIcon } from './presensi_icons';
 import { PresensiKuliahState } from './presensi_kuliah_state';
 
 type Entries = readonly (PresensiItem | null)[];
@@ -90,16 +90,16 @@ export class PresensiKuliahViewModel extends PresensiKuliahState {
   }
 
   /** The calendar of an entry; none for a code that is neither "H" nor "A". */
-  getIconLeftModulPresensi(code: string | null | undefined): AppImagePath | '' {
-    if (code === HADIR) return AppImagePaths.icCalendarChecked;
-    if (code === ABSEN) return AppImagePaths.icCalendarUncheck;
+  getIconLeftModulPresensi(code: string | null | undefined): PresensiIcon | '' {
+    if (code === HADIR) return PresensiIcons.icCalendarChecked;
+    if (code === ABSEN) return PresensiIcons.icCalendarUncheck;
     return '';
   }
 
   /** The mark of an entry; none for a code that is neither "H" nor "A". */
-  getIconRighttModulPresensi(code: string | null | undefined): AppImagePath | '' {
-    if (code === HADIR) return AppImagePaths.icCheck;
-    if (code === ABSEN) return AppImagePaths.icCross;
+  getIconRighttModulPresensi(code: string | null | undefined): PresensiIcon | '' {
+    if (code === HADIR) return PresensiIcons.icCheck;
+    if (code === ABSEN) return PresensiIcons.icCross;
     return '';
   }
 

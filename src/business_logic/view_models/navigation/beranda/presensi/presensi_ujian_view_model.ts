@@ -11,16 +11,16 @@ import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_sta
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { PresensiApi } from '@/services/api/navigation/beranda/presensi/presensi_api';
 import { sharedPrefs } from '@/services/storage/stores';
-import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { ABSEN, HADIR } from './presensi_codes';
+import { PresensiIcons, type PresensiIcon } from './presensi_icons';
 import { PresensiUjianState } from './presensi_ujian_state';
 
 type Course = DataItemPresensiUjian | null | undefined;
 
-function markIcon(entry: Uts | Uas | undefined): AppImagePath {
-  if (entry?.presensi === HADIR) return AppImagePaths.icCheck;
-  if (entry?.presensi === ABSEN) return AppImagePaths.icCross;
-  return AppImagePaths.icCalendarUncheck;
+function markIcon(entry: Uts | Uas | undefined): PresensiIcon {
+  if (entry?.presensi === HADIR) return PresensiIcons.icCheck;
+  if (entry?.presensi === ABSEN) return PresensiIcons.icCross;
+  return PresensiIcons.icCalendarUncheck;
 }
 
 /** The exam attendance of one period: per course the UTS and UAS mark. */
@@ -62,24 +62,24 @@ export class PresensiUjianViewModel extends PresensiUjianState {
   }
 
   /** The check for "H", the cross for "A", the unchecked calendar for anything else. */
-  getIconStyleUts(course: Course): AppImagePath {
+  getIconStyleUts(course: Course): PresensiIcon {
     return markIcon(course?.presensi?.uts);
   }
 
-  getIconStyleUas(course: Course): AppImagePath {
+  getIconStyleUas(course: Course): PresensiIcon {
     return markIcon(course?.presensi?.uas);
   }
 
   /** The checked calendar when the entry has a date (even an empty one), else the unchecked one. `jenis` 1 is UTS. */
-  getIconLeftModulJadwal(course: Course, jenis: number): AppImagePath {
+  getIconLeftModulJadwal(course: Course, jenis: number): PresensiIcon {
     const entry = jenis === 1 ? course?.presensi?.uts : course?.presensi?.uas;
-    return entry?.tanggal !== undefined ? AppImagePaths.icCalendarChecked : AppImagePaths.icCalendarUncheck;
+    return entry?.tanggal !== undefined ? PresensiIcons.icCalendarChecked : PresensiIcons.icCalendarUncheck;
   }
 
   /** The check or the cross; none for a mark that is neither "H" nor "A". */
-  getIconRightModulJadwal(course: Course, jenis: number): AppImagePath | undefined {
+  getIconRightModulJadwal(course: Course, jenis: number): PresensiIcon | undefined {
     const icon = jenis === 1 ? this.getIconStyleUts(course) : this.getIconStyleUas(course);
-    return icon === AppImagePaths.icCalendarUncheck ? undefined : icon;
+    return icon === PresensiIcons.icCalendarUncheck ? undefined : icon;
   }
 
   /** Class type and class joined by one blank; either alone; "" for neither. Empty texts count as present. */

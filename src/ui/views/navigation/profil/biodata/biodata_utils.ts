@@ -1,3 +1,4 @@
+import { isStatusMahasiswaBaru } from '@/business_logic/utils/utils_manager/admission';
 import { filterDate, getDateFormatting4 } from '@/business_logic/utils/utils_manager/date_time';
 
 import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
@@ -37,8 +38,5 @@ export const BiodataUtils = {
     return code === -1 ? '' : String(code);
   },
 
-  /** Whether the admission status is a new student's: "", any "peserta didik baru", or exactly "B". */
-  getStatusMahasiswaBaru(status: string): boolean {
-    return status === '' || status.toLowerCase().includes('peserta didik baru') || status === 'B';
-  },
+  getStatusMahasiswaBaru: isStatusMahasiswaBaru,
 };

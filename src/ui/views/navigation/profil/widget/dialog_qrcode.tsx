@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { CornerFrame } from '@/business_logic/utils/border_painter';
+import { CornerFrame } from '@/ui/widgets/border_painter';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { ProfileSheetFrame } from './profile_sheet_frame';
 import { StudentQrCode } from './student_qr_code';

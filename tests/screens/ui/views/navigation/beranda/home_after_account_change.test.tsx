@@ -15,7 +15,7 @@ import { ProfilView } from '@/ui/views/navigation/profil/profil_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../helpers/session';
-import { untilGone } from '../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../helpers/screen_wait';
 
 // One device, two accounts: what the first one left must never reach the second.
 const server = withStandIn({ central: true });
@@ -139,7 +139,7 @@ test('a student, the tab closed, a parent whose profile answers 500: nothing of 
       requestsBefore,
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await idle();
   const profileShown = everything();
   for (const trace of BUDI_TRACES) expect(profileShown).not.toContain(trace);
 });

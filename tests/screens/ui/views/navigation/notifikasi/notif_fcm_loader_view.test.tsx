@@ -13,7 +13,7 @@ import { profileFor } from '@devserver/data/campus';
 import { demoPengumuman } from '@devserver/data/pengumuman';
 import { demoUsers } from '@devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../../../../helpers/devserver';
-import { idle } from '../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../helpers/screen_wait';
 import { resetApp, signIn } from '../../../../../helpers/session';
 
 let server: RunningDevServer;
@@ -42,7 +42,6 @@ const message = (id: string | undefined, title = 'Pengumuman baru') => ({
   notification: { title, body: 'Isi singkat', android: {} },
   data: id === undefined ? {} : { idpengumuman: id },
 });
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 /** The signed-in shell as the app opens it; its push start has subscribed the topic. */
 async function openShell() {
@@ -57,7 +56,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 test('a foreground message shows one notification without navigating; its tap opens the loader, then its announcement', async () => {
   await openShell();
   act(() => void inAppPush.deliver(message(String(older.idPengumuman))));
-  await settle();
+  await until(() => inAppNotifications.shown.length > 0);
   expect(inAppNotifications.shown).toHaveLength(1);
   expect(appNavigator.calls).toEqual([]);
 
@@ -73,16 +72,16 @@ test('a foreground message shows one notification without navigating; its tap op
   const bar = () =>
     StyleSheet.flatten(screen.getByTestId('notif-fcm-loader-bar', { includeHiddenElements: true }).props.style).width;
   const before = bar();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await idle();
   expect(bar()).toBe(before);
 });
 
 test('two messages arrive and the older notification is tapped: the older announcement opens', async () => {
   await openShell();
   act(() => void inAppPush.deliver(message(String(older.idPengumuman), 'Info')));
-  await settle();
+  await until(() => inAppNotifications.shown.length === 1);
   act(() => void inAppPush.deliver(message(String(newer.idPengumuman), 'Info')));
-  await settle();
+  await until(() => inAppNotifications.shown.length === 2);
   expect(inAppNotifications.shown).toHaveLength(2);
   act(() => void inAppNotifications.tap(inAppNotifications.shown[0]!.id));
   expect(await screen.findByText(older.judul)).toBeTruthy();

@@ -77,7 +77,7 @@ test('a 400 keeps the cached profile on screen and in the store', async () => {
   serverFails();
   await renderProfil(cachedProfile);
   await waitFor(() => expect(nameText()).toBe('Budi dari Cache'));
-  await act(() => new Promise((done) => setTimeout(done, 200)));
+  await idle();
   expect(nameText()).toBe('Budi dari Cache');
   expect(JSON.parse((await AsyncStorage.getItem(CACHE_KEY))!)).toEqual(cachedProfile);
 });

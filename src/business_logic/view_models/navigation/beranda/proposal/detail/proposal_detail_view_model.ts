@@ -1,3 +1,4 @@
+import { KompreUtils } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_utils';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import {
@@ -24,7 +25,6 @@ import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view
 import { ProposalApi, type ProposalValues } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { ProposalUtils } from '@/ui/views/navigation/beranda/proposal/proposal_utils';
 import { ProposalDetailState, ProposalInfoPrasyaratState } from './proposal_detail_state';
 
 const TAG = 'ProposalDetailViewModel';
@@ -132,7 +132,7 @@ export class ProposalDetailViewModel extends ProposalDetailState {
   /** "20232" → "2023 / 2024 Genap"; "" for "" (or a text that is no period). */
   generatePeriode(text: string): string {
     if (!/^\d{5,}$/.test(text)) return '';
-    return ProposalUtils.getPeriode(Number(text));
+    return KompreUtils.getPeriodeLabel(Number(text));
   }
 
   /** The file only when a new one was picked. Saved: any 2xx. */

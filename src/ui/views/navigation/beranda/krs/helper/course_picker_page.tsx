@@ -25,7 +25,7 @@ import {
   ScrollMessage,
   type OfferedCourse,
 } from './course_picker_parts';
-import { KrsUtils } from './krs_utils';
+import { KrsUtils } from '@/business_logic/view_models/navigation/beranda/krs/krs_utils';
 
 // The course picker and the class picker of the KRS and the PKRS: the screens differ only in their
 // records and view models, which hand these pages what they show and do.

@@ -17,7 +17,7 @@ import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
-import type { ArgumentsOfKrss } from '../helper/argument_of_krss';
+import type { ArgumentsOfKrss } from '@/business_logic/models/navigation/beranda/krs/krss/argument_of_krss';
 import { CourseList, CourseRowText, PickerPlaceholder, ScrollMessage, TAKEN_ROW } from '../helper/course_picker_parts';
 import { DialogPerkuliahanKrss } from './dialog_perkuliahan_krss';
 

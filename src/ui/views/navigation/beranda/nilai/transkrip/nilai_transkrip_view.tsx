@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager/layout';
+import { getHeightBottomSemester } from '@/ui/shared/floating_button_offset';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { DataNilai } from '@/business_logic/models/navigation/beranda/nilai/nilai_transkrip_model';
 import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CornerFrame } from '@/business_logic/utils/border_painter';
+import { CornerFrame } from '@/ui/widgets/border_painter';
 import { ensureCameraPermission } from '@/business_logic/utils/utils_manager/permissions';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb, SizeConfig } from '@/ui/shared/size_config';

@@ -5,15 +5,12 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const BAHAN = '/campus/v1/mahasiswa/2021110001/bahan_kuliah';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 async function loaded(period?: { tahunChosen?: number; semesterChosen?: number }): Promise<BahanKuliahViewModel> {
   const viewModel = serviceLocator.get(BahanKuliahViewModel);

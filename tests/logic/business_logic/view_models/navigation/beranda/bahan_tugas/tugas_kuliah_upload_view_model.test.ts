@@ -12,7 +12,7 @@ import {
   tugasFlags,
 } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
 import { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -30,9 +30,6 @@ const file: PickedFile = {
   mimeType: 'application/pdf',
   file: new Blob(['abc']),
 };
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 test.each([
   ['201 with a JSON object', { status: 201, body: { detail: 'x' } }, 'File berhasil diunggah', true],

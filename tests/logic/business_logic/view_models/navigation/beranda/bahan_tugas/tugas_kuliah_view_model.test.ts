@@ -4,15 +4,12 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const TUGAS = '/campus/v1/mahasiswa/2021110001/tugas_kuliah';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 async function loaded(period?: { tahunChosen?: number; semesterChosen?: number }): Promise<TugasKuliahViewModel> {
   const viewModel = serviceLocator.get(TugasKuliahViewModel);

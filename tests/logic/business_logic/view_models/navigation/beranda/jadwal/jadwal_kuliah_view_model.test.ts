@@ -6,15 +6,12 @@ import { JadwalUtils } from '@/business_logic/view_models/navigation/beranda/jad
 import { JadwalKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/jadwal_kuliah_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const KULIAH = '/campus/v1/mahasiswa/2021110001/jadwal_kuliah';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const meeting = (kode: string, extra: Record<string, unknown> = {}) => ({
   hari: { kode, nama: 'Hari' },

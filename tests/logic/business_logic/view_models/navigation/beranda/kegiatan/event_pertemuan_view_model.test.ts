@@ -13,10 +13,6 @@ import { withStandIn } from '../../../../../../helpers/session';
 const server = withStandIn({ signedIn: true });
 const RECORDS = '/campus/v1/event_pertemuan';
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 const pdf = (size: number, name = 'resume.pdf'): PickedFile => ({
   name,
   size,

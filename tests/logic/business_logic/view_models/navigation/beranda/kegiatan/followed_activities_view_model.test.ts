@@ -16,10 +16,6 @@ const SEMINAR = '/campus/v1/mahasiswa/2021110001/seminar';
 const SERTIFIKASI = '/campus/v1/mahasiswa/2021110001/sertifikasi';
 const ATURAN = '/campus/v1/aturan/0';
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 /** The query of each request to `path`, written as the app sent it. */
 const queries = (path: string) =>
   requestsTo(server.ctx, path).map((entry) => new URLSearchParams(entry.query).toString());

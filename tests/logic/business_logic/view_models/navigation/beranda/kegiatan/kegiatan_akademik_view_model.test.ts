@@ -17,10 +17,6 @@ const FOLLOWED = `${BASE}/kegiatan_mahasiswa`;
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
 const TOKEN = '/campus/access_token';
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 const journal = () => requestJournalOf(server.ctx).map(({ method, path, query }) => ({ method, path, query }));
 const academic = () => serviceLocator.get(KegiatanAkademikViewModel);
 const followed = () => serviceLocator.get(DetailKegiatanAkademikViewModel);

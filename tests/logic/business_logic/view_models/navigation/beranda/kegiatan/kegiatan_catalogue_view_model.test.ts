@@ -4,14 +4,13 @@ import { KegiatanSeminarViewModel } from '@/business_logic/view_models/navigatio
 import { SertifikasiViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/sertifikasi_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const SEMINAR = '/campus/v1/seminar';
 const SERTIFIKASI = '/campus/v1/sertifikasi';
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: '2021110001', angkatan: 2021 });
 });
 afterEach(() => jest.useRealTimers());

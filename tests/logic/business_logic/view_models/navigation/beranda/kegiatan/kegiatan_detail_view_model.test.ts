@@ -7,12 +7,11 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: '2021110001', angkatan: 2021 });
 });
 

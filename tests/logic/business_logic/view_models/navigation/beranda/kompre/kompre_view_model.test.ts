@@ -6,7 +6,7 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn();
@@ -26,7 +26,6 @@ const lastToast = () => toastLog.texts().at(-1);
 beforeEach(async () => {
   await signIn(server, budi);
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: '2021110001', idProdi: 'PRODI-TI' });
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => setInternetCheckForTests(undefined));
 

@@ -4,7 +4,7 @@ import {
   searchCourses,
   takenSksOf,
 } from '@/business_logic/view_models/navigation/beranda/krs/picker_rules';
-import { KrsUtils } from '@/ui/views/navigation/beranda/krs/helper/krs_utils';
+import { KrsUtils } from '@/business_logic/view_models/navigation/beranda/krs/krs_utils';
 
 const course = (idMakul: string, namaMakul: string, sks: number | undefined, semester?: number, taken = 0) => ({
   idMakul,

@@ -9,7 +9,7 @@ import {
   onTwinRadioChosen,
   twinShownAnswer,
 } from '@/business_logic/view_models/navigation/beranda/kuesioner/twin_answer_rules';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { waitUntil } from '../../../../../../helpers/wait_until';
 
@@ -34,7 +34,6 @@ const variants = [
 
 beforeEach(() => {
   toastLog.clear();
-  requestJournalOf(server.ctx).length = 0;
 });
 
 // At most a second: some cases stay in Loading on purpose.

@@ -16,9 +16,6 @@ const OTHER = '/campus/v1/mahasiswa/2021110001/kuesioner_proses_pembelajaran/202
 const courseRequests = () =>
   requestJournalOf(server.ctx).filter((entry) => entry.path.includes('/kuesioner_proses_pembelajaran/'));
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => setInternetCheckForTests(undefined));
 
 const period = (semester: string, rest: Record<string, unknown> = {}) => ({

@@ -4,7 +4,7 @@ import { LockJurnalViewModel } from '@/business_logic/view_models/navigation/ber
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -19,10 +19,6 @@ const listQueries = () =>
   requestsTo(server.ctx, LIST)
     .filter((entry) => entry.method === 'GET')
     .map((entry) => entry.query);
-
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 test('23 journals: page 1 with the title, then pages 2 and 3 at the end, then nothing; a refresh replaces them', async () => {
   const model = viewModel();

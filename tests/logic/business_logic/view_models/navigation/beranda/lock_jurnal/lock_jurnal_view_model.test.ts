@@ -4,7 +4,7 @@ import { KonfigurasiJurnalViewModel } from '@/business_logic/view_models/navigat
 import { LockJurnalViewModel } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/lock_jurnal_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -18,7 +18,6 @@ const lastToast = () => toastLog.texts().at(-1);
 
 beforeEach(async () => {
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: '2021110001', idProdi: 'PRODI-TI' });
-  requestJournalOf(server.ctx).length = 0;
 });
 
 test('a fresh view model: six slots Idle, no concentrations, nothing loaded, no title; each screen its own', () => {

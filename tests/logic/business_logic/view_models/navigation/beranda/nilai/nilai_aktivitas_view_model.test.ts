@@ -5,7 +5,6 @@ import { serviceLocator } from '@/services/service_locator';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
@@ -14,10 +13,6 @@ const AKTIVITAS = `${BASE}/aktivitas_kuliah`;
 const CALC = `${BASE}/process_ips_ipk`;
 const MAINTENANCE =
   'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya';
-
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 async function loaded(): Promise<NilaiAktivitasViewModel> {
   const viewModel = serviceLocator.get(NilaiAktivitasViewModel);

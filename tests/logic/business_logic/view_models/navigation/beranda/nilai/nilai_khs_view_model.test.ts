@@ -15,10 +15,6 @@ const DETAIL = `${BASE}/nilai_perkomponen`;
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
 const TOKEN = '/campus/access_token';
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 const paths = () => requestJournalOf(server.ctx).map((entry) => entry.path);
 const aktivitas = (data: unknown[]) =>
   server.scenario.set({

@@ -1,17 +1,13 @@
 import { TotalNilaiModel } from '@/business_logic/models/navigation/beranda/nilai/total_nilai_model';
 import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
 import { serviceLocator } from '@/services/service_locator';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const BASE = '/campus/v1/mahasiswa/2021110001';
 const TRANSKRIP = `${BASE}/transkrip`;
 const SKS = `${BASE}/sks_tempuh`;
-
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 async function loaded(): Promise<NilaiTranskripViewModel> {
   const viewModel = serviceLocator.get(NilaiTranskripViewModel);

@@ -4,15 +4,12 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { PresensiKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/presensi/presensi_kuliah_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const KULIAH = '/campus/v1/mahasiswa/2021110001/presensi_kuliah';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const entries = (codes: string[]) => codes.map((presensi, i) => ({ tanggal: `2023-09-0${i + 1}`, presensi }));
 function answerWith(courses: unknown[]) {

@@ -9,9 +9,6 @@ import { withStandIn } from '../../../../../../helpers/session';
 const server = withStandIn({ signedIn: true });
 const UJIAN = '/campus/v1/mahasiswa/2021110001/presensi_ujian';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const CHECK = 'assets/images/ic_check.png';
 const CROSS = 'assets/images/ic_cross.png';

@@ -19,7 +19,6 @@ const MAINTENANCE =
   'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya';
 
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await writeCachedProfile(sharedPrefs(), demoStudents['2021110001']!.profile);
 });
 

@@ -11,9 +11,6 @@ afterEach(() => {
   setInternetCheckForTests(undefined);
   linksForTests.reset();
 });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const LIST = '/campus/v1/mahasiswa/2021110001/kelengkapan_skpi';
 const JENIS = '/campus/v1/skpi_jenis_kelengkapan';

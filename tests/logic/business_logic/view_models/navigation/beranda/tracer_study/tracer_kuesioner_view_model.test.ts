@@ -18,10 +18,6 @@ const listAsked = () =>
     .map((entry) => entry.query.page);
 const lastToast = () => toastLog.all.at(-1);
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 async function firstPage(viewModel = viewModelOf()) {
   viewModel.initializePage();
   await viewModel.callApiTracerKuesionerPage();

@@ -24,10 +24,6 @@ const activitiesAnswer = (data: unknown[]) =>
 const registrantsAnswer = (data: unknown[]) =>
   server.scenario.set({ path: REGISTRANT, status: 200, body: { meta, data } });
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 test('the list loads the registrations, then the activities, with the programme of the cached profile', async () => {
   await writeCachedProfile(sharedPrefs(), { idProdi: 'PRODI-TI' });
   const viewModel = viewModelOf();

@@ -5,7 +5,7 @@ import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tu
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedTugasUploads } from '@devserver/routes/campus_tugas_kuliah';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
@@ -30,9 +30,6 @@ const RUNNING: TugasUploadValues = {
   semester: '1',
   kelas: 'KLS-IF201-A',
 };
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 function file(name: string, size: number): PickedFile {
   const bytes = new Uint8Array(size).fill(0x25);

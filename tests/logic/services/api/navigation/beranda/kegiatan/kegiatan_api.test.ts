@@ -10,9 +10,6 @@ import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => setInternetCheckForTests(undefined));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const last = () => requestJournalOf(server.ctx).at(-1)!;
 const kegiatan = () => new KegiatanApiImplementation();

@@ -2,7 +2,7 @@ import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/i
 import { KuesionerPembelajaranApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_api_v2';
 import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { demoUsers } from '@devserver/data/users';
 import { captureLog } from '../../../../../../helpers/log_capture';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
@@ -11,9 +11,6 @@ const server = withStandIn({ signedIn: true });
 const PERIODS = '/campus/v1/mahasiswa/2021110001/semester_kuesioner_proses_pembelajaran';
 const COURSES = '/campus/v1/mahasiswa/2021110001/kuesioner_proses_pembelajaran/20271';
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => setInternetCheckForTests(undefined));
 
 test.each([

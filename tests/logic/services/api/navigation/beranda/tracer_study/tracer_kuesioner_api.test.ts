@@ -9,9 +9,6 @@ const server = withStandIn({ signedIn: true });
 const api = () => new TracerKuesionerApi(10);
 const LIST = '/campus/v2/tracer/form/all';
 afterEach(() => setInternetCheckForTests(undefined));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 test('the list pages by "page" and "itemPerPage": 10, 10 and 5 of 25, Budi\'s filled ones marked', async () => {
   const pages = await Promise.all([1, 2, 3].map((page) => api().getForm(page)));

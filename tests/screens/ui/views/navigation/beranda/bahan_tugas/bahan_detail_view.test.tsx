@@ -38,7 +38,6 @@ let folder: string;
 let restorePlatform: () => void = () => undefined;
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   folder = mkdtempSync(join(tmpdir(), 'tandelo-bahan-'));
   setDocumentsFolder(folder);
   permissionsForTests.reset();

@@ -18,7 +18,6 @@ const BAHAN = '/campus/v1/mahasiswa/2021110001/bahan_kuliah';
 const server = withStandIn({ signedIn: true });
 const onTapMakul = jest.fn();
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapMakul.mockClear();
 });
 
@@ -150,7 +149,7 @@ test('"/bahan_tugas" opens on "Bahan"; a course opens its detail route; back on 
   expect((call.args as MakulItemBahan).idMakul).toBe('IF203');
   fireEvent.press(screen.getByText('Tugas'));
   fireEvent.press(screen.getByText('Bahan'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(within(tab()).getAllByTestId('bahan-row')).toHaveLength(6);
   expect(requestsTo(server.ctx, BAHAN)).toHaveLength(1);
   await idle();

@@ -22,7 +22,6 @@ const TUGAS = '/campus/v1/mahasiswa/2021110001/tugas_kuliah';
 const UPLOAD = '/campus/v1/mahasiswa/2021110001/upload_tugas_kuliah';
 const server = withStandIn({ signedIn: true });
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   filePickerForTests.reset();
 });
 afterEach(() => act(() => closeAllDialogs()));
@@ -138,7 +137,7 @@ test('a ".txt" file cannot be picked', async () => {
   await renderTopic('IF201', 501);
   filePickerForTests.answer(pickedFile('catatan.txt', 10));
   fireEvent.press(screen.getByTestId('tugas-pilih-file'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(screen.getByText('Pilih file tugas (max 2 Mb)')).toBeTruthy();
   await idle();
 });

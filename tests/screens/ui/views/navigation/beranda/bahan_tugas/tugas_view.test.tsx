@@ -13,7 +13,7 @@ import { tugasKuliahSeed } from '@devserver/data/tugas_kuliah';
 import { demoUsers } from '@devserver/data/users';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 /** "13:30 | 04 Sep 2023" of the stand-in's "2023-09-04 13:30:00". */
@@ -26,7 +26,6 @@ const BAHAN = '/campus/v1/mahasiswa/2021110001/bahan_kuliah';
 const server = withStandIn({ signedIn: true });
 const onTapMakul = jest.fn();
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapMakul.mockClear();
 });
 
@@ -105,7 +104,7 @@ describe('the tab', () => {
     fireEvent.press(within(tab()).getByText('Pemrograman Web'));
     expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/bahan_tugas/tugas_detail' });
     fireEvent.press(screen.getByText('Bahan'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await idle();
     expect(requestsTo(server.ctx, BAHAN)).toHaveLength(1);
   });
 });

@@ -11,14 +11,12 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { CutiFormView } from '@/ui/views/navigation/beranda/cuti/form/cuti_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedCutiWrites } from '@devserver/routes/campus_cuti';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => {
   setInternetCheckForTests(undefined);
   return act(() => closeAllDialogs());
@@ -27,7 +25,6 @@ afterEach(() => {
 const BASE = '/campus/v1/mahasiswa/2021110001';
 const WINDOWS = `${BASE}/daftar_waktu_pengajuan_cuti`;
 const LIST = `${BASE}/pengajuan_cuti`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const pops = () => appNavigator.calls.filter((call) => call.action === 'pop');
 
 async function open(request?: PengajuanCuti) {
@@ -38,7 +35,7 @@ async function open(request?: PengajuanCuti) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, WINDOWS)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 async function choose(fieldId: string, label: string) {
@@ -113,7 +110,7 @@ test('the checks in order: an empty reason under the field, then the period, the
   typeReason('   ');
   expect(screen.getByText('Alasan / Keterangan harus terisi.')).toBeTruthy();
   fireEvent.press(screen.getByText('Simpan'));
-  await settle();
+  await idle();
   expect(toastLog.texts()).toEqual([]);
   typeReason('Sakit');
   await choose('fieldKategori', 'Pilih Kategori Pengajuan');

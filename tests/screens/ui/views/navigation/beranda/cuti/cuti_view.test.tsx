@@ -6,20 +6,18 @@ import { CutiView } from '@/ui/views/navigation/beranda/cuti/cuti_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { until, untilGone } from '../../../../../../helpers/screen_wait';
+import { idle, until, untilGone } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn();
 beforeEach(async () => {
   await signIn(server, demoUsers[1]!);
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => act(() => closeAllDialogs()));
 
 const PATH = '/campus/v1/mahasiswa/2021110002/pengajuan_cuti';
 const loads = () => requestsTo(server.ctx, PATH).filter((entry) => entry.method === 'GET').length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const row = (index: number) => within(screen.getByTestId(`cuti-row-${index}`));
 
 async function open() {
@@ -30,7 +28,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(loads()).toBe(1));
-  await settle();
+  await idle();
 }
 
 test('Siti\'s requests: period, the category "Cuti", reason and tag; the options icon only while not approved', async () => {
@@ -86,7 +84,7 @@ test('"Ubah" pushes the form with the tapped request even after a reload moved t
   expect(call.route).toBe('/cuti/cuti_form');
   expect((call.args as { id: number }).id).toBe(12);
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   fireEvent.press(row(1).getByLabelText('Opsi'));
   fireEvent.press(await screen.findByText('Ubah'));
@@ -102,7 +100,7 @@ test('a refused delete: its toast, no reload, the rows stay', async () => {
   fireEvent.press(await screen.findByText('Hapus'));
   fireEvent.press(await screen.findByText('YA'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Periode sudah ditutup']));
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 });
@@ -119,7 +117,7 @@ test('"Hapus" asks; "Batal" or a tap outside deletes nothing; "Ya" deletes and t
   await screen.findByText('Anda akan menghapus pengajuan cuti ini?');
   fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
   await untilGone(() => screen.queryByText('Anda akan menghapus pengajuan cuti ini?'));
-  await settle();
+  await idle();
   expect(requestsTo(server.ctx, `${PATH}/13`)).toEqual([]);
 
   server.scenario.set({ method: 'GET', path: PATH, delayMs: 400, status: 200, body: { meta: {}, data: [] }, times: 1 });
@@ -148,7 +146,7 @@ test('"Ajukan Cuti" pushes the empty form; a failed reload after it keeps the ro
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/cuti/cuti_form', args: undefined });
   act(() => appNavigator.pop(true));
   await waitFor(() => expect(loads()).toBe(2));
-  await settle();
+  await idle();
   expect(row(0).getByText('2024/2025 Genap')).toBeTruthy();
   expect(screen.queryByText('Ajukan Cuti')).toBeNull();
 });

@@ -28,7 +28,6 @@ function setNet(type: string) {
 }
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapItem.mockClear();
   netType = 'wifi';
   netListeners = [];

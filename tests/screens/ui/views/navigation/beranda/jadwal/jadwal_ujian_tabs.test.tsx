@@ -6,7 +6,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalUasView } from '@/ui/views/navigation/beranda/jadwal/uas/jadwal_uas_view';
 import { JadwalUtsView } from '@/ui/views/navigation/beranda/jadwal/uts/jadwal_uts_view';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -15,7 +15,6 @@ const UJIAN = '/campus/v1/mahasiswa/2021110001/jadwal_ujian';
 const server = withStandIn({ signedIn: true });
 const onTapUjian = jest.fn();
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapUjian.mockClear();
 });
 

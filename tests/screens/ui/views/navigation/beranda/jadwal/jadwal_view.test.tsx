@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { JadwalView } from '@/ui/views/navigation/beranda/jadwal/jadwal_view';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
-import { until } from '../../../../../../helpers/screen_wait';
+import { requestsTo } from '@devserver/request_journal';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
@@ -13,9 +13,6 @@ const tabItems = (testID: string) => {
   const tab = screen.queryByTestId(testID);
   return tab ? within(tab).queryAllByTestId('item-day').length : -1;
 };
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 test('"Jadwal" opens on "Kuliah"; a course opens its detail route; back from another tab the week is kept without a request', async () => {
   render(<JadwalView />);
@@ -33,7 +30,7 @@ test('"Jadwal" opens on "Kuliah"; a course opens its detail route; back from ano
 
   fireEvent.press(screen.getByText('UTS'));
   fireEvent.press(screen.getByText('Kuliah'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(within(kuliah()).getAllByTestId('item-day')).toHaveLength(7);
   // The class tab kept its week: no request of its own (the exam tab's first show loads the exams).
   expect(requestsTo(server.ctx, KULIAH)).toHaveLength(kuliahAsked);
@@ -76,7 +73,7 @@ test('the exam tabs load on their first show only, each with its own period; an 
   expect(appNavigator.calls.at(-1)!.route).toBe('/jadwal/detailujian');
   fireEvent.press(screen.getByText('Kuliah'));
   fireEvent.press(screen.getByText('UTS'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(exams()).toHaveLength(3);
 });
 

@@ -7,16 +7,13 @@ import { DetailKegiatanAkademikView } from '@/ui/views/navigation/beranda/kegiat
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
 const FOLLOWED = '/campus/v1/mahasiswa/2021110001/kegiatan_mahasiswa';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => act(() => closeAllDialogs()));
 
 const reads = () => requestsTo(server.ctx, FOLLOWED).filter((entry) => entry.method === 'GET').length;

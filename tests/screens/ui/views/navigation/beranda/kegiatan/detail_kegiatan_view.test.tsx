@@ -16,14 +16,13 @@ import {
 } from '@/ui/views/navigation/beranda/kegiatan/detail/detail_kegiatan_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { requestsTo } from '@devserver/request_journal';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: '2021110001', angkatan: 2021 });
 });
 afterEach(() => act(() => closeAllDialogs()));
@@ -67,7 +66,7 @@ async function show(kind: 'seminar' | 'sertifikasi', body?: Record<string, unkno
   );
   await until(() => detailReads(path).length >= 1);
   await settled();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
 }
 const button = () => screen.getByTestId('row-daftar-button');
 const openSchedule = () => fireEvent.press(screen.getByRole('tab', { name: 'Jadwal & Pembicara' }));

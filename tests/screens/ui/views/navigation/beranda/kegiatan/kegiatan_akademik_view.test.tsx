@@ -5,7 +5,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { KegiatanAkademikView } from '@/ui/views/navigation/beranda/kegiatan/akademik/kegiatan_akademik_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -15,7 +15,6 @@ const CATALOGUE = '/campus/v1/mahasiswa/2021110001/daftar_kegiatan_mahasiswa';
 const FOLLOWED = '/campus/v1/mahasiswa/2021110001/kegiatan_mahasiswa';
 const onOpenDiikuti = jest.fn();
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onOpenDiikuti.mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
 });

@@ -6,7 +6,7 @@ import { sharedPrefs } from '@/services/storage/stores';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { KegiatanView } from '@/ui/views/navigation/beranda/kegiatan/kegiatan_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -15,7 +15,6 @@ const server = withStandIn({ signedIn: true });
 const SEMINAR = '/campus/v1/seminar';
 const SERTIFIKASI = '/campus/v1/sertifikasi';
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await writeCachedProfile(sharedPrefs(), { idMahasiswa: '2021110001', angkatan: 2021 });
 });
 

@@ -7,9 +7,10 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 import { KompreFormView } from '@/ui/views/navigation/beranda/kompre/form/kompre_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedKompreRegistrations } from '@devserver/routes/campus_kompre';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 const DETAIL = (id: string) => `/campus/v2/ta/comprehensive_schedule/${id}`;
@@ -21,14 +22,12 @@ beforeEach(async () => {
     PrefKeys.keyShortProfile,
     JSON.stringify({ idMahasiswa: '2021110001', idProdi: 'PRODI-TI' }),
   );
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => {
   setInternetCheckForTests(undefined);
   return act(() => closeAllDialogs());
 });
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const posts = () => requestsTo(server.ctx, ADD).filter((entry) => entry.method === 'POST');
 const lastToast = () => toastLog.texts().at(-1);
 
@@ -65,7 +64,7 @@ async function open(id = 'KMP-2026-1A', body?: Record<string, unknown>) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, KONSENTRASI)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 async function chooseKonsentrasi(label: string) {
@@ -165,7 +164,7 @@ test('a failed detail: no board, no "Daftar", the form section\'s retry', async 
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, DETAIL('J1'))).toHaveLength(1));
-  await settle();
+  await idle();
   expect(screen.getByText('Ada sedikit kendala')).toBeTruthy();
   expect(screen.getByText('Coba Lagi')).toBeTruthy();
   expect(screen.queryByTestId('kompre-form-board')).toBeNull();

@@ -10,8 +10,9 @@ import { KompreParentView, KOMPRE_TABS } from '@/ui/views/navigation/beranda/kom
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn();
 const SCHEDULES = '/campus/v2/ta/comprehensive_schedule/students_schedule';
@@ -25,11 +26,8 @@ beforeEach(async () => {
     PrefKeys.keyShortProfile,
     JSON.stringify({ idMahasiswa: '2021110001', idProdi: 'PRODI-TI' }),
   );
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => act(() => closeAllDialogs()));
-
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openParent() {
   render(
@@ -39,7 +37,7 @@ async function openParent() {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, PREREQUISITES)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 async function openDiikuti() {
@@ -50,7 +48,7 @@ async function openDiikuti() {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, PARTICIPATIONS)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 test('"Kompre" opens on "Daftar Kompre": the board over the first schedule and each row\'s bottom line', async () => {
@@ -132,7 +130,7 @@ test('the sheet around the running year 2024 lists ten periods; "2024 / 2025 Gen
   fireEvent.press(screen.getByLabelText('2024 / 2025 Genap'));
   fireEvent.press(screen.getByText('Terapkan'));
   await waitFor(() => expect(requestsTo(server.ctx, SCHEDULES).at(-1)?.query.periode).toBe('20242'));
-  await settle();
+  await idle();
   expect(screen.getByText('2024 / 2025 Genap')).toBeTruthy();
 });
 
@@ -173,7 +171,7 @@ test('"Kompre Diikuti": paid and part-paid rows offer no delete; a new unpaid on
   expect(screen.getAllByText('Kompre Gelombang 1').length).toBeGreaterThan(1);
   fireEvent.press(screen.getByText('YA'));
   await waitFor(() => expect(requestsTo(server.ctx, PARTICIPATIONS)).toHaveLength(2));
-  await settle();
+  await idle();
   // The reload brings the seed's two rows: paid, and part-paid; neither can be deleted.
   const rows = screen.getAllByTestId('kompre-diikuti-item');
   expect(rows).toHaveLength(2);
@@ -198,7 +196,7 @@ test('a period switch whose load fails shows its placeholder, never the old rows
   fireEvent.press(screen.getByText('Terapkan'));
   await waitFor(() => expect(requestsTo(server.ctx, PARTICIPATIONS)).toHaveLength(2));
   expect(requestsTo(server.ctx, PARTICIPATIONS)[1]?.query.periode).toBe('20252');
-  await settle();
+  await idle();
   expect(screen.queryByTestId('kompre-diikuti-item')).toBeNull();
   expect(screen.getByText('Ada sedikit kendala, mohon coba lagi')).toBeTruthy();
 });

@@ -34,11 +34,10 @@ function renderTab() {
 }
 
 const rowOf = (id: string) => within(screen.getByTestId(`krs-row-${id}`));
-const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
 /** Lets the refresh loop run (its requests go out over real sockets) until the check holds. */
 async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
-    await settle();
+    await idle();
     try {
       check();
       return;
@@ -91,7 +90,7 @@ test.each([
   fireEvent.press(rowOf('IF301').getByTestId('remove-makul'));
   fireEvent.press(screen.getByText('YA'));
   await waitFor(() => expect(toastLog.texts()).toContain(text));
-  await settle();
+  await idle();
   expect(toastLog.texts().filter((t) => t === text)).toHaveLength(1);
   expect(screen.getByText('Rekayasa Perangkat Lunak')).toBeTruthy();
 });

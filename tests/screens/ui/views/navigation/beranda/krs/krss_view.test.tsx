@@ -9,6 +9,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
 import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -17,10 +18,9 @@ const PATH = '/campus/v1/mahasiswa/2021110001/edit_krss';
 beforeEach(() => resetKrssState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
 async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
-    await settle();
+    await idle();
     try {
       check();
       return;
@@ -85,8 +85,8 @@ test('a drop offline shows nothing and does not reload', async () => {
   server.scenario.set({ method: 'DELETE', path: PATH, drop: true });
   fireEvent.press(row('IF201').getByTestId('remove-makul'));
   fireEvent.press(screen.getByText('YA'));
-  await settle();
-  await settle();
+  await idle();
+  await idle();
   expect(toastLog.texts()).toEqual([]);
   expect(screen.getByTestId('krss-row-IF201')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -15,10 +16,9 @@ const STORED = 'Mohon persetujuan untuk mata kuliah Algoritma & Pemrograman.';
 beforeEach(() => resetKrssState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
-    await settle();
+    await idle();
     try {
       check();
       return;

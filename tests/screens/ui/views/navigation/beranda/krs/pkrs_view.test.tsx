@@ -10,6 +10,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
 import { pkrsRecord, pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -20,10 +21,9 @@ const writes = () => pkrsStateOf(server.ctx).writes;
 beforeEach(() => resetPkrsState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
 async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
-    await settle();
+    await idle();
     try {
       check();
       return;
@@ -100,8 +100,8 @@ test('a drop answered "-1" shows nothing and does not reload', async () => {
   server.scenario.set({ method: 'DELETE', path: PATH, drop: true });
   fireEvent.press(row('IF302').getByTestId('remove-makul'));
   fireEvent.press(screen.getByText('YA'));
-  await settle();
-  await settle();
+  await idle();
+  await idle();
   expect(toastLog.texts()).toEqual([]);
   expect(shownIds()).toContain('IF302');
 });
@@ -130,7 +130,7 @@ test.each([
   fireEvent.press(screen.getByText('YA'));
   const puts = () => server.requests.filter((line) => line === `PUT ${PATH}`).length;
   await until(() => expect(puts()).toBe(putsBefore + 1));
-  await settle();
+  await idle();
   expect(toastLog.texts()).toEqual(toasts);
 });
 

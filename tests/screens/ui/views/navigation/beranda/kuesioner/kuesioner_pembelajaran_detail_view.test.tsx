@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
@@ -6,9 +6,9 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { KuesionerPembelajaranDetailView } from '@/ui/views/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_detail_view';
 import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
-import { until } from '../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -22,7 +22,6 @@ const course = (kode: string) =>
 
 beforeEach(() => {
   toastLog.clear();
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => setInternetCheckForTests(undefined));
 
@@ -36,7 +35,7 @@ function open(kode = 'TI302') {
 }
 const simpan = async () => {
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await idle();
 };
 const unanswered = () => screen.queryAllByTestId('kuesioner-soal-unanswered').length;
 const radio = (label: string, index: number) => screen.getAllByRole('radio', { name: label })[index]!;
@@ -77,7 +76,8 @@ test('the form by aspect; "Simpan" too early marks the missing questions; comple
   const pops = () => appNavigator.calls.filter((call) => call.action === 'pop');
   expect(pops()).toHaveLength(0);
   // The close waits for the short delay, and happens once.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await until(() => pops().length > 0);
+  await idle();
   expect(pops().map((call) => call.value)).toEqual([true]);
 });
 

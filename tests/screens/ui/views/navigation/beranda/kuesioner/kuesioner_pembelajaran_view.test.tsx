@@ -15,12 +15,7 @@ const COURSES = '/campus/v1/mahasiswa/2021110001/kuesioner_proses_pembelajaran/2
 const courseRequests = () =>
   requestJournalOf(server.ctx).filter((entry) => entry.path.includes('/kuesioner_proses_pembelajaran/'));
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-
 const rows = () => screen.queryAllByTestId('kuesioner-edom-item');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openSheetAndPick(row: number | undefined) {
   fireEvent.press(screen.getByTestId('button-semester'));
@@ -58,7 +53,7 @@ test('the form closing with true reloads the list; its back arrow reloads nothin
   await until(() => rows().length === 4);
   fireEvent.press(rows()[1]!);
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(requestsTo(server.ctx, COURSES)).toHaveLength(1);
   fireEvent.press(rows()[1]!);
   act(() => appNavigator.pop(true));
@@ -81,7 +76,7 @@ test('the sheet: "Terapkan" without a row stays open; a period without status sh
   render(<KuesionerView />);
   await until(() => rows().length === 4);
   await openSheetAndPick(undefined);
-  await settle();
+  await idle();
   expect(screen.getByText('Terapkan')).toBeTruthy();
   fireEvent.press(screen.getAllByRole('radio')[2]!);
   fireEvent.press(screen.getByText('Terapkan'));

@@ -6,7 +6,7 @@ import { SecureKeys } from '@/services/storage/storage_keys';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { KuesionerView } from '@/ui/views/navigation/beranda/kuesioner/kuesioner_view';
 import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle, until } from '../../../../../../helpers/screen_wait';
@@ -18,10 +18,7 @@ const QUESTIONS = '/campus/v1/mahasiswa/2021110001/kuesioner_layanan_soal/20271'
 
 beforeEach(() => {
   toastLog.clear();
-  requestJournalOf(server.ctx).length = 0;
 });
-
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function openHub() {
   render(
@@ -45,7 +42,7 @@ test('"Layanan": the banner, the highlight of what is missing, then a complete s
   expect(within(tab()).getAllByRole('radio', { checked: true })).toHaveLength(1);
 
   fireEvent.press(within(tab()).getByText('Simpan'));
-  await pause();
+  await idle();
   expect(toastLog.all.at(-1)?.text).toBe(
     'Kuesioner belum terisi semua, lengkapi isian kuesioner agar terhindar dari sanksi akademik',
   );
@@ -150,7 +147,7 @@ test('offline "Simpan": the short toast, no highlight, no request', async () => 
   await until(() => within(tab()).queryByText('Simpan') !== null);
   setInternetCheckForTests(async () => false);
   fireEvent.press(within(tab()).getByText('Simpan'));
-  await pause();
+  await idle();
   setInternetCheckForTests(undefined);
   expect(toastLog.all.at(-1)).toEqual({ text: 'Mohon cek koneksi internet anda', length: 'short' });
   expect(within(tab()).queryAllByTestId('kuesioner-soal-unanswered')).toHaveLength(0);

@@ -7,8 +7,9 @@ import { LockJurnalParentV2View } from '@/ui/views/navigation/beranda/lock_jurna
 import { PeriksaJurnalView } from '@/ui/views/navigation/beranda/lock_jurnal/periksa/periksa_jurnal_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 const BASE = '/campus/v0/lockjurnal/mahasiswa/2021110001';
@@ -18,14 +19,12 @@ const KONFIGURASI = '/campus/v0/lockjurnal/konfigurasi_jurnal';
 
 beforeEach(async () => {
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ prodi: { idProdi: 'PRODI-TI' } }));
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => {
   setInternetCheckForTests(undefined);
   return act(() => closeAllDialogs());
 });
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const lastToast = () => toastLog.texts().at(-1);
 const gets = (path: string) => requestsTo(server.ctx, path).filter((entry) => entry.method === 'GET');
 
@@ -37,7 +36,7 @@ async function openParent() {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, KONFIGURASI)).toHaveLength(1));
-  await settle(300);
+  await idle();
 }
 
 const row = (overrides: Record<string, unknown>) => ({
@@ -110,7 +109,7 @@ test('"Hapus" asks with the title and deletes the journal of the tapped row, the
   expect(await screen.findByText('Anda akan menghapus jurnal ini?')).toBeTruthy();
   fireEvent.press(screen.getByText('YA'));
   await waitFor(() => expect(gets(LIST)).toHaveLength(2));
-  await settle();
+  await idle();
   expect(requestsTo(server.ctx, `${LIST}/JRN-1001`).map((entry) => entry.method)).toEqual(['DELETE']);
   expect(screen.queryByText(title)).toBeNull();
 });
@@ -129,7 +128,7 @@ test('a blank title shows the placeholder and the sheet its message; "  Baru  " 
   setInternetCheckForTests(undefined);
   fireEvent.press(screen.getByTestId('btnSimpanJudul'));
   await waitFor(() => expect(lastToast()).toBe('Data tugas akhir berhasil diubah'));
-  await settle();
+  await idle();
   expect(screen.getByTestId('judul-skripsi-text')).toHaveTextContent('Baru');
   expect(screen.queryByTestId('input-judul-skripsi')).toBeNull();
   expect(gets(TITLE)).toHaveLength(1);
@@ -143,7 +142,7 @@ async function openPeriksa() {
     </>,
   );
   await waitFor(() => expect(gets(LIST)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 test('the check list: approved journals; "a" asks nothing, "ab" searches the title from page 1; the close icon loads all again', async () => {
@@ -152,12 +151,12 @@ test('the check list: approved journals; "a" asks nothing, "ab" searches the tit
   expect(screen.getAllByTestId('periksa-jurnal-item').length).toBeGreaterThan(0);
   const field = screen.getByPlaceholderText('Cari jurnal');
   fireEvent.changeText(field, 'a');
-  await settle();
+  await idle();
   expect(gets(LIST)).toHaveLength(1);
   fireEvent.changeText(field, 'se');
   await waitFor(() => expect(gets(LIST)).toHaveLength(2));
   expect(gets(LIST)[1]?.query).toEqual({ page: '1', itemsPerPage: '10', status: 'S', judul: 'se' });
-  await settle();
+  await idle();
   fireEvent.press(screen.getByLabelText('Hapus'));
   await waitFor(() => expect(gets(LIST)).toHaveLength(3));
   expect(gets(LIST)[2]?.query).toEqual({ page: '1', itemPerPage: '10', status: 'S' });

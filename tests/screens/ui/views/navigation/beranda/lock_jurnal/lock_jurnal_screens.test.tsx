@@ -11,6 +11,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 const BASE = '/campus/v0/lockjurnal/mahasiswa/2021110001';
@@ -24,21 +25,19 @@ beforeEach(async () => {
     PrefKeys.keyShortProfile,
     JSON.stringify({ idMahasiswa: '2021110001', idProdi: 'PRODI-TI' }),
   );
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => {
   setInternetCheckForTests(undefined);
   return act(() => closeAllDialogs());
 });
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const lastToast = () => toastLog.texts().at(-1);
 const pops = () => appNavigator.calls.filter((call) => call.action === 'pop');
 
 async function openInfo() {
   render(<InfoLockJurnal />);
   await waitFor(() => expect(requestsTo(server.ctx, INFO)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 test('information "baris 1\\n\\nbaris 3": three rows, the middle one an icon only', async () => {
@@ -77,7 +76,7 @@ async function openDetail(onDelete = jest.fn()) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, DETAIL)).toHaveLength(1));
-  await settle();
+  await idle();
   return onDelete;
 }
 
@@ -120,7 +119,7 @@ async function openForm() {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, KONSENTRASI)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 const MESSAGES = [

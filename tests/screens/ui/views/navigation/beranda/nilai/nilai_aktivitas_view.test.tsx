@@ -9,7 +9,7 @@ import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiAktivitasView, statusChip } from '@/ui/views/navigation/beranda/nilai/aktivitas/nilai_aktivitas_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedIpsCalculations } from '@devserver/routes/campus_nilai';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { settled, until } from '../../../../../../helpers/screen_wait';
@@ -23,7 +23,6 @@ const LOADING = 'Sedang memuat, mohon tunggu..';
 
 let netType = 'wifi';
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   netType = 'wifi';
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: netType }) as never);
 });

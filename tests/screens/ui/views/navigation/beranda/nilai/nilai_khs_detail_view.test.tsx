@@ -14,7 +14,6 @@ const server = withStandIn({ signedIn: true });
 const DETAIL = '/campus/v1/mahasiswa/2021110001/nilai_perkomponen';
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: 'wifi' }) as never);
 });
 

@@ -19,7 +19,6 @@ const onTapItem = jest.fn();
 
 let netType = 'wifi';
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapItem.mockClear();
   netType = 'wifi';
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: netType }) as never);

@@ -8,7 +8,7 @@ import { NilaiTranskripView } from '@/ui/views/navigation/beranda/nilai/transkri
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { resetApp, signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 
@@ -20,7 +20,6 @@ const SKS = `${BASE}/sks_tempuh`;
 const PAY = 'Anda perlu melunasi tagihan untuk dapat melihat transkrip';
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   closeAllDialogs();
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: 'wifi' }) as never);
 });

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { NilaiView } from '@/ui/views/navigation/beranda/nilai/nilai_view';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
-import { until } from '../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
 const KHS = '/campus/v1/mahasiswa/2021110001/khs';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 test('"Nilai" opens on "KHS"; another tab and back keeps the list; a row pushes its detail once', async () => {
   render(<NilaiView />);
@@ -22,7 +19,7 @@ test('"Nilai" opens on "KHS"; another tab and back keeps the list; a row pushes 
 
   fireEvent.press(screen.getByText('Aktivitas'));
   fireEvent.press(screen.getByText('KHS'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(within(khs()).getAllByTestId('nilai-khs-row')).toHaveLength(4);
   expect(requestsTo(server.ctx, KHS)).toHaveLength(1);
 

@@ -18,7 +18,6 @@ const BERJALAN = '/campus/v1/semester_akademik_berjalan';
 const server = withStandIn({ signedIn: true });
 const onTapItem = jest.fn();
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapItem.mockClear();
 });
 

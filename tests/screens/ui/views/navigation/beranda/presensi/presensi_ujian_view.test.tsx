@@ -12,7 +12,6 @@ const UJIAN = '/campus/v1/mahasiswa/2021110001/presensi_ujian';
 const server = withStandIn({ signedIn: true });
 const onTapItem = jest.fn();
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   onTapItem.mockClear();
 });
 

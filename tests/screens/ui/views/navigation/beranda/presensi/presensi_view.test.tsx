@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { PresensiView } from '@/ui/views/navigation/beranda/presensi/presensi_view';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { idle, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
 const KULIAH = '/campus/v1/mahasiswa/2021110001/presensi_kuliah';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 test('"Presensi" opens on "Kuliah"; a course opens its detail route; the list stays while the other tab shows', async () => {
   render(<PresensiView />);
@@ -25,7 +22,7 @@ test('"Presensi" opens on "Kuliah"; a course opens its detail route; the list st
 
   fireEvent.press(screen.getByText('Ujian'));
   fireEvent.press(screen.getByText('Kuliah'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   expect(within(kuliah()).getAllByTestId('presensi-kuliah-row')).toHaveLength(5);
   expect(requestsTo(server.ctx, KULIAH)).toHaveLength(1);
   await idle();
@@ -53,7 +50,7 @@ test('"Kuliah" and "Ujian" keep their own period and list while the user switche
 
   fireEvent.press(screen.getByText('Kuliah'));
   fireEvent.press(screen.getByText('Ujian'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
   const label = (testID: string) =>
     within(tab(testID)!).getByTestId('button-semester', { includeHiddenElements: true }).props
       .accessibilityLabel as string;

@@ -8,21 +8,17 @@ import { BimbinganTabView } from '@/ui/views/navigation/beranda/proposal/detail/
 import { SidangTabView } from '@/ui/views/navigation/beranda/proposal/detail/sidang/sidang_tab_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
-import { untilGone } from '../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => {
   setInternetCheckForTests(undefined);
   return act(() => closeAllDialogs());
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const GUIDANCE = (id: string) => `/campus/v2/ta/proposal/${id}/guidance`;
 const row = (index: number) => within(screen.getByTestId(`bimbingan-row-${index}`));
 
@@ -41,7 +37,7 @@ async function openBimbingan(id: string) {
   );
   await waitFor(() => expect(requestsTo(server.ctx, GUIDANCE(id)).length).toBeGreaterThan(0));
   await screen.findByText('Data Pembimbing');
-  await settle();
+  await idle();
 }
 
 test('the board, "Tambah Data" and the three verdicts; "Hapus" only where the verdict allows it', async () => {

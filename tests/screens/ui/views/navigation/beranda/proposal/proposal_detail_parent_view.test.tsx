@@ -11,15 +11,14 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
   await sharedPrefs().setDataString(PrefKeys.keyBiodata, JSON.stringify({ prodi: { idProdi: 'PRODI-TI' } }));
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const DETAIL = (id: string) => `/campus/v2/ta/proposal/${id}`;
 const SCHEDULE_DETAIL = '/campus/v2/ta/proposal_schedule/JP-TI-20261';
 
@@ -43,7 +42,7 @@ async function open(id: string) {
     </>,
   );
   await screen.findByTestId('btnSimpanProposal');
-  await settle();
+  await idle();
 }
 
 test('"Edit Proposal" opens on "Daftar Proposal", prefilled: card, texts, status tag and note', async () => {
@@ -109,7 +108,7 @@ test('"Prasyarat & Info" loads each time it is shown, with the handed schedule\'
   expect(screen.getByText('2.75')).toBeTruthy();
   expect(screen.getByTestId('prasyarat-informasi')).toBeTruthy();
   fireEvent.press(screen.getByText('Bimbingan'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText('Prasyarat & Info'));
   await waitFor(() => expect(requestsTo(server.ctx, SCHEDULE_DETAIL)).toHaveLength(2));
 });

@@ -12,9 +12,10 @@ import { ProposalJadwalDetailView } from '@/ui/views/navigation/beranda/proposal
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudents } from '@devserver/data/campus';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -30,14 +31,12 @@ jest.mock('@/business_logic/utils/device/file_picker', () =>
 const server = withStandIn({ signedIn: true });
 beforeEach(async () => {
   await writeCachedProfile(sharedPrefs(), demoStudents['2021110001']!.profile);
-  requestJournalOf(server.ctx).length = 0;
   permissionsForTests.reset();
   permissionsForTests.set({ storage: 'granted', photos: 'granted', videos: 'granted' });
   filePickerForTests.reset();
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const errorOf = (id: string) => screen.queryByTestId(`${id}Error`)?.props.children;
 const pdf = (name: string, size = 2048) => ({
   name,
@@ -61,7 +60,7 @@ async function openForm(jadwal: DataJadwalProposal) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, '/campus/v1/konsentrasi')).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 async function choose(label: string) {
@@ -175,6 +174,6 @@ test('without the storage permission the permission dialog opens instead of the 
   await openForm(await runningSchedule());
   permissionsForTests.set({ storage: 'denied', photos: 'denied', videos: 'denied' });
   fireEvent.press(screen.getByTestId('fieldFileProposal'));
-  await settle();
+  await idle();
   expect(filePickerForTests.requests).toEqual([]);
 });

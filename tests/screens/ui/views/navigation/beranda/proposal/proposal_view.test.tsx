@@ -11,9 +11,9 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudents } from '@devserver/data/campus';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { until, untilGone } from '../../../../../../helpers/screen_wait';
+import { idle, until, untilGone } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn();
 const SCHEDULE = '/campus/v2/ta/proposal_schedule';
@@ -29,12 +29,10 @@ const TITLES = {
 beforeEach(async () => {
   await signIn(server);
   await writeCachedProfile(sharedPrefs(), demoStudents['2021110001']!.profile);
-  requestJournalOf(server.ctx).length = 0;
 });
 afterEach(() => act(() => closeAllDialogs()));
 
 const loads = () => requestsTo(server.ctx, SUMMARY).length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const row = (index: number) => within(screen.getByTestId(`proposal-row-${index}`));
 const hasMenu = (index: number) => row(index).queryByLabelText('Opsi') !== null;
 
@@ -53,7 +51,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(loads()).toBe(1));
-  await settle();
+  await idle();
 }
 
 test("Budi's board: the grade cards, the schedule's programme, track and window, and his five submissions", async () => {
@@ -179,7 +177,7 @@ test('a refused delete shows the detail as a long toast and does not reload', as
   fireEvent.press(await screen.findByText('Hapus'));
   fireEvent.press(await screen.findByText('YA'));
   await waitFor(() => expect(toastLog.all.map((each) => [each.text, each.length])).toEqual([['x', 'long']]));
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 });
@@ -191,7 +189,7 @@ test('"Hapus" asks with the title; "Batal" deletes nothing; "Ya" deletes the tap
   expect(await screen.findByText('Anda akan menghapus proposal ini?')).toBeTruthy();
   expect(screen.getByTestId('alert-confirm-message').props.children).toBe(TITLES.belum);
   fireEvent.press(screen.getByText('BATAL'));
-  await settle();
+  await idle();
   expect(requestsTo(server.ctx, '/campus/v2/proposal/PR-101')).toEqual([]);
 
   fireEvent.press(row(0).getByLabelText('Opsi'));
@@ -213,7 +211,7 @@ test("a parent sees the menu icon where the rules allow it; a tap opens nothing,
   await open();
   expect(hasMenu(0)).toBe(true);
   fireEvent.press(row(0).getByLabelText('Opsi'));
-  await settle();
+  await idle();
   expect(screen.queryByText('Opsi')).toBeNull();
   fireEvent.press(row(0).getByText(TITLES.belum));
   expect(await screen.findByTestId('dialog-pengajuan-detail')).toBeTruthy();

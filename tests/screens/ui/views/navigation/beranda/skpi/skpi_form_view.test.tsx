@@ -10,9 +10,9 @@ import { SkpiFormView } from '@/ui/views/navigation/beranda/skpi/form/skpi_form_
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoSkpi } from '../../../../../../../devserver/data/skpi';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestsTo } from '../../../../../../../devserver/request_journal';
 import { receivedSkpiForms } from '../../../../../../../devserver/routes/campus_skpi';
-import { settled } from '../../../../../../helpers/screen_wait';
+import { idle, settled } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
@@ -28,7 +28,6 @@ jest.mock('@/business_logic/utils/device/file_picker', () =>
 
 const server = withStandIn({ signedIn: true });
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   permissionsForTests.reset();
   permissionsForTests.set({ storage: 'granted', photos: 'granted', videos: 'granted' });
   filePickerForTests.reset();
@@ -40,7 +39,6 @@ afterEach(() => {
 
 const LIST = '/campus/v1/mahasiswa/2021110001/kelengkapan_skpi';
 const TINGKAT = '/campus/v1/skpi_tingkat';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const field = (id: string) => screen.getByTestId(id);
 const errorOf = (id: string) => screen.queryByTestId(`${id}Error`)?.props.children;
 const pops = () => appNavigator.calls.filter((call) => call.action === 'pop');
@@ -61,7 +59,7 @@ async function open(item?: DataItemSkpi) {
   await waitFor(() => expect(requestsTo(server.ctx, TINGKAT)).toHaveLength(1));
   // The answer can take a while to draw on a loaded machine: the form is there once the load ends.
   await settled();
-  await settle();
+  await idle();
 }
 
 async function choose(id: string, label: string) {
@@ -102,7 +100,7 @@ test('an empty add form shows every field message at once; the button then says 
   expect(screen.getByTestId('fieldNamaIdCounter').props.children).toBe('0/500');
   expect(screen.queryByText('Biarkan kosong untuk tidak mengubah lampiran')).toBeNull();
   fireEvent.press(screen.getByText('Ajukan SKPI'));
-  await settle();
+  await idle();
   expect(toastLog.texts()).toEqual([]);
 });
 
@@ -227,7 +225,7 @@ test('without the permission the permission dialog opens instead of the picker; 
   filePickerForTests.answer(undefined);
   fireEvent.press(field('fieldLampiran'));
   await waitFor(() => expect(filePickerForTests.requests).toHaveLength(1));
-  await settle();
+  await idle();
   expect(screen.getByText('Pilih berkas PDF')).toBeTruthy();
 });
 
@@ -241,7 +239,7 @@ test('a pull-to-refresh keeps the texts, dates and file, while the choices retur
   const { RefreshControl } = jest.requireActual('react-native');
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(requestsTo(server.ctx, TINGKAT)).toHaveLength(2));
-  await settle();
+  await idle();
   expect(field('fieldNamaId').props.value).toBe('Juara 2');
   expect(field('fieldWaktuMulai').props.accessibilityValue.text).toBe('05 Ags 2023');
   expect(screen.getByText('bukti.pdf')).toBeTruthy();

@@ -6,8 +6,8 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SkpiView } from '@/ui/views/navigation/beranda/skpi/skpi_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
-import { until } from '../../../../../../helpers/screen_wait';
+import { requestsTo } from '@devserver/request_journal';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 jest.mock('@/business_logic/utils/device/url_opener', () =>
@@ -15,9 +15,6 @@ jest.mock('@/business_logic/utils/device/url_opener', () =>
 );
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => {
   linksForTests.reset();
   return act(() => closeAllDialogs());
@@ -25,7 +22,6 @@ afterEach(() => {
 
 const PATH = '/campus/v1/mahasiswa/2021110001/kelengkapan_skpi';
 const loads = () => requestsTo(server.ctx, PATH).filter((entry) => entry.method === 'GET').length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const row = (index: number) => within(screen.getByTestId(`skpi-row-${index}`));
 const listOf = (data: unknown[]) =>
   server.scenario.set({ method: 'GET', path: PATH, status: 200, body: { skpi: { meta: { totalItems: 1 }, data } } });
@@ -38,7 +34,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(loads()).toBe(1));
-  await settle();
+  await idle();
 }
 
 test('a type without a level: both names, the English one in italics, the cleaned type line without " - "', async () => {
@@ -119,7 +115,7 @@ test('"Ubah" pushes the form with the tapped item; only true reloads', async () 
   expect(call.route).toBe('/skpi/skpi_form');
   expect((call.args as { id: string }).id).toBe('14');
   act(() => appNavigator.pop(false));
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'push', route: '/skpi/skpi_form', args: undefined });
@@ -134,7 +130,7 @@ test('a delete answered 500: the busy toast, the loading dialog gone, no reload'
   fireEvent.press(await screen.findByText('Hapus'));
   fireEvent.press(await screen.findByText('YA'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Server sedang sibuk, mohon ulangi lagi beberapa saat']));
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 });
@@ -173,7 +169,7 @@ test('an empty list shows "Belum Ada Data" with "Ajukan SKPI"; a failed reload k
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   act(() => appNavigator.pop(true));
   await waitFor(() => expect(loads()).toBe(3));
-  await settle();
+  await idle();
   expect(screen.getByText('Juara 1 Lomba Karya Tulis Ilmiah')).toBeTruthy();
   expect(screen.queryByText('Ajukan SKPI')).toBeNull();
 });

@@ -10,8 +10,9 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { PengajuanSuratDetailView } from '@/ui/views/navigation/beranda/surat/pengajuan_surat_detail_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
+import { requestsTo } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -30,7 +31,6 @@ let folder: string;
 let restorePlatform: () => void = () => undefined;
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   folder = mkdtempSync(join(tmpdir(), 'tandelo-surat-'));
   setDocumentsFolder(folder);
 });
@@ -47,7 +47,6 @@ const request = new DataSurat({
   namaJenisSurat: 'Surat Aktif',
   status: 'pengajuan',
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function open() {
   render(
@@ -57,7 +56,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, DETAIL)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 test('the request read-only: name and tag of the row, dates, the attachment and every answer in number order', async () => {

@@ -10,8 +10,8 @@ import { b, sb } from '@/ui/shared/size_config';
 import { SuratFormView } from '@/ui/views/navigation/beranda/surat/surat_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '../../../../../../../devserver/request_journal';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { requestsTo } from '../../../../../../../devserver/request_journal';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
@@ -31,7 +31,6 @@ let restorePlatform: () => void = () => undefined;
 const sent = jest.spyOn(SuratApi.prototype, 'postAddSurat');
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   filePickerForTests.reset();
   permissionsForTests.reset();
 });
@@ -40,7 +39,6 @@ afterEach(() => {
   restorePlatform();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const pdf = (name: string, size: number) => ({
   name,
   size,
@@ -60,7 +58,7 @@ async function openRekomendasi() {
   await until(() => requestsTo(server.ctx, '/campus/v2/letter/jenis-surat').length === 1);
   await settled();
   fireEvent.press(screen.getByTestId('surat-form-jenis-dropdown'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText('Surat Rekomendasi Beasiswa'));
   await until(() => screen.queryByTestId('jawaban-q-transkrip') !== null);
 }
@@ -117,22 +115,22 @@ test('the region: two letters ask nothing, three search level 2, a pick fills bo
   fireEvent(screen.getByTestId('region-area-q-domisili'), 'press');
   expect(toastLog.texts()).toEqual(['Mohon pilih data kabupaten / kota sehingga data Provinsi valid']);
   fireEvent.changeText(kota(), 'Ba');
-  await settle();
+  await idle();
   expect(requestsTo(server.ctx, WILAYAH)).toHaveLength(0);
   fireEvent.changeText(kota(), 'Ban');
   await until(() => screen.queryByText('Kota Bandung, Jawa Barat') !== null);
   expect(requestsTo(server.ctx, WILAYAH)[0]!.query).toEqual({ nama: 'Ban', level: '2' });
   fireEvent.press(screen.getByText('Kota Bandung, Jawa Barat'));
-  await settle();
+  await idle();
   expect(kota().props.value).toBe('Kota Bandung');
   expect(screen.getByTestId('provinsi-q-domisili').props.value).toBe('Jawa Barat');
 
   filePickerForTests.answer(pdf('transkrip.pdf', 100));
   fireEvent.press(fileBox());
   expect(await toastAfter(1)).toBe('File berhasil diunggah');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await idle();
   fireEvent.changeText(kota(), 'Bandung Barat');
-  await settle();
+  await idle();
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Pertanyaan belum terisi semua, lengkapi terlebih dahulu'));
   expect(sent).not.toHaveBeenCalled();
@@ -143,7 +141,7 @@ test('a result without a parent stores "-" and "-"; the form sends the region an
   fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Tanpa');
   await until(() => screen.queryByText('Kota Tanpa Provinsi') !== null);
   fireEvent.press(screen.getByText('Kota Tanpa Provinsi'));
-  await settle();
+  await idle();
   expect(screen.getByTestId('provinsi-q-domisili').props.value).toBe('-');
   filePickerForTests.answer(pdf('transkrip.pdf', 100));
   fireEvent.press(fileBox());
@@ -180,7 +178,7 @@ test('six cities fill a box four rows high, other levels draw no row; none found
   server.scenario.set({ path: WILAYAH, status: 200, body: { data: [] }, times: 1 });
   fireEvent.changeText(screen.getByTestId('jawaban-q-domisili'), 'Zzzz');
   await waitFor(() => expect(toastLog.texts()).toEqual(['Data tidak ditemukan']), { timeout: 5000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await idle();
   expect(screen.queryByTestId('search-wilayah')).toBeNull();
   expect(toastLog.texts()).toEqual(['Data tidak ditemukan']);
 });
@@ -202,12 +200,12 @@ test('two region questions each need their own pick and send their own region', 
   const pickIn = async (id: string, typed: string, row: string) => {
     fireEvent.changeText(screen.getByTestId(`jawaban-${id}`), typed);
     fireEvent.press(await screen.findByText(row, {}, { timeout: 5000 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await idle();
   };
   await pickIn('q-domisili', 'Ban', 'Kota Bandung, Jawa Barat');
   // The second question's text alone, without a pick of its own, does not answer it.
   fireEvent.changeText(screen.getByTestId('jawaban-q-asal'), 'Kota Bandung');
-  await settle();
+  await idle();
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Pertanyaan belum terisi semua, lengkapi terlebih dahulu'), {
     timeout: 5000,

@@ -7,17 +7,14 @@ import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
 import { SuratFormView } from '@/ui/views/navigation/beranda/surat/surat_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const TYPES = '/campus/v2/letter/jenis-surat';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const submissions = (type: string) => requestsTo(server.ctx, `${TYPES}/${type}/surat`);
 // The real call, watched for the document it sends.
 const sent = jest.spyOn(SuratApi.prototype, 'postAddSurat');
@@ -31,15 +28,15 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, TYPES)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 async function choose(name: string) {
   fireEvent.press(screen.getByTestId('surat-form-jenis-dropdown'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText(name));
-  await settle();
-  await settle();
+  await idle();
+  await idle();
 }
 
 const question = (id: string) => within(screen.getByTestId(`pertanyaan-${id}`));
@@ -99,11 +96,11 @@ test('"Simpan" with a mandatory answer missing toasts, sends nothing and turns t
   await choose('Surat Aktif');
   setInternetCheckForTests(async () => false);
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
-  await settle();
+  await idle();
   expect(toastLog.texts()).toEqual(['Mohon cek koneksi internet anda']);
   setInternetCheckForTests(async () => true);
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
-  await settle();
+  await idle();
   expect(toastLog.all.at(-1)).toMatchObject({
     text: 'Pertanyaan belum terisi semua, lengkapi terlebih dahulu',
     length: 'long',
@@ -121,11 +118,11 @@ test('a filled form is sent as its document and closes with true; a refused one 
   fireEvent.changeText(screen.getByTestId('lainnya-q-keperluan'), 'Magang');
   fireEvent.press(screen.getByTestId('jawaban-q-tanggal'));
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, new Date(2023, 0, 5)));
-  await settle();
+  await idle();
   expect(screen.getByTestId('jawaban-q-tanggal').props.accessibilityValue.text).toBe('05 Jan 2023');
   fireEvent.press(screen.getByTestId('jawaban-q-jam'));
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, new Date(2023, 0, 5, 9, 5)));
-  await settle();
+  await idle();
   expect(screen.getByTestId('jawaban-q-jam').props.accessibilityValue.text).toBe('9:5');
   fireEvent.press(within(screen.getByTestId('skala-q-kepuasan-3')).getByRole('radio'));
 

@@ -4,18 +4,15 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { SuratView } from '@/ui/views/navigation/beranda/surat/surat_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const LIST = '/campus/v2/letter/surat';
 const pages = () => requestsTo(server.ctx, LIST).map((entry) => entry.query.page);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const mahasiswa = { prodi: {} };
 
 async function open() {
@@ -26,7 +23,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(pages().length).toBeGreaterThan(0));
-  await settle();
+  await idle();
 }
 
 const row = (index: number) => within(screen.getByTestId(`surat-row-${index}`));
@@ -68,7 +65,7 @@ test.each([
   expect(row(0).queryByTestId(file ? 'surat-file-mark' : 'surat-no-file')).toBeTruthy();
   expect(row(0).getByText('5 Ags 2023')).toBeTruthy();
   fireEvent.press(screen.getByTestId('surat-more-0'));
-  await settle();
+  await idle();
   for (const label of ['Lihat Detail', 'Download File', 'Hapus']) {
     expect(screen.queryByTestId(`surat-action-${label}`) !== null).toBe(actions.includes(label));
   }
@@ -81,7 +78,7 @@ test('25 requests: page 1 shows 10, the end of the list loads page 2 and 3, then
   const list = screen.getByTestId('surat-list');
   for (let i = 0; i < 3; i++) {
     fireEvent(list, 'onEndReached');
-    await settle();
+    await idle();
   }
   expect(pages()).toEqual(['1', '2', '3']);
 });
@@ -89,9 +86,9 @@ test('25 requests: page 1 shows 10, the end of the list loads page 2 and 3, then
 test('"Hapus" asks with the type and period; "Ya" deletes, toasts and reloads', async () => {
   await open();
   fireEvent.press(screen.getByTestId('surat-more-1'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByTestId('surat-action-Hapus'));
-  await settle();
+  await idle();
   expect(screen.getByText('Anda akan menghapus pengajuan surat ini?')).toBeTruthy();
   expect(screen.getByText('Surat Aktif Periode 2023 / 2024 Ganjil')).toBeTruthy();
   fireEvent.press(screen.getByText('YA'));
@@ -104,7 +101,7 @@ test('"Tambah Surat" reloads only when the form closes with true', async () => {
   await open();
   fireEvent.press(screen.getByTestId('btnTambahSurat'));
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(pages()).toEqual(['1']);
   fireEvent.press(screen.getByTestId('btnTambahSurat'));
   act(() => appNavigator.pop(true));
@@ -114,7 +111,7 @@ test('"Tambah Surat" reloads only when the form closes with true', async () => {
 test('choosing a type in "Jenis" loads that type from page 1', async () => {
   await open();
   fireEvent.press(screen.getByTestId('surat-filter-jenis'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText('Surat Keterangan Cuti'));
   await waitFor(() =>
     expect(requestsTo(server.ctx, LIST).at(-1)!.query).toEqual({

@@ -5,16 +5,13 @@ import { DataDiriTabView } from '@/ui/views/navigation/beranda/tracer_study/data
 import { DataPendidikanTabView } from '@/ui/views/navigation/beranda/tracer_study/data_pendidikan/data_pendidikan_tab_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { demoUsers } from '@devserver/data/users';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedTracerDataDiri } from '@devserver/routes/campus_tracer_data';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => setInternetCheckForTests(undefined));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const BUDI = '/campus/v1/tracer/mahasiswa/2021110001';
 const field = (id: string) => screen.getByTestId(id);
@@ -84,7 +81,7 @@ test.each([
   type('tracer-ponsel', text);
   expect(errorOf('tracer-ponsel')).toBe(message);
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await idle();
   expect(sent()).toEqual([]);
 });
 

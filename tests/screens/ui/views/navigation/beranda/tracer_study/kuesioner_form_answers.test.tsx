@@ -8,9 +8,10 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { KuesionerFormView } from '@/ui/views/navigation/beranda/tracer_study/kuesioner/form/tracer_kuesioner_form_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedTracerResponses } from '@devserver/routes/campus_tracer';
 import { withStandIn } from '../../../../../../helpers/session';
+import { untilSearchPauseOver } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => {
@@ -18,12 +19,10 @@ afterEach(() => {
   act(() => closeAllDialogs());
 });
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   toastLog.clear();
 });
 
 const FORM = (id: string) => `/campus/v2/tracer/form/${id}`;
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const card = (id: string) => screen.getByTestId(`kuesioner-${id}`);
 const inCard = (id: string) => within(card(id));
 const isRed = (id: string) => card(id).props.style.some?.((part: JsonMap) => part?.borderColor === '#F44336');
@@ -37,7 +36,7 @@ async function open(id: string) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, FORM(id))).toHaveLength(1));
-  await settle();
+  await untilSearchPauseOver();
 }
 
 /** A form of the given questions, served for "X". */
@@ -57,7 +56,7 @@ function serve(pertanyaan: JsonMap[]) {
 const tick = (id: string) => fireEvent.press(within(screen.getByTestId(id)).getByRole('checkbox'));
 const simpan = async () => {
   fireEvent.press(screen.getByTestId('btnSimpanKuesioner'));
-  await settle();
+  await untilSearchPauseOver();
 };
 
 test('the frame: "Umur *", an empty label without "*", "UNDEFINED" shown as empty; red only after "Simpan"', async () => {
@@ -84,10 +83,10 @@ test.each([
   serve([{ id: 'n', jenis: 'short', teks: 'Umur', body: { validation: 'number', minimum: 10, maksimum: 150 } }]);
   await open('X');
   fireEvent.changeText(screen.getByTestId('jawaban-n'), text);
-  await settle(20);
+  await untilSearchPauseOver();
   if (message) expect(inCard('n').getByText(message)).toBeTruthy();
   fireEvent.press(screen.getByTestId('btnSimpanKuesioner'));
-  await settle();
+  await untilSearchPauseOver();
   expect(receivedTracerResponses(server.ctx).length).toBe(answered ? 1 : 0);
 });
 
@@ -102,7 +101,7 @@ test('an e-mail with a trailing blank is refused; without it the trimmed address
   serve([{ id: 'e', jenis: 'short', teks: 'Email', isMandatory: true, body: { validation: 'email' } }]);
   await open('X');
   fireEvent.changeText(screen.getByTestId('jawaban-e'), 'a@b.id ');
-  await settle(20);
+  await untilSearchPauseOver();
   expect(inCard('e').getByText('Email harus menggunakan format yang valid.')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('jawaban-e'), 'a@b.id');
   await simpan();
@@ -122,11 +121,11 @@ test('date and time: their messages from the first draw; 5 March 2024 shows "05 
   expect(inCard('t').getByText('Waktu harus terisi.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('jawaban-d'));
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, new Date(2024, 2, 5)));
-  await settle(20);
+  await untilSearchPauseOver();
   expect(screen.getByTestId('jawaban-d').props.accessibilityValue.text).toBe('05 Mar 2024');
   fireEvent.press(screen.getByTestId('jawaban-t'));
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, new Date(2024, 2, 5, 9, 5)));
-  await settle(20);
+  await untilSearchPauseOver();
   expect(screen.getByTestId('jawaban-t').props.accessibilityValue.text).toBe('9:5');
   await simpan();
   await waitFor(() => expect(receivedTracerResponses(server.ctx)).toHaveLength(1));
@@ -182,7 +181,7 @@ test('an optional "minimal" 2 checkbox with one tick turns red after "Simpan"; a
   await open('X');
   tick('pilihan-c-0');
   tick('pilihan-o-1');
-  await settle(20);
+  await untilSearchPauseOver();
   expect(inCard('o').getByText('Jawaban harus terisi.')).toBeTruthy();
   await simpan();
   expect([isRed('c'), isRed('o')]).toEqual([true, true]);
@@ -274,20 +273,20 @@ test('region: "Ba" searches nothing, "Ban" finds "Kota Bandung, Jawa Barat"; an 
   fireEvent.press(screen.getByTestId('region-area-r'));
   expect(lastToast()).toBe('Mohon pilih data kabupaten / kota sehingga data Provinsi valid');
   fireEvent.changeText(screen.getByTestId('jawaban-r'), 'Ba');
-  await settle();
+  await untilSearchPauseOver();
   expect(searches()).toHaveLength(0);
   fireEvent.changeText(screen.getByTestId('jawaban-r'), 'Ban');
   await waitFor(() => expect(screen.getByText('Kota Bandung, Jawa Barat')).toBeTruthy());
   expect(searches().at(-1)!.query).toEqual({ nama: 'Ban', level: '2' });
   fireEvent.press(screen.getByText('Kota Bandung, Jawa Barat'));
-  await settle(400);
+  await untilSearchPauseOver();
   expect(screen.getByTestId('provinsi-r').props.value).toBe('Jawa Barat');
   fireEvent.changeText(screen.getByTestId('jawaban-r'), 'Kota Bandun');
-  await settle();
+  await untilSearchPauseOver();
   await simpan();
   expect(isRed('r')).toBe(true);
   fireEvent.press(screen.getByText('Kota Bandung, Jawa Barat'));
-  await settle(400);
+  await untilSearchPauseOver();
   await simpan();
   await waitFor(() => expect(receivedTracerResponses(server.ctx)).toHaveLength(1));
   expect(receivedTracerResponses(server.ctx)[0]!.body).toEqual({
@@ -329,7 +328,7 @@ test('a nested question shows under its chosen option and counts; a sent form sh
   await open('X');
   expect(screen.queryByTestId('kuesioner-n')).toBeNull();
   tick('pilihan-c-0');
-  await settle(20);
+  await untilSearchPauseOver();
   expect(screen.getByTestId('kuesioner-n')).toBeTruthy();
   await simpan();
   expect(isRed('n')).toBe(true);
@@ -342,7 +341,7 @@ test('a nested question shows under its chosen option and counts; a sent form sh
   expect(screen.getByText('Jawaban Anda telah direkam.')).toBeTruthy();
   // A tap beside the sheet leaves it open: only its button closes it.
   fireEvent.press(screen.getByTestId('dialog-barrier'));
-  await settle(20);
+  await untilSearchPauseOver();
   expect(screen.getByText('Berhasil!')).toBeTruthy();
   fireEvent.press(screen.getByText('Kembali ke Halaman Utama'));
   await waitFor(() => expect(appNavigator.calls.at(-1)).toEqual({ action: 'pop', value: true }));

@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { KuesionerFormView } from '@/ui/views/navigation/beranda/tracer_study/kuesioner/form/tracer_kuesioner_form_view';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const entryOf = (id: string) => DataTracerKuesioner.fromMap({ id, pengaturan: { batasWaktu: {} } })!;
 
 async function open(id: string) {
   render(<KuesionerFormView entry={entryOf(id)} />);
   await waitFor(() => expect(requestsTo(server.ctx, `/campus/v2/tracer/form/${id}`)).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 test('the form: banner, title and group headings capitalised per word; "Batal" closes with false', async () => {

@@ -7,15 +7,12 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { ErrorTracerWidget } from '@/ui/widgets/tracer/error_tracer_widget';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const LIST = '/campus/v2/tracer/form/all';
 const pages = () => requestsTo(server.ctx, LIST).map((entry) => entry.query.page);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const item = (index: number) => within(screen.getByTestId(`tracer-kues-${index}`));
 const entry = (fields: Record<string, unknown>) => ({
   id: 'T1',
@@ -33,7 +30,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(pages().length).toBeGreaterThan(0));
-  await settle();
+  await idle();
 }
 
 test('25 questionnaires: 10, then 20 at the end of the list, then 25, then no request', async () => {
@@ -43,7 +40,7 @@ test('25 questionnaires: 10, then 20 at the end of the list, then 25, then no re
   const list = screen.getByTestId('tracer-kues-list');
   for (let i = 0; i < 4; i++) {
     fireEvent(list, 'onEndReached');
-    await settle();
+    await idle();
   }
   expect(pages()).toEqual(['1', '2', '3']);
 });
@@ -51,13 +48,13 @@ test('25 questionnaires: 10, then 20 at the end of the list, then 25, then no re
 test('a pull reloads page 1 and replaces the list', async () => {
   await open();
   fireEvent(screen.getByTestId('tracer-kues-list'), 'onEndReached');
-  await settle();
+  await idle();
   const { refreshControl } = screen.getByTestId('tracer-kues-list').props;
   await act(async () => refreshControl.props.onRefresh());
-  await settle();
+  await idle();
   expect(pages()).toEqual(['1', '2', '1']);
   fireEvent(screen.getByTestId('tracer-kues-list'), 'onEndReached');
-  await settle();
+  await idle();
   // The count starts again from the new page 1: the next page is 2.
   expect(pages()).toEqual(['1', '2', '1', '2']);
 });
@@ -109,7 +106,7 @@ test('"Isi Kuesioner" opens the form; "Batal" (false) reloads nothing, a sent fo
   expect(call.action).toBe('pushPage');
   expect((call.page!() as ReactElement<{ entry: { id: string } }>).props.entry.id).toBe('TRC-01');
   act(() => appNavigator.pop(false));
-  await settle();
+  await idle();
   expect(pages()).toEqual(['1']);
   fireEvent.press(item(0).getByText('Isi Kuesioner'));
   act(() => appNavigator.pop(true));
@@ -119,7 +116,7 @@ test('"Isi Kuesioner" opens the form; "Batal" (false) reloads nothing, a sent fo
 test('the tracer screen opens on "Kuesioner" and asks for the questionnaire list only', async () => {
   render(<TracerStudyParentView />);
   await waitFor(() => expect(pages()).toEqual(['1']));
-  await settle();
+  await idle();
   for (const title of [
     'Tracer Study',
     'Kuesioner',
@@ -150,6 +147,6 @@ test('a tap on a filled questionnaire opens its answers; one not yet filled has 
   expect((call.page!() as ReactElement<{ entry: { id: string } }>).props.entry.id).toBe('TRC-03');
   expect(item(0).queryByLabelText('Lihat Hasil Kuesioner')).toBeNull();
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(pages()).toEqual(['1']);
 });

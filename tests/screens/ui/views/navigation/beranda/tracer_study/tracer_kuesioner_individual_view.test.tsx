@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { TracerKuesionerIndividualView } from '@/ui/views/navigation/beranda/tracer_study/kuesioner/individual_form/tracer_kuesioner_individual_view';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 const PATH = (id: string) => `/campus/v2/tracer/form/${id}/individual`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const card = (id: string) => within(screen.getByTestId(`hasil-${id}`));
 const checkedOf = (id: string, index: number) =>
   within(screen.getByTestId(`hasil-pilihan-${id}-${index}`)).queryByTestId('checkbox-on') !== null;
@@ -21,7 +18,7 @@ async function open(id: string) {
     <TracerKuesionerIndividualView entry={DataTracerKuesioner.fromMap({ id, pengaturan: { batasWaktu: {} } })!} />,
   );
   await waitFor(() => expect(requestsTo(server.ctx, PATH(id))).toHaveLength(1));
-  await settle();
+  await idle();
 }
 
 test("Budi's answers: groups, choices, the free texts, the scale, the region, date and time as stored", async () => {
@@ -48,7 +45,7 @@ test('taps on options, boxes and points change nothing and send nothing', async 
   fireEvent.press(screen.getByTestId('hasil-pilihan-q-status-1'));
   fireEvent.press(within(screen.getByTestId('hasil-pilihan-q-sumber-1')).getByRole('checkbox'));
   fireEvent.press(within(screen.getByTestId('skala-q-puas-4')).getByRole('radio'));
-  await settle();
+  await idle();
   expect(radioOf('q-status', 1)).toBe(false);
   expect(checkedOf('q-sumber', 1)).toBe(false);
   expect(within(screen.getByTestId('skala-q-puas-4')).getByRole('radio').props.accessibilityState.checked).toBe(false);

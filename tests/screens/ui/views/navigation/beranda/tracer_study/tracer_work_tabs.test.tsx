@@ -9,22 +9,18 @@ import { PekerjaanTabView } from '@/ui/views/navigation/beranda/tracer_study/pek
 import { WebSosmedTabView } from '@/ui/views/navigation/beranda/tracer_study/web_sosmed/web_sosmed_tab_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { demoBiodata } from '@devserver/data/biodata';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedTracerForms } from '@devserver/routes/campus_tracer_work';
-import { settled, until } from '../../../../../../helpers/screen_wait';
+import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => setInternetCheckForTests(undefined));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const WORKPLACE = '/campus/v2/tracer/workplace/2021110001';
 const sent = () => receivedTracerForms(server.ctx);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const valueOf = (id: string) => screen.getByTestId(id).props.value as string;
-const pause = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(tab: ReactElement, readyTestID: string) {
   render(
@@ -97,11 +93,11 @@ test('"Alamat" without a district asks for one; editing a picked district drops 
   type('tracer-kecamatan', 'cob');
   await waitFor(() => expect(screen.getByText('Coblong, Kota Bandung, Jawa Barat')).toBeTruthy());
   fireEvent.press(screen.getByText('Coblong, Kota Bandung, Jawa Barat'));
-  await pause(400);
+  await idle();
   type('tracer-kecamatan', 'Coblongx');
   expect(valueOf('tracer-kota')).toBe('');
   fireEvent.press(screen.getByText('Simpan'));
-  await pause();
+  await idle();
   expect(sent()).toEqual([]);
 });
 
@@ -123,7 +119,7 @@ test('"Alamat": a blank village shows its message and stops the save', async () 
   await open(<DataAlamatTabview />, 'tracer-kelurahan');
   expect(screen.getByText('Kelurahan harus terisi.')).toBeTruthy();
   fireEvent.press(screen.getByText('Simpan'));
-  await pause();
+  await idle();
   expect(sent()).toEqual([]);
 });
 

@@ -12,6 +12,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '../../../../../../../devserver/data/biodata';
 import { requestJournalOf } from '../../../../../../../devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 const ACTIVITY = '/campus/v2/graduation/graduation_activity';
@@ -20,12 +21,10 @@ const september = DataGradActivity.fromMap({ id: 'WSD-2027-09', nama: 'Dari daft
 
 afterEach(() => act(() => closeAllDialogs()));
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify(demoBiodata['2021110001']));
 });
 
 const posts = () => requestJournalOf(server.ctx).filter((entry) => entry.method === 'POST');
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = (testID: string) => screen.getByTestId(testID);
 
 async function open({ isReadOnly = false, togaSize = '', activity = september } = {}) {
@@ -42,7 +41,7 @@ async function fillAndSend({ size = 'XL', agree = true } = {}) {
   if (size) fireEvent.press(screen.getByLabelText(size));
   if (agree) fireEvent.press(field('checkAgreement'));
   fireEvent.press(screen.getByText('Daftar'));
-  await settle(200);
+  await idle();
 }
 
 test("the activity as the service lists it now, and Budi's identity and contact data from the cached biodata", async () => {
@@ -165,7 +164,7 @@ test('a reload keeps what was typed, the size and the agreement', async () => {
   const before = loads();
   await act(() => screen.getByTestId('wisuda-form-scroll').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(loads()).toBe(before + 1));
-  await settle(200);
+  await idle();
   expect(field('fieldPonsel').props.value).toBe('0899999999');
   expect(screen.getByLabelText('L')).toBeChecked();
   expect(field('checkAgreement')).toBeChecked();

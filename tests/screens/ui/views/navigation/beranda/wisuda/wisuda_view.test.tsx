@@ -13,6 +13,7 @@ import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { demoUsers } from '@devserver/data/users';
 import { WISUDA_CODES } from '@devserver/data/wisuda';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { idle } from '../../../../../../helpers/screen_wait';
 
 // The camera is the platform's: the test holds what the scanner sheet gave it, to film codes.
 const mockCamera: { props?: QrCameraViewProps } = {};
@@ -35,7 +36,6 @@ const meta = { totalItems: 1, itemsPerPage: 20, currentPage: 1 };
 
 afterEach(() => act(() => closeAllDialogs()));
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   mockCamera.props = undefined;
   permissionsForTests.reset();
   await writeCachedProfile(sharedPrefs(), { idProdi: 'PRODI-TI' });
@@ -43,7 +43,6 @@ beforeEach(async () => {
 
 const loads = () => requestsTo(server.ctx, ACTIVITY).filter((entry) => entry.method === 'GET').length;
 const posts = () => requestJournalOf(server.ctx).filter((entry) => entry.method === 'POST');
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open() {
   render(
@@ -53,7 +52,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(loads()).toBe(1));
-  await settle();
+  await idle();
 }
 
 const cardOf = (name: string) =>
@@ -135,7 +134,7 @@ test('"Presensi Wisuda": a barcode is ignored, then three QR reads send one chec
   expect(sheet.getByText('Tempatkan QR Code pada area scan.')).toBeTruthy();
   expect(sheet.getByText('Proses scan akan berjalan otomatis')).toBeTruthy();
   act(() => mockCamera.props!.onScanned({ type: 'ean13', data: '123' }));
-  await settle(400);
+  await idle();
   expect(screen.getByTestId('dialog-scanner-qr')).toBeTruthy();
   act(() => {
     mockCamera.props!.onScanned({ type: 'qr', data: 'ABC' });
@@ -148,7 +147,7 @@ test('"Presensi Wisuda": a barcode is ignored, then three QR reads send one chec
   });
   expect(posts().map((entry) => entry.path)).toEqual([`${ACTIVITY}/${WISUDA_CODES.marchAttendance}/attendance`]);
   expect(screen.queryByTestId('dialog-scanner-qr')).toBeNull();
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
 });
 
@@ -159,7 +158,7 @@ test('"Presensi Toga" titles the sheet for the gown; closing it during the delay
   expect(within(screen.getByTestId('dialog-scanner-qr')).getByText('Presensi Pengambilan Toga')).toBeTruthy();
   act(() => mockCamera.props!.onScanned({ type: 'qr', data: WISUDA_CODES.marchToga }));
   act(() => closeAllDialogs());
-  await settle(500);
+  await idle();
   expect(posts()).toEqual([]);
 });
 
@@ -180,7 +179,7 @@ test('"Daftar" opens the registration page; its back arrow reloads nothing, a re
   expect(call.action).toBe('pushPage');
   expect((call.page!() as ReactElement<{ isReadOnly: boolean }>).props.isReadOnly).toBe(false);
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   fireEvent.press(cardOf(SEPTEMBER).getByText('Daftar'));
   act(() => appNavigator.pop(true));

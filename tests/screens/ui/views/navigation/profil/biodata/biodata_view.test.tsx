@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { secureStorage } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
@@ -108,7 +108,7 @@ test('a role that is neither student nor parent shows no menu after a successful
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify({ nama: 'Budi', messages: '' }));
   render(<BiodataView onNavigate={jest.fn()} />);
   // The load ends in the connection placeholder, which draws nothing while online.
-  await act(() => new Promise((done) => setTimeout(done, 800)));
+  await idle();
   expect(screen.queryByTestId('biodata-menu')).toBeNull();
   expect(screen.queryByText(EDIT_NOT_ALLOWED_TEXT)).toBeNull();
   expect(screen.queryByText('Ada sedikit kendala')).toBeNull();

@@ -12,7 +12,7 @@ import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { passwordOf } from '@devserver/passwords';
 import { changePasswordBodiesOf } from '@devserver/routes/campus_change_password';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { untilGone } from '../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../helpers/screen_wait';
 
 const PATH = '/campus/v1/change_password';
 const budi = demoStudentLogins[0]!;
@@ -47,7 +47,7 @@ function type(oldText: string, newText: string, confirmText: string) {
 
 async function press() {
   fireEvent.press(screen.getByTestId('btnUbahPass'));
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await idle();
 }
 
 test('on open each of the three fields shows "Password harus terisi."', () => {

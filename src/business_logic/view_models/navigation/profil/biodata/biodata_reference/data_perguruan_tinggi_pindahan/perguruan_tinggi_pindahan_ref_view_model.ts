@@ -7,7 +7,7 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { PerguruanTinggiPindahanRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { BiodataUtils } from '@/ui/views/navigation/profil/biodata/biodata_utils';
+import { isStatusMahasiswaBaru } from '@/business_logic/utils/utils_manager/admission';
 import { readSearchAnswer } from '../reference_search';
 import { DataPerguruanTinggiPindahanFullViewModel } from './data_perguruan_tinggi_pindahan_full_view_model';
 import { PerguruanTinggiPindahanRefState } from './perguruan_tinggi_pindahan_ref_state';
@@ -42,7 +42,7 @@ export class PerguruanTinggiPindahanRefViewModel extends PerguruanTinggiPindahan
 
   getStatusMahasiswaBaru(): void {
     if (!this.biodataModel) return;
-    this.isMahasiswaBaru = BiodataUtils.getStatusMahasiswaBaru(this.biodataModel.statusAwal ?? '');
+    this.isMahasiswaBaru = isStatusMahasiswaBaru(this.biodataModel.statusAwal ?? '');
   }
 
   async callPerguruanTinggiRef(nama: string): Promise<void> {

@@ -4,15 +4,12 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { JadwalUjianViewModel } from '@/business_logic/view_models/navigation/beranda/jadwal/ujian/jadwal_ujian_view_model';
 import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 const UJIAN = '/campus/v1/mahasiswa/2021110001/jadwal_ujian';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 function answerWith(data: unknown[]) {
   server.scenario.set({ path: UJIAN, status: 200, body: { jadwal: { meta: { totalItems: data.length }, data } } });

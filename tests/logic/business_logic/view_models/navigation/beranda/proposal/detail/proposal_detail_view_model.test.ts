@@ -7,7 +7,7 @@ import {
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
 import { withStandIn } from '../../../../../../../helpers/session';
 
@@ -16,7 +16,6 @@ const KONSENTRASI = '/campus/v1/konsentrasi';
 const DETAIL = (id: string) => `/campus/v2/ta/proposal/${id}`;
 
 beforeEach(async () => {
-  requestJournalOf(server.ctx).length = 0;
   await sharedPrefs().setDataString(PrefKeys.keyBiodata, JSON.stringify({ prodi: { idProdi: 'PRODI-TI' } }));
 });
 

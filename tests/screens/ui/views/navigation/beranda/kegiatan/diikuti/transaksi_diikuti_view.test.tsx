@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { toastLog } from '@/business_logic/utils/toast';
+import { FilterSeminarViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/filter/filter_seminar_view_model';
 import { SizeConfig } from '@/ui/shared/size_config';
 import {
   TransaksiSeminar,
@@ -9,7 +9,7 @@ import {
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { campusRules, runningSemester } from '@devserver/data/campus';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { settled, until } from '../../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../../helpers/session';
 
@@ -20,9 +20,6 @@ const SERTIFIKASI = '/campus/v1/mahasiswa/2021110001/sertifikasi';
 const ATURAN = '/campus/v1/aturan/0';
 const YEAR = runningSemester.tahun;
 
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => act(() => closeAllDialogs()));
 
 const card = (id: string) => within(screen.getByTestId(`diikuti-${id}`));
@@ -106,11 +103,16 @@ test('the filter sheet hands its choices to the list, and "Reset" drops them', a
       ],
     },
   });
+  // The remembered (empty) choices are restored after the short delay; choose after it.
+  const delayed = FilterSeminarViewModel.prototype as unknown as { restoreFixedChoices(): void; restorePeriod(): void };
+  const choicesBack = jest.spyOn(delayed, 'restoreFixedChoices');
+  const periodBack = jest.spyOn(delayed, 'restorePeriod');
   await renderScreen(<TransaksiSeminar />, SEMINAR);
   fireEvent.press(screen.getByTestId('followed-filter'));
   await screen.findByTestId('filter-Periode');
-  // The remembered (empty) choices are restored after the short delay; choose after it.
-  await act(() => new Promise((resolve) => setTimeout(resolve, SHORT_DELAY_MS + 100)));
+  await until(() => choicesBack.mock.calls.length > 0 && periodBack.mock.calls.length > 0);
+  choicesBack.mockRestore();
+  periodBack.mockRestore();
   fireEvent.press(screen.getByTestId('filter-Status Seminar'));
   fireEvent.press(screen.getAllByRole('button', { name: 'Lulus' }).at(-1)!);
   fireEvent.press(screen.getByTestId('filter-Periode'));

@@ -8,7 +8,7 @@ import { JadwalPembicaraView } from '@/ui/views/navigation/beranda/kegiatan/jadw
 import { UploadResumeView } from '@/ui/views/navigation/beranda/kegiatan/jadwal/upload_resume_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { receivedMeetingUploads } from '@devserver/routes/campus_kegiatan';
 import { settled, until } from '../../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../../helpers/session';
@@ -23,7 +23,6 @@ const server = withStandIn({ signedIn: true });
 const RECORDS = '/campus/v1/event_pertemuan';
 
 beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
   filePickerForTests.reset();
 });
 afterEach(() => act(() => closeAllDialogs()));

@@ -8,6 +8,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { krsStateOf, resetKrsState } from '@devserver/routes/campus_krs';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -20,11 +21,10 @@ const posts = () =>
 beforeEach(() => resetKrsState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
 /** Lets real requests and timers run until the check holds. */
 async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
-    await settle(200);
+    await idle();
     try {
       check();
       return;
@@ -46,7 +46,7 @@ async function renderClasses(idMakul: string, sksMaks = 24) {
     </>,
   );
   await screen.findByText('Pilih Kelas');
-  await settle();
+  await idle();
 }
 const row = (id: string) => within(screen.getByTestId(`kelas-row-${id}`));
 const barFill = (id: string) => row(id).getByTestId('kelas-bar').props.accessibilityValue.now;
@@ -96,7 +96,7 @@ test('moving a taken course to another class counts its SKS once', async () => {
   expect(posts()).toHaveLength(1);
   // The full class answers without "berhasil": its toast, the picker stays.
   expect(toastLog.texts()).toEqual(['Kelas B IF301 sudah penuh']);
-  await settle(400);
+  await idle();
   expect(appNavigator.calls.some((c) => c.action === 'pop')).toBe(false);
 });
 

@@ -21,7 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 async function renderPicker() {
   render(
     <>
@@ -103,7 +102,7 @@ test('a class picker closing with true reloads the offering; closing without a v
   fireEvent.press(screen.getByTestId('picker-row-IF305'));
   fireEvent.press(screen.getByTestId('pilih-kelas'));
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(loads.mock.calls.length).toBe(before);
   krsStateOf(server.ctx).plans['2021110001']!.taken.push({
     idMakul: 'IF305',
@@ -114,7 +113,7 @@ test('a class picker closing with true reloads the offering; closing without a v
   fireEvent.press(screen.getByTestId('picker-row-IF305'));
   fireEvent.press(screen.getByTestId('pilih-kelas'));
   act(() => appNavigator.pop(true));
-  await settle();
+  await idle();
   expect(loads.mock.calls.length).toBe(before + 1);
   await idle();
 });

@@ -7,6 +7,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -18,10 +19,9 @@ const posts = () => krssStateOf(server.ctx).writes.filter((w) => w.method === 'P
 beforeEach(() => resetKrssState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
 async function until(check: () => void, rounds = 30) {
   for (let round = 1; ; round += 1) {
-    await settle(200);
+    await idle();
     try {
       check();
       return;
@@ -61,7 +61,7 @@ test('rows: the legend, taken courses green, a course without its prerequisites 
   expect(screen.getAllByText('Tidak Memenuhi Syarat')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('picker-row-IF401'));
   fireEvent.press(screen.getByTestId('picker-row-IF402'));
-  await settle();
+  await idle();
   expect(screen.queryByTestId('dialog-perkuliahan-krss')).toBeNull();
   // A course in the KRSS can be chosen again.
   fireEvent.press(screen.getByTestId('picker-row-IF101'));
@@ -89,7 +89,7 @@ test('the sheet names the first missing choice and stays; a full reserve choice 
     { makuls: [{ idMakul: 'IF305', waktu: 'KS02', bahasa: 'ENG', jenis: 0 }] },
   ]);
   expect(krssStateOf(server.ctx).writes.length).toBeGreaterThan(loads);
-  await settle(600);
+  await idle();
   expect(toastLog.texts().filter((t) => t === 'Mata kuliah berhasil ditambahkan ke KRSS')).toHaveLength(1);
   expect(screen.getByText('Pilih Mata Kuliah')).toBeTruthy();
 });
@@ -120,7 +120,7 @@ test.each([
   await renderPicker(2, sksMaks);
   await choose(idMakul, 'Pagi', 'Indonesia', 'Utama');
   if (refusal) {
-    await settle(600);
+    await idle();
     expect(toastLog.texts()).toEqual([refusal]);
     expect(posts()).toHaveLength(0);
   } else await until(() => expect(posts()).toHaveLength(1));
@@ -129,7 +129,7 @@ test.each([
 test('with two reserves a new one is refused; the reserve already in the KRSS is posted', async () => {
   await renderPicker(1);
   await choose('IF305', 'Pagi', 'Indonesia', 'Cadangan');
-  await settle(600);
+  await idle();
   expect(toastLog.texts()).toEqual([
     ' MK Cadangan (IF305) gagal ditambahkan. \nJumlah total MK Cadangan sudah mencapai Maksimal Jumlah MK Cadangan (1)',
   ]);
@@ -150,7 +150,7 @@ test.each([
   await choose('IF305', 'Pagi', 'Indonesia', 'Utama');
   // A stand-in answer forced by the scenario is not journalled: the toast tells the post has ended.
   if (texts.length > 0) await until(() => expect(toastLog.texts()).toHaveLength(texts.length));
-  await settle(900);
+  await idle();
   expect(toastLog.texts()).toEqual(texts);
 });
 

@@ -9,6 +9,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { pkrsStateOf, resetPkrsState } from '@devserver/routes/campus_pkrs';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -18,11 +19,10 @@ const posts = () => pkrsStateOf(server.ctx).writes.filter((w) => w.method === 'P
 beforeEach(() => resetPkrsState(server.ctx));
 afterEach(() => act(() => closeAllDialogs()));
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
 /** Lets real requests and timers run until the check holds. */
 async function until(check: () => void, rounds = 25) {
   for (let round = 1; ; round += 1) {
-    await settle(200);
+    await idle();
     try {
       check();
       return;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
 import { RiwayatKrsParentView } from '@/ui/views/navigation/beranda/krs/riwayat/riwayat_krs_parent_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { idle, settled, until } from '../../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../../helpers/session';
 
@@ -14,9 +14,6 @@ const KRS = '/campus/v1/mahasiswa/2021110001/krs';
 const KRSS = '/campus/v1/mahasiswa/2021110001/krss';
 const BERJALAN = '/campus/v1/semester_akademik_berjalan';
 const server = withStandIn({ signedIn: true });
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 afterEach(() => server.scenario.clear());
 
 async function renderHistory(isKrssEnabled: boolean, path: string) {

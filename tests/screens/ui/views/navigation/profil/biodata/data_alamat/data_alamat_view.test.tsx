@@ -52,7 +52,7 @@ test('a searched district fills the three fields; cut to two characters, "Simpan
     'Kota Bandung',
     'Jawa Barat',
   ]);
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await idle();
   fireEvent.changeText(screen.getByTestId('fieldKecamatan'), 'Co');
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() =>

@@ -10,7 +10,7 @@ import { DataDiriView } from '@/ui/views/navigation/profil/biodata/data_diri/dat
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { withStandIn } from '../../../../../../../helpers/session';
-import { untilGone } from '../../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../../helpers/screen_wait';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -116,7 +116,7 @@ test('an invalid number stops the save: nothing is sent', async () => {
   fireEvent.changeText(phone(), '0812');
   server.scenario.set({ method: 'POST', path: SAVE_PATH, status: 500, body: {} });
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await idle();
   expect(toastLog.texts()).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
@@ -54,7 +55,7 @@ test("the mother's empty name stops the save with its message", async () => {
   fireEvent.changeText(screen.getByTestId('fieldNamaIbu'), ' ');
   expect(screen.getByText('Nama Ibu harus terisi.')).toBeTruthy();
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await idle();
   expect(toastLog.texts()).toEqual([]);
 });
 

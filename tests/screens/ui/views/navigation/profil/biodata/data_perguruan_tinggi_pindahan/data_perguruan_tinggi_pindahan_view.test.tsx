@@ -9,6 +9,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '@devserver/data/biodata';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { untilSearchPauseOver } from '../../../../../../../helpers/screen_wait';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -24,7 +25,6 @@ const NOTICE =
   'Data Perguruan Tinggi Asal diperuntukkan kepada selain mahasiswa dengan jenis pendaftaran peserta didik baru';
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 const cached = async () => JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!);
-const pause = () => act(() => new Promise((done) => setTimeout(done, 400)));
 
 async function open(record: object = BUDI) {
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify(record));
@@ -111,7 +111,7 @@ test('the programme search sends the chosen college; a row reads "S1 Teknik Info
   expect(journal.programmes().map((entry) => entry.query)).toEqual([{ nama: 'Tek', kodePerguruanTinggi: '' }]);
   fireEvent.changeText(screen.getByTestId('fieldPerguruanTinggi'), 'Universitas Con');
   fireEvent.press(await screen.findByText('Universitas Contoh Indonesia'));
-  await pause();
+  await untilSearchPauseOver();
   fireEvent.changeText(screen.getByTestId('fieldProgramStudi'), 'Teknik');
   fireEvent.press(await screen.findByText('S1 Teknik Informatika'));
   expect(journal.programmes().at(-1)!.query).toEqual({ nama: 'Teknik', kodePerguruanTinggi: '001001' });
@@ -144,7 +144,7 @@ test.each([
     expect(searches()).toBe(1);
     fireEvent.changeText(screen.getByTestId(testID), text);
     expect(searches()).toBe(1);
-    await pause();
+    await untilSearchPauseOver();
     fireEvent.changeText(screen.getByTestId(testID), `${text} `);
     await waitFor(() => expect(searches()).toBe(2));
   },
@@ -155,7 +155,7 @@ test('no college: the long toast and nothing sent; two characters void a stored 
   fireEvent.changeText(screen.getByTestId('fieldPerguruanTinggi'), 'Po');
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Mohon pilih Perguruan Tinggi sehingga data valid']));
-  await pause();
+  await untilSearchPauseOver();
   expect(journal.saves()).toBe(0);
 });
 

@@ -11,8 +11,9 @@ import { b, sb } from '@/ui/shared/size_config';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoRiwayatPendidikan } from '@devserver/data/riwayat_pendidikan';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { untilSearchPauseOver } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 const PATH = '/campus/v1/mahasiswa/2021110001/riwayat_pendidikan';
@@ -22,7 +23,6 @@ let restorePlatform: (() => void) | undefined;
 
 beforeEach(() => {
   sentBodies = [];
-  requestJournalOf(server.ctx).length = 0;
   // The bodies as the app hands them to the HTTP client, in their key order.
   BaseApi.mainClient!.interceptors.request.use((config) => {
     if (config.method !== 'get' && config.url?.includes('/riwayat_pendidikan')) {
@@ -37,7 +37,6 @@ afterEach(() => {
   return act(() => closeAllDialogs());
 });
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = (id: string) => screen.getByTestId(id);
 const errorOf = (id: string) => screen.queryByTestId(`${id}Error`)?.props.children as string | undefined;
 
@@ -59,12 +58,12 @@ async function openEdit(entry: object = FIRST) {
     </>,
   );
   await waitFor(() => expect(requestsTo(server.ctx, PATH)).toHaveLength(1));
-  await settle();
+  await untilSearchPauseOver();
 }
 
 async function save() {
   fireEvent.press(screen.getByText('Simpan'));
-  await settle(200);
+  await untilSearchPauseOver();
 }
 
 async function pickLevel(label: string) {
@@ -76,7 +75,7 @@ async function pickFromSearch(id: string, typed: string, row: string) {
   fireEvent.changeText(field(id), typed);
   fireEvent.press(await screen.findByText(row));
   // Past the short pause after a pick.
-  await settle(400);
+  await untilSearchPauseOver();
 }
 
 function pickDate(date: Date) {
@@ -106,7 +105,7 @@ test('the checks run in order, each toast naming what is missing; nothing is sen
   await pickLevel('Magister (S2)');
   fireEvent.changeText(field('fieldGelar'), 'M.T.');
   fireEvent.changeText(field('fieldPerguruanTinggi'), 'Politeknik Lain');
-  await settle();
+  await untilSearchPauseOver();
   await save();
   expect(toastLog.texts().at(-1)).toBe('Mohon pilih Perguruan Tinggi sehingga data valid');
   await pickFromSearch('fieldPerguruanTinggi', 'Poli', 'Politeknik Contoh Yogyakarta');
@@ -211,7 +210,7 @@ test('two characters in "Negara *" clear the stored code: the save asks for a co
   fireEvent.changeText(field('fieldIpk'), '3,50');
   fireEvent.changeText(field('fieldNegara'), 'In');
   fireEvent.changeText(field('fieldNegara'), 'Indo');
-  await settle();
+  await untilSearchPauseOver();
   await save();
   expect(toastLog.texts()).toEqual(['Mohon pilih negara sehingga data valid']);
   expect(sentBodies).toEqual([]);
@@ -253,9 +252,9 @@ test('a college pick pauses the country search too; typing there after the pause
   fireEvent.changeText(field('fieldPerguruanTinggi'), 'Poli');
   fireEvent.press(await screen.findByText('Politeknik Contoh Yogyakarta'));
   fireEvent.changeText(field('fieldNegara'), 'Mal');
-  await settle();
+  await untilSearchPauseOver();
   expect(requestsTo(server.ctx, '/campus/v1/negara')).toHaveLength(0);
-  await settle(400);
+  await untilSearchPauseOver();
   fireEvent.changeText(field('fieldNegara'), 'Mala');
   await waitFor(() => expect(requestsTo(server.ctx, '/campus/v1/negara')).toHaveLength(1));
   expect(requestsTo(server.ctx, '/campus/v1/negara')[0]!.query).toEqual({ nama: 'Mala' });

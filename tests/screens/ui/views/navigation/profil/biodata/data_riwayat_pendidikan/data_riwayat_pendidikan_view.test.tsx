@@ -4,19 +4,15 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { DataRiwayatPendidikanView } from '@/ui/views/navigation/profil/biodata/data_riwayat_pendidikan/data_riwayat_pendidikan_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
-import { requestJournalOf, requestsTo } from '@devserver/request_journal';
+import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
-import { untilGone } from '../../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
-beforeEach(() => {
-  requestJournalOf(server.ctx).length = 0;
-});
 
 const PATH = '/campus/v1/mahasiswa/2021110001/riwayat_pendidikan';
 const loads = () => requestsTo(server.ctx, PATH).filter((entry) => entry.method === 'GET').length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function open() {
   render(
@@ -26,7 +22,7 @@ async function open() {
     </>,
   );
   await waitFor(() => expect(loads()).toBe(1));
-  await settle();
+  await idle();
 }
 
 const row = (index: number) => within(screen.getByTestId(`riwayat-row-${index}`));
@@ -80,7 +76,7 @@ test('a failed reload keeps the rows and hides "Tambah"', async () => {
   fireEvent.press(screen.getByText('Tambah'));
   act(() => appNavigator.pop(true));
   await waitFor(() => expect(loads()).toBe(2));
-  await settle();
+  await idle();
   expect(screen.getByText('Sarjana (S1) - Teknik Sipil')).toBeTruthy();
   expect(screen.queryByText('Tambah')).toBeNull();
 });
@@ -93,7 +89,7 @@ test('"Tambah" opens the add form; its back arrow reloads nothing, a save (true)
     route: '/biodata/riwayat_pendidikan/riwayat_pendidikan_form',
   });
   act(() => appNavigator.pop());
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   fireEvent.press(screen.getByText('Tambah'));
   act(() => appNavigator.pop(true));
@@ -116,7 +112,7 @@ test('a delete answered "500": the busy toast, no reload, the rows stay', async 
   fireEvent.press(await screen.findByText('Hapus'));
   fireEvent.press(await screen.findByText('YA'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Server sedang sibuk, mohon ulangi lagi beberapa saat']));
-  await settle();
+  await idle();
   expect(loads()).toBe(1);
   expect(screen.getByText('Sarjana (S1) - Teknik Sipil')).toBeTruthy();
 });
@@ -128,7 +124,7 @@ test('"Hapus" asks with the stored code; "Batal" sends nothing; "Ya" deletes, re
   expect(await screen.findByText('Anda akan menghapus riwayat pendidikan ini?')).toBeTruthy();
   expect(screen.getByTestId('alert-confirm-message').props.children).toBe('C - Teknik Sipil');
   fireEvent.press(screen.getByText('BATAL'));
-  await settle();
+  await idle();
   expect(requestsTo(server.ctx, `${PATH}/delete`)).toEqual([]);
 
   fireEvent.press(row(0).getByLabelText('Opsi'));

@@ -10,6 +10,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '@devserver/data/biodata';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -29,7 +30,6 @@ const searches = () =>
     .slice(searchesBefore)
     .map((entry) => entry.query.nama);
 const cached = async () => JSON.parse((await AsyncStorage.getItem(PrefKeys.keyBiodata))!);
-const pause = () => act(() => new Promise((done) => setTimeout(done, 400)));
 
 async function open(record: object = BUDI) {
   await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify(record));
@@ -46,7 +46,7 @@ async function open(record: object = BUDI) {
 async function save() {
   const before = requestsTo(server.ctx, SAVE_PATH).length;
   fireEvent.press(screen.getByText('Simpan'));
-  await pause();
+  await idle();
   return requestsTo(server.ctx, SAVE_PATH).length - before;
 }
 
@@ -85,7 +85,7 @@ test('a pick fills the field and pauses the search; cut below three characters t
   expect(value('fieldNamaSekolah')).toBe('SMA Kristen Contoh Bandung');
   fireEvent.changeText(screen.getByTestId('fieldNamaSekolah'), 'SMA Kristen Contoh Bandungx');
   expect(searches()).toEqual(['SMA K']);
-  await pause();
+  await idle();
   expect(await save()).toBe(1);
   expect((await cached()).asalSekolah2).toEqual({ nama: 'SMA Kristen Contoh Bandung', npsn: '20219001' });
   fireEvent.changeText(screen.getByTestId('fieldNamaSekolah'), 'SM');
@@ -97,7 +97,7 @@ test('an empty answer: "Data tidak ditemukan" once, nothing under the field', as
   await open();
   fireEvent.changeText(screen.getByTestId('fieldNamaSekolah'), 'Zzz');
   await waitFor(() => expect(toastLog.texts()).toEqual(['Data tidak ditemukan']));
-  await pause();
+  await idle();
   expect(toastLog.texts()).toEqual(['Data tidak ditemukan']);
   expect(screen.queryByTestId('search-sekolah')).toBeNull();
 });

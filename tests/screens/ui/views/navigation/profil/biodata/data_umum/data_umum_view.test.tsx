@@ -9,6 +9,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoBiodata } from '@devserver/data/biodata';
 import { biodataStoreOf } from '@devserver/routes/campus_biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
+import { idle } from '../../../../../../../helpers/screen_wait';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -97,7 +98,7 @@ test('a stored date of birth of "0000-00-00" blocks the save without a toast', a
   await open({ ...BUDI, tanggalLahir: '0000-00-00' });
   expect(screen.getByText('Tanggal lahir harus terisi.')).toBeTruthy();
   fireEvent.press(screen.getByText('Simpan'));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await idle();
   expect(toastLog.texts()).toEqual([]);
 });
 

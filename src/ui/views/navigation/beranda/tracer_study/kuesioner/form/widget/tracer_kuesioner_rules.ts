@@ -12,11 +12,12 @@ import {
 } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_kuesioner_answers';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
 import {
-  JAWABAN_REQUIRED,
-  OTHER_LABEL,
+  otherChoiceAnswer,
+  regionCheckOf,
   regionPickOf,
   type RegionPick,
-} from '@/ui/widgets/surat/pertanyaan/pertanyaan_rules';
+} from '@/ui/widgets/question_kit/question_rules';
+import { JAWABAN_REQUIRED, OTHER_LABEL } from '@/ui/widgets/question_kit/question_texts';
 
 // The answer rules of the tracer question components, apart from their drawing: what each input
 // writes into its question record, and when its card turns red.
@@ -146,13 +147,9 @@ export function choosePilihanGanda(question: PertanyaanItem, index: number, othe
 
 /** The "other" text of a single choice, as typed. */
 export function typeOtherPilihanGanda(question: PertanyaanItem, text: string): void {
-  if (question.isMandatory === true && text.trim() === '') {
-    question.jawaban = '';
-    question.isAnswered = false;
-    return;
-  }
-  question.jawaban = text;
-  question.isAnswered = true;
+  const answer = otherChoiceAnswer(question.isMandatory === true, text);
+  question.jawaban = answer.jawaban;
+  question.isAnswered = answer.answered;
 }
 
 /**
@@ -196,9 +193,7 @@ export function clearRegion(question: PertanyaanItem): void {
 
 /** The region check by the question's own pick: answered with a text and a pick; the toast otherwise, unless optional and empty. */
 export function checkRegion(question: PertanyaanItem, text: string): { answered: boolean; toast: boolean } {
-  const hasText = text.trim() !== '';
-  const picked = (question.kodeKota ?? '') !== '';
-  question.isAnswered = hasText && picked;
-  if (question.isAnswered) return { answered: true, toast: false };
-  return { answered: false, toast: question.isMandatory === true || hasText };
+  const check = regionCheckOf(text, question.kodeKota, question.isMandatory === true);
+  question.isAnswered = check.answered;
+  return check;
 }

@@ -1,16 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PertanyaanItem } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/form/pertanyaan_item';
-import { getTimePickerFormatting } from '@/business_logic/utils/utils_manager/date_time';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import {
-  DATE_LABEL,
-  TANGGAL_REQUIRED,
-  TIME_LABEL,
-  WAKTU_REQUIRED,
-} from '@/ui/widgets/surat/pertanyaan/pertanyaan_rules';
-import { TimeField, type TimeOfDay } from '@/ui/widgets/time_field/time_field';
+import { AnswerDateInput, AnswerTextInput, AnswerTimeInput } from '@/ui/widgets/question_kit/question_text_inputs';
+import { ANSWER_HINT } from '@/ui/widgets/question_kit/question_texts';
 import { KuesionerGambarWidget } from './kuesioner_gambar_widget';
 import { TracerKuesionerFrame } from './tracer_kuesioner_frame';
 import {
@@ -21,8 +12,6 @@ import {
   storePicked,
   storeShort,
 } from './tracer_kuesioner_rules';
-
-export const ANSWER_HINT = 'Jawaban Anda';
 
 export interface QuestionProps {
   question: PertanyaanItem;
@@ -37,7 +26,7 @@ export function QuestionCard({
 }: {
   question: PertanyaanItem;
   warning: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <TracerKuesionerFrame
@@ -53,19 +42,11 @@ export function QuestionCard({
 
 /** "short": one line; an e-mail address or a whole number within bounds when the question says so. */
 export function TracerKuesionerShortWidget({ question, showValidation }: QuestionProps) {
-  const [text, setText] = useState('');
-  const [message, setMessage] = useState<string | undefined>(undefined);
   const [input] = useState(() => shortInputOf(question));
   return (
     <QuestionCard question={question} warning={isWarning(question, showValidation)}>
-      <BiodataTextField
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          setMessage(storeShort(question, next));
-        }}
-        error={message}
-        hintText={ANSWER_HINT}
+      <AnswerTextInput
+        store={(text) => storeShort(question, text)}
         keyboardType={input.keyboardType}
         formatters={input.formatters}
         accessibilityLabel={question.teks ?? ANSWER_HINT}
@@ -77,19 +58,13 @@ export function TracerKuesionerShortWidget({ question, showValidation }: Questio
 
 /** "essay": a text that grows with its lines. */
 export function TracerKuesionerEssayWidget({ question, showValidation }: QuestionProps) {
-  const [text, setText] = useState('');
-  const [touched, setTouched] = useState(false);
   return (
     <QuestionCard question={question} warning={isWarning(question, showValidation)}>
-      <BiodataTextField
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          setTouched(true);
-          storeEssay(question, next);
+      <AnswerTextInput
+        store={(text) => {
+          storeEssay(question, text);
+          return requiredTextError(question.isMandatory === true, text);
         }}
-        error={touched ? requiredTextError(question.isMandatory === true, text) : undefined}
-        hintText={ANSWER_HINT}
         multiline
         returnAddsLine
         accessibilityLabel={question.teks ?? ANSWER_HINT}
@@ -101,20 +76,11 @@ export function TracerKuesionerEssayWidget({ question, showValidation }: Questio
 
 /** "date": picked from 1 January 999 to today, shown "05 Mar 2024", stored "2024-03-05". */
 export function TracerKuesionerDateWidget({ question, showValidation }: QuestionProps) {
-  const [label, setLabel] = useState(DATE_LABEL);
-  const [chosen, setChosen] = useState(() => new Date());
-  const empty = label === '' || label === DATE_LABEL;
   return (
     <QuestionCard question={question} warning={isWarning(question, showValidation)}>
-      <BiodataDateField
-        label={label}
-        pickerDate={chosen}
-        onPicked={(date, shown) => {
-          setChosen(date);
-          setLabel(shown);
-          storePicked(question, filterDateOf(date));
-        }}
-        error={question.isMandatory === true && empty ? TANGGAL_REQUIRED : undefined}
+      <AnswerDateInput
+        mandatory={question.isMandatory === true}
+        onPick={(text) => storePicked(question, text)}
         accessibilityLabel={question.teks ?? 'Tanggal'}
         testID={`jawaban-${question.id ?? ''}`}
       />
@@ -124,24 +90,11 @@ export function TracerKuesionerDateWidget({ question, showValidation }: Question
 
 /** "time": picked in 24 hours, shown and stored "9:5". */
 export function TracerKuesionerTimeWidget({ question, showValidation }: QuestionProps) {
-  const [label, setLabel] = useState(TIME_LABEL);
-  const [chosen, setChosen] = useState<TimeOfDay>(() => {
-    const now = new Date();
-    return { hour: now.getHours(), minute: now.getMinutes() };
-  });
-  const empty = label === '' || label === TIME_LABEL;
   return (
     <QuestionCard question={question} warning={isWarning(question, showValidation)}>
-      <TimeField
-        label={label}
-        pickerTime={chosen}
-        onPicked={(time) => {
-          const text = getTimePickerFormatting(time);
-          setChosen(time);
-          setLabel(text);
-          storePicked(question, text);
-        }}
-        error={question.isMandatory === true && empty ? WAKTU_REQUIRED : undefined}
+      <AnswerTimeInput
+        mandatory={question.isMandatory === true}
+        onPick={(text) => storePicked(question, text)}
         accessibilityLabel={question.teks ?? 'Waktu'}
         testID={`jawaban-${question.id ?? ''}`}
       />

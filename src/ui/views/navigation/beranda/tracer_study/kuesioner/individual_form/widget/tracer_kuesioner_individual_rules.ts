@@ -1,6 +1,7 @@
 import type { Pertanyaan } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/pertanyaan';
 import type { Pilihan } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/pilihan';
-import { OTHER_LABEL, scaleValuesOf } from '@/ui/widgets/surat/pertanyaan/pertanyaan_rules';
+import { scaleValuesOf } from '@/ui/widgets/question_kit/question_rules';
+import { OTHER_LABEL } from '@/ui/widgets/question_kit/question_texts';
 
 // What the read-only answer components show of a filled question.
 

@@ -1,4 +1,4 @@
-import { getHeightBottomSemester } from '@/business_logic/utils/utils_manager';
+import { getHeightBottomSemester } from '@/ui/shared/floating_button_offset';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { SizeConfig } from '@/ui/shared/size_config';
 

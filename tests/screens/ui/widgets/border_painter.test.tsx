@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
-import { BorderPainter } from '@/business_logic/utils/border_painter';
+import { BorderPainter } from '@/ui/widgets/border_painter';
 
 test('draws the frame inset by the line width with corners of 8 safe blocks, once its box is known', () => {
   SizeConfig.init({ width: 360, height: 760, insets: { top: 0, bottom: 0, left: 0, right: 0 } });

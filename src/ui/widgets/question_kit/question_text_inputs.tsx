@@ -1,0 +1,101 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { getTimePickerFormatting } from '@/business_logic/utils/utils_manager/date_time';
+import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { BiodataTextField, type BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { TimeField, type TimeOfDay } from '@/ui/widgets/time_field/time_field';
+import { ANSWER_HINT, DATE_LABEL, TANGGAL_REQUIRED, TIME_LABEL, WAKTU_REQUIRED } from './question_texts';
+
+/**
+ * "short" and "essay": a typed answer. `store` writes it into the question's record and gives the
+ * message under the field, shown from the first change on.
+ */
+export function AnswerTextInput({
+  initialText = '',
+  store,
+  ...field
+}: {
+  initialText?: string;
+  store?: (text: string) => string | undefined;
+} & Omit<BiodataTextFieldProps, 'value' | 'onChangeText' | 'error' | 'hintText'>) {
+  const [text, setText] = useState(initialText);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  return (
+    <BiodataTextField
+      {...field}
+      value={text}
+      onChangeText={(next) => {
+        if (!store) return;
+        setText(next);
+        setMessage(store(next));
+      }}
+      error={message}
+      hintText={ANSWER_HINT}
+    />
+  );
+}
+
+interface PickedInputProps {
+  /** A stored answer's text, shown as it is. */
+  storedLabel?: string;
+  mandatory: boolean;
+  /** Where the question's record takes the picked text; none read-only. */
+  onPick?: (text: string) => void;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+/** "date": picked from 1 January 999 to today, shown "05 Jan 2023", stored "2023-01-05". */
+export function AnswerDateInput({ storedLabel, mandatory, onPick, accessibilityLabel, testID }: PickedInputProps) {
+  const [label, setLabel] = useState(() => storedLabel ?? DATE_LABEL);
+  const [selected, setSelected] = useState(() => new Date());
+  const field = (
+    <BiodataDateField
+      label={label}
+      pickerDate={selected}
+      onPicked={(date, shown) => {
+        if (!onPick) return;
+        setSelected(date);
+        setLabel(shown);
+        onPick(filterDateOf(date));
+      }}
+      error={mandatory && (label === '' || label === DATE_LABEL) ? TANGGAL_REQUIRED : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+  // Read-only: the stored answer as it is, and no picker.
+  return onPick ? field : <ReadOnly>{field}</ReadOnly>;
+}
+
+/** "time": picked in 24 hours, shown and stored "9:5". */
+export function AnswerTimeInput({ storedLabel, mandatory, onPick, accessibilityLabel, testID }: PickedInputProps) {
+  const [label, setLabel] = useState(() => storedLabel ?? TIME_LABEL);
+  const [selected, setSelected] = useState<TimeOfDay>(() => {
+    const now = new Date();
+    return { hour: now.getHours(), minute: now.getMinutes() };
+  });
+  return (
+    <TimeField
+      label={label}
+      pickerTime={selected}
+      disabled={!onPick}
+      onPicked={(time) => {
+        if (!onPick) return;
+        const text = getTimePickerFormatting(time);
+        setSelected(time);
+        setLabel(text);
+        onPick(text);
+      }}
+      error={mandatory && (label === '' || label === TIME_LABEL) ? WAKTU_REQUIRED : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+/** Takes every tap of a field that only shows. */
+function ReadOnly({ children }: { children: ReactNode }) {
+  return <View pointerEvents="none">{children}</View>;
+}
