@@ -47,6 +47,12 @@ export const demoStudentLogins: DemoStudentLogin[] = [
     password: 'andi12345',
     accountUserNames: ['2023110012'],
   },
+  // A student on leave, with data of her own in most features (her parent sees it too).
+  {
+    identifiers: ['2021110002', 'siti.rahmawati@mhs.tandelo.id', '081234567802'],
+    password: 'siti12345',
+    accountUserNames: ['2021110002'],
+  },
 ];
 
 export function findStudentLogin(identifier: string): DemoStudentLogin | undefined {
