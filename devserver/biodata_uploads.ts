@@ -1,12 +1,15 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { bearerOf } from './auth_store';
 import type { DevServerContext } from './context';
+import { studentIdOf } from './data/campus';
 import { readMultipartForm, type FormRefusal, type ReceivedFile, type ReceivedForm } from './form';
 import { perServerState } from './per_server_state';
 import { forbidden, notFound } from './refusal';
 
-// The biodata saves' shared parts: the multipart form with its files,
-// and the files kept under names of the stand-in's own (never the client's), served back.
+// The biodata saves' shared parts: the multipart form with its files; and every file a student
+// uploads (biodata, letters, SKPI evidence, meeting and course tasks), kept under a name of the
+// stand-in's own (never the client's) and served back to its owner only.
 
 /** The largest file a biodata form may send. */
 export const MAX_BIODATA_FILE_BYTES = 1024 * 1024;
@@ -16,6 +19,8 @@ const TYPES: Record<string, string> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 export const PHOTO_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 export const DOCUMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'];
@@ -23,6 +28,8 @@ export const DOCUMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'];
 interface StoredFile {
   bytes: Buffer;
   type: string;
+  /** The student whose file it is; the student's parent may read it too. */
+  owner: string;
 }
 
 const uploadsOf = perServerState(() => new Map<string, StoredFile>());
@@ -50,11 +57,13 @@ export function fileProblem(file: ReceivedFile, extensions: readonly string[]): 
   return undefined;
 }
 
-/** Keeps the file under a new name of the stand-in's own; gives that name. */
-export function storeUpload(ctx: DevServerContext, prefix: string, file: ReceivedFile): string {
-  const extension = file.fileName.split('.').pop()!.toLowerCase();
+/** Keeps `owner`'s file under a new name of the stand-in's own; gives that name. */
+export function storeUpload(ctx: DevServerContext, prefix: string, file: ReceivedFile, owner: string): string {
+  const given = file.fileName.includes('.') ? file.fileName.split('.').pop()!.toLowerCase() : '';
+  // The client's extension only when it is a plain one; the name stays the stand-in's own.
+  const extension = /^[a-z0-9]{1,8}$/.test(given) ? given : 'bin';
   const name = `${prefix}-${randomBytes(8).toString('hex')}.${extension}`;
-  uploadsOf(ctx).set(name, { bytes: file.bytes, type: TYPES[extension] ?? 'application/octet-stream' });
+  uploadsOf(ctx).set(name, { bytes: file.bytes, type: TYPES[extension] ?? 'application/octet-stream', owner });
   return name;
 }
 
@@ -86,6 +95,11 @@ export function signedUploadUrl(path: string, now = Date.now()): string {
   return `${path}?exp=${expires}&sig=${signatureOf(path.slice(UPLOAD_PREFIX.length), expires)}`;
 }
 
+/** What an answer shows for a stored address: a kept file's signed link on `origin`; any other value unchanged. */
+export function readerLink(origin: string, value: string): string {
+  return value.startsWith(UPLOAD_PREFIX) ? `${origin}${signedUploadUrl(value)}` : value;
+}
+
 function validSignature(name: string, exp: unknown, sig: unknown): boolean {
   if (typeof exp !== 'string' || typeof sig !== 'string' || !/^\d{1,12}$/.test(exp)) return false;
   const expires = Number(exp);
@@ -100,10 +114,15 @@ export async function biodataUploadRoutes(app: FastifyInstance, ctx: DevServerCo
     `${UPLOAD_PREFIX}:name`,
     async (req, reply) => {
       const { name } = req.params;
-      if (!validSignature(name, req.query.exp, req.query.sig))
-        return forbidden(reply, 'Tautan berkas tidak sah atau sudah kedaluwarsa');
       const file = uploadsOf(ctx).get(name);
       if (!file) return notFound(reply, 'File tidak ditemukan');
+      if (!validSignature(name, req.query.exp, req.query.sig))
+        return forbidden(reply, 'Tautan berkas tidak sah atau sudah kedaluwarsa');
+      // The link is enough (an <img> sends no token); a token sent with it must be the owner's.
+      const token = bearerOf(req);
+      const reader = token === undefined ? undefined : ctx.auth.userOf(token);
+      if (token !== undefined && (reader === undefined || studentIdOf(reader) !== file.owner))
+        return forbidden(reply, 'Berkas ini bukan milik Anda');
       return reply.type(file.type).header('cache-control', 'private, no-store').send(file.bytes);
     },
   );

@@ -73,7 +73,7 @@ export async function campusBiodataSingkatRoutes(app: FastifyInstance, ctx: DevS
     const store = biodataStoreOf(ctx);
     const record: BiodataRecord = { ...store.get(own.studentId), ponsel, email };
     if (photo) {
-      const name = storeUpload(ctx, 'foto', photo);
+      const name = storeUpload(ctx, 'foto', photo, own.studentId);
       record.namaFileFoto = name;
       record.fotoContentUrl = uploadUrl(name);
     }
@@ -138,7 +138,7 @@ export async function campusBiodataDataUmumRoutes(app: FastifyInstance, ctx: Dev
       noKartuKeluarga: values.noKartuKeluarga,
     };
     if (certificate) {
-      const name = storeUpload(ctx, 'akta', certificate);
+      const name = storeUpload(ctx, 'akta', certificate, own.studentId);
       record.aktaKelahiran = name;
       record.aktaKelahiranContentUrl = uploadUrl(name);
     }

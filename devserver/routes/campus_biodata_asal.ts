@@ -96,7 +96,7 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     if (values.nilaiUjianNasional !== undefined) record.nilaiUjianNasional = score(values.nilaiUjianNasional);
     const certificate = form.files.get('fileIjazah');
     if (certificate) {
-      const name = storeUpload(ctx, 'ijazah', certificate);
+      const name = storeUpload(ctx, 'ijazah', certificate, own.studentId);
       record.namaFileIjazah = name;
       record.ijazahContentUrl = uploadUrl(name);
     }
@@ -132,13 +132,13 @@ export async function campusBiodataAsalRoutes(app: FastifyInstance, ctx: DevServ
     };
     const transcript = form.files.get('fileTranskrip');
     if (transcript) {
-      const name = storeUpload(ctx, 'transkrip', transcript);
+      const name = storeUpload(ctx, 'transkrip', transcript, own.studentId);
       record.namaFileTranskrip = name;
       record.transkripContentUrl = uploadUrl(name);
     }
     const certificate = form.files.get('fileIjazahPtAsal');
     if (certificate) {
-      const name = storeUpload(ctx, 'ijazah-pt', certificate);
+      const name = storeUpload(ctx, 'ijazah-pt', certificate, own.studentId);
       record.namaFileIjazahPtAsal = name;
       record.ijazahPtAsalContentUrl = uploadUrl(name);
     }

@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { readerLink, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireOwnStudent, requireStudentWrite, requireTokenStudent } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { studentName } from '../data/student_records';
@@ -18,6 +18,7 @@ import {
   type FollowedMeetingSeed,
   type KegiatanAkademikSeed,
   type KegiatanFollowSeed,
+  type MeetingRecordSeed,
 } from '../data/kegiatan';
 import { perServerState } from '../per_server_state';
 import { requirePeriod } from '../period_query';
@@ -408,7 +409,8 @@ function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): vo
 
 // The student's meeting records: read for the query's student (the token's own, or a parent's
 // child), and the resume or task upload of one meeting, the token's student's own, before the
-// meeting's deadline, at most 5 MB, and not once accepted.
+// meeting's deadline, at most 5 MB, and not once accepted; the file is kept and served to its owner
+// through a signed link.
 
 const meetingRecordsOf = perServerState(seedMeetingRecords);
 
@@ -441,8 +443,14 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
     store[studentId] ??= {};
     return store[studentId];
   };
-  const withOrigin = (record: object) =>
-    JSON.parse(JSON.stringify(record).replaceAll('{origin}', ctx.origin())) as Record<string, unknown>;
+  // A kept task answers as its owner's signed link.
+  const withOrigin = (record: MeetingRecordSeed) => {
+    const answer = JSON.parse(JSON.stringify(record).replaceAll('{origin}', ctx.origin())) as MeetingRecordSeed;
+    for (const key of ['tugasContentUrl', 'tugasContentUrlForWeb'] as const) {
+      answer[key] = readerLink(ctx.origin(), record[key]);
+    }
+    return answer;
+  };
 
   app.get<{ Querystring: { idUser?: string; 'jadwal.event'?: string } }>(
     '/campus/v1/event_pertemuan',
@@ -483,11 +491,8 @@ function meetingRecordRoutes(app: FastifyInstance, ctx: DevServerContext): void 
       return badRequest(reply, 'Batas waktu pengumpulan sudah lewat');
     }
     if (record.statusResume) return badRequest(reply, 'Tugas sudah diterima');
-    const extension = file.fileName.includes('.') ? file.fileName.split('.').pop()!.toLowerCase() : 'bin';
-    // Stored under a name of the stand-in's own, never the client's.
-    const stored = `pertemuan-${meeting.id}-${randomBytes(4).toString('hex')}.${extension}`;
     record.namaFileTugas = file.fileName;
-    record.tugasContentUrl = `{origin}/files/${stored}`;
+    record.tugasContentUrl = uploadUrl(storeUpload(ctx, `pertemuan-${meeting.id}`, file, own.studentId));
     record.tugasContentUrlForWeb = record.tugasContentUrl;
     record.tanggalUpload = new Date().toISOString().slice(0, 19);
     return reply.code(201).send(withOrigin(record));

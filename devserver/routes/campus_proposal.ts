@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { readerLink, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoStudents } from '../data/campus';
@@ -163,7 +164,8 @@ function concentrationOf(submission: ProposalSubmissionSeed) {
   return { id: submission.concentrationId, nama: found?.nama ?? '' };
 }
 
-function proposalDetail(submission: ProposalSubmissionSeed) {
+/** One submission as answered on `origin`: a kept file as its owner's signed link. */
+function proposalDetail(submission: ProposalSubmissionSeed, origin: string) {
   const student = demoStudents[submission.studentId]?.profile;
   return {
     _id: submission.id,
@@ -185,9 +187,9 @@ function proposalDetail(submission: ProposalSubmissionSeed) {
     topicEn: submission.topicEn,
     abstract: submission.abstract,
     oldDateUpload: submission.tanggalPengajuan,
-    oldFile: submission.oldFile,
+    oldFile: readerLink(origin, submission.oldFile),
     newDateUpload: submission.newFile === '' ? '' : submission.tanggalPengajuan,
-    newFile: submission.newFile,
+    newFile: readerLink(origin, submission.newFile),
     note: submission.note,
     ...(submission.mentor1 ? { mentor1: submission.mentor1 } : {}),
     ...(submission.mentor2 ? { mentor2: submission.mentor2 } : {}),
@@ -320,7 +322,7 @@ function proposalSummaryRoutes(app: FastifyInstance, ctx: DevServerContext): voi
     if (!reader) return reply;
     const submission = ownSubmission(reader.studentId, req.params.id);
     if (!submission) return notFound(reply, 'Proposal tidak ditemukan');
-    return proposalDetail(submission);
+    return proposalDetail(submission, ctx.origin());
   });
 }
 
@@ -361,12 +363,12 @@ function proposalSubmissionRoutes(app: FastifyInstance, ctx: DevServerContext): 
       concentrationId: form.fields.konsentrasi!,
       nomorPengajuan: earlier.length + 1,
       tanggalPengajuan: new Date().toISOString(),
-      oldFile: `/campus/files/proposal/${id}.pdf`,
+      oldFile: uploadUrl(storeUpload(ctx, `proposal-${id}`, form.files.get('fileProposal')!, own.studentId)),
       newFile: '',
       note: '',
     };
     state().submissions.push(submission);
-    return reply.code(201).send(proposalDetail(submission));
+    return reply.code(201).send(proposalDetail(submission, ctx.origin()));
   });
 
   app.put<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {
@@ -401,11 +403,13 @@ function proposalSubmissionRoutes(app: FastifyInstance, ctx: DevServerContext): 
     submission.abstract = form.fields.abstrak ?? '';
     submission.concentrationId = form.fields.konsentrasi!;
     if (hasFile) {
-      submission.newFile = `/campus/files/proposal/${submission.id}-revisi.pdf`;
+      submission.newFile = uploadUrl(
+        storeUpload(ctx, `proposal-${submission.id}`, form.files.get('fileProposal')!, own.studentId),
+      );
       // A revision asked for is answered by the new file.
       if (submission.status === 'R') submission.status = 'SR';
     }
-    return proposalDetail(submission);
+    return proposalDetail(submission, ctx.origin());
   });
 
   app.delete<{ Params: { id: string } }>('/campus/v2/proposal/:id', async (req, reply) => {

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth_store';
+import { readerLink, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
@@ -21,7 +21,8 @@ import { badRequest, notFound, refuseForm } from '../refusal';
 // The SKPI items of the path's student (a parent may read them) and the student's own writes on the
 // same path: a multipart POST adds an item (with a PDF) or, naming "idSkpi", changes one still
 // "Pengajuan" or "Ditolak" (the old document stays without a "file" part); a JSON PUT deletes one
-// that is not "Disetujui". Each server keeps its own copy of the seed.
+// that is not "Disetujui". Each server keeps its own copy of the seed; an uploaded document is kept
+// and served to its owner through a signed link.
 
 /** One received form, as tests read it: the parts in order, the texts and the document. */
 export interface ReceivedSkpiForm {
@@ -79,12 +80,17 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
   const path = ITEMS_ROUTE;
   const itemsOf = (studentId: string) => storeOf(ctx).get(studentId) ?? [];
   const withOrigin = <T>(value: T): T => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin())) as T;
+  // A seeded document is a download fixture on this origin, an uploaded one its owner's signed link.
+  const answerOf = (item: SkpiItemSeed): SkpiItemSeed => {
+    const answer = withOrigin(item);
+    return { ...answer, file: readerLink(ctx.origin(), answer.file) };
+  };
 
   app.get<{ Params: { id: string } }>(path, async (req, reply) => {
     const own = requireOwnStudent(ctx, req, reply, req.params.id);
     if (!own) return reply;
     const items = itemsOf(own.studentId);
-    return withOrigin({ skpi: { meta: { totalItems: items.length }, data: items } });
+    return { skpi: { meta: { totalItems: items.length }, data: items.map(answerOf) } };
   });
 
   // The reference lists are the campus's own: any signed-in user reads them, nobody else.
@@ -112,8 +118,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     if (hasFile && (!form.fileName!.toLowerCase().endsWith('.pdf') || head.toString('latin1') !== '%PDF-')) {
       return badRequest(reply, 'Lampiran harus berupa PDF');
     }
-    // Stored under a name of the stand-in's own, never the client's.
-    const stored = () => `{origin}/files/skpi-${randomBytes(4).toString('hex')}.pdf`;
+    const stored = () => uploadUrl(storeUpload(ctx, 'skpi', document!, own.studentId));
     const store = storeOf(ctx);
     const items = itemsOf(own.studentId);
     const idSkpi = form.fields.idSkpi;
@@ -127,7 +132,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
         status: SKPI_PENGAJUAN,
       };
       store.set(own.studentId, [...items, item]);
-      return reply.code(201).send(withOrigin(item));
+      return reply.code(201).send(answerOf(item));
     }
     const index = items.findIndex((item) => item.id === idSkpi);
     if (index < 0) return notFound(reply, 'Data SKPI tidak ditemukan');
@@ -136,7 +141,7 @@ export async function campusSkpiRoutes(app: FastifyInstance, ctx: DevServerConte
     // A changed item goes back to review.
     const changed: SkpiItemSeed = { ...old, ...values, file: hasFile ? stored() : old.file, status: SKPI_PENGAJUAN };
     items[index] = changed;
-    return withOrigin(changed);
+    return answerOf(changed);
   });
 
   app.put<{ Params: { id: string } }>(path, async (req, reply) => {

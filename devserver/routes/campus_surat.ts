@@ -287,7 +287,7 @@ function letterRequestRoutes(app: FastifyInstance, ctx: DevServerContext): void 
     }
     if (received.bytes.length === 0) return badRequest(reply, 'File kosong', 'detail');
     const store = letterStoreOf(ctx);
-    const kept = storeUpload(ctx, 'surat', received);
+    const kept = storeUpload(ctx, 'surat', received, studentId);
     const id = `tmp-${store.nextId++}-${kept.split('-').pop()!.split('.')[0]}`;
     store.tempFiles.set(id, {
       studentId,

@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { readerLink, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { readMultipartForm } from '../form';
@@ -10,7 +10,7 @@ import { formsSentTo } from '../request_journal';
 import { badRequest, notFound, refuseForm } from '../refusal';
 
 // The assignments of one period (the student of the path or that student's parent) and the upload
-// of a student's own file for one of them.
+// of a student's own file for one of them, kept and served to its owner through a signed link.
 
 type Json = Record<string, unknown>;
 
@@ -44,7 +44,11 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
   const answerOf = (courses: Json[]) => {
     const answer = JSON.parse(JSON.stringify(courses).replaceAll('{origin}', ctx.origin())) as Json[];
     for (const course of answer) {
-      for (const assignment of (course.tugas as Json[] | undefined) ?? []) assignment.status = tugasStatus(assignment);
+      for (const assignment of (course.tugas as Json[] | undefined) ?? []) {
+        assignment.status = tugasStatus(assignment);
+        if (typeof assignment.hasilUrl === 'string')
+          assignment.hasilUrl = readerLink(ctx.origin(), assignment.hasilUrl);
+      }
     }
     return answer;
   };
@@ -78,11 +82,10 @@ export async function campusTugasKuliahRoutes(app: FastifyInstance, ctx: DevServ
     const limitMb =
       typeof assignment.ukuranFileMaksimum === 'number' ? assignment.ukuranFileMaksimum : DEFAULT_LIMIT_MB;
     if (file.bytes.length > limitMb * 1024 * 1024) return badRequest(reply, `Ukuran file maksimal ${limitMb} MB`);
-    // Stored under a name of the stand-in's own, never the client's.
-    const stored = `tugas-${idBahan}-${randomBytes(4).toString('hex')}.${extension}`;
+    const stored = uploadUrl(storeUpload(ctx, `tugas-${idBahan}`, file, own.studentId));
     assignment.isSudahUpload = true;
-    assignment.hasilUrl = `{origin}/files/${stored}`;
+    assignment.hasilUrl = stored;
     assignment.catatan = read.fields.catatan ?? null;
-    return reply.code(201).send({ detail: 'File berhasil diunggah', hasilUrl: `${ctx.origin()}/files/${stored}` });
+    return reply.code(201).send({ detail: 'File berhasil diunggah', hasilUrl: readerLink(ctx.origin(), stored) });
   });
 }

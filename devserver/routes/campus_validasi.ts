@@ -164,7 +164,7 @@ export async function campusValidasiRoutes(app: FastifyInstance, ctx: DevServerC
     const problem = fileProblem(photo, PHOTO_EXTENSIONS);
     if (problem) return badRequest(reply, problem, 'detail');
     const store = biodataStoreOf(ctx);
-    const name = storeUpload(ctx, 'foto', photo);
+    const name = storeUpload(ctx, 'foto', photo, own.studentId);
     const record: BiodataRecord = { ...store.get(own.studentId), namaFileFoto: name, fotoContentUrl: uploadUrl(name) };
     store.set(own.studentId, record);
     return biodataAnswer(record, ctx.origin());

@@ -74,7 +74,9 @@ test('a resume upload sends the form to the meeting path; 201 toasts and keeps t
   });
   expect(toastLog.texts()).toEqual(['File berhasil diunggah']);
   expect([seminar.eventPertemuan?.namaFileTugas, seminar.eventPertemuan?.statusResume]).toEqual(['resume.pdf', false]);
-  expect(seminar.eventPertemuan?.tugasContentUrl).toMatch(/\/files\/pertemuan-12-[0-9a-f]+\.pdf$/);
+  expect(seminar.eventPertemuan?.tugasContentUrl).toMatch(
+    /\/campus\/media\/unggahan\/pertemuan-12-[0-9a-f]{16}\.pdf\?exp=\d+&sig=[0-9a-f]{64}$/,
+  );
 });
 
 test.each([

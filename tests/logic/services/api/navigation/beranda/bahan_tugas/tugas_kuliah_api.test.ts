@@ -80,7 +80,9 @@ test('an upload of the own assignment answers 201 and marks it uploaded with the
   const list = await new TugasKuliahApi().getTugasKuliah('2027', '1');
   const tugas = (list.data!.makul as { tugas: Record<string, unknown>[] }[])[0]!.tugas[0]!;
   expect([tugas.isSudahUpload, tugas.catatan]).toEqual([true, 'ok']);
-  expect(tugas.hasilUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/tugas-501-[0-9a-f]+\.pdf$/);
+  expect(tugas.hasilUrl).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/campus\/media\/unggahan\/tugas-501-[0-9a-f]{16}\.pdf\?exp=\d+&sig=[0-9a-f]{64}$/,
+  );
 });
 
 test.each([
