@@ -61,6 +61,27 @@ export function studentIdOf(user: DemoUser): string | undefined {
   return user.role === 'ROLE_ORTU' ? parentOf[user.userName] : user.userName;
 }
 
+/** The student as a row that names its requester shows them: the name and programme of the campus's record. */
+export function requesterOf(studentId: string): {
+  nama: string;
+  idProdi: string;
+  prodi: string;
+  jenjang: string;
+  angkatan: number;
+  jenisKelas: string;
+} {
+  const profile = demoStudents[studentId]?.profile ?? {};
+  const kelas = profile.jenisKelas as { nama?: string } | undefined;
+  return {
+    nama: studentName(studentId),
+    idProdi: String(profile.idProdi ?? ''),
+    prodi: String(profile.prodi ?? ''),
+    jenjang: String(profile.tingkat ?? ''),
+    angkatan: Number(profile.angkatan ?? 0),
+    jenisKelas: kelas?.nama ?? '',
+  };
+}
+
 /** A short profile: the campus, name, NIK and IPK come from the student's one record. */
 function profile(studentId: string, fields: Record<string, unknown>): Record<string, unknown> {
   const campus = campusOf(studentId);

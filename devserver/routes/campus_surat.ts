@@ -4,6 +4,7 @@ import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
 import { readMultipartForm } from '../form';
+import { requesterOf } from '../data/campus';
 import {
   letterTypeDetail,
   letterTypeListItem,
@@ -68,17 +69,19 @@ function isWindowOpen(type: SeedType, startedAt: number): boolean {
   return now > startedAt + type.window[0] * day && now < startedAt + type.window[1] * day;
 }
 
+/** A request as listed: the requester's own name and programme. */
 function listRow(request: StoredRequest): Json {
   const { studentId: _owner, question_answer: _answers, ...row } = request;
+  const requester = requesterOf(request.studentId);
   return {
     ...row,
     mahasiswa: {
       id: request.studentId,
-      nama: 'Budi Santoso',
+      nama: requester.nama,
       nim: request.studentId,
-      prodi: { id: 'PRODI-TI', nama: 'Teknik Informatika', jenjang: 'S1', akreditasi: 'A' },
-      jenis_kelas: 'Reguler',
-      angkatan: 2021,
+      prodi: { id: requester.idProdi, nama: requester.prodi, jenjang: requester.jenjang, akreditasi: 'A' },
+      jenis_kelas: requester.jenisKelas,
+      angkatan: requester.angkatan,
     },
     created_by: request.studentId,
     updated_by: request.studentId,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
+import { requesterOf } from '../data/campus';
 import { perServerState } from '../per_server_state';
 import { bodiesSentTo } from '../request_journal';
 import {
@@ -255,11 +256,12 @@ function tracerAnswerRoutes(app: FastifyInstance, ctx: DevServerContext): void {
     const answers = form ? filledOf(own.studentId).get(form.id) : undefined;
     if (!form || !answers) return reply.code(412).send({ detail: NOT_FILLED_DETAIL });
     const base = tracerBase(req);
+    const respondent = requesterOf(own.studentId);
     return {
-      angkatan: 2021,
+      angkatan: respondent.angkatan,
       id: form.id,
       judul: form.judul,
-      nama: own.studentId,
+      nama: respondent.nama,
       nim: own.studentId,
       pengaturan: { pertanyaanPerHalaman: 0 },
       pertanyaan: flatQuestions(questionsOf(form.id)).map((question, index) => ({
@@ -275,7 +277,7 @@ function tracerAnswerRoutes(app: FastifyInstance, ctx: DevServerContext): void {
         isMandatory: question.isMandatory,
         body: filledBody(question, answers.get(question.id), base),
       })),
-      prodi: { akreditasi: 'A', idProdi: 'TI', jenjang: 'S1', nama: 'Teknik Informatika' },
+      prodi: { akreditasi: 'A', idProdi: respondent.idProdi, jenjang: respondent.jenjang, nama: respondent.prodi },
       responden: 1,
     };
   });

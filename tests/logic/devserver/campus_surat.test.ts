@@ -3,6 +3,7 @@ import { withStandIn } from '../../helpers/session';
 
 const server = withStandIn();
 const BASE = '/campus/v2/letter';
+type Json = Record<string, unknown>;
 
 async function call(method: string, path: string, userName = '2021110001', body?: unknown) {
   const user = demoUsers.find((candidate) => candidate.userName === userName)!;
@@ -67,17 +68,19 @@ test.each([
   expect(answer).toEqual({ status: 400, body: { detail } });
 });
 
+/** A complete "Surat Aktif" request. */
+const document = {
+  periode: 20231,
+  question_answer: [
+    { id: 'q-nama', answer: 'Budi' },
+    { id: 'q-keperluan', answer: 'beasiswa' },
+    { id: 'q-tanggal', answer: '2023-01-05' },
+    { id: 'q-tujuan', answer: ['instansi', 'Magang'] },
+    { id: 'q-kepuasan', answer: 4 },
+  ],
+};
+
 test('a stored submission heads the list with status "pengajuan"; hidden questions are not required', async () => {
-  const document = {
-    periode: 20231,
-    question_answer: [
-      { id: 'q-nama', answer: 'Budi' },
-      { id: 'q-keperluan', answer: 'beasiswa' },
-      { id: 'q-tanggal', answer: '2023-01-05' },
-      { id: 'q-tujuan', answer: ['instansi', 'Magang'] },
-      { id: 'q-kepuasan', answer: 4 },
-    ],
-  };
   const stored = await call('POST', `${BASE}/jenis-surat/surat-aktif/surat`, '2021110001', document);
   expect(stored.status).toBe(201);
   const first = ((await call('GET', `${BASE}/surat?page=1&per_page=10`)).body.data as Record<string, unknown>[])[0]!;
@@ -90,4 +93,16 @@ test('a stored submission heads the list with status "pengajuan"; hidden questio
     minimum: 1,
     answer: 4,
   });
+});
+
+test("Siti's new request, her list and its detail name her and her own programme", async () => {
+  const siti = { nama: 'Siti Rahmawati', nim: '2021110002', angkatan: 2022 };
+  const programme = { id: 'PRODI-SI', nama: 'Sistem Informasi' };
+  const stored = await call('POST', `${BASE}/jenis-surat/surat-aktif/surat`, siti.nim, document);
+  expect(stored.status).toBe(201);
+  const listed = ((await call('GET', `${BASE}/surat?page=1&per_page=10`, siti.nim)).body.data as Json[])[0]!;
+  const detail = (await call('GET', `${BASE}/jenis-surat/surat-aktif/surat/${String(stored.body._id)}`, siti.nim)).body;
+  for (const row of [stored.body, listed, detail]) {
+    expect(row.mahasiswa).toMatchObject({ ...siti, prodi: programme });
+  }
 });
