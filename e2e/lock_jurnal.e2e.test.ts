@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import { JURNAL_NOT_DELETABLE_DETAIL } from '../devserver/data/lock_jurnal';
 import { assertCleanTabs, browserSession, signedInStudent } from './harness';
 
 const session = browserSession();
@@ -53,18 +54,27 @@ test('Budi pages to his 23rd journal, changes the thesis title and deletes a jou
   await page.getByText('Data tugas akhir berhasil diubah', { exact: true }).waitFor();
   await page.getByText('Pelacakan Kendaraan Berbasis Kamera', { exact: true }).waitFor();
 
-  // The journal registered by the first test is the newest, at the top.
-  const added = page.getByTestId('lock-jurnal-item').filter({ hasText: 'Pelacakan Kendaraan dengan YOLO' });
-  await added.getByLabel('Opsi').click();
-  await page.getByText('Hapus', { exact: true }).click();
-  await page.getByText('Anda akan menghapus jurnal ini?', { exact: true }).waitFor();
-  await page.getByText('YA', { exact: true }).click();
-  await added.waitFor({ state: 'detached' });
+  // The journal registered by the first test is the newest, at the top; not yet reviewed, it stays.
+  const deleteJournal = async (title: string) => {
+    const item = page.getByTestId('lock-jurnal-item').filter({ hasText: title });
+    await item.getByLabel('Opsi').click();
+    await page.getByText('Hapus', { exact: true }).click();
+    await page.getByText('Anda akan menghapus jurnal ini?', { exact: true }).waitFor();
+    await page.getByText('YA', { exact: true }).click();
+    return item;
+  };
+  const added = await deleteJournal('Pelacakan Kendaraan dengan YOLO');
+  await page.getByText(JURNAL_NOT_DELETABLE_DETAIL, { exact: true }).waitFor();
+  await added.waitFor();
+  // One sent back for revision goes.
+  const revised = await deleteJournal('Optimasi Rute Distribusi dengan Algoritma Genetika (3)');
+  await revised.waitFor({ state: 'detached' });
 
   await page.goto(new URL('/kompre', session.stack.webUrl).href);
   await page.getByText('Daftar Sekarang', { exact: true }).first().waitFor();
   await page.getByText('Pendaftaran Ditutup', { exact: true }).waitFor();
-  assertCleanTabs(session.tabs);
+  // The browser reports the refused deletion's answer.
+  assertCleanTabs(session.tabs, (line) => line.includes('status of 400'));
 });
 
 test('an address at the form opens the form', async () => {

@@ -46,7 +46,10 @@ const TOPICS = [
   'Arsitektur Layanan Mikro untuk Sistem Akademik',
 ];
 const PUBLISHERS = ['Jurnal Teknologi Informasi Nusantara', 'Jurnal Ilmu Komputer Indonesia', 'Prosiding SNATI'];
-const STATUSES = ['B', 'S', 'R'];
+/** The review status of a journal sent back for revision, the only one its student may delete. */
+export const JURNAL_REVISI = 'R';
+export const JURNAL_NOT_DELETABLE_DETAIL = 'Hanya jurnal berstatus Revisi yang dapat dihapus';
+const STATUSES = ['B', 'S', JURNAL_REVISI];
 
 function budiJournal(index: number): JurnalSeed {
   const day = String((index % 27) + 1).padStart(2, '0');

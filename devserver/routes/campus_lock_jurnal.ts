@@ -4,6 +4,8 @@ import { requireOwnStudent, requireStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { demoStudents } from '../data/campus';
 import {
+  JURNAL_NOT_DELETABLE_DETAIL,
+  JURNAL_REVISI,
   konfigurasiJurnal,
   konsentrasiName,
   LOCK_JURNAL_INFO,
@@ -166,6 +168,8 @@ export async function campusLockJurnalRoutes(app: FastifyInstance, ctx: DevServe
     const journals = stateOf(ctx).journals[own.studentId] ?? [];
     const index = journals.findIndex((item) => item.id === req.params.jurnalId);
     if (index < 0) return notFound(reply, 'Jurnal tidak ditemukan');
+    // The rule the campus's information text states: only a journal sent back for revision goes.
+    if (journals[index]!.status !== JURNAL_REVISI) return badRequest(reply, JURNAL_NOT_DELETABLE_DETAIL, 'detail');
     journals.splice(index, 1);
     return { detail: 'Jurnal berhasil dihapus' };
   });

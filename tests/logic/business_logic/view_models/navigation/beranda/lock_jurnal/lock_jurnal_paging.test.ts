@@ -4,6 +4,8 @@ import { LockJurnalViewModel } from '@/business_logic/view_models/navigation/ber
 import { serviceLocator } from '@/services/service_locator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
+import { JURNAL_NOT_DELETABLE_DETAIL } from '@devserver/data/lock_jurnal';
+import { demoUsers } from '@devserver/data/users';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -115,15 +117,36 @@ test.each([
   expect(lastToast()).toBe(toast);
 });
 
-test('the stand-in: the title is stored trimmed as sent, a journal is deleted once', async () => {
+test('the stand-in: the title is stored trimmed as sent, a journal under "Revisi" is deleted once', async () => {
   const model = viewModel();
   expect(model.judulBody('Baru')).toBe('{"judulSkripsi":"Baru"}');
   expect(await model.callSetUpdateTa(model.judulBody('Baru'))).toBe(true);
   await model.callJudulSkripsi();
   expect(model.judulTa).toBe('Baru');
-  expect(await model.callSetDeleteJurnal('JRN-1001')).toBe(true);
-  expect(await model.callSetDeleteJurnal('JRN-1001')).toBe(false);
+  expect(await model.callSetDeleteJurnal('JRN-1003')).toBe(true);
+  expect(await model.callSetDeleteJurnal('JRN-1003')).toBe(false);
 });
+
+test.each([
+  ['JRN-1001', 'Belum Disetujui'],
+  ['JRN-1002', 'Disetujui'],
+])(
+  'the stand-in refuses deleting %s (%s) with 400 and its detail, which the toast shows; the journal stays',
+  async (id) => {
+    const budi = demoUsers.find((user) => user.userName === '2021110001')!;
+    const answer = await fetch(`${server.url}${LIST}/${id}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${server.ctx.auth.issue(budi).access_token}` },
+    });
+    expect([answer.status, await answer.json()]).toEqual([400, { detail: JURNAL_NOT_DELETABLE_DETAIL }]);
+
+    const model = viewModel();
+    expect(await model.callSetDeleteJurnal(id)).toBe(false);
+    expect(lastToast()).toBe(JURNAL_NOT_DELETABLE_DETAIL);
+    await model.callAllApiLockJurnalPage();
+    expect(model.lockJurnalModel?.data.map((journal) => journal?.id)).toContain(id);
+  },
+);
 
 async function cacheBiodata(idProdi: string | undefined) {
   await sharedPrefs().setDataString(

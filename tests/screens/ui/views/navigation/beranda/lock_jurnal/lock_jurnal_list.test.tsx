@@ -7,9 +7,10 @@ import { LockJurnalParentV2View } from '@/ui/views/navigation/beranda/lock_jurna
 import { PeriksaJurnalView } from '@/ui/views/navigation/beranda/lock_jurnal/periksa/periksa_jurnal_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
+import { JURNAL_NOT_DELETABLE_DETAIL } from '@devserver/data/lock_jurnal';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
-import { idle } from '../../../../../../helpers/screen_wait';
+import { idle, until } from '../../../../../../helpers/screen_wait';
 
 const server = withStandIn({ signedIn: true });
 const BASE = '/campus/v0/lockjurnal/mahasiswa/2021110001';
@@ -99,19 +100,34 @@ test('no configuration for the programme: the app bar alone', async () => {
   expect(gets(LIST)).toEqual([]);
 });
 
-test('"Hapus" asks with the title and deletes the journal of the tapped row, then reloads', async () => {
-  await openParent();
-  const first = screen.getAllByTestId('lock-jurnal-item')[0]!;
-  const title = 'Deteksi Objek Real-Time dengan Jaringan Saraf Konvolusional (1)';
-  expect(within(first).getByText(title)).toBeTruthy();
-  fireEvent.press(within(first).getByLabelText('Opsi'));
+/** Taps "Hapus" on the row at `index` and confirms. */
+async function deleteRow(index: number, title: string) {
+  const item = screen.getAllByTestId('lock-jurnal-item')[index]!;
+  expect(within(item).getByText(title)).toBeTruthy();
+  fireEvent.press(within(item).getByLabelText('Opsi'));
   fireEvent.press(await screen.findByText('Hapus'));
   expect(await screen.findByText('Anda akan menghapus jurnal ini?')).toBeTruthy();
   fireEvent.press(screen.getByText('YA'));
+}
+
+test('"Hapus" asks with the title and deletes the journal under "Revisi" of the tapped row, then reloads', async () => {
+  await openParent();
+  const title = 'Optimasi Rute Distribusi dengan Algoritma Genetika (3)';
+  await deleteRow(2, title);
   await waitFor(() => expect(gets(LIST)).toHaveLength(2));
   await idle();
-  expect(requestsTo(server.ctx, `${LIST}/JRN-1001`).map((entry) => entry.method)).toEqual(['DELETE']);
+  expect(requestsTo(server.ctx, `${LIST}/JRN-1003`).map((entry) => entry.method)).toEqual(['DELETE']);
   expect(screen.queryByText(title)).toBeNull();
+});
+
+test('"Hapus" on a journal not under "Revisi" shows the refusal of the stand-in and keeps the row', async () => {
+  await openParent();
+  const title = 'Deteksi Objek Real-Time dengan Jaringan Saraf Konvolusional (1)';
+  await deleteRow(0, title);
+  await until(() => lastToast() === JURNAL_NOT_DELETABLE_DETAIL);
+  expect(requestsTo(server.ctx, `${LIST}/JRN-1001`).map((entry) => entry.method)).toEqual(['DELETE']);
+  expect(gets(LIST)).toHaveLength(1);
+  expect(screen.getByText(title)).toBeTruthy();
 });
 
 test('a blank title shows the placeholder and the sheet its message; "  Baru  " is stored trimmed without a reload', async () => {
