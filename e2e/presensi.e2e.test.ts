@@ -38,8 +38,12 @@ test('"Ujian": the UTS and UAS marks, a course\'s two cards, and back to the sam
   const ujian = page.getByTestId('presensi-ujian-tab');
   await ujian.getByText('Pemrograman Web').waitFor();
   const row = ujian.getByTestId('presensi-ujian-row').filter({ hasText: 'Pemrograman Web' });
-  assert.equal(await row.getByTestId('presensi-ujian-uts').getAttribute('aria-label'), 'assets/images/ic_check.png');
-  assert.equal(await row.getByTestId('presensi-ujian-uas').getAttribute('aria-label'), 'assets/images/ic_cross.png');
+  // Absent at the UTS; the UAS lies ahead.
+  assert.equal(await row.getByTestId('presensi-ujian-uts').getAttribute('aria-label'), 'assets/images/ic_cross.png');
+  assert.equal(
+    await row.getByTestId('presensi-ujian-uas').getAttribute('aria-label'),
+    'assets/images/ic_calendar_uncheck.png',
+  );
 
   await row.click();
   const detail = page.getByTestId('presensi-detail-ujian');

@@ -1,4 +1,5 @@
 import { runningSemester } from './campus';
+import { studentName } from './student_records';
 
 // The campus's activities. Academic activities of the running period in every registration state
 // (open, full, not yet open, closed, without a start, one the demo student follows) and of the
@@ -385,11 +386,17 @@ export function seedSertifikasi(): CatalogueSeed[] {
       isiSertifikat: 'Sertifikat Kompetensi',
       kategori: SERTIFIKASI_KATEGORI[index % SERTIFIKASI_KATEGORI.length]!,
       jumlahPeserta: (index * 5) % 38,
-      // The second certification has its two exams and no meeting yet.
-      jadwal: index === 2 ? [] : meetings(base, 20 + index),
+      // The second certification has its two exams and no meeting yet. A certification whose
+      // registration closed long ago has held its meetings and exams; an open one holds its first
+      // meeting these days and its exams later.
+      jadwal: index === 2 ? [] : meetings(base, past ? -140 + index : -2),
       jadwalUjian: [
-        { ...meetings(base + 5, 40 + index)[0]!, judul: 'Ujian Teori', pengajar: [SPEAKERS[0]!] },
-        { ...meetings(base + 5, 41 + index)[1]!, judul: 'Ujian Praktik', pengajar: [SPEAKERS[2]!] },
+        { ...meetings(base + 5, past ? -120 + index : 40 + index)[0]!, judul: 'Ujian Teori', pengajar: [SPEAKERS[0]!] },
+        {
+          ...meetings(base + 5, past ? -119 + index : 41 + index)[1]!,
+          judul: 'Ujian Praktik',
+          pengajar: [SPEAKERS[2]!],
+        },
       ],
     };
   });
@@ -525,10 +532,11 @@ export function seedFollowedSeminars(): Record<string, FollowedActivitySeed[]> {
         canCancel: true,
         jumlahHadir: 1,
         jumlahTugasDiterima: 1,
+        // In date order: held and attended, held and missed, ahead with its resume window.
         jadwal: [
           meeting(11, 'Pembukaan dan Keynote', -7, -3),
+          meeting(13, 'Diskusi Panel', -2),
           meeting(12, 'Etika Kecerdasan Artifisial', 2, 9),
-          meeting(13, 'Diskusi Panel', 12),
         ],
       }),
       followed({
@@ -634,7 +642,7 @@ function meetingRecord(
   const url = upload ? `{origin}/files/demo-${meeting.id}.pdf` : '';
   return {
     idUser: studentId,
-    nama: 'Budi Santoso',
+    nama: studentName(studentId),
     kehadiran,
     namaFileTugas: upload?.file ?? '',
     tugasContentUrl: url,
@@ -660,8 +668,8 @@ export function seedMeetingRecords(): MeetingRecordsSeed {
   const of = (list: FollowedActivitySeed[], id: string) => list.find((item) => item.id === id)!;
   const [s1a, s1b, s1c] = of(seminars, 'S1').jadwal;
   put(s1a, 'H', { file: 'resume-pembukaan.pdf', accepted: true });
-  put(s1b, '');
-  put(s1c, 'A');
+  put(s1b, 'A');
+  put(s1c, '');
   const [s2a, s2b] = of(seminars, 'S2').jadwal;
   put(s2a, 'H', { file: 'kerangka.docx', accepted: false });
   put(s2b, 'H');

@@ -89,7 +89,14 @@ export function kompreSeed(now = Date.now()): KompreSeed {
         nonSkripsi: false,
         namaRuangan: 'Ruang 201',
       }),
-      schedule(now, 'KMP-2026-1D', 'Kompre Gelombang Awal', [-20, 20], { nonSkripsi: true, skripsi: false }),
+      // Its early exam has been held (Budi passed it) while late registrations stay open.
+      schedule(now, 'KMP-2026-1D', 'Kompre Gelombang Awal', [-20, 20], {
+        nonSkripsi: true,
+        skripsi: false,
+        tanggalBatasPembayaran: at(now, -12),
+        tanggalMulaiUjian: at(now, -6),
+        tanggalSelesaiUjian: at(now, -5),
+      }),
     ],
     participations: [
       {

@@ -153,14 +153,16 @@ function examCourse(idMakul: string, namaMakul: string, presensi: Json | null, e
   return { idMakul, namaMakul, sks: 3, jenisKelas: 'Reguler', kelas: 'A', presensi, ...extra };
 }
 
+// The running period's UTS are held (October), its UAS lie ahead (January, as the exam timetable
+// has them), so they carry no mark yet.
 const budiUjianRunning = [
   examCourse('TI301', 'Basis Data & SQL', {
     uts: exam('2026-10-19', '08:00:00', 'H'),
-    uas: exam('2027-01-11', '08:00:00', 'H'),
+    uas: exam('2027-01-11', '08:00:00', null),
   }),
   examCourse('TI302', 'Pemrograman Web', {
-    uts: exam('2026-10-19T13:00:00+07:00', '13:00:00', 'H'),
-    uas: exam('2027-01-12', '08:00:00', 'A'),
+    uts: exam('2026-10-19T13:00:00+07:00', '13:00:00', 'A'),
+    uas: exam('2027-01-12', '08:00:00', null),
   }),
   examCourse('TI303', 'Jaringan Komputer', { uts: exam('2026-10-21', '10:30:00', 'H') }, { kelas: 'B' }),
   examCourse('TI304', 'Kewirausahaan', null, { jenisKelas: 'Karyawan', kelas: null, sks: 2 }),

@@ -4,6 +4,9 @@ import { seedKrsPlans } from '../../../devserver/data/krs';
 import { twinQuestionIds, type TwinKind } from '../../../devserver/data/kuesioner';
 import { khsSeed, transkripSeed } from '../../../devserver/data/nilai';
 import { campusOf, studentName, studentRecord } from '../../../devserver/data/student_records';
+import { seedMeetingRecords } from '../../../devserver/data/kegiatan';
+import { kompreSeed } from '../../../devserver/data/kompre';
+import { presensiKuliahSeed, presensiUjianSeed } from '../../../devserver/data/presensi';
 import { tugasStatus } from '../../../devserver/data/tugas_kuliah';
 import { demoUsers } from '../../../devserver/data/users';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
@@ -122,5 +125,43 @@ describe("assignment statuses follow today's clock", () => {
     }[];
     const statuses = new Set(courses.flatMap((course) => course.tugas.map((tugas) => tugas.status)));
     expect([...statuses].sort()).toEqual(['Belum Dimulai', 'Sedang Berlangsung', 'Sudah Mengirim', 'Waktu Habis']);
+  });
+});
+
+describe("what the demo records as attended lies before the stand-in's today", () => {
+  const marked = (mark: unknown) => mark === 'H' || mark === 'A' || mark === 'I';
+  const past = (date: string) => Date.parse(date.length === 10 ? `${date}T00:00:00` : date) <= Date.now();
+
+  test('meeting records: each attended or missed meeting has begun', () => {
+    const records = Object.values(seedMeetingRecords()).flatMap((byMeeting) => Object.values(byMeeting));
+    const kept = records.filter((record) => marked(record.kehadiran));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((record) => !past(record.waktuHadir))).toEqual([]);
+  });
+
+  test('lecture and exam attendance: each mark is dated before today', () => {
+    const lectures = Object.values(presensiKuliahSeed)
+      .flatMap((byPeriod) => Object.values(byPeriod).flat())
+      .flatMap((course) => course.presensi as { tanggal: string; presensi: string }[]);
+    const exams = Object.values(presensiUjianSeed)
+      .flatMap((byPeriod) => Object.values(byPeriod).flat())
+      .flatMap((course) =>
+        Object.values((course.presensi ?? {}) as Record<string, { tanggal: string; presensi: unknown }>),
+      );
+    const dated = [...lectures, ...exams].filter(
+      (entry) =>
+        marked(entry.presensi) && /^\d{4}-\d{2}-\d{2}/.test(entry.tanggal) && !entry.tanggal.startsWith('0000'),
+    );
+    expect(dated.length).toBeGreaterThan(0);
+    expect(dated.filter((entry) => !past(entry.tanggal))).toEqual([]);
+  });
+
+  test('comprehensive exams: each attended or graded one has been held', () => {
+    const { schedules, participations } = kompreSeed();
+    const held = participations.filter((item) => item.absensi !== '' || item.statusUjian === 'Lulus');
+    expect(held.length).toBeGreaterThan(0);
+    for (const item of held) {
+      expect(past(schedules.find((schedule) => schedule.id === item.jadwalId)!.tanggalMulaiUjian)).toBe(true);
+    }
   });
 });

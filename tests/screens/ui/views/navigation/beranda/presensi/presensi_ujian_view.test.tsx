@@ -27,11 +27,11 @@ const marks = (row: number) => {
   );
 };
 
-test('the marks: both present, an absent UAS, a UTS without a UAS entry, a course without "presensi"', async () => {
+test('the marks: a present and an absent UTS with their UAS ahead, a UTS without a UAS entry, a course without "presensi"', async () => {
   await renderTab();
   expect(screen.getAllByTestId('presensi-ujian-row')).toHaveLength(5);
-  expect(marks(0)).toEqual(['assets/images/ic_check.png', 'assets/images/ic_check.png']);
-  expect(marks(1)).toEqual(['assets/images/ic_check.png', 'assets/images/ic_cross.png']);
+  expect(marks(0)).toEqual(['assets/images/ic_check.png', 'assets/images/ic_calendar_uncheck.png']);
+  expect(marks(1)).toEqual(['assets/images/ic_cross.png', 'assets/images/ic_calendar_uncheck.png']);
   expect(marks(2)).toEqual(['assets/images/ic_check.png', 'assets/images/ic_calendar_uncheck.png']);
   expect(marks(3)).toEqual(['assets/images/ic_calendar_uncheck.png', 'assets/images/ic_calendar_uncheck.png']);
   expect(screen.getAllByTestId('presensi-ujian-class')[2]!.props.children).toBe('Reguler B');
