@@ -7,7 +7,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type DevServer } from '../devserver/app';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { demoParentLogins } from '../devserver/data/users';
+import { demoParentLogins, findDemoUser } from '../devserver/data/users';
 import { startStatic } from '../scripts/serve-dist.mjs';
 import { chromiumArgs, findChromium } from '../scripts/web-build.mjs';
 
@@ -160,12 +160,18 @@ export async function logIn(
   await page.getByText('Masuk Tandelo', { exact: true }).click();
 }
 
-/** A fresh tab through the onboarding, logged in as the demo student, with his greeting on "Beranda". */
-export async function signedInStudent(session: { freshTab(): Promise<WatchedPage> }): Promise<WatchedPage> {
+/**
+ * A fresh tab through the onboarding, logged in as `login` (the first demo student by default),
+ * with the student's greeting on "Beranda".
+ */
+export async function signedInStudent(
+  session: { freshTab(): Promise<WatchedPage> },
+  login: (typeof demoStudentLogins)[number] = demoStudentLogins[0]!,
+): Promise<WatchedPage> {
   const tab = await session.freshTab();
   await throughOnboarding(tab.page, { closeGuide: true });
-  await logIn(tab.page, demoStudentLogins[0]!);
-  await tab.page.getByText('Budi Santoso', { exact: true }).waitFor();
+  await logIn(tab.page, login);
+  await tab.page.getByText(findDemoUser(login.accountUserNames[0]!)!.name, { exact: true }).waitFor();
   return tab;
 }
 
