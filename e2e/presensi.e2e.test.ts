@@ -48,7 +48,8 @@ test('"Ujian": the UTS and UAS marks, a course\'s two cards, and back to the sam
   await row.click();
   const detail = page.getByTestId('presensi-detail-ujian');
   await detail.getByText('Jadwal UTS', { exact: true }).waitFor();
-  await detail.getByTestId('card-uas').getByText('Selasa, 12 Jan 2027').waitFor();
+  await detail.getByTestId('card-uts').getByText('Senin, 19 Okt 2026').waitFor();
+  await detail.getByTestId('card-uas').getByText('Jadwal Belum Ada').waitFor();
   await detail.getByTestId('app-bar-back').click();
   await ujian.getByText('Pemrograman Web').waitFor();
   assert.equal(await ujian.getByTestId('presensi-ujian-row').count(), 5);

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { signedUploadUrl, uploadUrl } from '@devserver/biodata_uploads';
 import { demoUsers } from '@devserver/data/users';
 import { MAX_FIELD_CHARS } from '@devserver/form';
 import { biodataStoreOf } from '@devserver/routes/campus_biodata';
@@ -10,7 +9,7 @@ import { pkrsStateOf } from '@devserver/routes/campus_pkrs';
 import { startDevServer, type RunningDevServer } from '../../helpers/devserver';
 
 // The feature routes probed as an outsider would: another student's bill detail, lists with a bad
-// entry, cut multipart bodies, oversized fields and uploaded files without a valid link. Each case
+// entry, cut multipart bodies and oversized fields (uploaded files: kept_uploads.test.ts). Each case
 // runs on a fresh stand-in and checks that the stored data is what it was.
 
 const user = (userName: string) => demoUsers.find((u) => u.userName === userName)!;
@@ -234,71 +233,5 @@ describe('multipart writes', () => {
     const answer = await post('biodata/ortu', multipart(personFields('Ibu', { alamatIbu: address })));
     expect(answer.status).toBe(200);
     expect(biodataStoreOf(server.ctx).get(budi.userName)!.alamatIbu).toBe(address);
-  });
-});
-
-describe('uploaded biodata files', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-
-  /** Budi saves a new photo; gives the address his biodata answer names for it. */
-  async function budiSavesPhoto(): Promise<string> {
-    const form = new FormData();
-    form.append('ponsel', '081200000001');
-    form.append('email', 'budi@contoh.id');
-    form.append('fileFoto', new Blob([PNG], { type: 'image/png' }), 'IMG_1.png');
-    const saved = await fetch(`${server.campusUrl}v1/mahasiswa/${budi.userName}/biodata/singkat`, {
-      method: 'POST',
-      body: form,
-      headers: { Authorization: `Bearer ${tokenOf(budi)}` },
-    });
-    expect(saved.status).toBe(200);
-    return (await call('get', `${budi.userName}/biodata`, tokenOf(budi))).data.fotoContentUrl as string;
-  }
-
-  const fetchFile = (url: string, token?: string) =>
-    axios.get(url, {
-      responseType: 'arraybuffer',
-      validateStatus: () => true,
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-    });
-
-  test("the link in Budi's biodata serves his new photo, and so does his parent's", async () => {
-    const link = await budiSavesPhoto();
-    expect(link).toMatch(/\/campus\/media\/unggahan\/foto-[0-9a-f]{16}\.png\?exp=\d+&sig=[0-9a-f]{64}$/);
-    const served = await fetchFile(link);
-    expect(served.status).toBe(200);
-    expect(Buffer.from(served.data)).toEqual(PNG);
-    const parentLink = (await call('get', `${budi.userName}/biodata`, tokenOf(budiParent))).data.fotoContentUrl;
-    expect((await fetchFile(parentLink)).status).toBe(200);
-  });
-
-  test.each([
-    ['without a signature, even with his own token', (url: URL) => url.origin + url.pathname, () => tokenOf(budi)],
-    ["without a signature, with another student's token", (url: URL) => url.origin + url.pathname, () => tokenOf(siti)],
-    [
-      'with a tampered signature',
-      (url: URL) => url.href.replace(/sig=(.)/, (_m, c) => `sig=${c === 'a' ? 'b' : 'a'}`),
-      () => undefined,
-    ],
-    [
-      'with a moved expiry',
-      (url: URL) => url.href.replace(/exp=(\d+)/, (_m, exp) => `exp=${Number(exp) + 3600}`),
-      () => undefined,
-    ],
-    [
-      'with an expired signature',
-      (url: URL) => `${url.origin}${signedUploadUrl(url.pathname, Date.now() - 3 * 24 * 3600 * 1000)}`,
-      () => undefined,
-    ],
-  ])('a request %s is refused', async (_how, address, token) => {
-    const link = new URL(await budiSavesPhoto());
-    const answer = await fetchFile(address(link), token());
-    expect(answer.status).toBe(403);
-    expect(JSON.parse(Buffer.from(answer.data).toString()).detail).toEqual(expect.any(String));
-  });
-
-  test('a signed link to a file that is not there answers 404', async () => {
-    const answer = await fetchFile(`${server.url}${signedUploadUrl(uploadUrl('foto-0000000000000000.png'))}`);
-    expect(answer.status).toBe(404);
   });
 });

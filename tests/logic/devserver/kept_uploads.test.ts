@@ -11,6 +11,7 @@ const user = (userName: string) => demoUsers.find((u) => u.userName === userName
 const budi = user('2021110001');
 const siti = user('2021110002');
 const sitiParent = user('ortu.2021110002');
+const budiParent = user('ortu.2021110001');
 
 let server: RunningDevServer;
 beforeEach(async () => {
@@ -27,10 +28,11 @@ async function postForm(
   path: string,
   fields: Record<string, string>,
   fileField: string,
+  fileName = 'bukti.pdf',
 ): Promise<{ status: number; data: Record<string, string> }> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append(fileField, new Blob([DOCUMENT], { type: 'application/pdf' }), 'bukti.pdf');
+  form.append(fileField, new Blob([DOCUMENT]), fileName);
   const answer = await fetch(`${server.url}${path}`, {
     method: 'POST',
     body: form,
@@ -44,6 +46,19 @@ const get = (path: string) =>
 
 /** Each upload Budi makes, with the link his later read of it answers. */
 const uploads: [string, () => Promise<string>][] = [
+  [
+    'a photo in "Data Diri"',
+    async () => {
+      const sent = await postForm(
+        '/campus/v1/mahasiswa/2021110001/biodata/singkat',
+        { ponsel: '081200000001', email: 'budi@contoh.id' },
+        'fileFoto',
+        'IMG_1.png',
+      );
+      expect(sent.status).toBe(200);
+      return (await get('/campus/v1/mahasiswa/2021110001/biodata')).data.fotoContentUrl;
+    },
+  ],
   [
     'SKPI evidence',
     async () => {
@@ -128,7 +143,7 @@ describe.each(uploads)('%s', (_upload, upload) => {
   test("reads back byte for byte through the owner's link, with or without his token", async () => {
     const link = await upload();
     expect(link).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/campus\/media\/unggahan\/[a-zA-Z0-9-]+\.pdf\?exp=\d+&sig=[0-9a-f]{64}$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/campus\/media\/unggahan\/[a-zA-Z0-9-]+\.(pdf|png)\?exp=\d+&sig=[0-9a-f]{64}$/,
     );
     for (const token of [undefined, tokenOf(budi)]) {
       const served = await fetchFile(link, token);
@@ -139,6 +154,7 @@ describe.each(uploads)('%s', (_upload, upload) => {
 
   test.each([
     ['the bare address with no token', (url: URL) => url.origin + url.pathname, () => undefined],
+    ['the bare address with his own token', (url: URL) => url.origin + url.pathname, () => tokenOf(budi)],
     ["the bare address with another student's token", (url: URL) => url.origin + url.pathname, () => tokenOf(siti)],
     ["the signed link with another student's token", (url: URL) => url.href, () => tokenOf(siti)],
     ["the signed link with another student's parent's token", (url: URL) => url.href, () => tokenOf(sitiParent)],
@@ -164,6 +180,17 @@ describe.each(uploads)('%s', (_upload, upload) => {
     expect(answer.status).toBe(403);
     expect(JSON.parse(Buffer.from(answer.data).toString()).detail).toEqual(expect.any(String));
   });
+});
+
+test("the photo's link in the biodata Budi's parent reads serves it to the parent too", async () => {
+  await uploads[0]![1]();
+  const link = (
+    await axios.get(`${server.url}/campus/v1/mahasiswa/2021110001/biodata`, {
+      headers: { Authorization: `Bearer ${tokenOf(budiParent)}` },
+    })
+  ).data.fotoContentUrl;
+  const served = await fetchFile(link, tokenOf(budiParent));
+  expect([served.status, Buffer.from(served.data).equals(DOCUMENT)]).toEqual([200, true]);
 });
 
 test.each([
