@@ -39,6 +39,20 @@ const WHOLE_ICON_SETS = {
   caseSensitive: true,
   message: "Draw icons with MaterialIcons from '@/ui/shared/material_icons' (add the glyph to its table).",
 };
+// A page wrapper that blurs on a press takes the focus off the field a click lands in on the web:
+// KeyboardDismissArea is the one wrapper that puts the keyboard away, on the phones only.
+const KEYBOARD_DISMISS_ON_PRESS = [
+  {
+    selector: "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    message:
+      'Wrap the page in KeyboardDismissArea (@/ui/widgets/keyboard_dismiss_area) instead of a press on Keyboard.dismiss.',
+  },
+  {
+    selector:
+      "ConditionalExpression[test.left.object.name='Platform'][test.left.property.name='OS'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    message: 'KeyboardDismissArea already leaves the web out; do not spell the platform exception by hand.',
+  },
+];
 const HEAVY_LIBRARY_FILES = [
   'src/ui/widgets/motion/**',
   'src/ui/widgets/semester/semester_sheet_modal.tsx',
@@ -95,8 +109,11 @@ module.exports = defineConfig([
         'error',
         { patterns: [FIREBASE_ONLY_NATIVE, SET_UP_ONLY_IN_MAIN, HEAVY_LIBRARIES_LATE, WHOLE_ICON_SETS] },
       ],
+      'no-restricted-syntax': ['error', ...KEYBOARD_DISMISS_ON_PRESS],
     },
   },
+  // The phones' wrapper itself.
+  { files: ['src/ui/widgets/keyboard_dismiss_area.tsx'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN, WHOLE_ICON_SETS] }] },

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -30,6 +30,7 @@ import { validasiChecks } from './validasi_save_checks';
 import { biodataValues, sekolahValues } from './validasi_save_values';
 import { ValidasiRows } from './validasi_field_row';
 import { OrangTuaFields, PerguruanTinggiAsalFields, SekolahFields } from './validasi_sekolah_ortu_fields';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const VALIDASI_INCOMPLETE = 'Mohon lengkapi semua isian form';
 export const VALIDASI_BANNER = 'Silakan lakukan validasi data untuk mengakses aplikasi';
@@ -138,18 +139,11 @@ export function ValidasiView() {
       ) : null}
     </View>
   );
-  // A tap outside the fields puts the keyboard away. A browser keeps its own focus handling: there
-  // the click on a field would reach this handler too.
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID="validasi-view"
-    >
+    <KeyboardDismissArea style={styles.page} testID="validasi-view">
       <AppBarBackSeparatorWidget title="Validasi Data" onBack={onBack} />
       {content}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
