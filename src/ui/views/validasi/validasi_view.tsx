@@ -13,7 +13,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
+import { useBackActionRefusal, useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
@@ -50,7 +50,11 @@ export function ValidasiView() {
   const [biodataViewModel] = useState(() => serviceLocator.get(BiodataViewModel));
   // Set only by a successful save, which also closes the screen.
   const [isSaved, setSaved] = useState(false);
+  // The same, for the close that follows the save in the same turn.
+  const leaveAllowed = useRef(false);
   useSystemBackRefusal(!isSaved);
+  // The browser's Back is a system back too.
+  useBackActionRefusal(() => !leaveAllowed.current);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     // The iOS swipe back is a back action too.
@@ -97,6 +101,7 @@ export function ValidasiView() {
       },
     }).then(() => {
       if (!saved) return;
+      leaveAllowed.current = true;
       setSaved(true);
       appNavigator.pop();
     });
