@@ -25,6 +25,12 @@ function requestsSince() {
   };
 }
 
+/** The back arrow, to "Beranda". */
+async function backHome(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+}
+
 /** The "no connection" placeholder inside `area`: its message and its "Coba Lagi". */
 async function placeholderShown(area: Locator): Promise<void> {
   await area.getByText(NO_CONNECTION, { exact: true }).waitFor();
@@ -59,13 +65,13 @@ test('"Surat" opened offline shows the placeholder with "Coba Lagi" and loads it
   await page.getByLabel('Surat', { exact: true }).click();
   const list = page.getByTestId('surat-list');
   await list.getByTestId('surat-row-0').waitFor();
-  await page.getByTestId('app-bar-back').last().click();
-  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+  await backHome(page);
   await offlineThenBack(page, {
     open: () => page.getByLabel('Surat', { exact: true }).click(),
     area: page.getByTestId('surat-view'),
     loaded: list.getByTestId('surat-row-0'),
   });
+  await backHome(page);
 });
 
 test('the "Seminar" catalogue of "Kegiatan" opened offline shows the placeholder and loads once the connection is back', async () => {
@@ -78,7 +84,7 @@ test('the "Seminar" catalogue of "Kegiatan" opened offline shows the placeholder
     area: seminarTab,
     loaded: seminarTab.getByTestId('item-seminar').first(),
   });
-  await page.getByTestId('app-bar-back').last().click();
+  await backHome(page);
 });
 
 test('"Jadwal" opened offline shows the placeholder and loads the week once the connection is back', async () => {
@@ -86,17 +92,16 @@ test('"Jadwal" opened offline shows the placeholder and loads the week once the 
   await page.getByLabel('Jadwal', { exact: true }).click();
   const week = page.getByTestId('jadwal-kuliah-tab');
   await week.getByTestId('item-day').first().waitFor();
-  await page.getByTestId('app-bar-back').last().click();
-  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+  await backHome(page);
   await offlineThenBack(page, {
     open: () => page.getByLabel('Jadwal', { exact: true }).click(),
     area: week,
     loaded: week.getByTestId('item-day').first(),
   });
-  await page.getByTestId('app-bar-back').last().click();
+  await backHome(page);
 });
 
-test('a letter request saved offline shows "Mohon cek koneksi internet anda" and sends nothing; online it goes through', async () => {
+test('a letter request saved offline shows "Mohon cek koneksi internet anda" and sends nothing; the form keeps its answer', async () => {
   const { page } = session.tabs[0]!;
   await page.goto(new URL('/surat', session.stack.webUrl).href);
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
