@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { requestJournalOf } from '../devserver/request_journal';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding, typeInto } from './harness';
 
 // The connection is taken away with the browser's own switch (Chromium offline), as a person loses it.
 
@@ -101,6 +102,37 @@ test('"Jadwal" opened offline shows the placeholder and loads the week once the 
   await backHome(page);
 });
 
+// Tabs whose first load comes with their first opening: each opened offline, then the connection back.
+const offlineTabs = [
+  {
+    screen: '/kompre',
+    ready: 'kompre-daftar-item',
+    tab: 'Kompre Diikuti',
+    area: 'kompre-diikuti-view',
+    loaded: 'kompre-diikuti-item',
+  },
+  {
+    screen: '/lock_jurnal',
+    ready: 'lock-jurnal-list',
+    tab: 'Informasi',
+    area: 'info-lock-jurnal',
+    loaded: 'info-lock-jurnal-row',
+  },
+];
+for (const { screen, ready, tab, area, loaded } of offlineTabs) {
+  test(`"${tab}" of ${screen} opened offline shows the placeholder and loads once the connection is back`, async () => {
+    const { page } = session.tabs[0]!;
+    await page.waitForFunction(() => Object.keys(sessionStorage).some((key) => key.endsWith('s6pS9q206')));
+    await page.goto(new URL(screen, session.stack.webUrl).href);
+    await page.getByTestId(ready).first().waitFor();
+    await offlineThenBack(page, {
+      open: () => page.getByRole('tab', { name: tab }).click(),
+      area: page.getByTestId(area),
+      loaded: page.getByTestId(loaded).first(),
+    });
+  });
+}
+
 test('a letter request saved offline shows "Mohon cek koneksi internet anda" and sends nothing; the form keeps its answer', async () => {
   const { page } = session.tabs[0]!;
   await page.goto(new URL('/surat', session.stack.webUrl).href);
@@ -117,6 +149,25 @@ test('a letter request saved offline shows "Mohon cek koneksi internet anda" and
   assert.deepEqual(requests.sent(), []);
   // The form and its answer stay.
   assert.equal(await page.getByTestId('jawaban-q-domisili').inputValue(), 'Kota Bandung');
+  await page.context().setOffline(false);
+});
+
+test('the validation form saved offline shows "Mohon cek koneksi internet anda", sends nothing and stays', async () => {
+  const tab = await session.freshTab();
+  const { page } = tab;
+  await throughOnboarding(page, { closeGuide: true });
+  await logIn(
+    page,
+    demoStudentLogins.find((login) => login.accountUserNames.includes('2023110012'))!,
+  );
+  await page.getByTestId('validasi-view').waitFor();
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="field-nim"]')?.value !== '');
+  const requests = requestsSince();
+  await page.context().setOffline(true);
+  await page.getByText('Simpan', { exact: true }).click();
+  await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
+  assert.deepEqual(requests.sent(), []);
+  assert.equal(new URL(page.url()).pathname, '/validasi');
   await page.context().setOffline(false);
 });
 
