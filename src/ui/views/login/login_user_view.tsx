@@ -21,8 +21,8 @@ import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
-import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
 
 /** The alert text of each failure state; other states show no alert. */
 function alertText(viewModel: LoginViewModel | undefined): string | undefined {
@@ -169,68 +169,70 @@ export function LoginUserView() {
         <forcedPage.ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
       ) : (
         <KeyboardDismissArea style={styles.content}>
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
-            <View style={loginStyles.logo}>{AppIcons.logoTandelo}</View>
-            {alert !== undefined ? (
-              <View testID="alertContainer">
-                <AlertLoginWidget
-                  message={alert}
-                  marginLeft={LOGIN_PADDING}
-                  marginRight={LOGIN_PADDING}
-                  onClose={() => {
-                    viewModel?.setLoginState(LoginStateConstant.Idle);
-                    viewModel?.resetErrorMessage();
-                  }}
-                />
-              </View>
-            ) : null}
-            <View style={loginStyles.form}>
-              <Text style={loginStyles.label}>NIM/Email/No.Hp</Text>
-              <TextInput
-                testID="fieldUsername"
-                accessibilityLabel="NIM/Email/No.Hp"
-                style={loginStyles.input}
-                value={username}
-                onChangeText={setUsername}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                submitBehavior="submit"
-              />
-              <Text style={loginStyles.label}>Sandi</Text>
-              <PasswordField
-                inputRef={passwordRef}
-                value={password}
-                onChangeText={setPassword}
-                hidden={hidden}
-                onToggleHidden={toggleShown}
-                iconSize={sb(16)}
-              />
-              <Pressable
-                testID="btnLupaPass"
-                onPress={() => appNavigator.push('/login/lupapass')}
-                style={styles.forgot}
-              >
-                <Text style={styles.forgotText}>Lupa Sandi?</Text>
-              </Pressable>
-              {state === LoginStateConstant.Loading ? (
-                <View style={loginStyles.progress}>
-                  <CircularProgressWidget />
-                </View>
-              ) : (
-                <>
-                  <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={send} />
-                  <View style={styles.gap} />
-                  <ButtonOutlineV2Widget
-                    text="Login Orang tua/Wali"
-                    onPressed={() => appNavigator.push('/login/ortu')}
+          <View style={styles.content}>
+            <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+              <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
+              <View style={loginStyles.logo}>{AppIcons.logoTandelo}</View>
+              {alert !== undefined ? (
+                <View testID="alertContainer">
+                  <AlertLoginWidget
+                    message={alert}
+                    marginLeft={LOGIN_PADDING}
+                    marginRight={LOGIN_PADDING}
+                    onClose={() => {
+                      viewModel?.setLoginState(LoginStateConstant.Idle);
+                      viewModel?.resetErrorMessage();
+                    }}
                   />
-                </>
-              )}
-            </View>
-          </ScrollView>
+                </View>
+              ) : null}
+              <View style={loginStyles.form}>
+                <Text style={loginStyles.label}>NIM/Email/No.Hp</Text>
+                <TextInput
+                  testID="fieldUsername"
+                  accessibilityLabel="NIM/Email/No.Hp"
+                  style={loginStyles.input}
+                  value={username}
+                  onChangeText={setUsername}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  submitBehavior="submit"
+                />
+                <Text style={loginStyles.label}>Sandi</Text>
+                <PasswordField
+                  inputRef={passwordRef}
+                  value={password}
+                  onChangeText={setPassword}
+                  hidden={hidden}
+                  onToggleHidden={toggleShown}
+                  iconSize={sb(16)}
+                />
+                <Pressable
+                  testID="btnLupaPass"
+                  onPress={() => appNavigator.push('/login/lupapass')}
+                  style={styles.forgot}
+                >
+                  <Text style={styles.forgotText}>Lupa Sandi?</Text>
+                </Pressable>
+                {state === LoginStateConstant.Loading ? (
+                  <View style={loginStyles.progress}>
+                    <CircularProgressWidget />
+                  </View>
+                ) : (
+                  <>
+                    <ButtonBlueWidget testID="btnLogin" text="Masuk Tandelo" onPressed={send} />
+                    <View style={styles.gap} />
+                    <ButtonOutlineV2Widget
+                      text="Login Orang tua/Wali"
+                      onPressed={() => appNavigator.push('/login/ortu')}
+                    />
+                  </>
+                )}
+              </View>
+            </ScrollView>
+          </View>
         </KeyboardDismissArea>
       )}
     </View>
