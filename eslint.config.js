@@ -41,9 +41,16 @@ const WHOLE_ICON_SETS = {
 };
 // A page wrapper that blurs on a press takes the focus off the field a click lands in on the web:
 // KeyboardDismissArea is the one wrapper that puts the keyboard away, on the phones only.
+const KEYBOARD_DISMISS_PRESS = "JSXAttribute[name.name='onPress'] > JSXExpressionContainer";
+const KEYBOARD_DISMISS_CALL = "CallExpression[callee.object.name='Keyboard'][callee.property.name='dismiss']";
 const KEYBOARD_DISMISS_ON_PRESS = [
   {
-    selector: "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    // onPress={Keyboard.dismiss}, onPress={() => Keyboard.dismiss()}, onPress={() => { Keyboard.dismiss(); }}
+    selector: [
+      `${KEYBOARD_DISMISS_PRESS} > MemberExpression[object.name='Keyboard'][property.name='dismiss']`,
+      `${KEYBOARD_DISMISS_PRESS} > ArrowFunctionExpression > ${KEYBOARD_DISMISS_CALL}.body`,
+      `${KEYBOARD_DISMISS_PRESS} > ArrowFunctionExpression > BlockStatement[body.length=1] > ExpressionStatement > ${KEYBOARD_DISMISS_CALL}`,
+    ].join(', '),
     message:
       'Wrap the page in KeyboardDismissArea (@/ui/widgets/keyboard_dismiss_area) instead of a press on Keyboard.dismiss.',
   },
