@@ -39,6 +39,27 @@ const WHOLE_ICON_SETS = {
   caseSensitive: true,
   message: "Draw icons with MaterialIcons from '@/ui/shared/material_icons' (add the glyph to its table).",
 };
+// A page wrapper that blurs on a press takes the focus off the field a click lands in on the web:
+// KeyboardDismissArea is the one wrapper that puts the keyboard away, on the phones only.
+const KEYBOARD_DISMISS_PRESS = "JSXAttribute[name.name='onPress'] > JSXExpressionContainer";
+const KEYBOARD_DISMISS_CALL = "CallExpression[callee.object.name='Keyboard'][callee.property.name='dismiss']";
+const KEYBOARD_DISMISS_ON_PRESS = [
+  {
+    // onPress={Keyboard.dismiss}, onPress={() => Keyboard.dismiss()}, onPress={() => { Keyboard.dismiss(); }}
+    selector: [
+      `${KEYBOARD_DISMISS_PRESS} > MemberExpression[object.name='Keyboard'][property.name='dismiss']`,
+      `${KEYBOARD_DISMISS_PRESS} > ArrowFunctionExpression > ${KEYBOARD_DISMISS_CALL}.body`,
+      `${KEYBOARD_DISMISS_PRESS} > ArrowFunctionExpression > BlockStatement[body.length=1] > ExpressionStatement > ${KEYBOARD_DISMISS_CALL}`,
+    ].join(', '),
+    message:
+      'Wrap the page in KeyboardDismissArea (@/ui/widgets/keyboard_dismiss_area) instead of a press on Keyboard.dismiss.',
+  },
+  {
+    selector:
+      "ConditionalExpression[test.left.object.name='Platform'][test.left.property.name='OS'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+    message: 'KeyboardDismissArea already leaves the web out; do not spell the platform exception by hand.',
+  },
+];
 const HEAVY_LIBRARY_FILES = [
   'src/ui/widgets/motion/**',
   'src/ui/widgets/semester/semester_sheet_modal.tsx',
@@ -95,8 +116,11 @@ module.exports = defineConfig([
         'error',
         { patterns: [FIREBASE_ONLY_NATIVE, SET_UP_ONLY_IN_MAIN, HEAVY_LIBRARIES_LATE, WHOLE_ICON_SETS] },
       ],
+      'no-restricted-syntax': ['error', ...KEYBOARD_DISMISS_ON_PRESS],
     },
   },
+  // The phones' wrapper itself.
+  { files: ['src/ui/widgets/keyboard_dismiss_area.tsx'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN, WHOLE_ICON_SETS] }] },

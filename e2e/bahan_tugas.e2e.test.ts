@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInParent, signedInStudent } from './harness';
+import { browserSession, signedInParent, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -88,7 +88,7 @@ test('a student downloads the question file, picks a file, writes a note and upl
     await chooser
   ).setFiles({ name: 'laporan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
   await topic.getByText('laporan.pdf', { exact: true }).waitFor();
-  await topic.getByTestId('tugas-note').fill('ok');
+  await typeInto(topic.getByTestId('tugas-note'), 'ok');
   await topic.getByText('Unggah', { exact: true }).click();
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
   await topic.getByText('File yang sudah diunggah', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInStudent, type WatchedPage } from './harness';
+import { browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -26,7 +26,7 @@ test('the bills, the SKS detail, a cost sheet, the recap and the history', async
   await page.getByText('Anda belum memasukkan jumlah bayar', { exact: true }).waitFor();
 
   await page.getByTestId('tagihan-item-0-0').getByTestId('item-amount').click();
-  await page.getByTestId('input-nominal').fill('300000');
+  await typeInto(page.getByTestId('input-nominal'), '300000');
   assert.equal(await page.getByTestId('input-nominal').inputValue(), 'Rp300.000');
   await page.getByTestId('input-nominal-simpan').click();
   await page.getByTestId('tagihan-total').getByText('Rp300.000', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInParent, signedInStudent, type WatchedPage } from './harness';
+import { browserSession, signedInParent, signedInStudent, type WatchedPage, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -60,11 +60,10 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   const phone = tab.page.getByTestId('fieldPonsel');
   await phone.waitFor();
   assert.equal(await phone.inputValue(), '081200000001');
-  await phone.fill('');
   // Typed as a user types: letters are dropped, the fifteenth digit is refused.
-  await phone.pressSequentially('08129876543x21099');
+  await typeInto(phone, '08129876543x21099');
   assert.equal(await phone.inputValue(), '08129876543210');
-  await tab.page.getByTestId('fieldEmail').fill('budi.baru@contoh.id');
+  await typeInto(tab.page.getByTestId('fieldEmail'), 'budi.baru@contoh.id');
   await tab.page.getByText('Ganti Foto Profil', { exact: true }).click();
   const chooser = tab.page.waitForEvent('filechooser');
   await tab.page.getByText('Galeri Foto', { exact: true }).click();
@@ -98,16 +97,16 @@ test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia aga
   const nik = tab.page.getByTestId('fieldNik');
   await nik.waitFor();
   const country = tab.page.getByTestId('fieldNegara');
-  await country.fill('Mal');
+  await typeInto(country, 'Mal');
   await tab.page.getByText('Malaysia', { exact: true }).click();
   assert.equal(await country.inputValue(), 'Malaysia');
-  await nik.fill('A1234567890123456');
+  await typeInto(nik, 'A1234567890123456');
   assert.equal(await nik.inputValue(), 'A1234567890123456');
   // A search right after a pick waits out the short pause in which typing searches nothing.
   await tab.page.waitForTimeout(400);
-  await country.fill('Ind');
+  await typeInto(country, 'Ind');
   await tab.page.getByText('Indonesia', { exact: true }).click();
-  await nik.fill('3404010504030001x9');
+  await typeInto(nik, '3404010504030001x9');
   assert.equal(await nik.inputValue(), '3404010504030001');
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
@@ -129,7 +128,7 @@ test('Budi finds his district with its regency and province on "Alamat", picks C
   assert.equal(await district.inputValue(), 'Kec. Depok');
   assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kab. Sleman');
   assert.equal(await tab.page.getByTestId('fieldProvinsi').inputValue(), 'D.I. Yogyakarta');
-  await district.fill('Cob');
+  await typeInto(district, 'Cob');
   await tab.page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
   assert.equal(await tab.page.getByTestId('fieldKota').inputValue(), 'Kota Bandung');
   await tab.page.getByText('Simpan', { exact: true }).click();
@@ -149,7 +148,7 @@ test('the demo parent opens "Data Ayah" on the father\'s tab, saves a new phone,
   const phone = tab.page.getByTestId('fieldPonselAyah');
   await phone.waitFor();
   assert.equal(await tab.page.getByTestId('fieldNamaAyah').inputValue(), 'Slamet Santoso');
-  await phone.fill('081299990000');
+  await typeInto(phone, '081299990000');
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
   const cached = JSON.parse(

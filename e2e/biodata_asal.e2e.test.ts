@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -29,7 +29,7 @@ test('Budi picks his school on "Data Sekolah Asal", then another college, a prog
   const school = tab.page.getByTestId('fieldNamaSekolah');
   await school.waitFor();
   assert.equal(await school.inputValue(), 'SMA Negeri 1 Yogyakarta');
-  await school.fill('SMA');
+  await typeInto(school, 'SMA');
   await tab.page.getByText('SMA Negeri 2 Yogyakarta', { exact: true }).click();
   assert.equal(await school.inputValue(), 'SMA Negeri 2 Yogyakarta');
   await saved(tab, '20403174');
@@ -41,14 +41,14 @@ test('Budi picks his school on "Data Sekolah Asal", then another college, a prog
   const college = tab.page.getByTestId('fieldPerguruanTinggi');
   await college.waitFor();
   assert.equal(await college.inputValue(), 'Politeknik Contoh Yogyakarta');
-  await college.fill('Uni');
+  await typeInto(college, 'Uni');
   await tab.page.getByText('Universitas Contoh Indonesia', { exact: true }).click();
   const programme = tab.page.getByTestId('fieldProgramStudi');
   // The programme of the college before is gone with it.
   assert.equal(await programme.inputValue(), '');
   // A pick pauses both search fields for a moment: a search right after it would send nothing.
   await tab.page.waitForTimeout(400);
-  await programme.fill('Tek');
+  await typeInto(programme, 'Tek');
   await tab.page.getByText('S1 Teknik Informatika', { exact: true }).click();
   assert.equal(await programme.inputValue(), 'S1 Teknik Informatika');
   const chooser = tab.page.waitForEvent('filechooser');

@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -14,7 +14,7 @@ test('Budi opens "/cuti" by its address, asks for leave, changes the reason, the
   await page.getByText('Pengajuan Cuti', { exact: true }).waitFor();
   await page.getByTestId('fieldPeriode').click();
   await page.getByText('2026/2027 Genap', { exact: true }).click();
-  await page.getByTestId('fieldAlasan').fill('Pemulihan kesehatan');
+  await typeInto(page.getByTestId('fieldAlasan'), 'Pemulihan kesehatan');
   await page.getByText('Simpan', { exact: true }).click();
 
   const row = page.getByTestId('cuti-row-0');
@@ -27,7 +27,7 @@ test('Budi opens "/cuti" by its address, asks for leave, changes the reason, the
   const alasan = page.getByTestId('fieldAlasan');
   await alasan.waitFor();
   await page.getByText('19/100', { exact: true }).waitFor();
-  await alasan.fill('Pemulihan setelah operasi');
+  await typeInto(alasan, 'Pemulihan setelah operasi');
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByTestId('cuti-row-0').getByText('Pemulihan setelah operasi', { exact: true }).waitFor();
 

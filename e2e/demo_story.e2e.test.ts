@@ -12,6 +12,7 @@ import {
   signedInStudent,
   throughOnboarding,
   type WatchedPage,
+  typeInto,
 } from './harness';
 
 const session = browserSession();
@@ -60,7 +61,7 @@ async function chooseAccount(tab: WatchedPage, campusId: string, password: strin
   // The sheet's button, above the login's own.
   await page.getByText('Selanjutnya', { exact: true }).last().click();
   const step = page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(password);
+  await typeInto(step.getByTestId('fieldPassword'), password);
   await step.getByText('Masuk Tandelo', { exact: true }).click();
 }
 
@@ -77,12 +78,12 @@ async function parentSignedIn(login: typeof slamet, campusId?: string): Promise<
   const { page } = tab;
   await throughOnboarding(page, { closeGuide: true });
   await page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await page.getByTestId('fieldIdentifier').fill(login.identifiers[0]!);
+  await typeInto(page.getByTestId('fieldIdentifier'), login.identifiers[0]!);
   await page.getByText('Selanjutnya', { exact: true }).click();
   if (campusId) await chooseAccount(tab, campusId, login.password);
   else {
     const step = page.getByTestId('login-check-password-view');
-    await step.getByTestId('fieldPassword').fill(login.password);
+    await typeInto(step.getByTestId('fieldPassword'), login.password);
     await step.getByText('Masuk Tandelo', { exact: true }).click();
   }
   return tab;
@@ -122,7 +123,7 @@ test('Budi saves a phone number in "Data Diri", and "Profil Saya" shows it', asy
   await page.getByText('Data Diri', { exact: true }).click();
   const phone = page.getByTestId('fieldPonsel');
   await phone.waitFor();
-  await phone.fill('081277788899');
+  await typeInto(phone, '081277788899');
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText('Berhasil mengubah data diri', { exact: true }).waitFor();
   await page.goto(new URL('/home', session.stack.webUrl).href);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn } from './harness';
+import { assertCleanTabs, browserSession, logIn, typeInto } from './harness';
 
 // The first page draws before the navigator's chunk (React Navigation and the route table) has
 // arrived; here that chunk is held back, or answered 500, to show what the user meets meanwhile.
@@ -55,7 +55,7 @@ test('a press made before the navigator chunk has arrived opens its page once it
 
 test('the typed login id stays when the navigator mounts, and when the user comes back to it', async () => {
   const { page, chunk } = await tabWithHeldNavigator();
-  await page.getByTestId('fieldUsername').fill('2021110042');
+  await typeInto(page.getByTestId('fieldUsername'), '2021110042');
   await chunk.requested;
   chunk.release();
   await page.waitForResponse(NAVIGATOR_CHUNK);
@@ -81,7 +81,7 @@ test('after the login the first page leaves the page with its route', async () =
 test('a navigator chunk answered 500 leaves the first page; a press then shows "Ada sedikit kendala" with "Coba Lagi"', async () => {
   const { page, chunk } = await tabWithHeldNavigator({ failing: true });
   await chunk.requested;
-  await page.getByTestId('fieldUsername').fill('2021110042');
+  await typeInto(page.getByTestId('fieldUsername'), '2021110042');
   await page.getByText('Login Orang tua/Wali', { exact: true }).click();
   await page.getByText('Ada sedikit kendala, mohon coba lagi', { exact: true }).waitFor();
   chunk.failing = false;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, drawnPageGone } from './harness';
+import { assertCleanTabs, browserSession, drawnPageGone, typeInto } from './harness';
 
 // The exported page holds the onboarding and the login drawn into its HTML: they show before any
 // script has run, and the app takes the page over once its entry has run. Here the entry is held
@@ -72,14 +72,14 @@ test('a returning user sees the login from the HTML; the typed user name is kept
   await page.getByText('Masuk Tandelo', { exact: true }).waitFor();
   assert.equal(await page.getByText('Sekilas tentang Tandelo').count(), 0);
   const budi = demoStudentLogins[0]!;
-  await page.getByTestId('fieldUsername').fill(budi.identifiers[0]!);
+  await typeInto(page.getByTestId('fieldUsername'), budi.identifiers[0]!);
   const drawnLook = await buttonLook(page);
   release();
   await drawnPageGone(page);
   assert.equal(await page.getByTestId('fieldUsername').inputValue(), budi.identifiers[0]);
   // The style rules handed from the HTML to the app outlive the drawn page: the live button looks the same.
   assert.deepEqual(await buttonLook(page), drawnLook);
-  await page.getByTestId('fieldPassword').fill(budi.password);
+  await typeInto(page.getByTestId('fieldPassword'), budi.password);
   await page.getByText('Masuk Tandelo', { exact: true }).click();
   await page.getByText('Budi Santoso', { exact: true }).waitFor();
 });

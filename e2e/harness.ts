@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { buildServer, type DevServer } from '../devserver/app';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins, findDemoUser } from '../devserver/data/users';
@@ -140,6 +140,37 @@ export async function drawnPageGone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getElementById('first-page') === null, null, { timeout: 30_000 });
 }
 
+/**
+ * Enters `text` as a person does: a click into the field, then the keyboard. The field must hold the
+ * focus after the click (a page that takes it away leaves the keys nowhere). What the field held is
+ * selected first, so the typed text replaces it; an empty `text` clears the field with Backspace.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await assertFocused(field);
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  if (text === '') await keyboard.press('Backspace');
+  else await keyboard.type(text);
+}
+
+/**
+ * The field (or the input inside it) has the page's focus, at once or within a moment: the app's
+ * field that takes over from the drawn first page takes the focus the drawn one had.
+ */
+export async function assertFocused(field: Locator): Promise<void> {
+  const deadline = Date.now() + 2000;
+  for (;;) {
+    const focused = await field.evaluate((element) => {
+      const active = element.ownerDocument.activeElement;
+      return active !== null && active !== element.ownerDocument.body && element.contains(active);
+    });
+    if (focused) return;
+    assert.ok(Date.now() < deadline, `the click left the focus outside ${field.toString()}`);
+    await field.page().waitForTimeout(50);
+  }
+}
+
 /** From a first start through the onboarding to the login screen; with `closeGuide`, its guide sheet closed. */
 export async function throughOnboarding(page: Page, { closeGuide }: { closeGuide: boolean }): Promise<void> {
   await page.getByText('Lewati', { exact: true }).click();
@@ -155,8 +186,8 @@ export async function logIn(
   login: { identifiers: readonly string[]; password: string },
   password = login.password,
 ): Promise<void> {
-  await page.getByTestId('fieldUsername').fill(login.identifiers[0]!);
-  await page.getByTestId('fieldPassword').fill(password);
+  await typeInto(page.getByTestId('fieldUsername'), login.identifiers[0]!);
+  await typeInto(page.getByTestId('fieldPassword'), password);
   await page.getByText('Masuk Tandelo', { exact: true }).click();
 }
 
@@ -186,7 +217,7 @@ export async function signedInParent(
   const tab = await session.freshTab();
   await throughOnboarding(tab.page, { closeGuide: true });
   await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await tab.page.getByTestId('fieldIdentifier').fill(parent.identifiers[0]!);
+  await typeInto(tab.page.getByTestId('fieldIdentifier'), parent.identifiers[0]!);
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   if (student !== undefined) {
     const chooser = tab.page.getByTestId('pilih-mahasiswa-bs');
@@ -194,7 +225,7 @@ export async function signedInParent(
     await chooser.getByText('Selanjutnya', { exact: true }).click();
   }
   const step = tab.page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(parent.password);
+  await typeInto(step.getByTestId('fieldPassword'), parent.password);
   await step.getByText('Masuk Tandelo', { exact: true }).click();
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
   return tab;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage, typeInto } from './harness';
 
 const budi = demoStudentLogins[0]!;
 const slamet = demoParentLogins[0]!;
@@ -44,10 +44,10 @@ test('the demo student sees the greeting, the scoreboard and ten menu items, "Su
 test('the demo parent sees "(Wali) " before the student\'s name and the six shared items', async () => {
   const tab = await loginScreen();
   await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
-  await tab.page.getByTestId('fieldIdentifier').fill(slamet.identifiers[0]!);
+  await typeInto(tab.page.getByTestId('fieldIdentifier'), slamet.identifiers[0]!);
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Masukkan Sandi', { exact: true }).waitFor();
-  await tab.page.getByTestId('login-check-password-view').getByTestId('fieldPassword').fill(slamet.password);
+  await typeInto(tab.page.getByTestId('login-check-password-view').getByTestId('fieldPassword'), slamet.password);
   await tab.page.getByTestId('login-check-password-view').getByText('Masuk Tandelo', { exact: true }).click();
 
   await tab.page.getByText('(Wali) Budi Santoso', { exact: true }).waitFor();

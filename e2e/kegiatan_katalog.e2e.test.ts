@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { requestJournalOf } from '../devserver/request_journal';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -33,8 +33,8 @@ test('Budi pages through the seminars, searches "Web", clears it, then opens a c
   await seminarTab.getByText('Analisis Data dengan Python', { exact: true }).waitFor({ state: 'attached' });
 
   const search = seminarTab.getByPlaceholder('Cari Seminar');
-  await search.fill('Web');
-  await search.press('Enter');
+  await typeInto(search, 'Web');
+  await search.page().keyboard.press('Enter');
   await seminarTab.getByText('Web Accessibility Bootcamp', { exact: true }).waitFor();
   assert.equal(await cards.count(), 3);
   assert.deepEqual([seminarPages().at(-1)?.page, seminarPages().at(-1)?.nama], ['1', 'Web']);

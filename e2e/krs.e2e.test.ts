@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { krsStateOf, resetKrsState } from '../devserver/routes/campus_krs';
 import { resetKrssState } from '../devserver/routes/campus_krss';
 import { pkrsStateOf, resetPkrsState } from '../devserver/routes/campus_pkrs';
-import { browserSession, signedInStudent } from './harness';
+import { browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -24,8 +24,8 @@ test('Budi takes a class from "Tambah Mata Kuliah": toast, picker closed, row gr
   await page.getByTestId('tambah-makul').click();
   await page.getByText('Pilih Kelas Kuliah', { exact: true }).waitFor();
   await page.getByText('Semester 5', { exact: true }).waitFor();
-  await page.getByTestId('search-field').fill('analisis');
-  await page.getByTestId('search-field').press('Enter');
+  await typeInto(page.getByTestId('search-field'), 'analisis');
+  await page.keyboard.press('Enter');
   await page.getByText('Semester 5', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('picker-row-IF305').click();
   await page.getByText('Pilih Kelas', { exact: true }).click();
@@ -147,7 +147,7 @@ test('Budi on the KRSS tab: the reserve rules, drops the pending main course, th
   await page.getByTestId('krs-message').click();
   const field = page.getByTestId('pesan-field');
   await field.waitFor();
-  await field.fill('Mohon cek pilihan cadangan saya');
+  await typeInto(field, 'Mohon cek pilihan cadangan saya');
   await page.getByText('Simpan Pesan', { exact: true }).click();
   await page.getByText('Pesan berhasil dikirim', { exact: true }).waitFor();
   // The page opened again loads the stored message into the field.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInStudent } from './harness';
+import { browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -41,8 +41,8 @@ test('an EDOM form: "Simpan" too early, then complete, saved, and the course is 
     await form.getByRole('radio', { name: label, exact: true }).nth(index).click();
   }
   await form.getByRole('radio', { name: 'Ya', exact: true }).click();
-  await form.getByTestId('kuesioner-alasan').fill('Selalu tepat waktu');
-  await form.getByTestId('kuesioner-isian').fill('Penjelasan runtut');
+  await typeInto(form.getByTestId('kuesioner-alasan'), 'Selalu tepat waktu');
+  await typeInto(form.getByTestId('kuesioner-isian'), 'Penjelasan runtut');
   await form.getByText('Simpan', { exact: true }).click();
   await page.getByText('Kuesioner berhasil diubah').waitFor();
   await edom.getByText('Pemrograman Web').waitFor();
@@ -60,7 +60,7 @@ test('"Layanan": answered and saved, and the typed answers are still there after
   const cukupPuas = layanan.getByRole('radio', { name: 'Cukup Puas', exact: true });
   await sangatPuas.nth(1).click();
   await cukupPuas.nth(2).click();
-  await layanan.getByTestId('kuesioner-isian').fill('Antrean loket perlu dipercepat');
+  await typeInto(layanan.getByTestId('kuesioner-isian'), 'Antrean loket perlu dipercepat');
   await layanan.getByTestId('kuesioner-simpan').click();
   await page.getByText('Kuesioner berhasil diubah').waitFor();
 

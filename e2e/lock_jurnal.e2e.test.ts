@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import { JURNAL_NOT_DELETABLE_DETAIL } from '../devserver/data/lock_jurnal';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -19,14 +19,14 @@ test('Budi opens "/lock_jurnal" by its address, reads "Informasi", registers a j
   await page.getByText('Penerbit harus terisi.', { exact: true }).waitFor();
   await page.getByTestId('fieldKonsentrasi').click();
   await page.getByText('Kecerdasan Buatan', { exact: true }).click();
-  await page.getByTestId('field-urlJurnal').fill('https://jurnal.demo.tandelo.invalid/artikel/baru');
-  await page.getByTestId('field-obyekPenelitian').fill('Kamera lalu lintas');
-  await page.getByTestId('field-judulJurnal').fill('Pelacakan Kendaraan dengan YOLO');
+  await typeInto(page.getByTestId('field-urlJurnal'), 'https://jurnal.demo.tandelo.invalid/artikel/baru');
+  await typeInto(page.getByTestId('field-obyekPenelitian'), 'Kamera lalu lintas');
+  await typeInto(page.getByTestId('field-judulJurnal'), 'Pelacakan Kendaraan dengan YOLO');
   await page.getByText('31/1000', { exact: true }).waitFor();
-  await page.getByTestId('field-pengarang').fill('Budi Santoso');
-  await page.getByTestId('field-noPustaka').fill('2988-1201');
-  await page.getByTestId('field-jumlahHalaman').fill('12');
-  await page.getByTestId('field-penerbit').fill('Jurnal Ilmu Komputer Indonesia');
+  await typeInto(page.getByTestId('field-pengarang'), 'Budi Santoso');
+  await typeInto(page.getByTestId('field-noPustaka'), '2988-1201');
+  await typeInto(page.getByTestId('field-jumlahHalaman'), '12');
+  await typeInto(page.getByTestId('field-penerbit'), 'Jurnal Ilmu Komputer Indonesia');
   await page.getByText('Utama', { exact: true }).click();
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText('Data pengajuan jurnal berhasil ditambahkan.', { exact: true }).waitFor();
@@ -49,7 +49,7 @@ test('Budi pages to his 23rd journal, changes the thesis title and deletes a jou
   await twentyThird.waitFor();
 
   await page.getByTestId('btnUbahJudul').click();
-  await page.getByTestId('fieldJudulSkripsi').fill('  Pelacakan Kendaraan Berbasis Kamera  ');
+  await typeInto(page.getByTestId('fieldJudulSkripsi'), '  Pelacakan Kendaraan Berbasis Kamera  ');
   await page.getByTestId('btnSimpanJudul').click();
   await page.getByText('Data tugas akhir berhasil diubah', { exact: true }).waitFor();
   await page.getByText('Pelacakan Kendaraan Berbasis Kamera', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { pengumumanStateOf } from '../devserver/routes/campus_pengumuman';
-import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
 
 const session = browserSession();
 let tab: WatchedPage;
@@ -33,8 +33,8 @@ test('scrolling to the end of the list loads page 2', async () => {
 
 test('a submitted keyword searches from page 1', async () => {
   const { page } = tab;
-  await page.getByTestId('search-field').fill('tag');
-  await page.getByTestId('search-field').press('Enter');
+  await typeInto(page.getByTestId('search-field'), 'tag');
+  await page.keyboard.press('Enter');
   await page.getByText('Contoh penulisan tag di pengumuman', { exact: true }).waitFor();
   const query = journal().at(-1)!.query;
   assert.deepEqual([query.judul, query.isi, query.page], ['tag', 'tag', '1']);

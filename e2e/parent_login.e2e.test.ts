@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { assertCleanTabs, browserSession, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, throughOnboarding, type WatchedPage, typeInto } from './harness';
 
 const [slamet] = demoParentLogins as [(typeof demoParentLogins)[0]];
 const [budi] = demoStudentLogins as [(typeof demoStudentLogins)[0]];
@@ -24,13 +24,13 @@ test('a parent with one matching student logs in and reaches the shell as a pare
   tab.page.on('console', (message) => consoleLines.push(message.text()));
   await tab.page.getByText('Login Orang tua/Wali', { exact: true }).click();
   await tab.page.getByText('Silakan masukkan informasi yang Anda miliki', { exact: true }).waitFor();
-  await tab.page.getByTestId('fieldIdentifier').fill(` ${slamet.identifiers[0]!} `);
+  await typeInto(tab.page.getByTestId('fieldIdentifier'), ` ${slamet.identifiers[0]!} `);
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Masukkan Sandi', { exact: true }).waitFor();
   await tab.page.getByText('(Wali) Budi Santoso', { exact: true }).waitFor();
   // Screens below stay in the page: work inside the password step.
   const step = tab.page.getByTestId('login-check-password-view');
-  await step.getByTestId('fieldPassword').fill(slamet.password);
+  await typeInto(step.getByTestId('fieldPassword'), slamet.password);
   await step.getByText('Masuk Tandelo', { exact: true }).click();
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
@@ -56,7 +56,7 @@ test('a parent with one matching student logs in and reaches the shell as a pare
 test('a forgotten-password request shows "Cek Email Anda" and "Ok" returns to the login', async () => {
   const tab = await freshLogin();
   await tab.page.getByText('Lupa Sandi?', { exact: true }).click();
-  await tab.page.getByTestId('fieldEmail').fill(budi.identifiers[1]!);
+  await typeInto(tab.page.getByTestId('fieldEmail'), budi.identifiers[1]!);
   await tab.page.getByText('Atur Ulang Sandi', { exact: true }).click();
   await tab.page.getByText('Cek Email Anda', { exact: true }).waitFor();
   await tab.page.getByText('Ok', { exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, logIn, startStack, type Stack, type WatchedPage } from './harness';
+import { assertCleanTabs, logIn, startStack, type Stack, type WatchedPage, typeInto } from './harness';
 import { readQrCodes } from './qr_reader';
 
 const budi = demoStudentLogins[0]!;
@@ -74,16 +74,16 @@ test('a wrong old password is refused and the fields stay', async () => {
   await tab.page.getByText('Ubah Password', { exact: true }).click();
   await tab.page.getByText('Konfirmasi Password Baru', { exact: true }).waitFor();
   assert.equal(await tab.page.getByText('Password harus terisi.', { exact: true }).count(), 3);
-  await tab.page.getByTestId('fieldOldPassword').fill('salahSekali1');
-  await tab.page.getByTestId('fieldNewPassword').fill(NEW_PASSWORD);
-  await tab.page.getByTestId('fieldConfirmPassword').fill(NEW_PASSWORD);
+  await typeInto(tab.page.getByTestId('fieldOldPassword'), 'salahSekali1');
+  await typeInto(tab.page.getByTestId('fieldNewPassword'), NEW_PASSWORD);
+  await typeInto(tab.page.getByTestId('fieldConfirmPassword'), NEW_PASSWORD);
   await tab.page.getByText('Ubah dan Logout', { exact: true }).click();
   await tab.page.getByText('Password lama salah', { exact: true }).waitFor();
   assert.equal(await tab.page.getByTestId('fieldNewPassword').inputValue(), NEW_PASSWORD);
 });
 
 test('the change logs out to the login screen; the old password no longer works, the new one does', async () => {
-  await tab.page.getByTestId('fieldOldPassword').fill(SEEDED);
+  await typeInto(tab.page.getByTestId('fieldOldPassword'), SEEDED);
   await tab.page.getByText('Ubah dan Logout', { exact: true }).click();
   await tab.page.getByText('Password berhasil diubah', { exact: true }).waitFor();
   await tab.page.getByTestId('fieldUsername').waitFor();

@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -22,8 +22,8 @@ test('Budi logs a supervision meeting for today, deletes a refused one and reads
   const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   await page.getByTestId('fieldTanggalPertemuan').click();
   await page.getByTestId('biodata-date-picker').fill(iso);
-  await page.getByTestId('fieldTopikBimbingan').fill('Revisi bab 2');
-  await page.getByTestId('fieldPembahasan').fill('Memperbaiki kajian pustaka');
+  await typeInto(page.getByTestId('fieldTopikBimbingan'), 'Revisi bab 2');
+  await typeInto(page.getByTestId('fieldPembahasan'), 'Memperbaiki kajian pustaka');
   await page.getByTestId('checkPembimbing1').click();
   // The data tab below keeps its own "Simpan": the sheet's button by its id.
   await page.getByTestId('btnSimpanBimbingan').click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -15,10 +15,10 @@ test('Budi submits a proposal with a PDF from the schedule, then changes its tit
 
   await page.getByTestId('fieldKonsentrasi').click();
   await page.getByText('Kecerdasan Buatan', { exact: true }).click();
-  await page.getByTestId('fieldJudul').fill('Deteksi Plagiarisme Skripsi');
-  await page.getByTestId('fieldJudulEn').fill('Thesis Plagiarism Detection');
-  await page.getByTestId('fieldTopik').fill('Pemrosesan Bahasa Alami');
-  await page.getByTestId('fieldTopikEn').fill('Natural Language Processing');
+  await typeInto(page.getByTestId('fieldJudul'), 'Deteksi Plagiarisme Skripsi');
+  await typeInto(page.getByTestId('fieldJudulEn'), 'Thesis Plagiarism Detection');
+  await typeInto(page.getByTestId('fieldTopik'), 'Pemrosesan Bahasa Alami');
+  await typeInto(page.getByTestId('fieldTopikEn'), 'Natural Language Processing');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('fieldFileProposal').click();
   await (
@@ -37,7 +37,7 @@ test('Budi submits a proposal with a PDF from the schedule, then changes its tit
   await page.getByText('Edit Proposal', { exact: true }).waitFor();
   const judul = page.getByTestId('fieldJudul');
   await judul.waitFor();
-  await judul.fill('Deteksi Plagiarisme Tugas Akhir');
+  await typeInto(judul, 'Deteksi Plagiarisme Tugas Akhir');
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
 

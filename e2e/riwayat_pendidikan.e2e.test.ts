@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -17,20 +17,20 @@ test('Budi adds an earlier degree to "Riwayat Pendidikan", changes its degree, t
   await page.getByText('Gelar Akademik harus terisi.', { exact: true }).waitFor();
   await page.getByTestId('fieldJenjangStudi').click();
   await page.getByText('Magister (S2)', { exact: true }).click();
-  await page.getByTestId('fieldGelar').fill('M.T.');
-  await page.getByTestId('fieldPerguruanTinggi').fill('Tandelo');
+  await typeInto(page.getByTestId('fieldGelar'), 'M.T.');
+  await typeInto(page.getByTestId('fieldPerguruanTinggi'), 'Tandelo');
   await page.getByText('Universitas Negeri Tandelo', { exact: true }).click();
-  await page.getByTestId('fieldBidangIlmu').fill('Teknik Struktur');
+  await typeInto(page.getByTestId('fieldBidangIlmu'), 'Teknik Struktur');
   // A pick pauses both search fields for a moment: a search right after it would send nothing.
   await page.waitForTimeout(400);
-  await page.getByTestId('fieldNegara').fill('Mal');
+  await typeInto(page.getByTestId('fieldNegara'), 'Mal');
   await page.getByText('Malaysia', { exact: true }).click();
   await page.getByTestId('fieldTanggalIjazah').click();
   await page.getByTestId('biodata-date-picker').fill('2023-08-17');
   await page.getByText('17 Ags 2023', { exact: true }).waitFor();
-  await page.getByTestId('fieldSks').fill('40');
+  await typeInto(page.getByTestId('fieldSks'), '40');
   // The browser types grade points with ",", as iOS does.
-  await page.getByTestId('fieldIpk').fill('3,75');
+  await typeInto(page.getByTestId('fieldIpk'), '3,75');
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
 
@@ -49,7 +49,7 @@ test('Budi adds an earlier degree to "Riwayat Pendidikan", changes its degree, t
   assert.equal(await page.getByTestId('fieldIpk').inputValue(), '3,75');
   // The stored country stays chosen while its field shows nothing.
   assert.equal(await page.getByTestId('fieldNegara').inputValue(), '');
-  await gelar.fill('M.Eng.');
+  await typeInto(gelar, 'M.Eng.');
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
   await page.getByTestId('riwayat-row-2').getByText('M.Eng.', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -14,17 +14,17 @@ test('Budi adds an SKPI item with its PDF, then changes its place without a new 
   await page.getByText('Seminar dan Pelatihan', { exact: true }).click();
   await page.getByTestId('fieldTingkat').click();
   await page.getByText('Provinsi', { exact: true }).click();
-  await page.getByTestId('fieldNamaId').fill('Peserta Pelatihan BIM');
-  await page.getByTestId('fieldNamaEn').fill('BIM Training Participant');
-  await page.getByTestId('fieldLokasi').fill('Semarang');
+  await typeInto(page.getByTestId('fieldNamaId'), 'Peserta Pelatihan BIM');
+  await typeInto(page.getByTestId('fieldNamaEn'), 'BIM Training Participant');
+  await typeInto(page.getByTestId('fieldLokasi'), 'Semarang');
   await page.getByTestId('fieldWaktuMulai').click();
   await page.getByTestId('biodata-date-picker').fill('2024-03-04');
   await page.getByText('04 Mar 2024', { exact: true }).waitFor();
   await page.getByTestId('fieldWaktuSelesai').click();
   await page.getByTestId('biodata-date-picker').fill('2024-03-06');
   await page.getByText('06 Mar 2024', { exact: true }).waitFor();
-  await page.getByTestId('fieldPenyelenggara').fill('Asosiasi Kontraktor');
-  await page.getByTestId('fieldCapaian').fill('Sertifikat peserta');
+  await typeInto(page.getByTestId('fieldPenyelenggara'), 'Asosiasi Kontraktor');
+  await typeInto(page.getByTestId('fieldCapaian'), 'Sertifikat peserta');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('fieldLampiran').click();
   await (await chooser).setFiles({ name: 'bim.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 bim') });
@@ -41,7 +41,7 @@ test('Budi adds an SKPI item with its PDF, then changes its place without a new 
   await page.getByText('Ubah', { exact: true }).click();
   const lokasi = page.getByTestId('fieldLokasi');
   await page.getByText('4 Mar 2024', { exact: true }).waitFor();
-  await lokasi.fill('Yogyakarta');
+  await typeInto(lokasi, 'Yogyakarta');
   await page.getByText('Ubah SKPI', { exact: true }).click();
   await page.getByText('Pengajuan berhasil diperbaharui', { exact: true }).waitFor();
   await page.getByTestId('skpi-row-6').getByText('Peserta Pelatihan BIM', { exact: true }).click();

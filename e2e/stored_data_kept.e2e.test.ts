@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 // What a student entered or stored survives slow lists, saves and reloads, and a period's label
 // always stands over that period's rows.
@@ -74,13 +74,12 @@ test('a 300-character guardian address with two line breaks is kept with its bre
   const lines = [line('a', 100), line('b', 100), line('c', 98)];
   const text = lines.join('\n');
   assert.equal(text.length, 300);
-  await address.fill('');
-  await address.pressSequentially(lines[0]!);
+  await typeInto(address, lines[0]!);
   // The return key adds a line there.
-  await address.press('Enter');
-  await address.pressSequentially(lines[1]!);
-  await address.press('Enter');
-  await address.pressSequentially(lines[2]!);
+  await tab.page.keyboard.press('Enter');
+  await tab.page.keyboard.type(lines[1]!);
+  await tab.page.keyboard.press('Enter');
+  await tab.page.keyboard.type(lines[2]!);
   assert.equal(await address.inputValue(), text);
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
+import type { Page } from 'playwright-core';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, typeInto, type WatchedPage } from './harness';
 
 const [budi, dewi] = demoStudentLogins as [(typeof demoStudentLogins)[0], (typeof demoStudentLogins)[0]];
 
@@ -61,6 +62,32 @@ test('the two-campus student picks a campus and reaches the password step', asyn
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Masukkan Sandi', { exact: true }).waitFor();
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), null);
+});
+
+/** A tap into each field of the login, the keyboard, then "Masuk Tandelo": "Beranda" opens. */
+async function typedLogin(page: Page): Promise<void> {
+  const login = page.getByLabel('NIM/Email/No.Hp', { exact: true });
+  const password = page.getByLabel('Sandi', { exact: true });
+  await typeInto(login, '2021110001');
+  await typeInto(password, budi.password);
+  assert.deepEqual([await login.inputValue(), await password.inputValue()], ['2021110001', budi.password]);
+  await page.getByText('Masuk Tandelo', { exact: true }).click();
+  await page.getByText('Beranda', { exact: true }).waitFor();
+  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+}
+
+test('after the onboarding the login takes what is typed into its fields and opens "Beranda"', async () => {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await typedLogin(tab.page);
+});
+
+test('a returning user who reloads the login types into it and reaches "Beranda"', async () => {
+  const tab = await session.freshTab();
+  await throughOnboarding(tab.page, { closeGuide: true });
+  await tab.page.reload();
+  await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+  await typedLogin(tab.page);
 });
 
 test('no console error and no request beyond 127.0.0.1', () => {

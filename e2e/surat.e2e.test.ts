@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -65,7 +65,7 @@ test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choi
     .getByText('Jadwal pengajuan Surat Aktif Semester 2023 / 2024 Ganjil sudah dibuka', { exact: true })
     .waitFor();
 
-  await page.getByTestId('jawaban-q-nama').fill('Budi Santoso');
+  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
   await page.getByTestId('jawaban-q-tanggal').click();
   await page.getByTestId('biodata-date-picker').fill('2023-01-05');
   await page.getByText('05 Jan 2023', { exact: true }).waitFor();
@@ -101,7 +101,7 @@ test('Budi attaches a transcript and picks "Kota Bandung"; the new request\'s de
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
   await page.getByTestId('jawaban-q-transkrip').getByText('transkrip.pdf', { exact: true }).waitFor();
 
-  await page.getByTestId('jawaban-q-domisili').fill('Bandung');
+  await typeInto(page.getByTestId('jawaban-q-domisili'), 'Bandung');
   // A tap into the field is the field's: the question area's check does not run for it.
   assert.equal(await page.getByText('Mohon pilih data kabupaten / kota sehingga data Provinsi valid').count(), 0);
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { requestsTo } from '../devserver/request_journal';
 import { receivedTracerDataDiri } from '../devserver/routes/campus_tracer_data';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -18,8 +18,8 @@ test('Budi fixes his telephone and WhatsApp number on "Data Diri", sees his educ
   await page
     .getByText('Telepon harus diisi langsung tanpa tanda baca. Mohon coba lagi. contoh: 022xxxxxxx', { exact: true })
     .waitFor();
-  await telepon.fill('0221234567');
-  await page.getByTestId('tracer-wa').fill('6285700002222');
+  await typeInto(telepon, '0221234567');
+  await typeInto(page.getByTestId('tracer-wa'), '6285700002222');
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
   const saved = receivedTracerDataDiri(session.stack.api.ctx).at(-1)!.fields;

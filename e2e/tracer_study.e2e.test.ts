@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { requestsTo } from '../devserver/request_journal';
 import { receivedTracerResponses } from '../devserver/routes/campus_tracer';
-import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
 
 const session = browserSession();
 let tab: WatchedPage;
@@ -48,8 +48,8 @@ test('Budi fills "TRC-01": "Simpan" marks the cards, every kind answered sends i
   assert.equal(await border('q-nama'), 'rgb(244, 67, 54)');
   assert.equal(await border('q-email'), 'rgb(230, 233, 237)');
 
-  await page.getByTestId('jawaban-q-nama').fill('Budi');
-  await page.getByTestId('jawaban-q-umur').fill('24');
+  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi');
+  await typeInto(page.getByTestId('jawaban-q-umur'), '24');
   await page.getByTestId('jawaban-q-wisuda').click();
   await page.getByTestId('biodata-date-picker').fill('2024-03-05');
   await page.getByText('05 Mar 2024', { exact: true }).waitFor();
@@ -58,14 +58,14 @@ test('Budi fills "TRC-01": "Simpan" marks the cards, every kind answered sends i
   await page.getByText('9:5', { exact: true }).waitFor();
   await page.getByTestId('pilihan-q-status-0').click();
   await page.getByTestId('pilihan-q-instansi-2').click();
-  await page.getByTestId('lainnya-q-instansi').fill('Wiraswasta');
+  await typeInto(page.getByTestId('lainnya-q-instansi'), 'Wiraswasta');
   await page.getByTestId('pilihan-q-sumber-1').getByRole('checkbox').click();
   await page.getByTestId('pilihan-q-bursa-0').click();
-  await page.getByTestId('jawaban-q-platform').fill('JobStreet');
+  await typeInto(page.getByTestId('jawaban-q-platform'), 'JobStreet');
   await page.getByTestId('pilihan-q-sumber-3').getByRole('checkbox').click();
-  await page.getByTestId('lainnya-q-sumber').fill('Grup alumni');
+  await typeInto(page.getByTestId('lainnya-q-sumber'), 'Grup alumni');
   await page.getByTestId('skala-q-puas-3').getByRole('radio').click();
-  await page.getByTestId('jawaban-q-kota').fill('Ban');
+  await typeInto(page.getByTestId('jawaban-q-kota'), 'Ban');
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
   assert.equal(await page.getByTestId('provinsi-q-kota').inputValue(), 'Jawa Barat');
 

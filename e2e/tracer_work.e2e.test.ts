@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { receivedTracerForms } from '../devserver/routes/campus_tracer_work';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 const lastForm = () => receivedTracerForms(session.stack.api.ctx).at(-1)!.fields;
@@ -20,7 +20,7 @@ test('Budi finds his district on "Alamat", adds, changes and deletes a job, and 
   const kecamatan = page.getByTestId('tracer-kecamatan');
   await kecamatan.waitFor();
   assert.equal(await kecamatan.inputValue(), 'Kec. Depok');
-  await kecamatan.fill('cob');
+  await typeInto(kecamatan, 'cob');
   await page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
   assert.equal(await page.getByTestId('tracer-kota').inputValue(), 'Kota Bandung');
   assert.equal(await page.getByTestId('tracer-provinsi').inputValue(), 'Jawa Barat');
@@ -31,17 +31,17 @@ test('Budi finds his district on "Alamat", adds, changes and deletes a job, and 
   await page.getByText('Pekerjaan', { exact: true }).click();
   await page.getByTestId('tracer-pekerjaan-1').waitFor();
   await page.getByText('Tambah Pekerjaan', { exact: true }).click();
-  await page.getByTestId('pekerjaan-perusahaan').fill('PT Data Nusantara');
-  await page.getByTestId('pekerjaan-posisi').fill('Analis Data');
-  await page.getByTestId('pekerjaan-kota').fill('Jakarta');
-  await page.getByTestId('pekerjaan-dari-tahun').fill('2025');
+  await typeInto(page.getByTestId('pekerjaan-perusahaan'), 'PT Data Nusantara');
+  await typeInto(page.getByTestId('pekerjaan-posisi'), 'Analis Data');
+  await typeInto(page.getByTestId('pekerjaan-kota'), 'Jakarta');
+  await typeInto(page.getByTestId('pekerjaan-dari-tahun'), '2025');
   await page.getByLabel('Masih Bekerja').click();
   await page.getByTestId('pekerjaan-simpan').click();
   const added = page.getByTestId('tracer-pekerjaan-2');
   await added.getByText('Jakarta • 2025 - Sekarang', { exact: true }).waitFor();
 
   await added.getByText('Ubah', { exact: true }).click();
-  await page.getByTestId('pekerjaan-posisi').fill('Kepala Analis Data');
+  await typeInto(page.getByTestId('pekerjaan-posisi'), 'Kepala Analis Data');
   await page.getByTestId('pekerjaan-simpan').click();
   await added.getByText('Kepala Analis Data di PT Data Nusantara', { exact: true }).waitFor();
 
@@ -54,7 +54,7 @@ test('Budi finds his district on "Alamat", adds, changes and deletes a job, and 
   await page.getByText('Web & Sosmed', { exact: true }).click();
   const instagram = page.getByTestId('tracer-sosmed-instagram');
   await instagram.waitFor();
-  await instagram.fill(' https://instagram.com/budi.baru ');
+  await typeInto(instagram, ' https://instagram.com/budi.baru ');
   await page.getByText('Simpan', { exact: true }).last().click();
   await page.getByText('Data berhasil disimpan', { exact: true }).last().waitFor();
   assert.equal(lastForm().instagram, 'https://instagram.com/budi.baru');

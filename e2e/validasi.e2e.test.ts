@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -57,20 +57,20 @@ test('a student finds Malaysia and Indonesia again as citizenship, then Coblong 
   const { page } = await heldOnValidation('2023110012');
   assert.deepEqual(await regionAndBirth(page), ['Kec. Depok', 'Kab. Sleman', 'D.I. Yogyakarta', '10 Sep 2000']);
   const citizenship = page.getByTestId('field-kewarganegaraan');
-  await citizenship.fill('Mal');
+  await typeInto(citizenship, 'Mal');
   await page.getByText('Malaysia', { exact: true }).click();
   await page.getByText('No. Passport', { exact: true }).waitFor();
   assert.equal(await page.getByText('NISN', { exact: true }).count(), 0);
   assert.equal(await page.getByTestId('field-nisn').count(), 0);
   // A pick pauses the searches for a moment.
   await page.waitForTimeout(400);
-  await citizenship.fill('Indo');
+  await typeInto(citizenship, 'Indo');
   await page.getByText('Indonesia', { exact: true }).click();
   await page.getByText('Klik di sini untuk mencari NISN', { exact: true }).waitFor();
   assert.equal(await page.getByText('No. Passport', { exact: true }).count(), 0);
 
   await page.waitForTimeout(400);
-  await page.getByTestId('field-kecamatan').fill('Cob');
+  await typeInto(page.getByTestId('field-kecamatan'), 'Cob');
   await page.getByText('Coblong, Kota Bandung, Jawa Barat', { exact: true }).click();
   assert.deepEqual((await regionAndBirth(page)).slice(0, 3), ['Coblong', 'Kota Bandung', 'Jawa Barat']);
 });
@@ -80,14 +80,14 @@ test('the transfer student types a school missing from the reference, then picks
   assert.equal(await valueOf(page, 'namaSekolah'), 'SMA Negeri 2 Yogyakarta');
   await page.getByTestId('checkFreeName').click();
   assert.equal(await valueOf(page, 'namaSekolah'), '-');
-  await page.getByTestId('field-namaSekolahCustom').fill('SMA Swasta Kentungan');
+  await typeInto(page.getByTestId('field-namaSekolahCustom'), 'SMA Swasta Kentungan');
   assert.equal(await page.getByText('Nama Sekolah harus terisi.', { exact: true }).count(), 0);
 
-  await page.getByTestId('field-perguruanTinggi').fill('Univ');
+  await typeInto(page.getByTestId('field-perguruanTinggi'), 'Univ');
   await page.getByText('Universitas Negeri Tandelo', { exact: true }).click();
   assert.equal(await valueOf(page, 'perguruanTinggi'), 'Universitas Negeri Tandelo');
   await page.waitForTimeout(400);
-  await page.getByTestId('field-programStudi').fill('Tek');
+  await typeInto(page.getByTestId('field-programStudi'), 'Tek');
   await page.getByText('S1 Teknik Informatika', { exact: true }).click();
   assert.equal(await valueOf(page, 'programStudi'), 'S1 Teknik Informatika');
 
@@ -98,12 +98,19 @@ test('the transfer student types a school missing from the reference, then picks
   }
 });
 
-test('the new student corrects the landline, saves and lands on "Beranda", which opens the form no more', async () => {
+test('the browser\'s Back keeps the new student on the form; she corrects the landline, saves and lands on "Beranda", which opens the form no more', async () => {
   const { page } = await heldOnValidation('2023110011');
   await page
     .getByText('Telepon harus diisi langsung tanpa tanda baca. Mohon coba lagi. contoh: 022xxxxxxx', { exact: true })
     .waitFor();
-  await page.getByTestId('field-telepon').fill('0222501234');
+  await typeInto(page.getByTestId('field-telepon'), '0222501234');
+  // Refused as the phones' back is: without a word, the address and the typed text kept.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/validasi');
+  await page.getByTestId('validasi-view').waitFor();
+  assert.equal(await valueOf(page, 'telepon'), '0222501234');
+  assert.equal(await page.getByText('Mohon lengkapi semua isian form', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Rina Marlina', { exact: true }).filter({ visible: true }).count(), 0);
   await page.getByText('Simpan', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/home');
   await page.getByText('Rina Marlina', { exact: true }).first().waitFor();

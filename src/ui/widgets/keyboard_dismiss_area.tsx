@@ -1,26 +1,19 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-/**
- * An area where a tap outside the fields puts the keyboard away. A browser keeps its own focus
- * handling: there the click on a field would reach this handler too.
- */
-export function KeyboardDismissArea({
-  style,
-  testID,
-  children,
-}: {
+export interface KeyboardDismissAreaProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
-}) {
+}
+
+/**
+ * The phones' page wrapper where a tap outside the fields puts the keyboard away. The web has its own
+ * file: there a click on a field would reach this press too and take the focus off the field.
+ */
+export function KeyboardDismissArea({ style, testID, children }: KeyboardDismissAreaProps) {
   return (
-    <Pressable
-      style={style}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID={testID}
-    >
+    <Pressable style={style} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
       {children}
     </Pressable>
   );

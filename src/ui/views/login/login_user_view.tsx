@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import {
@@ -30,6 +21,7 @@ import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
 
 /** The alert text of each failure state; other states show no alert. */
@@ -176,7 +168,7 @@ export function LoginUserView() {
       {forced.isForce && forcedPage ? (
         <forcedPage.ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />
       ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.content}>
           <View style={styles.content}>
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
               <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
@@ -241,7 +233,7 @@ export function LoginUserView() {
               </View>
             </ScrollView>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -13,7 +13,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
+import { useBackActionRefusal, useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
@@ -30,6 +30,7 @@ import { validasiChecks } from './validasi_save_checks';
 import { biodataValues, sekolahValues } from './validasi_save_values';
 import { ValidasiRows } from './validasi_field_row';
 import { OrangTuaFields, PerguruanTinggiAsalFields, SekolahFields } from './validasi_sekolah_ortu_fields';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const VALIDASI_INCOMPLETE = 'Mohon lengkapi semua isian form';
 export const VALIDASI_BANNER = 'Silakan lakukan validasi data untuk mengakses aplikasi';
@@ -49,7 +50,11 @@ export function ValidasiView() {
   const [biodataViewModel] = useState(() => serviceLocator.get(BiodataViewModel));
   // Set only by a successful save, which also closes the screen.
   const [isSaved, setSaved] = useState(false);
+  // The same, for the close that follows the save in the same turn.
+  const leaveAllowed = useRef(false);
   useSystemBackRefusal(!isSaved);
+  // The browser's Back is a system back too.
+  useBackActionRefusal(() => !leaveAllowed.current);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     // The iOS swipe back is a back action too.
@@ -96,6 +101,7 @@ export function ValidasiView() {
       },
     }).then(() => {
       if (!saved) return;
+      leaveAllowed.current = true;
       setSaved(true);
       appNavigator.pop();
     });
@@ -138,18 +144,11 @@ export function ValidasiView() {
       ) : null}
     </View>
   );
-  // A tap outside the fields puts the keyboard away. A browser keeps its own focus handling: there
-  // the click on a field would reach this handler too.
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID="validasi-view"
-    >
+    <KeyboardDismissArea style={styles.page} testID="validasi-view">
       <AppBarBackSeparatorWidget title="Validasi Data" onBack={onBack} />
       {content}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

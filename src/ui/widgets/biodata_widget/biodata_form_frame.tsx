@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
@@ -15,6 +15,7 @@ import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
 export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
@@ -91,13 +92,11 @@ export function BiodataFormFrame({
       ) : null}
     </View>
   );
-  // A tap outside the fields puts the keyboard away. A browser keeps its own focus handling: there
-  // the click on a field would reach this handler too.
   return (
-    <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       {title !== undefined ? <AppBarBackSeparatorWidget title={title} /> : null}
       {theme ? <AppThemeProvider theme={theme}>{content}</AppThemeProvider> : content}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

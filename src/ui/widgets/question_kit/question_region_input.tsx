@@ -13,6 +13,7 @@ import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { regionPickOf } from './question_rules';
 import { REGION_NOT_PICKED_TEXT, REGION_REQUIRED } from './question_texts';
+import { pressOutsideFields } from '@/ui/widgets/press_outside_fields';
 
 /** The regency/city level of the region look-up. */
 const LEVEL_KABKOTA = 2;
@@ -118,7 +119,11 @@ export function RegionInput({
   };
 
   return (
-    <Pressable onPress={() => check(kabkota.text)} accessible={false} testID={`region-area-${questionId}`}>
+    <Pressable
+      onPress={pressOutsideFields(() => check(kabkota.text))}
+      accessible={false}
+      testID={`region-area-${questionId}`}
+    >
       {frame(
         <>
           <Text style={[TextStyles.itemSubtitle(), labelStyle]}>Kabupaten / Kota</Text>

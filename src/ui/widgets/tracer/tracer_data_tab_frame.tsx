@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -9,6 +9,7 @@ import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder'
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export interface TracerDataTabFrameProps {
   /** The tab's load state. */
@@ -40,7 +41,7 @@ export const TracerDataTabFrame = forwardRef<RefreshIndicatorHandle, TracerDataT
     }));
     useFirstLoad(refreshKey);
     return (
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
           {(pullControl) =>
             hasContent ? (
@@ -51,7 +52,7 @@ export const TracerDataTabFrame = forwardRef<RefreshIndicatorHandle, TracerDataT
           }
         </RefreshIndicator>
         {bottomButton && state === BaseStateConstant.Success ? <BottomButtonBar {...bottomButton} /> : null}
-      </Pressable>
+      </KeyboardDismissArea>
     );
   },
 );

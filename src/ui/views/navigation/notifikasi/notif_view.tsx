@@ -1,15 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import type { DataCategory } from '@/business_logic/models/navigation/notifikasi/category_notif_model';
 import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
 import { AppTexts } from '@/business_logic/constants/app_texts';
@@ -38,6 +29,7 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
 import { openNotifDetail } from './notif_detail_page';
 import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const TAG = 'NotifView';
 const UNREAD_TINT = cssColor(0xfff3f8ff);
@@ -110,10 +102,8 @@ export function NotifView() {
   const openDetail = useCallback((item: DataNotif) => openNotifDetail(item), []);
 
   const categories = categoryModel?.data ?? [];
-  // A tap outside the field closes the keyboard. In a browser the click on the field itself would
-  // reach this handler too and take the focus away again; there the page leaves focus to the browser.
   return (
-    <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <AppBarCenterTitle title="Notifikasi" />
       <SearchWidget controller={search} hint="Cari pengumuman" onSubmitted={showRefresh} onClear={showRefresh} />
       {categoryModel ? (
@@ -144,7 +134,7 @@ export function NotifView() {
           />
         )}
       </RefreshIndicator>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { toastLog } from '@/business_logic/utils/toast';
@@ -21,13 +22,34 @@ const RINA = demoBiodata['2023110011']!;
 const ANDI = demoBiodata['2023110012']!;
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-async function open(record: object | null = RINA) {
+type RemoveListener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+
+/** The stack's screen handle, as far as the form uses it: its removal listeners and its options. */
+function fakeNavigation() {
+  const removals: RemoveListener[] = [];
+  const navigation = {
+    addListener: (event: string, listener: RemoveListener) => {
+      if (event === 'beforeRemove') removals.push(listener);
+      return () => void removals.splice(removals.indexOf(listener), 1);
+    },
+    setOptions: () => undefined,
+  };
+  /** Whether the form refuses a removal by `type`. */
+  const refuses = (type: string) => {
+    let refused = false;
+    for (const listener of removals) listener({ data: { action: { type } }, preventDefault: () => (refused = true) });
+    return refused;
+  };
+  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, refuses };
+}
+
+async function open(record: object | null = RINA, navigation?: NavigationProp<ParamListBase>) {
   if (record) await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify(record));
   render(
-    <>
+    <NavigationContext.Provider value={navigation}>
       <ValidasiView />
       <AppOverlayHost />
-    </>,
+    </NavigationContext.Provider>,
   );
   if (record) {
     const nim = (record as { idMahasiswa?: string }).idMahasiswa;
@@ -97,5 +119,17 @@ test('before a save the system back is refused without a word', async () => {
   await open();
   const handler = add.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
   expect((handler as (() => boolean) | undefined)?.()).toBe(true);
+  expect(toastLog.all).toEqual([]);
+});
+
+test.each([
+  ['GO_BACK', true],
+  ['POP', true],
+  ['RESET', false],
+  ['REPLACE', false],
+])("before a save the navigator's %s is refused: %s (the browser's Back is a GO_BACK)", async (type, refused) => {
+  const fake = fakeNavigation();
+  await open(RINA, fake.navigation);
+  expect(fake.refuses(type)).toBe(refused);
   expect(toastLog.all).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode, useMemo } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
@@ -39,6 +39,7 @@ import { lastCourseWithId } from './widget/course_lookup';
 import { ItemTugasDownload } from './widget/item_tugas_download';
 import { TugasDateRange } from './widget/tugas_date_range';
 import { TugasUploadBadge } from './widget/tugas_upload_badge';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const TAG = 'TugasTopicView';
 const BAND = cssColor(0xfff0f2f7);
@@ -106,7 +107,7 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
             contentContainerStyle={styles.grow}
             keyboardShouldPersistTaps="handled"
           >
-            <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
+            <KeyboardDismissArea style={styles.grow}>
               {!tugas ? null : !viewModel.tugasKuliahModel ? (
                 <LoadStateBody
                   state={viewModel.tugasKuliahLoadState}
@@ -165,7 +166,7 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
                   ) : null}
                 </>
               )}
-            </Pressable>
+            </KeyboardDismissArea>
           </ScrollView>
         )}
       </RefreshIndicator>

@@ -9,16 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
 import { showToast } from '@/business_logic/utils/toast';
@@ -50,6 +41,7 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from './kuesioner_texts';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 type PullControl = ReactElement<RefreshControlProps>;
 
@@ -220,12 +212,7 @@ export function KuesionerQuestionsTab<
   const showsButton =
     (state === BaseStateConstant.Success || state === BaseStateConstant.BadRequest) && viewModel.periods.length > 0;
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID={testID}
-    >
+    <KeyboardDismissArea style={styles.page} testID={testID}>
       <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
         {layout}
       </RefreshIndicator>
@@ -241,7 +228,7 @@ export function KuesionerQuestionsTab<
         />
       ) : null}
       <Sheet sheetRef={sheet} periods={viewModel.semesterModel} onTerapkan={onTerapkan} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import type { FollowedItem } from '@/business_logic/view_models/navigation/beranda/kegiatan/diikuti/followed_card_rules';
 import {
   NO_TAB_FILTER,
@@ -27,6 +27,7 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
 import { FilterSeminarBs } from './filter_seminar_bs';
 import type { FollowedCardOptions } from './item_diikuti_card';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const EMPTY_FOLLOWED = 'Belum ada data aktivitas';
 
@@ -113,7 +114,7 @@ export function FollowedTabPage<R extends FollowedItem, M extends FollowedPage<R
   );
 
   return (
-    <Pressable style={styles.page} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={styles.searchBar}>
         <View style={styles.search}>
           <SearchWidget
@@ -151,7 +152,7 @@ export function FollowedTabPage<R extends FollowedItem, M extends FollowedPage<R
           />
         )}
       </RefreshIndicator>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
@@ -26,6 +26,7 @@ import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { kompreFormTexts, NO_TRACK_TEXT, TRACK_LABELS, trackChoice, type KompreFormTexts } from './kompre_form_rules';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const PADDING = 17;
 
@@ -73,12 +74,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID="kompre-form-view"
-    >
+    <KeyboardDismissArea style={styles.page} testID="kompre-form-view">
       <AppBarBackSeparatorWidget title="Kompre" />
       <View style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
@@ -153,7 +149,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
         </RefreshIndicator>
         {loaded ? <BottomButtonBar text="Daftar" testID="btnDaftarKompre" onPressed={() => void daftar()} /> : null}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

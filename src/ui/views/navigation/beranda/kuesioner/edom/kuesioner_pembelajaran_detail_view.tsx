@@ -1,14 +1,5 @@
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { SoalKuesionerItem } from '@/business_logic/models/navigation/beranda/kuesioner/edom/form/soal_kuesioner_item';
 import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
@@ -41,6 +32,7 @@ import { KuesionerYaTidakWidget } from '@/ui/widgets/kuesioner_widget/edom/kuesi
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from '../kuesioner_texts';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 type PullControl = ReactElement<RefreshControlProps>;
 
@@ -150,12 +142,7 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID="kuesioner-edom-detail"
-    >
+    <KeyboardDismissArea style={styles.page} testID="kuesioner-edom-detail">
       <AppBarBackV2Widget title={title} />
       <View style={styles.body}>
         <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
@@ -167,7 +154,7 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

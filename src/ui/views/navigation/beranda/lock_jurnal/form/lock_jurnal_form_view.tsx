@@ -1,5 +1,5 @@
 import { createRef, useCallback, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
@@ -35,6 +35,7 @@ import {
   NO_JENIS_TEXT,
   type JurnalTextField,
 } from './lock_jurnal_form_rules';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const EMPTY_VALUES: Record<JurnalTextField, string> = {
   urlJurnal: '',
@@ -97,12 +98,7 @@ export function LockJurnalFormView() {
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID="lock-jurnal-form-view"
-    >
+    <KeyboardDismissArea style={styles.page} testID="lock-jurnal-form-view">
       <AppBarBackSeparatorWidget title="Tambah Jurnal" />
       <View style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
@@ -194,7 +190,7 @@ export function LockJurnalFormView() {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

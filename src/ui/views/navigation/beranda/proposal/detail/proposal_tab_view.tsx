@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
@@ -32,6 +32,7 @@ import { jalurSkripsiOf } from '../proposal_board_rules';
 import { ProposalUtils } from '../proposal_utils';
 import { TagStatusPengajuan } from '../tag_proposal_widgets';
 import { tanggalPengajuanText } from './proposal_tab_rules';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const NO_REVISION_FILE_TEXT = 'Mohon pilih lampiran dokumen hasil revisi';
 
@@ -139,12 +140,7 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-      testID="proposal-tab-view"
-    >
+    <KeyboardDismissArea style={styles.page} testID="proposal-tab-view">
       <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
         {(pullControl) =>
           !loaded || !shown ? (
@@ -183,7 +179,7 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
         }
       </RefreshIndicator>
       {loaded ? <BottomButtonBar text="Simpan" testID="btnSimpanProposal" onPressed={() => void save()} /> : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

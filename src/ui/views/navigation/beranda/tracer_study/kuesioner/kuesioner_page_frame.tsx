@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -13,6 +13,7 @@ import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { NO_KUESIONER_TEXT } from './parent/tracer_kuesioner_item_rules';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export interface KuesionerPageFrameProps {
   title: string;
@@ -51,7 +52,7 @@ export function KuesionerPageFrame({
   return (
     <View style={styles.page} testID={testID}>
       <AppBarBackV2Widget title={title} />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
           {(pullControl) =>
             questionCount === undefined ? (
@@ -75,7 +76,7 @@ export function KuesionerPageFrame({
             )
           }
         </RefreshIndicator>
-      </Pressable>
+      </KeyboardDismissArea>
       {bottomBar}
     </View>
   );

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -24,6 +23,7 @@ import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
 import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { pekerjaanSheetFill, pekerjaanSheetValues, type PekerjaanSheetForm } from './pekerjaan_rules';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
 const LINE = [singleLine];
@@ -57,9 +57,7 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable
-        accessible={false}
-        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+      <KeyboardDismissArea
         style={[
           styles.sheet,
           {
@@ -169,7 +167,7 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
             </View>
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataGradActivity } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -32,6 +32,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
 import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
 export const AGREEMENT_MISSING_TEXT = 'Anda harus mengkonfirmasi data yang sudah terisi di atas adalah benar';
@@ -154,7 +155,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
   return (
     <View style={styles.page} testID="wisuda-form-view">
       <AppBarBackSeparatorWidget title="Daftar Wisuda" />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
           {(pullControl) => (
             <ScrollView
@@ -212,7 +213,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
             </ScrollView>
           )}
         </RefreshIndicator>
-      </Pressable>
+      </KeyboardDismissArea>
       {showBar ? <BottomButtonBar text="Daftar" testID="btnDaftar" onPressed={() => void register()} /> : null}
     </View>
   );

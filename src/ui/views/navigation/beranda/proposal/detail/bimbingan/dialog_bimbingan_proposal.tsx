@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { showToast } from '@/business_logic/utils/toast';
 import { Palette } from '@/ui/shared/app_colors';
@@ -27,6 +27,7 @@ import {
   validateTopik,
 } from './bimbingan_rules';
 import type { BimbinganInput } from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/bimbingan_body';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export interface DialogBimbinganProposalProps {
   /** Meetings in the tab's list; the form proposes the next number. */
@@ -79,13 +80,11 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
 
   const corner = WidgetStyles.cornerRadiusDialog();
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[
         styles.sheet,
         { height: SizeConfig.safeHeight * 0.8, borderTopLeftRadius: corner, borderTopRightRadius: corner },
       ]}
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
       testID="dialog-bimbingan-proposal"
     >
       <View style={[styles.handle, { width: sb(40), height: sb(4), marginVertical: b(11) }]} />
@@ -179,7 +178,7 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
           </View>
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

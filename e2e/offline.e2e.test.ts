@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { requestJournalOf } from '../devserver/request_journal';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding, typeInto } from './harness';
+
+// The connection is taken away with the browser's own switch (Chromium offline), as a person loses it.
+
+const session = browserSession();
+const NO_CONNECTION = 'Mohon cek koneksi internet anda';
+// What Chromium offline reports for the requests it refuses.
+const REFUSED = /net::ERR_INTERNET_DISCONNECTED/;
+
+/** The requests the stand-in received (preflights aside) since the last call of `mark`. */
+function requestsSince() {
+  const journal = requestJournalOf(session.stack.api.ctx);
+  let from = journal.length;
+  return {
+    mark: () => void (from = journal.length),
+    sent: () =>
+      journal
+        .slice(from)
+        .filter((entry) => entry.method !== 'OPTIONS')
+        .map((entry) => `${entry.method} ${entry.path}`),
+  };
+}
+
+/** The back arrow, to "Beranda". */
+async function backHome(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+}
+
+/** The "no connection" placeholder inside `area`: its message and its "Coba Lagi". */
+async function placeholderShown(area: Locator): Promise<void> {
+  await area.getByText(NO_CONNECTION, { exact: true }).waitFor();
+  await area.getByText('Coba Lagi', { exact: true }).waitFor();
+}
+
+/**
+ * Opens a list offline with `open`, checks its placeholder (a "Coba Lagi" while offline sends nothing),
+ * then brings the connection back: the list reloads by itself and shows `loaded`.
+ */
+async function offlineThenBack(
+  page: Page,
+  { open, area, loaded }: { open: () => Promise<void>; area: Locator; loaded: Locator },
+): Promise<void> {
+  const requests = requestsSince();
+  await page.context().setOffline(true);
+  await open();
+  await placeholderShown(area);
+  assert.equal(await loaded.count(), 0);
+  await area.getByText('Coba Lagi', { exact: true }).click();
+  await placeholderShown(area);
+  assert.deepEqual(requests.sent(), []);
+  await page.context().setOffline(false);
+  await loaded.waitFor();
+  assert.equal(await area.getByText(NO_CONNECTION, { exact: true }).count(), 0);
+  assert.notDeepEqual(requests.sent(), []);
+}
+
+test('"Surat" opened offline shows the placeholder with "Coba Lagi" and loads its letters once the connection is back', async () => {
+  const { page } = await signedInStudent(session);
+  // Once online first: the screen's code is in the tab, as after any earlier visit.
+  await page.getByLabel('Surat', { exact: true }).click();
+  const list = page.getByTestId('surat-list');
+  await list.getByTestId('surat-row-0').waitFor();
+  await backHome(page);
+  await offlineThenBack(page, {
+    open: () => page.getByLabel('Surat', { exact: true }).click(),
+    area: page.getByTestId('surat-view'),
+    loaded: list.getByTestId('surat-row-0'),
+  });
+  await backHome(page);
+});
+
+test('the "Seminar" catalogue of "Kegiatan" opened offline shows the placeholder and loads once the connection is back', async () => {
+  const { page } = session.tabs[0]!;
+  await page.getByLabel('Kegiatan', { exact: true }).click();
+  await page.getByText('Daftar Kegiatan', { exact: true }).waitFor();
+  const seminarTab = page.getByTestId('kegiatan-seminar-tab');
+  await offlineThenBack(page, {
+    open: () => page.getByRole('tab', { name: 'Seminar' }).click(),
+    area: seminarTab,
+    loaded: seminarTab.getByTestId('item-seminar').first(),
+  });
+  await backHome(page);
+});
+
+test('"Jadwal" opened offline shows the placeholder and loads the week once the connection is back', async () => {
+  const { page } = session.tabs[0]!;
+  await page.getByLabel('Jadwal', { exact: true }).click();
+  const week = page.getByTestId('jadwal-kuliah-tab');
+  await week.getByTestId('item-day').first().waitFor();
+  await backHome(page);
+  await offlineThenBack(page, {
+    open: () => page.getByLabel('Jadwal', { exact: true }).click(),
+    area: week,
+    loaded: week.getByTestId('item-day').first(),
+  });
+  await backHome(page);
+});
+
+// Tabs whose first load comes with their first opening: each opened offline, then the connection back.
+const offlineTabs = [
+  {
+    screen: '/kompre',
+    ready: 'kompre-daftar-item',
+    tab: 'Kompre Diikuti',
+    area: 'kompre-diikuti-view',
+    loaded: 'kompre-diikuti-item',
+  },
+  {
+    screen: '/lock_jurnal',
+    ready: 'lock-jurnal-list',
+    tab: 'Informasi',
+    area: 'info-lock-jurnal',
+    loaded: 'info-lock-jurnal-row',
+  },
+];
+for (const { screen, ready, tab, area, loaded } of offlineTabs) {
+  test(`"${tab}" of ${screen} opened offline shows the placeholder and loads once the connection is back`, async () => {
+    const { page } = session.tabs[0]!;
+    await page.waitForFunction(() => Object.keys(sessionStorage).some((key) => key.endsWith('s6pS9q206')));
+    await page.goto(new URL(screen, session.stack.webUrl).href);
+    await page.getByTestId(ready).first().waitFor();
+    await offlineThenBack(page, {
+      open: () => page.getByRole('tab', { name: tab }).click(),
+      area: page.getByTestId(area),
+      loaded: page.getByTestId(loaded).first(),
+    });
+  });
+}
+
+test('a letter request saved offline shows "Mohon cek koneksi internet anda" and sends nothing; the form keeps its answer', async () => {
+  const { page } = session.tabs[0]!;
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  await page.getByRole('button', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
+  await typeInto(page.getByTestId('jawaban-q-domisili'), 'Bandung');
+  await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
+  const requests = requestsSince();
+  await page.context().setOffline(true);
+  await page.getByTestId('btnSimpanSurat').click();
+  await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
+  assert.deepEqual(requests.sent(), []);
+  // The form and its answer stay.
+  assert.equal(await page.getByTestId('jawaban-q-domisili').inputValue(), 'Kota Bandung');
+  await page.context().setOffline(false);
+});
+
+test('the validation form saved offline shows "Mohon cek koneksi internet anda", sends nothing and stays', async () => {
+  const tab = await session.freshTab();
+  const { page } = tab;
+  await throughOnboarding(page, { closeGuide: true });
+  await logIn(
+    page,
+    demoStudentLogins.find((login) => login.accountUserNames.includes('2023110012'))!,
+  );
+  await page.getByTestId('validasi-view').waitFor();
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="field-nim"]')?.value !== '');
+  const requests = requestsSince();
+  await page.context().setOffline(true);
+  await page.getByText('Simpan', { exact: true }).click();
+  await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
+  assert.deepEqual(requests.sent(), []);
+  assert.equal(new URL(page.url()).pathname, '/validasi');
+  await page.context().setOffline(false);
+});
+
+test('no console error but the refused requests, and no request beyond 127.0.0.1', () => {
+  assertCleanTabs(session.tabs, (line) => REFUSED.test(line));
+});
