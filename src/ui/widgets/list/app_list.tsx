@@ -51,7 +51,7 @@ interface RowPlaces {
 }
 
 /** Where each row lies, from each one's height; undefined when one of them is not known. */
-function placeRows<T>(rows: readonly T[], heightOf: (item: T, index: number) => number | undefined) {
+export function placeRows<T>(rows: readonly T[], heightOf: (item: T, index: number) => number | undefined) {
   const places: RowPlaces = { starts: [], heights: [] };
   let at = 0;
   for (let index = 0; index < rows.length; index++) {
