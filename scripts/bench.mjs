@@ -112,8 +112,8 @@ async function firstScreens(browser, screens) {
 }
 
 /**
- * One cold run: the control `tap.target` is tapped as soon as it shows (the drawn page's, for the
- * app); resolves to the time from navigation start to the frame that shows `tap.effect` true.
+ * One cold run: the control `tap.target` gives is tapped as soon as it shows (the drawn page's, for
+ * the app); resolves to the time from navigation start to the frame that shows `tap.effect` true.
  */
 async function tapRun(browser, { url, prefs, tap }) {
   const { context, page } = await throttledPage(browser, prefs);
@@ -121,10 +121,14 @@ async function tapRun(browser, { url, prefs, tap }) {
   await page.goto(url, { waitUntil: 'commit' });
   // As a person taps: where the control is as soon as it shows, without the test driver's checks
   // that it holds still and takes events, which wait for the page's main thread.
-  const target = tap.target(page);
-  await target.waitFor();
-  const box = await target.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const centre = await page.waitForFunction(
+    `(() => { const box = (${tap.target})()?.getBoundingClientRect();` +
+      ' return box && box.width > 0 && [box.x + box.width / 2, box.y + box.height / 2]; })()',
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const [x, y] = await centre.jsonValue();
+  await page.mouse.click(x, y);
   const effect = await page.waitForFunction(`(${tap.effect})() && performance.now()`, undefined, {
     polling: 'raf',
     timeout: 60_000,
@@ -143,22 +147,25 @@ async function firstTaps(browser, screens) {
   return results;
 }
 
+// A tap's target: page code giving the control's element, drawn or live.
+const buttonOfText = (text) =>
+  `() => [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent === ${JSON.stringify(text)})`;
 // What each first screen's tap is and how it shows. "Lewati" brings the last onboarding page, whose
 // control is "Done"; the user field takes the focus (on the drawn page at once, as typing goes on
 // there until the app takes over), which a listener from the page's start notes.
 const SKIP_TAP = {
-  target: (page) => page.getByText('Lewati', { exact: true }),
+  target: buttonOfText('Lewati'),
   effect: "() => !document.getElementById('first-page') && document.body.innerText.includes('Done')",
 };
 const USER_FIELD_TAP = {
-  target: (page) => page.getByTestId('fieldUsername'),
+  target: `() => document.querySelector('[data-testid="fieldUsername"]')`,
   watch: `document.addEventListener('focusin', (event) => {
     if (event.target.getAttribute?.('data-testid') === 'fieldUsername') window.__fieldFocused = true;
   }, true);`,
   effect: '() => window.__fieldFocused === true',
 };
 const BARE_TAP = {
-  target: (page) => page.getByText(BARE_BUTTON_TEXT, { exact: true }),
+  target: buttonOfText(BARE_BUTTON_TEXT),
   effect: `() => document.body.innerText.includes(${JSON.stringify(BARE_PRESSED_TEXT)})`,
 };
 
