@@ -5,15 +5,17 @@
 // onboarding) and a returning user (the login screen, onboarding seen). Each run times the first
 // paint of the screen's text (ours comes from the HTML) and the first interactive screen (ours once
 // the app has taken the drawn page over; the bare app's are one). Against the bare app it prints the
-// ratio of the medians and the worst ratio of a round. For the app also the time from pressing
-// "Masuk Tandelo" with the demo student to the greeting on "Beranda", against the stand-in. Prints
-// figures; asserts nothing.
+// ratio of the medians and the worst ratio of a round. In cold runs of their own, the time from
+// navigation until a tap on the first screen's main control takes effect ("Lewati" on the
+// onboarding, the user field on the login, the bare app's button), the control tapped as soon as it
+// shows. For the app also the time from pressing "Masuk Tandelo" with the demo student to the
+// greeting on "Beranda", against the stand-in. Prints figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { BARE_APP_TEXT } from './bare-app.mjs';
+import { BARE_APP_TEXT, BARE_BUTTON_TEXT, BARE_PRESSED_TEXT } from './bare-app.mjs';
 import { buildAppAndBare, median, waitForPort } from './bench-support.mjs';
 import { startStatic } from './serve-dist.mjs';
 import { chromiumArgs, findChromium } from './web-build.mjs';
@@ -109,6 +111,64 @@ async function firstScreens(browser, screens) {
   return results;
 }
 
+/**
+ * One cold run: the control `tap.target` gives is tapped as soon as it shows (the drawn page's, for
+ * the app); resolves to the time from navigation start to the frame that shows `tap.effect` true.
+ */
+async function tapRun(browser, { url, prefs, tap }) {
+  const { context, page } = await throttledPage(browser, prefs);
+  if (tap.watch) await page.addInitScript(tap.watch);
+  await page.goto(url, { waitUntil: 'commit' });
+  // As a person taps: where the control is as soon as it shows, without the test driver's checks
+  // that it holds still and takes events, which wait for the page's main thread.
+  const centre = await page.waitForFunction(
+    `(() => { const box = (${tap.target})()?.getBoundingClientRect();` +
+      ' return box && box.width > 0 && [box.x + box.width / 2, box.y + box.height / 2]; })()',
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const [x, y] = await centre.jsonValue();
+  await page.mouse.click(x, y);
+  const effect = await page.waitForFunction(`(${tap.effect})() && performance.now()`, undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  const time = await effect.jsonValue();
+  await context.close();
+  return time;
+}
+
+/** `tapRun` of every screen, in turns, `runs` rounds: each screen's times. */
+async function firstTaps(browser, screens) {
+  const results = screens.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [index, screen] of screens.entries()) results[index].push(await tapRun(browser, screen));
+  }
+  return results;
+}
+
+// A tap's target: page code giving the control's element, drawn or live.
+const buttonOfText = (text) =>
+  `() => [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent === ${JSON.stringify(text)})`;
+// What each first screen's tap is and how it shows. "Lewati" brings the last onboarding page, whose
+// control is "Done"; the user field takes the focus (on the drawn page at once, as typing goes on
+// there until the app takes over), which a listener from the page's start notes.
+const SKIP_TAP = {
+  target: buttonOfText('Lewati'),
+  effect: "() => !document.getElementById('first-page') && document.body.innerText.includes('Done')",
+};
+const USER_FIELD_TAP = {
+  target: `() => document.querySelector('[data-testid="fieldUsername"]')`,
+  watch: `document.addEventListener('focusin', (event) => {
+    if (event.target.getAttribute?.('data-testid') === 'fieldUsername') window.__fieldFocused = true;
+  }, true);`,
+  effect: '() => window.__fieldFocused === true',
+};
+const BARE_TAP = {
+  target: buttonOfText(BARE_BUTTON_TEXT),
+  effect: `() => document.body.innerText.includes(${JSON.stringify(BARE_PRESSED_TEXT)})`,
+};
+
 /** Milliseconds from the press of "Masuk Tandelo" with the demo student to the greeting on "Beranda". */
 async function loginToHome(browser, url) {
   const times = [];
@@ -159,8 +219,18 @@ try {
     { url: appUrl, text: 'Masuk Tandelo', prefs: RETURNING_PREFS },
     { url: minimalUrl, text: BARE_APP_TEXT },
   ]);
-  app = { build: buildSize(appDist), fresh, returning, login: await loginToHome(browser, appUrl) };
-  minimal = { build: buildSize(minimalDist), fresh: minimalFresh };
+  const [freshTap, returningTap, minimalTap] = await firstTaps(browser, [
+    { url: appUrl, tap: SKIP_TAP },
+    { url: appUrl, prefs: RETURNING_PREFS, tap: USER_FIELD_TAP },
+    { url: minimalUrl, tap: BARE_TAP },
+  ]);
+  app = {
+    build: buildSize(appDist),
+    fresh: { ...fresh, tap: freshTap },
+    returning: { ...returning, tap: returningTap },
+    login: await loginToHome(browser, appUrl),
+  };
+  minimal = { build: buildSize(minimalDist), fresh: { ...minimalFresh, tap: minimalTap } };
   await new Promise((done) => appServer.close(done));
   await new Promise((done) => minimalServer.close(done));
 } finally {
@@ -178,10 +248,12 @@ const both = (r) => `${r.median.toFixed(2)}× median, ${r.worst.toFixed(2)}× wo
 const fresh = {
   paint: ratios(app.fresh.paint, minimal.fresh.paint),
   interactive: ratios(app.fresh.interactive, minimal.fresh.interactive),
+  tap: ratios(app.fresh.tap, minimal.fresh.tap),
 };
 const returning = {
   paint: ratios(app.returning.paint, minimal.fresh.paint),
   interactive: ratios(app.returning.interactive, minimal.fresh.interactive),
+  tap: ratios(app.returning.tap, minimal.fresh.tap),
 };
 
 console.log(`\nWeb build, headless Chromium, 4× CPU throttling, ${runs} cold runs each (medians)`);
@@ -192,16 +264,21 @@ console.log(`                 ${times('fresh start, first paint', app.fresh.pain
 console.log(`                 ${times('fresh start, interactive', app.fresh.interactive)}`);
 console.log(`                 ${times('returning, first paint', app.returning.paint)}`);
 console.log(`                 ${times('returning, interactive', app.returning.interactive)}`);
+console.log(`                 ${times('fresh start, "Lewati" tap', app.fresh.tap)}`);
+console.log(`                 ${times('returning, user field tap', app.returning.tap)}`);
 console.log(`                 ${times('"Masuk Tandelo" → greeting', app.login.times)}`);
 console.log(`bare Expo app    whole build JS            ${size(minimal.build)}`);
 console.log(`                 JS before its screen      ${size(minimal.fresh.loaded)}`);
 console.log(`                 ${times('first paint', minimal.fresh.paint)}`);
 console.log(`                 ${times('interactive', minimal.fresh.interactive)}`);
+console.log(`                 ${times('button tap', minimal.fresh.tap)}`);
 console.log(
-  `app / bare       fresh start     first paint ${both(fresh.paint)}; interactive ${both(fresh.interactive)}`,
+  `app / bare       fresh start     first paint ${both(fresh.paint)}; interactive ${both(fresh.interactive)};` +
+    ` first tap ${both(fresh.tap)}`,
 );
 console.log(
-  `                 returning user  first paint ${both(returning.paint)}; interactive ${both(returning.interactive)}`,
+  `                 returning user  first paint ${both(returning.paint)}; interactive ${both(returning.interactive)};` +
+    ` first tap ${both(returning.tap)}`,
 );
 console.log(
   `ratio app / bare   JS ${ratio(app.build.raw, minimal.build.raw)} raw, ${ratio(app.build.gzip, minimal.build.gzip)} gzip;` +

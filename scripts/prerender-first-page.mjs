@@ -83,31 +83,23 @@ async function drawPage(browser, url, { prefs, text }, width, keys) {
     await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, { timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    return await page.evaluate(
-      ([sheetId, paintReport]) => {
-        // The pictures in view come first, and the browser reports when it has painted them (the
-        // inline script waits for that); those beside it (the onboarding's other pages) wait.
-        for (const image of document.querySelectorAll('#root img')) {
-          const box = image.getBoundingClientRect();
-          const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-          if (inView) {
-            image.setAttribute('fetchpriority', 'high');
-            image.setAttribute('elementtiming', paintReport);
-          } else {
-            image.setAttribute('loading', 'lazy');
-          }
-        }
-        const css = [];
-        const sheet = [];
-        for (const each of document.styleSheets) {
-          const id = each.ownerNode instanceof Element ? each.ownerNode.id : '';
-          if (id === 'expo-reset' || id === 'app-fonts') continue;
-          for (const rule of each.cssRules) (id === sheetId ? sheet : css).push(rule.cssText);
-        }
-        return { html: document.getElementById('root').innerHTML, css: css.join('\n'), sheet: sheet.join('\n') };
-      },
-      [RNW_SHEET_ID, PAINT_REPORT],
-    );
+    return await page.evaluate((sheetId) => {
+      // The pictures in view come first, before the app's scripts (fetched at a low priority);
+      // those beside them (the onboarding's other pages) wait.
+      for (const image of document.querySelectorAll('#root img')) {
+        const box = image.getBoundingClientRect();
+        const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+        image.setAttribute(inView ? 'fetchpriority' : 'loading', inView ? 'high' : 'lazy');
+      }
+      const css = [];
+      const sheet = [];
+      for (const each of document.styleSheets) {
+        const id = each.ownerNode instanceof Element ? each.ownerNode.id : '';
+        if (id === 'expo-reset' || id === 'app-fonts') continue;
+        for (const rule of each.cssRules) (id === sheetId ? sheet : css).push(rule.cssText);
+      }
+      return { html: document.getElementById('root').innerHTML, css: css.join('\n'), sheet: sheet.join('\n') };
+    }, RNW_SHEET_ID);
   } finally {
     await context.close();
   }
@@ -127,19 +119,18 @@ function frame({ html, css, sheet }, width) {
 
 // How long the scripts wait at most for the pictures in view.
 const PICTURE_WAIT_MS = 1500;
-// The element timing name of the pictures in view: the browser reports each once it is on screen.
-const PAINT_REPORT = 'first-page';
 
 /**
  * The inline script: picks the page and width, hands React Native Web's rules to the head, scales
- * the page to the window, queues taps, and starts the app's scripts once the drawn page has
- * painted with its pictures in view: its paint does not wait for their run, nor its pictures for
- * their download on a slow link.
+ * the page to the window, queues taps, and runs the app's scripts once the drawn page has painted
+ * with its pictures in view. The scripts themselves are fetched from the head while the page parses
+ * (`scriptPreloads`), so by then they are downloaded and compiled; run before the pictures are on
+ * screen they would count as holding back the page's largest paint.
  */
 function chooserScript(keys, captures, pages, scripts) {
   return `(function () {
   var overlay = document.getElementById('first-page');
-  // As deferred scripts ran: in order, once the whole page is parsed (the app reads its meta tags).
+  // As deferred scripts run: in order, once the whole page is parsed (the app reads its meta tags).
   var startApp = function () {
     if (document.readyState === 'loading') return document.addEventListener('DOMContentLoaded', startApp);
     ${JSON.stringify(scripts)}.forEach(function (src) {
@@ -158,15 +149,9 @@ function chooserScript(keys, captures, pages, scripts) {
   }
   var widths = ${JSON.stringify(captures)}[page];
   if (!widths) {
-    // Nothing drawn: the scripts run as the export wrote them, deferred to the end of parsing.
+    // Nothing drawn: the app's first render draws the page.
     overlay.remove();
-    return document.write(
-      ${JSON.stringify(scripts)}
-        .map(function (src) {
-          return '<script src="' + src + '" defer><' + '/script>';
-        })
-        .join(''),
-    );
+    return startApp();
   }
   var width = widths[0];
   for (var i = 1; i < widths.length; i++) {
@@ -201,45 +186,32 @@ function chooserScript(keys, captures, pages, scripts) {
       index: Array.prototype.indexOf.call(all, pressable),
     });
   }, true);
-  // Once the drawn page is on screen with the pictures in view: on a slow link the scripts'
-  // download would otherwise hold back theirs, and a script that runs before they are painted
-  // counts as holding back the page's largest paint. Where the browser reports painted elements,
-  // that report; elsewhere the pictures' arrival and a frame. A picture that fails counts as there;
-  // one that is slow to come holds the scripts back for a while only.
+  // Once the pictures in view are decoded (or have failed) and a frame has drawn them. A picture
+  // slow to come holds the scripts back for a while only, and a page in the background, which
+  // draws no frames, starts then too.
   var started = false;
-  var start = function () {
+  var run = function () {
     if (started) return;
     started = true;
-    setTimeout(startApp, 0);
+    startApp();
   };
-  var startAfterPaint = function () {
-    requestAnimationFrame(start);
-  };
-  var pictures = overlay.querySelectorAll('img[fetchpriority="high"]');
-  var waiting = pictures.length;
-  if (waiting === 0) return startAfterPaint();
-  var entryTypes = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
-  var reportsPaint = !!entryTypes && entryTypes.indexOf('element') >= 0;
-  var arrived = function () {
-    if (--waiting === 0) (reportsPaint ? start : startAfterPaint)();
-  };
-  if (reportsPaint) {
-    var painted = new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        if (entry.identifier === '${PAINT_REPORT}') arrived();
-      });
-      if (waiting <= 0) painted.disconnect();
+  var pictures = Array.prototype.slice.call(overlay.querySelectorAll('img[fetchpriority="high"]'));
+  Promise.all(
+    pictures.map(function (image) {
+      return image.decode ? image.decode().catch(function () {}) : undefined;
+    }),
+  ).then(function () {
+    requestAnimationFrame(function () {
+      setTimeout(run, 0);
     });
-    painted.observe({ type: 'element', buffered: true });
-  }
-  Array.prototype.forEach.call(pictures, function (image) {
-    image.addEventListener('error', arrived);
-    if (reportsPaint) return;
-    if (image.complete) return arrived();
-    image.addEventListener('load', arrived);
   });
-  setTimeout(start, ${PICTURE_WAIT_MS});
+  setTimeout(run, ${PICTURE_WAIT_MS});
 })();`;
+}
+
+/** The head's preloads of the app's start scripts, in the order they run, below the pictures' priority. */
+function scriptPreloads(scripts) {
+  return scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`).join('');
 }
 
 /**
@@ -293,9 +265,9 @@ export async function prerenderFirstPages(outDir) {
       (framed[job.name] ??= {})[job.width] = frame(drawn[index], job.width);
     });
     const pages = Object.fromEntries(Object.entries(framed).map(([name, atWidths]) => [name, shareMarkup(atWidths)]));
-    // The app's scripts start from the inline script.
+    // The app's scripts are fetched from the head and run from the inline script.
     const scripts = startScripts(html);
-    const page = html.replace(START_SCRIPT_TAG, '');
+    const page = html.replace(START_SCRIPT_TAG, '').replace('</head>', () => `${scriptPreloads(scripts)}</head>`);
     const block =
       `<style>${OVERLAY_STYLE}</style>` +
       // Without scripts the overlay shows its default page; with them, the one the script picks.

@@ -90,7 +90,11 @@ export function startApp(): void {
     setUpFirstScreen(preparedFirstScreenChoice());
     await yieldToBrowser();
     const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { startTransition } = require('react') as typeof import('react');
     const { default: App } = require('@/main') as typeof import('@/main');
-    registerRootComponent(App);
+    // The first render as a transition: React draws it in slices with the browser's turn between
+    // them, so a tap or typing on the drawn page is handled at once rather than after the whole
+    // render; the drawn page stays until the first screen commits.
+    startTransition(() => registerRootComponent(App));
   })();
 }

@@ -18,7 +18,12 @@ export interface AppListProps<T> extends PassedOn<T> {
   renderRow: (item: T, index: number) => ReactElement | null;
   /** Every row's height, gaps included, when all rows have the same: rows are placed without measuring. */
   rowHeight?: number;
-  /** Drawn above the rows; with `rowHeight` its height is measured once for the rows' offsets. */
+  /**
+   * Each row's height, gaps included, where rows differ but each one's is known ahead (undefined
+   * where it is not: then every row is measured as it is drawn, as without it).
+   */
+  rowHeightOf?: (item: T, index: number) => number | undefined;
+  /** Drawn above the rows; with `rowHeight` or `rowHeightOf` its height is measured once for the rows' offsets. */
   header?: ReactElement | null;
   /** Near the end of what is loaded: the next page. Its identity may change; the list keeps its own. */
   onEndReached?: () => void;
@@ -38,6 +43,26 @@ const TUNING = {
 } as const;
 
 const itemAt = <T,>(rows: readonly T[], index: number) => rows[index]!;
+
+interface RowPlaces {
+  /** Each row's offset from the first row's top, and its height. */
+  starts: number[];
+  heights: number[];
+}
+
+/** Where each row lies, from each one's height; undefined when one of them is not known. */
+export function placeRows<T>(rows: readonly T[], heightOf: (item: T, index: number) => number | undefined) {
+  const places: RowPlaces = { starts: [], heights: [] };
+  let at = 0;
+  for (let index = 0; index < rows.length; index++) {
+    const height = heightOf(rows[index]!, index);
+    if (height === undefined) return undefined;
+    places.starts.push(at);
+    places.heights.push(height);
+    at += height;
+  }
+  return places;
+}
 const countOf = (rows: readonly unknown[] | null | undefined) => rows?.length ?? 0;
 
 /**
@@ -45,7 +70,16 @@ const countOf = (rows: readonly unknown[] | null | undefined) => rows?.length ??
  * heights, a stable end-of-list callback). Every list of records uses it, so a new list gets the
  * same scrolling without copying the set-up.
  */
-function AppListInner<T>({ data, keyOf, renderRow, rowHeight, header, onEndReached, ...rest }: AppListProps<T>) {
+function AppListInner<T>({
+  data,
+  keyOf,
+  renderRow,
+  rowHeight,
+  rowHeightOf,
+  header,
+  onEndReached,
+  ...rest
+}: AppListProps<T>) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const endReached = useRef(onEndReached);
   useEffect(() => {
@@ -55,19 +89,23 @@ function AppListInner<T>({ data, keyOf, renderRow, rowHeight, header, onEndReach
   const onEnd = useCallback(() => endReached.current?.(), []);
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+  const places = useMemo(
+    () => (rowHeight === undefined && rowHeightOf ? placeRows(data, rowHeightOf) : undefined),
+    [data, rowHeight, rowHeightOf],
+  );
+  const placed = rowHeight !== undefined || places !== undefined;
   const getItemLayout = useCallback(
-    (_rows: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowHeight ?? 0,
-      offset: headerHeight + (rowHeight ?? 0) * index,
-      index,
-    }),
-    [rowHeight, headerHeight],
+    (_rows: ArrayLike<T> | null | undefined, index: number) =>
+      places
+        ? { length: places.heights[index] ?? 0, offset: headerHeight + (places.starts[index] ?? 0), index }
+        : { length: rowHeight ?? 0, offset: headerHeight + (rowHeight ?? 0) * index, index },
+    [rowHeight, places, headerHeight],
   );
   const measuredHeader = useMemo(() => {
-    if (!header || rowHeight === undefined) return header;
+    if (!header || !placed) return header;
     const measure = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
     return <View onLayout={measure}>{header}</View>;
-  }, [header, rowHeight]);
+  }, [header, placed]);
 
   return (
     <ListBase
@@ -78,7 +116,7 @@ function AppListInner<T>({ data, keyOf, renderRow, rowHeight, header, onEndReach
       getItemCount={countOf}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={rowHeight === undefined || data.length === 0 ? undefined : getItemLayout}
+      getItemLayout={!placed || data.length === 0 ? undefined : getItemLayout}
       ListHeaderComponent={measuredHeader}
       onEndReached={hasEndReached ? onEnd : undefined}
     />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, StrictMode, useCallback, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AppList } from '@/ui/widgets/list/app_list';
+import { AppList, placeRows } from '@/ui/widgets/list/app_list';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
@@ -55,4 +55,17 @@ test('the first load runs once as the screen is first committed, also under a de
   expect(show).not.toHaveBeenCalled();
   await act(async () => undefined);
   expect(show).toHaveBeenCalledTimes(1);
+});
+
+describe('placeRows', () => {
+  test('each row starts where the rows before it end', () => {
+    expect(placeRows(['a', 'bb', 'c'], (row) => row.length * 10)).toEqual({
+      starts: [0, 10, 30],
+      heights: [10, 20, 10],
+    });
+  });
+
+  test('one row whose height is not known leaves every row to be measured', () => {
+    expect(placeRows(['a', 'bb', 'c'], (row) => (row === 'bb' ? undefined : 10))).toBeUndefined();
+  });
 });

@@ -21,6 +21,7 @@ import {
   CourseList,
   DialogPerkuliahan,
   MakulListItem,
+  makulListItemHeight,
   PickerPlaceholder,
   ScrollMessage,
   type OfferedCourse,
@@ -105,6 +106,7 @@ export function CoursePickerPage<T extends OfferedCourse>({
               groups={arranged.groups}
               found={arranged.found}
               renderRow={renderRow}
+              rowHeightOf={makulListItemHeight}
               pullControl={pullControl}
             />
           )

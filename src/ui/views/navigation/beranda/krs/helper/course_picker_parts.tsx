@@ -1,5 +1,13 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type RefreshControlProps,
+  type TextStyle,
+} from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -14,6 +22,8 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { AppList } from '@/ui/widgets/list/app_list';
 import { RowGlyph, RowPress, RowSpan, RowText, RowView } from '@/ui/widgets/list/row_kit';
+import { textHeight } from '@/ui/widgets/list/text_height';
+import { MATERIAL_FAMILY, MATERIAL_GLYPHS } from '@/ui/shared/material_glyphs';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { RegistrationPlaceholder } from './registration_parts';
 
@@ -88,10 +98,15 @@ export function ScrollMessage({
   );
 }
 
+// The rows' side padding and the bands' texts, shared by the rows and their heights.
+const SIDE = () => sb(17);
+const legendText = () => TextStyles.caption3({ colorCustom: Palette.white, fontSizeCustom: 10 });
+const bandText = () => TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 });
+
 function LegendBanner() {
   return (
-    <RowView style={[styles.legend, { paddingHorizontal: sb(17), paddingVertical: sb(6) }]} testID="picker-legend">
-      <RowText style={TextStyles.caption3({ colorCustom: Palette.white, fontSizeCustom: 10 })}>{LEGEND}</RowText>
+    <RowView style={[styles.legend, { paddingHorizontal: SIDE(), paddingVertical: sb(6) }]} testID="picker-legend">
+      <RowText style={legendText()}>{LEGEND}</RowText>
     </RowView>
   );
 }
@@ -102,6 +117,8 @@ export interface CourseListProps<T extends { readonly idMakul?: string }> {
   found: readonly T[];
   /** The row of one course: each picker has its own. */
   renderRow: (course: T) => ReactElement;
+  /** That row's height in a list `width` wide, where it is known before it is drawn. */
+  rowHeightOf?: (course: T, width: number) => number | undefined;
   pullControl: ReactElement<RefreshControlProps>;
 }
 
@@ -139,12 +156,30 @@ const keyOfFound = (course: { readonly idMakul?: string }, index: number) => `${
 
 function SemesterBand({ semester }: { semester: number }) {
   return (
-    <RowView style={[styles.band, { paddingHorizontal: sb(17), paddingVertical: sb(5) }]}>
-      <RowText
-        style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}
-      >{`Semester ${semester}`}</RowText>
+    <RowView style={[styles.band, { paddingHorizontal: SIDE(), paddingVertical: sb(5) }]}>
+      <RowText style={bandText()}>{`Semester ${semester}`}</RowText>
     </RowView>
   );
+}
+
+/** A text's height within a row's padding, or undefined where it is not known ahead. */
+function paddedHeight(text: string, style: TextStyle, width: number, padding: number): number | undefined {
+  const height = textHeight(text, style, width - 2 * SIDE());
+  return height === undefined ? undefined : height + 2 * padding;
+}
+
+/** The height of a grouped list's row other than a course. */
+function groupedRowHeight<T>(row: GroupedRow<T>, width: number): number | undefined {
+  switch (row.kind) {
+    case 'legend':
+      return paddedHeight(LEGEND, legendText(), width, sb(6));
+    case 'band':
+      return paddedHeight(`Semester ${row.semester}`, bandText(), width, sb(5));
+    case 'end':
+      return AppDimen.heightBottomSection;
+    case 'course':
+      return undefined;
+  }
 }
 
 /** The grouped list (legend, "Semester N" bands, a gap after the last of several) or the flat search result. */
@@ -153,10 +188,26 @@ export function CourseList<T extends { readonly idMakul?: string }>({
   groups,
   found,
   renderRow,
+  rowHeightOf,
   pullControl,
 }: CourseListProps<T>) {
   const rows = useMemo(() => (isGrouped ? groupedRows(groups) : []), [isGrouped, groups]);
   const renderFound = useCallback((course: T) => renderRow(course), [renderRow]);
+  // With each course row's height known ahead, the list places the rows it has not drawn yet
+  // without drawing and measuring each one, so a scroll draws ahead of the user.
+  const { width } = useWindowDimensions();
+  const foundHeightOf = useMemo(
+    () => (rowHeightOf ? (course: T) => rowHeightOf(course, width) : undefined),
+    [rowHeightOf, width],
+  );
+  const groupedHeightOf = useMemo(
+    () =>
+      rowHeightOf
+        ? (row: GroupedRow<T>) =>
+            row.kind === 'course' ? rowHeightOf(row.course, width) : groupedRowHeight(row, width)
+        : undefined,
+    [rowHeightOf, width],
+  );
   const renderGrouped = useCallback(
     (row: GroupedRow<T>) => {
       switch (row.kind) {
@@ -179,6 +230,7 @@ export function CourseList<T extends { readonly idMakul?: string }>({
         refreshControl={pullControl}
         keyOf={keyOfFound}
         renderRow={renderFound}
+        rowHeightOf={foundHeightOf}
         testID="picker-search-list"
       />
     );
@@ -194,28 +246,57 @@ export function CourseList<T extends { readonly idMakul?: string }>({
       alwaysBounceVertical
       keyOf={keyOfGrouped}
       renderRow={renderGrouped}
+      rowHeightOf={groupedHeightOf}
       testID="picker-grouped-list"
     />
   );
 }
 
+type RowCourse = { idMakul?: string; namaMakul?: string; sks?: number };
+
+const codeText = (color: string) => TextStyles.caption3({ colorCustom: color, fontSizeCustom: 10 });
+const courseCode = (course: RowCourse) => `${course.idMakul ?? ''} - `;
+const courseSks = (course: RowCourse) => `${course.sks === undefined ? '-' : course.sks} SKS`;
+
 /** An offered course's row text: its name on two lines at most, then "code - N SKS". */
-export function CourseRowText({ course }: { course: { idMakul?: string; namaMakul?: string; sks?: number } }) {
+export function CourseRowText({ course }: { course: RowCourse }) {
   return (
     <RowView style={styles.rowText}>
       <RowText style={TextStyles.itemMatkulStyle()} numberOfLines={2}>
         {cleanStrangeHtmlCharacters(course.namaMakul ?? '')}
       </RowText>
       <RowText>
-        <RowSpan style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>
-          {`${course.idMakul ?? ''} - `}
-        </RowSpan>
-        <RowSpan style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
-          {`${course.sks === undefined ? '-' : course.sks} SKS`}
-        </RowSpan>
+        <RowSpan style={codeText(Palette.grey)}>{courseCode(course)}</RowSpan>
+        <RowSpan style={codeText(Palette.brandBlue)}>{courseSks(course)}</RowSpan>
       </RowText>
     </RowView>
   );
+}
+
+const ROW_PADDING = () => sb(8);
+const ARROW = () => sb(14);
+const ARROW_FACE = () => ({ fontFamily: MATERIAL_FAMILY, fontSize: ARROW() });
+
+/**
+ * `MakulListItem`'s height in a list `width` wide, known before it is drawn; undefined where it
+ * is not known ahead.
+ */
+export function makulListItemHeight(course: RowCourse, width: number): number | undefined {
+  const arrow = String.fromCodePoint(MATERIAL_GLYPHS['arrow-forward-ios']);
+  const arrowHeight = textHeight(arrow, ARROW_FACE(), width);
+  // The row's text has what its padding, the grade chip, the gap and the arrow leave.
+  const textWidth =
+    width - 2 * SIDE() - styles.rowText.paddingRight - AppDimen.gradeWidth - styles.arrowGap.width - ARROW();
+  const name = textHeight(
+    cleanStrangeHtmlCharacters(course.namaMakul ?? ''),
+    TextStyles.itemMatkulStyle(),
+    textWidth,
+    2,
+  );
+  const code = textHeight(courseCode(course) + courseSks(course), codeText(Palette.grey), textWidth);
+  if (arrowHeight === undefined || name === undefined || code === undefined) return undefined;
+  const content = Math.max(name + code, AppDimen.gradeHeight, arrowHeight);
+  return content + 2 * ROW_PADDING() + styles.row.borderBottomWidth;
 }
 
 /** One offered course: name, code and SKS, the grade chip and the arrow; green once a class is taken. */
@@ -234,14 +315,14 @@ export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse
       testID={`picker-row-${data.idMakul ?? ''}`}
       style={[
         styles.row,
-        { paddingHorizontal: sb(17), paddingVertical: sb(8) },
+        { paddingHorizontal: SIDE(), paddingVertical: ROW_PADDING() },
         taken && { backgroundColor: TAKEN_ROW },
       ]}
     >
       <CourseRowText course={data} />
       <GradeBadgeWidget grade={data.nilai} rule="registration" />
       <RowView style={styles.arrowGap} />
-      <RowGlyph name="arrow-forward-ios" color={Palette.grey} size={sb(14)} />
+      <RowGlyph name="arrow-forward-ios" color={Palette.grey} size={ARROW()} />
     </RowPress>
   );
 }) as <T extends OfferedCourse>(props: { data: T; onTap: (course: T) => void }) => ReactElement;

@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { getHeightBottomSemester } from '@/ui/shared/floating_button_offset';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { DataNilai } from '@/business_logic/models/navigation/beranda/nilai/nilai_transkrip_model';
@@ -18,7 +25,7 @@ import { PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { CourseGradeRow, GradeBoard } from '../widget/nilai_parts';
+import { CourseGradeRow, GradeBoard, courseGradeRowHeight } from '../widget/nilai_parts';
 import { ButtonJumlahNilaiWidget } from './button_jumlah_nilai_widget';
 import { DialogJumlahNilai } from './dialog_jumlah_nilai';
 
@@ -47,6 +54,16 @@ export function NilaiTranskripView() {
   const renderRow = useCallback(
     (course: DataNilai | null) => (course ? <TranskripRow course={course} viewModel={viewModel} /> : null),
     [viewModel],
+  );
+  // Every row's height known ahead: the list places the rows beyond the first screen without
+  // drawing and measuring each one.
+  const { width } = useWindowDimensions();
+  const rowHeightOf = useCallback(
+    (course: DataNilai | null) =>
+      course
+        ? courseGradeRowHeight({ name: viewModel.getMatkulName(course), unpublished: isUnpublished(course) }, width)
+        : 0,
+    [viewModel, width],
   );
 
   const openSheet = () => {
@@ -83,6 +100,7 @@ export function NilaiTranskripView() {
                   data={courses}
                   keyOf={keyOfCourse}
                   renderRow={renderRow}
+                  rowHeightOf={rowHeightOf}
                   ListEmptyComponent={EMPTY}
                   refreshControl={pullControl}
                   alwaysBounceVertical
@@ -116,6 +134,7 @@ export function NilaiTranskripView() {
 }
 
 const keyOfCourse = (course: DataNilai | null, index: number) => `${course?.idMakul ?? ''}-${index}`;
+const isUnpublished = (course: DataNilai) => course.nilai === undefined && course.simbol === undefined;
 const EMPTY = <PeriodTabMessage message="Belum ada data aktivitas" />;
 function Footer() {
   return <View style={{ height: sb(60) }} />;
@@ -135,7 +154,7 @@ const TranskripRow = memo(function TranskripRow({
       name={viewModel.getMatkulName(course)}
       sks={`${course.sks ?? '-'} SKS`}
       detail={course.idMakul ?? '-'}
-      unpublished={course.nilai === undefined && course.simbol === undefined}
+      unpublished={isUnpublished(course)}
       nilai={viewModel.getNilai(course)}
       simbol={course.simbol}
       bobot={viewModel.getNilaiBobot(course)}

@@ -7,6 +7,7 @@ import { sb } from '@/ui/shared/size_config';
 import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round_widget';
 import { CircleWidget } from '@/ui/widgets/circle_widget';
 import { RowText, RowView } from '@/ui/widgets/list/row_kit';
+import { textHeight } from '@/ui/widgets/list/text_height';
 
 // The parts the grade tabs and the course detail share: the gradient board of figures, the grade
 // figures (number | letter circle weight) and a course row, drawn from the list rows' pieces.
@@ -61,7 +62,7 @@ export function GradeFigures({ unpublished, nilai, simbol, bobot }: GradeFigures
         {nilai}
       </RowText>
       <RowView style={styles.blackDivider} />
-      <CircleWidget size={sb(22)} color={getBackgroundColorForScore(simbol ?? '')}>
+      <CircleWidget size={CIRCLE} color={getBackgroundColorForScore(simbol ?? '')}>
         <RowText
           style={[styles.letter, { color: simbol === undefined ? Palette.black : Palette.white }]}
           testID="grade-simbol"
@@ -132,6 +133,27 @@ export function CourseGradeRow({ name, sks, detail, onPress, testID, ...figures 
       <RowView style={styles.rowDivider} />
     </RowView>
   );
+}
+
+// The circle of a letter grade, the tallest part of a row's second line.
+const CIRCLE = sb(22);
+
+/**
+ * A course row's height in a list `width` wide (the row without a handler, as the transcript draws
+ * it), known before it is drawn; undefined where it is not known ahead.
+ */
+export function courseGradeRowHeight(
+  { name, unpublished }: Pick<CourseGradeRowProps, 'name' | 'unpublished'>,
+  width: number,
+): number | undefined {
+  const inner = width - 2 * AppDimen.paddingLeftRightCard;
+  const nameHeight = textHeight(name, styles.name, inner, 2);
+  const small = textHeight('0', styles.small, inner);
+  const figures = textHeight('0', unpublished ? styles.unpublished : styles.figure, inner);
+  if (nameHeight === undefined || small === undefined || figures === undefined) return undefined;
+  const second = Math.max(small, unpublished ? figures : Math.max(figures, CIRCLE));
+  const padding = styles.rowInner.paddingVertical;
+  return 2 * padding + nameHeight + styles.second.marginTop + second + styles.rowDivider.height;
 }
 
 const styles = StyleSheet.create({
