@@ -171,6 +171,6 @@ test('a parent who opens the form and saves gets the refusal toast, not the conn
   fireEvent.press(screen.getByText('Simpan'));
   await until(() => toastLog.texts().length > 0);
   expect(toastLog.all.map((t) => [t.text, t.length])).toEqual([[STUDENTS_ONLY_DETAIL, 'short']]);
-  expect(receivedCutiWrites(server.ctx)).toEqual([]);
+  expect(requestsTo(server.ctx, LIST).filter((entry) => entry.method === 'POST')).toHaveLength(1);
   expect(pops()).toEqual([]);
 });
