@@ -15,9 +15,9 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { labelSection } from '@/ui/widgets/form/field_labels';
+import { LOAD_FAILED_TEXT } from '@/ui/widgets/form/record_form_frame';
+import { runFormSave } from '@/ui/widgets/form/form_save';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -77,7 +77,7 @@ export function ValidasiView() {
   const save = () => {
     let saved = false;
     const { textOf, choices } = form;
-    void runBiodataSave({
+    void runFormSave({
       debugLine: 'action save validasi',
       checks: validasiChecks(form, errors),
       validate: () => isFormValid(errors),

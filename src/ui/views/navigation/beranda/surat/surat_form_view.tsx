@@ -15,7 +15,7 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { FormDropdown } from '@/ui/widgets/form/dropdown';
 import { DialogLoadingWidget, showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
@@ -166,7 +166,7 @@ export function SuratFormView() {
                   style={!typesReady && styles.disabled}
                   testID="surat-form-jenis"
                 >
-                  <BiodataDropdown
+                  <FormDropdown
                     labels={typeLabels}
                     selectedIndex={selectedIndex}
                     onSelect={(index) => void chooseType(index)}

@@ -15,11 +15,11 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
-import { BiodataDropdown, NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { FormDropdown, NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 
 const TAG = 'CutiFormView';
 export const CUTI_FORM_TITLE = 'Pengajuan Cuti';
@@ -126,7 +126,7 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
             testID="fieldPeriode"
           />
           <FormLabel text="Kategori Pengajuan" />
-          <BiodataDropdown
+          <FormDropdown
             labels={KATEGORI_LABELS}
             selectedIndex={KATEGORI_LABELS.indexOf(kategori)}
             onSelect={(index) => setKategori(KATEGORI_LABELS[index] ?? '')}

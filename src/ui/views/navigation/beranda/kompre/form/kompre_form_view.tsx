@@ -16,7 +16,7 @@ import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';

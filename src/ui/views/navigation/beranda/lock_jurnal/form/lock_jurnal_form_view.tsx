@@ -13,8 +13,8 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
+import { FormTextField } from '@/ui/widgets/form/text_field';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
@@ -123,7 +123,7 @@ export function LockJurnalFormView() {
                     return (
                       <View key={spec.key}>
                         <FieldLabel text={spec.label} />
-                        <BiodataTextField
+                        <FormTextField
                           value={values[spec.key]}
                           onChangeText={(text) => setValues((held) => ({ ...held, [spec.key]: text }))}
                           error={jurnalFieldError(spec, values[spec.key])}

@@ -18,16 +18,16 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { FormDateField } from '@/ui/widgets/form/date_field';
+import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/form/date_value';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import {
@@ -232,7 +232,7 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
           <View style={styles.columns}>
             <View style={styles.column}>
               <FormLabel text="Waktu Mulai" />
-              <BiodataDateField
+              <FormDateField
                 label={mulai.label}
                 pickerDate={pickerDateOf(mulai.date)}
                 onPicked={(date, label) => setMulai({ date, label })}
@@ -243,7 +243,7 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
             </View>
             <View style={styles.column}>
               <FormLabel text="Waktu Selesai" />
-              <BiodataDateField
+              <FormDateField
                 label={selesai.label}
                 pickerDate={pickerDateOf(selesai.date)}
                 onPicked={(date, label) => setSelesai({ date, label })}

@@ -13,13 +13,13 @@ import {
   RtRwFields,
   useDistrictSearch,
 } from '@/ui/views/navigation/profil/biodata/data_alamat/district_search_fields';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { FormNoticeBanner } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { FormNoticeBanner } from '@/ui/widgets/form/record_form_frame';
+import { recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
 
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
 const LINE = [singleLine];
@@ -68,7 +68,7 @@ export function DataAlamatTabview() {
 
   const save = () =>
     runSave(() =>
-      runBiodataSave({
+      runFormSave({
         debugLine: 'action save tracer data alamat',
         checks: [
           recordFieldCheck(kelurahan, kelurahanError),
@@ -100,12 +100,12 @@ export function DataAlamatTabview() {
       {(pullControl) => (
         <FormScrollView refreshControl={pullControl} testID="tracer-alamat-form">
           <FormNoticeBanner />
-          {labelBiodata('Jalan')}
-          <BiodataTextField {...alamat.input} multiline accessibilityLabel="Jalan" testID="tracer-jalan" />
+          {formFieldLabel('Jalan')}
+          <FormTextField {...alamat.input} multiline accessibilityLabel="Jalan" testID="tracer-jalan" />
           <RtRwFields rt={rt} rw={rw} testIDs={['tracer-rt', 'tracer-rw']} gap={17} />
-          {labelBiodata('Dusun')}
-          <BiodataTextField {...dusun.input} formatters={LINE} accessibilityLabel="Dusun" testID="tracer-dusun" />
-          <BiodataFieldRow
+          {formFieldLabel('Dusun')}
+          <FormTextField {...dusun.input} formatters={LINE} accessibilityLabel="Dusun" testID="tracer-dusun" />
+          <FormFieldRow
             label="Kelurahan *"
             field={kelurahan}
             keyed
@@ -127,7 +127,7 @@ export function DataAlamatTabview() {
               provinsi: 'tracer-provinsi',
             }}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Kode POS"
             field={kodePos}
             formatters={POSTAL_FORMATTERS}

@@ -20,9 +20,9 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { validateEmail, validatePonsel } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { choiceCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
@@ -30,8 +30,8 @@ import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
-import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
+import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/form/field_presets';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
 export const AGREEMENT_MISSING_TEXT = 'Anda harus mengkonfirmasi data yang sudah terisi di atas adalah benar';
@@ -111,7 +111,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
     if (busy.current) return;
     busy.current = true;
     try {
-      const registered = await runBiodataSave({
+      const registered = await runFormSave({
         debugLine: 'action post daftar wisuda',
         checks: [
           () => {
@@ -167,7 +167,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                 <View style={{ paddingVertical: sb(12) }}>
                   <Header values={values} informasi={shown.informasiPendaftaran} />
                   <IdentityBlock values={values} />
-                  <BiodataFieldRow
+                  <FormFieldRow
                     label="No. HP"
                     field={phone}
                     onChangeText={edit('phone')}
@@ -176,7 +176,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     editable={!isReadOnly}
                     testID="fieldPonsel"
                   />
-                  <BiodataFieldRow
+                  <FormFieldRow
                     label="Email"
                     field={email}
                     onChangeText={edit('email')}
@@ -185,7 +185,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     editable={!isReadOnly}
                     testID="fieldEmail"
                   />
-                  <BiodataFieldRow
+                  <FormFieldRow
                     label="Alamat"
                     field={address}
                     onChangeText={edit('address')}
@@ -288,7 +288,7 @@ function SizeChoice({
 }) {
   return (
     <View style={{ marginTop: sb(12) }}>
-      {labelBiodata('Ukuran Baju Toga (Lihat informasi)')}
+      {formFieldLabel('Ukuran Baju Toga (Lihat informasi)')}
       <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator style={styles.sizes}>
         {TOGA_SIZES.map((size, index) => (
           <LabeledRadioHorzWidget

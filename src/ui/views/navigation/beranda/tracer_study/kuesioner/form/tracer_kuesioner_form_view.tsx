@@ -17,7 +17,7 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
-import { BANNER_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { BANNER_TEXT } from '@/ui/widgets/form/record_form_frame';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';

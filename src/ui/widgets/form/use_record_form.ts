@@ -12,7 +12,7 @@ export interface RecordFormField {
   key: FieldKey;
   /** Moves the focus to the next field of the focus order (none after the last). */
   focusNext(): void;
-  /** The props a `BiodataTextField` takes from the form: value, edit, ref and the next key. */
+  /** The props a `FormTextField` takes from the form: value, edit, ref and the next key. */
   input: {
     value: string;
     onChangeText: (text: string) => void;
@@ -36,7 +36,7 @@ export interface RecordFormOptions<R, K extends string> {
  *
  *   const form = useRecordForm({ rt: (r: BiodataModel) => r.rt ?? '', rw: (r) => r.rw ?? '' },
  *     loaded ? viewModel.biodataModel : undefined, { focusOrder: ['rt', 'rw'] });
- *   <BiodataTextField {...form.fields.rt.input} accessibilityLabel="RT" />
+ *   <FormTextField {...form.fields.rt.input} accessibilityLabel="RT" />
  */
 export function useRecordForm<R, F extends Readonly<Record<string, (record: R) => string>>>(
   fields: F,

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useAppTheme } from '@/ui/shared/app_theme_context';
 
-export interface BiodataDatePickerProps {
+export interface FormDatePickerProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
@@ -12,7 +12,7 @@ export interface BiodataDatePickerProps {
 }
 
 /** Android and iOS: the platform's date picker, shown while the field asks for it. */
-export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
+export function FormDatePicker({ value, minimumDate, maximumDate, onClose }: FormDatePickerProps) {
   const theme = useAppTheme();
   return (
     <DateTimePicker

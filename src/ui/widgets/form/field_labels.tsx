@@ -10,7 +10,7 @@ const LABEL_COLOUR = cssColor(0xff7e8490);
 const SIDE = 17;
 
 /** A field's label; `fieldKey` lets a failed check scroll it into view. */
-export function labelBiodata(text: string, { fieldKey }: { fieldKey?: FieldKey } = {}) {
+export function formFieldLabel(text: string, { fieldKey }: { fieldKey?: FieldKey } = {}) {
   return <BiodataLabel text={text} fieldKey={fieldKey} />;
 }
 

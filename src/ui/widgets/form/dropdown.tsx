@@ -6,7 +6,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 
-export interface BiodataDropdownProps {
+export interface FormDropdownProps {
   labels: readonly string[];
   /** -1: nothing chosen (the field shows `emptyText`). */
   selectedIndex: number;
@@ -19,7 +19,7 @@ export interface BiodataDropdownProps {
 }
 
 /** A drop-down of the biodata forms: the chosen entry, and a sheet listing every entry on a tap. */
-export function BiodataDropdown({
+export function FormDropdown({
   labels,
   selectedIndex,
   onSelect,
@@ -27,7 +27,7 @@ export function BiodataDropdown({
   invalid = false,
   accessibilityLabel,
   testID,
-}: BiodataDropdownProps) {
+}: FormDropdownProps) {
   const open = () => {
     const sheet = showModalSheet(
       <View
@@ -107,7 +107,7 @@ export function NamedChoiceDropdown<T extends { nama?: string }>({
   testID,
 }: NamedChoiceDropdownProps<T>) {
   return (
-    <BiodataDropdown
+    <FormDropdown
       labels={choices.map((choice) => choice.nama ?? '')}
       selectedIndex={selected ? choices.indexOf(selected) : -1}
       onSelect={(index) => {

@@ -67,7 +67,7 @@ export function choiceCheck(
   };
 }
 
-export interface BiodataSave<T = unknown> {
+export interface FormSave<T = unknown> {
   /** Printed first (development builds). */
   debugLine?: string;
   checks: readonly SaveCheck[];
@@ -81,7 +81,7 @@ export interface BiodataSave<T = unknown> {
  * The save of a biodata form: reachability, the ordered checks, then the send under the loading
  * dialog. Gives what the send gave, or none when a check stopped the save.
  */
-export async function runBiodataSave<T>({ debugLine, checks, validate, send }: BiodataSave<T>): Promise<T | undefined> {
+export async function runFormSave<T>({ debugLine, checks, validate, send }: FormSave<T>): Promise<T | undefined> {
   if (debugLine) logger.debug(debugLine);
   if (!(await isInternetActiveAsyncVers())) {
     showToast(AppTexts.noConnection, 'short');

@@ -16,7 +16,7 @@ export const NOT_FOUND_TEXT = 'Data tidak ditemukan';
 export const SEARCH_MIN_LENGTH = 3;
 const VISIBLE_ROWS = 4;
 
-export interface BiodataSearch {
+export interface FieldSearch {
   text: string;
   /** Whether the result list is shown. */
   listShown: boolean;
@@ -58,7 +58,7 @@ export function useSearchPause(): SearchPause {
  * change searches at once, except during the short pause after a pick (`pause`, when fields share
  * one: a pick in either pauses both). The field's input is the search's own unless `input` is given.
  */
-export function useBiodataSearch({
+export function useFieldSearch({
   search,
   onVoided,
   input,
@@ -68,7 +68,7 @@ export function useBiodataSearch({
   onVoided: () => void;
   input?: RefObject<TextInput | null>;
   pause?: SearchPause;
-}): BiodataSearch {
+}): FieldSearch {
   const ownInput = useRef<TextInput>(null);
   const field = input ?? ownInput;
   const [labelKey] = useState(() => new FieldKey());

@@ -19,12 +19,12 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
 export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
 /** The biodata screens draw nothing before their first load, and a "500" as a lost connection. */
-export const BIODATA_PLACEHOLDERS: PlaceholderTable = {
+export const FORM_PLACEHOLDERS: PlaceholderTable = {
   [BaseStateConstant.Idle]: 'nothing',
   [BaseStateConstant.InternalError]: 'connection',
 };
 
-export interface BiodataFormFrameProps {
+export interface RecordFormFrameProps {
   /** The app bar's title; none for a tab page, whose tab screen carries the bar. */
   title?: string;
   /** The orange notice that starred fields are mandatory. */
@@ -45,7 +45,7 @@ export interface BiodataFormFrameProps {
  * The frame of every biodata form: the app bar, the pull-to-refresh area around the layout of the
  * load state, and the "Simpan" bar over its bottom edge while the data is loaded.
  */
-export function BiodataFormFrame({
+export function RecordFormFrame({
   title,
   showBanner,
   loadState,
@@ -55,7 +55,7 @@ export function BiodataFormFrame({
   theme,
   notice,
   children,
-}: BiodataFormFrameProps) {
+}: RecordFormFrameProps) {
   const loaded = loadState === BaseStateConstant.Success;
   const editable = loaded && notice === undefined;
   const content = (
@@ -76,7 +76,7 @@ export function BiodataFormFrame({
                 state={loadState}
                 refreshKey={refreshKey}
                 failMessage={LOAD_FAILED_TEXT}
-                placeholders={BIODATA_PLACEHOLDERS}
+                placeholders={FORM_PLACEHOLDERS}
               />
             )}
           </FormScrollView>
