@@ -71,15 +71,16 @@ export interface FormSave<T = unknown> {
   /** Printed first (development builds). */
   debugLine?: string;
   checks: readonly SaveCheck[];
-  /** The whole form's validators; false stops the save. */
-  validate: () => boolean;
+  /** The whole form's validators, after the checks; false stops the save. */
+  validate?: () => boolean;
   /** Gathers and sends the values; the toast of its answer tells the result. */
   send: () => Promise<T>;
 }
 
 /**
- * The save of a biodata form: reachability, the ordered checks, then the send under the loading
- * dialog. Gives what the send gave, or none when a check stopped the save.
+ * The save of a form: reachability, the ordered checks, then the send under the loading dialog,
+ * closed on every outcome. Gives what the send gave, or none when a check stopped the save. A form
+ * screen calls it through `useFormSubmit`, which adds the busy guard and the close.
  */
 export async function runFormSave<T>({ debugLine, checks, validate, send }: FormSave<T>): Promise<T | undefined> {
   if (debugLine) logger.debug(debugLine);
@@ -88,7 +89,7 @@ export async function runFormSave<T>({ debugLine, checks, validate, send }: Form
     return undefined;
   }
   for (const check of checks) if (!check()) return undefined;
-  if (!validate()) return undefined;
+  if (validate && !validate()) return undefined;
   const loading = showDialogLoading();
   try {
     return await send();

@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
-import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SkpiViewModel } from '@/business_logic/view_models/navigation/beranda/skpi/skpi_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/locator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
@@ -19,12 +15,12 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
 import { FormDateField } from '@/ui/widgets/form/date_field';
 import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/form/date_value';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
@@ -61,7 +57,7 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const submit = useFormSubmit();
   const [mulai, setMulai] = useState<DateFieldValue>(unsetDate);
   const [selesai, setSelesai] = useState<DateFieldValue>(unsetDate);
   const [attachment, setAttachment] = useState<PickedFile | undefined>();
@@ -132,44 +128,29 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
     setAttachment(after.attachment);
   };
 
-  const send = async () => {
-    // Busy from the tap: a second tap while this one runs sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action save pengajuan skpi');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      if (Object.values(errors).some((error) => error !== undefined)) return;
-      if (!viewModel.chosenRefJenisKompetensi()) return;
-      if (!viewModel.chosenRefTingkatSkpi()) return;
-      if (!isDateSet(mulai.label) || !isDateSet(selesai.label)) return;
-      if (!editing && !attachment) {
-        showToast(NO_FILE_TEXT);
-        return;
-      }
-      const input = { ...texts, tanggalMulai: filterDateOf(mulai.date), tanggalSelesai: filterDateOf(selesai.date) };
-      const values = viewModel.formValues(input, editing ? (item.id ?? '') : undefined);
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      const loading = showDialogLoading();
-      let sent: boolean;
-      try {
-        sent = editing
-          ? await viewModel.callSetUpdateSkpi(attachment, values)
-          : await viewModel.callSetAddSkpi(attachment!, values);
-      } finally {
-        loading.close();
-      }
-      if (sent && mounted.current) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const send = () =>
+    submit({
+      debugLine: 'action save pengajuan skpi',
+      checks: [
+        () => Object.values(errors).every((error) => error === undefined),
+        () => viewModel.chosenRefJenisKompetensi(),
+        () => viewModel.chosenRefTingkatSkpi(),
+        () => isDateSet(mulai.label) && isDateSet(selesai.label),
+        () => {
+          if (editing || attachment) return true;
+          showToast(NO_FILE_TEXT);
+          return false;
+        },
+      ],
+      send: () => {
+        const input = { ...texts, tanggalMulai: filterDateOf(mulai.date), tanggalSelesai: filterDateOf(selesai.date) };
+        const values = viewModel.formValues(input, editing ? (item.id ?? '') : undefined);
+        return editing
+          ? viewModel.callSetUpdateSkpi(attachment, values)
+          : viewModel.callSetAddSkpi(attachment!, values);
+      },
+      closeWhenDone: true,
+    });
 
   const attachmentLabel = attachment?.name ?? (storedFileName !== '' ? storedFileName : PICK_FILE_TEXT);
   const RemoveIcon = AppIcons.icRemoveFile;
