@@ -17,7 +17,7 @@ import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { labelSection } from '@/ui/widgets/form/field_labels';
 import { LOAD_FAILED_TEXT } from '@/ui/widgets/form/record_form_frame';
-import { runFormSave } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -49,6 +49,7 @@ export function ValidasiView() {
   const [biodataViewModel] = useState(() => serviceLocator.get(BiodataViewModel));
   // Set only by a successful save, which also closes the screen.
   const [isSaved, setSaved] = useState(false);
+  const submit = useFormSubmit();
   useSystemBackRefusal(!isSaved);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -75,9 +76,8 @@ export function ValidasiView() {
 
   // The school, then the biodata, then the record again; both saves through: the student may go.
   const save = () => {
-    let saved = false;
     const { textOf, choices } = form;
-    void runFormSave({
+    void submit({
       debugLine: 'action save validasi',
       checks: validasiChecks(form, errors),
       validate: () => isFormValid(errors),
@@ -92,12 +92,12 @@ export function ValidasiView() {
           !viewModel.isMahasiswaBaru,
         );
         await biodataViewModel.callBiodata();
-        saved = school && biodata;
+        return school && biodata;
       },
-    }).then(() => {
-      if (!saved) return;
-      setSaved(true);
-      appNavigator.pop();
+      onDone: () => {
+        setSaved(true);
+        appNavigator.pop();
+      },
     });
   };
   const content = (

@@ -13,6 +13,8 @@ export interface FormSubmit {
   onStart?: () => void;
   /** In order; the first that fails stops the submit (it tells why itself). */
   checks: readonly SaveCheck[];
+  /** The whole form's validators, after the checks; false stops the submit. */
+  validate?: () => boolean;
   /** Sends under the loading dialog; true: the write is done (a form that stays open may give nothing). */
   send: () => Promise<boolean | void>;
   /** A done write closes the page with true, while the screen is still there. */

@@ -4,7 +4,6 @@ import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TracerDataAlamatViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/data_alamat/tracer_data_alamat_view_model';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
 import { validateKelurahan } from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_rules';
 import { districtChecks } from '@/ui/views/navigation/profil/biodata/data_alamat/district_checks';
@@ -15,7 +14,8 @@ import {
 } from '@/ui/views/navigation/profil/biodata/data_alamat/district_search_fields';
 import { formFieldLabel } from '@/ui/widgets/form/field_labels';
 import { FormNoticeBanner } from '@/ui/widgets/form/record_form_frame';
-import { recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { recordFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormTextField } from '@/ui/widgets/form/text_field';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
@@ -27,7 +27,7 @@ const LINE = [singleLine];
 /** "Alamat": the home address from the cached biodata, the district found by name, and its save. */
 export function DataAlamatTabview() {
   const viewModel = useViewModel(TracerDataAlamatViewModel);
-  const runSave = useSingleRun();
+  const submit = useFormSubmit();
   const district = useDistrictSearch(viewModel);
   const { search } = district;
 
@@ -67,28 +67,26 @@ export function DataAlamatTabview() {
   };
 
   const save = () =>
-    runSave(() =>
-      runFormSave({
-        debugLine: 'action save tracer data alamat',
-        checks: [
-          recordFieldCheck(kelurahan, kelurahanError),
-          ...districtChecks(district, { loaded, kota: kota.value, provinsi: provinsi.value }),
-        ],
-        validate: () => kelurahanError === undefined,
-        send: () =>
-          viewModel.callSetTracerDataAlamat({
-            alamat: alamat.value.trim(),
-            rt: rt.value,
-            rw: rw.value,
-            dusun: dusun.value,
-            kelurahan: kelurahan.value,
-            kecamatan: viewModel.idKecamatan,
-            kota: kota.value,
-            provinsi: provinsi.value,
-            kodePos: kodePos.value,
-          }),
-      }),
-    );
+    submit({
+      debugLine: 'action save tracer data alamat',
+      checks: [
+        recordFieldCheck(kelurahan, kelurahanError),
+        ...districtChecks(district, { loaded, kota: kota.value, provinsi: provinsi.value }),
+      ],
+      validate: () => kelurahanError === undefined,
+      send: () =>
+        viewModel.callSetTracerDataAlamat({
+          alamat: alamat.value.trim(),
+          rt: rt.value,
+          rw: rw.value,
+          dusun: dusun.value,
+          kelurahan: kelurahan.value,
+          kecamatan: viewModel.idKecamatan,
+          kota: kota.value,
+          provinsi: provinsi.value,
+          kodePos: kodePos.value,
+        }),
+    });
 
   return (
     <TracerDataTabFrame

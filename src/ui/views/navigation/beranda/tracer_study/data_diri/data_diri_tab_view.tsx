@@ -12,13 +12,13 @@ import { Palette } from '@/ui/shared/app_colors';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
 import { validateEmail, validatePonsel } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
 import { formFieldLabel } from '@/ui/widgets/form/field_labels';
 import { FormDropdown } from '@/ui/widgets/form/dropdown';
 import { FormNoticeBanner } from '@/ui/widgets/form/record_form_frame';
-import { choiceCheck, runFormSave, textFieldCheck } from '@/ui/widgets/form/form_save';
+import { choiceCheck, textFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormTextField } from '@/ui/widgets/form/text_field';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { LabeledRadioVertWidget } from '@/ui/widgets/radio/labeled_radio_vert_widget';
@@ -54,7 +54,7 @@ const FOCUS_ORDER = ['ponsel', 'noWa', 'telepon', 'email', 'waktuTungguKerja'] a
 export function DataDiriTabView() {
   const viewModel = useViewModel(TracerDataDiriViewModel);
   const frameKey = useRef<RefreshIndicatorHandle>(null);
-  const runSave = useSingleRun();
+  const submit = useFormSubmit();
   const genderKey = useFormFieldKey();
   const statusKey = useFormFieldKey();
   const [identity, setIdentity] = useState<DataDiriIdentity>(() => identityOf(undefined));
@@ -91,33 +91,31 @@ export function DataDiriTabView() {
     );
 
   const save = () =>
-    runSave(() =>
-      runFormSave({
-        debugLine: 'action save tracer data diri',
-        checks: [
-          choiceCheck(() => gender >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: genderKey }),
-          choiceCheck(() => statusSipil >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: statusKey }),
-          textCheck('ponsel'),
-          textCheck('noWa'),
-          textCheck('telepon'),
-          textCheck('email'),
-        ],
-        validate: () => Object.values(errors).every((error) => error === undefined),
-        send: () =>
-          viewModel.callSetAddTracerDataDiri(
-            dataDiriValues(identity, {
-              kodeGender: GENDER_CODES[gender] ?? '',
-              statusSipil: STATUS_SIPIL_CODES[statusSipil] ?? '',
-              ponsel: fields.ponsel.value,
-              noWa: fields.noWa.value,
-              telepon: fields.telepon.value,
-              email: fields.email.value,
-              pendidikan: jenjang.code,
-              waktuTungguKerja: fields.waktuTungguKerja.value,
-            }),
-          ),
-      }),
-    );
+    submit({
+      debugLine: 'action save tracer data diri',
+      checks: [
+        choiceCheck(() => gender >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: genderKey }),
+        choiceCheck(() => statusSipil >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: statusKey }),
+        textCheck('ponsel'),
+        textCheck('noWa'),
+        textCheck('telepon'),
+        textCheck('email'),
+      ],
+      validate: () => Object.values(errors).every((error) => error === undefined),
+      send: () =>
+        viewModel.callSetAddTracerDataDiri(
+          dataDiriValues(identity, {
+            kodeGender: GENDER_CODES[gender] ?? '',
+            statusSipil: STATUS_SIPIL_CODES[statusSipil] ?? '',
+            ponsel: fields.ponsel.value,
+            noWa: fields.noWa.value,
+            telepon: fields.telepon.value,
+            email: fields.email.value,
+            pendidikan: jenjang.code,
+            waktuTungguKerja: fields.waktuTungguKerja.value,
+          }),
+        ),
+    });
 
   const chooseJenjang = (index: number) => {
     const label = JENJANG_LABELS[index] ?? JENJANG_PLACEHOLDER;

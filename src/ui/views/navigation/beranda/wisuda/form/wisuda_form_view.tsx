@@ -8,7 +8,6 @@ import {
   WisudaViewModel,
   type WisudaFormValues,
 } from '@/business_logic/view_models/navigation/beranda/wisuda/wisuda_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
@@ -21,7 +20,8 @@ import { useViewModel } from '@/ui/views/base_view';
 import { validateEmail, validatePonsel } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { formFieldLabel } from '@/ui/widgets/form/field_labels';
-import { choiceCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
@@ -61,15 +61,10 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
   const [touched, setTouched] = useState(NONE_TOUCHED);
   const [sizeIndex, setSizeIndex] = useState(-1);
   const [agreed, setAgreed] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const submit = useFormSubmit();
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const loaded = viewModel.graduationActivityLoadState === BaseStateConstant.Success;
@@ -106,48 +101,39 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
 
   const refresh = useCallback(() => viewModel.callDetailGraduationActivity(), [viewModel]);
 
-  const register = async () => {
-    // Busy from the tap on: a second tap meanwhile sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const registered = await runFormSave({
-        debugLine: 'action post daftar wisuda',
-        checks: [
-          () => {
-            setTouched(ALL_TOUCHED);
-            const invalid = [
-              { valid: validatePonsel(phone.value) === undefined, field: phone },
-              { valid: validateEmail(email.value) === undefined, field: email },
-              { valid: validateAlamat(address.value) === undefined, field: address },
-            ].find((check) => !check.valid);
-            invalid?.field.ref.current?.focus();
-            return invalid === undefined;
-          },
-          () => [phone, email, address].every((field) => field.value.trim() !== ''),
-          choiceCheck(() => sizeIndex >= 0, { toast: SIZE_MISSING_TEXT }),
-          () => {
-            if (!agreed) showToast(AGREEMENT_MISSING_TEXT);
-            return agreed;
-          },
-        ],
-        validate: () => true,
-        send: () =>
-          viewModel.callSetRegisterGraduationActivity(
-            shown.id ?? '',
-            viewModel.registrationBodyOf({
-              ponsel: phone.value,
-              email: email.value,
-              alamat: address.value,
-              ukuranToga: TOGA_SIZES[sizeIndex]!,
-            }),
-          ),
-      });
-      if (registered === true && mounted.current) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const register = () =>
+    submit({
+      debugLine: 'action post daftar wisuda',
+      checks: [
+        () => {
+          setTouched(ALL_TOUCHED);
+          const invalid = [
+            { valid: validatePonsel(phone.value) === undefined, field: phone },
+            { valid: validateEmail(email.value) === undefined, field: email },
+            { valid: validateAlamat(address.value) === undefined, field: address },
+          ].find((check) => !check.valid);
+          invalid?.field.ref.current?.focus();
+          return invalid === undefined;
+        },
+        () => [phone, email, address].every((field) => field.value.trim() !== ''),
+        choiceCheck(() => sizeIndex >= 0, { toast: SIZE_MISSING_TEXT }),
+        () => {
+          if (!agreed) showToast(AGREEMENT_MISSING_TEXT);
+          return agreed;
+        },
+      ],
+      send: () =>
+        viewModel.callSetRegisterGraduationActivity(
+          shown.id ?? '',
+          viewModel.registrationBodyOf({
+            ponsel: phone.value,
+            email: email.value,
+            alamat: address.value,
+            ukuranToga: TOGA_SIZES[sizeIndex]!,
+          }),
+        ),
+      closeWhenDone: true,
+    });
 
   const state = viewModel.graduationActivityLoadState;
   const showBar = loaded && !isReadOnly && values !== undefined && values.nim !== '';
