@@ -19,8 +19,11 @@ export interface FormSubmit {
   send: () => Promise<boolean | void>;
   /** A done write closes the page with true, while the screen is still there. */
   closeWhenDone?: boolean;
-  /** Runs after a done write (after the dialog has closed), while the screen is still there. */
-  onDone?: () => void;
+  /**
+   * Runs after a done write (after the dialog has closed), while the screen is still there; the
+   * form stays busy until what it gives has settled (e.g. a reload).
+   */
+  onDone?: () => unknown;
 }
 
 /**
@@ -50,7 +53,7 @@ export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
       const checks = onStart ? [start, ...save.checks] : save.checks;
       const done = await runFormSave({ ...save, checks });
       if (done !== true || !mounted.current) return;
-      onDone?.();
+      await onDone?.();
       if (closeWhenDone) appNavigator.pop(true);
     } finally {
       busy.current = false;
