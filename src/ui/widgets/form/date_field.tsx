@@ -4,6 +4,8 @@ import { FormDatePicker } from './date_picker';
 import { DATE_PLACEHOLDER, filterDateOf, firstSelectableDate, isSameDay } from './date_value';
 import { PickerField } from './picker_field';
 
+// The form kit's date field and its picker; `FormDateRow` labels one.
+
 export interface FormDateFieldProps {
   /** The shown date, or the placeholder. */
   label: string;

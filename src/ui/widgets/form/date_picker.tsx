@@ -1,6 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useAppTheme } from '@/ui/shared/app_theme_context';
 
+// The form kit's date picker on the phones (the web has its own file beside this one).
+
 export interface FormDatePickerProps {
   value: Date;
   minimumDate: Date;

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { filterDateOf } from './date_value';
 import { openBrowserPicker } from './open_browser_picker';
 
+// The form kit's date picker in a browser: a hidden date input whose own picker opens.
+
 export interface FormDatePickerProps {
   value: Date;
   minimumDate: Date;

@@ -6,6 +6,8 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 
+// The form kit's drop-downs: labels, or named reference entries; `FormDropdownRow` labels one.
+
 export interface FormDropdownProps {
   labels: readonly string[];
   /** -1: nothing chosen (the field shows `emptyText`). */
@@ -18,7 +20,7 @@ export interface FormDropdownProps {
   testID?: string;
 }
 
-/** A drop-down of the biodata forms: the chosen entry, and a sheet listing every entry on a tap. */
+/** A drop-down of the forms: the chosen entry, and a sheet listing every entry on a tap. */
 export function FormDropdown({
   labels,
   selectedIndex,

@@ -4,7 +4,7 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useFieldKey, type FieldKey } from '@/business_logic/utils/form_utils';
 
-// The texts around the biodata fields: the field label, the validation notice, the section heading.
+// The form kit's texts around the fields: the field label, the validation notice, the section heading.
 
 const LABEL_COLOUR = cssColor(0xff7e8490);
 const SIDE = 17;

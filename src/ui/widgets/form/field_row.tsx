@@ -8,6 +8,10 @@ import type { FieldSearch } from '@/ui/widgets/form/field_search';
 import { FormTextField, type FormTextFieldProps } from '@/ui/widgets/form/text_field';
 import type { RecordFormField } from '@/ui/widgets/form/use_record_form';
 
+// The form kit's rows: a label over a text field, a search, a drop-down or a date field, each
+// the label as its accessibility label. A form declares its rows here instead of writing
+// label-and-field blocks by hand.
+
 type FieldProps = Omit<FormTextFieldProps, 'accessibilityLabel' | 'value' | 'onChangeText'> & {
   /** The label over the field; it is the field's accessibility label too. */
   label: string;
@@ -24,7 +28,7 @@ export type FormFieldRowProps = FieldProps & { nextSearch?: FieldSearch } & (
     | { field?: undefined; keyed?: undefined; value: string; onChangeText: (text: string) => void }
   );
 
-/** A labelled biodata text field: the label, then the input. */
+/** A labelled text field: the label, then the input. */
 export function FormFieldRow({ label, fieldKey, field, keyed, nextSearch, ...rest }: FormFieldRowProps) {
   const toSearch = nextSearch
     ? { returnKeyType: 'next' as const, onSubmitEditing: () => nextSearch.input.current?.focus() }
@@ -96,7 +100,7 @@ interface RowLabel {
   fieldKey?: FieldKey;
 }
 
-/** A labelled biodata drop-down. */
+/** A labelled drop-down. */
 export function FormDropdownRow({
   label,
   fieldKey,

@@ -9,7 +9,8 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 
-// The one protocol of the biodata searches (country, region, school, college, programme).
+// The form kit's search field: the one protocol of the searches (country, region, school, college,
+// programme) that a form shows as a `FormSearchRow`.
 
 export const NOT_FOUND_TEXT = 'Data tidak ditemukan';
 /** The searches start at this many characters. */

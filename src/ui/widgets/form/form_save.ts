@@ -7,6 +7,10 @@ import { showToast, type ToastLength } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 
+// The form kit's save: the ordered checks of a form (a text field, a choice) and `runFormSave`,
+// the connection check, the checks and the send under the loading dialog. Form screens reach it
+// through `useFormSubmit`.
+
 /** One ordered check of a save: true lets the save go on. */
 export type SaveCheck = () => boolean;
 

@@ -16,6 +16,10 @@ import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_st
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
+// The form kit's frame of a form tab over a loaded record (the biodata forms, validation, the tracer
+// study's data tabs): the notice banner, pull-to-refresh and the "Simpan" bar. A page of its own
+// with a bottom bar takes `FormScreenFrame` instead.
+
 export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
 export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
 /** The biodata screens draw nothing before their first load, and a "500" as a lost connection. */

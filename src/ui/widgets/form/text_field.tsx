@@ -4,6 +4,8 @@ import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
 
+// The form kit's underlined text field; `FormFieldRow` puts its label over it.
+
 export interface FormTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -34,7 +36,7 @@ export interface FormTextFieldProps {
   testID?: string;
 }
 
-/** A biodata text field: the underlined input, then its error or its help text. */
+/** A form text field: the underlined input, then its error or its help text. */
 export function FormTextField({
   value,
   onChangeText,

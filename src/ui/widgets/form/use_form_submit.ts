@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
 
-// The submit of every form screen. A screen names what differs (its checks in order, its send, whether
+// The form kit's submit of every form screen. A screen names what differs (its checks in order, its send, whether
 // a done write closes the page) and leaves the rest here: one tap at a time, the connection check,
 // the loading dialog closed on every outcome, no navigation once the screen has gone.
 

@@ -2,6 +2,11 @@ import { createRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldKey } from '@/business_logic/utils/form_utils';
 
+// The form kit (src/ui/widgets/form/): the state of a form's text fields over a loaded record.
+// A new form starts from `FormScreenFrame` (src/ui/widgets/record_screen_frame.tsx; a tab over a
+// loaded record takes `RecordFormFrame`), its texts from `useRecordForm`, its rows from
+// field_row.tsx, its checks from form_save.ts and its submit from `useFormSubmit`.
+
 /** One text field of a `useRecordForm`. */
 export interface RecordFormField {
   value: string;

@@ -5,6 +5,8 @@ import type { ServiceType } from '@/services/locator';
 import { useViewModel } from '@/ui/views/base_view';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
+// The form kit's setup of a screen drawn by `RecordFormFrame`: its view model, first load and state.
+
 export interface RecordFormScreen<T> {
   viewModel: T;
   /** The form's load state now (what the frame draws), and whether it is loaded. */
