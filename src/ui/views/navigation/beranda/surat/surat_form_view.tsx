@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DetailSuratModel } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratUtils } from '@/business_logic/view_models/navigation/beranda/surat/surat_utils';
 import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
@@ -14,6 +13,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { FormDropdown } from '@/ui/widgets/form/dropdown';
 import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
@@ -93,13 +93,7 @@ export function SuratFormView() {
         viewModel.updateModelStateJawaban();
         setShowValidation(true);
       },
-      checks: [
-        () => {
-          if (viewModel.isAllAnswered) return true;
-          showToast(NOT_ALL_ANSWERED_TEXT, 'long');
-          return false;
-        },
-      ],
+      checks: [choiceCheck(() => viewModel.isAllAnswered, { toast: NOT_ALL_ANSWERED_TEXT })],
       send: () => viewModel.submitAnswers(),
       closeWhenDone: true,
     });

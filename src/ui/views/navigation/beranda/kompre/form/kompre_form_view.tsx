@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KompreViewModel } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -16,6 +15,7 @@ import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_wid
 import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
@@ -50,11 +50,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
       debugLine: 'action daftar kompre',
       checks: [
         () => viewModel.chosenKonsentrasi(),
-        () => {
-          if (track.locked || track.index !== -1) return true;
-          showToast(NO_TRACK_TEXT, 'long');
-          return false;
-        },
+        choiceCheck(() => track.locked || track.index !== -1, { toast: NO_TRACK_TEXT }),
       ],
       send: () => viewModel.callAddKompre(viewModel.registrationBody(jadwalId, track.value)),
     });

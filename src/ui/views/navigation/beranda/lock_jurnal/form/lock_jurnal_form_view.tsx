@@ -1,6 +1,5 @@
 import { createRef, useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { showToast } from '@/business_logic/utils/toast';
 import { LockJurnalViewModel } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/lock_jurnal_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -10,6 +9,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 import { FormTextField } from '@/ui/widgets/form/text_field';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
@@ -66,11 +66,7 @@ export function LockJurnalFormView() {
         // The fields show their messages themselves.
         () => allJurnalFieldsFilled(values),
         () => viewModel.chosenKonsentrasi(),
-        () => {
-          if (jenisIndex !== -1) return true;
-          showToast(NO_JENIS_TEXT, 'long');
-          return false;
-        },
+        choiceCheck(() => jenisIndex !== -1, { toast: NO_JENIS_TEXT }),
       ],
       send: () =>
         viewModel.callAddJurnal(viewModel.registrationBody({ ...values, jenisJurnal: JENIS_CODES[jenisIndex] ?? '' })),

@@ -4,7 +4,6 @@ import type { DataJadwalProposal } from '@/business_logic/models/navigation/bera
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import type { ProposalModel } from '@/business_logic/models/navigation/beranda/proposal/detail/proposal_model';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProposalDetailViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/detail/proposal_detail_view_model';
@@ -14,6 +13,7 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -103,11 +103,10 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
       checks: [
         () => Object.values(form.errors).every((error) => error === undefined),
         () => viewModel.chosenKonsentrasi(),
-        () => {
-          if (!shown?.revisi || form.attachment) return true;
-          showToast(NO_REVISION_FILE_TEXT);
-          return false;
-        },
+        choiceCheck(() => !shown?.revisi || form.attachment !== undefined, {
+          toast: NO_REVISION_FILE_TEXT,
+          toastLength: 'short',
+        }),
       ],
       send: () => {
         const values = proposalValues(data.periode, viewModel.selectedKonsentrasi?.idKonsentrasi ?? '', form.texts);

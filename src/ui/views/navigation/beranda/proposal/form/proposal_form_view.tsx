@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { ProposalViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/proposal_view_model';
 import { serviceLocator } from '@/services/locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -13,6 +12,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -53,11 +53,7 @@ export function ProposalFormView({ jadwal }: { jadwal: DataJadwalProposal }) {
       checks: [
         () => Object.values(proposal.errors).every((error) => error === undefined),
         () => viewModel.chosenKonsentrasi(),
-        () => {
-          if (proposal.attachment) return true;
-          showToast(NO_FILE_TEXT);
-          return false;
-        },
+        choiceCheck(() => proposal.attachment !== undefined, { toast: NO_FILE_TEXT, toastLength: 'short' }),
       ],
       send: () => {
         const values = proposalValues(

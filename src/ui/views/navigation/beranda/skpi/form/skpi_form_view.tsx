@@ -15,6 +15,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
@@ -136,11 +137,7 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
         () => viewModel.chosenRefJenisKompetensi(),
         () => viewModel.chosenRefTingkatSkpi(),
         () => isDateSet(mulai.label) && isDateSet(selesai.label),
-        () => {
-          if (editing || attachment) return true;
-          showToast(NO_FILE_TEXT);
-          return false;
-        },
+        choiceCheck(() => editing || attachment !== undefined, { toast: NO_FILE_TEXT, toastLength: 'short' }),
       ],
       send: () => {
         const input = { ...texts, tanggalMulai: filterDateOf(mulai.date), tanggalSelesai: filterDateOf(selesai.date) };

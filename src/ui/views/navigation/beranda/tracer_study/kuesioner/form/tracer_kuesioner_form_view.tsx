@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
+import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TracerKuesionerViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_kuesioner_view_model';
@@ -19,6 +18,7 @@ import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { BANNER_TEXT } from '@/ui/widgets/form/record_form_frame';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { KuesionerPageFrame } from '../kuesioner_page_frame';
 import { SAVED_TITLE } from './widget/tracer_kuesioner_rules';
@@ -58,13 +58,7 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
         viewModel.updateModelStateJawaban();
         setShowValidation(true);
       },
-      checks: [
-        () => {
-          if (viewModel.isAllValid) return true;
-          showToast(INCOMPLETE_TEXT, 'long');
-          return false;
-        },
-      ],
+      checks: [choiceCheck(() => viewModel.isAllValid, { toast: INCOMPLETE_TEXT })],
       send: () => {
         const document = viewModel.generateAnsweredModel();
         logger.debug('-> final jawaban: ', document);
