@@ -7,6 +7,8 @@ import { FormDropdown, type FormDropdownProps } from '@/ui/widgets/form/dropdown
 import type { FieldSearch } from '@/ui/widgets/form/field_search';
 import { FormTextField, type FormTextFieldProps } from '@/ui/widgets/form/text_field';
 import type { RecordFormField } from '@/ui/widgets/form/use_record_form';
+import { FormLabel } from '@/ui/widgets/text_field/form_label';
+import { OutlinedTextField, type OutlinedTextFieldProps } from '@/ui/widgets/text_field/outlined_text_field';
 
 // The form kit's rows: a label over a text field, a search, a drop-down or a date field, each
 // the label as its accessibility label. A form declares its rows here instead of writing
@@ -145,6 +147,24 @@ export function FormDateRow({
     <>
       {formFieldLabel(label, { fieldKey })}
       <FormDateField {...props} label={dateLabel} accessibilityLabel={label} />
+    </>
+  );
+}
+
+type OutlinedRowProps = { label: string; field: RecordFormField } & Omit<
+  OutlinedTextFieldProps,
+  'value' | 'onChangeText' | 'inputRef' | 'returnKeyType' | 'onSubmitEditing' | 'accessibilityLabel'
+> & {
+    /** The field's accessibility label; the label by default. */
+    accessibilityLabel?: string;
+  };
+
+/** A labelled outlined field of the request forms (SKPI, proposal) over a field of `useRecordForm`. */
+export function OutlinedFieldRow({ label, field, accessibilityLabel, ...props }: OutlinedRowProps) {
+  return (
+    <>
+      <FormLabel text={label} />
+      <OutlinedTextField {...field.input} {...props} accessibilityLabel={accessibilityLabel ?? label} />
     </>
   );
 }

@@ -16,6 +16,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { OutlinedFieldRow } from '@/ui/widgets/form/field_row';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
@@ -199,12 +200,11 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
             accessibilityLabel="Nama Kompetensi, bahasa Inggris"
             testID="fieldNamaEn"
           />
-          <FormLabel text="Lokasi" />
-          <OutlinedTextField
-            {...fields.lokasi.input}
+          <OutlinedFieldRow
+            label="Lokasi"
+            field={fields.lokasi}
             error={errors.lokasi}
             hintText="Isi lokasi"
-            accessibilityLabel="Lokasi"
             testID="fieldLokasi"
           />
           <View style={styles.columns}>
@@ -231,21 +231,19 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
               />
             </View>
           </View>
-          <FormLabel text="Penyelenggara" />
-          <OutlinedTextField
-            {...fields.penyelenggara.input}
+          <OutlinedFieldRow
+            label="Penyelenggara"
+            field={fields.penyelenggara}
             error={errors.penyelenggara}
             hintText="Isi penyelenggara"
-            accessibilityLabel="Penyelenggara"
             testID="fieldPenyelenggara"
           />
-          <FormLabel text="Capaian Kegiatan" />
-          <OutlinedTextField
-            {...fields.capaian.input}
+          <OutlinedFieldRow
+            label="Capaian Kegiatan"
+            field={fields.capaian}
             error={errors.capaian}
             hintText="Isi capaian"
             limit={NAME_LIMIT}
-            accessibilityLabel="Capaian Kegiatan"
             testID="fieldCapaian"
           />
           <FormLabel text="Unggah Lampiran SKPI" />
