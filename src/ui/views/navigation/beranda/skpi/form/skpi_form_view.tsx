@@ -151,7 +151,6 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
     });
 
   const attachmentLabel = attachment?.name ?? (storedFileName !== '' ? storedFileName : PICK_FILE_TEXT);
-  const RemoveIcon = AppIcons.icRemoveFile;
   return (
     <FormScreenFrame
       title={SKPI_FORM_TITLE}
@@ -207,30 +206,7 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
             hintText="Isi lokasi"
             testID="fieldLokasi"
           />
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <FormLabel text="Waktu Mulai" />
-              <FormDateField
-                label={mulai.label}
-                pickerDate={pickerDateOf(mulai.date)}
-                onPicked={(date, label) => setMulai({ date, label })}
-                error={errors.mulai}
-                accessibilityLabel="Waktu Mulai"
-                testID="fieldWaktuMulai"
-              />
-            </View>
-            <View style={styles.column}>
-              <FormLabel text="Waktu Selesai" />
-              <FormDateField
-                label={selesai.label}
-                pickerDate={pickerDateOf(selesai.date)}
-                onPicked={(date, label) => setSelesai({ date, label })}
-                error={errors.selesai}
-                accessibilityLabel="Waktu Selesai"
-                testID="fieldWaktuSelesai"
-              />
-            </View>
-          </View>
+          <SkpiDates mulai={mulai} selesai={selesai} onMulai={setMulai} onSelesai={setSelesai} errors={errors} />
           <OutlinedFieldRow
             label="Penyelenggara"
             field={fields.penyelenggara}
@@ -246,35 +222,95 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
             limit={NAME_LIMIT}
             testID="fieldCapaian"
           />
-          <FormLabel text="Unggah Lampiran SKPI" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={attachmentLabel}
-            // In edit mode only the close icon picks another document.
-            onPress={editing ? undefined : () => void pick()}
-            style={[styles.attachment, { paddingHorizontal: sb(10), paddingVertical: sb(10) }]}
-            testID="fieldLampiran"
-          >
-            <AppImage path={AppIcons.icAttachment} width={sb(14)} height={sb(14)} />
-            <Text style={[TextStyles.inputText(), styles.flex]} numberOfLines={1} ellipsizeMode="tail">
-              {attachmentLabel}
-            </Text>
-            {editing ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ganti lampiran"
-                onPress={() => void pick()}
-                hitSlop={10}
-                testID="btnGantiLampiran"
-              >
-                <RemoveIcon />
-              </Pressable>
-            ) : null}
-          </Pressable>
-          {editing ? <Text style={[styles.hint, { marginTop: sb(6) }]}>{KEEP_FILE_HINT}</Text> : null}
+          <SkpiAttachment label={attachmentLabel} editing={editing} onPick={() => void pick()} />
         </>
       )}
     </FormScreenFrame>
+  );
+}
+
+/** The two dates side by side. */
+function SkpiDates({
+  mulai,
+  selesai,
+  onMulai,
+  onSelesai,
+  errors,
+}: {
+  mulai: DateFieldValue;
+  selesai: DateFieldValue;
+  onMulai: (value: DateFieldValue) => void;
+  onSelesai: (value: DateFieldValue) => void;
+  errors: { mulai?: string; selesai?: string };
+}) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        <FormLabel text="Waktu Mulai" />
+        <FormDateField
+          label={mulai.label}
+          pickerDate={pickerDateOf(mulai.date)}
+          onPicked={(date, label) => onMulai({ date, label })}
+          error={errors.mulai}
+          accessibilityLabel="Waktu Mulai"
+          testID="fieldWaktuMulai"
+        />
+      </View>
+      <View style={styles.column}>
+        <FormLabel text="Waktu Selesai" />
+        <FormDateField
+          label={selesai.label}
+          pickerDate={pickerDateOf(selesai.date)}
+          onPicked={(date, label) => onSelesai({ date, label })}
+          error={errors.selesai}
+          accessibilityLabel="Waktu Selesai"
+          testID="fieldWaktuSelesai"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The attachment field and, in edit mode, the hint that an empty pick keeps the stored file. */
+function SkpiAttachment({
+  label: attachmentLabel,
+  editing,
+  onPick,
+}: {
+  label: string;
+  editing: boolean;
+  onPick: () => void;
+}) {
+  const RemoveIcon = AppIcons.icRemoveFile;
+  return (
+    <>
+      <FormLabel text="Unggah Lampiran SKPI" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={attachmentLabel}
+        // In edit mode only the close icon picks another document.
+        onPress={editing ? undefined : onPick}
+        style={[styles.attachment, { paddingHorizontal: sb(10), paddingVertical: sb(10) }]}
+        testID="fieldLampiran"
+      >
+        <AppImage path={AppIcons.icAttachment} width={sb(14)} height={sb(14)} />
+        <Text style={[TextStyles.inputText(), styles.flex]} numberOfLines={1} ellipsizeMode="tail">
+          {attachmentLabel}
+        </Text>
+        {editing ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ganti lampiran"
+            onPress={onPick}
+            hitSlop={10}
+            testID="btnGantiLampiran"
+          >
+            <RemoveIcon />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {editing ? <Text style={[styles.hint, { marginTop: sb(6) }]}>{KEEP_FILE_HINT}</Text> : null}
+    </>
   );
 }
 
