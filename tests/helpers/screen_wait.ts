@@ -1,7 +1,7 @@
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import type { ClientRequest } from 'node:http';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { SearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchPause } from '@/ui/widgets/form/field_search';
 import { waitUntil } from './wait_until';
 
 const pauseInAct = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -9,6 +9,8 @@ export const AppTexts = {
     'Mohon tunggu beberapa saat, kami sedang meningkatkan service level dan kehandalan sistem :) Untuk sementara bisa membuka sistem akademik lewat Web dulu ya',
   maintenanceTitle: 'Warning',
   ok: 'OK',
+  /** A write the campus refused for this account (its session still valid). */
+  notAllowed: 'Akun anda tidak memiliki akses untuk melakukan ini',
   sessionEnded: 'Sesi berakhir atau token login bermasalah',
   loading: 'Sedang memuat, mohon tunggu..',
   fileUploaded: 'File berhasil diunggah',

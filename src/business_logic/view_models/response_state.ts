@@ -1,5 +1,8 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import {
+  isSuccessStatus,
   NO_CONNECTION,
+  STATUS_FORBIDDEN,
   STATUS_OK,
   STATUS_SERVER_ERROR,
   type ObjectResponse,
@@ -101,26 +104,79 @@ export interface WriteRow {
   /** None: the row shows no toast. */
   toast?: WriteToast;
   length?: ToastLength;
+  /** The row holds only for an answer with a body; one without takes `otherwise`. */
+  needsBody?: boolean;
 }
 
 /**
- * A write's status-to-toast table: one row per status text (`NO_CONNECTION`, `STATUS_OK` …) and
- * `otherwise` for the rest. A `detailOr` row needs a body: an answer without one takes `otherwise`.
- * An answer without any status text takes the `NO_STATUS` row when there is one, else `NO_CONNECTION`'s.
+ * A write's status-to-toast table: one row per status text (`NO_CONNECTION`, `STATUS_OK` …),
+ * `done` for every 2xx without a row of its own (none: a 2xx takes `otherwise`), and `otherwise`
+ * for the rest. A `detailOr` row needs a body: an answer without one takes `otherwise`. An answer
+ * without any status text takes the `NO_STATUS` row when there is one, else `NO_CONNECTION`'s.
+ * A "403" that would take an `otherwise` telling of the connection shows the refusal instead.
  */
-export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow };
+export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow; done?: WriteRow };
 
-/** Shows the toast of the answer's row and tells whether the write is done, with the error body. */
-export function writeOutcome(response: ObjectResponse, table: WriteTable): { ok: boolean; error?: ErrorMessageModel } {
-  const status = response.statusCode ?? (table[NO_STATUS] ? NO_STATUS : NO_CONNECTION);
-  let row = table[status] ?? table.otherwise;
+/** A done row: any 2xx is done, with this toast (none: no toast). */
+export function doneRow(toast?: string, length?: ToastLength): WriteRow {
+  return { ok: true, ...(toast !== undefined ? { toast } : {}), ...(length ? { length } : {}) };
+}
+
+export interface WriteOutcome<R> {
+  ok: boolean;
+  /** The error body of a write that is not done. */
+  error?: ErrorMessageModel;
+  /** The record a done write answered with, when one was asked for and could be read. */
+  record?: R;
+}
+
+/** What the answer's record must be for a done write: read by `source`; `required`: none is a failure. */
+export interface WriteRecord<R> {
+  source: RecordSource<R>;
+  required?: boolean;
+}
+
+// The campus refuses with "403" what the account may not do while its session holds: that is no
+// connection fault, whatever a table says of the statuses it does not name.
+const REFUSED_ROW: WriteRow = { ok: false, toast: { detailOr: AppTexts.notAllowed } };
+
+/**
+ * Shows the toast of the answer's row and tells whether the write is done, with the error body of
+ * one that is not, or the record read by `read` of one that is (a `required` record that cannot be
+ * read makes the answer take `otherwise`).
+ */
+export function writeOutcome<R = never>(
+  response: ObjectResponse,
+  table: WriteTable,
+  read?: WriteRecord<R>,
+): WriteOutcome<R> {
+  let row = rowOf(response, table);
+  const record = row.ok && read ? parseRecord(response.data, read.source) : undefined;
+  if (row.ok && read?.required && record === undefined) row = table.otherwise;
   const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
-  if (typeof row.toast === 'object' && !response.data) row = table.otherwise;
   const toast = row.toast;
   if (toast !== undefined) {
     showToast(typeof toast === 'string' ? toast : detailToast(error?.detail, toast), row.length);
   }
-  return error && !row.ok ? { ok: row.ok, error } : { ok: row.ok };
+  if (!row.ok) return error ? { ok: false, error } : { ok: false };
+  return record !== undefined ? { ok: true, record } : { ok: true };
+}
+
+function rowOf(response: ObjectResponse, table: WriteTable): WriteRow {
+  const status = response.statusCode ?? (table[NO_STATUS] ? NO_STATUS : NO_CONNECTION);
+  const own = table[status] ?? (table.done && isSuccessStatus(response.statusCode) ? table.done : undefined);
+  if (own && !((own.needsBody || typeof own.toast === 'object') && !response.data)) return own;
+  if (status === STATUS_FORBIDDEN && !own && table.otherwise.toast === AppTexts.noConnection) {
+    return { ...REFUSED_ROW, length: table.otherwise.length };
+  }
+  return table.otherwise;
+}
+
+/** The text of an answer that a write table would give the connection text: a "403" tells the refusal. */
+export function connectionOrRefusal(response: ObjectResponse): string {
+  if (response.statusCode !== STATUS_FORBIDDEN) return AppTexts.noConnection;
+  const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
+  return shownDetail(error?.detail, AppTexts.notAllowed);
 }
 
 function detailToast(detail: string | undefined, toast: { detailOr: string; withoutDetail?: string }): string {

@@ -7,7 +7,7 @@ import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_wid
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
-import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { LoadStatePlaceholder, type Placeholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
@@ -130,27 +130,52 @@ export function ListScreenFrame({
 export interface FormScreenFrameProps extends FrameProps {
   /** The form, built only once the load has succeeded. */
   children: () => ReactNode;
+  /** A bar of its own in place of `bar` (e.g. two buttons), shown while loaded; it is taller. */
+  footer?: () => ReactNode;
+  /** What stands for a state without a placeholder of its own (the connection checker by default). */
+  otherwise?: Placeholder;
 }
 
-/** A form screen: the form once its references are loaded, else the load state's placeholder. */
-export function FormScreenFrame({ title, testID, refreshKey, onRefresh, state, bar, children }: FormScreenFrameProps) {
+/**
+ * A form screen: the form once its references are loaded, else the load state's placeholder. A new
+ * form starts here, with its fields from `src/ui/widgets/form/` (`FormFieldRow` and its siblings,
+ * `useRecordForm` for texts over a loaded record) and its submit through `useFormSubmit`.
+ */
+export function FormScreenFrame({
+  title,
+  testID,
+  refreshKey,
+  onRefresh,
+  state,
+  bar,
+  footer,
+  otherwise,
+  children,
+}: FormScreenFrameProps) {
+  const loaded = state === BaseStateConstant.Success;
   return (
     <KeyboardDismissArea style={styles.page} testID={testID}>
       <AppBarBackSeparatorWidget title={title} />
       <View style={styles.page}>
         <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
           {(pullControl) =>
-            state !== BaseStateConstant.Success ? (
-              <LoadStatePlaceholder state={state} refreshKey={refreshKey} pullControl={pullControl} />
+            !loaded ? (
+              <LoadStatePlaceholder
+                state={state}
+                refreshKey={refreshKey}
+                pullControl={pullControl}
+                {...(otherwise ? { otherwise } : {})}
+              />
             ) : (
               <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled">
                 {children()}
-                <View style={{ height: AppDimen.heightBottomSection }} />
+                <View style={{ height: AppDimen.heightBottomSection * (footer ? 1.5 : 1) }} />
               </ScrollView>
             )
           }
         </RefreshIndicator>
-        {bar && state === BaseStateConstant.Success ? <BottomButtonBar {...bar} /> : null}
+        {loaded && footer ? footer() : null}
+        {loaded && !footer && bar ? <BottomButtonBar {...bar} /> : null}
       </View>
     </KeyboardDismissArea>
   );

@@ -3,8 +3,8 @@ import type { TextInput } from 'react-native';
 import { FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
-import { useBiodataSearch, useSearchPause, type BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { useFieldSearch, useSearchPause, type FieldSearch } from '@/ui/widgets/form/field_search';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import {
   emptyChoices,
   isSearchField,
@@ -27,7 +27,7 @@ export interface ValidasiForm {
   setChoices: (patch: Partial<FormChoices>) => void;
   inputs: Record<TextField, RefObject<TextInput | null>>;
   keys: Record<KeyedField, FieldKey>;
-  searches: Record<SearchField, BiodataSearch>;
+  searches: Record<SearchField, FieldSearch>;
   /** The text an input shows now. */
   textOf: (field: TextField) => string;
   /** The stored values have been copied in. */
@@ -35,7 +35,7 @@ export interface ValidasiForm {
 }
 
 /** Any edit after a pick drops the picked code, so a save never sends it under a changed text. */
-function clearingPick(search: BiodataSearch, clear: () => void): BiodataSearch {
+function clearingPick(search: FieldSearch, clear: () => void): FieldSearch {
   return {
     ...search,
     onChangeText: (text) => {
@@ -97,7 +97,7 @@ export function useValidasiForm(viewModel: ValidasiRefViewModel): ValidasiForm {
   const schoolPause = useSearchPause();
   const searches: ValidasiForm['searches'] = {
     kewarganegaraan: clearingPick(
-      useBiodataSearch({
+      useFieldSearch({
         search: (text) => void viewModel.callWargaNegaraRef(text),
         onVoided: () => undefined,
         input: inputs.kewarganegaraan,
@@ -106,7 +106,7 @@ export function useValidasiForm(viewModel: ValidasiRefViewModel): ValidasiForm {
       () => setChoices({ idNegara: '' }),
     ),
     kecamatan: clearingPick(
-      useBiodataSearch({
+      useFieldSearch({
         search: (text) => void viewModel.callWilayahRef(text),
         onVoided: () => undefined,
         input: inputs.kecamatan,
@@ -114,14 +114,14 @@ export function useValidasiForm(viewModel: ValidasiRefViewModel): ValidasiForm {
       }),
       () => viewModel.setIdKecamatan(''),
     ),
-    namaSekolah: useBiodataSearch({
+    namaSekolah: useFieldSearch({
       search: (text) => void viewModel.callSekolahAsalRef(text),
       onVoided: () => undefined,
       input: inputs.namaSekolah,
       pause: schoolPause,
     }),
     perguruanTinggi: clearingPick(
-      useBiodataSearch({
+      useFieldSearch({
         search: (text) => void viewModel.callPerguruanTinggiRef(text),
         onVoided: () => undefined,
         input: inputs.perguruanTinggi,
@@ -130,7 +130,7 @@ export function useValidasiForm(viewModel: ValidasiRefViewModel): ValidasiForm {
       () => setChoices({ kodePerguruanTinggiAsal: '' }),
     ),
     programStudi: clearingPick(
-      useBiodataSearch({
+      useFieldSearch({
         search: (text) => void viewModel.callProgramStudiRef(text, choices.kodePerguruanTinggiAsal),
         onVoided: () => undefined,
         input: inputs.programStudi,

@@ -9,12 +9,12 @@ import {
 import { Palette } from '@/ui/shared/app_colors';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { NIK_HELP } from '@/ui/widgets/form/field_presets';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { labelAlertValidate, labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { labelAlertValidate, formFieldLabel, labelSection } from '@/ui/widgets/form/field_labels';
+import { FormDateField } from '@/ui/widgets/form/date_field';
+import { FormDropdown } from '@/ui/widgets/form/dropdown';
 import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import { GENDER_LABELS, INDONESIA, KK_REQUIRED_CAPTION } from './validasi_form_state';
 import { optional, TextRow } from './validasi_field_row';
@@ -58,7 +58,7 @@ export function DataDiriFields({ form, errors }: SectionProps) {
       />
       {choices.isWni ? (
         <>
-          {labelBiodata('NISN', { fieldKey: form.keys.nisn })}
+          {formFieldLabel('NISN', { fieldKey: form.keys.nisn })}
           <Pressable accessibilityRole="link" onPress={openNisnSearch} style={styles.link}>
             <Text style={TextStyles.caption3({ colorCustom: Palette.brandBlue, fontSizeCustom: 10 })}>
               Klik di sini untuk mencari NISN
@@ -98,7 +98,7 @@ export function DataDiriFields({ form, errors }: SectionProps) {
         autoCorrect
         helperText="contoh: nama@email.com"
       />
-      {labelBiodata('Jenis Kelamin', { fieldKey: form.keys.gender })}
+      {formFieldLabel('Jenis Kelamin', { fieldKey: form.keys.gender })}
       <BiodataRadioGroup
         labels={GENDER_LABELS}
         selected={choices.genderIndex}
@@ -108,8 +108,8 @@ export function DataDiriFields({ form, errors }: SectionProps) {
       />
       {choices.genderIndex === -1 ? labelAlertValidate('Jenis Kelamin harus terisi.') : null}
       <TextRow field="tempatLahir" label="Tempat Lahir" formatters={[singleLine]} />
-      {labelBiodata('Tanggal Lahir', { fieldKey: form.keys.tanggalLahir })}
-      <BiodataDateField
+      {formFieldLabel('Tanggal Lahir', { fieldKey: form.keys.tanggalLahir })}
+      <FormDateField
         label={choices.tanggalLahir.dateLabelSanitized}
         pickerDate={choices.tanggalLahir.datePickerSanitized}
         onPicked={(date, label) =>
@@ -119,8 +119,8 @@ export function DataDiriFields({ form, errors }: SectionProps) {
         accessibilityLabel="Tanggal Lahir"
         testID="field-tanggalLahir"
       />
-      {labelBiodata('Agama', { fieldKey: form.keys.agama })}
-      <BiodataDropdown
+      {formFieldLabel('Agama', { fieldKey: form.keys.agama })}
+      <FormDropdown
         labels={viewModel.agamaList.map((item) => item.nama ?? '')}
         selectedIndex={agamaIndex}
         onSelect={(index) => {
@@ -162,9 +162,9 @@ export function AlamatFields({ form, errors }: SectionProps) {
   return (
     <>
       {labelSection('Data Alamat')}
-      {labelBiodata('Jenis Tinggal', { fieldKey: form.keys.jenisTinggal })}
+      {formFieldLabel('Jenis Tinggal', { fieldKey: form.keys.jenisTinggal })}
       {loaded ? (
-        <BiodataDropdown
+        <FormDropdown
           labels={viewModel.jenisTinggalList.map((item) => item.nama ?? '')}
           selectedIndex={viewModel.jenisTinggalList.findIndex((item) => item === viewModel.selectedJenisTinggal)}
           onSelect={(index) => {

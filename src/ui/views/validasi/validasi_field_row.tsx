@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import { cssColor } from '@/ui/shared/app_colors';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
-import type { BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
+import type { FormTextFieldProps } from '@/ui/widgets/form/text_field';
 import { OPTIONAL_CAPTION, type KeyedField, type TextField } from './validasi_form_state';
 import type { FormErrors } from './validasi_rules';
 import type { ValidasiForm } from './use_validasi_form';
@@ -18,7 +18,7 @@ export const optional = () => ({ helperText: OPTIONAL_CAPTION, helperStyle: opti
 const ValidasiRowsContext = createContext<{ form: ValidasiForm; errors: FormErrors } | undefined>(undefined);
 export const ValidasiRows = ValidasiRowsContext.Provider;
 
-type RowProps = Omit<BiodataTextFieldProps, 'value' | 'onChangeText' | 'inputRef' | 'accessibilityLabel' | 'error'> & {
+type RowProps = Omit<FormTextFieldProps, 'value' | 'onChangeText' | 'inputRef' | 'accessibilityLabel' | 'error'> & {
   field: TextField;
   label: string;
   /** The label carries no key (a field no check scrolls to). */
@@ -35,7 +35,7 @@ export function TextRow({ field, label, unkeyed, next, ...props }: RowProps) {
   )[field];
   const fieldKey = unkeyed ? undefined : form.keys[field as KeyedField];
   return (
-    <BiodataFieldRow
+    <FormFieldRow
       label={label}
       fieldKey={fieldKey}
       value={search ? search.text : form.texts[field]}

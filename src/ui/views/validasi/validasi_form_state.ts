@@ -1,7 +1,7 @@
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import { getDateFormattingYear, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 import { BiodataUtils, type SanitizedDate } from '../navigation/profil/biodata/biodata_utils';
 import {
   collegeOf,

@@ -6,7 +6,7 @@ import { logger } from '@/business_logic/utils/logger';
 import { devicePermissions } from '@/business_logic/utils/permissions/device_permissions';
 import { serviceLocator } from '@/services/locator';
 import { sb } from '@/ui/shared/size_config';
-import { labelAlertValidate, labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
+import { labelAlertValidate, formFieldLabel } from '@/ui/widgets/form/field_labels';
 import {
   ProfileAvatar,
   ProfilePhotoButton,
@@ -70,7 +70,7 @@ export function FotoSection({ form }: { form: ValidasiForm }) {
   const hasPhoto = choices.fotoProfilUrl !== '' || choices.fotoProfilFile !== undefined;
   return (
     <>
-      {labelBiodata('', { fieldKey: form.keys.foto })}
+      {formFieldLabel('', { fieldKey: form.keys.foto })}
       <ProfileAvatar
         pickedPath={choices.fotoProfilFile ?? ''}
         photoUrl={choices.fotoProfilUrl}

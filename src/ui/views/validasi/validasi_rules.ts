@@ -15,7 +15,7 @@ import {
   validateTanggalLahir,
   validateTempatLahir,
 } from '../navigation/profil/biodata/data_umum/data_umum_rules';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 import type { FormChoices, TextField } from './validasi_form_state';
 
 // The validation form's field rules: each gives the message under its field, none when valid.

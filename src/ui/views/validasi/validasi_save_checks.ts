@@ -8,8 +8,8 @@ import {
   AGAMA_PLACEHOLDER_KODE,
   JENIS_TINGGAL_PLACEHOLDER_KODE,
 } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { choiceCheck, textFieldCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
+import { choiceCheck, textFieldCheck, type SaveCheck } from '@/ui/widgets/form/form_save';
 import {
   NO_CITY_TEXT,
   NO_DISTRICT_TEXT,

@@ -3,7 +3,7 @@ import type {
   ValidasiBiodataValues,
   ValidasiSekolahValues,
 } from '@/business_logic/view_models/validasi/validasi_save_view_model';
-import { filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { filterDateOf } from '@/ui/widgets/form/date_value';
 import { BiodataUtils } from '../navigation/profil/biodata/biodata_utils';
 import { GENDER_CODES, type FormChoices, type TextField } from './validasi_form_state';
 

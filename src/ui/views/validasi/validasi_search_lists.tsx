@@ -4,7 +4,7 @@ import type { DataItemSekolah } from '@/business_logic/models/navigation/profil/
 import type { DataItemWilayah } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { ValidasiRefViewModel } from '@/business_logic/view_models/validasi/validasi_ref_view_model';
-import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchResultList } from '@/ui/widgets/form/field_search';
 import { PerguruanTinggiResults } from '@/ui/widgets/biodata_widget/perguruan_tinggi_results';
 import { wilayahPick, wilayahRowText } from '../navigation/profil/biodata/data_alamat/data_alamat_rules';
 import { SearchProgramStudi as ProgrammeResults } from '../navigation/profil/biodata/data_perguruan_tinggi_pindahan/search_program_studi';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { NIK_HELP } from '@/ui/widgets/form/field_presets';
 import { sb } from '@/ui/shared/size_config';
-import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { formFieldLabel, labelSection } from '@/ui/widgets/form/field_labels';
+import { FormDateField } from '@/ui/widgets/form/date_field';
 import { FreeSchoolNameCheckbox } from '@/ui/widgets/biodata_widget/free_school_name_checkbox';
 import { programStudiText } from '../navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_rules';
 import { optional, TextRow } from './validasi_field_row';
@@ -65,8 +65,8 @@ export function SekolahFields({ form, errors }: SectionProps) {
         formatters={DIGITS}
         returnKeyType="next"
       />
-      {labelBiodata('Tanggal Ijazah', { fieldKey: form.keys.tanggalIjazah })}
-      <BiodataDateField
+      {formFieldLabel('Tanggal Ijazah', { fieldKey: form.keys.tanggalIjazah })}
+      <FormDateField
         label={choices.tanggalIjazah.dateLabelSanitized}
         pickerDate={choices.tanggalIjazah.datePickerSanitized}
         onPicked={(date, label) =>

@@ -15,9 +15,9 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { useBackActionRefusal, useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { labelSection } from '@/ui/widgets/form/field_labels';
+import { LOAD_FAILED_TEXT } from '@/ui/widgets/form/record_form_frame';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -52,6 +52,7 @@ export function ValidasiView() {
   const [isSaved, setSaved] = useState(false);
   // The same, for the close that follows the save in the same turn.
   const leaveAllowed = useRef(false);
+  const submit = useFormSubmit();
   useSystemBackRefusal(!isSaved);
   // The browser's Back is a system back too.
   useBackActionRefusal(() => !leaveAllowed.current);
@@ -80,9 +81,8 @@ export function ValidasiView() {
 
   // The school, then the biodata, then the record again; both saves through: the student may go.
   const save = () => {
-    let saved = false;
     const { textOf, choices } = form;
-    void runBiodataSave({
+    void submit({
       debugLine: 'action save validasi',
       checks: validasiChecks(form, errors),
       validate: () => isFormValid(errors),
@@ -97,13 +97,13 @@ export function ValidasiView() {
           !viewModel.isMahasiswaBaru,
         );
         await biodataViewModel.callBiodata();
-        saved = school && biodata;
+        return school && biodata;
       },
-    }).then(() => {
-      if (!saved) return;
-      leaveAllowed.current = true;
-      setSaved(true);
-      appNavigator.pop();
+      onDone: () => {
+        leaveAllowed.current = true;
+        setSaved(true);
+        appNavigator.pop();
+      },
     });
   };
   const content = (

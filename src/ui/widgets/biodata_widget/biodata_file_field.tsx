@@ -7,6 +7,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
 
 export const BIODATA_FILE_EXTENSIONS = ['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'pdf', 'PDF'] as const;
 export const BIODATA_FILE_NOTE =
@@ -92,3 +93,33 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 8 },
   note: { marginTop: 6 },
 });
+
+/** A labelled file field over a `useBiodataFile` state and its pick. */
+export function BiodataFileRow({
+  label,
+  file,
+  pick,
+  storedName,
+  documentName,
+  testID,
+}: {
+  label: string;
+  file: BiodataFileState;
+  pick: () => Promise<void>;
+  storedName: string | undefined;
+  documentName: string;
+  testID: string;
+}) {
+  return (
+    <>
+      {formFieldLabel(label)}
+      <BiodataFileField
+        pickedName={file.shownName}
+        storedName={storedName}
+        documentName={documentName}
+        onPress={() => void pick()}
+        testID={testID}
+      />
+    </>
+  );
+}

@@ -4,7 +4,7 @@ import type {
   PerguruanTinggiModel,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/perguruan_tinggi/perguruan_tinggi_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchResultList } from '@/ui/widgets/form/field_search';
 
 /** What a view model that searches colleges exposes to the result list. */
 export interface PerguruanTinggiSearchSource {

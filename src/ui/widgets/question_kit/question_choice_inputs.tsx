@@ -7,7 +7,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { singleLine } from '@/ui/shared/input_formatters';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { FormTextField } from '@/ui/widgets/form/text_field';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { LabeledCheckboxPictureVertWidget } from '@/ui/widgets/radio/labeled_checkbox_picture_vert_widget';
 import { LabeledRadioPictureVertWidget } from '@/ui/widgets/radio/labeled_radio_picture_vert_widget';
@@ -48,7 +48,7 @@ function OtherAnswerInput({
   indented: boolean;
 }) {
   const field = (
-    <BiodataTextField
+    <FormTextField
       value={text}
       onChangeText={onText}
       error={required && text.trim() === '' ? JAWABAN_REQUIRED : undefined}

@@ -9,8 +9,8 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { singleLine } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { wilayahRowText } from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_rules';
-import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { SearchResultList, useFieldSearch } from '@/ui/widgets/form/field_search';
+import { FormTextField } from '@/ui/widgets/form/text_field';
 import { regionPickOf } from './question_rules';
 import { REGION_NOT_PICKED_TEXT, REGION_REQUIRED } from './question_texts';
 import { pressOutsideFields } from '@/ui/widgets/press_outside_fields';
@@ -93,7 +93,7 @@ export function RegionInput({
   const [touched, setTouched] = useState(false);
   const search = useCallback((text: string) => void viewModel?.callWilayahRef(text), [viewModel]);
   const voided = useCallback(() => viewModel?.setIdKabkota(''), [viewModel]);
-  const kabkota = useBiodataSearch({ search, onVoided: voided, input });
+  const kabkota = useFieldSearch({ search, onVoided: voided, input });
 
   const check = (text: string) => {
     if (record.check(text).toast) showToast(REGION_NOT_PICKED_TEXT, 'long');
@@ -127,7 +127,7 @@ export function RegionInput({
       {frame(
         <>
           <Text style={[TextStyles.itemSubtitle(), labelStyle]}>Kabupaten / Kota</Text>
-          <BiodataTextField
+          <FormTextField
             value={kabkota.text}
             onChangeText={onChangeText}
             error={touched && mandatory && kabkota.text.trim() === '' ? REGION_REQUIRED : undefined}
@@ -139,7 +139,7 @@ export function RegionInput({
           />
           {kabkota.listShown && viewModel ? <SearchWilayah viewModel={viewModel} onPick={pick} /> : null}
           <Text style={[TextStyles.itemSubtitle(), labelStyle]}>Provinsi</Text>
-          <BiodataTextField
+          <FormTextField
             value={provinsi}
             onChangeText={() => undefined}
             hintText="terisi otomatis"

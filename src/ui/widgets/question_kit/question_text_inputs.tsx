@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { getTimePickerFormatting } from '@/business_logic/utils/utils_manager/date_time';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataTextField, type BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { FormDateField } from '@/ui/widgets/form/date_field';
+import { filterDateOf } from '@/ui/widgets/form/date_value';
+import { FormTextField, type FormTextFieldProps } from '@/ui/widgets/form/text_field';
 import { TimeField, type TimeOfDay } from '@/ui/widgets/time_field/time_field';
 import { ANSWER_HINT, DATE_LABEL, TANGGAL_REQUIRED, TIME_LABEL, WAKTU_REQUIRED } from './question_texts';
 
@@ -18,11 +18,11 @@ export function AnswerTextInput({
 }: {
   initialText?: string;
   store?: (text: string) => string | undefined;
-} & Omit<BiodataTextFieldProps, 'value' | 'onChangeText' | 'error' | 'hintText'>) {
+} & Omit<FormTextFieldProps, 'value' | 'onChangeText' | 'error' | 'hintText'>) {
   const [text, setText] = useState(initialText);
   const [message, setMessage] = useState<string | undefined>(undefined);
   return (
-    <BiodataTextField
+    <FormTextField
       {...field}
       value={text}
       onChangeText={(next) => {
@@ -51,7 +51,7 @@ export function AnswerDateInput({ storedLabel, mandatory, onPick, accessibilityL
   const [label, setLabel] = useState(() => storedLabel ?? DATE_LABEL);
   const [selected, setSelected] = useState(() => new Date());
   const field = (
-    <BiodataDateField
+    <FormDateField
       label={label}
       pickerDate={selected}
       onPicked={(date, shown) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
-import { PickerField } from '@/ui/widgets/biodata_widget/picker_field';
+import { PickerField } from '@/ui/widgets/form/picker_field';
 import { TimePicker, type TimeOfDay } from './time_picker';
 
 export type { TimeOfDay } from './time_picker';

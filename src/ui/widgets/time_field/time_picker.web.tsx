@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { twoDigits } from '@/business_logic/utils/utils_manager/date_time';
-import { openBrowserPicker } from '@/ui/widgets/biodata_widget/open_browser_picker';
+import { openBrowserPicker } from '@/ui/widgets/form/open_browser_picker';
 
 export interface TimeOfDay {
   hour: number;

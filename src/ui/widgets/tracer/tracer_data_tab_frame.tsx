@@ -3,7 +3,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
-import { runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { runFormSave } from '@/ui/widgets/form/form_save';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
@@ -67,7 +67,7 @@ export function TracerTabBottomSpace() {
  * under the loading dialog, closed whatever the outcome. Gives the operation's result, or none.
  */
 export function runTracerSend<T>(operation: () => Promise<T>, debugLine?: string): Promise<T | undefined> {
-  return runBiodataSave({ debugLine, checks: [], validate: () => true, send: operation });
+  return runFormSave({ debugLine, checks: [], validate: () => true, send: operation });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import {
   NO_CONNECTION,
   STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_FORBIDDEN,
   STATUS_OK,
   STATUS_SERVER_ERROR,
   type ObjectResponse,
@@ -8,7 +10,9 @@ import {
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { field, recordClass } from '@/business_logic/models/record';
 import { toastLog } from '@/business_logic/utils/toast';
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import {
+  doneRow,
   EMPTY_BODY,
   NO_STATUS,
   readRecord,
@@ -177,5 +181,85 @@ describe('writeOutcome', () => {
     );
     expect(outcome.error?.detail).toBe('x');
     expect(toastLog.texts()).toEqual([]);
+  });
+
+  describe('the done side', () => {
+    const saved: WriteTable = {
+      done: doneRow('Tersimpan', 'long'),
+      [STATUS_CREATED]: { ...doneRow('Dibuat'), needsBody: true },
+      [STATUS_SERVER_ERROR]: { ok: false, toast: 'Server sibuk' },
+      otherwise: { ok: false, toast: 'lain' },
+    };
+
+    test.each<[string, ObjectResponse, boolean, string[]]>([
+      ['"200" without a body is done', { statusCode: STATUS_OK }, true, ['Tersimpan']],
+      ['"204" is done', { statusCode: '204' }, true, ['Tersimpan']],
+      ['a 2xx row of its own wins', { statusCode: STATUS_CREATED, data: { id: 1 } }, true, ['Dibuat']],
+      ['a row that needs a body takes the rest without one', { statusCode: STATUS_CREATED }, false, ['lain']],
+      ['"302" is no 2xx', { statusCode: '302', data: {} }, false, ['lain']],
+      ['a failure keeps its row', { statusCode: STATUS_SERVER_ERROR }, false, ['Server sibuk']],
+    ])('%s', (_name, response, ok, texts) => {
+      expect(writeOutcome(response, saved).ok).toBe(ok);
+      expect(toastLog.texts()).toEqual(texts);
+    });
+
+    test('no done row: a 2xx without a row takes the rest', () => {
+      expect(writeOutcome({ statusCode: '202' }, { otherwise: { ok: false, toast: 'lain' } }).ok).toBe(false);
+      expect(toastLog.texts()).toEqual(['lain']);
+    });
+
+    class Kode extends recordClass('Kode', { kode: field.text }) {}
+    test.each<[string, ObjectResponse, boolean, string | undefined, string[]]>([
+      ['a readable record comes back', { statusCode: STATUS_OK, data: { kode: 'A1' } }, true, 'A1', ['Tersimpan']],
+      ['a required record that cannot be read fails', { statusCode: STATUS_OK }, false, undefined, ['lain']],
+      [
+        'a failure reads no record',
+        { statusCode: STATUS_SERVER_ERROR, data: { kode: 'A1' } },
+        false,
+        undefined,
+        ['Server sibuk'],
+      ],
+    ])('%s', (_name, response, ok, kode, texts) => {
+      const outcome = writeOutcome(response, saved, { source: Kode, required: true });
+      expect([outcome.ok, outcome.record?.kode]).toEqual([ok, kode]);
+      expect(toastLog.texts()).toEqual(texts);
+    });
+
+    test('a record that is not required may be missing from a done write', () => {
+      expect(writeOutcome({ statusCode: STATUS_OK }, saved, { source: Kode })).toEqual({ ok: true });
+    });
+  });
+
+  describe('a "403" while the session holds', () => {
+    const connection: WriteTable = {
+      [STATUS_SERVER_ERROR]: { ok: false, toast: 'Server sibuk' },
+      otherwise: { ok: false, toast: AppTexts.noConnection, length: 'long' },
+    };
+
+    test.each<[string, ObjectResponse, string]>([
+      [
+        "shows the server's detail",
+        { statusCode: STATUS_FORBIDDEN, data: { detail: 'Hanya mahasiswa' } },
+        'Hanya mahasiswa',
+      ],
+      ['without a detail says the account may not', { statusCode: STATUS_FORBIDDEN, data: {} }, AppTexts.notAllowed],
+      ['without a body says the account may not', { statusCode: STATUS_FORBIDDEN }, AppTexts.notAllowed],
+      [
+        'hides a server-internal detail',
+        { statusCode: STATUS_FORBIDDEN, data: { detail: 'acl.php on line 3' } },
+        AppTexts.notAllowed,
+      ],
+    ])('instead of the connection text %s', (_name, response, text) => {
+      expect(writeOutcome(response, connection).ok).toBe(false);
+      expect(toastLog.all.map((message) => [message.text, message.length])).toEqual([[text, 'long']]);
+    });
+
+    test.each<[string, WriteTable, string]>([
+      ['a row of its own', { ...connection, [STATUS_FORBIDDEN]: { ok: false, toast: 'Ditolak' } }, 'Ditolak'],
+      ['a rest row with another text', { otherwise: { ok: false, toast: 'Gagal mengunggah' } }, 'Gagal mengunggah'],
+    ])('keeps %s', (_name, table, text) => {
+      writeOutcome({ statusCode: STATUS_FORBIDDEN, data: { detail: 'x' } }, table);
+      expect(toastLog.texts()).toEqual([text]);
+    });
   });
 });

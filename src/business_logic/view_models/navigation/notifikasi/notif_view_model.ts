@@ -21,7 +21,12 @@ import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Pager, type PageTicket } from '@/business_logic/view_models/pager';
-import { NO_STATUS, readRecord, type StatusOverrides } from '@/business_logic/view_models/response_state';
+import {
+  connectionOrRefusal,
+  NO_STATUS,
+  readRecord,
+  type StatusOverrides,
+} from '@/business_logic/view_models/response_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -213,7 +218,7 @@ export class NotifViewModel extends NotifState {
       showToast(shownDetail(detail, AppTexts.somethingWrong), 'long');
       return false;
     }
-    showToast(code === undefined || code === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection);
+    showToast(code === undefined || code === STATUS_SERVER_ERROR ? AppTexts.serverBusy : connectionOrRefusal(response));
     return false;
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { FormTextField } from '@/ui/widgets/form/text_field';
 import { RegionInput } from '@/ui/widgets/question_kit/question_region_input';
 import { PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
 import {
@@ -50,7 +50,7 @@ function StoredRegion({ props }: { props: Extract<PertanyaanProps, { readOnly: t
   return (
     <PertanyaanFrame props={props}>
       <Text style={[TextStyles.itemSubtitle(), styles.inset]}>Kabupaten / Kota</Text>
-      <BiodataTextField
+      <FormTextField
         value={names.kota}
         onChangeText={() => undefined}
         hintText="cari kabupaten / kota"
@@ -59,7 +59,7 @@ function StoredRegion({ props }: { props: Extract<PertanyaanProps, { readOnly: t
         testID={`jawaban-${id}`}
       />
       <Text style={[TextStyles.itemSubtitle(), styles.inset]}>Provinsi</Text>
-      <BiodataTextField
+      <FormTextField
         value={names.provinsi}
         onChangeText={() => undefined}
         hintText="terisi otomatis"

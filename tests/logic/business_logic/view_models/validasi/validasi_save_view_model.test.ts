@@ -9,6 +9,7 @@ import { BaseApi } from '@/services/api/base_api';
 import { clearPickedFilesForTests, registerPickedFile } from '@/services/api/upload_file_part';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
+import { STUDENTS_ONLY_DETAIL } from '../../../../../devserver/campus_student';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
 
@@ -179,7 +180,7 @@ test('a photo goes as "fileFoto" under its own file name as octet-stream, kept b
   expect(toastLog.texts()).toEqual(['Berhasil menggunggah foto profil', AppTexts.serverBusy]);
 });
 
-test("a parent's token is refused on the three saves (403: the connection toast)", async () => {
+test("a parent's token is refused on the three saves (403: the server's refusal, not the connection)", async () => {
   await signIn(
     server,
     demoUsers.find((user) => user.role === 'ROLE_ORTU')!,
@@ -189,6 +190,6 @@ test("a parent's token is refused on the three saves (403: the connection toast)
   expect(await viewModel.callSetValidasiSekolah(SCHOOL)).toBe(false);
   expect(await viewModel.callSetValidasiBiodata(BIODATA, false)).toBe(false);
   expect(await viewModel.callSetValidasiFoto('')).toBe(false);
-  expect(toastLog.texts()).toEqual([AppTexts.noConnection, AppTexts.noConnection, AppTexts.noConnection]);
+  expect(toastLog.texts()).toEqual([STUDENTS_ONLY_DETAIL, STUDENTS_ONLY_DETAIL, STUDENTS_ONLY_DETAIL]);
   expect(await sharedPrefs().getBoolValue(PrefKeys.keyValidated)).toBe(false);
 });

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { FieldKey, FormScrollView } from '@/business_logic/utils/form_utils';
 import { filePickerForTests } from '@/business_logic/utils/device/file_picker';
 import { toastLog } from '@/business_logic/utils/toast';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { FormDateField } from '@/ui/widgets/form/date_field';
 import { BIODATA_FILE_NOTE, BiodataFileField, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { LabeledRadioBiodataWidget } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 
@@ -43,7 +43,7 @@ test('a radio row calls back with its value, except when it is the selected one'
 
 test('a field label carries its key, so a failed check can find it', () => {
   const key = new FieldKey();
-  render(<FormScrollView>{labelBiodata('Jenis Kelamin *', { fieldKey: key })}</FormScrollView>);
+  render(<FormScrollView>{formFieldLabel('Jenis Kelamin *', { fieldKey: key })}</FormScrollView>);
   expect(key.view).not.toBeNull();
   expect(key.scroller).toBeDefined();
   expect(screen.getByText('Jenis Kelamin *')).toBeTruthy();
@@ -124,7 +124,7 @@ test('the date field opens the picker from 1 January 999 to today; a new day is 
   const onPicked = jest.fn();
   const start = new Date(1999, 4, 17);
   render(
-    <BiodataDateField
+    <FormDateField
       label="17 Mei 1999"
       pickerDate={start}
       onPicked={onPicked}
@@ -148,7 +148,7 @@ test('a stored day before the first one offered opens the picker on that first d
   const onPicked = jest.fn();
   const first = new Date(1921, 0, 1);
   render(
-    <BiodataDateField
+    <FormDateField
       label="3 Mar 1910"
       pickerDate={new Date(1910, 2, 3)}
       onPicked={onPicked}
@@ -170,7 +170,7 @@ test('a date field with a last date offers days up to it; while it shows the pla
   const onPicked = jest.fn();
   const today = new Date(2024, 2, 12);
   render(
-    <BiodataDateField
+    <FormDateField
       label="DD / MM / YYYY"
       pickerDate={today}
       firstDate={today}

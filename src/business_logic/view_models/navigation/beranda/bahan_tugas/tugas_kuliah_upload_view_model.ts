@@ -1,9 +1,9 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import type { TugasUploadValues } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_upload_values';
-import { NO_CONNECTION, STATUS_SERVER_ERROR, isSuccessStatus } from '@/business_logic/models/object_response';
+import { NO_CONNECTION, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { showToast } from '@/business_logic/utils/toast';
+import { doneRow, NO_STATUS, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { TugasKuliahApi } from '@/services/api/navigation/beranda/bahan_tugas/tugas_kuliah_api';
 
 /** What an upload is for: the student's note, the assignment as last loaded, its course and class. */
@@ -28,6 +28,16 @@ export function tugasUploadValues({ note, assignment, idMakul, idKelas }: TugasU
   };
 }
 
+const BUSY = { ok: false, toast: AppTexts.serverBusy } as const;
+/** Any 2xx: the server has taken the file, whatever its body says. */
+const UPLOAD_WRITES: WriteTable = {
+  done: doneRow(AppTexts.fileUploaded),
+  [STATUS_SERVER_ERROR]: BUSY,
+  [NO_STATUS]: BUSY,
+  [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
+  otherwise: { ok: false, toast: AppTexts.fileUploadFailed },
+};
+
 /** The upload of one assignment file; keeps no state. */
 export class TugasKuliahUploadViewModel {
   readonly tag = 'TugasKuliahUploadViewModel';
@@ -36,15 +46,7 @@ export class TugasKuliahUploadViewModel {
 
   /** Sends the file for `target`; toasts the outcome and answers whether it was taken. */
   async callSetTugasKuliahUpload(file: PickedFile, target: TugasUploadTarget): Promise<boolean> {
-    const { statusCode } = await this.api.postTugasKuliahUpload(file, tugasUploadValues(target));
-    // Any 2xx: the server has taken the file, whatever its body says.
-    if (isSuccessStatus(statusCode)) {
-      showToast(AppTexts.fileUploaded);
-      return true;
-    }
-    if (statusCode === undefined || statusCode === STATUS_SERVER_ERROR) showToast(AppTexts.serverBusy);
-    else if (statusCode === NO_CONNECTION) showToast(AppTexts.noConnection);
-    else showToast(AppTexts.fileUploadFailed);
-    return false;
+    const response = await this.api.postTugasKuliahUpload(file, tugasUploadValues(target));
+    return writeOutcome(response, UPLOAD_WRITES).ok;
   }
 }

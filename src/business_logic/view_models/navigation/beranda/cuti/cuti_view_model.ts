@@ -9,16 +9,11 @@ import {
   JadwalPengajuan,
   WaktuPengajuanCutimodel,
 } from '@/business_logic/models/navigation/beranda/cuti/waktu_pengajuan_cuti_model';
-import {
-  isSuccessStatus,
-  STATUS_BAD_REQUEST,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { STATUS_BAD_REQUEST, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { doneRow, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { CutiApi } from '@/services/api/navigation/beranda/cuti/cuti_api';
 import { CutiState } from './cuti_state';
 
@@ -30,6 +25,7 @@ const PERIODE_CODE = /^(\d{4})(\d)$/;
 
 /** The failures of the three writes (every 2xx is done before the table is asked). */
 const CUTI_WRITES: WriteTable = {
+  done: doneRow(),
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
@@ -148,9 +144,8 @@ export class CutiViewModel extends CutiState {
   /** The one status table of the three writes; a 2xx is done with or without a body. */
   private written(response: ObjectResponse, method: string): boolean {
     logger.debug(TAG, ` ${method} status : `, response.statusCode);
-    if (isSuccessStatus(response.statusCode)) return true;
-    const { error } = writeOutcome(response, CUTI_WRITES);
+    const { ok, error } = writeOutcome(response, CUTI_WRITES);
     if (response.statusCode === STATUS_BAD_REQUEST && error) this.errorMessageModel = error;
-    return false;
+    return ok;
   }
 }

@@ -4,7 +4,6 @@ import { JadwalProposalModel } from '@/business_logic/models/navigation/beranda/
 import { PengajuanProposalModel } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { TranskripModel } from '@/business_logic/models/navigation/beranda/proposal/transkrip/transkrip_model';
 import {
-  isSuccessStatus,
   NO_CONNECTION,
   STATUS_BAD_REQUEST,
   STATUS_SERVER_ERROR,
@@ -14,7 +13,6 @@ import { readCachedProfile } from '@/business_logic/models/profile/cached_profil
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
@@ -22,7 +20,7 @@ import {
   loadKonsentrasi,
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konsentrasi_choice';
 import { gradeCountsOf, ipkBoardText } from '@/business_logic/view_models/navigation/beranda/grade_board';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { doneRow, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import type { SemesterAkademikTerakhirViewModel } from '@/business_logic/view_models/semester/semester_berjalan/semester_akademik_terakhir_view_model';
 import { ProposalApi, type ProposalValues } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -35,10 +33,13 @@ const STATUS_FOUND = '302';
 
 // Every 2xx is done before a table is asked.
 const ADD_WRITES: WriteTable = {
+  done: doneRow(AppTexts.fileUploaded),
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 const DELETE_WRITES: WriteTable = {
+  done: doneRow(),
+  [STATUS_FOUND]: { ...doneRow(), needsBody: true },
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
@@ -151,8 +152,6 @@ export class ProposalViewModel extends ProposalState {
   async callSetDeleteProposal(id: string): Promise<boolean> {
     const response = await this.api.setDeletePengajuanProposal(id);
     logger.debug(TAG, ' callSetDeleteProposal status : ', response.statusCode);
-    if (isSuccessStatus(response.statusCode)) return true;
-    if (response.statusCode === STATUS_FOUND && response.data !== undefined) return true;
     return writeOutcome(response, DELETE_WRITES).ok;
   }
 
@@ -181,10 +180,6 @@ export class ProposalViewModel extends ProposalState {
   async callSetAddProposal(file: PickedFile, values: ProposalValues): Promise<boolean> {
     const response: ObjectResponse = await this.api.postDataPengajuanProposal(file, values);
     logger.debug(TAG, ' callSetAddProposal status : ', response.statusCode);
-    if (isSuccessStatus(response.statusCode)) {
-      showToast(AppTexts.fileUploaded);
-      return true;
-    }
     return writeOutcome(response, ADD_WRITES).ok;
   }
 }

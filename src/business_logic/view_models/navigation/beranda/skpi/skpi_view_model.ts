@@ -8,7 +8,7 @@ import {
   type DataItemSkpi,
 } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import { DataTingkatSkpi, TingkatSkpiModel } from '@/business_logic/models/navigation/beranda/skpi/tingkat_skpi_model';
-import { isSuccessStatus, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { devicePlatform } from '@/business_logic/utils/device_platform';
 import { FILE_LINKS, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
@@ -17,7 +17,7 @@ import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { doneRow, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { SkpiApi, type SkpiAddValues, type SkpiUpdateValues } from '@/services/api/navigation/beranda/skpi/skpi_api';
 import { SkpiState } from './skpi_state';
 
@@ -230,10 +230,6 @@ export class SkpiViewModel extends SkpiState {
   /** Any 2xx is done (the server has taken the write, body or not); a toast for the rest. */
   private written(response: ObjectResponse, method: string, doneText?: string): boolean {
     logger.debug(TAG, ` ${method} status : `, response.statusCode);
-    if (isSuccessStatus(response.statusCode)) {
-      if (doneText) showToast(doneText);
-      return true;
-    }
-    return writeOutcome(response, SKPI_WRITE_FAILURES).ok;
+    return writeOutcome(response, { ...SKPI_WRITE_FAILURES, done: doneRow(doneText) }).ok;
   }
 }

@@ -16,19 +16,19 @@ import {
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
 import { STATUS_BAD_REQUEST, type ObjectResponse } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
-import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import { type RecordSource } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { searchKabKota } from '@/business_logic/view_models/kabkota_search';
 import { Pager } from '@/business_logic/view_models/pager';
-import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord, writeOutcome } from '@/business_logic/view_models/response_state';
 import { SuratApi } from '@/services/api/navigation/beranda/surat/surat_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { allQuestionsAnswered, answerDocumentOf, isJenisSingleAnswer } from './surat_answers';
 import { SuratState } from './surat_state';
-import { DELETE_TEXTS, SUBMIT_TEXTS, suratWriteOutcome, UPLOAD_TEXTS } from './surat_write_outcome';
+import { DELETE_WRITES, SUBMIT_WRITES, UPLOAD_WRITES } from './surat_writes';
 
 const TAG = 'SuratViewModel';
 /** The id of the type list's first entry, which stands for no type. */
@@ -311,40 +311,27 @@ export class SuratViewModel extends SuratState {
   async callAddPengajuanSurat(idJenisSurat: string, document: string): Promise<boolean> {
     const response = await this.suratApi.postAddSurat(idJenisSurat, document);
     logger.debug(TAG, ' callAddPengajuanSurat status : ', response.statusCode);
-    const outcome = suratWriteOutcome(response, SUBMIT_TEXTS);
-    showToast(outcome.toast, outcome.length);
-    return outcome.ok;
+    return writeOutcome(response, SUBMIT_WRITES).ok;
   }
 
   async callDeletePengajuanSurat(idPengajuan: string, idJenisSurat: string): Promise<boolean> {
     const response = await this.suratApi.postDeleteSurat(idPengajuan, idJenisSurat);
     logger.debug(TAG, ' callDeletePengajuanSurat status : ', response.statusCode);
-    if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-    }
-    const outcome = suratWriteOutcome(response, DELETE_TEXTS);
-    showToast(outcome.toast, outcome.length);
-    return outcome.ok;
+    const { ok, error } = writeOutcome(response, DELETE_WRITES);
+    if (response.statusCode === STATUS_BAD_REQUEST && error) this.errorMessageModel = error;
+    return ok;
   }
 
   /** Uploads a file answer; on success `tempFileSuratModel` holds its id. */
   async callUploadFilePengajuanSurat(file: PickedFile): Promise<boolean> {
     const response = await this.suratApi.postUploadFileSurat(file);
     logger.debug(TAG, ' callUploadFilePengajuanSurat status : ', response.statusCode);
-    const outcome = suratWriteOutcome(response, UPLOAD_TEXTS);
     // A success without a readable answer holds no file id: the upload did not give an answer.
-    const uploaded = outcome.ok ? parseRecord(response.data, TempFileSuratModel) : undefined;
-    if (outcome.ok && !uploaded) {
-      showToast(UPLOAD_TEXTS.other);
-      return false;
-    }
-    if (uploaded) {
-      this.tempFileSuratModel = uploaded;
-      showToast(uploaded.status?.message || AppTexts.fileUploaded);
-      return true;
-    }
-    showToast(outcome.toast, outcome.length);
-    return false;
+    const { record } = writeOutcome(response, UPLOAD_WRITES, { source: TempFileSuratModel, required: true });
+    if (!record) return false;
+    this.tempFileSuratModel = record;
+    showToast(record.status?.message || AppTexts.fileUploaded);
+    return true;
   }
 
   // ----- region search -----

@@ -5,22 +5,26 @@ import type {
   PertanyaanItem,
   PilihanJawaban,
 } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/form/pertanyaan_item';
-import { TracerKuesPostResponseModel } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/form/post_data/tracer_kues_post_response_model';
 import { TracerKuesionerFormModel } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/form/tracer_kuesioner_form_model';
 import { KelompokSoalIndividu } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/kelompok_soal_individu';
 import type { Pertanyaan } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/pertanyaan';
 import { TracerKuesionerIndividualModel } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/tracer_kuesioner_individual_model';
 import { TracerKuesionerModel } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { WilayahModel } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/wilayah/wilayah_model';
-import { isSuccessStatus, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
-import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import { type RecordSource } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { searchKabKota } from '@/business_logic/view_models/kabkota_search';
 import { Pager } from '@/business_logic/view_models/pager';
-import { readRecord } from '@/business_logic/view_models/response_state';
+import {
+  doneRow,
+  NO_STATUS,
+  readRecord,
+  writeOutcome,
+  type WriteTable,
+} from '@/business_logic/view_models/response_state';
 import { TracerKuesionerApi } from '@/services/api/navigation/beranda/tracer_study/tracer_kuesioner_api';
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import {
@@ -36,6 +40,14 @@ const TAG = 'TracerKuesionerViewModel';
 /** The questionnaire may not be filled in (closed, not for this alumnus); the body has a "detail". */
 export const STATUS_PRECONDITION_FAILED = '412';
 const PAGE_SIZE = 10;
+const BUSY = { ok: false, toast: AppTexts.serverBusy, length: 'long' } as const;
+/** The answers' save: any 2xx is done; otherwise a long toast. */
+const KUESIONER_WRITES: WriteTable = {
+  done: doneRow(),
+  [STATUS_SERVER_ERROR]: BUSY,
+  [NO_STATUS]: BUSY,
+  otherwise: { ok: false, toast: AppTexts.noConnection, length: 'long' },
+};
 
 /** Groups by `namaKelompok` in the order the names first appear; `skip` leaves a question out. */
 function groupsOf<Q, G>(
@@ -229,16 +241,7 @@ export class TracerKuesionerViewModel extends TracerKuesionerState {
   async callSetTracerKuesioner(id: string, body: string): Promise<boolean> {
     const response = await this.api.postTracerKuesioner(id, body);
     logger.debug(TAG, ' callSetTracerKuesioner status : ', response.statusCode);
-    if (isSuccessStatus(response.statusCode)) {
-      parseRecord(response.data, TracerKuesPostResponseModel);
-      return true;
-    }
-    const status = response.statusCode;
-    showToast(
-      status === undefined || status === STATUS_SERVER_ERROR ? AppTexts.serverBusy : AppTexts.noConnection,
-      'long',
-    );
-    return false;
+    return writeOutcome(response, KUESIONER_WRITES).ok;
   }
 
   // ----- the regency or city search -----

@@ -1,7 +1,7 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { isSuccessStatus, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
-import { showToast, type ToastLength } from '@/business_logic/utils/toast';
-import { writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import { type ToastLength } from '@/business_logic/utils/toast';
+import { doneRow, NO_STATUS, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 
 export const SAVED_TEXT = 'Data berhasil disimpan';
 
@@ -19,10 +19,9 @@ export function tracerSaveOutcome(
   response: ObjectResponse,
   { savedLength = 'short', failures = TRACER_SAVE_FAILURES }: { savedLength?: ToastLength; failures?: WriteTable } = {},
 ): boolean {
-  if (isSuccessStatus(response.statusCode)) {
-    showToast(SAVED_TEXT, savedLength);
-    return true;
-  }
-  const answered = response.statusCode === undefined ? { ...response, statusCode: STATUS_SERVER_ERROR } : response;
-  return writeOutcome(answered, failures).ok;
+  return writeOutcome(response, {
+    [NO_STATUS]: failures[STATUS_SERVER_ERROR],
+    ...failures,
+    done: doneRow(SAVED_TEXT, savedLength),
+  }).ok;
 }

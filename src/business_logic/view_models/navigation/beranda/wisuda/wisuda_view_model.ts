@@ -12,20 +12,20 @@ import {
   GradRegistrantModel,
   type GradRegistrantData,
 } from '@/business_logic/models/navigation/beranda/wisuda/grad_registrant_model';
-import {
-  isSuccessStatus,
-  STATUS_BAD_REQUEST,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { STATUS_BAD_REQUEST, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { readCachedProfile } from '@/business_logic/models/profile/cached_profile';
-import { parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { isTodayIsInRange } from '@/business_logic/utils/utils_manager/date_time';
 import { getPriceFormattedUtils } from '@/business_logic/utils/utils_manager/values';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import {
+  doneRow,
+  NO_STATUS,
+  readRecord,
+  writeOutcome,
+  type WriteTable,
+} from '@/business_logic/view_models/response_state';
 import { WisudaApi } from '@/services/api/navigation/beranda/wisuda/wisuda_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -36,7 +36,11 @@ const TAG = 'WisudaViewModel';
 // A load answered without any status failed.
 const LOAD_OVERRIDES = { [NO_STATUS]: BaseStateConstant.Fail };
 const BUSY = { ok: false, toast: AppTexts.serverBusy } as const;
-/** The failures every write shares: a "400" shows the server's detail, no connection and the rest say so. */
+/**
+ * The failures every write shares: a "400" shows the server's detail, no connection and the rest say
+ * so. Any 2xx is done, also without a body: the server has applied the write, and asking the student
+ * to repeat it would register or check in twice.
+ */
 const REFUSED: WriteTable = {
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
   otherwise: { ok: false, toast: AppTexts.noConnection },
@@ -245,14 +249,13 @@ export class WisudaViewModel extends WisudaState {
   async callSetRegisterGraduationActivity(id: string, body: string): Promise<boolean> {
     const response = await this.api.setRegisterGraduationActivity(id, body);
     logger.debug(TAG, ' callSetRegisterGraduationActivity status : ', response.statusCode ?? '');
-    // Any 2xx is done, also without a body: the server has applied the write, and asking the
-    // student to repeat it would register or check in twice.
-    if (isSuccessStatus(response.statusCode)) {
-      showToast(REGISTERED_TEXT, 'long');
-      return true;
-    }
-    this.keepDetail(response, writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: BUSY }));
-    return false;
+    const outcome = writeOutcome(response, {
+      ...REFUSED,
+      done: doneRow(REGISTERED_TEXT, 'long'),
+      [STATUS_SERVER_ERROR]: BUSY,
+    });
+    this.keepDetail(response, outcome);
+    return outcome.ok;
   }
 
   async callSetPresensiWisuda(code: string): Promise<boolean> {
@@ -265,14 +268,16 @@ export class WisudaViewModel extends WisudaState {
 
   private callCheckIn(kind: CheckInKind, response: ObjectResponse): boolean {
     logger.debug(TAG, ' check-in ', kind, ' status : ', response.statusCode ?? '');
-    if (isSuccessStatus(response.statusCode)) {
-      const record = parseRecord(response.data, GradRegisterModel);
-      showToast(this.getMessagePresensi(record, kind === 'wisuda'), 'long');
-      return true;
-    }
     const failed = { ok: false, toast: CHECK_IN[kind].failed, length: 'long' } as const;
-    this.keepDetail(response, writeOutcome(response, { ...REFUSED, [STATUS_SERVER_ERROR]: failed }));
-    return false;
+    const outcome = writeOutcome(
+      response,
+      { ...REFUSED, done: doneRow(), [STATUS_SERVER_ERROR]: failed },
+      { source: GradRegisterModel },
+    );
+    // The done toast names the seat of the answer's record.
+    if (outcome.ok) showToast(this.getMessagePresensi(outcome.record, kind === 'wisuda'), 'long');
+    this.keepDetail(response, outcome);
+    return outcome.ok;
   }
 
   /** The server's detail of a write it refused with "400", kept for the screens. */

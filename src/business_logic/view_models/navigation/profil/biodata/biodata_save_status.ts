@@ -6,7 +6,7 @@ import { jsonText, parseRecord } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromStatus } from '@/business_logic/view_models/response_state';
+import { connectionOrRefusal, stateFromStatus } from '@/business_logic/view_models/response_state';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 
@@ -49,7 +49,7 @@ export function readSaveStatus(response: ObjectResponse, options: SaveStatusOpti
     case BaseStateConstant.InternalError:
       return { saved: false, toast: AppTexts.serverBusy, toastLength: 'short' };
     default:
-      return { saved: false, toast: AppTexts.noConnection, toastLength: 'short' };
+      return { saved: false, toast: connectionOrRefusal(response), toastLength: 'short' };
   }
 }
 

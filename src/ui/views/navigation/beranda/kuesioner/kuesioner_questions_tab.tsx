@@ -10,10 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { cleanStrangeHtmlCharacters, getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import type { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -33,7 +30,8 @@ import { useViewModel } from '@/ui/views/base_view';
 import { usePeriodButtonSlide } from '@/ui/views/navigation/beranda/biaya_kuliah/use_period_button_slide';
 import { BottomTransparentWidget } from '@/ui/widgets/bottom_transparent_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -79,6 +77,7 @@ export function KuesionerQuestionsTab<
   const appliedUrl = useRef('');
   const slide = usePeriodButtonSlide();
   const [isMarkUnanswered, setMarkUnanswered] = useState(false);
+  const submit = useFormSubmit();
   // "Simpan" redraws every block, so answers typed since the last tap lose their highlight.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [refreshCount, setRefreshCount] = useState(0);
@@ -109,25 +108,16 @@ export function KuesionerQuestionsTab<
     else redraw();
   };
 
-  const onSimpan = async () => {
-    if (!(await isInternetActiveAsyncVers())) {
-      showToast(AppTexts.noConnection, 'short');
-      return;
-    }
-    viewModel.updateModelStateJawaban();
-    setMarkUnanswered(true);
-    redraw();
-    if (!viewModel.isKuesionerCompleted) {
-      showToast(KUESIONER_INCOMPLETE, 'long');
-      return;
-    }
-    const loading = showDialogLoading();
-    try {
-      await viewModel.saveAnswers();
-    } finally {
-      loading.close();
-    }
-  };
+  const onSimpan = () =>
+    submit({
+      onStart: () => {
+        viewModel.updateModelStateJawaban();
+        setMarkUnanswered(true);
+        redraw();
+      },
+      checks: [choiceCheck(() => viewModel.isKuesionerCompleted, { toast: KUESIONER_INCOMPLETE })],
+      send: () => viewModel.saveAnswers(),
+    });
 
   const state = viewModel.loadState;
   const items = viewModel.questionItems;

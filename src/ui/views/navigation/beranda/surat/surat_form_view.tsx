@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DetailSuratModel } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratUtils } from '@/business_logic/view_models/navigation/beranda/surat/surat_utils';
 import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppImage } from '@/ui/shared/app_image';
@@ -15,8 +11,10 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { DialogLoadingWidget, showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { FormDropdown } from '@/ui/widgets/form/dropdown';
+import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
@@ -45,15 +43,11 @@ function keyOfDetail(detail: DetailSuratModel | undefined): number {
 export function SuratFormView() {
   const viewModel = useViewModel(SuratViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
   const [showValidation, setShowValidation] = useState(false);
+  const submit = useFormSubmit();
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const refresh = useCallback(async () => {
@@ -93,26 +87,16 @@ export function SuratFormView() {
     });
   const canSave = typeChosen && allLoaded && isMemenuhiSyarat && isJadwalAvailable;
 
-  const save = async () => {
-    if (!(await isInternetActiveAsyncVers())) {
-      showToast(AppTexts.noConnection);
-      return;
-    }
-    viewModel.updateModelStateJawaban();
-    setShowValidation(true);
-    if (!viewModel.isAllAnswered) {
-      showToast(NOT_ALL_ANSWERED_TEXT, 'long');
-      return;
-    }
-    const loading = showDialogLoading();
-    let stored = false;
-    try {
-      stored = await viewModel.submitAnswers();
-    } finally {
-      loading.close();
-    }
-    if (stored && mounted.current) appNavigator.pop(true);
-  };
+  const save = () =>
+    submit({
+      onStart: () => {
+        viewModel.updateModelStateJawaban();
+        setShowValidation(true);
+      },
+      checks: [choiceCheck(() => viewModel.isAllAnswered, { toast: NOT_ALL_ANSWERED_TEXT })],
+      send: () => viewModel.submitAnswers(),
+      closeWhenDone: true,
+    });
 
   const questionSection = () => {
     if (!typeChosen) return <ErrorViewWidget message={CHOOSE_TYPE_FIRST_TEXT} showButton={false} />;
@@ -166,7 +150,7 @@ export function SuratFormView() {
                   style={!typesReady && styles.disabled}
                   testID="surat-form-jenis"
                 >
-                  <BiodataDropdown
+                  <FormDropdown
                     labels={typeLabels}
                     selectedIndex={selectedIndex}
                     onSelect={(index) => void chooseType(index)}

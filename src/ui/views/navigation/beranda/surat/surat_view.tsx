@@ -14,7 +14,7 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { FormDropdown } from '@/ui/widgets/form/dropdown';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
@@ -154,7 +154,7 @@ export function SuratView() {
         style={[styles.filter, !typesReady && styles.disabled]}
         testID="surat-filter"
       >
-        <BiodataDropdown
+        <FormDropdown
           labels={typeLabels}
           selectedIndex={selectedIndex}
           onSelect={chooseType}

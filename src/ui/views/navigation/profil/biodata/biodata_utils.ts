@@ -1,7 +1,7 @@
 import { isStatusMahasiswaBaru } from '@/business_logic/utils/utils_manager/admission';
 import { filterDate, getDateFormatting4 } from '@/business_logic/utils/utils_manager/date_time';
 
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 
 export { DATE_PLACEHOLDER };
 

@@ -8,7 +8,7 @@ import { AppTheme } from '@/ui/shared/app_theme';
 import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { LOAD_FAILED_TEXT } from '@/ui/widgets/form/record_form_frame';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';

@@ -1,9 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { UbahPassViewModel } from '@/business_logic/view_models/navigation/profil/ubah_pass/ubah_pass_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -13,7 +10,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { reloginWithLoading } from '../session_end';
 import { validateConfirmPass, validatePassword } from './ubah_pass_rules';
 
@@ -26,43 +23,34 @@ export function UbahPassView() {
   const oldFocus = useRef<TextInput>(null);
   const newFocus = useRef<TextInput>(null);
   const confirmFocus = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const submitForm = useFormSubmit();
 
   // The form validates always: every field shows its message from the first frame.
   const oldError = validatePassword(oldText);
   const newError = validatePassword(newText);
   const confirmError = validateConfirmPass(confirmText, newText);
 
-  const submit = async () => {
-    if (!(await isInternetActiveAsyncVers())) {
-      showToast(AppTexts.noConnection);
-      return;
-    }
-    const fields: [string | undefined, RefObject<TextInput | null>][] = [
-      [oldError, oldFocus],
-      [newError, newFocus],
-      [confirmError, confirmFocus],
-    ];
-    const invalid = fields.find(([error]) => error !== undefined);
-    if (invalid) {
-      invalid[1].current?.focus();
-      return;
-    }
-    if (newText !== confirmText) return;
-    const loading = showDialogLoading();
-    const changed = await viewModel.changePassword(oldText, newText, confirmText);
-    loading.close();
-    if (changed && mounted.current) {
-      appNavigator.pop();
-      await reloginWithLoading();
-    }
-  };
+  const submit = () =>
+    submitForm({
+      checks: [
+        () => {
+          const fields: [string | undefined, RefObject<TextInput | null>][] = [
+            [oldError, oldFocus],
+            [newError, newFocus],
+            [confirmError, confirmFocus],
+          ];
+          const invalid = fields.find(([error]) => error !== undefined);
+          invalid?.[1].current?.focus();
+          return invalid === undefined;
+        },
+        () => newText === confirmText,
+      ],
+      send: () => viewModel.changePassword(oldText, newText, confirmText),
+      onDone: async () => {
+        appNavigator.pop();
+        await reloginWithLoading();
+      },
+    });
 
   return (
     <View style={styles.page} testID="ubah-pass-view">

@@ -1,30 +1,25 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BimbinganProposalModel } from '@/business_logic/models/navigation/beranda/proposal/bimbingan/bimbingan_proposal_model';
-import {
-  isSuccessStatus,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-} from '@/business_logic/models/object_response';
+import { STATUS_BAD_REQUEST, STATUS_OK, STATUS_SERVER_ERROR } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { doneRow, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { bimbinganBody, type BimbinganInput } from './bimbingan_body';
 
 const TAG = 'ProposalBimbinganViewModel';
 export const BIMBINGAN_ADDED_TEXT = 'Data bimbingan berhasil ditambahkan.';
 
-// Every 2xx is done before the table is asked.
 const ADD_WRITES: WriteTable = {
+  done: doneRow(BIMBINGAN_ADDED_TEXT, 'long'),
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 // The delete reads the status only: "400" and "302" fall to the last row.
 const DELETE_WRITES: WriteTable = {
+  [STATUS_OK]: doneRow(),
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
@@ -72,17 +67,12 @@ export class ProposalBimbinganViewModel extends ProposalBimbinganState {
   async callAddBimbingan(body: string): Promise<boolean> {
     const response = await this.api.setAddBimbingan(body);
     logger.debug(TAG, ' callAddBimbingan status : ', response.statusCode);
-    if (isSuccessStatus(response.statusCode)) {
-      showToast(BIMBINGAN_ADDED_TEXT, 'long');
-      return true;
-    }
     return writeOutcome(response, ADD_WRITES).ok;
   }
 
   async callSetDeleteBimbingan(id: string): Promise<boolean> {
     const response = await this.api.setDeleteBimbingan(id);
     logger.debug(TAG, ' callSetDeleteBimbingan status : ', response.statusCode);
-    if (response.statusCode === STATUS_OK) return true;
     return writeOutcome(response, DELETE_WRITES).ok;
   }
 }

@@ -7,12 +7,7 @@ import {
 } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/ref_konsentrasi_model';
 import { JadwalProposalDetailModel } from '@/business_logic/models/navigation/beranda/proposal/detail/jadwal_proposal_detail_model';
 import { ProposalModel } from '@/business_logic/models/navigation/beranda/proposal/detail/proposal_model';
-import {
-  isSuccessStatus,
-  NO_CONNECTION,
-  STATUS_SERVER_ERROR,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
+import { NO_CONNECTION, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
@@ -21,7 +16,7 @@ import {
   chosenKonsentrasi,
   konsentrasiListOf,
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konsentrasi_choice';
-import { readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
+import { doneRow, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { ProposalApi, type ProposalValues } from '@/services/api/navigation/beranda/proposal/proposal_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -32,6 +27,7 @@ export const PROPOSAL_SAVED_TEXT = 'Data berhasil disimpan';
 
 // Every 2xx is done before the table is asked; the other answers read as a submission's.
 const UPDATE_WRITES: WriteTable = {
+  done: doneRow(PROPOSAL_SAVED_TEXT),
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
@@ -139,10 +135,6 @@ export class ProposalDetailViewModel extends ProposalDetailState {
   async callSetUpdateProposal(id: string, file: PickedFile | undefined, values: ProposalValues): Promise<boolean> {
     const response: ObjectResponse = await this.api.putDataPengajuanProposal(id, file, values);
     logger.debug(TAG, ' callSetUpdateProposal status : ', response.statusCode);
-    if (isSuccessStatus(response.statusCode)) {
-      showToast(PROPOSAL_SAVED_TEXT);
-      return true;
-    }
     return writeOutcome(response, UPDATE_WRITES).ok;
   }
 }

@@ -1,8 +1,8 @@
 import { TracePekerjaanModel } from '@/business_logic/models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_model';
-import { isSuccessStatus, type ObjectResponse } from '@/business_logic/models/object_response';
+import { type ObjectResponse } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord, writeOutcome } from '@/business_logic/view_models/response_state';
+import { doneRow, readRecord, writeOutcome } from '@/business_logic/view_models/response_state';
 import {
   TracerPekerjaanApi,
   type PekerjaanValues,
@@ -54,7 +54,7 @@ export class TracerPekerjaanViewModel extends TracerPekerjaanState {
       const response = await send();
       logger.debug(TAG, ` ${method} status : `, response.statusCode);
       if (toastsSaved) return tracerSaveOutcome(response);
-      return isSuccessStatus(response.statusCode) || writeOutcome(response, TRACER_SAVE_FAILURES).ok;
+      return writeOutcome(response, { ...TRACER_SAVE_FAILURES, done: doneRow() }).ok;
     } finally {
       this.writing = false;
     }

@@ -1,25 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
+import type { AddPengajuanCutiModel } from '@/business_logic/models/navigation/beranda/cuti/add_pengajuan_cuti_model';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { CutiViewModel } from '@/business_logic/view_models/navigation/beranda/cuti/cuti_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
-import { BiodataDropdown, NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { FormDropdown, NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 
 const TAG = 'CutiFormView';
 export const CUTI_FORM_TITLE = 'Pengajuan Cuti';
@@ -46,17 +45,12 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
   const tahunAkademik = request?.tahunAkademik ?? '';
   const viewModel = useViewModel(CutiViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const submit = useFormSubmit();
   const [kategori, setKategori] = useState(KATEGORI_LABELS[1]!);
   const [touched, setTouched] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const refresh = useCallback(() => viewModel.callRefJadwalPengajuanCuti(tahunAkademik), [viewModel, tahunAkademik]);
@@ -71,39 +65,32 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
   const error = touched ? alasanError(alasan) : undefined;
   const canSend = state === BaseStateConstant.Success && !viewModel.isPengajuanDiluarJadwal();
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action save pengajuan cuti');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      setTouched(true);
-      if (alasanError(alasan) !== undefined) return;
-      if (!viewModel.chosenPeriode()) return;
-      if (!viewModel.chosenKategori(kategoriCodeOf(kategori))) return;
-      const body = editing ? viewModel.changeBody(alasan) : viewModel.newRequestBody(alasan);
-      if (!body) {
-        logger.debug(TAG, ' the period code makes no body: ', viewModel.selectedPeriode?.kode ?? '');
-        showToast(AppTexts.somethingWrong);
-        return;
-      }
-      const loading = showDialogLoading();
-      let saved: boolean;
-      try {
-        saved = editing
-          ? await viewModel.callSetUpdatePengajuanCuti(body, String(request.id ?? ''))
-          : await viewModel.callSetAddPengajuanCuti(body);
-      } finally {
-        loading.close();
-      }
-      if (saved && mounted.current) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
+  // The body is built only once every check has passed; a period code that makes none stops there.
+  let body: AddPengajuanCutiModel | undefined;
+  const bodyCheck = () => {
+    body = editing ? viewModel.changeBody(alasan) : viewModel.newRequestBody(alasan);
+    if (!body) {
+      logger.debug(TAG, ' the period code makes no body: ', viewModel.selectedPeriode?.kode ?? '');
+      showToast(AppTexts.somethingWrong);
     }
+    return body !== undefined;
   };
+  const save = () =>
+    submit({
+      debugLine: 'action save pengajuan cuti',
+      onStart: () => setTouched(true),
+      checks: [
+        () => alasanError(alasan) === undefined,
+        () => viewModel.chosenPeriode(),
+        () => viewModel.chosenKategori(kategoriCodeOf(kategori)),
+        bodyCheck,
+      ],
+      send: () =>
+        editing
+          ? viewModel.callSetUpdatePengajuanCuti(body!, String(request.id ?? ''))
+          : viewModel.callSetAddPengajuanCuti(body!),
+      closeWhenDone: true,
+    });
 
   return (
     <FormScreenFrame
@@ -126,7 +113,7 @@ export function CutiFormView({ request }: { request?: PengajuanCuti }) {
             testID="fieldPeriode"
           />
           <FormLabel text="Kategori Pengajuan" />
-          <BiodataDropdown
+          <FormDropdown
             labels={KATEGORI_LABELS}
             selectedIndex={KATEGORI_LABELS.indexOf(kategori)}
             onSelect={(index) => setKategori(KATEGORI_LABELS[index] ?? '')}

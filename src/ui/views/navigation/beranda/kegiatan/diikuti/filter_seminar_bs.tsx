@@ -8,7 +8,7 @@ import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { FormDropdown } from '@/ui/widgets/form/dropdown';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 
 const TAG = 'FilterSeminarBs';
@@ -124,7 +124,7 @@ function Choice({
   return (
     <View style={{ marginBottom: sb(4) }}>
       <Text style={[TextStyles.itemSubtitle(), { marginHorizontal: sb(15) }]}>{label}</Text>
-      <BiodataDropdown
+      <FormDropdown
         labels={choices.map((choice) => choice.label)}
         selectedIndex={index}
         emptyText={selected.label}

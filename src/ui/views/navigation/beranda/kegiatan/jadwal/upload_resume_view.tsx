@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataEventPertemuan } from '@/business_logic/models/navigation/beranda/kegiatan/event_pertemuan_model';
 import type { DataSeminarDiikuti } from '@/business_logic/models/navigation/beranda/kegiatan/seminar/seminar_diikuti_model';
 import type { JadwalDetailSeminarDiikuti } from '@/business_logic/models/navigation/beranda/kegiatan/seminar/jadwal_detail_seminar_diikuti';
@@ -9,7 +8,6 @@ import type { DataSertifikasiDiikuti } from '@/business_logic/models/navigation/
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
 import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { isOverLimit } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
 import { EventPertemuanViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/event_pertemuan_view_model';
 import {
@@ -37,7 +35,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import { useFollowedCertification } from './jadwal_pembicara_view';
 import { ActivityTitle, MEETING_GROUND, MeetingBlock, MeetingScreenFrame } from './meeting_parts';
@@ -153,6 +151,7 @@ function MeetingUploadRow({
     record && record.namaFileTugas !== '' ? record.namaFileTugas : placeholder,
   );
   const [, redraw] = useState(0);
+  const submit = useFormSubmit();
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const section = fileSectionOf(record, meeting.batasTugas);
 
@@ -173,24 +172,22 @@ function MeetingUploadRow({
     redraw((count) => count + 1);
   };
 
-  const send = async () => {
+  const send = () => {
     const file = record?.selectedFile;
     if (!record || !file) return;
-    if (!(await isInternetActiveAsyncVers())) {
-      showToast(AppTexts.noConnection);
-      return;
-    }
-    const loading = showDialogLoading();
-    let answered: DataEventPertemuan | undefined | false = false;
-    try {
-      answered = await upload(file, [String(meeting.id ?? ''), record.idUser]);
-    } finally {
-      loading.close();
-    }
-    if (answered) {
-      setRecord(answered);
-      setShownFileName(answered.namaFileTugas);
-    }
+    let answered: DataEventPertemuan | undefined;
+    void submit({
+      checks: [],
+      send: async () => {
+        answered = (await upload(file, [String(meeting.id ?? ''), record.idUser])) || undefined;
+        return answered !== undefined;
+      },
+      onDone: () => {
+        if (!answered) return;
+        setRecord(answered);
+        setShownFileName(answered.namaFileTugas);
+      },
+    });
   };
 
   const status = record

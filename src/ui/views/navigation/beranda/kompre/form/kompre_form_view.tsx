@@ -1,11 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
-import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KompreViewModel } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -16,17 +12,18 @@ import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { kompreFormTexts, NO_TRACK_TEXT, TRACK_LABELS, trackChoice, type KompreFormTexts } from './kompre_form_rules';
-import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const PADDING = 17;
 
@@ -35,7 +32,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
   const jadwalId = schedule?.id ?? '';
   const viewModel = useViewModel(KompreViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const busy = useRef(false);
+  const submit = useFormSubmit();
   const [texts, setTexts] = useState<KompreFormTexts | undefined>(undefined);
   const [picked, setPicked] = useState(-1);
   useFirstLoad(refreshKey);
@@ -48,30 +45,15 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
   const refresh = useCallback(() => viewModel.callAllKompreFormApi(jadwalId), [viewModel, jadwalId]);
   const track = trackChoice(texts?.skripsiAllowed ?? true, texts?.nonSkripsiAllowed ?? true, picked);
 
-  const daftar = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action daftar kompre');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      if (!viewModel.chosenKonsentrasi()) return;
-      if (!track.locked && track.index === -1) {
-        showToast(NO_TRACK_TEXT, 'long');
-        return;
-      }
-      const loading = showDialogLoading();
-      try {
-        await viewModel.callAddKompre(viewModel.registrationBody(jadwalId, track.value));
-      } finally {
-        loading.close();
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
+  const daftar = () =>
+    submit({
+      debugLine: 'action daftar kompre',
+      checks: [
+        () => viewModel.chosenKonsentrasi(),
+        choiceCheck(() => track.locked || track.index !== -1, { toast: NO_TRACK_TEXT }),
+      ],
+      send: () => viewModel.callAddKompre(viewModel.registrationBody(jadwalId, track.value)),
+    });
 
   return (
     <KeyboardDismissArea style={styles.page} testID="kompre-form-view">

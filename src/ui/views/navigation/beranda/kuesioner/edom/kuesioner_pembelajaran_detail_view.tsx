@@ -1,10 +1,8 @@
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
+import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { SoalKuesionerItem } from '@/business_logic/models/navigation/beranda/kuesioner/edom/form/soal_kuesioner_item';
 import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { cleanStrangeHtmlCharacters, getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
@@ -23,7 +21,8 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { KuesionerChoiceWidget } from '@/ui/widgets/kuesioner_widget/edom/kuesioner_choice_widget';
@@ -54,6 +53,7 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
   const viewModel = useViewModel(KuesionerPembelajaranFormViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const [isMarkUnanswered, setMarkUnanswered] = useState(false);
+  const submit = useFormSubmit();
   // "Simpan" redraws every block, so answers typed since the last tap lose their highlight.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Each load builds the answer components afresh: unsaved answers are dropped.
@@ -78,26 +78,22 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
     return viewModel.callKuesionerEdomForm(url);
   };
 
-  const onSimpan = async () => {
-    if (!(await isInternetActiveAsyncVers())) {
-      showToast(AppTexts.noConnection, 'short');
-      return;
-    }
-    viewModel.updateModelStateJawaban();
-    setMarkUnanswered(true);
-    redraw();
-    if (!viewModel.isKuesionerCompleted) {
-      showToast(KUESIONER_INCOMPLETE, 'long');
-      return;
-    }
-    const loading = showDialogLoading();
-    const saved = await viewModel.saveAnswers();
-    loading.close();
-    if (!saved || !shown.current) return;
-    closeTimer.current = setTimeout(() => {
-      if (shown.current) appNavigator.pop(true);
-    }, SHORT_DELAY_MS);
-  };
+  const onSimpan = () =>
+    submit({
+      onStart: () => {
+        viewModel.updateModelStateJawaban();
+        setMarkUnanswered(true);
+        redraw();
+      },
+      checks: [choiceCheck(() => viewModel.isKuesionerCompleted, { toast: KUESIONER_INCOMPLETE })],
+      send: () => viewModel.saveAnswers(),
+      onDone: () => {
+        if (!shown.current) return;
+        closeTimer.current = setTimeout(() => {
+          if (shown.current) appNavigator.pop(true);
+        }, SHORT_DELAY_MS);
+      },
+    });
 
   const state = viewModel.kuesionerEdomFormLoadState;
   const form = viewModel.kuesionerPembelajaranFormModel;

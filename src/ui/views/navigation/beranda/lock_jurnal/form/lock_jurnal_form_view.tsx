@@ -1,10 +1,5 @@
 import { createRef, useCallback, useRef, useState, type RefObject } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
-import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LockJurnalViewModel } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/lock_jurnal_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
@@ -12,16 +7,15 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
-import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { characterCount } from '@/ui/widgets/text_field/outlined_text_field';
 import { PeriksaJurnalView } from '../periksa/periksa_jurnal_view';
@@ -35,7 +29,6 @@ import {
   NO_JENIS_TEXT,
   type JurnalTextField,
 } from './lock_jurnal_form_rules';
-import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 const EMPTY_VALUES: Record<JurnalTextField, string> = {
   urlJurnal: '',
@@ -51,7 +44,7 @@ const EMPTY_VALUES: Record<JurnalTextField, string> = {
 export function LockJurnalFormView() {
   const viewModel = useViewModel(LockJurnalViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const busy = useRef(false);
+  const submit = useFormSubmit();
   const [values, setValues] = useState(EMPTY_VALUES);
   const [jenisIndex, setJenisIndex] = useState(-1);
   const [inputs] = useState(
@@ -65,132 +58,105 @@ export function LockJurnalFormView() {
 
   const refresh = useCallback(() => viewModel.callRefKonsentrasiProdi(), [viewModel]);
   const state = viewModel.lockJurnalRefState;
-  const loaded = state === BaseStateConstant.Success;
 
-  const simpan = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action add data jurnal');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      // The fields show their messages themselves.
-      if (!allJurnalFieldsFilled(values)) return;
-      if (!viewModel.chosenKonsentrasi()) return;
-      if (jenisIndex === -1) {
-        showToast(NO_JENIS_TEXT, 'long');
-        return;
-      }
-      const body = viewModel.registrationBody({ ...values, jenisJurnal: JENIS_CODES[jenisIndex] ?? '' });
-      const loading = showDialogLoading();
-      let added: boolean;
-      try {
-        added = await viewModel.callAddJurnal(body);
-      } finally {
-        loading.close();
-      }
-      if (added) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const simpan = () =>
+    submit({
+      debugLine: 'action add data jurnal',
+      checks: [
+        // The fields show their messages themselves.
+        () => allJurnalFieldsFilled(values),
+        () => viewModel.chosenKonsentrasi(),
+        choiceCheck(() => jenisIndex !== -1, { toast: NO_JENIS_TEXT }),
+      ],
+      send: () =>
+        viewModel.callAddJurnal(viewModel.registrationBody({ ...values, jenisJurnal: JENIS_CODES[jenisIndex] ?? '' })),
+      closeWhenDone: true,
+    });
 
   return (
-    <KeyboardDismissArea style={styles.page} testID="lock-jurnal-form-view">
-      <AppBarBackSeparatorWidget title="Tambah Jurnal" />
-      <View style={styles.page}>
-        <RefreshIndicator ref={refreshKey} onRefresh={refresh}>
-          {(pullControl) =>
-            loaded ? (
-              <ScrollView refreshControl={pullControl} keyboardShouldPersistTaps="handled">
-                <View style={{ paddingHorizontal: 17, paddingTop: sb(8) }}>
-                  <FieldLabel text="Konsentrasi" />
-                  <NamedChoiceDropdown
-                    choices={viewModel.konsentrasiList}
-                    selected={viewModel.selectedKonsentrasi}
-                    onSelect={(entry) => viewModel.setSelectedKonsentrasi(entry)}
-                    accessibilityLabel="Konsentrasi"
-                    testID="fieldKonsentrasi"
-                  />
-                  {JURNAL_FIELDS.map((spec, index) => {
-                    const next = JURNAL_FIELDS[index + 1];
-                    return (
-                      <View key={spec.key}>
-                        <FieldLabel text={spec.label} />
-                        <BiodataTextField
-                          value={values[spec.key]}
-                          onChangeText={(text) => setValues((held) => ({ ...held, [spec.key]: text }))}
-                          error={jurnalFieldError(spec, values[spec.key])}
-                          helperText={spec.key === 'urlJurnal' ? '(opsional)' : undefined}
-                          formatters={spec.formatters}
-                          keyboardType={
-                            spec.key === 'urlJurnal' ? 'url' : spec.key === 'jumlahHalaman' ? 'number-pad' : 'default'
-                          }
-                          multiline={spec.key === 'judulJurnal'}
-                          inputRef={inputs[spec.key]}
-                          returnKeyType={next ? 'next' : 'done'}
-                          onSubmitEditing={() => (next ? inputs[next.key].current?.focus() : Keyboard.dismiss())}
-                          accessibilityLabel={spec.label}
-                          testID={`field-${spec.key}`}
-                        />
-                        {spec.key === 'judulJurnal' ? (
-                          <Text style={styles.counter} testID="field-judulJurnal-counter">
-                            {`${characterCount(values.judulJurnal)}/${JUDUL_LIMIT}`}
-                          </Text>
-                        ) : null}
-                      </View>
-                    );
-                  })}
-                  <FieldLabel text="Jenis Jurnal" />
-                  <View style={styles.radios}>
-                    {JENIS_LABELS.map((label, index) => (
-                      <LabeledRadioHorzWidget
-                        key={label}
-                        label={label}
-                        padding={{ right: sb(16) }}
-                        groupValue={jenisIndex}
-                        value={index}
-                        isDisabled={false}
-                        onChanged={setJenisIndex}
-                      />
-                    ))}
-                  </View>
-                  <Text style={[styles.periksaTitle, { marginTop: sb(16) }]}>Periksa Data Jurnal</Text>
-                  <ButtonOutlineV2Widget
-                    text="Periksa Data Jurnal"
-                    radius={4}
-                    margin={{ top: sb(8) }}
-                    onPressed={() => void appNavigator.pushPage(() => <PeriksaJurnalView />)}
-                    testID="btnPeriksaJurnal"
-                  />
-                </View>
-                <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />
-              </ScrollView>
-            ) : (
-              // Other states show nothing until the student pulls again.
-              <LoadStatePlaceholder
-                state={state}
-                refreshKey={refreshKey}
-                pullControl={pullControl}
-                otherwise="nothing"
-              />
-            )
-          }
-        </RefreshIndicator>
-        {loaded ? (
-          <View style={[styles.bar, { height: AppDimen.heightBottomSection + sb(14) }]}>
-            <View style={styles.barButton}>
-              <ButtonOutlineV2Widget text="Batal" radius={4} onPressed={() => appNavigator.pop(false)} />
-            </View>
-            <View style={styles.barButton}>
-              <ButtonBlueWidget text="Simpan" radius={4} testID="btnSimpanJurnal" onPressed={() => void simpan()} />
-            </View>
+    <FormScreenFrame
+      title="Tambah Jurnal"
+      testID="lock-jurnal-form-view"
+      refreshKey={refreshKey}
+      onRefresh={refresh}
+      state={state}
+      // Other states show nothing until the student pulls again.
+      otherwise="nothing"
+      footer={() => (
+        <View style={[styles.bar, { height: AppDimen.heightBottomSection + sb(14) }]}>
+          <View style={styles.barButton}>
+            <ButtonOutlineV2Widget text="Batal" radius={4} onPressed={() => appNavigator.pop(false)} />
           </View>
-        ) : null}
-      </View>
-    </KeyboardDismissArea>
+          <View style={styles.barButton}>
+            <ButtonBlueWidget text="Simpan" radius={4} testID="btnSimpanJurnal" onPressed={() => void simpan()} />
+          </View>
+        </View>
+      )}
+    >
+      {() => (
+        <View style={{ paddingHorizontal: 17, paddingTop: sb(8) }}>
+          <FieldLabel text="Konsentrasi" />
+          <NamedChoiceDropdown
+            choices={viewModel.konsentrasiList}
+            selected={viewModel.selectedKonsentrasi}
+            onSelect={(entry) => viewModel.setSelectedKonsentrasi(entry)}
+            accessibilityLabel="Konsentrasi"
+            testID="fieldKonsentrasi"
+          />
+          {JURNAL_FIELDS.map((spec, index) => {
+            const next = JURNAL_FIELDS[index + 1];
+            return (
+              <View key={spec.key}>
+                <FieldLabel text={spec.label} />
+                <FormTextField
+                  value={values[spec.key]}
+                  onChangeText={(text) => setValues((held) => ({ ...held, [spec.key]: text }))}
+                  error={jurnalFieldError(spec, values[spec.key])}
+                  helperText={spec.key === 'urlJurnal' ? '(opsional)' : undefined}
+                  formatters={spec.formatters}
+                  keyboardType={
+                    spec.key === 'urlJurnal' ? 'url' : spec.key === 'jumlahHalaman' ? 'number-pad' : 'default'
+                  }
+                  multiline={spec.key === 'judulJurnal'}
+                  inputRef={inputs[spec.key]}
+                  returnKeyType={next ? 'next' : 'done'}
+                  onSubmitEditing={() => (next ? inputs[next.key].current?.focus() : Keyboard.dismiss())}
+                  accessibilityLabel={spec.label}
+                  testID={`field-${spec.key}`}
+                />
+                {spec.key === 'judulJurnal' ? (
+                  <Text style={styles.counter} testID="field-judulJurnal-counter">
+                    {`${characterCount(values.judulJurnal)}/${JUDUL_LIMIT}`}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
+          <FieldLabel text="Jenis Jurnal" />
+          <View style={styles.radios}>
+            {JENIS_LABELS.map((label, index) => (
+              <LabeledRadioHorzWidget
+                key={label}
+                label={label}
+                padding={{ right: sb(16) }}
+                groupValue={jenisIndex}
+                value={index}
+                isDisabled={false}
+                onChanged={setJenisIndex}
+              />
+            ))}
+          </View>
+          <Text style={[styles.periksaTitle, { marginTop: sb(16) }]}>Periksa Data Jurnal</Text>
+          <ButtonOutlineV2Widget
+            text="Periksa Data Jurnal"
+            radius={4}
+            margin={{ top: sb(8) }}
+            onPressed={() => void appNavigator.pushPage(() => <PeriksaJurnalView />)}
+            testID="btnPeriksaJurnal"
+          />
+        </View>
+      )}
+    </FormScreenFrame>
   );
 }
 

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import type { ProposalModel } from '@/business_logic/models/navigation/beranda/proposal/detail/proposal_model';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProposalDetailViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/detail/proposal_detail_view_model';
@@ -16,7 +13,8 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -69,8 +67,7 @@ const verdictOf = (proposal: ProposalModel): Pick<Shown, 'status' | 'note' | 're
 export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal; jadwal?: DataJadwalProposal }) {
   const viewModel = useViewModel(ProposalDetailViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const submit = useFormSubmit();
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   // The record shown when a save succeeded: the next record loaded brings the new verdict.
   const savedOver = useRef<ProposalModel | undefined>(undefined);
@@ -80,11 +77,7 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
   const form = useProposalForm(loaded && proposal ? textsOf(proposal) : undefined);
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // The texts come from the first successful load only; later loads leave them and the edits.
@@ -105,39 +98,27 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
 
   const refresh = useCallback(() => viewModel.callProposalDetail(data.id), [viewModel, data.id]);
 
-  const save = async () => {
-    // Busy from the tap: a second tap while this one runs sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action update data proposal tab');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      if (Object.values(form.errors).some((error) => error !== undefined)) return;
-      if (!viewModel.chosenKonsentrasi()) return;
-      if (shown?.revisi && !form.attachment) {
-        showToast(NO_REVISION_FILE_TEXT);
-        return;
-      }
-      const values = proposalValues(data.periode, viewModel.selectedKonsentrasi?.idKonsentrasi ?? '', form.texts);
-      logger.debug('proposal tab: form proposal  baru: \n ', values);
-      const loading = showDialogLoading();
-      let saved: boolean;
-      try {
-        saved = await viewModel.callSetUpdateProposal(data.id, form.attachment, values);
-      } finally {
-        loading.close();
-      }
-      if (saved && mounted.current) {
+  const save = () =>
+    submit({
+      debugLine: 'action update data proposal tab',
+      checks: [
+        () => Object.values(form.errors).every((error) => error === undefined),
+        () => viewModel.chosenKonsentrasi(),
+        choiceCheck(() => !shown?.revisi || form.attachment !== undefined, {
+          toast: NO_REVISION_FILE_TEXT,
+          toastLength: 'short',
+        }),
+      ],
+      send: () => {
+        const values = proposalValues(data.periode, viewModel.selectedKonsentrasi?.idKonsentrasi ?? '', form.texts);
+        logger.debug('proposal tab: form proposal  baru: \n ', values);
+        return viewModel.callSetUpdateProposal(data.id, form.attachment, values);
+      },
+      onDone: () => {
         savedOver.current = proposal;
         refreshKey.current?.show();
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
+      },
+    });
 
   return (
     <KeyboardDismissArea style={styles.page} testID="proposal-tab-view">

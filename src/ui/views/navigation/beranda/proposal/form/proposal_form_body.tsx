@@ -12,10 +12,10 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
-import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
+import { OutlinedFieldRow } from '@/ui/widgets/form/field_row';
 import { ProposalUtils } from '../proposal_utils';
 
 // The same list for every form: built once, not at each draw.
@@ -149,30 +149,15 @@ export function ProposalFormBody({
           testID="fieldKonsentrasi"
         />
       </BgRoundOutlineWidget>
-      <FormLabel text="Judul" />
-      <OutlinedTextField {...fields.judul.input} error={errors.judul} accessibilityLabel="Judul" testID="fieldJudul" />
-      <FormLabel text="Judul (English)" />
-      <OutlinedTextField
-        {...fields.judulEn.input}
-        error={errors.judulEn}
-        accessibilityLabel="Judul (English)"
-        testID="fieldJudulEn"
-      />
-      <FormLabel text="Topik" />
-      <OutlinedTextField {...fields.topik.input} error={errors.topik} accessibilityLabel="Topik" testID="fieldTopik" />
-      <FormLabel text="Topik (English)" />
-      <OutlinedTextField
-        {...fields.topikEn.input}
-        error={errors.topikEn}
-        accessibilityLabel="Topik (English)"
-        testID="fieldTopikEn"
-      />
-      <FormLabel text="Abstrak" />
-      <OutlinedTextField
-        {...fields.abstrak.input}
+      <OutlinedFieldRow label="Judul" field={fields.judul} error={errors.judul} testID="fieldJudul" />
+      <OutlinedFieldRow label="Judul (English)" field={fields.judulEn} error={errors.judulEn} testID="fieldJudulEn" />
+      <OutlinedFieldRow label="Topik" field={fields.topik} error={errors.topik} testID="fieldTopik" />
+      <OutlinedFieldRow label="Topik (English)" field={fields.topikEn} error={errors.topikEn} testID="fieldTopikEn" />
+      <OutlinedFieldRow
+        label="Abstrak"
+        field={fields.abstrak}
         hintText="(opsional)"
         limit={ABSTRAK_LIMIT}
-        accessibilityLabel="Abstrak"
         testID="fieldAbstrak"
       />
       <FormLabel text="File Proposal Max. 5 MB" />

@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { ProposalViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/proposal_view_model';
 import { serviceLocator } from '@/services/locator';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ProposalFormBody, proposalValues, useProposalForm } from './proposal_form_body';
@@ -30,19 +27,14 @@ export function ProposalFormView({ jadwal }: { jadwal: DataJadwalProposal }) {
   const viewModel = useViewModel(ProposalViewModel);
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const submitForm = useFormSubmit();
   const proposal = useProposalForm(undefined);
   // Fixed for the screen's life: the schedule as the board listed it.
   const bisaMengajukan = jadwal.bisaMengajukan;
   const alasan = jadwal.alasan !== '' ? jadwal.alasan : NOT_ALLOWED_TEXT;
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const refresh = useCallback(() => viewModel.callRefKonsentrasiProdi(), [viewModel]);
@@ -55,41 +47,25 @@ export function ProposalFormView({ jadwal }: { jadwal: DataJadwalProposal }) {
     await proposal.pickAttachment();
   };
 
-  const submit = async () => {
-    // Busy from the tap: a second tap while this one runs sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action save form proposal baru');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      if (Object.values(proposal.errors).some((error) => error !== undefined)) return;
-      if (!viewModel.chosenKonsentrasi()) return;
-      const file = proposal.attachment;
-      if (!file) {
-        showToast(NO_FILE_TEXT);
-        return;
-      }
-      const values = proposalValues(jadwal.periode, viewModel.selectedKonsentrasi?.idKonsentrasi ?? '', proposal.texts);
-      logger.debug('ProposalFormView', ' form proposal pengajuan baru: \n ', values);
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      const loading = showDialogLoading();
-      let sent: boolean;
-      try {
-        sent = await viewModel.callSetAddProposal(file, values);
-      } finally {
-        loading.close();
-      }
-      if (sent && mounted.current) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const submit = () =>
+    submitForm({
+      debugLine: 'action save form proposal baru',
+      checks: [
+        () => Object.values(proposal.errors).every((error) => error === undefined),
+        () => viewModel.chosenKonsentrasi(),
+        choiceCheck(() => proposal.attachment !== undefined, { toast: NO_FILE_TEXT, toastLength: 'short' }),
+      ],
+      send: () => {
+        const values = proposalValues(
+          jadwal.periode,
+          viewModel.selectedKonsentrasi?.idKonsentrasi ?? '',
+          proposal.texts,
+        );
+        logger.debug('ProposalFormView', ' form proposal pengajuan baru: \n ', values);
+        return viewModel.callSetAddProposal(proposal.attachment!, values);
+      },
+      closeWhenDone: true,
+    });
 
   return (
     <FormScreenFrame

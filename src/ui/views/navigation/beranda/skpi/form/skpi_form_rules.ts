@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { filterDate, getDateFormatting4, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
 import { isOverLimit } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 
 // The checks and the attachment rule of the SKPI item form, beside the screen.
 

@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
-import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SkpiViewModel } from '@/business_logic/view_models/navigation/beranda/skpi/skpi_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { serviceLocator } from '@/services/locator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
@@ -18,16 +14,18 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
-import { NamedChoiceDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
+import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { OutlinedFieldRow } from '@/ui/widgets/form/field_row';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { FormScreenFrame } from '@/ui/widgets/record_screen_frame';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { FormDateField } from '@/ui/widgets/form/date_field';
+import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/form/date_value';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
 import { OutlinedTextField } from '@/ui/widgets/text_field/outlined_text_field';
 import {
@@ -61,7 +59,7 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const submit = useFormSubmit();
   const [mulai, setMulai] = useState<DateFieldValue>(unsetDate);
   const [selesai, setSelesai] = useState<DateFieldValue>(unsetDate);
   const [attachment, setAttachment] = useState<PickedFile | undefined>();
@@ -132,47 +130,27 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
     setAttachment(after.attachment);
   };
 
-  const send = async () => {
-    // Busy from the tap: a second tap while this one runs sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      logger.debug('action save pengajuan skpi');
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      if (Object.values(errors).some((error) => error !== undefined)) return;
-      if (!viewModel.chosenRefJenisKompetensi()) return;
-      if (!viewModel.chosenRefTingkatSkpi()) return;
-      if (!isDateSet(mulai.label) || !isDateSet(selesai.label)) return;
-      if (!editing && !attachment) {
-        showToast(NO_FILE_TEXT);
-        return;
-      }
-      const input = { ...texts, tanggalMulai: filterDateOf(mulai.date), tanggalSelesai: filterDateOf(selesai.date) };
-      const values = viewModel.formValues(input, editing ? (item.id ?? '') : undefined);
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection);
-        return;
-      }
-      const loading = showDialogLoading();
-      let sent: boolean;
-      try {
-        sent = editing
-          ? await viewModel.callSetUpdateSkpi(attachment, values)
-          : await viewModel.callSetAddSkpi(attachment!, values);
-      } finally {
-        loading.close();
-      }
-      if (sent && mounted.current) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const send = () =>
+    submit({
+      debugLine: 'action save pengajuan skpi',
+      checks: [
+        () => Object.values(errors).every((error) => error === undefined),
+        () => viewModel.chosenRefJenisKompetensi(),
+        () => viewModel.chosenRefTingkatSkpi(),
+        () => isDateSet(mulai.label) && isDateSet(selesai.label),
+        choiceCheck(() => editing || attachment !== undefined, { toast: NO_FILE_TEXT, toastLength: 'short' }),
+      ],
+      send: () => {
+        const input = { ...texts, tanggalMulai: filterDateOf(mulai.date), tanggalSelesai: filterDateOf(selesai.date) };
+        const values = viewModel.formValues(input, editing ? (item.id ?? '') : undefined);
+        return editing
+          ? viewModel.callSetUpdateSkpi(attachment, values)
+          : viewModel.callSetAddSkpi(attachment!, values);
+      },
+      closeWhenDone: true,
+    });
 
   const attachmentLabel = attachment?.name ?? (storedFileName !== '' ? storedFileName : PICK_FILE_TEXT);
-  const RemoveIcon = AppIcons.icRemoveFile;
   return (
     <FormScreenFrame
       title={SKPI_FORM_TITLE}
@@ -221,84 +199,118 @@ export function SkpiFormView({ item }: { item?: DataItemSkpi }) {
             accessibilityLabel="Nama Kompetensi, bahasa Inggris"
             testID="fieldNamaEn"
           />
-          <FormLabel text="Lokasi" />
-          <OutlinedTextField
-            {...fields.lokasi.input}
+          <OutlinedFieldRow
+            label="Lokasi"
+            field={fields.lokasi}
             error={errors.lokasi}
             hintText="Isi lokasi"
-            accessibilityLabel="Lokasi"
             testID="fieldLokasi"
           />
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <FormLabel text="Waktu Mulai" />
-              <BiodataDateField
-                label={mulai.label}
-                pickerDate={pickerDateOf(mulai.date)}
-                onPicked={(date, label) => setMulai({ date, label })}
-                error={errors.mulai}
-                accessibilityLabel="Waktu Mulai"
-                testID="fieldWaktuMulai"
-              />
-            </View>
-            <View style={styles.column}>
-              <FormLabel text="Waktu Selesai" />
-              <BiodataDateField
-                label={selesai.label}
-                pickerDate={pickerDateOf(selesai.date)}
-                onPicked={(date, label) => setSelesai({ date, label })}
-                error={errors.selesai}
-                accessibilityLabel="Waktu Selesai"
-                testID="fieldWaktuSelesai"
-              />
-            </View>
-          </View>
-          <FormLabel text="Penyelenggara" />
-          <OutlinedTextField
-            {...fields.penyelenggara.input}
+          <SkpiDates mulai={mulai} selesai={selesai} onMulai={setMulai} onSelesai={setSelesai} errors={errors} />
+          <OutlinedFieldRow
+            label="Penyelenggara"
+            field={fields.penyelenggara}
             error={errors.penyelenggara}
             hintText="Isi penyelenggara"
-            accessibilityLabel="Penyelenggara"
             testID="fieldPenyelenggara"
           />
-          <FormLabel text="Capaian Kegiatan" />
-          <OutlinedTextField
-            {...fields.capaian.input}
+          <OutlinedFieldRow
+            label="Capaian Kegiatan"
+            field={fields.capaian}
             error={errors.capaian}
             hintText="Isi capaian"
             limit={NAME_LIMIT}
-            accessibilityLabel="Capaian Kegiatan"
             testID="fieldCapaian"
           />
-          <FormLabel text="Unggah Lampiran SKPI" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={attachmentLabel}
-            // In edit mode only the close icon picks another document.
-            onPress={editing ? undefined : () => void pick()}
-            style={[styles.attachment, { paddingHorizontal: sb(10), paddingVertical: sb(10) }]}
-            testID="fieldLampiran"
-          >
-            <AppImage path={AppIcons.icAttachment} width={sb(14)} height={sb(14)} />
-            <Text style={[TextStyles.inputText(), styles.flex]} numberOfLines={1} ellipsizeMode="tail">
-              {attachmentLabel}
-            </Text>
-            {editing ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ganti lampiran"
-                onPress={() => void pick()}
-                hitSlop={10}
-                testID="btnGantiLampiran"
-              >
-                <RemoveIcon />
-              </Pressable>
-            ) : null}
-          </Pressable>
-          {editing ? <Text style={[styles.hint, { marginTop: sb(6) }]}>{KEEP_FILE_HINT}</Text> : null}
+          <SkpiAttachment label={attachmentLabel} editing={editing} onPick={() => void pick()} />
         </>
       )}
     </FormScreenFrame>
+  );
+}
+
+/** The two dates side by side. */
+function SkpiDates({
+  mulai,
+  selesai,
+  onMulai,
+  onSelesai,
+  errors,
+}: {
+  mulai: DateFieldValue;
+  selesai: DateFieldValue;
+  onMulai: (value: DateFieldValue) => void;
+  onSelesai: (value: DateFieldValue) => void;
+  errors: { mulai?: string; selesai?: string };
+}) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        <FormLabel text="Waktu Mulai" />
+        <FormDateField
+          label={mulai.label}
+          pickerDate={pickerDateOf(mulai.date)}
+          onPicked={(date, label) => onMulai({ date, label })}
+          error={errors.mulai}
+          accessibilityLabel="Waktu Mulai"
+          testID="fieldWaktuMulai"
+        />
+      </View>
+      <View style={styles.column}>
+        <FormLabel text="Waktu Selesai" />
+        <FormDateField
+          label={selesai.label}
+          pickerDate={pickerDateOf(selesai.date)}
+          onPicked={(date, label) => onSelesai({ date, label })}
+          error={errors.selesai}
+          accessibilityLabel="Waktu Selesai"
+          testID="fieldWaktuSelesai"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The attachment field and, in edit mode, the hint that an empty pick keeps the stored file. */
+function SkpiAttachment({
+  label: attachmentLabel,
+  editing,
+  onPick,
+}: {
+  label: string;
+  editing: boolean;
+  onPick: () => void;
+}) {
+  const RemoveIcon = AppIcons.icRemoveFile;
+  return (
+    <>
+      <FormLabel text="Unggah Lampiran SKPI" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={attachmentLabel}
+        // In edit mode only the close icon picks another document.
+        onPress={editing ? undefined : onPick}
+        style={[styles.attachment, { paddingHorizontal: sb(10), paddingVertical: sb(10) }]}
+        testID="fieldLampiran"
+      >
+        <AppImage path={AppIcons.icAttachment} width={sb(14)} height={sb(14)} />
+        <Text style={[TextStyles.inputText(), styles.flex]} numberOfLines={1} ellipsizeMode="tail">
+          {attachmentLabel}
+        </Text>
+        {editing ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ganti lampiran"
+            onPress={onPick}
+            hitSlop={10}
+            testID="btnGantiLampiran"
+          >
+            <RemoveIcon />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {editing ? <Text style={[styles.hint, { marginTop: sb(6) }]}>{KEEP_FILE_HINT}</Text> : null}
+    </>
   );
 }
 

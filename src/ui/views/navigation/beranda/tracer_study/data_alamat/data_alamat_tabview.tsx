@@ -4,7 +4,6 @@ import { FormScrollView } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TracerDataAlamatViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/data_alamat/tracer_data_alamat_view_model';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
 import { validateKelurahan } from '@/ui/views/navigation/profil/biodata/data_alamat/data_alamat_rules';
 import { districtChecks } from '@/ui/views/navigation/profil/biodata/data_alamat/district_checks';
@@ -13,13 +12,14 @@ import {
   RtRwFields,
   useDistrictSearch,
 } from '@/ui/views/navigation/profil/biodata/data_alamat/district_search_fields';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { FormNoticeBanner } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { FormNoticeBanner } from '@/ui/widgets/form/record_form_frame';
+import { recordFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
 
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
 const LINE = [singleLine];
@@ -27,7 +27,7 @@ const LINE = [singleLine];
 /** "Alamat": the home address from the cached biodata, the district found by name, and its save. */
 export function DataAlamatTabview() {
   const viewModel = useViewModel(TracerDataAlamatViewModel);
-  const runSave = useSingleRun();
+  const submit = useFormSubmit();
   const district = useDistrictSearch(viewModel);
   const { search } = district;
 
@@ -67,28 +67,26 @@ export function DataAlamatTabview() {
   };
 
   const save = () =>
-    runSave(() =>
-      runBiodataSave({
-        debugLine: 'action save tracer data alamat',
-        checks: [
-          recordFieldCheck(kelurahan, kelurahanError),
-          ...districtChecks(district, { loaded, kota: kota.value, provinsi: provinsi.value }),
-        ],
-        validate: () => kelurahanError === undefined,
-        send: () =>
-          viewModel.callSetTracerDataAlamat({
-            alamat: alamat.value.trim(),
-            rt: rt.value,
-            rw: rw.value,
-            dusun: dusun.value,
-            kelurahan: kelurahan.value,
-            kecamatan: viewModel.idKecamatan,
-            kota: kota.value,
-            provinsi: provinsi.value,
-            kodePos: kodePos.value,
-          }),
-      }),
-    );
+    submit({
+      debugLine: 'action save tracer data alamat',
+      checks: [
+        recordFieldCheck(kelurahan, kelurahanError),
+        ...districtChecks(district, { loaded, kota: kota.value, provinsi: provinsi.value }),
+      ],
+      validate: () => kelurahanError === undefined,
+      send: () =>
+        viewModel.callSetTracerDataAlamat({
+          alamat: alamat.value.trim(),
+          rt: rt.value,
+          rw: rw.value,
+          dusun: dusun.value,
+          kelurahan: kelurahan.value,
+          kecamatan: viewModel.idKecamatan,
+          kota: kota.value,
+          provinsi: provinsi.value,
+          kodePos: kodePos.value,
+        }),
+    });
 
   return (
     <TracerDataTabFrame
@@ -100,12 +98,12 @@ export function DataAlamatTabview() {
       {(pullControl) => (
         <FormScrollView refreshControl={pullControl} testID="tracer-alamat-form">
           <FormNoticeBanner />
-          {labelBiodata('Jalan')}
-          <BiodataTextField {...alamat.input} multiline accessibilityLabel="Jalan" testID="tracer-jalan" />
+          {formFieldLabel('Jalan')}
+          <FormTextField {...alamat.input} multiline accessibilityLabel="Jalan" testID="tracer-jalan" />
           <RtRwFields rt={rt} rw={rw} testIDs={['tracer-rt', 'tracer-rw']} gap={17} />
-          {labelBiodata('Dusun')}
-          <BiodataTextField {...dusun.input} formatters={LINE} accessibilityLabel="Dusun" testID="tracer-dusun" />
-          <BiodataFieldRow
+          {formFieldLabel('Dusun')}
+          <FormTextField {...dusun.input} formatters={LINE} accessibilityLabel="Dusun" testID="tracer-dusun" />
+          <FormFieldRow
             label="Kelurahan *"
             field={kelurahan}
             keyed
@@ -127,7 +125,7 @@ export function DataAlamatTabview() {
               provinsi: 'tracer-provinsi',
             }}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Kode POS"
             field={kodePos}
             formatters={POSTAL_FORMATTERS}

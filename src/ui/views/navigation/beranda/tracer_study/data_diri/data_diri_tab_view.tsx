@@ -12,15 +12,15 @@ import { Palette } from '@/ui/shared/app_colors';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
 import { validateEmail, validatePonsel } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDropdown } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { FormNoticeBanner } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { FormDropdown } from '@/ui/widgets/form/dropdown';
+import { FormNoticeBanner } from '@/ui/widgets/form/record_form_frame';
+import { choiceCheck, textFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { LabeledRadioVertWidget } from '@/ui/widgets/radio/labeled_radio_vert_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
@@ -54,7 +54,7 @@ const FOCUS_ORDER = ['ponsel', 'noWa', 'telepon', 'email', 'waktuTungguKerja'] a
 export function DataDiriTabView() {
   const viewModel = useViewModel(TracerDataDiriViewModel);
   const frameKey = useRef<RefreshIndicatorHandle>(null);
-  const runSave = useSingleRun();
+  const submit = useFormSubmit();
   const genderKey = useFormFieldKey();
   const statusKey = useFormFieldKey();
   const [identity, setIdentity] = useState<DataDiriIdentity>(() => identityOf(undefined));
@@ -91,33 +91,31 @@ export function DataDiriTabView() {
     );
 
   const save = () =>
-    runSave(() =>
-      runBiodataSave({
-        debugLine: 'action save tracer data diri',
-        checks: [
-          choiceCheck(() => gender >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: genderKey }),
-          choiceCheck(() => statusSipil >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: statusKey }),
-          textCheck('ponsel'),
-          textCheck('noWa'),
-          textCheck('telepon'),
-          textCheck('email'),
-        ],
-        validate: () => Object.values(errors).every((error) => error === undefined),
-        send: () =>
-          viewModel.callSetAddTracerDataDiri(
-            dataDiriValues(identity, {
-              kodeGender: GENDER_CODES[gender] ?? '',
-              statusSipil: STATUS_SIPIL_CODES[statusSipil] ?? '',
-              ponsel: fields.ponsel.value,
-              noWa: fields.noWa.value,
-              telepon: fields.telepon.value,
-              email: fields.email.value,
-              pendidikan: jenjang.code,
-              waktuTungguKerja: fields.waktuTungguKerja.value,
-            }),
-          ),
-      }),
-    );
+    submit({
+      debugLine: 'action save tracer data diri',
+      checks: [
+        choiceCheck(() => gender >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: genderKey }),
+        choiceCheck(() => statusSipil >= 0, { toast: CHOICE_MISSING_TEXT, labelKey: statusKey }),
+        textCheck('ponsel'),
+        textCheck('noWa'),
+        textCheck('telepon'),
+        textCheck('email'),
+      ],
+      validate: () => Object.values(errors).every((error) => error === undefined),
+      send: () =>
+        viewModel.callSetAddTracerDataDiri(
+          dataDiriValues(identity, {
+            kodeGender: GENDER_CODES[gender] ?? '',
+            statusSipil: STATUS_SIPIL_CODES[statusSipil] ?? '',
+            ponsel: fields.ponsel.value,
+            noWa: fields.noWa.value,
+            telepon: fields.telepon.value,
+            email: fields.email.value,
+            pendidikan: jenjang.code,
+            waktuTungguKerja: fields.waktuTungguKerja.value,
+          }),
+        ),
+    });
 
   const chooseJenjang = (index: number) => {
     const label = JENJANG_LABELS[index] ?? JENJANG_PLACEHOLDER;
@@ -159,8 +157,8 @@ export function DataDiriTabView() {
               onChosen={setStatusSipil}
             />
           </View>
-          {labelBiodata('No. HP *', { fieldKey: fields.ponsel.key })}
-          <BiodataTextField
+          {formFieldLabel('No. HP *', { fieldKey: fields.ponsel.key })}
+          <FormTextField
             {...fields.ponsel.input}
             error={errors.ponsel}
             helperText="contoh: 081XXXXXX"
@@ -169,8 +167,8 @@ export function DataDiriTabView() {
             accessibilityLabel="No. HP *"
             testID="tracer-ponsel"
           />
-          {labelBiodata('No. WhatsApp *', { fieldKey: fields.noWa.key })}
-          <BiodataTextField
+          {formFieldLabel('No. WhatsApp *', { fieldKey: fields.noWa.key })}
+          <FormTextField
             {...fields.noWa.input}
             error={errors.noWa}
             helperText="Isikan menggunakan awalan kode telepon negara. Contoh: +62xxxxx"
@@ -180,8 +178,8 @@ export function DataDiriTabView() {
             accessibilityLabel="No. WhatsApp *"
             testID="tracer-wa"
           />
-          {labelBiodata('Telepon *', { fieldKey: fields.telepon.key })}
-          <BiodataTextField
+          {formFieldLabel('Telepon *', { fieldKey: fields.telepon.key })}
+          <FormTextField
             {...fields.telepon.input}
             error={errors.telepon}
             helperText="contoh: 022xxxxxxx"
@@ -190,8 +188,8 @@ export function DataDiriTabView() {
             accessibilityLabel="Telepon *"
             testID="tracer-telepon"
           />
-          {labelBiodata('Email *', { fieldKey: fields.email.key })}
-          <BiodataTextField
+          {formFieldLabel('Email *', { fieldKey: fields.email.key })}
+          <FormTextField
             {...fields.email.input}
             error={errors.email}
             helperText="contoh: nama@email.com"
@@ -199,8 +197,8 @@ export function DataDiriTabView() {
             accessibilityLabel="Email *"
             testID="tracer-email"
           />
-          {labelBiodata('Waktu Tunggu Memperoleh Kerja')}
-          <BiodataTextField
+          {formFieldLabel('Waktu Tunggu Memperoleh Kerja')}
+          <FormTextField
             {...fields.waktuTungguKerja.input}
             formatters={WAKTU_FORMATTERS}
             keyboardType="number-pad"
@@ -208,9 +206,9 @@ export function DataDiriTabView() {
             accessibilityLabel="Waktu Tunggu Memperoleh Kerja"
             testID="tracer-waktu-tunggu"
           />
-          {labelBiodata('Pendidikan Terakhir')}
+          {formFieldLabel('Pendidikan Terakhir')}
           <View style={styles.outlineBox}>
-            <BiodataDropdown
+            <FormDropdown
               labels={JENJANG_LABELS}
               selectedIndex={JENJANG_LABELS.indexOf(jenjang.label)}
               emptyText={jenjang.label}

@@ -19,8 +19,8 @@ import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatter
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { FormTextField } from '@/ui/widgets/form/text_field';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { pekerjaanSheetFill, pekerjaanSheetValues, type PekerjaanSheetForm } from './pekerjaan_rules';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
@@ -73,8 +73,8 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
           Tambah Pekerjaan
         </Text>
         <ScrollView keyboardShouldPersistTaps="handled">
-          {labelBiodata('Perusahaan')}
-          <BiodataTextField
+          {formFieldLabel('Perusahaan')}
+          <FormTextField
             value={form.companyName}
             onChangeText={set('companyName')}
             formatters={LINE}
@@ -83,8 +83,8 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
             accessibilityLabel="Perusahaan"
             testID="pekerjaan-perusahaan"
           />
-          {labelBiodata('Posisi')}
-          <BiodataTextField
+          {formFieldLabel('Posisi')}
+          <FormTextField
             value={form.position}
             onChangeText={set('position')}
             formatters={LINE}
@@ -94,8 +94,8 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
             accessibilityLabel="Posisi"
             testID="pekerjaan-posisi"
           />
-          {labelBiodata('Kota')}
-          <BiodataTextField
+          {formFieldLabel('Kota')}
+          <FormTextField
             value={form.city}
             onChangeText={set('city')}
             formatters={LINE}
@@ -105,8 +105,8 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
             accessibilityLabel="Kota"
             testID="pekerjaan-kota"
           />
-          {labelBiodata('Deksripsi')}
-          <BiodataTextField
+          {formFieldLabel('Deksripsi')}
+          <FormTextField
             value={form.description}
             onChangeText={set('description')}
             multiline
@@ -116,10 +116,10 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
             accessibilityLabel="Deksripsi"
             testID="pekerjaan-deskripsi"
           />
-          {labelBiodata('Dari Tahun s.d. Tahun')}
+          {formFieldLabel('Dari Tahun s.d. Tahun')}
           <View style={styles.years}>
             <View style={styles.half}>
-              <BiodataTextField
+              <FormTextField
                 value={form.fromYear}
                 onChangeText={set('fromYear')}
                 formatters={YEAR_FORMATTERS}
@@ -132,7 +132,7 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
               />
             </View>
             <View style={styles.half}>
-              <BiodataTextField
+              <FormTextField
                 value={form.untilYear}
                 onChangeText={set('untilYear')}
                 formatters={YEAR_FORMATTERS}

@@ -12,7 +12,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
-import { useRecordForm, type RecordFormField } from '@/ui/widgets/biodata_widget/use_record_form';
+import { useRecordForm, type RecordFormField } from '@/ui/widgets/form/use_record_form';
 import { runTracerSend, TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
 
 const LINKS = {

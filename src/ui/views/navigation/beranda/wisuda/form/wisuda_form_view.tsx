@@ -8,7 +8,6 @@ import {
   WisudaViewModel,
   type WisudaFormValues,
 } from '@/business_logic/view_models/navigation/beranda/wisuda/wisuda_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
@@ -20,9 +19,10 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { validateEmail, validatePonsel } from '@/ui/views/navigation/profil/biodata/data_diri/data_diri_rules';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
@@ -30,8 +30,8 @@ import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
-import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
+import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/form/field_presets';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
@@ -62,15 +62,10 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
   const [touched, setTouched] = useState(NONE_TOUCHED);
   const [sizeIndex, setSizeIndex] = useState(-1);
   const [agreed, setAgreed] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const submit = useFormSubmit();
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const loaded = viewModel.graduationActivityLoadState === BaseStateConstant.Success;
@@ -107,48 +102,39 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
 
   const refresh = useCallback(() => viewModel.callDetailGraduationActivity(), [viewModel]);
 
-  const register = async () => {
-    // Busy from the tap on: a second tap meanwhile sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const registered = await runBiodataSave({
-        debugLine: 'action post daftar wisuda',
-        checks: [
-          () => {
-            setTouched(ALL_TOUCHED);
-            const invalid = [
-              { valid: validatePonsel(phone.value) === undefined, field: phone },
-              { valid: validateEmail(email.value) === undefined, field: email },
-              { valid: validateAlamat(address.value) === undefined, field: address },
-            ].find((check) => !check.valid);
-            invalid?.field.ref.current?.focus();
-            return invalid === undefined;
-          },
-          () => [phone, email, address].every((field) => field.value.trim() !== ''),
-          choiceCheck(() => sizeIndex >= 0, { toast: SIZE_MISSING_TEXT }),
-          () => {
-            if (!agreed) showToast(AGREEMENT_MISSING_TEXT);
-            return agreed;
-          },
-        ],
-        validate: () => true,
-        send: () =>
-          viewModel.callSetRegisterGraduationActivity(
-            shown.id ?? '',
-            viewModel.registrationBodyOf({
-              ponsel: phone.value,
-              email: email.value,
-              alamat: address.value,
-              ukuranToga: TOGA_SIZES[sizeIndex]!,
-            }),
-          ),
-      });
-      if (registered === true && mounted.current) appNavigator.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const register = () =>
+    submit({
+      debugLine: 'action post daftar wisuda',
+      checks: [
+        () => {
+          setTouched(ALL_TOUCHED);
+          const invalid = [
+            { valid: validatePonsel(phone.value) === undefined, field: phone },
+            { valid: validateEmail(email.value) === undefined, field: email },
+            { valid: validateAlamat(address.value) === undefined, field: address },
+          ].find((check) => !check.valid);
+          invalid?.field.ref.current?.focus();
+          return invalid === undefined;
+        },
+        () => [phone, email, address].every((field) => field.value.trim() !== ''),
+        choiceCheck(() => sizeIndex >= 0, { toast: SIZE_MISSING_TEXT }),
+        () => {
+          if (!agreed) showToast(AGREEMENT_MISSING_TEXT);
+          return agreed;
+        },
+      ],
+      send: () =>
+        viewModel.callSetRegisterGraduationActivity(
+          shown.id ?? '',
+          viewModel.registrationBodyOf({
+            ponsel: phone.value,
+            email: email.value,
+            alamat: address.value,
+            ukuranToga: TOGA_SIZES[sizeIndex]!,
+          }),
+        ),
+      closeWhenDone: true,
+    });
 
   const state = viewModel.graduationActivityLoadState;
   const showBar = loaded && !isReadOnly && values !== undefined && values.nim !== '';
@@ -168,7 +154,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                 <View style={{ paddingVertical: sb(12) }}>
                   <Header values={values} informasi={shown.informasiPendaftaran} />
                   <IdentityBlock values={values} />
-                  <BiodataFieldRow
+                  <FormFieldRow
                     label="No. HP"
                     field={phone}
                     onChangeText={edit('phone')}
@@ -177,7 +163,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     editable={!isReadOnly}
                     testID="fieldPonsel"
                   />
-                  <BiodataFieldRow
+                  <FormFieldRow
                     label="Email"
                     field={email}
                     onChangeText={edit('email')}
@@ -186,7 +172,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     editable={!isReadOnly}
                     testID="fieldEmail"
                   />
-                  <BiodataFieldRow
+                  <FormFieldRow
                     label="Alamat"
                     field={address}
                     onChangeText={edit('address')}
@@ -289,7 +275,7 @@ function SizeChoice({
 }) {
   return (
     <View style={{ marginTop: sb(12) }}>
-      {labelBiodata('Ukuran Baju Toga (Lihat informasi)')}
+      {formFieldLabel('Ukuran Baju Toga (Lihat informasi)')}
       <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator style={styles.sizes}>
         {TOGA_SIZES.map((size, index) => (
           <LabeledRadioHorzWidget

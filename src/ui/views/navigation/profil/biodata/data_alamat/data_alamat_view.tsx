@@ -4,24 +4,24 @@ import { AlamatRefViewModel } from '@/business_logic/view_models/navigation/prof
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
-import { labelBiodata, labelSection } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel, labelSection } from '@/ui/widgets/form/field_labels';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import { BiodataUtils } from '../biodata_utils';
 import { KPS_LABELS, KPS_VALUES, kpsIndexOf, validateKelurahan, validateTelepon } from './data_alamat_rules';
 import { districtChecks } from './district_checks';
 import { DistrictSearchFields, RtRwFields, useDistrictSearch } from './district_search_fields';
-import { BiodataFieldRow, ReferenceDropdownRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormFieldRow, ReferenceDropdownRow } from '@/ui/widgets/form/field_row';
 
 const POSTAL_FORMATTERS = [digitsOnly, lengthLimit(5), singleLine];
 const PHONE_FORMATTERS = [digitsOnly, lengthLimit(14), singleLine];
 
 /** "Alamat": dwelling, transport, the street address, the district with its regency and province, phone and KPS. */
 export function DataAlamatView() {
-  const screen = useBiodataFormScreen(AlamatRefViewModel, {
+  const screen = useRecordFormScreen(AlamatRefViewModel, {
     load: (viewModel) => viewModel.callAlamatRef(),
     state: (viewModel) => viewModel.alamatRefState,
   });
@@ -58,7 +58,7 @@ export function DataAlamatView() {
   const teleponError = validateTelepon(telepon.value);
 
   const save = () => {
-    void runBiodataSave({
+    void runFormSave({
       debugLine: 'action save data alamat',
       checks: [
         recordFieldCheck(kelurahan, kelurahanError),
@@ -87,7 +87,7 @@ export function DataAlamatView() {
 
   const kpsShown = KPS_VALUES[kpsIndex] === 1;
   return (
-    <BiodataFormFrame {...screen.frame} title="Alamat" showBanner onSave={save} theme={AppTheme.prepareThemeData()}>
+    <RecordFormFrame {...screen.frame} title="Alamat" showBanner onSave={save} theme={AppTheme.prepareThemeData()}>
       {() => (
         <View>
           <ReferenceDropdownRow
@@ -106,10 +106,10 @@ export function DataAlamatView() {
           />
           <View style={{ height: sb(12) }} />
           {labelSection('Data Alamat')}
-          <BiodataFieldRow label="Alamat" field={alamat} returnAddsLine testID="fieldAlamat" />
-          <BiodataFieldRow label="Dusun" field={dusun} formatters={[singleLine]} testID="fieldDusun" />
+          <FormFieldRow label="Alamat" field={alamat} returnAddsLine testID="fieldAlamat" />
+          <FormFieldRow label="Dusun" field={dusun} formatters={[singleLine]} testID="fieldDusun" />
           <RtRwFields rt={rt} rw={rw} testIDs={['fieldRt', 'fieldRw']} />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Kelurahan *"
             field={kelurahan}
             keyed
@@ -130,7 +130,7 @@ export function DataAlamatView() {
               provinsi: 'fieldProvinsi',
             }}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Kode POS"
             field={kodePos}
             formatters={POSTAL_FORMATTERS}
@@ -138,7 +138,7 @@ export function DataAlamatView() {
             returnKeyType="next"
             testID="fieldKodePos"
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Telepon"
             field={telepon}
             error={teleponError}
@@ -150,7 +150,7 @@ export function DataAlamatView() {
           />
           <View style={{ height: sb(12) }} />
           {labelSection('Data KPS')}
-          {labelBiodata('Penerima KPS')}
+          {formFieldLabel('Penerima KPS')}
           <BiodataRadioGroup
             labels={KPS_LABELS}
             selected={kpsIndex}
@@ -159,10 +159,10 @@ export function DataAlamatView() {
             testID="kpsRadios"
           />
           {kpsShown ? (
-            <BiodataFieldRow label="No. KPS" field={nomorKps} keyboardType="number-pad" testID="fieldNomorKps" />
+            <FormFieldRow label="No. KPS" field={nomorKps} keyboardType="number-pad" testID="fieldNomorKps" />
           ) : null}
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

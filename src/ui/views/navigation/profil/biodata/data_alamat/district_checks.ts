@@ -1,4 +1,4 @@
-import { choiceCheck, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
+import { choiceCheck, type SaveCheck } from '@/ui/widgets/form/form_save';
 import { NO_CITY_TEXT, NO_DISTRICT_TEXT, NO_PROVINCE_TEXT } from './data_alamat_rules';
 import type { DistrictSearch } from './district_search_fields';
 

@@ -10,12 +10,12 @@ import type {
   HeldDistrict,
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/wilayah_region';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { SearchResultList, useBiodataSearch, type BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import type { RecordFormField } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { SearchResultList, useFieldSearch, type FieldSearch } from '@/ui/widgets/form/field_search';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import type { RecordFormField } from '@/ui/widgets/form/use_record_form';
 import { wilayahPick, wilayahRowText } from './data_alamat_rules';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
 
 const LINE = [singleLine];
 const RT_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
@@ -34,12 +34,12 @@ export interface DistrictViewModel extends HeldDistrict {
 /** The district field of an address form: its search over the view model. */
 export interface DistrictSearch {
   viewModel: DistrictViewModel;
-  search: BiodataSearch;
+  search: FieldSearch;
 }
 
 /** The district search: a shortened name drops the held district. */
 export function useDistrictSearch(viewModel: DistrictViewModel): DistrictSearch {
-  const search = useBiodataSearch({
+  const search = useFieldSearch({
     search: (text) => void viewModel.callWilayahRef(text),
     onVoided: () => viewModel.setIdKecamatan(''),
   });
@@ -81,7 +81,7 @@ export function DistrictSearchFields({
   };
   return (
     <>
-      <BiodataFieldRow
+      <FormFieldRow
         label="Kecamatan *"
         fieldKey={search.labelKey}
         value={search.text}
@@ -104,8 +104,8 @@ export function DistrictSearchFields({
           testID={testIDs.list}
         />
       ) : null}
-      {labelBiodata(`Kabupaten / Kota${star}`)}
-      <BiodataTextField
+      {formFieldLabel(`Kabupaten / Kota${star}`)}
+      <FormTextField
         value={kota.value}
         onChangeText={noEdit}
         editable={false}
@@ -113,8 +113,8 @@ export function DistrictSearchFields({
         accessibilityLabel={`Kabupaten / Kota${star}`}
         testID={testIDs.kota}
       />
-      {labelBiodata(`Provinsi${star}`)}
-      <BiodataTextField
+      {formFieldLabel(`Provinsi${star}`)}
+      <FormTextField
         value={provinsi.value}
         onChangeText={noEdit}
         editable={false}
@@ -147,7 +147,7 @@ export function RtRwFields({
         ] as const
       ).map(([label, field, testID]) => (
         <View key={label} style={styles.half}>
-          <BiodataFieldRow
+          <FormFieldRow
             label={label}
             field={field}
             formatters={RT_FORMATTERS}

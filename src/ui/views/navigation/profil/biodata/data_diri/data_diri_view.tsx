@@ -6,12 +6,12 @@ import { selectImageFromGallery, takeImageFromCamera } from '@/business_logic/ut
 import { logger } from '@/business_logic/utils/logger';
 import { DataDiriViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_diri/data_diri_view_model';
 import { serviceLocator } from '@/services/locator';
-import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/form/field_presets';
 import { sb } from '@/ui/shared/size_config';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { runBiodataSave, textFieldCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { runFormSave, textFieldCheck } from '@/ui/widgets/form/form_save';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import {
   ProfileAvatar,
   ProfilePhotoButton,
@@ -20,13 +20,13 @@ import {
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
 import { validateEmail, validatePonsel } from './data_diri_rules';
-import { BiodataFieldRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormFieldRow } from '@/ui/widgets/form/field_row';
 
 const TAG = 'DataDiriView';
 
 /** "Data Diri": the profile photo, the mobile number and the e-mail. */
 export function DataDiriView() {
-  const screen = useBiodataFormScreen(DataDiriViewModel, {
+  const screen = useRecordFormScreen(DataDiriViewModel, {
     load: (viewModel) => viewModel.loadBiodata(),
     state: (viewModel) => viewModel.dataDiriLoadState,
   });
@@ -68,7 +68,7 @@ export function DataDiriView() {
   const openPhotoSheet = () => showPhotoSourceSheet((source) => void pickPhoto(source));
 
   const save = () =>
-    void runBiodataSave({
+    void runFormSave({
       checks: [
         textFieldCheck({ valid: phoneError === undefined, text: phone.value, input: phone.ref }),
         textFieldCheck({ valid: emailError === undefined, text: email.value, input: email.ref }),
@@ -79,17 +79,17 @@ export function DataDiriView() {
 
   const photoUrl = loaded ? viewModel.biodataModel?.fotoContentUrl : undefined;
   return (
-    <BiodataFormFrame {...screen.frame} title="Data Diri" showBanner={false} onSave={save}>
+    <RecordFormFrame {...screen.frame} title="Data Diri" showBanner={false} onSave={save}>
       {() => (
         <View>
           <View style={{ height: sb(20) }} />
           <ProfileAvatar pickedPath={photoPath} photoUrl={photoUrl} testIDPrefix="data-diri" />
           <View style={{ height: sb(12) }} />
           <ProfilePhotoButton label="Ganti Foto Profil" onPress={openPhotoSheet} />
-          <BiodataFieldRow label="No. HP *" field={phone} error={phoneError} {...MOBILE_FIELD} testID="fieldPonsel" />
-          <BiodataFieldRow label="Email *" field={email} error={emailError} {...EMAIL_FIELD} testID="fieldEmail" />
+          <FormFieldRow label="No. HP *" field={phone} error={phoneError} {...MOBILE_FIELD} testID="fieldPonsel" />
+          <FormFieldRow label="Email *" field={email} error={emailError} {...EMAIL_FIELD} testID="fieldEmail" />
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

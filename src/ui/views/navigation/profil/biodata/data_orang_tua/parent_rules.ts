@@ -1,7 +1,7 @@
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { EmailValidator } from '@/business_logic/utils/email_validator';
 import { getDateFormattingYear, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 import { BiodataUtils, type SanitizedDate } from '../biodata_utils';
 
 // The rules of the mother's, the father's and the guardian's forms, written once for the three.

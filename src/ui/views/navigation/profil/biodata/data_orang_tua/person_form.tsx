@@ -6,14 +6,14 @@ import {
 } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_ref_view_model';
 import type { AppThemeData } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { EMAIL_FIELD, MOBILE_FIELD, NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { recordFieldCheck, runBiodataSave, type SaveCheck } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { EMAIL_FIELD, MOBILE_FIELD, NIK_HELP } from '@/ui/widgets/form/field_presets';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { dateFieldValue } from '@/ui/widgets/form/date_value';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { recordFieldCheck, runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import {
   LIFE_STATUS_CODES,
@@ -27,7 +27,7 @@ import {
   validatePersonPonsel,
   type PersonKey,
 } from './parent_rules';
-import { BiodataDateRow, BiodataFieldRow, ReferenceDropdownRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormDateRow, FormFieldRow, ReferenceDropdownRow } from '@/ui/widgets/form/field_row';
 
 const NIK_FORMATTERS = [digitsOnly, lengthLimit(16), singleLine];
 
@@ -43,7 +43,7 @@ export interface PersonFormProps {
 
 /** The form of one person (mother, father or guardian): the same fields, the person's own keys. */
 export function PersonForm({ person, title, theme, firstDate, debugLine }: PersonFormProps) {
-  const screen = useBiodataFormScreen(WaliOrtuRefViewModel, {
+  const screen = useRecordFormScreen(WaliOrtuRefViewModel, {
     load: (viewModel) => viewModel.callWaliOrtuRef(),
     state: (viewModel) => viewModel.waliOrtuRefState,
   });
@@ -103,7 +103,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
       Ayah: () => viewModel.callSetDataAyahSave(values),
       Wali: () => viewModel.callSetDataWaliSave(values),
     }[person];
-    void runBiodataSave({
+    void runFormSave({
       debugLine,
       checks,
       validate: () => [namaError, nikError, ponselError, emailError].every((error) => error === undefined),
@@ -112,18 +112,18 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
   };
 
   return (
-    <BiodataFormFrame {...screen.frame} title={title} showBanner onSave={save} theme={theme}>
+    <RecordFormFrame {...screen.frame} title={title} showBanner onSave={save} theme={theme}>
       {() => (
         <View>
-          {labelBiodata(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? nama.key : undefined })}
-          <BiodataTextField
+          {formFieldLabel(isMother ? 'Nama Lengkap *' : 'Nama Lengkap', { fieldKey: isMother ? nama.key : undefined })}
+          <FormTextField
             {...nama.input}
             error={namaError}
             formatters={[singleLine]}
             accessibilityLabel="Nama Lengkap"
             testID={`fieldNama${person}`}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="NIK"
             field={nik}
             error={nikError}
@@ -132,7 +132,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             keyboardType="number-pad"
             testID={`fieldNik${person}`}
           />
-          <BiodataDateRow
+          <FormDateRow
             label="Tanggal Lahir"
             dateLabel={birth.dateLabelSanitized}
             pickerDate={birth.datePickerSanitized}
@@ -140,14 +140,14 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             firstDate={firstDate}
             testID={`fieldTanggalLahir${person}`}
           />
-          {labelBiodata('Status Hidup')}
+          {formFieldLabel('Status Hidup')}
           <BiodataRadioGroup
             labels={LIFE_STATUS_LABELS}
             selected={statusIndex}
             onChanged={setStatusIndex}
             testID={`statusHidup${person}`}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Alamat"
             value={alamat.value}
             onChangeText={alamat.set}
@@ -155,12 +155,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             returnAddsLine
             testID={`fieldAlamat${person}`}
           />
-          <BiodataFieldRow
-            label="Kabupaten/Kota"
-            field={kota}
-            formatters={[singleLine]}
-            testID={`fieldKota${person}`}
-          />
+          <FormFieldRow label="Kabupaten/Kota" field={kota} formatters={[singleLine]} testID={`fieldKota${person}`} />
           <ReferenceDropdownRow
             label="Pendidikan"
             items={viewModel.pendidikanList}
@@ -182,14 +177,14 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
             onSelect={(item) => viewModel.setSelectedPenghasilan(person, item)}
             testID={`fieldPenghasilan${person}`}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Nomor Hp"
             field={ponsel}
             error={ponselError}
             {...MOBILE_FIELD}
             testID={`fieldPonsel${person}`}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Email"
             field={email}
             error={emailError}
@@ -198,6 +193,6 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
           />
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

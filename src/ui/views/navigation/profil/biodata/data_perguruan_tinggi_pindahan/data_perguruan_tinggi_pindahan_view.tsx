@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_perguruan_tinggi_pindahan/perguruan_tinggi_pindahan_ref_view_model';
 import { digitsOnly, singleLine } from '@/ui/shared/input_formatters';
-import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { BiodataFileRow, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { choiceCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { useFieldSearch, useSearchPause } from '@/ui/widgets/form/field_search';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import {
   collegeOf,
   NEW_STUDENT_TEXT,
@@ -21,7 +21,7 @@ import {
 } from './data_perguruan_tinggi_pindahan_rules';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
 import { SearchProgramStudi } from './search_program_studi';
-import { BiodataFieldRow, BiodataFileRow, BiodataSearchRow } from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormFieldRow, FormSearchRow } from '@/ui/widgets/form/field_row';
 
 const NIM_FORMATTERS = [digitsOnly, singleLine];
 
@@ -29,7 +29,7 @@ const TRANSKRIP_ROW = { label: 'File Transkrip', documentName: 'Transkrip', test
 const PT_IJAZAH_ROW = { label: 'File Ijazah PT Asal', documentName: 'Ijazah', testID: 'fileIjazahPtAsal' } as const;
 /** "Perguruan Tinggi Asal": a transfer student's college, student number and programme of origin, with two documents. */
 export function DataPerguruanTinggiPindahanView() {
-  const screen = useBiodataFormScreen(PerguruanTinggiPindahanRefViewModel, {
+  const screen = useRecordFormScreen(PerguruanTinggiPindahanRefViewModel, {
     load: (viewModel) => viewModel.loadBiodata(),
     state: (viewModel) => viewModel.perguruanTinggiPindahanState,
   });
@@ -41,12 +41,12 @@ export function DataPerguruanTinggiPindahanView() {
 
   // A pick in either search field pauses both.
   const pause = useSearchPause();
-  const collegeSearch = useBiodataSearch({
+  const collegeSearch = useFieldSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setCollegeCode(''),
     pause,
   });
-  const programmeSearch = useBiodataSearch({
+  const programmeSearch = useFieldSearch({
     search: (text) => void viewModel.callProgramStudiRef(text, collegeCode),
     onVoided: () => setProgramme(NO_PROGRAMME),
     pause,
@@ -86,7 +86,7 @@ export function DataPerguruanTinggiPindahanView() {
   };
 
   const save = () => {
-    void runBiodataSave({
+    void runFormSave({
       debugLine: 'action save data perguruan tinggi asal',
       checks: [
         choiceCheck(() => collegeCode !== '', {
@@ -114,7 +114,7 @@ export function DataPerguruanTinggiPindahanView() {
 
   const held = viewModel.biodataModel;
   return (
-    <BiodataFormFrame
+    <RecordFormFrame
       {...screen.frame}
       title="Perguruan Tinggi Asal"
       showBanner
@@ -123,7 +123,7 @@ export function DataPerguruanTinggiPindahanView() {
     >
       {() => (
         <View>
-          <BiodataSearchRow
+          <FormSearchRow
             label="Perguruan Tinggi Asal *"
             search={collegeSearch}
             keyed
@@ -131,7 +131,7 @@ export function DataPerguruanTinggiPindahanView() {
             testID="fieldPerguruanTinggi"
             results={() => <SearchPerguruanTinggi viewModel={viewModel} onPick={pickCollege} />}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="NIM Asal"
             field={nim}
             formatters={NIM_FORMATTERS}
@@ -139,7 +139,7 @@ export function DataPerguruanTinggiPindahanView() {
             nextSearch={programmeSearch}
             testID="fieldNimAsal"
           />
-          <BiodataSearchRow
+          <FormSearchRow
             label="Program Studi Asal *"
             search={programmeSearch}
             keyed
@@ -156,6 +156,6 @@ export function DataPerguruanTinggiPindahanView() {
           <BiodataFileRow {...PT_IJAZAH_ROW} file={ijazah} pick={pickIjazah} storedName={held?.namaFileIjazahPtAsal} />
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

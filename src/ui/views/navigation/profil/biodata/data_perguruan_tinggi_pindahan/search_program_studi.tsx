@@ -4,7 +4,7 @@ import type {
   ProgramStudiModel,
 } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/program_studi/program_studi_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchResultList } from '@/ui/widgets/form/field_search';
 import { programStudiText } from './data_perguruan_tinggi_pindahan_rules';
 
 /** What a view model that searches programmes exposes to the result list. */

@@ -10,7 +10,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
-import { BIODATA_PLACEHOLDERS, LOAD_FAILED_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { FORM_PLACEHOLDERS, LOAD_FAILED_TEXT } from '@/ui/widgets/form/record_form_frame';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
@@ -66,7 +66,7 @@ export function DataRiwayatPendidikanView() {
                   state={state}
                   refreshKey={refreshKey}
                   failMessage={LOAD_FAILED_TEXT}
-                  placeholders={BIODATA_PLACEHOLDERS}
+                  placeholders={FORM_PLACEHOLDERS}
                 />
               ) : entries.length === 0 ? (
                 <ErrorViewWidget message={NO_DATA_TEXT} showButton={false} />

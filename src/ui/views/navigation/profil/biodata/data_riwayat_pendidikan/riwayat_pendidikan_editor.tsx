@@ -8,12 +8,12 @@ import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navi
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
-import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { useBiodataSearch, useSearchPause } from '@/ui/widgets/biodata_widget/biodata_search';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/form/date_value';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { choiceCheck, recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { useFieldSearch, useSearchPause } from '@/ui/widgets/form/field_search';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import {
   certificateDateOf,
   ipkInputAllowed,
@@ -32,12 +32,7 @@ import {
 } from './riwayat_pendidikan_rules';
 import { SearchNegara } from './search_negara';
 import { SearchPerguruanTinggi } from './search_perguruan_tinggi';
-import {
-  BiodataDateRow,
-  BiodataDropdownRow,
-  BiodataFieldRow,
-  BiodataSearchRow,
-} from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormDateRow, FormDropdownRow, FormFieldRow, FormSearchRow } from '@/ui/widgets/form/field_row';
 
 const NO_JENJANG_TEXT = 'Jenjang Studi harus dipilih.';
 const NO_COLLEGE_TEXT = 'Mohon pilih Perguruan Tinggi sehingga data valid';
@@ -57,7 +52,7 @@ export type RiwayatPendidikanEditorProps =
 /** The eight fields of one education-history entry, their ordered checks and the save. */
 export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const editing = props.kind === 'edit';
-  const screen = useBiodataFormScreen(RiwayatPendidikanRefViewModel, {
+  const screen = useRecordFormScreen(RiwayatPendidikanRefViewModel, {
     load: (viewModel) => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
     state: (viewModel) => (editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success),
   });
@@ -70,12 +65,12 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
 
   // One pause for both searches: a pick in either field pauses typing in both.
   const searchPause = useSearchPause();
-  const collegeSearch = useBiodataSearch({
+  const collegeSearch = useFieldSearch({
     search: (text) => void viewModel.callPerguruanTinggiRef(text),
     onVoided: () => setKodePt(''),
     pause: searchPause,
   });
-  const countrySearch = useBiodataSearch({
+  const countrySearch = useFieldSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setKodeNegara(''),
     pause: searchPause,
@@ -115,7 +110,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
 
   const save = async () => {
     let saved = false;
-    await runBiodataSave({
+    await runFormSave({
       debugLine: editing ? 'action save data riwayat pendidikan' : 'action add data riwayat pendidikan',
       checks: [
         choiceCheck(() => jenjang > 0, { toast: NO_JENJANG_TEXT, labelKey: keys.jenjang }),
@@ -157,7 +152,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   };
 
   return (
-    <BiodataFormFrame
+    <RecordFormFrame
       {...screen.frame}
       title={RIWAYAT_TITLE}
       showBanner
@@ -167,7 +162,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
     >
       {() => (
         <View>
-          <BiodataDropdownRow
+          <FormDropdownRow
             label="Jenjang Studi *"
             fieldKey={keys.jenjang}
             labels={JENJANG_STUDI.labels}
@@ -175,7 +170,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             onSelect={setJenjang}
             testID="fieldJenjangStudi"
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Gelar Akademik *"
             field={gelar}
             keyed
@@ -183,7 +178,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             nextSearch={collegeSearch}
             testID="fieldGelar"
           />
-          <BiodataSearchRow
+          <FormSearchRow
             label="Nama Perguruan Tinggi *"
             search={collegeSearch}
             keyed
@@ -199,7 +194,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
               />
             )}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Bidang Ilmu *"
             field={bidangIlmu}
             keyed
@@ -207,7 +202,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             nextSearch={countrySearch}
             testID="fieldBidangIlmu"
           />
-          <BiodataSearchRow
+          <FormSearchRow
             label="Negara *"
             search={countrySearch}
             keyed
@@ -223,7 +218,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
               />
             )}
           />
-          <BiodataDateRow
+          <FormDateRow
             label="Tanggal Ijazah *"
             fieldKey={keys.tanggalIjazah}
             dateLabel={certificate.label}
@@ -235,7 +230,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             error={dateError}
             testID="fieldTanggalIjazah"
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Total SKS Lulus *"
             field={sks}
             keyed
@@ -244,7 +239,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
             keyboardType="number-pad"
             testID="fieldSks"
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Total IPK Lulus *"
             field={ipk}
             keyed
@@ -258,6 +253,6 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
           />
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

@@ -2,7 +2,7 @@ import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigati
 import { devicePlatform } from '@/business_logic/utils/device_platform';
 import { getDateFormatting4, hasDate2, parseIsoDate } from '@/business_logic/utils/utils_manager/date_time';
 import { convertNilaiIpkDefaultIos, sanitizeInputNilaiIpk } from '@/business_logic/utils/utils_manager/values';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 
 // The rules of the education-history list and forms, outside the components.
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { DataItemNegara } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/warga_negara/warga_negara_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
-import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchResultList } from '@/ui/widgets/form/field_search';
 
 export interface SearchNegaraProps {
   viewModel: RiwayatPendidikanRefViewModel;

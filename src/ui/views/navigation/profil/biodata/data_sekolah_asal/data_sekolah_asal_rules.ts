@@ -2,7 +2,7 @@ import type { SekolahAsalValues } from '@/business_logic/view_models/navigation/
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { getDateFormattingYear, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
 import { sanitizeInputNilaiIpk, sanitizeTahunLulusInput } from '@/business_logic/utils/utils_manager/values';
-import { DATE_PLACEHOLDER, dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER, dateFieldValue } from '@/ui/widgets/form/date_value';
 import { BiodataUtils, type SanitizedDate } from '../biodata_utils';
 
 // The school-of-origin form's validators, its fill of the school and the date, and the values it sends.

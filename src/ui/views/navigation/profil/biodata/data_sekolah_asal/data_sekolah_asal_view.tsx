@@ -6,14 +6,14 @@ import { getValidInputNilaiRegex } from '@/business_logic/utils/utils_manager/va
 import { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { allowOnly, digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { BiodataFileRow, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { choiceCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { useFieldSearch } from '@/ui/widgets/form/field_search';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { FreeSchoolNameCheckbox } from '@/ui/widgets/biodata_widget/free_school_name_checkbox';
 import {
   certificateDateOf,
@@ -23,13 +23,7 @@ import {
   validateTahunLulus,
 } from './data_sekolah_asal_rules';
 import { SearchSekolah } from './search_sekolah';
-import {
-  BiodataDateRow,
-  BiodataFieldRow,
-  BiodataFieldRows,
-  BiodataFileRow,
-  BiodataSearchRow,
-} from '@/ui/widgets/biodata_widget/biodata_field_row';
+import { FormDateRow, FormFieldRow, FormFieldRows, FormSearchRow } from '@/ui/widgets/form/field_row';
 
 /** The school search takes the name as typed. */
 const AS_TYPED = [] as const;
@@ -40,7 +34,7 @@ const NUMBER_FORMATTERS = [digitsOnly, singleLine];
 const IJAZAH_ROW = { label: 'File Ijazah', documentName: 'Ijazah', testID: 'fileIjazah' } as const;
 /** "Data Sekolah Asal": NISN, the school (from the reference or by free name), graduation and the certificate. */
 export function DataSekolahAsalView() {
-  const screen = useBiodataFormScreen(SekolahAsalRefViewModel, {
+  const screen = useRecordFormScreen(SekolahAsalRefViewModel, {
     load: (viewModel) => viewModel.loadBiodata(),
     state: (viewModel) => viewModel.sekolahAsalState,
   });
@@ -52,7 +46,7 @@ export function DataSekolahAsalView() {
   const [file, pickFile] = useBiodataFile();
   const [scoreFormatters] = useState(() => [allowOnly(getValidInputNilaiRegex()), lengthLimit(3), singleLine]);
 
-  const search = useBiodataSearch({
+  const search = useFieldSearch({
     search: (text) => void viewModel.callSekolahAsalRef(text),
     // A shortened name never keeps the code of the school picked before.
     onVoided: () => setSchoolCode(''),
@@ -112,7 +106,7 @@ export function DataSekolahAsalView() {
   };
 
   const save = () => {
-    void runBiodataSave({
+    void runFormSave({
       debugLine: 'action save data sekolah asal',
       checks: [
         choiceCheck(() => nisnError === undefined, { labelKey: nisn.key, input: nisn.ref }),
@@ -141,7 +135,7 @@ export function DataSekolahAsalView() {
 
   const stored = viewModel.biodataModel;
   return (
-    <BiodataFormFrame
+    <RecordFormFrame
       {...screen.frame}
       title="Data Sekolah Asal"
       showBanner={false}
@@ -150,7 +144,7 @@ export function DataSekolahAsalView() {
     >
       {() => (
         <View>
-          <BiodataFieldRow
+          <FormFieldRow
             label="NISN"
             field={nisn}
             keyed
@@ -161,7 +155,7 @@ export function DataSekolahAsalView() {
             onSubmitEditing={() => (freeName ? freeText.ref : search.input).current?.focus()}
             testID="fieldNisn"
           />
-          <BiodataSearchRow
+          <FormSearchRow
             label="Nama Sekolah"
             search={search}
             editable={!freeName}
@@ -172,16 +166,16 @@ export function DataSekolahAsalView() {
           <FreeSchoolNameCheckbox checked={freeName} onPress={toggleFreeName} />
           {freeName ? (
             <>
-              {labelBiodata('Nama Sekolah')}
-              <BiodataTextField
+              {formFieldLabel('Nama Sekolah')}
+              <FormTextField
                 {...freeText.input}
                 accessibilityLabel="Nama Sekolah (di luar referensi)"
                 testID="fieldNamaSekolahBebas"
               />
             </>
           ) : null}
-          <BiodataFieldRow label="Alamat Sekolah" field={alamat} multiline testID="fieldAlamatSekolah" />
-          <BiodataFieldRow
+          <FormFieldRow label="Alamat Sekolah" field={alamat} multiline testID="fieldAlamatSekolah" />
+          <FormFieldRow
             label="Tahun Lulus"
             field={tahun}
             keyed
@@ -190,14 +184,14 @@ export function DataSekolahAsalView() {
             keyboardType="number-pad"
             testID="fieldTahunLulus"
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="No. Ijazah"
             field={nomorIjazah}
             formatters={NUMBER_FORMATTERS}
             keyboardType="number-pad"
             testID="fieldNomorIjazah"
           />
-          <BiodataDateRow
+          <FormDateRow
             label="Tanggal Ijazah"
             dateLabel={date.dateLabelSanitized}
             pickerDate={date.datePickerSanitized}
@@ -207,7 +201,7 @@ export function DataSekolahAsalView() {
             }}
             testID="fieldTanggalIjazah"
           />
-          <BiodataFieldRows
+          <FormFieldRows
             rows={[
               { label: 'Nilai Ujian Nasional', field: nilaiUn, testID: 'fieldNilaiUn' },
               { label: 'Nilai Ujian Sekolah', field: nilaiUs, testID: 'fieldNilaiUs' },
@@ -218,6 +212,6 @@ export function DataSekolahAsalView() {
           <BiodataFileRow {...IJAZAH_ROW} file={file} pick={pickFile} storedName={stored?.namaFileIjazah} />
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

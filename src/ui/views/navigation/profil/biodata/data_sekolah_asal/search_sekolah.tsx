@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { DataItemSekolah } from '@/business_logic/models/navigation/profil/biodata/biodata_reference/sekolah_asal/sekolah_asal_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { SekolahAsalRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_sekolah_asal/sekolah_asal_ref_view_model';
-import { SearchResultList } from '@/ui/widgets/biodata_widget/biodata_search';
+import { SearchResultList } from '@/ui/widgets/form/field_search';
 
 export interface SearchSekolahProps {
   viewModel: SekolahAsalRefViewModel;

@@ -1,7 +1,7 @@
 import type { DataUmumValues } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import type { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
 import { getDateFormattingYear, hasDate2 } from '@/business_logic/utils/utils_manager/date_time';
-import { DATE_PLACEHOLDER, dateFieldValue } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER, dateFieldValue } from '@/ui/widgets/form/date_value';
 import { BiodataUtils, type SanitizedDate } from '../biodata_utils';
 
 // The general data form's choice tables, fill rules, validators and the values it sends.

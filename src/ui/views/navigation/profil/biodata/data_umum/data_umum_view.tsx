@@ -7,15 +7,15 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { UmumRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_umum/umum_ref_view_model';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
-import { NIK_HELP } from '@/ui/widgets/biodata_widget/biodata_field_presets';
+import { NIK_HELP } from '@/ui/widgets/form/field_presets';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { choiceCheck, recordFieldCheck, runBiodataSave } from '@/ui/widgets/biodata_widget/biodata_save_flow';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
-import { SearchResultList, useBiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { useRecordForm } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { BiodataFileRow, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { choiceCheck, recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
+import { SearchResultList, useFieldSearch } from '@/ui/widgets/form/field_search';
+import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
 import {
   birthDateOf,
@@ -33,14 +33,13 @@ import {
   validateTempatLahir,
 } from './data_umum_rules';
 import {
-  BiodataDateRow,
-  BiodataDropdownRow,
-  BiodataFieldRow,
-  BiodataFieldRows,
-  BiodataFileRow,
-  BiodataSearchRow,
+  FormDateRow,
+  FormDropdownRow,
+  FormFieldRow,
+  FormFieldRows,
+  FormSearchRow,
   ReferenceDropdownRow,
-} from '@/ui/widgets/biodata_widget/biodata_field_row';
+} from '@/ui/widgets/form/field_row';
 
 const INDONESIA = 'ID';
 const NO_COUNTRY_TEXT = 'Mohon pilih negara sehingga data Kewarganegaraan valid';
@@ -53,7 +52,7 @@ const MEASURE_FORMATTERS = [digitsOnly, lengthLimit(3), singleLine];
 const AKTA_ROW = { label: 'File Akta Kelahiran', documentName: 'Akta Kelahiran', testID: 'fileAkta' } as const;
 /** "Data Umum": identity numbers, religion, sex, birth, citizenship, body data, sizes and the birth certificate. */
 export function DataUmumView() {
-  const screen = useBiodataFormScreen(UmumRefViewModel, {
+  const screen = useRecordFormScreen(UmumRefViewModel, {
     load: (viewModel) => viewModel.callAgamaRef(),
     state: (viewModel) => viewModel.umumRefState,
   });
@@ -69,7 +68,7 @@ export function DataUmumView() {
   const [file, pickFile] = useBiodataFile();
 
   const [indonesian, setIndonesian] = useState(true);
-  const search = useBiodataSearch({
+  const search = useFieldSearch({
     search: (text) => void viewModel.callWargaNegaraRef(text),
     onVoided: () => setNegaraCode(''),
   });
@@ -117,7 +116,7 @@ export function DataUmumView() {
   };
 
   const save = () => {
-    void runBiodataSave({
+    void runFormSave({
       debugLine: 'action save data umum',
       checks: [
         recordFieldCheck(nik, nikError),
@@ -158,7 +157,7 @@ export function DataUmumView() {
 
   const stored = viewModel.biodataModel;
   return (
-    <BiodataFormFrame
+    <RecordFormFrame
       {...screen.frame}
       title="Data Umum"
       showBanner
@@ -167,7 +166,7 @@ export function DataUmumView() {
     >
       {() => (
         <View>
-          <BiodataFieldRow
+          <FormFieldRow
             label="NIK *"
             field={nik}
             keyed
@@ -177,7 +176,7 @@ export function DataUmumView() {
             keyboardType={indonesian ? 'number-pad' : 'default'}
             testID="fieldNik"
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="No. Kartu Keluarga"
             field={kk}
             keyed
@@ -194,9 +193,9 @@ export function DataUmumView() {
             onSelect={(item) => viewModel.setSelectedAgama(item)}
             testID="fieldAgama"
           />
-          {labelBiodata('Jenis Kelamin *', { fieldKey: keys.sex })}
+          {formFieldLabel('Jenis Kelamin *', { fieldKey: keys.sex })}
           <BiodataRadioGroup labels={SEX_CHOICES.labels} selected={sex} onChanged={setSex} />
-          <BiodataFieldRow
+          <FormFieldRow
             label="Tempat Lahir *"
             field={tempatLahir}
             keyed
@@ -204,7 +203,7 @@ export function DataUmumView() {
             formatters={[singleLine]}
             testID="fieldTempatLahir"
           />
-          <BiodataDateRow
+          <FormDateRow
             label="Tanggal Lahir *"
             fieldKey={keys.tanggalLahir}
             dateLabel={birth.dateLabelSanitized}
@@ -213,7 +212,7 @@ export function DataUmumView() {
             error={birthError}
             testID="fieldTanggalLahir"
           />
-          <BiodataSearchRow
+          <FormSearchRow
             label="Kewarganegaraan *"
             search={search}
             keyed
@@ -230,7 +229,7 @@ export function DataUmumView() {
               />
             )}
           />
-          <BiodataFieldRow
+          <FormFieldRow
             label="NPWP"
             field={npwp}
             error={npwpError}
@@ -244,7 +243,7 @@ export function DataUmumView() {
               ['Golongan Darah', BLOOD_GROUP_CHOICES, bloodGroup, setBloodGroup, 'fieldGolDarah'],
             ] as const
           ).map(([label, table, chosen, choose, testID]) => (
-            <BiodataDropdownRow
+            <FormDropdownRow
               key={testID}
               label={label}
               labels={table.labels}
@@ -253,7 +252,7 @@ export function DataUmumView() {
               testID={testID}
             />
           ))}
-          <BiodataFieldRows
+          <FormFieldRows
             rows={[
               { label: 'Berat Badan (kg)', field: berat, testID: 'fieldBerat' },
               { label: 'Tinggi Badan (cm)', field: tinggi, testID: 'fieldTinggi' },
@@ -268,7 +267,7 @@ export function DataUmumView() {
             ] as const
           ).map(([label, size, setSize, testID]) => (
             <Fragment key={testID}>
-              {labelBiodata(label)}
+              {formFieldLabel(label)}
               <BiodataRadioGroup
                 labels={SIZE_CHOICES.labels}
                 selected={size}
@@ -281,6 +280,6 @@ export function DataUmumView() {
           <BiodataFileRow {...AKTA_ROW} file={file} pick={pickFile} storedName={stored?.aktaKelahiran} />
         </View>
       )}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { writeCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
@@ -204,7 +205,7 @@ test.each([
     false,
   ],
   [500, {}, 'Server sedang sibuk, mohon ulangi lagi beberapa saat', false],
-  [403, {}, 'Mohon cek koneksi internet anda', false],
+  [403, {}, AppTexts.notAllowed, false],
 ])('a registration answered %s %j toasts %j', async (status, body, toast, done) => {
   server.scenario.set({
     path: ADD,

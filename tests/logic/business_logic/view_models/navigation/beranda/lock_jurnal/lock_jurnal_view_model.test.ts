@@ -1,3 +1,4 @@
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { writeCachedProfile } from '@/business_logic/models/profile/cached_profile';
 import { toastLog } from '@/business_logic/utils/toast';
 import { KonfigurasiJurnalViewModel } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konfigurasi_jurnal_view_model';
@@ -135,7 +136,7 @@ test.each([
   [201, undefined, 'Mohon cek koneksi internet anda', false],
   [400, { detail: 'No. Pustaka sudah terdaftar' }, 'No. Pustaka sudah terdaftar', false],
   [500, {}, 'Server sedang sibuk, mohon ulangi lagi beberapa saat', false],
-  [403, {}, 'Mohon cek koneksi internet anda', false],
+  [403, {}, AppTexts.notAllowed, false],
 ])('an add answered %s %j toasts %j', async (status, body, toast, done) => {
   server.scenario.set({
     path: ADD,

@@ -125,7 +125,7 @@ test.each([
   ['400 with a server-internal detail', 400, { detail: 'Error in proposal.php' }, false, [[MAINTENANCE, 'long']]],
   ['400 without a body', 400, '', false, [['Mohon cek koneksi internet anda', 'short']]],
   ['500', 500, { detail: 'x' }, false, [['Server sedang sibuk, mohon ulangi lagi beberapa saat', 'short']]],
-  ['403', 403, { detail: 'x' }, false, [['Mohon cek koneksi internet anda', 'short']]],
+  ['403: its detail', 403, { detail: 'x' }, false, [['x', 'short']]],
 ])('a delete answered %s: %p', async (_case, status, body, done, shown) => {
   server.scenario.set({ method: 'DELETE', path: '/campus/v2/proposal/PR-101', status, body });
   expect(await viewModel().callSetDeleteProposal('PR-101')).toBe(done);

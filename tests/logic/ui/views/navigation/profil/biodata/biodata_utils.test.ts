@@ -1,5 +1,5 @@
 import { BiodataUtils } from '@/ui/views/navigation/profil/biodata/biodata_utils';
-import { dateFieldValue, firstSelectableDate } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { dateFieldValue, firstSelectableDate } from '@/ui/widgets/form/date_value';
 
 test.each([
   ['', true],

@@ -13,8 +13,12 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestsTo } from '@devserver/request_journal';
 import { receivedCutiWrites } from '@devserver/routes/campus_cuti';
-import { withStandIn } from '../../../../../../helpers/session';
-import { idle } from '../../../../../../helpers/screen_wait';
+import { STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
+import { demoUsers } from '@devserver/data/users';
+import { secureStorage } from '@/services/storage/stores';
+import { SecureKeys } from '@/services/storage/storage_keys';
+import { idle, until } from '../../../../../../helpers/screen_wait';
+import { signIn, withStandIn } from '../../../../../../helpers/session';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => {
@@ -156,4 +160,17 @@ test('offline, "Simpan" shows only the connection toast and sends nothing', asyn
   await waitFor(() => expect(toastLog.texts()).toEqual(['Mohon cek koneksi internet anda']));
   expect(screen.queryByText('Alasan / Keterangan harus terisi.')).toBeNull();
   expect(requestsTo(server.ctx, LIST)).toEqual([]);
+});
+
+test('a parent who opens the form and saves gets the refusal toast, not the connection text', async () => {
+  await signIn(server, demoUsers[2]);
+  await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+  await open();
+  await choose('fieldPeriode', '2026/2027 Genap');
+  typeReason('Sakit');
+  fireEvent.press(screen.getByText('Simpan'));
+  await until(() => toastLog.texts().length > 0);
+  expect(toastLog.all.map((t) => [t.text, t.length])).toEqual([[STUDENTS_ONLY_DETAIL, 'short']]);
+  expect(requestsTo(server.ctx, LIST).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  expect(pops()).toEqual([]);
 });

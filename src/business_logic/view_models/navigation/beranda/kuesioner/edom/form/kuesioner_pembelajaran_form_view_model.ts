@@ -18,7 +18,7 @@ import { showToast } from '@/business_logic/utils/toast';
 import { getSemesterDialogSemester, getTahunDialogSemester } from '@/business_logic/utils/utils_manager/periods';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
+import { connectionOrRefusal, NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
 import { KuesionerPembelajaranFormApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_api_v2';
 import { compactPeriodLabel } from '../../kuesioner_period_rules';
 import { isShownQuestion, isUnanswered } from './edom_answer_rules';
@@ -158,7 +158,7 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
       showToast(AppTexts.serverBusy, 'long');
       return false;
     }
-    showToast(AppTexts.noConnection, 'long');
+    showToast(connectionOrRefusal(response), 'long');
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
 
 // The checks and the meeting-number counter of the supervision entry form.
 

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataBimbingan } from '@/business_logic/models/navigation/beranda/proposal/bimbingan/bimbingan_proposal_model';
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProposalBimbinganViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/proposal_bimbingan_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -17,7 +14,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
@@ -35,8 +32,8 @@ export const NO_BIMBINGAN_TEXT = 'Tidak ada data bimbingan';
 export function BimbinganTabView({ data }: { data: DataPengajuanProposal }) {
   const viewModel = useViewModel(ProposalBimbinganViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const { mounted, writeThenReload } = useWriteThenReload(refreshKey);
-  const adding = useRef(false);
+  const { writeThenReload } = useWriteThenReload(refreshKey);
+  const submit = useFormSubmit();
 
   useEffect(() => {
     refreshKey.current?.show();
@@ -46,30 +43,16 @@ export function BimbinganTabView({ data }: { data: DataPengajuanProposal }) {
 
   const openAdd = () => {
     let sheet: DialogHandle | undefined;
-    const save = async (input: BimbinganInput) => {
-      // A second "Simpan" while the add runs sends nothing.
-      if (adding.current) return;
-      adding.current = true;
-      try {
-        if (!(await isInternetActiveAsyncVers())) {
-          showToast(AppTexts.noConnection);
-          return;
-        }
-        const loading = showDialogLoading();
-        let added: boolean;
-        try {
-          added = await viewModel.addBimbingan(input);
-        } finally {
-          loading.close();
-        }
-        if (added && mounted.current) {
+    // A second "Simpan" while the add (and the reload after it) runs sends nothing.
+    const save = (input: BimbinganInput) =>
+      submit({
+        checks: [],
+        send: () => viewModel.addBimbingan(input),
+        onDone: async () => {
           sheet?.close();
           await refreshKey.current?.showAndWait?.();
-        }
-      } finally {
-        adding.current = false;
-      }
-    };
+        },
+      });
     sheet = showModalSheet(
       <DialogBimbinganProposal
         listed={viewModel.lengthDataBimbingan}

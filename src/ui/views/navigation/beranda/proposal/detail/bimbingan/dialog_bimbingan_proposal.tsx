@@ -10,9 +10,9 @@ import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatter
 import { SizeConfig, b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { BiodataDateField } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { DATE_PLACEHOLDER } from '@/ui/widgets/biodata_widget/biodata_date_value';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
+import { FormDateField } from '@/ui/widgets/form/date_field';
+import { DATE_PLACEHOLDER } from '@/ui/widgets/form/date_value';
+import { FormTextField } from '@/ui/widgets/form/text_field';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { FormLabel } from '@/ui/widgets/text_field/form_label';
@@ -93,7 +93,7 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
         <FormLabel text="Pertemuan ke" />
         <View style={styles.numberRow}>
           <View style={{ flex: 4 }}>
-            <BiodataTextField
+            <FormTextField
               value={nomor}
               onChangeText={setNomor}
               error={shown(errors.nomor)}
@@ -125,7 +125,7 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
           </View>
         </View>
         <FormLabel text="Tanggal Pertemuan" />
-        <BiodataDateField
+        <FormDateField
           label={tanggal.label}
           pickerDate={tanggal.day < openedOn ? openedOn : tanggal.day}
           firstDate={openedOn}
@@ -136,7 +136,7 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
           testID="fieldTanggalPertemuan"
         />
         <FormLabel text="Topik" />
-        <BiodataTextField
+        <FormTextField
           value={topik}
           onChangeText={setTopik}
           error={shown(errors.topik)}
@@ -147,7 +147,7 @@ export function DialogBimbinganProposal({ listed, submission, onCancel, onSave }
           testID="fieldTopikBimbingan"
         />
         <FormLabel text="Pembahasan" />
-        <BiodataTextField
+        <FormTextField
           value={diskusi}
           onChangeText={setDiskusi}
           error={shown(errors.diskusi)}

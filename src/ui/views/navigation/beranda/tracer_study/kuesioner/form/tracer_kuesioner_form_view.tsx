@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppTexts, SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
+import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TracerKuesionerViewModel } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_kuesioner_view_model';
@@ -17,10 +15,11 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
-import { BANNER_TEXT } from '@/ui/widgets/biodata_widget/biodata_form_frame';
+import { BANNER_TEXT } from '@/ui/widgets/form/record_form_frame';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { KuesionerPageFrame } from '../kuesioner_page_frame';
 import { SAVED_TITLE } from './widget/tracer_kuesioner_rules';
 import { TracerQuestionRenderer } from './widget/tracer_question_renderer';
@@ -38,7 +37,7 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
   const [showValidation, setShowValidation] = useState(false);
   // Each load draws its questions afresh: the new records start without answers.
   const [loadCount, setLoadCount] = useState(0);
-  const sending = useRef(false);
+  const submitForm = useFormSubmit();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -53,31 +52,19 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
     setLoadCount((count) => count + 1);
   }, [viewModel, entry.id]);
 
-  const submit = async () => {
-    // A second tap while a submit is under way sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection, 'short');
-        return;
-      }
-      viewModel.updateModelStateJawaban();
-      setShowValidation(true);
-      if (!viewModel.isAllValid) {
-        showToast(INCOMPLETE_TEXT, 'long');
-        return;
-      }
-      const document = viewModel.generateAnsweredModel();
-      logger.debug('-> final jawaban: ', document);
-      const loading = showDialogLoading();
-      let sent = false;
-      try {
-        sent = await viewModel.callSetTracerKuesioner(entry.id ?? '', document);
-      } finally {
-        loading.close();
-      }
-      if (sent && mounted.current) {
+  const submit = () =>
+    submitForm({
+      onStart: () => {
+        viewModel.updateModelStateJawaban();
+        setShowValidation(true);
+      },
+      checks: [choiceCheck(() => viewModel.isAllValid, { toast: INCOMPLETE_TEXT })],
+      send: () => {
+        const document = viewModel.generateAnsweredModel();
+        logger.debug('-> final jawaban: ', document);
+        return viewModel.callSetTracerKuesioner(entry.id ?? '', document);
+      },
+      onDone: () =>
         showAppDialog(
           <SavedSheet
             onBack={() => {
@@ -88,12 +75,8 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
           />,
           // Only its button closes it.
           { placement: 'bottom', dismissible: false },
-        );
-      }
-    } finally {
-      sending.current = false;
-    }
-  };
+        ),
+    });
 
   const model = viewModel.tracerKuesFormModel;
   const loaded = viewModel.tracerKuesFormLoadState === BaseStateConstant.Success;

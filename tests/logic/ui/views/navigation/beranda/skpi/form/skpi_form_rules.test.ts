@@ -5,7 +5,7 @@ import {
   storedDateField,
   validateWaktuMulai,
 } from '@/ui/views/navigation/beranda/skpi/form/skpi_form_rules';
-import { filterDateOf } from '@/ui/widgets/biodata_widget/biodata_date_value';
+import { filterDateOf } from '@/ui/widgets/form/date_value';
 
 const file = (name: string, size: number): PickedFile => ({ name, size, uri: name, mimeType: 'application/pdf' });
 const now = new Date(2026, 11, 27, 10, 0);

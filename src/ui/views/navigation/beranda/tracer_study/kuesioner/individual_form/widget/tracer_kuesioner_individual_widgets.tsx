@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import type { Pertanyaan } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/individual/pertanyaan';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { PickerField } from '@/ui/widgets/biodata_widget/picker_field';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { PickerField } from '@/ui/widgets/form/picker_field';
 import { LabeledCheckboxPictureVertWidget } from '@/ui/widgets/radio/labeled_checkbox_picture_vert_widget';
 import { LabeledRadioPictureVertWidget } from '@/ui/widgets/radio/labeled_radio_picture_vert_widget';
 import { LabeledRadioScaleHorzWidget } from '@/ui/widgets/radio/labeled_radio_scale_horz_widget';
@@ -41,7 +41,7 @@ function FilledCard({ question, pictureBase, children }: FilledProps & { childre
 
 function ShownText({ text, multiline, testID }: { text: string; multiline?: boolean; testID: string }) {
   return (
-    <BiodataTextField
+    <FormTextField
       value={text}
       onChangeText={nothing}
       hintText={HINT}
@@ -173,7 +173,7 @@ export function TracerKuesionerRegionWidget(props: FilledProps) {
   return (
     <FilledCard {...props}>
       <Text style={TextStyles.itemSubtitle()}>Kabupaten / Kota</Text>
-      <BiodataTextField
+      <FormTextField
         value={region?.kota?.nama ?? ''}
         onChangeText={nothing}
         hintText="cari kabupaten / kota"
@@ -182,7 +182,7 @@ export function TracerKuesionerRegionWidget(props: FilledProps) {
         testID={`jawaban-${props.question.id}`}
       />
       <Text style={TextStyles.itemSubtitle()}>Provinsi</Text>
-      <BiodataTextField
+      <FormTextField
         value={region?.provinsi?.nama ?? ''}
         onChangeText={nothing}
         hintText="terisi otomatis"

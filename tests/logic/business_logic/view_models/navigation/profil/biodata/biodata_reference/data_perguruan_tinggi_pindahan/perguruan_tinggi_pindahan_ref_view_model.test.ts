@@ -9,6 +9,7 @@ import { DataPerguruanTinggiPindahanFullApi } from '@/services/api/navigation/pr
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { requestsTo } from '@devserver/request_journal';
+import { STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
@@ -175,16 +176,19 @@ describe('the save', () => {
   });
 
   test.each([
-    ['a parent', demoUsers[2]!],
-    ['another student', demoUsers[1]!],
-  ])("%s may not save Budi's college of origin: 403, the cache stays", async (_name, user) => {
-    await signIn(server, user);
-    await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
-    const api = new DataPerguruanTinggiPindahanFullApi();
-    expect((await api.postDataPerguruanTinggiPindahanFull(undefined, undefined, VALUES)).statusCode).toBe('403');
-    const viewModel = new PerguruanTinggiPindahanRefViewModel();
-    expect(await viewModel.callSetDataPendidikanAsalSave(undefined, undefined, VALUES)).toBe(false);
-    expect(toastLog.texts()).toEqual([AppTexts.noConnection]);
-    expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))).toEqual(RECORD);
-  });
+    ['a parent', demoUsers[2]!, STUDENTS_ONLY_DETAIL],
+    ['another student', demoUsers[1]!, 'Access denied'],
+  ])(
+    "%s may not save Budi's college of origin: 403 shows the refusal, the cache stays",
+    async (_name, user, refusal) => {
+      await signIn(server, user);
+      await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+      const api = new DataPerguruanTinggiPindahanFullApi();
+      expect((await api.postDataPerguruanTinggiPindahanFull(undefined, undefined, VALUES)).statusCode).toBe('403');
+      const viewModel = new PerguruanTinggiPindahanRefViewModel();
+      expect(await viewModel.callSetDataPendidikanAsalSave(undefined, undefined, VALUES)).toBe(false);
+      expect(toastLog.texts()).toEqual([refusal]);
+      expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))).toEqual(RECORD);
+    },
+  );
 });

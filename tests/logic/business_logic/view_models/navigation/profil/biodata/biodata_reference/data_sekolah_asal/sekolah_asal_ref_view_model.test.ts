@@ -9,6 +9,7 @@ import { DataSekolahAsalFullApi } from '@/services/api/navigation/profil/biodata
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { requestsTo } from '@devserver/request_journal';
+import { STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
@@ -159,14 +160,17 @@ describe('the save', () => {
   });
 
   test.each([
-    ['a parent', demoUsers[2]!],
-    ['another student', demoUsers[1]!],
-  ])("%s may not save Budi's school of origin: 403, the cache stays", async (_name, user) => {
-    await signIn(server, user);
-    await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
-    expect((await new DataSekolahAsalFullApi().postDataSekolahAsalFull(undefined, VALUES)).statusCode).toBe('403');
-    expect(await new SekolahAsalRefViewModel().callSetDataSekolahAsalSave(undefined, VALUES)).toBe(false);
-    expect(toastLog.texts()).toEqual([AppTexts.noConnection]);
-    expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))).toEqual(RECORD);
-  });
+    ['a parent', demoUsers[2]!, STUDENTS_ONLY_DETAIL],
+    ['another student', demoUsers[1]!, 'Access denied'],
+  ])(
+    "%s may not save Budi's school of origin: 403 shows the refusal, the cache stays",
+    async (_name, user, refusal) => {
+      await signIn(server, user);
+      await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
+      expect((await new DataSekolahAsalFullApi().postDataSekolahAsalFull(undefined, VALUES)).statusCode).toBe('403');
+      expect(await new SekolahAsalRefViewModel().callSetDataSekolahAsalSave(undefined, VALUES)).toBe(false);
+      expect(toastLog.texts()).toEqual([refusal]);
+      expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))).toEqual(RECORD);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 import { BaseApi } from '@/services/api/base_api';
 import { sharedPrefs, secureStorage } from '@/services/storage/stores';
 import { PrefKeys, RefPrefKeys, SecureKeys } from '@/services/storage/storage_keys';
+import { STUDENTS_ONLY_DETAIL } from '@devserver/campus_student';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../../../helpers/session';
 
@@ -159,10 +160,10 @@ describe('the save', () => {
     expect(JSON.parse(await sharedPrefs().getStringValue(PrefKeys.keyBiodata))).toEqual(RECORD);
   });
 
-  test('a parent may not save the general data: 403', async () => {
+  test('a parent may not save the general data: 403 shows the refusal', async () => {
     await signIn(server, demoUsers[2]);
     await secureStorage().addDataKey(SecureKeys.keyUserName, '2021110001');
     expect(await new UmumRefViewModel().callSetDataUmumSave(undefined, VALUES)).toBe(false);
-    expect(toastLog.texts()).toEqual([AppTexts.noConnection]);
+    expect(toastLog.texts()).toEqual([STUDENTS_ONLY_DETAIL]);
   });
 });

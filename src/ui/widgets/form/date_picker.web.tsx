@@ -1,8 +1,10 @@
 import { createElement } from 'react';
-import { filterDateOf } from './biodata_date_value';
+import { filterDateOf } from './date_value';
 import { openBrowserPicker } from './open_browser_picker';
 
-export interface BiodataDatePickerProps {
+// The form kit's date picker in a browser: a hidden date input whose own picker opens.
+
+export interface FormDatePickerProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
@@ -15,7 +17,7 @@ export interface BiodataDatePickerProps {
  * The web: the community picker draws nothing here, so the browser's own date input opens at once
  * (a hidden input whose picker is shown); a chosen day or a dismissal closes it.
  */
-export function BiodataDatePicker({ value, minimumDate, maximumDate, unset, onClose }: BiodataDatePickerProps) {
+export function FormDatePicker({ value, minimumDate, maximumDate, unset, onClose }: FormDatePickerProps) {
   // A blur after the choice closes again; the field ignores a second close.
   const close = onClose;
   return createElement('input', {

@@ -7,6 +7,10 @@ import { showToast, type ToastLength } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 
+// The form kit's save: the ordered checks of a form (a text field, a choice) and `runFormSave`,
+// the connection check, the checks and the send under the loading dialog. Form screens reach it
+// through `useFormSubmit`.
+
 /** One ordered check of a save: true lets the save go on. */
 export type SaveCheck = () => boolean;
 
@@ -67,28 +71,29 @@ export function choiceCheck(
   };
 }
 
-export interface BiodataSave<T = unknown> {
+export interface FormSave<T = unknown> {
   /** Printed first (development builds). */
   debugLine?: string;
   checks: readonly SaveCheck[];
-  /** The whole form's validators; false stops the save. */
-  validate: () => boolean;
+  /** The whole form's validators, after the checks; false stops the save. */
+  validate?: () => boolean;
   /** Gathers and sends the values; the toast of its answer tells the result. */
   send: () => Promise<T>;
 }
 
 /**
- * The save of a biodata form: reachability, the ordered checks, then the send under the loading
- * dialog. Gives what the send gave, or none when a check stopped the save.
+ * The save of a form: reachability, the ordered checks, then the send under the loading dialog,
+ * closed on every outcome. Gives what the send gave, or none when a check stopped the save. A form
+ * screen calls it through `useFormSubmit`, which adds the busy guard and the close.
  */
-export async function runBiodataSave<T>({ debugLine, checks, validate, send }: BiodataSave<T>): Promise<T | undefined> {
+export async function runFormSave<T>({ debugLine, checks, validate, send }: FormSave<T>): Promise<T | undefined> {
   if (debugLine) logger.debug(debugLine);
   if (!(await isInternetActiveAsyncVers())) {
     showToast(AppTexts.noConnection, 'short');
     return undefined;
   }
   for (const check of checks) if (!check()) return undefined;
-  if (!validate()) return undefined;
+  if (validate && !validate()) return undefined;
   const loading = showDialogLoading();
   try {
     return await send();

@@ -6,7 +6,9 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 
-export interface BiodataDropdownProps {
+// The form kit's drop-downs: labels, or named reference entries; `FormDropdownRow` labels one.
+
+export interface FormDropdownProps {
   labels: readonly string[];
   /** -1: nothing chosen (the field shows `emptyText`). */
   selectedIndex: number;
@@ -18,8 +20,8 @@ export interface BiodataDropdownProps {
   testID?: string;
 }
 
-/** A drop-down of the biodata forms: the chosen entry, and a sheet listing every entry on a tap. */
-export function BiodataDropdown({
+/** A drop-down of the forms: the chosen entry, and a sheet listing every entry on a tap. */
+export function FormDropdown({
   labels,
   selectedIndex,
   onSelect,
@@ -27,7 +29,7 @@ export function BiodataDropdown({
   invalid = false,
   accessibilityLabel,
   testID,
-}: BiodataDropdownProps) {
+}: FormDropdownProps) {
   const open = () => {
     const sheet = showModalSheet(
       <View
@@ -107,7 +109,7 @@ export function NamedChoiceDropdown<T extends { nama?: string }>({
   testID,
 }: NamedChoiceDropdownProps<T>) {
   return (
-    <BiodataDropdown
+    <FormDropdown
       labels={choices.map((choice) => choice.nama ?? '')}
       selectedIndex={selected ? choices.indexOf(selected) : -1}
       onSelect={(index) => {

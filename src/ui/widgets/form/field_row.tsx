@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import type { FieldKey } from '@/business_logic/utils/form_utils';
 import { singleLine } from '@/ui/shared/input_formatters';
-import { labelBiodata } from '@/ui/widgets/biodata_widget/addt_widget_biodata';
-import { BiodataDateField, type BiodataDateFieldProps } from '@/ui/widgets/biodata_widget/biodata_date_field';
-import { BiodataDropdown, type BiodataDropdownProps } from '@/ui/widgets/biodata_widget/biodata_dropdown';
-import { BiodataFileField, type BiodataFileState } from '@/ui/widgets/biodata_widget/biodata_file_field';
-import type { BiodataSearch } from '@/ui/widgets/biodata_widget/biodata_search';
-import { BiodataTextField, type BiodataTextFieldProps } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import type { RecordFormField } from '@/ui/widgets/biodata_widget/use_record_form';
+import { formFieldLabel } from '@/ui/widgets/form/field_labels';
+import { FormDateField, type FormDateFieldProps } from '@/ui/widgets/form/date_field';
+import { FormDropdown, type FormDropdownProps } from '@/ui/widgets/form/dropdown';
+import type { FieldSearch } from '@/ui/widgets/form/field_search';
+import { FormTextField, type FormTextFieldProps } from '@/ui/widgets/form/text_field';
+import type { RecordFormField } from '@/ui/widgets/form/use_record_form';
+import { FormLabel } from '@/ui/widgets/text_field/form_label';
+import { OutlinedTextField, type OutlinedTextFieldProps } from '@/ui/widgets/text_field/outlined_text_field';
 
-type FieldProps = Omit<BiodataTextFieldProps, 'accessibilityLabel' | 'value' | 'onChangeText'> & {
+// The form kit's rows: a label over a text field, a search, a drop-down or a date field, each
+// the label as its accessibility label. A form declares its rows here instead of writing
+// label-and-field blocks by hand.
+
+type FieldProps = Omit<FormTextFieldProps, 'accessibilityLabel' | 'value' | 'onChangeText'> & {
   /** The label over the field; it is the field's accessibility label too. */
   label: string;
   /** The label's key, for the scroll to a field that fails a check. */
@@ -20,25 +25,20 @@ type FieldProps = Omit<BiodataTextFieldProps, 'accessibilityLabel' | 'value' | '
  * Over a field of `useRecordForm` (its text, ref and next key; `keyed`: the label takes its key), or a
  * given text. `nextSearch`: the next key moves on to that search field.
  */
-export type BiodataFieldRowProps = FieldProps & { nextSearch?: BiodataSearch } & (
+export type FormFieldRowProps = FieldProps & { nextSearch?: FieldSearch } & (
     | { field: RecordFormField; keyed?: boolean; onChangeText?: (text: string) => void }
     | { field?: undefined; keyed?: undefined; value: string; onChangeText: (text: string) => void }
   );
 
-/** A labelled biodata text field: the label, then the input. */
-export function BiodataFieldRow({ label, fieldKey, field, keyed, nextSearch, ...rest }: BiodataFieldRowProps) {
+/** A labelled text field: the label, then the input. */
+export function FormFieldRow({ label, fieldKey, field, keyed, nextSearch, ...rest }: FormFieldRowProps) {
   const toSearch = nextSearch
     ? { returnKeyType: 'next' as const, onSubmitEditing: () => nextSearch.input.current?.focus() }
     : {};
   return (
     <>
-      {labelBiodata(label, { fieldKey: keyed && field ? field.key : fieldKey })}
-      <BiodataTextField
-        {...field?.input}
-        {...toSearch}
-        {...(rest as BiodataTextFieldProps)}
-        accessibilityLabel={label}
-      />
+      {formFieldLabel(label, { fieldKey: keyed && field ? field.key : fieldKey })}
+      <FormTextField {...field?.input} {...toSearch} {...(rest as FormTextFieldProps)} accessibilityLabel={label} />
     </>
   );
 }
@@ -54,14 +54,14 @@ export interface FieldRowEntry {
 }
 
 /** Rows of `useRecordForm` fields, declared as data, over the props they share. */
-export function BiodataFieldRows({
+export function FormFieldRows({
   rows,
   ...shared
 }: Omit<FieldProps, 'label' | 'testID' | 'fieldKey' | 'error'> & { rows: readonly FieldRowEntry[] }) {
   return (
     <>
       {rows.map((row) => (
-        <BiodataFieldRow key={row.testID} {...shared} {...row} />
+        <FormFieldRow key={row.testID} {...shared} {...row} />
       ))}
     </>
   );
@@ -73,16 +73,16 @@ const SINGLE_LINE = [singleLine];
  * A labelled search field over the search's own input (one line unless `formatters` say otherwise;
  * `keyed`: the label takes the search's key), with its result list under it while the search shows one.
  */
-export function BiodataSearchRow({
+export function FormSearchRow({
   search,
   results,
   keyed,
   formatters = SINGLE_LINE,
   ...props
-}: FieldProps & { search: BiodataSearch; results: () => ReactNode; keyed?: boolean }) {
+}: FieldProps & { search: FieldSearch; results: () => ReactNode; keyed?: boolean }) {
   return (
     <>
-      <BiodataFieldRow
+      <FormFieldRow
         value={search.text}
         onChangeText={search.onChangeText}
         inputRef={search.input}
@@ -102,16 +102,16 @@ interface RowLabel {
   fieldKey?: FieldKey;
 }
 
-/** A labelled biodata drop-down. */
-export function BiodataDropdownRow({
+/** A labelled drop-down. */
+export function FormDropdownRow({
   label,
   fieldKey,
   ...props
-}: RowLabel & Omit<BiodataDropdownProps, 'accessibilityLabel'>) {
+}: RowLabel & Omit<FormDropdownProps, 'accessibilityLabel'>) {
   return (
     <>
-      {labelBiodata(label, { fieldKey })}
-      <BiodataDropdown {...props} accessibilityLabel={label} />
+      {formFieldLabel(label, { fieldKey })}
+      <FormDropdown {...props} accessibilityLabel={label} />
     </>
   );
 }
@@ -124,7 +124,7 @@ export function ReferenceDropdownRow<T extends { nama?: string }>({
   ...props
 }: RowLabel & { items: readonly T[]; selected: T | undefined; onSelect: (item: T) => void; testID: string }) {
   return (
-    <BiodataDropdownRow
+    <FormDropdownRow
       labels={items.map((item) => item.nama ?? '')}
       selectedIndex={items.findIndex((item) => item === selected)}
       onSelect={(index) => {
@@ -137,46 +137,34 @@ export function ReferenceDropdownRow<T extends { nama?: string }>({
 }
 
 /** A labelled date field; `dateLabel` is the shown date or the placeholder. */
-export function BiodataDateRow({
+export function FormDateRow({
   label,
   fieldKey,
   dateLabel,
   ...props
-}: RowLabel & { dateLabel: string } & Omit<BiodataDateFieldProps, 'accessibilityLabel' | 'label'>) {
+}: RowLabel & { dateLabel: string } & Omit<FormDateFieldProps, 'accessibilityLabel' | 'label'>) {
   return (
     <>
-      {labelBiodata(label, { fieldKey })}
-      <BiodataDateField {...props} label={dateLabel} accessibilityLabel={label} />
+      {formFieldLabel(label, { fieldKey })}
+      <FormDateField {...props} label={dateLabel} accessibilityLabel={label} />
     </>
   );
 }
 
-/** A labelled file field over a `useBiodataFile` state and its pick. */
-export function BiodataFileRow({
-  label,
-  file,
-  pick,
-  storedName,
-  documentName,
-  testID,
-}: {
-  label: string;
-  file: BiodataFileState;
-  pick: () => Promise<void>;
-  storedName: string | undefined;
-  documentName: string;
-  testID: string;
-}) {
+type OutlinedRowProps = { label: string; field: RecordFormField } & Omit<
+  OutlinedTextFieldProps,
+  'value' | 'onChangeText' | 'inputRef' | 'returnKeyType' | 'onSubmitEditing' | 'accessibilityLabel'
+> & {
+    /** The field's accessibility label; the label by default. */
+    accessibilityLabel?: string;
+  };
+
+/** A labelled outlined field of the request forms (SKPI, proposal) over a field of `useRecordForm`. */
+export function OutlinedFieldRow({ label, field, accessibilityLabel, ...props }: OutlinedRowProps) {
   return (
     <>
-      {labelBiodata(label)}
-      <BiodataFileField
-        pickedName={file.shownName}
-        storedName={storedName}
-        documentName={documentName}
-        onPress={() => void pick()}
-        testID={testID}
-      />
+      <FormLabel text={label} />
+      <OutlinedTextField {...field.input} {...props} accessibilityLabel={accessibilityLabel ?? label} />
     </>
   );
 }

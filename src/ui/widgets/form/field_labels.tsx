@@ -4,13 +4,13 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useFieldKey, type FieldKey } from '@/business_logic/utils/form_utils';
 
-// The texts around the biodata fields: the field label, the validation notice, the section heading.
+// The form kit's texts around the fields: the field label, the validation notice, the section heading.
 
 const LABEL_COLOUR = cssColor(0xff7e8490);
 const SIDE = 17;
 
 /** A field's label; `fieldKey` lets a failed check scroll it into view. */
-export function labelBiodata(text: string, { fieldKey }: { fieldKey?: FieldKey } = {}) {
+export function formFieldLabel(text: string, { fieldKey }: { fieldKey?: FieldKey } = {}) {
   return <BiodataLabel text={text} fieldKey={fieldKey} />;
 }
 

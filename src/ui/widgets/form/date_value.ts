@@ -1,9 +1,11 @@
 import { twoDigits } from '@/business_logic/utils/utils_manager/date_time';
 
+// The form kit's date values: the placeholder, the days a date field offers, the texts it sends.
+
 /** What a date field shows when no usable date is stored. */
 export const DATE_PLACEHOLDER = 'DD / MM / YYYY';
 
-/** The first day a biodata date field offers. */
+/** The first day a date field offers. */
 export function firstSelectableDate(): Date {
   const date = new Date(999, 0, 1);
   date.setFullYear(999);

@@ -1,3 +1,5 @@
+// The form kit's opening of a browser's own date or time picker.
+
 /**
  * The ref of a hidden browser date or time input: its picker opens as the input appears, still
  * within the tap that asked for it (focus where the browser has no picker to show).

@@ -2,6 +2,11 @@ import { createRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldKey } from '@/business_logic/utils/form_utils';
 
+// The form kit (src/ui/widgets/form/): the state of a form's text fields over a loaded record.
+// A new form starts from `FormScreenFrame` (src/ui/widgets/record_screen_frame.tsx; a tab over a
+// loaded record takes `RecordFormFrame`), its texts from `useRecordForm`, its rows from
+// field_row.tsx, its checks from form_save.ts and its submit from `useFormSubmit`.
+
 /** One text field of a `useRecordForm`. */
 export interface RecordFormField {
   value: string;
@@ -12,7 +17,7 @@ export interface RecordFormField {
   key: FieldKey;
   /** Moves the focus to the next field of the focus order (none after the last). */
   focusNext(): void;
-  /** The props a `BiodataTextField` takes from the form: value, edit, ref and the next key. */
+  /** The props a `FormTextField` takes from the form: value, edit, ref and the next key. */
   input: {
     value: string;
     onChangeText: (text: string) => void;
@@ -36,7 +41,7 @@ export interface RecordFormOptions<R, K extends string> {
  *
  *   const form = useRecordForm({ rt: (r: BiodataModel) => r.rt ?? '', rw: (r) => r.rw ?? '' },
  *     loaded ? viewModel.biodataModel : undefined, { focusOrder: ['rt', 'rw'] });
- *   <BiodataTextField {...form.fields.rt.input} accessibilityLabel="RT" />
+ *   <FormTextField {...form.fields.rt.input} accessibilityLabel="RT" />
  */
 export function useRecordForm<R, F extends Readonly<Record<string, (record: R) => string>>>(
   fields: F,

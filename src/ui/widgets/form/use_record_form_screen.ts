@@ -5,7 +5,9 @@ import type { ServiceType } from '@/services/locator';
 import { useViewModel } from '@/ui/views/base_view';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 
-export interface BiodataFormScreen<T> {
+// The form kit's setup of a screen drawn by `RecordFormFrame`: its view model, first load and state.
+
+export interface RecordFormScreen<T> {
   viewModel: T;
   /** The form's load state now (what the frame draws), and whether it is loaded. */
   loadState: BaseStateConstant;
@@ -25,7 +27,7 @@ export interface BiodataFormScreen<T> {
  * first one as soon as the screen is committed) and the load state. The first refresh starts in the
  * mount effect itself, as these forms always did, not a microtask later as `useFirstLoad` does.
  */
-export function useBiodataFormScreen<T extends BaseState>(
+export function useRecordFormScreen<T extends BaseState>(
   type: ServiceType<T>,
   {
     load,
@@ -36,7 +38,7 @@ export function useBiodataFormScreen<T extends BaseState>(
     /** The load state the frame draws. */
     state: (viewModel: T) => BaseStateConstant;
   },
-): BiodataFormScreen<T> {
+): RecordFormScreen<T> {
   const viewModel = useViewModel(type);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const mounted = useRef(true);

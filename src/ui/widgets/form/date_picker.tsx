@@ -1,7 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useAppTheme } from '@/ui/shared/app_theme_context';
 
-export interface BiodataDatePickerProps {
+// The form kit's date picker on the phones (the web has its own file beside this one).
+
+export interface FormDatePickerProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
@@ -12,7 +14,7 @@ export interface BiodataDatePickerProps {
 }
 
 /** Android and iOS: the platform's date picker, shown while the field asks for it. */
-export function BiodataDatePicker({ value, minimumDate, maximumDate, onClose }: BiodataDatePickerProps) {
+export function FormDatePicker({ value, minimumDate, maximumDate, onClose }: FormDatePickerProps) {
   const theme = useAppTheme();
   return (
     <DateTimePicker

@@ -4,7 +4,9 @@ import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
 
-export interface BiodataTextFieldProps {
+// The form kit's underlined text field; `FormFieldRow` puts its label over it.
+
+export interface FormTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   /** The validator's message for the current text; none when valid. */
@@ -34,8 +36,8 @@ export interface BiodataTextFieldProps {
   testID?: string;
 }
 
-/** A biodata text field: the underlined input, then its error or its help text. */
-export function BiodataTextField({
+/** A form text field: the underlined input, then its error or its help text. */
+export function FormTextField({
   value,
   onChangeText,
   error,
@@ -55,7 +57,7 @@ export function BiodataTextField({
   suffixText,
   accessibilityLabel,
   testID,
-}: BiodataTextFieldProps) {
+}: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
   // A browser's text area keeps its first height: the field grows to its text's height itself.
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);

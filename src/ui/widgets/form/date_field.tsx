@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_time';
-import { BiodataDatePicker } from './biodata_date_picker';
-import { DATE_PLACEHOLDER, filterDateOf, firstSelectableDate, isSameDay } from './biodata_date_value';
+import { FormDatePicker } from './date_picker';
+import { DATE_PLACEHOLDER, filterDateOf, firstSelectableDate, isSameDay } from './date_value';
 import { PickerField } from './picker_field';
 
-export interface BiodataDateFieldProps {
+// The form kit's date field and its picker; `FormDateRow` labels one.
+
+export interface FormDateFieldProps {
   /** The shown date, or the placeholder. */
   label: string;
   /** The day the picker opens on. */
@@ -22,7 +24,7 @@ export interface BiodataDateFieldProps {
 }
 
 /** A read-only date field: a tap opens the picker from the first date to the last (today by default). */
-export function BiodataDateField({
+export function FormDateField({
   label,
   pickerDate,
   onPicked,
@@ -31,7 +33,7 @@ export function BiodataDateField({
   lastDate,
   accessibilityLabel,
   testID,
-}: BiodataDateFieldProps) {
+}: FormDateFieldProps) {
   const [open, setOpen] = useState(false);
   const close = (picked: Date | undefined) => {
     setOpen(false);
@@ -48,7 +50,7 @@ export function BiodataDateField({
       testID={testID}
     >
       {open ? (
-        <BiodataDatePicker
+        <FormDatePicker
           // A stored day before the first one offered opens the picker on that first day; it stays
           // the field's day unless another is picked.
           value={pickerDate < (firstDate ?? firstSelectableDate()) ? (firstDate ?? firstSelectableDate()) : pickerDate}

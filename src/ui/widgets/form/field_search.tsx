@@ -9,14 +9,15 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 
-// The one protocol of the biodata searches (country, region, school, college, programme).
+// The form kit's search field: the one protocol of the searches (country, region, school, college,
+// programme) that a form shows as a `FormSearchRow`.
 
 export const NOT_FOUND_TEXT = 'Data tidak ditemukan';
 /** The searches start at this many characters. */
 export const SEARCH_MIN_LENGTH = 3;
 const VISIBLE_ROWS = 4;
 
-export interface BiodataSearch {
+export interface FieldSearch {
   text: string;
   /** Whether the result list is shown. */
   listShown: boolean;
@@ -58,7 +59,7 @@ export function useSearchPause(): SearchPause {
  * change searches at once, except during the short pause after a pick (`pause`, when fields share
  * one: a pick in either pauses both). The field's input is the search's own unless `input` is given.
  */
-export function useBiodataSearch({
+export function useFieldSearch({
   search,
   onVoided,
   input,
@@ -68,7 +69,7 @@ export function useBiodataSearch({
   onVoided: () => void;
   input?: RefObject<TextInput | null>;
   pause?: SearchPause;
-}): BiodataSearch {
+}): FieldSearch {
   const ownInput = useRef<TextInput>(null);
   const field = input ?? ownInput;
   const [labelKey] = useState(() => new FieldKey());

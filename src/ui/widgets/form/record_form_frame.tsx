@@ -17,15 +17,19 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 
+// The form kit's frame of a form tab over a loaded record (the biodata forms, validation, the tracer
+// study's data tabs): the notice banner, pull-to-refresh and the "Simpan" bar. A page of its own
+// with a bottom bar takes `FormScreenFrame` instead.
+
 export const BANNER_TEXT = 'Semua form bertanda * harus terisi.';
 export const LOAD_FAILED_TEXT = 'Ada sedikit kendala';
 /** The biodata screens draw nothing before their first load, and a "500" as a lost connection. */
-export const BIODATA_PLACEHOLDERS: PlaceholderTable = {
+export const FORM_PLACEHOLDERS: PlaceholderTable = {
   [BaseStateConstant.Idle]: 'nothing',
   [BaseStateConstant.InternalError]: 'connection',
 };
 
-export interface BiodataFormFrameProps {
+export interface RecordFormFrameProps {
   /** The app bar's title; none for a tab page, whose tab screen carries the bar. */
   title?: string;
   /** The orange notice that starred fields are mandatory. */
@@ -46,7 +50,7 @@ export interface BiodataFormFrameProps {
  * The frame of every biodata form: the app bar, the pull-to-refresh area around the layout of the
  * load state, and the "Simpan" bar over its bottom edge while the data is loaded.
  */
-export function BiodataFormFrame({
+export function RecordFormFrame({
   title,
   showBanner,
   loadState,
@@ -56,7 +60,7 @@ export function BiodataFormFrame({
   theme,
   notice,
   children,
-}: BiodataFormFrameProps) {
+}: RecordFormFrameProps) {
   const loaded = loadState === BaseStateConstant.Success;
   const editable = loaded && notice === undefined;
   const content = (
@@ -77,7 +81,7 @@ export function BiodataFormFrame({
                 state={loadState}
                 refreshKey={refreshKey}
                 failMessage={LOAD_FAILED_TEXT}
-                placeholders={BIODATA_PLACEHOLDERS}
+                placeholders={FORM_PLACEHOLDERS}
               />
             )}
           </FormScrollView>

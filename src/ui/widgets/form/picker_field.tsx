@@ -5,6 +5,8 @@ import { AppImage } from '@/ui/shared/app_image';
 import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 
+// The form kit's field that opens a picker (a date, a time) instead of taking typed text.
+
 export interface PickerFieldProps {
   /** The shown value, or the placeholder. */
   label: string;

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { serviceLocator } from '@/services/service_locator';
-import { BiodataFormFrame } from '@/ui/widgets/biodata_widget/biodata_form_frame';
-import { useBiodataFormScreen } from '@/ui/widgets/biodata_widget/use_biodata_form_screen';
+import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
+import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 
 class FormViewModel extends BaseState {
   loads = 0;
@@ -31,15 +31,15 @@ serviceLocator.registerFactory(FormViewModel, () => {
 const mountedFlags: { current: boolean }[] = [];
 
 function FormScreen() {
-  const screen = useBiodataFormScreen(FormViewModel, {
+  const screen = useRecordFormScreen(FormViewModel, {
     load: (viewModel) => viewModel.load(),
     state: (viewModel) => viewModel.state,
   });
   mountedFlags.push(screen.mounted);
   return (
-    <BiodataFormFrame {...screen.frame} title="Formulir" showBanner={false} onSave={() => undefined}>
+    <RecordFormFrame {...screen.frame} title="Formulir" showBanner={false} onSave={() => undefined}>
       {() => <Text>{screen.loaded ? 'terisi' : 'kosong'}</Text>}
-    </BiodataFormFrame>
+    </RecordFormFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { BiodataTextField } from '@/ui/widgets/biodata_widget/biodata_text_field';
-import { useRecordForm, type RecordFormField } from '@/ui/widgets/biodata_widget/use_record_form';
+import { FormTextField } from '@/ui/widgets/form/text_field';
+import { useRecordForm, type RecordFormField } from '@/ui/widgets/form/use_record_form';
 
 interface Alamat {
   rt?: string;
@@ -25,9 +25,9 @@ function AlamatForm({ record }: { record?: Alamat }) {
   });
   return (
     <>
-      <BiodataTextField {...fields.rt.input} accessibilityLabel="RT" testID="rt" />
-      <BiodataTextField {...fields.rw.input} accessibilityLabel="RW" testID="rw" />
-      <BiodataTextField {...fields.kodePos.input} accessibilityLabel="Kode POS" testID="kodePos" />
+      <FormTextField {...fields.rt.input} accessibilityLabel="RT" testID="rt" />
+      <FormTextField {...fields.rw.input} accessibilityLabel="RW" testID="rw" />
+      <FormTextField {...fields.kodePos.input} accessibilityLabel="Kode POS" testID="kodePos" />
       <Text>{`diisi ${fills}`}</Text>
       <Pressable onPress={() => fields.kodePos.set('40111')}>
         <Text>isi kode pos</Text>

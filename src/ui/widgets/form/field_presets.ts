@@ -1,6 +1,6 @@
 import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatters';
 
-// The props that the same kind of field carries in every biodata form.
+// The form kit's presets: the props the same kind of field (NIK, phone, e-mail) carries in every form.
 
 export const NIK_HELP = 'Isikan Nomor KTP tanpa tanda baca. Isikan Nomor Paspor untuk Warga Negara Asing';
 
