@@ -22,8 +22,8 @@ export function badRequest(reply: FastifyReply, detail: string, body: RefusalBod
   return refuse(reply, 400, detail, body);
 }
 
-/** Answers 403 with `detail` ("Access denied" unless named), as `{ detail }` unless `body` says otherwise. */
-export function forbidden(reply: FastifyReply, detail = 'Access denied', body: RefusalBody = 'detail'): FastifyReply {
+/** Answers 403 with `detail` ("Akses ditolak" unless named: a client may show it), as `{ detail }` unless `body` says otherwise. */
+export function forbidden(reply: FastifyReply, detail = 'Akses ditolak', body: RefusalBody = 'detail'): FastifyReply {
   return refuse(reply, 403, detail, body);
 }
 

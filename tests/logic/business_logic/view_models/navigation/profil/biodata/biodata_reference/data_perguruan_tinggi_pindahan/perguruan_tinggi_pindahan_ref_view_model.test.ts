@@ -177,7 +177,7 @@ describe('the save', () => {
 
   test.each([
     ['a parent', demoUsers[2]!, STUDENTS_ONLY_DETAIL],
-    ['another student', demoUsers[1]!, 'Access denied'],
+    ['another student', demoUsers[1]!, 'Akses ditolak'],
   ])(
     "%s may not save Budi's college of origin: 403 shows the refusal, the cache stays",
     async (_name, user, refusal) => {
