@@ -32,7 +32,8 @@ export function BottomButtonBar({ text, onPressed, testID, secondary }: BottomBu
   );
 }
 
-const styles = StyleSheet.create({
+/** The bar's own look (pinned to the bottom, white, a soft shadow above), for a bar of other buttons. */
+export const bottomBarStyles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
@@ -45,6 +46,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
+});
+
+const styles = StyleSheet.create({
+  bar: bottomBarStyles.bar,
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_st
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { bottomBarStyles } from '@/ui/widgets/button/bottom_button_bar';
 
 // The form kit's frame of a form tab over a loaded record (the biodata forms, validation, the tracer
 // study's data tabs): the notice banner, pull-to-refresh and the "Simpan" bar. A page of its own
@@ -88,7 +89,7 @@ export function RecordFormFrame({
         )}
       </RefreshIndicator>
       {editable ? (
-        <View style={styles.saveBar} testID="biodata-save-bar">
+        <View style={bottomBarStyles.bar} testID="biodata-save-bar">
           <View style={WidgetStyles.buttonBiodataMargin()}>
             <ButtonBlueWidget text="Simpan" onPressed={onSave} testID="btnSimpan" />
           </View>
@@ -117,16 +118,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   banner: { backgroundColor: Palette.orange, alignItems: 'center', paddingHorizontal: 17 },
-  saveBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
 });

@@ -14,6 +14,7 @@ import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { bottomBarStyles } from '@/ui/widgets/button/bottom_button_bar';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
@@ -188,7 +189,7 @@ export function LockJurnalView({ isActive }: { isActive: boolean }) {
         }}
       </RefreshIndicator>
       {showBar ? (
-        <View style={[styles.bar, { height: AppDimen.heightBottomSection }]}>
+        <View style={[bottomBarStyles.bar, { height: AppDimen.heightBottomSection }]}>
           <ButtonOutlineV2Widget
             text="Tambah Jurnal"
             radius={4}
@@ -225,16 +226,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   divider: { backgroundColor: Palette.divider },
   loader: { alignItems: 'center', justifyContent: 'center' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
 });
