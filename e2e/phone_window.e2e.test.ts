@@ -173,18 +173,24 @@ test('"Tracer Study" at 360 × 640: the bar shows a cut next tab, the ordinary w
   await page.getByTestId('tab-bar-fade-right').waitFor();
 
   // A tap on the cut tab: it comes whole into the window, with a part of the next one beside it.
+  assert.equal(cut.text, 'Alamat');
   await page.mouse.click(start.right - 5, (await page.getByRole('tab', { name: cut.text }).boundingBox())!.y + 10);
-  await page.waitForFunction((text) => {
-    const node = [...document.querySelectorAll('[role="tab"]')].find(
-      (entry) => (entry as HTMLElement).innerText === text,
-    )!;
-    return node.getAttribute('aria-selected') === 'true' && node.getBoundingClientRect().right <= window.innerWidth;
-  }, cut.text);
+  await page.getByTestId('tracer-jalan').waitFor();
+  await page.waitForFunction(() => {
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    const alamat = tabs.find((entry) => (entry as HTMLElement).innerText === 'Alamat')!.getBoundingClientRect();
+    const next = tabs.find((entry) => (entry as HTMLElement).innerText === 'Pekerjaan')!.getBoundingClientRect();
+    return alamat.left >= 0 && alamat.right <= window.innerWidth && next.left < window.innerWidth;
+  });
 
   const sosmed = page.getByRole('tab', { name: 'Web & Sosmed' });
-  const barBox = (await page.getByRole('tab', { name: 'Kuesioner' }).boundingBox())!;
-  await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height / 2);
-  for (let step = 0; step < 10 && ((await sosmed.boundingBox())?.x ?? 999) + 40 > 360; step++) {
+  const barBox = (await page.getByRole('tab', { name: 'Alamat' }).boundingBox())!;
+  await page.mouse.move(180, barBox.y + barBox.height / 2);
+  const sosmedEnd = async () => {
+    const box = (await sosmed.boundingBox())!;
+    return box.x + box.width;
+  };
+  for (let step = 0; step < 10 && (await sosmedEnd()) > 360; step++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(100);
   }
@@ -364,14 +370,27 @@ test('a tracer essay answer of seven lines shrinks to one without an error', asy
   assertCleanTabs(session.tabs);
 });
 
+/** Where `sheet` stands once it has slid in. */
+async function standingBox(page: Page, sheet: Locator) {
+  let box = await sheet.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await sheet.boundingBox();
+    if (box && now && now.y === box.y && now.height === box.height) return now;
+    box = now;
+  }
+}
+
 /** A drag down with the mouse from the middle of `sheet`, in steps as a hand moves. */
 async function dragDown(page: Page, sheet: Locator): Promise<void> {
-  const box = (await sheet.boundingBox())!;
+  const box = await standingBox(page, sheet);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 4);
+  // Half the sheet down, and never past the window's bottom edge (the mouse would leave the page).
+  const distance = Math.min(box.height / 2, page.viewportSize()!.height - 5 - y);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (step * distance) / 10);
   await page.mouse.up();
 }
 
@@ -400,7 +419,7 @@ test('a drag down closes the QR check-in sheet, and the leave request\'s "Opsi" 
   await options.waitFor({ state: 'detached' });
   // A short drag springs back: the sheet stays.
   await row.getByLabel('Opsi').click();
-  const box = (await options.boundingBox())!;
+  const box = await standingBox(page, options);
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 30, { steps: 3 });
@@ -408,4 +427,30 @@ test('a drag down closes the QR check-in sheet, and the leave request\'s "Opsi" 
   await page.waitForTimeout(400);
   await page.getByText('Ubah', { exact: true }).waitFor();
   assertCleanTabs(session.tabs, (line) => line.includes('status of 404'));
+});
+
+test('"Kompre Diikuti" at 360 × 640, scrolled to its end: the floating period button leaves the last card\'s tag clear', async () => {
+  const page = await student();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await open(page, '/kompre');
+  await page.getByText('Kompre Diikuti', { exact: true }).click();
+  const items = page.getByTestId('kompre-diikuti-item');
+  await items.first().waitFor();
+  const button = page.getByTestId('kompre-diikuti-view').getByTestId('button-semester');
+  await button.waitFor();
+  const last = items.last();
+  const box = (await last.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 400);
+  // A scroll down hides the button; a little scroll up brings it back over the list's end.
+  await page.mouse.wheel(0, -1);
+  await page.waitForFunction(() => {
+    const pill = document.querySelector('[data-testid="button-semester"]')!.getBoundingClientRect();
+    return pill.bottom <= window.innerHeight;
+  });
+  await page.waitForTimeout(300);
+  const tag = (await last.getByTestId('tag-kompre-payment').boundingBox()) ?? (await last.boundingBox())!;
+  const pill = (await button.boundingBox())!;
+  assert.ok(tag.y + tag.height <= pill.y, `the tag ends at ${tag.y + tag.height}, the button starts at ${pill.y}`);
+  await page.setViewportSize({ width: 400, height: 820 });
 });
