@@ -44,6 +44,15 @@ async function pageGeometry(page: Page, title: Locator) {
   return { ...scroll, titleTop: box?.y };
 }
 
+/** Until no toast shows: the hidden toast waits below the window's edge. */
+async function toastGone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every(
+      (node) => Number(getComputedStyle(node).opacity) === 0,
+    ),
+  );
+}
+
 /** Presses Tab through every control of the screen (and a few more), the page never moving. */
 async function tabThrough(page: Page, title: Locator, where: string): Promise<void> {
   const controls = await page.evaluate(
@@ -56,6 +65,7 @@ async function tabThrough(page: Page, title: Locator, where: string): Promise<vo
     await page.keyboard.press('Tab');
     const now = await pageGeometry(page, title);
     assert.equal(now.top, 0, `${where}: the page scrolled after ${press + 1} Tab presses`);
+    assert.equal(now.height, now.window, `${where}: the page is taller than the window`);
     assert.equal(now.titleTop, before.titleTop, `${where}: the title moved after ${press + 1} Tab presses`);
   }
 }
@@ -79,7 +89,7 @@ const SCREENS: readonly {
     name: 'Tracer Study',
     path: '/tracer_study',
     title: 'Tracer Study',
-    last: (page) => page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }),
+    last: (page) => page.getByRole('tab', { name: 'Data Diri' }),
   },
   {
     name: 'Daftar Transaksi Seminar',
@@ -119,24 +129,20 @@ for (const size of WINDOWS) {
       await title.waitFor();
       await screen.last(page).waitFor();
       const where = `${screen.name} at ${size.width}`;
-      await tabThrough(page, title, where);
-      // A tap on the last control a Tab reached: whatever it opens, the page stays put under it.
+      // A tap on the screen's last control: whatever it opens, the page stays put under it.
       const { titleTop } = await pageGeometry(page, title);
       await screen.last(page).click();
-      const after = await page.evaluate(() => ({
-        top: document.scrollingElement!.scrollTop,
-        height: document.scrollingElement!.scrollHeight,
-        window: window.innerHeight,
-        rootTop: document.getElementById('root')!.getBoundingClientRect().top,
-      }));
+      const after = await pageGeometry(page, title);
       assert.deepEqual(
-        after,
-        { top: 0, height: size.height, window: size.height, rootTop: 0 },
+        { top: after.top, height: after.height, rootTop: after.rootTop },
+        { top: 0, height: size.height, rootTop: 0 },
         `${where}: the page after the tap`,
       );
       assert.ok(titleTop !== undefined && titleTop >= 0, `${where}: the title stands inside the window`);
-      // What the tap opened (a sheet, a dialog, a page) goes before the next screen.
+      // What the tap opened (a sheet, a dialog) closes; with its toast gone, Tab through the screen.
       await page.keyboard.press('Escape');
+      await toastGone(page);
+      await tabThrough(page, title, where);
     }
     await page.setViewportSize({ width: 400, height: 820 });
   });
@@ -452,5 +458,9 @@ test('"Kompre Diikuti" at 360 × 640, scrolled to its end: the floating period b
   const tag = (await last.getByTestId('tag-kompre-payment').boundingBox()) ?? (await last.boundingBox())!;
   const pill = (await button.boundingBox())!;
   assert.ok(tag.y + tag.height <= pill.y, `the tag ends at ${tag.y + tag.height}, the button starts at ${pill.y}`);
+  // However many cards there are: the room after the last is at least the button with its margin.
+  const room = (await page.getByTestId('kompre-diikuti-view').getByTestId('period-tab-end').boundingBox())!;
+  const anchor = (await page.getByTestId('kompre-diikuti-view').getByTestId('button-semester-anchor').boundingBox())!;
+  assert.ok(room.height >= anchor.height, `room ${room.height} under the last card, button ${anchor.height}`);
   await page.setViewportSize({ width: 400, height: 820 });
 });
