@@ -400,7 +400,7 @@ async function dragDown(page: Page, sheet: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('a drag down closes the QR check-in sheet, and the leave request\'s "Opsi" sheet', async () => {
+test('a drag down closes the QR check-in sheet, the leave request\'s "Opsi" sheet and a period sheet', async () => {
   const page = await student();
   await open(page, '/wisuda');
   const march = page.getByTestId('wisuda-card').filter({ hasText: 'Wisuda Periode Maret 2027' });
@@ -432,6 +432,16 @@ test('a drag down closes the QR check-in sheet, and the leave request\'s "Opsi" 
   await page.mouse.up();
   await page.waitForTimeout(400);
   await page.getByText('Ubah', { exact: true }).waitFor();
+  await page.keyboard.press('Escape');
+
+  // The period sheets (the sheet library's own) close by a drag as well.
+  await open(page, '/kompre');
+  await page.getByText('Kompre Diikuti', { exact: true }).click();
+  await page.getByTestId('kompre-diikuti-view').getByTestId('button-semester').click();
+  const semesters = page.getByTestId('semester-sheet');
+  await semesters.getByText('Terapkan', { exact: true }).waitFor();
+  await dragDown(page, semesters);
+  await semesters.waitFor({ state: 'detached' });
   assertCleanTabs(session.tabs, (line) => line.includes('status of 404'));
 });
 
