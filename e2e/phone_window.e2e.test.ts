@@ -166,21 +166,30 @@ async function tabBar(page: Page) {
   });
 }
 
-test('"Tracer Study" at 360 × 640: the bar shows a cut next tab, the ordinary wheel brings "Web & Sosmed" in, a tap opens it; a tab tapped at the edge comes fully into view', async () => {
-  const page = await student();
-  await page.setViewportSize({ width: 360, height: 640 });
+/** "Tracer Study" at `size`: a tab is cut at the bar's right edge, about half of it showing; the bar then. */
+async function tracerBarCut(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
   await open(page, '/tracer_study');
   await page.getByTestId('tracer-kues-0').waitFor();
-  const start = await tabBar(page);
-  const cut = start.tabs.find((entry) => entry.left < start.right && entry.right > start.right);
-  assert.ok(cut, 'a tab is cut at the right edge');
-  const shown = (start.right - cut.left) / (cut.right - cut.left);
-  assert.ok(shown > 0.25 && shown < 0.75, `"${cut.text}" shows ${Math.round(shown * 100)} % of itself`);
+  const bar = await tabBar(page);
+  const cut = bar.tabs.find((entry) => entry.left < bar.right && entry.right > bar.right);
+  assert.ok(cut, `at ${size.width}: a tab is cut at the right edge`);
+  const shown = (bar.right - cut.left) / (cut.right - cut.left);
+  assert.ok(
+    shown > 0.25 && shown < 0.75,
+    `at ${size.width}: "${cut.text}" shows ${Math.round(shown * 100)} % of itself`,
+  );
   await page.getByTestId('tab-bar-fade-right').waitFor();
+  return { bar, cut };
+}
+
+test('"Tracer Study" at 360 × 640: the bar shows a cut next tab, the ordinary wheel brings "Web & Sosmed" in, a tap opens it; a tab tapped at the edge comes fully into view', async () => {
+  const page = await student();
+  const { bar, cut } = await tracerBarCut(page, { width: 360, height: 640 });
 
   // A tap on the cut tab: it comes whole into the window, with a part of the next one beside it.
   assert.equal(cut.text, 'Alamat');
-  await page.mouse.click(start.right - 5, (await page.getByRole('tab', { name: cut.text }).boundingBox())!.y + 10);
+  await page.mouse.click(bar.right - 5, (await page.getByRole('tab', { name: cut.text }).boundingBox())!.y + 10);
   await page.getByTestId('tracer-jalan').waitFor();
   await page.waitForFunction(() => {
     const tabs = [...document.querySelectorAll('[role="tab"]')];
@@ -207,16 +216,9 @@ test('"Tracer Study" at 360 × 640: the bar shows a cut next tab, the ordinary w
   await page.setViewportSize({ width: 400, height: 820 });
 });
 
-test('at 768 × 1024 the tracer study bar also shows a cut next tab', async () => {
+test('at 390, 412 and 768 px the tracer study bar also shows a cut next tab', async () => {
   const page = await student();
-  await page.setViewportSize({ width: 768, height: 1024 });
-  await open(page, '/tracer_study');
-  await page.getByTestId('tracer-kues-0').waitFor();
-  const bar = await tabBar(page);
-  const cut = bar.tabs.find((entry) => entry.left < bar.right && entry.right > bar.right);
-  assert.ok(cut, 'a tab is cut at the right edge');
-  const shown = (bar.right - cut.left) / (cut.right - cut.left);
-  assert.ok(shown > 0.25 && shown < 0.75, `"${cut.text}" shows ${Math.round(shown * 100)} % of itself`);
+  for (const size of WINDOWS.slice(1)) await tracerBarCut(page, size);
   await page.setViewportSize({ width: 400, height: 820 });
 });
 
