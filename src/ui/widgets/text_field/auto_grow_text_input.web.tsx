@@ -51,7 +51,8 @@ export function AutoGrowTextInput({
   const lineHeight = lineHeightOf(style);
 
   const remeasure = useCallback(() => {
-    if (node.current) setHeight(heightFor(node.current, maxLines));
+    // A box not drawn (a tab page put away) has no text height to read: it is read once it shows.
+    if (node.current && node.current.getClientRects().length > 0) setHeight(heightFor(node.current, maxLines));
   }, [maxLines]);
 
   useLayoutEffect(remeasure, [remeasure, value]);
@@ -82,7 +83,7 @@ export function AutoGrowTextInput({
       onLayout={(event: LayoutChangeEvent) => {
         onLayout?.(event);
         const next = event.nativeEvent.layout.width;
-        if (width.current !== undefined && width.current !== next) remeasure();
+        if (width.current !== next) remeasure();
         width.current = next;
       }}
       style={[style, { lineHeight }, height === undefined ? null : { height }]}
