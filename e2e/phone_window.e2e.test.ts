@@ -394,8 +394,8 @@ async function dragDown(page: Page, sheet: Locator): Promise<void> {
   const box = await standingBox(page, sheet);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 4);
-  // Half the sheet down, and never past the window's bottom edge (the mouse would leave the page).
-  const distance = Math.min(box.height / 2, page.viewportSize()!.height - 5 - y);
+  // Three quarters of the sheet down, never past the window's bottom edge (the mouse would leave the page).
+  const distance = Math.min(box.height * 0.75, page.viewportSize()!.height - 5 - y);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (step * distance) / 10);
