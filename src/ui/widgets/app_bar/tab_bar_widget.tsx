@@ -114,11 +114,8 @@ function paddingCuttingAtEdge(labels: readonly (number | undefined)[], count: nu
     }
     return undefined;
   };
-  if (
-    shownAtEdge(TAB_PADDING) === undefined &&
-    (widths as number[]).reduce((sum, width) => sum + width + 2 * TAB_PADDING, 0) <= barWidth
-  )
-    return TAB_PADDING;
+  // Every tab fits: nothing lies beyond the edge.
+  if ((widths as number[]).reduce((sum, width) => sum + width + 2 * TAB_PADDING, 0) <= barWidth) return TAB_PADDING;
   let best = TAB_PADDING;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let padding = PADDING_RANGE[0]; padding <= PADDING_RANGE[1]; padding++) {
