@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto, type WatchedPage } from './harness';
 
 // No camera: the QR sheet reads nothing, so only a drag closes it.
 const session = browserSession();
@@ -22,12 +22,6 @@ async function student(): Promise<Page> {
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, session.stack.webUrl).href);
-}
-
-/** A tap on the field, then the keyboard, as a person types. */
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.page().keyboard.type(text);
 }
 
 /** The page's own scroll and height, and where `title` stands. */
@@ -328,9 +322,7 @@ test('the graduation address grows to four lines and stops; shrinking seven line
     .click();
   const address = page.getByTestId('wisuda-form-view').getByTestId('fieldAlamat');
   await address.waitFor();
-  await address.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
+  await typeInto(address, '');
   const one = await textBox(address);
   const long = 'Jalan Kaliurang Kilometer Lima Nomor Dua Belas, ';
   await page.keyboard.type(long.repeat(2));
@@ -346,8 +338,7 @@ test('the graduation address grows to four lines and stops; shrinking seven line
     page,
     address,
     async () => {
-      await address.click();
-      await page.keyboard.press('ControlOrMeta+A');
+      await typeInto(address, '');
       await page.keyboard.insertText(long.repeat(7));
     },
     one.height,
@@ -365,9 +356,7 @@ test('a tracer essay answer of seven lines shrinks to one without an error', asy
     page,
     essay,
     async () => {
-      await essay.click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.press('Backspace');
+      await typeInto(essay, '');
       for (let line = 1; line <= 7; line++) {
         await page.keyboard.type(`Baris ${line}`);
         if (line < 7) await page.keyboard.press('Enter');
