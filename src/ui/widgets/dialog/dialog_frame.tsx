@@ -3,12 +3,16 @@ import { Palette } from '@/ui/shared/app_colors';
 import { ToastRenderer } from '@/ui/widgets/toast/toast_hosts';
 import { DialogCloseContext } from './dialog_close';
 import type { OpenDialog } from './dialog_host';
+import { SheetDrag } from './sheet_drag';
 
 export interface DialogFrameProps {
   dialog: OpenDialog;
 }
 
-/** One open dialog over the app: the barrier, the content (centred, or a sheet at the bottom) and its toasts. */
+/**
+ * One open dialog over the app: the barrier, the content (centred, or a sheet at the bottom that a
+ * drag down closes as an outside tap does) and its toasts.
+ */
 export function DialogFrame({ dialog }: DialogFrameProps) {
   const dismiss = () => {
     if (dialog.dismissible) dialog.handle.close();
@@ -26,7 +30,13 @@ export function DialogFrame({ dialog }: DialogFrameProps) {
       <View style={[styles.frame, bottom ? styles.bottom : styles.center]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-barrier" accessible={false} />
         <DialogCloseContext.Provider value={dialog.handle.close}>
-          <View style={bottom ? styles.sheetContent : styles.dialogContent}>{dialog.content}</View>
+          {bottom ? (
+            <SheetDrag enabled={dialog.dismissible} onClose={dialog.handle.close}>
+              {dialog.content}
+            </SheetDrag>
+          ) : (
+            <View style={styles.dialogContent}>{dialog.content}</View>
+          )}
         </DialogCloseContext.Provider>
       </View>
       {/* A toast shown while the dialog is open must appear above it. */}
@@ -40,6 +50,4 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   bottom: { justifyContent: 'flex-end' },
   dialogContent: { width: '100%', maxWidth: 560 },
-  // A sheet never covers the whole screen; taller content scrolls inside it.
-  sheetContent: { width: '100%', maxHeight: '90%' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextS
 import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 // The form kit's underlined text field; `FormFieldRow` puts its label over it.
 
@@ -27,6 +28,8 @@ export interface FormTextFieldProps {
   multiline?: boolean;
   /** A free-form text over several lines: the field grows, and the return key adds a line. */
   returnAddsLine?: boolean;
+  /** A growing field stops at this many lines and scrolls; absent: without a limit. */
+  maxLines?: number;
   /** A fixed text before the input ("+" of a phone number with its country code). */
   prefixText?: string;
   /** A fixed text after the input (a unit such as "Bulan"). */
@@ -53,45 +56,43 @@ export function FormTextField({
   editable = true,
   multiline = false,
   returnAddsLine = false,
+  maxLines,
   prefixText,
   suffixText,
   accessibilityLabel,
   testID,
 }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  // A browser's text area keeps its first height: the field grows to its text's height itself.
-  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const growing = multiline || returnAddsLine;
   const lineColour = error ? Palette.errorText : focused ? Palette.brandBlue : Palette.inputUnderline;
   // With a prefix or suffix the underline runs under the whole row, the fixed texts included.
   const affixed = prefixText !== undefined || suffixText !== undefined;
-  const input = (
-    <TextInput
-      ref={inputRef}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      // The formatters run on every edit, so digit and length limits hold on the web too.
-      onChangeText={(next) => onChangeText(applyFormatters(formatters, value, next))}
-      placeholder={hintText}
-      editable={editable}
-      multiline={growing}
-      keyboardType={keyboardType}
-      autoCorrect={autoCorrect}
-      autoCapitalize="none"
-      returnKeyType={returnAddsLine ? 'default' : returnKeyType}
-      submitBehavior={returnAddsLine ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-      onSubmitEditing={returnAddsLine ? undefined : onSubmitEditing}
-      onContentSizeChange={growing ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[
-        TextStyles.inputText(),
-        styles.input,
-        affixed ? styles.affixedInput : { borderBottomColor: lineColour },
-        growing && contentHeight !== undefined ? { minHeight: contentHeight } : null,
-      ]}
-    />
+  const shared = {
+    testID,
+    accessibilityLabel,
+    value,
+    // The formatters run on every edit, so digit and length limits hold on the web too.
+    onChangeText: (next: string) => onChangeText(applyFormatters(formatters, value, next)),
+    placeholder: hintText,
+    editable,
+    keyboardType,
+    autoCorrect,
+    autoCapitalize: 'none' as const,
+    returnKeyType: returnAddsLine ? ('default' as const) : returnKeyType,
+    submitBehavior: returnAddsLine
+      ? ('newline' as const)
+      : returnKeyType === 'next'
+        ? ('submit' as const)
+        : ('blurAndSubmit' as const),
+    onSubmitEditing: returnAddsLine ? undefined : onSubmitEditing,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: [TextStyles.inputText(), styles.input, affixed ? styles.affixedInput : { borderBottomColor: lineColour }],
+  };
+  const input = growing ? (
+    <AutoGrowTextInput ref={inputRef} maxLines={maxLines} {...shared} />
+  ) : (
+    <TextInput ref={inputRef} {...shared} />
   );
   return (
     <View style={styles.box}>

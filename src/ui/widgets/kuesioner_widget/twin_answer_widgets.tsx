@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
 import type { PilihanGandaLayanan } from '@/business_logic/models/navigation/beranda/kuesioner/layanan/pilihan_ganda_layanan';
 import {
@@ -13,6 +13,7 @@ import {
 import { Palette } from '@/ui/shared/app_colors';
 import { KuesionerQuestionBlock, kuesionerFieldStyle } from './kuesioner_question_block';
 import { LabeledRadioKuesionerWidget } from './labeled_radio_kuesioner_widget';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 // The answer components of the service and criticism questionnaires (their rules: twin_answer_rules).
 
@@ -30,11 +31,10 @@ export function TwinIsianWidget({ item, isMarkUnanswered, isReadOnly, pertanyaan
   const highlighted = isMarkUnanswered && isTwinUnanswered(item, true);
   return (
     <KuesionerQuestionBlock pertanyaan={pertanyaan} highlighted={highlighted}>
-      <TextInput
+      <AutoGrowTextInput
         testID="kuesioner-isian"
         defaultValue={initial}
         editable={!isReadOnly}
-        multiline
         autoCorrect={false}
         returnKeyType="done"
         placeholder="Tulis jawaban Anda"

@@ -41,7 +41,7 @@ export interface PeriodTabFrameProps {
   rows: readonly ReactNode[];
   /** Space above the first entry. */
   topRoom?: number;
-  /** Free room after the last entry, so the floating button does not cover it. */
+  /** Free room after the last entry; at least the floating button's height while it shows. */
   bottomRoom: number;
   testID?: string;
   /** The tab's own period sheet in place of the campus semester list (e.g. the KRSS periods). */
@@ -129,6 +129,10 @@ export function PeriodTabFrame({
   };
 
   const stripHeight = buttonShown ? AppDimen.heightBottomSection : 0;
+  // The floating button's own height with its margin, once drawn: the last row stays clear of it.
+  const [buttonRoom, setButtonRoom] = useState(0);
+  const buttonDrawn = showSemesterButton || held.chosenNotShown;
+  const footerRoom = buttonDrawn ? Math.max(bottomRoom, buttonRoom + sb(8)) : bottomRoom;
   return (
     <View style={styles.page} testID={testID}>
       {header?.(held.rowsShown)}
@@ -145,7 +149,7 @@ export function PeriodTabFrame({
               alwaysBounceVertical
               contentContainerStyle={styles.grow}
               header={topRoom > 0 ? <View style={{ height: topRoom }} /> : null}
-              ListFooterComponent={<View style={{ height: bottomRoom }} />}
+              ListFooterComponent={<View style={{ height: footerRoom }} testID="period-tab-end" />}
               onScroll={onScroll}
               scrollEventThrottle={16}
             />
@@ -166,12 +170,13 @@ export function PeriodTabFrame({
           <BottomTransparentWidget height={stripHeight} />
         </View>
       ) : null}
-      {showSemesterButton || held.chosenNotShown ? (
+      {buttonDrawn ? (
         <ButtonSemesterWidget
           tahun={tahun}
           semester={semester}
           bottom={getHeightBottomSemester(buttonShown)}
           onTap={openSheet}
+          onLayout={(event) => setButtonRoom(event.nativeEvent.layout.height)}
         />
       ) : null}
       {PeriodSheet ? (

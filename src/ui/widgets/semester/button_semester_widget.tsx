@@ -1,5 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
@@ -13,6 +13,8 @@ export interface ButtonSemesterWidgetProps {
   onTap: () => void;
   /** A ready label, shown when the year or the code is absent. */
   periode?: string | null;
+  /** Told the button's size with its margin, for the room a list keeps below its last row. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The label of the period button: -1 / -1 means no period yet. */
@@ -27,11 +29,16 @@ export function buttonSemesterLabel(
 }
 
 /** The floating period pill at the bottom of list screens; a tap opens the semester sheet. */
-export function ButtonSemesterWidget({ tahun, semester, bottom, onTap, periode }: ButtonSemesterWidgetProps) {
+export function ButtonSemesterWidget({ tahun, semester, bottom, onTap, periode, onLayout }: ButtonSemesterWidgetProps) {
   // Worked out at every render, so a period the screen just changed shows at once.
   const label = buttonSemesterLabel(tahun, semester, periode);
   return (
-    <View pointerEvents="box-none" style={[styles.anchor, { bottom }]} testID="button-semester-anchor">
+    <View
+      pointerEvents="box-none"
+      style={[styles.anchor, { bottom }]}
+      onLayout={onLayout}
+      testID="button-semester-anchor"
+    >
       <Pressable
         testID="button-semester"
         accessibilityRole="button"

@@ -1,8 +1,9 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { lengthLimit } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { AutoGrowTextInput } from './auto_grow_text_input';
 
 export interface OutlinedTextFieldProps {
   value: string;
@@ -16,6 +17,8 @@ export interface OutlinedTextFieldProps {
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
   onBlur?: () => void;
+  /** Grows up to this many lines, then scrolls; absent: without a limit. */
+  maxLines?: number;
   accessibilityLabel: string;
   testID?: string;
 }
@@ -39,6 +42,7 @@ export function OutlinedTextField({
   returnKeyType = 'done',
   onSubmitEditing,
   onBlur,
+  maxLines,
   accessibilityLabel,
   testID,
 }: OutlinedTextFieldProps) {
@@ -47,15 +51,15 @@ export function OutlinedTextField({
   const cut = limit === undefined ? undefined : lengthLimit(limit);
   return (
     <View style={styles.box}>
-      <TextInput
+      <AutoGrowTextInput
         ref={inputRef}
+        maxLines={maxLines}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={(next) => onChangeText(cut ? cut(value, next) : next)}
         placeholder={hintText}
         placeholderTextColor={Palette.lightGrey}
-        multiline
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType="default"

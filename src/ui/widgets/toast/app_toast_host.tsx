@@ -12,16 +12,18 @@ import {
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
-const config: ToastConfig = {
-  message: ({ text1, props }) => {
-    const look = (props as { look?: ToastLook } | undefined)?.look;
-    return (
-      <View style={[styles.pill, look && { backgroundColor: look.backgroundColor }]} testID="toast">
-        <Text style={[styles.text, look && { color: look.textColor }]}>{text1}</Text>
-      </View>
-    );
-  },
+const message: ToastConfig[string] = ({ text1, props }) => {
+  const look = (props as { look?: ToastLook } | undefined)?.look;
+  return (
+    <View style={[styles.pill, look && { backgroundColor: look.backgroundColor }]} testID="toast">
+      <Text style={[styles.text, look && { color: look.textColor }]}>{text1}</Text>
+    </View>
+  );
 };
+
+// The library draws its default kind ("success", a focusable button) while no toast has been shown
+// yet: the app's own pill takes its place, so Tab never lands on a hidden toast.
+const config: ToastConfig = { message, success: message, error: message, info: message };
 
 // The toast library shows a toast on the renderer mounted last. A toast shown while a dialog is
 // open lives in that dialog's renderer and would vanish with it; when that renderer goes, the rest
@@ -71,7 +73,13 @@ export function ToastRenderer() {
       }
     };
   }, []);
-  return <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />;
+  // The hidden toast waits below the window's edge: the layer clips it, so on the web the page never
+  // grows past the window (and no Tab or scroll into view can move the app up by its height).
+  return (
+    <View style={styles.layer}>
+      <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />
+    </View>
+  );
 }
 
 /** Shows one `showToast` message on the renderer mounted last. */
@@ -91,6 +99,7 @@ export function AppToastHost() {
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'box-none' },
   pill: {
     maxWidth: '86%',
     borderRadius: 20,

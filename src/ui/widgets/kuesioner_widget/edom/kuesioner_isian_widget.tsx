@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 import type { SoalKuesionerItem } from '@/business_logic/models/navigation/beranda/kuesioner/edom/form/soal_kuesioner_item';
 import {
   initIsian,
@@ -8,6 +7,7 @@ import {
 } from '@/business_logic/view_models/navigation/beranda/kuesioner/edom/form/edom_answer_rules';
 import { Palette } from '@/ui/shared/app_colors';
 import { KuesionerQuestionBlock, kuesionerFieldStyle } from '../kuesioner_question_block';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 export interface EdomAnswerWidgetProps {
   soalKuesionerItem: SoalKuesionerItem;
@@ -22,10 +22,9 @@ export function KuesionerIsianWidget({ soalKuesionerItem: item, isMarkUnanswered
       pertanyaan={item.soalKuesioner?.pertanyaan}
       highlighted={isMarkUnanswered && isUnansweredForHighlight(item)}
     >
-      <TextInput
+      <AutoGrowTextInput
         testID="kuesioner-isian"
         defaultValue={initial}
-        multiline
         returnKeyType="done"
         placeholder="Tulis jawaban Anda"
         placeholderTextColor={Palette.lightGrey}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   YA_TIDAK_LABELS,
   YA_TIDAK_VALUES,
@@ -12,6 +12,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { KuesionerQuestionBlock, kuesionerFieldStyle } from '../kuesioner_question_block';
 import { LabeledRadioKuesionerWidget } from '../labeled_radio_kuesioner_widget';
 import type { EdomAnswerWidgetProps } from './kuesioner_isian_widget';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 /** A yes/no EDOM question ("T" / "Y") with its reason, asked for either answer. */
 export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswered }: EdomAnswerWidgetProps) {
@@ -40,10 +41,9 @@ export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswer
         ))}
       </View>
       <Text style={kuesionerFieldStyle.caption}>Jelaskan alasan Anda</Text>
-      <TextInput
+      <AutoGrowTextInput
         testID="kuesioner-alasan"
         defaultValue={start.reason}
-        multiline
         returnKeyType="done"
         placeholder="Tulis jawaban Anda"
         placeholderTextColor={Palette.lightGrey}

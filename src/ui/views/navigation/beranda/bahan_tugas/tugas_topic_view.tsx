@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
@@ -40,6 +40,7 @@ import { ItemTugasDownload } from './widget/item_tugas_download';
 import { TugasDateRange } from './widget/tugas_date_range';
 import { TugasUploadBadge } from './widget/tugas_upload_badge';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 const TAG = 'TugasTopicView';
 const BAND = cssColor(0xfff0f2f7);
@@ -142,14 +143,13 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
                       <View style={styles.section}>
                         <Text style={TextStyles.titleDetail()}>Catatan untuk Dosen</Text>
                         <View style={[styles.noteBox, { marginTop: sb(8), borderRadius: sb(6), padding: sb(8) }]}>
-                          <TextInput
+                          <AutoGrowTextInput
                             value={note}
                             onChangeText={setNote}
                             placeholder="Tambahkan catatan"
-                            multiline
-                            numberOfLines={1}
                             autoCorrect={false}
-                            style={[styles.note, { minHeight: sb(20), maxHeight: sb(20) * 5, fontSize: sb(12) }]}
+                            maxLines={5}
+                            style={[styles.note, { fontSize: sb(12) }]}
                             testID="tugas-note"
                           />
                         </View>

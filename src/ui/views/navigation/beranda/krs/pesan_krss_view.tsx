@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { PesanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pesan_krss_view_model';
@@ -17,6 +17,7 @@ import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { RegistrationPlaceholder } from './helper/registration_parts';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 const NO_MESSAGE = 'Belum ada pesan';
 
@@ -67,12 +68,11 @@ export function PesanKrssView() {
                 <>
                   <Section title="Buat Pesan untuk PA/Wali">
                     <View style={styles.fieldBox}>
-                      <TextInput
+                      <AutoGrowTextInput
                         testID="pesan-field"
                         value={text}
                         onChangeText={setText}
                         placeholder="Tulis pesan anda"
-                        multiline
                         autoCorrect={false}
                         style={styles.field}
                       />

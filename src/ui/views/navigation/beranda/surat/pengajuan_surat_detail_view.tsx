@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratViewModel } from '@/business_logic/view_models/navigation/beranda/surat/surat_view_model';
@@ -19,6 +19,7 @@ import { SettingLayoutAnswer } from '@/ui/widgets/surat/pertanyaan/pertanyaan_it
 import { StatusTagSuratWidget } from '@/ui/widgets/surat/status_tag_surat_widget';
 import { detailDateText, fileSizeText } from './pengajuan_surat_detail_rules';
 import { shownErrorDetail } from './surat_form_rules';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 const TAG = 'PengajuanSuratDetailView';
 
@@ -82,10 +83,9 @@ export function PengajuanSuratDetailView({ request }: { request: DataSurat }) {
                 Prasyarat
               </Text>
               <View style={[styles.prasyarat, styles.inset]}>
-                <TextInput
+                <AutoGrowTextInput
                   value={prasyarat}
                   editable={false}
-                  multiline
                   style={TextStyles.inputText()}
                   testID="detail-surat-prasyarat"
                 />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DetailSuratModel } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { SuratUtils } from '@/business_logic/view_models/navigation/beranda/surat/surat_utils';
@@ -22,6 +22,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SettingLayoutItem } from '@/ui/widgets/surat/pertanyaan/pertanyaan_item';
 import { bannerOf, shownErrorDetail, type Banner } from './surat_form_rules';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 export const NOT_ALL_ANSWERED_TEXT = 'Pertanyaan belum terisi semua, lengkapi terlebih dahulu';
 export const CHOOSE_TYPE_FIRST_TEXT = 'Pilih jenis surat terlebih dahulu';
@@ -169,10 +170,9 @@ export function SuratFormView() {
                     Prasyarat
                   </Text>
                   <View style={[styles.prasyarat, styles.inset]}>
-                    <TextInput
+                    <AutoGrowTextInput
                       value={prasyaratText}
                       editable={false}
-                      multiline
                       style={TextStyles.inputText()}
                       testID="surat-form-prasyarat"
                     />

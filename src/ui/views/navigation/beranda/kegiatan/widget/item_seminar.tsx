@@ -78,7 +78,7 @@ export function ActivityPicture({
           source={{ uri: url }}
           resizeMode="cover"
           onError={() => setFailed(true)}
-          style={[StyleSheet.absoluteFill, { borderTopLeftRadius: corner, borderTopRightRadius: corner }]}
+          style={[styles.photo, { borderTopLeftRadius: corner, borderTopRightRadius: corner }]}
           testID="item-seminar-photo"
         />
       ) : null}
@@ -110,4 +110,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.divider, overflow: 'hidden' },
   chip: { position: 'absolute', justifyContent: 'center', backgroundColor: Palette.orange },
   prices: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The box's size, not the picture's: a web picture placed by its edges alone keeps its own size.
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

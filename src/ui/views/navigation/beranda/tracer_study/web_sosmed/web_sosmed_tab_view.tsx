@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { keyedValues } from '@/business_logic/models/keyed_values';
 import type { TracerWebSosmedModel } from '@/business_logic/models/navigation/beranda/tracer_study/web_sosmed/tracer_web_sosmed_model';
 import { FormScrollView } from '@/business_logic/utils/form_utils';
@@ -14,6 +14,7 @@ import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
 import { useRecordForm, type RecordFormField } from '@/ui/widgets/form/use_record_form';
 import { runTracerSend, TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
+import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 const LINKS = {
   instagram: (record: TracerWebSosmedModel) => record.instagram ?? '',
@@ -83,14 +84,13 @@ function LinkField({
       <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>{label}</Text>
       <View style={styles.box}>
         <AppImage path={icon} width={sb(20)} height={sb(20)} />
-        <TextInput
+        <AutoGrowTextInput
           ref={inputRef}
           value={value}
           onChangeText={onChangeText}
           placeholder="URL"
           autoCorrect={false}
           autoCapitalize="none"
-          multiline
           keyboardType={isWebsite ? 'url' : 'default'}
           returnKeyType={isWebsite ? 'done' : 'next'}
           submitBehavior={isWebsite ? 'blurAndSubmit' : 'submit'}

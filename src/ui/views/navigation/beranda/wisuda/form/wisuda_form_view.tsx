@@ -178,6 +178,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                     onChangeText={edit('address')}
                     error={errors.address}
                     multiline
+                    maxLines={4}
                     onSubmitEditing={() => address.ref.current?.blur()}
                     editable={!isReadOnly}
                     testID="fieldAlamat"
