@@ -60,7 +60,7 @@ test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choi
   await page.getByText('Pilih jenis surat terlebih dahulu', { exact: true }).waitFor();
   await page.getByTestId('surat-form-jenis-dropdown').click();
   // The sheet's entry, not the rows of the list below the form.
-  await page.getByRole('button', { name: 'Surat Aktif', exact: true }).click();
+  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
   await page
     .getByText('Jadwal pengajuan Surat Aktif Semester 2023 / 2024 Ganjil sudah dibuka', { exact: true })
     .waitFor();
@@ -91,7 +91,7 @@ test('Budi attaches a transcript and picks "Kota Bandung"; the new request\'s de
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
   await page.getByTestId('surat-form-jenis-dropdown').click();
-  await page.getByRole('button', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
+  await page.getByRole('radio', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('jawaban-q-transkrip').click();

@@ -4,6 +4,7 @@ import { Env } from '@/env/env';
 import { Palette } from '@/ui/shared/app_colors';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { galleryPages, type GalleryPage } from './gallery_pages';
+import { tabReaderProps } from '@/ui/shared/reader_props';
 
 export interface TokensGalleryViewProps {
   pages?: readonly GalleryPage[];
@@ -26,8 +27,7 @@ export function TokensGalleryView({ pages = galleryPages }: TokensGalleryViewPro
         {pages.map((p, index) => (
           <Pressable
             key={p.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === current }}
+            {...tabReaderProps(index === current)}
             onPress={() => setCurrent(index)}
             style={[styles.tab, index === current && styles.tabSelected]}
           >

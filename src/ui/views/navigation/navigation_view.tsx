@@ -15,6 +15,7 @@ import { HomeView } from './beranda/home_view';
 import { useShellPushStart, useUnreadCount } from './shell_push';
 import { NotifTabPage, ProfilTabPage, type OpenRoute } from './tab_pages';
 import { NotifTabIcon } from './unread_badge';
+import { tabReaderProps } from '@/ui/shared/reader_props';
 
 const TAG = 'NavigationView';
 
@@ -88,7 +89,7 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
         <MobileVersionWidget onCheck={onCheck} />
         <View style={styles.page}>{page}</View>
       </SafeAreaView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {TABS.map((tab, index) => {
           const active = index === selected;
           const color = active ? Palette.brandBlue : Palette.tabInactive;
@@ -97,8 +98,7 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
               key={tab.label}
               style={styles.item}
               onPress={() => setSelected(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...tabReaderProps(active)}
               testID={`tab-${index}`}
             >
               {index === TAB_NOTIFIKASI ? (

@@ -14,6 +14,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppImage } from '@/ui/shared/app_image';
 import type { AppImagePath } from '@/ui/shared/app_image_paths';
+import { hiddenFromReaders } from '@/ui/shared/hidden_from_readers';
 import { sb } from '@/ui/shared/size_config';
 import { AppBarTabWidget } from './app_bar_tab_widget';
 import { usePagerWidth } from './pager_width';
@@ -150,8 +151,7 @@ export function AppBarTabviewWidget({
                   key={pageIndex}
                   style={{ width: pageWidth, height: pageHeight }}
                   testID={`tab-page-${pageIndex}`}
-                  accessibilityElementsHidden={pageIndex !== index}
-                  importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
+                  {...hiddenFromReaders(pageIndex !== index)}
                 >
                   {built ? <Fragment key={rebuilds ? shown : 0}>{page}</Fragment> : null}
                 </View>

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
+import { tabReaderProps } from '@/ui/shared/reader_props';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { useSidewaysWheel } from './sideways_wheel';
@@ -33,8 +34,7 @@ export function TabBarWidget({ tabLabels, isScrollable }: TabBarWidgetProps) {
     return (
       <Pressable
         key={`${index}-${label}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        {...tabReaderProps(selected)}
         onPress={() => controller.select(index)}
         onLayout={
           isScrollable
@@ -75,7 +75,7 @@ export function TabBarWidget({ tabLabels, isScrollable }: TabBarWidgetProps) {
       {tabs}
     </ScrollingTabs>
   ) : (
-    <View style={[styles.bar, styles.row]} accessibilityRole="tablist">
+    <View style={[styles.bar, styles.row]} role="tablist">
       {tabs}
     </View>
   );
@@ -192,6 +192,7 @@ function ScrollingTabs({
           onWidth(event.nativeEvent.layout.width);
         }}
         onContentSizeChange={(width) => setContentWidth(width)}
+        role="tablist"
       >
         {children}
       </ScrollView>

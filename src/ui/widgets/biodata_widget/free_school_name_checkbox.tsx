@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export const FREE_NAME_TEXT = 'Nama sekolah tidak ada di referensi';
 
@@ -10,9 +11,7 @@ export const FREE_NAME_TEXT = 'Nama sekolah tidak ada di referensi';
 export function FreeSchoolNameCheckbox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={FREE_NAME_TEXT}
-      accessibilityState={{ checked }}
+      {...choiceReaderProps('checkbox', checked, FREE_NAME_TEXT)}
       onPress={onPress}
       style={[styles.check, { marginTop: sb(8) }]}
       testID="checkFreeName"

@@ -7,6 +7,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { RadioDot } from '@/ui/widgets/radio/radio_dot';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioBiodataWidgetProps {
   label: string;
@@ -28,9 +29,7 @@ export function LabeledRadioBiodataWidget({
   const selected = value === groupValue;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label)}
       onPress={() => {
         if (!selected) onChanged(value);
       }}

@@ -5,6 +5,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 // The form kit's drop-downs: labels, or named reference entries; `FormDropdownRow` labels one.
 
@@ -41,12 +42,11 @@ export function FormDropdown({
           },
         ]}
       >
-        <ScrollView style={{ maxHeight: sb(300) }}>
+        <ScrollView style={{ maxHeight: sb(300) }} role="radiogroup" aria-label={accessibilityLabel}>
           {labels.map((label, index) => (
             <Pressable
               key={`${index}-${label}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === selectedIndex }}
+              {...choiceReaderProps('radio', index === selectedIndex, label)}
               onPress={() => {
                 sheet.close();
                 onSelect(index);

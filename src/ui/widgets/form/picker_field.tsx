@@ -42,7 +42,7 @@ export function PickerField({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: label }}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        aria-disabled={disabled || undefined}
         testID={testID}
         onPress={() => {
           if (disabled) return;

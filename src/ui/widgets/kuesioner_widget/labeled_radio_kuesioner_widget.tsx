@@ -3,6 +3,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { RadioDot } from '@/ui/widgets/radio/radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioKuesionerWidgetProps {
   label: string;
@@ -17,9 +18,7 @@ export function LabeledRadioKuesionerWidget({ label, groupValue, value, onChange
   const selected = value === groupValue;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: !onChanged }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label, !onChanged)}
       disabled={!onChanged}
       onPress={() => {
         if (!selected) onChanged?.(value);

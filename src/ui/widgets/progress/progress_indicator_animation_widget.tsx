@@ -8,6 +8,7 @@ import { useAppLifecycle } from '@/ui/shared/app_lifecycle';
 import { b, sb, SizeConfig } from '@/ui/shared/size_config';
 import { ProgressColourTimer, type ColourSwing } from './progress_colour_timer';
 import { progressText, progressTextColor } from './progress_indicator_rules';
+import { progressReaderProps } from '@/ui/shared/reader_props';
 
 const TAG = 'ProgressIndicatorAnimationWidget';
 const SWING_MS = 1000;
@@ -68,11 +69,7 @@ export function ProgressIndicatorAnimationWidget({ percent }: ProgressIndicatorA
         },
       ]}
     >
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent * 100 }}
-      >
+      <View style={styles.track} {...progressReaderProps('Persentase kehadiran', percent, progressText(percent))}>
         <Animated.View
           testID="progress-animation-fill"
           style={[styles.fill, { width: filled, backgroundColor: fillColour }]}

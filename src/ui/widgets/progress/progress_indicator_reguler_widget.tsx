@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { progressReaderProps } from '@/ui/shared/reader_props';
 
 export interface ProgressIndicatorRegulerWidgetProps {
   /** 0 to 1. */
@@ -14,6 +15,8 @@ export interface ProgressIndicatorRegulerWidgetProps {
   height: number;
   /** Thickness of the bar, in safe blocks. */
   lineHeight: number;
+  /** The bar's name for a screen reader. */
+  label?: string;
 }
 
 /** How full an activity or seminar is: a rounded purple-to-blue bar on a grey track. */
@@ -22,6 +25,7 @@ export function ProgressIndicatorRegulerWidget({
   width,
   height,
   lineHeight,
+  label = 'Kuota peserta terisi',
 }: ProgressIndicatorRegulerWidgetProps) {
   const gradientId = `progress-${useId().replace(/:/g, '')}`;
   const thickness = sb(lineHeight);
@@ -31,8 +35,7 @@ export function ProgressIndicatorRegulerWidget({
     <View style={[styles.box, { width, height: sb(height) }]}>
       <View
         testID="progress-reguler-track"
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: fraction * 100 }}
+        {...progressReaderProps(label, fraction)}
         style={[styles.track, { height: thickness, borderRadius: radius }]}
       >
         <View

@@ -7,6 +7,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { OptionPicture } from './option_picture';
 import { paddingOf } from './radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledCheckboxPictureVertWidgetProps {
   /** Picture address; "" for none. */
@@ -46,9 +47,7 @@ export function LabeledCheckboxPictureVertWidget({
     <View testID={testID}>
       <OptionPicture gambar={gambar} />
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel={label}
+        {...choiceReaderProps('checkbox', checked, label)}
         onPress={toggle}
         style={[styles.row, paddingOf(padding)]}
       >

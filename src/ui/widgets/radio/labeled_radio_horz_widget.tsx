@@ -5,6 +5,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { paddingOf, pickIfNew, RadioDot } from './radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 const DISABLED_GREY = cssColor(0xffdddddd);
 
@@ -32,9 +33,7 @@ export function LabeledRadioHorzWidget({
   const colour = isDisabled ? DISABLED_GREY : Palette.brandBlue;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label)}
       onPress={() => pickIfNew(value, groupValue, onChanged)}
       style={[styles.row, { height: AppDimen.heightRadioButtonSemester }, paddingOf(padding)]}
     >

@@ -3,6 +3,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { OptionPicture } from './option_picture';
 import { paddingOf, pickIfNew, RadioDot } from './radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioPictureVertWidgetProps {
   /** Picture address; "" for none. */
@@ -29,9 +30,7 @@ export function LabeledRadioPictureVertWidget({
   const selected = value === groupValue;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label)}
       onPress={() => pickIfNew(value, groupValue, onChanged)}
       testID={testID}
     >

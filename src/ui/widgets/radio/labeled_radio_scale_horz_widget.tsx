@@ -5,6 +5,7 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { paddingOf, pickIfNew, RadioDot } from './radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioScaleHorzWidgetProps {
   index: number;
@@ -43,9 +44,7 @@ export function LabeledRadioScaleHorzWidget({
   const endLabel = scaleEndLabel(index, count, labelMin, labelMax);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label)}
       onPress={() => pickIfNew(value, groupValue, onChanged)}
       style={[styles.cell, { width: sb(40), height: AppDimen.heightRadioButtonSemester * 3 }, paddingOf(padding)]}
     >

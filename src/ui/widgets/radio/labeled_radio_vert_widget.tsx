@@ -3,6 +3,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { TextStyles } from '@/ui/shared/text_styles';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { paddingOf, pickIfNew, RadioDot } from './radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioVertWidgetProps {
   label: string;
@@ -18,9 +19,7 @@ export function LabeledRadioVertWidget({ label, padding, groupValue, value, onCh
   const selected = value === groupValue;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label)}
       onPress={() => pickIfNew(value, groupValue, onChanged)}
       style={[styles.row, { height: AppDimen.heightRadioButtonSemester }, paddingOf(padding)]}
     >

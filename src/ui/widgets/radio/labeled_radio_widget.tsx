@@ -4,6 +4,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { paddingOf, pickIfNew, RadioDot } from './radio_dot';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioWidgetProps {
   label: string;
@@ -19,9 +20,7 @@ export function LabeledRadioWidget({ label, padding, groupValue, value, onChange
   const selected = value === groupValue;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      {...choiceReaderProps('radio', selected, label)}
       onPress={() => pickIfNew(value, groupValue, onChanged)}
       style={[styles.row, { height: AppDimen.heightRadioButtonSemester }, paddingOf(padding)]}
     >

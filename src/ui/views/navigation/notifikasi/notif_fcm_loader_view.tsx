@@ -65,7 +65,7 @@ export function NotifFcmLoaderView({ id }: { id: string }) {
     <View style={[styles.page, { paddingHorizontal: sb(25) }]} testID="notif-fcm-loader">
       <Text style={TextStyles.caption3({ colorCustom: Palette.black })}>{LOADER_TEXT}</Text>
       <View style={styles.gap} />
-      <View style={styles.track} accessibilityRole="progressbar">
+      <View style={styles.track} role="progressbar" aria-label={LOADER_TEXT}>
         <Animated.View style={[styles.bar, { width }]} testID="notif-fcm-loader-bar" />
       </View>
     </View>

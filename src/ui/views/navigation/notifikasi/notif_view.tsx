@@ -30,6 +30,7 @@ import { SearchWidget } from '@/ui/widgets/search_widget';
 import { openNotifDetail } from './notif_detail_page';
 import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 const TAG = 'NotifView';
 const UNREAD_TINT = cssColor(0xfff3f8ff);
@@ -164,8 +165,7 @@ function CategoryChip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...choiceReaderProps('checkbox', selected)}
       style={[styles.chip, { backgroundColor: selected ? CHIP_SELECTED_BACKGROUND : CHIP_BACKGROUND }]}
       testID={`chip-${category.idKategori}`}
     >

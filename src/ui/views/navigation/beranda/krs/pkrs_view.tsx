@@ -5,6 +5,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { RegistrationTabView, type RegistrationTabLook } from './helper/registration_tab';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 const PKRS_TAB: RegistrationTabLook<DataItemPkrs, PkrsViewModel> = {
   viewModel: PkrsViewModel,
@@ -26,14 +27,18 @@ export function PkrsView() {
 /** The approval chips; choosing the chosen one again shows every course. */
 function PkrsChips({ viewModel }: { viewModel: PkrsViewModel }) {
   return (
-    <View style={[styles.chips, { height: sb(50) }]} testID="pkrs-chips">
+    <View
+      style={[styles.chips, { height: sb(50) }]}
+      testID="pkrs-chips"
+      role="radiogroup"
+      aria-label="Status persetujuan"
+    >
       {PKRS_CHIP_LABELS.map((label, index) => {
         const selected = viewModel.selectedChip === index;
         return (
           <Pressable
             key={label}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...choiceReaderProps('radio', selected, label)}
             onPress={() => viewModel.chooseChip(index)}
             style={[styles.chip, selected && styles.chipSelected]}
           >

@@ -34,6 +34,7 @@ import {
   MeetingScreenFrame,
   SpeakerGrid,
 } from './meeting_parts';
+import { tabReaderProps } from '@/ui/shared/reader_props';
 
 export const JADWAL_TITLE = 'Jadwal & Pembicara';
 
@@ -130,12 +131,11 @@ export function JadwalPembicaraTabParent({ viewModel }: { viewModel: Sertifikasi
   const [selected, setSelected] = useState(0);
   return (
     <View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} role="tablist">
         {TABS.map((label, index) => (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            {...tabReaderProps(index === selected)}
             onPress={() => setSelected(index)}
             style={[styles.tab, index === selected ? styles.tabSelected : null, { paddingVertical: sb(10) }]}
           >

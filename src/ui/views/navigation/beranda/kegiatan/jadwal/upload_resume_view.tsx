@@ -233,7 +233,7 @@ function MeetingUploadRow({
       {section.kind !== 'none' && section.button ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !picked }}
+          aria-disabled={!picked}
           onPress={() => void send()}
           style={[
             styles.button,

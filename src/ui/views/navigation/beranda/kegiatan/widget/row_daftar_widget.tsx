@@ -22,7 +22,7 @@ export function RowDaftarWidget({ isTerdaftar, hasSchedule, hasRoom, onRegister 
     <View style={{ marginHorizontal: AppDimen.marginLeftRightDetail, marginTop: sb(12) }} testID="row-daftar">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !row.active }}
+        aria-disabled={!row.active}
         disabled={!row.active}
         onPress={onRegister}
         style={[

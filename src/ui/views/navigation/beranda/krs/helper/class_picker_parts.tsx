@@ -61,8 +61,9 @@ export const KelasListItem = memo(function KelasListItem({ kelas, schedule, onPi
       ) : null}
       <View style={styles.seatsRow}>
         <View>
-          <View testID="kelas-bar" accessibilityValue={{ min: 0, max: 100, now: Math.round(seats.fill * 100) }}>
+          <View testID="kelas-bar">
             <ProgressIndicatorRegulerWidget
+              label="Kursi kelas terisi"
               percent={seats.fill}
               width={barWidth}
               height={look === 'krs' ? 8 : 18}

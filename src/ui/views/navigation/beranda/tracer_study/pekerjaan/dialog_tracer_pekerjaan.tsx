@@ -24,6 +24,7 @@ import { FormTextField } from '@/ui/widgets/form/text_field';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { pekerjaanSheetFill, pekerjaanSheetValues, type PekerjaanSheetForm } from './pekerjaan_rules';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 const YEAR_FORMATTERS = [digitsOnly, lengthLimit(4), singleLine];
 const LINE = [singleLine];
@@ -142,9 +143,7 @@ export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogT
                 testID="pekerjaan-sampai-tahun"
               />
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel="Masih Bekerja"
-                accessibilityState={{ checked: form.currentlyWorkHere }}
+                {...choiceReaderProps('checkbox', form.currentlyWorkHere, 'Masih Bekerja')}
                 onPress={() => setForm((previous) => ({ ...previous, currentlyWorkHere: !previous.currentlyWorkHere }))}
                 style={styles.check}
                 testID="pekerjaan-masih-bekerja"

@@ -33,6 +33,7 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { FormFieldRow } from '@/ui/widgets/form/field_row';
 import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/form/field_presets';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
 export const AGREEMENT_MISSING_TEXT = 'Anda harus mengkonfirmasi data yang sudah terisi di atas adalah benar';
@@ -297,11 +298,7 @@ function SizeChoice({
 function AgreementRow({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={AGREEMENT_TEXT}
-      accessibilityState={{ checked }}
-      // The web build reads the ARIA form only.
-      aria-checked={checked}
+      {...choiceReaderProps('checkbox', checked, AGREEMENT_TEXT)}
       onPress={onToggle}
       style={[styles.agreement, { marginTop: sb(8) }]}
       testID="checkAgreement"

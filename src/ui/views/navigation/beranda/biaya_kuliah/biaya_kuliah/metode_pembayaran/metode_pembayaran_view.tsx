@@ -90,7 +90,7 @@ function ChannelRow({
     <Pressable
       testID={`channel-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inMaintenance }}
+      aria-disabled={inMaintenance}
       disabled={inMaintenance}
       onPress={() => onOpen(channel)}
       style={styles.row}

@@ -13,6 +13,7 @@ import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { price } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { showInputTagihanBs } from './input_tagihan_bs';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 const DISABLED_GREY = cssColor(0xffc0c0c0);
 
@@ -81,8 +82,7 @@ export function ItemTagihanChild({
             ) : null}
             {byTick ? (
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: item.isChecked }}
+                {...choiceReaderProps('checkbox', item.isChecked)}
                 testID="item-check"
                 style={styles.control}
                 onPress={() => {

@@ -28,6 +28,7 @@ import {
 } from './bimbingan_rules';
 import type { BimbinganInput } from '@/business_logic/view_models/navigation/beranda/proposal/bimbingan/bimbingan_body';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { choiceReaderProps } from '@/ui/shared/reader_props';
 
 export interface DialogBimbinganProposalProps {
   /** Meetings in the tab's list; the form proposes the next number. */
@@ -195,9 +196,7 @@ function SupervisorBox({
 }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      {...choiceReaderProps('checkbox', checked, name)}
       onPress={onPress}
       style={[styles.check, { marginTop: sb(8) }]}
       testID={testID}

@@ -1,0 +1,47 @@
+import type { ViewProps } from 'react-native';
+
+// What a screen reader is told of a control. React Native Web writes `role` and the `aria-*` props
+// to the page but drops `accessibilityState` and `accessibilityValue`; React Native hands the same
+// props to TalkBack and VoiceOver. So every control states itself through these, never through
+// `accessibilityState` alone.
+
+export type ReaderProps = Pick<
+  ViewProps,
+  | 'role'
+  | 'aria-label'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-disabled'
+  | 'aria-valuemin'
+  | 'aria-valuemax'
+  | 'aria-valuenow'
+  | 'aria-valuetext'
+>;
+
+/** A radio, a tick box or a switch, with its name and whether it is chosen. */
+export function choiceReaderProps(
+  role: 'radio' | 'checkbox' | 'switch',
+  checked: boolean,
+  label?: string,
+  disabled = false,
+): ReaderProps {
+  return { role, 'aria-checked': checked, 'aria-label': label, 'aria-disabled': disabled || undefined };
+}
+
+/** One tab of a tab bar (inside a `tablist`), with whether it is the one shown. */
+export function tabReaderProps(selected: boolean, label?: string): ReaderProps {
+  return { role: 'tab', 'aria-selected': selected, 'aria-label': label };
+}
+
+/** A bar that shows a fraction (0 to 1), named, with its value as a percentage (or the text it shows). */
+export function progressReaderProps(label: string, fraction: number, valueText?: string): ReaderProps {
+  const percent = Math.round(Math.min(Math.max(fraction, 0), 1) * 100);
+  return {
+    role: 'progressbar',
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+    'aria-valuetext': valueText ?? `${percent}%`,
+  };
+}
