@@ -45,3 +45,10 @@ export function progressReaderProps(label: string, fraction: number, valueText?:
     'aria-valuetext': valueText ?? `${percent}%`,
   };
 }
+
+/**
+ * The outer press of a row that holds buttons of its own: no button itself (a button inside a
+ * button is out of a screen reader's reach), and not one element for TalkBack and VoiceOver, so
+ * they reach the row's texts and its buttons; a reader's tap on a text still opens the row.
+ */
+export const ROW_HOLDING_BUTTONS = { accessible: false } as const;

@@ -64,7 +64,15 @@ export function DataDiriFields({ form, errors }: SectionProps) {
               Klik di sini untuk mencari NISN
             </Text>
           </Pressable>
-          <TextRow field="nisn" label="" unkeyed keyboardType="number-pad" formatters={digitsUpTo(10)} next="kk" />
+          <TextRow
+            field="nisn"
+            label=""
+            readerLabel="NISN"
+            unkeyed
+            keyboardType="number-pad"
+            formatters={digitsUpTo(10)}
+            next="kk"
+          />
         </>
       ) : null}
       <TextRow

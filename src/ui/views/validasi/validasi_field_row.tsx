@@ -25,6 +25,8 @@ type RowProps = Omit<FormTextFieldProps, 'value' | 'onChangeText' | 'inputRef' |
   unkeyed?: boolean;
   /** The field the keyboard's "next" moves to. */
   next?: TextField;
+  /** The field's name where its label stands apart from it. */
+  readerLabel?: string;
 };
 
 /** One labelled text input of the validation form over its own text, focus ref, label key and message. */

@@ -32,6 +32,8 @@ export interface AppBarTabviewWidgetProps {
   /** A raster picture of the catalogue, drawn 24 × 24 sb. */
   actionIcon?: AppImagePath;
   onAction?: () => void;
+  /** The action's name for a screen reader (what its tap opens). */
+  actionLabel?: string;
   isScrollable: boolean;
   /**
    * Indices of the tabs whose page is built afresh each time its tab is shown (and so loads again),
@@ -59,6 +61,7 @@ export function AppBarTabviewWidget({
   showAction,
   actionIcon,
   onAction,
+  actionLabel,
   isScrollable,
   rebuildOnShow,
   onTabShown,
@@ -116,7 +119,12 @@ export function AppBarTabviewWidget({
               </View>
               {showAction ? (
                 <>
-                  <Pressable accessibilityRole="button" testID="app-bar-action" onPress={() => onAction?.()}>
+                  <Pressable
+                    role="button"
+                    aria-label={actionLabel}
+                    testID="app-bar-action"
+                    onPress={() => onAction?.()}
+                  >
                     {actionIcon ? <AppImage path={actionIcon} width={sb(24)} height={sb(24)} /> : null}
                   </Pressable>
                   <View style={{ width: sb(10) }} />

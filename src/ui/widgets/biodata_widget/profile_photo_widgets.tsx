@@ -29,14 +29,14 @@ export function ProfileAvatar({
   if (pickedPath !== '') {
     return (
       <View style={[styles.avatar, circle]} testID={`${testIDPrefix}-picked-photo`}>
-        <Image source={{ uri: pickedPath }} contentFit="cover" style={{ width: side, height: side }} />
+        <Image source={{ uri: pickedPath }} contentFit="cover" style={{ width: side, height: side }} alt="Foto profil" />
       </View>
     );
   }
   if (photoUrl) {
     return (
       <View style={[styles.avatar, circle, { backgroundColor: PHOTO_BACKGROUND }]} testID={`${testIDPrefix}-photo`}>
-        <Image source={{ uri: photoUrl }} contentFit="cover" style={{ width: side, height: side }} />
+        <Image source={{ uri: photoUrl }} contentFit="cover" style={{ width: side, height: side }} alt="Foto profil" />
       </View>
     );
   }

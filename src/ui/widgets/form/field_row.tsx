@@ -19,6 +19,8 @@ type FieldProps = Omit<FormTextFieldProps, 'accessibilityLabel' | 'value' | 'onC
   label: string;
   /** The label's key, for the scroll to a field that fails a check. */
   fieldKey?: FieldKey;
+  /** The field's name where its label stands apart from it (with a link between the two). */
+  readerLabel?: string;
 };
 
 /**
@@ -31,14 +33,27 @@ export type FormFieldRowProps = FieldProps & { nextSearch?: FieldSearch } & (
   );
 
 /** A labelled text field: the label, then the input. */
-export function FormFieldRow({ label, fieldKey, field, keyed, nextSearch, ...rest }: FormFieldRowProps) {
+export function FormFieldRow({
+  label,
+  fieldKey,
+  readerLabel,
+  field,
+  keyed,
+  nextSearch,
+  ...rest
+}: FormFieldRowProps) {
   const toSearch = nextSearch
     ? { returnKeyType: 'next' as const, onSubmitEditing: () => nextSearch.input.current?.focus() }
     : {};
   return (
     <>
       {formFieldLabel(label, { fieldKey: keyed && field ? field.key : fieldKey })}
-      <FormTextField {...field?.input} {...toSearch} {...(rest as FormTextFieldProps)} accessibilityLabel={label} />
+      <FormTextField
+        {...field?.input}
+        {...toSearch}
+        {...(rest as FormTextFieldProps)}
+        accessibilityLabel={readerLabel ?? label}
+      />
     </>
   );
 }

@@ -91,8 +91,8 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
     <View style={styles.topBar}>
       <View style={{ width: logoSide, height: logoSide }}>
         {logo ? (
-          <Pressable onPress={() => openPhoto(logo)} testID="home-logo" accessibilityLabel="Logo kampus">
-            <Image source={{ uri: logo }} style={circle(logoSide)} contentFit="cover" />
+          <Pressable onPress={() => openPhoto(logo)} testID="home-logo" role="button" aria-label="Logo kampus">
+            <Image source={{ uri: logo }} style={circle(logoSide)} contentFit="cover" alt="" />
           </Pressable>
         ) : null}
       </View>
@@ -109,8 +109,8 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
       </View>
       <View style={{ width: photoSide, height: photoSide }}>
         {photo ? (
-          <Pressable onPress={() => openPhoto(photo)} testID="home-photo" accessibilityLabel="Foto profil">
-            <Image source={{ uri: photo }} style={circle(photoSide)} contentFit="cover" />
+          <Pressable onPress={() => openPhoto(photo)} testID="home-photo" role="button" aria-label="Foto profil">
+            <Image source={{ uri: photo }} style={circle(photoSide)} contentFit="cover" alt="" />
           </Pressable>
         ) : (
           <View style={viewModel.hasProfile ? [circle(photoSide), styles.avatar] : undefined} testID="home-avatar">

@@ -60,6 +60,7 @@ export function BiayaKuliahView() {
         showAction
         actionIcon={AppIcons.icRiwayatPemb}
         onAction={() => void appNavigator.push('/home/biaya_kuliah/riwayat')}
+        actionLabel="Riwayat Pembayaran"
         isScrollable={false}
         onTabShown={rebuild}
       />

@@ -9,6 +9,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { ProposalUtils } from './proposal_utils';
 import { TagSidangProposal } from './tag_proposal_widgets';
+import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
 
 export const NO_SCHEDULE_TEXT = 'Belum Ada Jadwal';
 
@@ -35,7 +36,7 @@ export const PengajuanProposalItem = memo(function PengajuanProposalItem({
   const scheduleText = ProposalUtils.getScheduleSidang(jadwal.waktuMulai, jadwal.waktuAkhir);
   const room = ProposalUtils.getJadwalRoom(jadwal.ruang.nama);
   return (
-    <Pressable onPress={() => onTap?.(submission)} testID={testID} accessibilityRole="button">
+    <Pressable {...ROW_HOLDING_BUTTONS} onPress={() => onTap?.(submission)} testID={testID}>
       <View style={[styles.row, { paddingHorizontal: sb(17), paddingTop: sb(12) }]}>
         <TagSidangProposal statusSidang={ProposalUtils.getStatusSidang(submission.sidang)} />
         <Text style={[styles.title, { marginTop: sb(8) }]} numberOfLines={3} ellipsizeMode="tail">

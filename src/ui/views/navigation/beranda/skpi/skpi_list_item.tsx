@@ -9,6 +9,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { hasSkpiOptions, skpiTypeLine, skpiTypeLineEn } from './skpi_rules';
 import { TagSkpiOf } from './tag_skpi_widgets';
+import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
 
 export interface SkpiListItemProps {
   item: DataItemSkpi;
@@ -28,7 +29,7 @@ export const SkpiListItem = memo(function SkpiListItem({
 }: SkpiListItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...ROW_HOLDING_BUTTONS}
       onPress={() => onDetail(item)}
       style={[styles.row, { paddingHorizontal: sb(17), paddingTop: sb(12) }]}
       testID={testID}

@@ -11,6 +11,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { StatusTag } from '@/ui/widgets/tag/status_tag';
+import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
 
 const NOT_PAID = 'NOT_PAID';
 const PAID = 'PAID';
@@ -47,7 +48,7 @@ export const WisudaListItem = memo(function WisudaListItem({
   return (
     <Pressable
       // Only a registered card reacts; an unregistered one stays enabled so its "Daftar" is.
-      accessibilityRole={registration ? 'button' : undefined}
+      {...ROW_HOLDING_BUTTONS}
       onPress={registration ? () => onOpenRegistration(card) : undefined}
       testID="wisuda-card"
       style={[styles.card, { paddingHorizontal: padding, paddingTop: sb(12) }]}

@@ -7,6 +7,7 @@ import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { jurnalDate, jurnalIdentityLine } from './lock_jurnal_rules';
 import { TagJurnalOf } from './tag_jurnal_widgets';
+import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
 
 export interface LockJurnalListItemProps {
   data: DataLockJurnal;
@@ -17,7 +18,7 @@ export interface LockJurnalListItemProps {
 /** One own journal: title and status, registration date, kind and ISSN; the row opens its detail. */
 export const LockJurnalListItem = memo(function LockJurnalListItem({ data, onMore, onTap }: LockJurnalListItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(data)} testID="lock-jurnal-item">
+    <Pressable {...ROW_HOLDING_BUTTONS} onPress={() => onTap(data)} testID="lock-jurnal-item">
       <View style={{ paddingHorizontal: sb(17), paddingTop: 14, paddingBottom: sb(14) }}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

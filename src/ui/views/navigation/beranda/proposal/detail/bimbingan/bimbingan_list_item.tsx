@@ -9,6 +9,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { StatusTag } from '@/ui/widgets/tag/status_tag';
 import { ProposalUtils } from '../../proposal_utils';
+import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
 
 const TAGS: Record<string, { text: string; color: number; background: number }> = {
   NOT_YET_ACCEPTED: { text: 'Belum Disetujui', color: 0xff7e8ca0, background: 0xffe6e9ed },
@@ -35,7 +36,7 @@ export const BimbinganListItem = memo(function BimbinganListItem({
   const tanggal = getDateFormatting2WithClock(data.tanggalPertemuan);
   const names = [data.pembimbing1.name, data.pembimbing2.name].filter((name) => name !== '');
   return (
-    <Pressable onPress={() => onTap(data)} testID={testID}>
+    <Pressable {...ROW_HOLDING_BUTTONS} onPress={() => onTap(data)} testID={testID}>
       <View style={[styles.row, { paddingHorizontal: sb(17), paddingTop: sb(12) }]}>
         {tag ? (
           <StatusTag
