@@ -108,6 +108,7 @@ export function DataDiriFields({ form, errors }: SectionProps) {
       />
       {formFieldLabel('Jenis Kelamin', { fieldKey: form.keys.gender })}
       <BiodataRadioGroup
+        label="Jenis Kelamin"
         labels={GENDER_LABELS}
         selected={choices.genderIndex}
         onChanged={(genderIndex) => form.setChoices({ genderIndex })}

@@ -60,6 +60,8 @@ export interface BiodataRadioGroupProps {
   scrolls?: boolean;
   theme?: AppThemeData;
   testID?: string;
+  /** The field the choice answers, the group's name for a screen reader. */
+  label?: string;
 }
 
 /** A biodata choice drawn as a row of radios, one per label. */
@@ -70,6 +72,7 @@ export function BiodataRadioGroup({
   scrolls = false,
   theme,
   testID,
+  label,
 }: BiodataRadioGroupProps) {
   const radios = labels.map((label, index) => (
     <LabeledRadioBiodataWidget
@@ -82,11 +85,18 @@ export function BiodataRadioGroup({
     />
   ));
   const group = scrolls ? (
-    <ScrollView horizontal persistentScrollbar contentContainerStyle={styles.inset} testID={testID}>
+    <ScrollView
+      horizontal
+      persistentScrollbar
+      contentContainerStyle={styles.inset}
+      testID={testID}
+      role="radiogroup"
+      aria-label={label}
+    >
       {radios}
     </ScrollView>
   ) : (
-    <View style={[styles.group, styles.inset]} testID={testID}>
+    <View style={[styles.group, styles.inset]} testID={testID} role="radiogroup" aria-label={label}>
       {radios}
     </View>
   );

@@ -1,3 +1,4 @@
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
@@ -14,6 +15,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { KuesionerQuestionBlock, kuesionerFieldStyle } from './kuesioner_question_block';
 import { LabeledRadioKuesionerWidget } from './labeled_radio_kuesioner_widget';
 import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 
 // The answer components of the service and criticism questionnaires (their rules: twin_answer_rules).
 
@@ -69,7 +71,7 @@ function TwinRadioWidget({
   const highlighted = isMarkUnanswered && isTwinUnanswered(item, false);
   return (
     <KuesionerQuestionBlock pertanyaan={pertanyaan} highlighted={highlighted}>
-      <View style={sideBySide ? styles.row : undefined}>
+      <RadioGroup label={cleanStrangeHtmlCharacters(pertanyaan)} style={sideBySide ? styles.row : undefined}>
         {labels.map((label, index) => (
           <LabeledRadioKuesionerWidget
             key={index}
@@ -86,7 +88,7 @@ function TwinRadioWidget({
             }
           />
         ))}
-      </View>
+      </RadioGroup>
     </KuesionerQuestionBlock>
   );
 }

@@ -1,3 +1,4 @@
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -8,6 +9,7 @@ import {
 import { KuesionerQuestionBlock } from '../kuesioner_question_block';
 import { LabeledRadioKuesionerWidget } from '../labeled_radio_kuesioner_widget';
 import type { EdomAnswerWidgetProps } from './kuesioner_isian_widget';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 
 /** A choice EDOM question: one radio row per option. */
 export function KuesionerChoiceWidget({ soalKuesionerItem: item, isMarkUnanswered }: EdomAnswerWidgetProps) {
@@ -17,7 +19,7 @@ export function KuesionerChoiceWidget({ soalKuesionerItem: item, isMarkUnanswere
       pertanyaan={item.soalKuesioner?.pertanyaan}
       highlighted={isMarkUnanswered && isUnansweredForHighlight(item)}
     >
-      <View>
+      <RadioGroup label={cleanStrangeHtmlCharacters(item.soalKuesioner?.pertanyaan)}>
         {item.pilihanGanda.map((option, index) => (
           <LabeledRadioKuesionerWidget
             key={index}
@@ -30,7 +32,7 @@ export function KuesionerChoiceWidget({ soalKuesionerItem: item, isMarkUnanswere
             }}
           />
         ))}
-      </View>
+      </RadioGroup>
     </KuesionerQuestionBlock>
   );
 }

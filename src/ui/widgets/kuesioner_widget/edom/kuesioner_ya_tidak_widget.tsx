@@ -1,3 +1,4 @@
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
@@ -13,6 +14,7 @@ import { KuesionerQuestionBlock, kuesionerFieldStyle } from '../kuesioner_questi
 import { LabeledRadioKuesionerWidget } from '../labeled_radio_kuesioner_widget';
 import type { EdomAnswerWidgetProps } from './kuesioner_isian_widget';
 import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 
 /** A yes/no EDOM question ("T" / "Y") with its reason, asked for either answer. */
 export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswered }: EdomAnswerWidgetProps) {
@@ -25,7 +27,7 @@ export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswer
       pertanyaan={item.soalKuesioner?.pertanyaan}
       highlighted={isMarkUnanswered && isUnansweredForHighlight(item)}
     >
-      <View style={styles.row}>
+      <RadioGroup label={cleanStrangeHtmlCharacters(item.soalKuesioner?.pertanyaan)} style={styles.row}>
         {YA_TIDAK_LABELS.map((label, index) => (
           <LabeledRadioKuesionerWidget
             key={label}
@@ -39,7 +41,7 @@ export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswer
             }}
           />
         ))}
-      </View>
+      </RadioGroup>
       <Text style={kuesionerFieldStyle.caption}>Jelaskan alasan Anda</Text>
       <AutoGrowTextInput
         testID="kuesioner-alasan"

@@ -24,6 +24,7 @@ import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { kompreFormTexts, NO_TRACK_TEXT, TRACK_LABELS, trackChoice, type KompreFormTexts } from './kompre_form_rules';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 
 const PADDING = 17;
 
@@ -96,7 +97,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
                   <>
                     <LabelHeader title="Form Pendaftaran" />
                     <Text style={styles.formLabel}>Jalur Skripsi</Text>
-                    <View style={styles.radios} testID="kompre-tracks">
+                    <RadioGroup label="Jalur Skripsi" style={styles.radios} testID="kompre-tracks">
                       {TRACK_LABELS.map((label, index) => (
                         <LabeledRadioHorzWidget
                           key={label}
@@ -110,7 +111,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
                           }}
                         />
                       ))}
-                    </View>
+                    </RadioGroup>
                     <Text style={styles.formLabel}>Konsentrasi </Text>
                     <NamedChoiceDropdown
                       choices={viewModel.konsentrasiList}

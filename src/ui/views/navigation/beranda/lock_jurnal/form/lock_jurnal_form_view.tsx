@@ -29,6 +29,7 @@ import {
   NO_JENIS_TEXT,
   type JurnalTextField,
 } from './lock_jurnal_form_rules';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 
 const EMPTY_VALUES: Record<JurnalTextField, string> = {
   urlJurnal: '',
@@ -133,7 +134,7 @@ export function LockJurnalFormView() {
             );
           })}
           <FieldLabel text="Jenis Jurnal" />
-          <View style={styles.radios}>
+          <RadioGroup label="Jenis Jurnal" style={styles.radios}>
             {JENIS_LABELS.map((label, index) => (
               <LabeledRadioHorzWidget
                 key={label}
@@ -145,7 +146,7 @@ export function LockJurnalFormView() {
                 onChanged={setJenisIndex}
               />
             ))}
-          </View>
+          </RadioGroup>
           <Text style={[styles.periksaTitle, { marginTop: sb(16) }]}>Periksa Data Jurnal</Text>
           <ButtonOutlineV2Widget
             text="Periksa Data Jurnal"

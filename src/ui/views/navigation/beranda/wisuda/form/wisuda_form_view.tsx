@@ -278,7 +278,14 @@ function SizeChoice({
   return (
     <View style={{ marginTop: sb(12) }}>
       {formFieldLabel('Ukuran Baju Toga (Lihat informasi)')}
-      <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator style={styles.sizes}>
+      <ScrollView
+        horizontal
+        persistentScrollbar
+        showsHorizontalScrollIndicator
+        style={styles.sizes}
+        role="radiogroup"
+        aria-label="Ukuran Baju Toga"
+      >
         {TOGA_SIZES.map((size, index) => (
           <LabeledRadioHorzWidget
             key={size}

@@ -152,6 +152,7 @@ export function DataAlamatView() {
           {labelSection('Data KPS')}
           {formFieldLabel('Penerima KPS')}
           <BiodataRadioGroup
+            label="Penerima KPS"
             labels={KPS_LABELS}
             selected={kpsIndex}
             onChanged={setKpsIndex}

@@ -142,6 +142,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
           />
           {formFieldLabel('Status Hidup')}
           <BiodataRadioGroup
+            label="Status Hidup"
             labels={LIFE_STATUS_LABELS}
             selected={statusIndex}
             onChanged={setStatusIndex}

@@ -194,7 +194,7 @@ export function DataUmumView() {
             testID="fieldAgama"
           />
           {formFieldLabel('Jenis Kelamin *', { fieldKey: keys.sex })}
-          <BiodataRadioGroup labels={SEX_CHOICES.labels} selected={sex} onChanged={setSex} />
+          <BiodataRadioGroup label="Jenis Kelamin" labels={SEX_CHOICES.labels} selected={sex} onChanged={setSex} />
           <FormFieldRow
             label="Tempat Lahir *"
             field={tempatLahir}
@@ -269,6 +269,7 @@ export function DataUmumView() {
             <Fragment key={testID}>
               {formFieldLabel(label)}
               <BiodataRadioGroup
+                label={label}
                 labels={SIZE_CHOICES.labels}
                 selected={size}
                 onChanged={setSize}
