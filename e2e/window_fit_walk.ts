@@ -134,17 +134,29 @@ export interface Stop {
   extras?: readonly Extra[];
 }
 
-/** Walks the stops at one size; the faults found, each naming the screen, the size and the element. */
-export async function walk(page: Page, webUrl: string, stops: readonly Stop[], size: PhoneSize): Promise<string[]> {
+/** What a look at the screen (or at the sheet `scope` names) finds wrong. */
+export type Audit = (page: Page, scope?: string) => Promise<string[]>;
+
+/**
+ * Walks the stops at one size; the faults `audit` finds (by default, what lies out of the window),
+ * each naming the screen, the size and the element.
+ */
+export async function walk(
+  page: Page,
+  webUrl: string,
+  stops: readonly Stop[],
+  size: PhoneSize,
+  audit: Audit = windowFaults,
+): Promise<string[]> {
   const faults: string[] = [];
   const at = `${size.width}×${size.height}`;
-  const audit = async (where: string, scope?: string) => {
-    let found = await windowFaults(page, scope);
+  const look = async (where: string, scope?: string) => {
+    let found = await audit(page, scope);
     // A loaded machine can still be laying the page out: what a second look a moment later still
     // finds is the fault.
     if (found.length > 0) {
       await page.waitForTimeout(1500);
-      found = await windowFaults(page, scope);
+      found = await audit(page, scope);
     }
     for (const fault of found) {
       faults.push(`${where} @ ${at}: ${fault}`);
@@ -163,11 +175,11 @@ export async function walk(page: Page, webUrl: string, stops: readonly Stop[], s
         await tapSeen(page, { text: label });
         await settle(page);
       }
-      await audit(where);
+      await look(where);
     }
     for (const extra of stop.extras ?? []) {
       await extra.open(page);
-      await audit(`${stop.name} › ${extra.name}`, extra.scope);
+      await look(`${stop.name} › ${extra.name}`, extra.scope);
       await extra.close(page);
     }
   }

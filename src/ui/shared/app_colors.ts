@@ -22,6 +22,8 @@ export const Palette = {
   /** Camera and gallery icons. */
   darkBlue: cssColor(0xff1a4a9b),
   chipBackground: cssColor(0xffe8eefe),
+  /** Labels on the blue boards: the palest blue that keeps 4.5:1 against the brand blue. */
+  paleBlueOnBrand: cssColor(0xffd4e1f8),
   tabInactive: cssColor(0xff838ea3),
   tabDivider: cssColor(0xfff0f2f7),
   datePickerBackground: cssColor(0xffeff1f6),

@@ -22,6 +22,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { SvgMarkup } from '@/ui/shared/svg_markup';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { hiddenFromReaders } from '@/ui/shared/hidden_from_readers';
 
 export const introPages = [
   {
@@ -117,9 +118,11 @@ export function IntroView() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        // The pages hold no control: the keyboard reaches the pager itself to turn them.
+        tabIndex={0}
       >
         {introPages.map((item, index) => (
-          <View key={item.title} style={[styles.page, { width }]} accessibilityElementsHidden={index !== page}>
+          <View key={item.title} style={[styles.page, { width }]} {...hiddenFromReaders(index !== page)}>
             {index === page || allPagesDrawn ? (
               <>
                 <View style={styles.pictureArea}>

@@ -159,6 +159,10 @@ export function AppBarTabviewWidget({
                   key={pageIndex}
                   style={{ width: pageWidth, height: pageHeight }}
                   testID={`tab-page-${pageIndex}`}
+                  role="tabpanel"
+                  aria-label={tabLabels[pageIndex]}
+                  // The shown page is a keyboard stop, so a page without controls can still be scrolled.
+                  tabIndex={pageIndex === index ? 0 : -1}
                   {...hiddenFromReaders(pageIndex !== index)}
                 >
                   {built ? <Fragment key={rebuilds ? shown : 0}>{page}</Fragment> : null}

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   blue: { backgroundColor: Palette.brandBlue, borderRadius: 10 },
   pairs: { flexDirection: 'row', gap: 12 },
   pair: { flex: 1 },
-  pairLabel: { color: cssColor(0xffb9cdf0), fontSize: 11, fontFamily: AppFonts.regular },
+  pairLabel: { color: Palette.paleBlueOnBrand, fontSize: 11, fontFamily: AppFonts.regular },
   pairValue: { color: Palette.white, fontSize: 12, fontFamily: AppFonts.semibold, fontWeight: '600', marginTop: 2 },
 });

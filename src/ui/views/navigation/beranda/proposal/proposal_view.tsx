@@ -199,6 +199,8 @@ function ScoreBoard({ viewModel }: { viewModel: ProposalViewModel }) {
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       contentContainerStyle={{ paddingHorizontal: sb(17), paddingVertical: sb(14), gap: sb(10) }}
       testID="proposal-score-board"
+      // The cards hold no control: the keyboard reaches the board itself to scroll it.
+      tabIndex={0}
     >
       {CARDS.map((card, index) => (
         <View key={card.label} style={[styles.card, { borderLeftColor: cssColor(card.border), width: sb(110) }]}>

@@ -121,9 +121,12 @@ export function DetailKegiatanView({ item: opened, variant }: { item: CatalogueI
   );
 }
 
-/** The brand blue, reached as the picture scrolls under the bar. */
+/**
+ * The brand blue, full once the picture has scrolled under the bar. Over the picture it lets it
+ * show through only so far that the white title keeps a contrast of 4.5:1 even on a white picture.
+ */
 function barColour(collapsed: number): string {
-  return `rgba(44, 95, 184, ${0.35 + 0.65 * collapsed})`;
+  return `rgba(44, 95, 184, ${0.88 + 0.12 * collapsed})`;
 }
 
 const styles = StyleSheet.create({

@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   pairRow: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '70%' },
   separator: { width: 1, height: '100%', backgroundColor: cssColor(0x66ffffff), marginRight: 10 },
   pair: { flex: 1 },
-  label: { color: cssColor(0xffb9cdf0), fontFamily: AppFonts.semibold, fontWeight: '600' },
+  label: { color: Palette.paleBlueOnBrand, fontFamily: AppFonts.semibold, fontWeight: '600' },
   value: { color: Palette.white, fontFamily: AppFonts.semibold, fontWeight: '600' },
 });

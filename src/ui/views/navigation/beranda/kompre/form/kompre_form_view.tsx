@@ -4,7 +4,7 @@ import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/be
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KompreViewModel } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_view_model';
-import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   board: { backgroundColor: Palette.brandBlue, borderRadius: 8, padding: 14, gap: 12 },
   boardRow: { flexDirection: 'row', gap: 12 },
   boardCell: { flex: 1 },
-  boardLabel: { color: cssColor(0xffb9cdf0), fontFamily: AppFonts.semibold, fontWeight: '600' },
+  boardLabel: { color: Palette.paleBlueOnBrand, fontFamily: AppFonts.semibold, fontWeight: '600' },
   boardValue: { color: Palette.white, marginTop: 2 },
   labelHeader: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { color: Palette.nearBlack, fontFamily: AppFonts.semibold, fontWeight: '600' },

@@ -31,6 +31,7 @@ import {
   confirmAction,
 } from './registration_parts';
 import { _getTagPersetujuan } from './tag_persetujuan';
+import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
 
 // The registration tab of the KRS and of the PKRS: the SKS board, the period, the courses taken, the
 // lock and "Tambah Mata Kuliah". A tab's look names its view model and what it draws differently.
@@ -225,7 +226,7 @@ export const RegistrationCourseRow = memo(function RegistrationCourseRow({
       onPress={tappable ? onTap : undefined}
       style={styles.row}
       testID={testID}
-      accessibilityRole={tappable ? 'button' : undefined}
+      {...(removable ? ROW_HOLDING_BUTTONS : { role: tappable ? 'button' : undefined })}
     >
       <View style={styles.rowText}>
         <Text style={TextStyles.itemMatkulStyle()} numberOfLines={2} ellipsizeMode="tail">

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   nomorText: { color: Palette.brandBlue, fontSize: 11, fontFamily: AppFonts.semibold, fontWeight: '600' },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  cardLabel: { color: cssColor(0xffb9cdf0), fontSize: 11, fontFamily: AppFonts.regular },
+  cardLabel: { color: Palette.paleBlueOnBrand, fontSize: 11, fontFamily: AppFonts.regular },
   cardValue: { color: Palette.white, fontSize: 12, fontFamily: AppFonts.semibold, fontWeight: '600', marginTop: 2 },
   note: { borderWidth: 1, borderRadius: 6, borderColor: cssColor(0xff00bf8e) },
   noteText: { color: Palette.nearBlack, fontSize: 12, fontFamily: AppFonts.regular },

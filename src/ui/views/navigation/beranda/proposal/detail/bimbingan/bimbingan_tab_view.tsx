@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: cssColor(0xfff0f2f7) },
   blue: { backgroundColor: Palette.brandBlue, borderRadius: 10, flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  boardLabel: { color: cssColor(0xffb9cdf0), fontSize: 11, fontFamily: AppFonts.regular },
+  boardLabel: { color: Palette.paleBlueOnBrand, fontSize: 11, fontFamily: AppFonts.regular },
   boardValue: { color: Palette.white, fontSize: 12, fontFamily: AppFonts.semibold, fontWeight: '600', marginTop: 2 },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bandTitle: { color: Palette.nearBlack, fontSize: 13, fontFamily: AppFonts.semibold, fontWeight: '600' },
