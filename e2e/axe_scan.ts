@@ -11,7 +11,27 @@ export const SCANNED_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as cons
  * inactive tab label), kept as they are; any other pair under the limit is a fault. Colours as axe
  * reports them (a tint laid over white is reported as the colour it makes).
  */
-export const PALETTE_PAIRS: readonly { text: string; background: string; why: string }[] = [];
+export const PALETTE_PAIRS: readonly { text: string; background: string; why: string }[] = [
+  { text: '#838ea3', background: '#ffffff', why: 'unselected tab labels and the home bar 0xFF838EA3' },
+  { text: '#7e8490', background: '#ffffff', why: 'the biodata and form field labels 0xFF7E8490' },
+  { text: '#747a8b', background: '#ffffff', why: 'the plain parts of the activity notices 0xFF747A8B' },
+  { text: '#049fec', background: '#ffffff', why: 'the onboarding\'s "Lewati" and "Done" 0xFF049FEC' },
+  { text: '#00bf8e', background: '#ffffff', why: 'green status and class texts 0xFF00BF8E' },
+  { text: '#f19f40', background: '#ffffff', why: 'orange counts, codes and status texts 0xFFF19F40' },
+  { text: '#f09e40', background: '#ffffff', why: 'the "Belum Upload" orange 0xFFF09E40' },
+  { text: '#e93e3e', background: '#ffffff', why: 'red texts (a full quota, a missed attendance) 0xFFE93E3E' },
+  { text: '#ffffff', background: '#f19f40', why: 'white on the orange chips and grade badges 0xFFF19F40' },
+  { text: '#ffffff', background: '#e83e3e', why: 'the unread count on its red badge 0xFFE83E3E' },
+  { text: '#7e8ca0', background: '#e6e9ed', why: 'the grey tag of a pending state 0xFF7E8CA0 on 0xFFE6E9ED' },
+  { text: '#e93e3e', background: '#fbe0e0', why: 'the "Tidak Disetujui" tag 0xFFE93E3E on 0xFFFBE0E0' },
+  { text: '#f19f40', background: '#fdf3e6', why: 'the "Belum Disetujui" tag 0xFFF19F40 on 0xFFFDF3E6' },
+  { text: '#f19f40', background: '#fff4e7', why: 'the "Belum Lunas" badge 0xFFF19F40 on 0xFFFFF4E7' },
+  { text: '#f19f40', background: '#fef5ec', why: 'orange tags on their tint 0x19F19F40 over white' },
+  { text: '#00bf8e', background: '#e6f9f4', why: 'green tags on their tint 0x1A00BF8E over white' },
+  { text: '#00bf8e', background: '#d2f8e6', why: 'green status chips 0xFF00BF8E on 0xFFD2F8E6' },
+  { text: '#00b976', background: '#dffff4', why: 'the "Disetujui" tag 0xFF00B976 on 0xFFDFFFF4' },
+  { text: '#d93c3c', background: '#ffe9e9', why: 'the "Ditolak" tag 0xFFD93C3C on its tint 0x19FB2222 over white' },
+];
 
 interface ContrastData {
   fgColor?: string;

@@ -90,6 +90,7 @@ function ZoomableImage({ uri }: { uri: string }) {
             contentFit="contain"
             cachePolicy="memory-disk"
             testID="detail-photo-image"
+            accessibilityLabel="Foto"
           />
         </Animated.View>
       </View>

@@ -29,14 +29,24 @@ export function ProfileAvatar({
   if (pickedPath !== '') {
     return (
       <View style={[styles.avatar, circle]} testID={`${testIDPrefix}-picked-photo`}>
-        <Image source={{ uri: pickedPath }} contentFit="cover" style={{ width: side, height: side }} alt="Foto profil" />
+        <Image
+          source={{ uri: pickedPath }}
+          contentFit="cover"
+          style={{ width: side, height: side }}
+          accessibilityLabel="Foto profil"
+        />
       </View>
     );
   }
   if (photoUrl) {
     return (
       <View style={[styles.avatar, circle, { backgroundColor: PHOTO_BACKGROUND }]} testID={`${testIDPrefix}-photo`}>
-        <Image source={{ uri: photoUrl }} contentFit="cover" style={{ width: side, height: side }} alt="Foto profil" />
+        <Image
+          source={{ uri: photoUrl }}
+          contentFit="cover"
+          style={{ width: side, height: side }}
+          accessibilityLabel="Foto profil"
+        />
       </View>
     );
   }

@@ -92,7 +92,7 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
       <View style={{ width: logoSide, height: logoSide }}>
         {logo ? (
           <Pressable onPress={() => openPhoto(logo)} testID="home-logo" role="button" aria-label="Logo kampus">
-            <Image source={{ uri: logo }} style={circle(logoSide)} contentFit="cover" alt="" />
+            <Image source={{ uri: logo }} style={circle(logoSide)} contentFit="cover" accessibilityLabel="" />
           </Pressable>
         ) : null}
       </View>
@@ -110,7 +110,7 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
       <View style={{ width: photoSide, height: photoSide }}>
         {photo ? (
           <Pressable onPress={() => openPhoto(photo)} testID="home-photo" role="button" aria-label="Foto profil">
-            <Image source={{ uri: photo }} style={circle(photoSide)} contentFit="cover" alt="" />
+            <Image source={{ uri: photo }} style={circle(photoSide)} contentFit="cover" accessibilityLabel="" />
           </Pressable>
         ) : (
           <View style={viewModel.hasProfile ? [circle(photoSide), styles.avatar] : undefined} testID="home-avatar">

@@ -219,12 +219,18 @@ function PhotoNameSection({
   if (loaded && photoUrl) {
     photo = (
       <Pressable
-        accessibilityRole="imagebutton"
+        role="button"
+        aria-label="Foto profil"
         onPress={() => openDetailPhoto(photoUrl)}
         style={[styles.photoCircle, { width: side, height: side, borderRadius: side / 2 }]}
         testID="profil-photo"
       >
-        <Image source={{ uri: photoUrl }} contentFit="cover" style={{ width: side, height: side }} />
+        <Image
+          source={{ uri: photoUrl }}
+          contentFit="cover"
+          style={{ width: side, height: side }}
+          accessibilityLabel=""
+        />
       </Pressable>
     );
   } else if (loaded) {

@@ -24,6 +24,8 @@ export function ChannelLogo({ uri, grey = false }: { uri: string | undefined; gr
         style={{ width, height }}
         contentFit="contain"
         cachePolicy="memory-disk"
+        // Beside the channel's name: only a picture of it.
+        accessibilityLabel=""
         onError={() => setFailed(true)}
       />
     </View>

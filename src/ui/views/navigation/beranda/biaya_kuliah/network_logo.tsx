@@ -20,6 +20,8 @@ export function NetworkLogo({
     <Image
       testID={testID}
       source={{ uri }}
+      // Beside the channel's name: only a picture of it.
+      accessibilityLabel=""
       style={{ width, height }}
       contentFit="contain"
       cachePolicy="memory-disk"

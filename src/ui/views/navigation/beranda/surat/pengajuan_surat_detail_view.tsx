@@ -88,6 +88,7 @@ export function PengajuanSuratDetailView({ request }: { request: DataSurat }) {
                   editable={false}
                   style={TextStyles.inputText()}
                   testID="detail-surat-prasyarat"
+                  accessibilityLabel="Prasyarat"
                 />
               </View>
               {loaded && detail ? (

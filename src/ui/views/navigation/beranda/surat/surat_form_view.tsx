@@ -175,6 +175,7 @@ export function SuratFormView() {
                       editable={false}
                       style={TextStyles.inputText()}
                       testID="surat-form-prasyarat"
+                      accessibilityLabel="Prasyarat"
                     />
                   </View>
                   {!isMemenuhiSyarat ? <BannerSection banner={banner(false)} /> : null}

@@ -48,6 +48,7 @@ export function DialogKtm({ profile, qrWidth, qrHeight, separator }: DialogKtmPr
             {profile.logoContentUrl ? (
               <Image
                 source={{ uri: profile.logoContentUrl }}
+                accessibilityLabel="Logo kampus"
                 contentFit="contain"
                 style={{ width: width * 0.13, height: width * 0.13, borderRadius: sb(4) }}
                 testID="ktm-logo"
@@ -89,6 +90,7 @@ export function DialogKtm({ profile, qrWidth, qrHeight, separator }: DialogKtmPr
                 {profile.fotoContentUrl ? (
                   <Image
                     source={{ uri: profile.fotoContentUrl }}
+                    accessibilityLabel="Foto profil"
                     contentFit="cover"
                     style={{ width: width * 0.2, height: width * 0.23, borderRadius: sb(4), maxWidth: '100%' }}
                     testID="ktm-photo"

@@ -182,6 +182,8 @@ function Thumbnail({ uri }: { uri: string }) {
   return (
     <Image
       source={{ uri }}
+      // Beside the activity's name: only a picture of it.
+      accessibilityLabel=""
       style={{ width: side, height: side, borderRadius: sb(8) }}
       contentFit="cover"
       onError={() => setFailed(true)}

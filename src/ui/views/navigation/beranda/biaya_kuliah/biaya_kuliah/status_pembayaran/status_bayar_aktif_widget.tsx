@@ -220,6 +220,8 @@ function StatusChannelLogo({ uri, width, height }: { uri: string | undefined; wi
     <Image
       testID="status-logo"
       source={{ uri }}
+      // Beside the channel's name: only a picture of it.
+      accessibilityLabel=""
       style={{ width, height }}
       contentFit="contain"
       cachePolicy="memory-disk"
