@@ -8,6 +8,7 @@ import type { ViewProps } from 'react-native';
 export type ReaderProps = Pick<
   ViewProps,
   | 'role'
+  | 'accessible'
   | 'aria-label'
   | 'aria-checked'
   | 'aria-selected'
@@ -33,11 +34,15 @@ export function tabReaderProps(selected: boolean, label?: string): ReaderProps {
   return { role: 'tab', 'aria-selected': selected, 'aria-label': label };
 }
 
-/** A bar that shows a fraction (0 to 1), named, with its value as a percentage (or the text it shows). */
+/**
+ * A bar that shows a fraction (0 to 1), named, with its value as a percentage (or the text it
+ * shows); one element for TalkBack and VoiceOver, which read its name and value together.
+ */
 export function progressReaderProps(label: string, fraction: number, valueText?: string): ReaderProps {
   const percent = Math.round(Math.min(Math.max(fraction, 0), 1) * 100);
   return {
     role: 'progressbar',
+    accessible: true,
     'aria-label': label,
     'aria-valuemin': 0,
     'aria-valuemax': 100,
