@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { axeFaults } from './axe_scan';
 import { browserSession, signedInStudent } from './harness';
-import { screenByTaps, walk, type Stop } from './window_fit_walk';
+import type { Page } from 'playwright-core';
+import { screenByTaps, settle, tapSeen, walk, type Extra, type Stop } from './window_fit_walk';
 
 // An axe-core scan of the activities with each tab and the seminar detail, and of every screen of
 // the validation, letters' neighbours, exam, journal, proposal, tracer study, leave and SKPI, at
@@ -10,6 +11,21 @@ import { screenByTaps, walk, type Stop } from './window_fit_walk';
 
 const session = browserSession();
 const SIZE = { width: 390, height: 844 };
+
+/** A tab past the window's edge: the person scrolls the tab bar sideways under the thumb, then taps it. */
+function farTab(label: string): Extra {
+  return {
+    name: label,
+    open: async (page: Page) => {
+      const box = (await page.getByRole('tablist').filter({ hasText: label }).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+      await tapSeen(page, { text: label });
+      await settle(page);
+    },
+    close: async () => undefined,
+  };
+}
 
 const FEATURE_STOPS: readonly Stop[] = [
   {
@@ -25,6 +41,9 @@ const FEATURE_STOPS: readonly Stop[] = [
       ),
     ],
   },
+  { name: 'Kegiatan Akademik', route: '/kegiatan/akademik' },
+  { name: 'Daftar Transaksi Seminar', route: '/kegiatan/diikuti', tabs: ['Semua', 'Dibatalkan', 'Lulus'] },
+  { name: 'Daftar Transaksi Sertifikasi', route: '/kegiatan/sertifikasi_diikuti', tabs: ['Semua', 'Batal', 'Lulus'] },
   { name: 'Validasi Data', route: '/validasi' },
   { name: 'Kompre', route: '/kompre', text: 'Daftar Kompre', tabs: ['Daftar Kompre', 'Kompre Diikuti'] },
   { name: 'Kompre form', route: '/kompre/kompre_form' },
@@ -32,7 +51,12 @@ const FEATURE_STOPS: readonly Stop[] = [
   { name: 'Lock Jurnal form', route: '/lock_jurnal/jurnal_form' },
   { name: 'Proposal', route: '/proposal', text: 'Proposal' },
   { name: 'Proposal form', route: '/proposal/proposal_form' },
-  { name: 'Tracer Study', route: '/tracer_study', tabs: ['Kuesioner', 'Data Diri', 'Data Pendidikan'] },
+  {
+    name: 'Tracer Study',
+    route: '/tracer_study',
+    tabs: ['Kuesioner', 'Data Diri', 'Data Pendidikan'],
+    extras: [farTab('Alamat'), farTab('Pekerjaan'), farTab('Web & Sosmed')],
+  },
   { name: 'Cuti', route: '/cuti', text: 'Data Pengajuan Cuti' },
   { name: 'Cuti form', route: '/cuti/cuti_form' },
   { name: 'SKPI', route: '/skpi', text: 'Data Kelengkapan SKPI' },

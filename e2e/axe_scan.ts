@@ -13,6 +13,8 @@ export const SCANNED_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as cons
  */
 export const PALETTE_PAIRS: readonly { text: string; background: string; why: string }[] = [
   { text: '#838ea3', background: '#ffffff', why: 'unselected tab labels and the home bar 0xFF838EA3' },
+  { text: '#878787', background: '#ffffff', why: 'grey secondary texts 0xFF878787' },
+  { text: '#ffffff', background: '#878787', why: 'white on the grey chips 0xFF878787' },
   { text: '#7e8490', background: '#ffffff', why: 'the biodata and form field labels 0xFF7E8490' },
   { text: '#747a8b', background: '#ffffff', why: 'the plain parts of the activity notices 0xFF747A8B' },
   { text: '#049fec', background: '#ffffff', why: 'the onboarding\'s "Lewati" and "Done" 0xFF049FEC' },

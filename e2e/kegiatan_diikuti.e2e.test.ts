@@ -19,7 +19,7 @@ test('Budi opens his followed seminars by address, filters the passed ones, rese
   // The remembered (empty) choices come back after a short delay; choose after it.
   await page.waitForTimeout(600);
   await page.getByTestId('filter-Status Seminar').click();
-  await page.getByRole('button', { name: 'Lulus', exact: true }).last().click();
+  await page.getByRole('radio', { name: 'Lulus', exact: true }).last().click();
   await page.getByText('Terapkan', { exact: true }).click();
   await seminar('S1').waitFor({ state: 'detached' });
   await seminar('S3').getByText('Lulus', { exact: true }).waitFor();

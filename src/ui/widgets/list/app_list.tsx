@@ -40,6 +40,8 @@ const TUNING = {
   windowSize: 5,
   // Off-screen rows leave the native view tree on the phones; the web keeps its own DOM.
   removeClippedSubviews: Platform.OS !== 'web',
+  // The keyboard reaches the list itself, so a list whose rows hold no control can still be scrolled.
+  tabIndex: 0,
 } as const;
 
 const itemAt = <T,>(rows: readonly T[], index: number) => rows[index]!;

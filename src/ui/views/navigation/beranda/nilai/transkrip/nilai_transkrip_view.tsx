@@ -97,8 +97,6 @@ export function NilaiTranskripView() {
               courses ? (
                 <AppList
                   testID="transkrip-list"
-                  // The rows hold no control: the keyboard reaches the list itself to scroll it.
-                  tabIndex={0}
                   data={courses}
                   keyOf={keyOfCourse}
                   renderRow={renderRow}

@@ -54,8 +54,8 @@ test('with approval: board (taken = totalSksMk), period, chips, tags; trash only
   expect(screen.getByText('2026 / 2027 Ganjil')).toBeTruthy();
   expect(
     within(screen.getByTestId('pkrs-chips'))
-      .getAllByRole('button')
-      .map((chip) => chip.props.accessibilityState.selected),
+      .getAllByRole('radio')
+      .map((chip) => chip.props.accessibilityState.checked),
   ).toEqual([false, false, false]);
   expect(['IF301', 'IF302', 'IF303', 'IF307', 'IF308', 'IF306'].map(tagOf)).toEqual([
     'Disetujui',

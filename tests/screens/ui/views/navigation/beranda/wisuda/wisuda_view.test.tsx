@@ -189,9 +189,9 @@ test('"Daftar" opens the registration page; its back arrow reloads nothing, a re
 test('a registered card opens the registration read only with its gown size; an unregistered one does nothing', async () => {
   await open();
   const [march, september] = screen.getAllByTestId('wisuda-card');
-  // Only the registered card is a button.
-  expect(september!.props.accessibilityRole).toBeUndefined();
-  expect(march!.props.accessibilityRole).toBe('button');
+  // A card holds buttons of its own: it is no button itself, and leaves them to the screen readers.
+  expect([march!.props.accessible, march!.props.accessibilityRole]).toEqual([false, undefined]);
+  expect([september!.props.accessible, september!.props.accessibilityRole]).toEqual([false, undefined]);
   fireEvent.press(march!);
   const page = appNavigator.calls.at(-1)!.page!() as ReactElement<{ isReadOnly: boolean; togaSize: string }>;
   expect(page.props).toMatchObject({ isReadOnly: true, togaSize: 'L' });

@@ -114,9 +114,9 @@ test('the filter sheet hands its choices to the list, and "Reset" drops them', a
   choicesBack.mockRestore();
   periodBack.mockRestore();
   fireEvent.press(screen.getByTestId('filter-Status Seminar'));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Lulus' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('radio', { name: 'Lulus' }).at(-1)!);
   fireEvent.press(screen.getByTestId('filter-Periode'));
-  fireEvent.press(screen.getByRole('button', { name: `${YEAR - 2}/${YEAR - 1}` }));
+  fireEvent.press(screen.getByRole('radio', { name: `${YEAR - 2}/${YEAR - 1}` }));
   fireEvent.press(screen.getByText('Terapkan'));
   await until(() => firstPages(SEMINAR).length === 2);
   await settled();

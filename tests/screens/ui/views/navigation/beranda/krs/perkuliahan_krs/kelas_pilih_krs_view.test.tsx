@@ -49,8 +49,7 @@ async function renderClasses(idMakul: string, sksMaks = 24) {
   await idle();
 }
 const row = (id: string) => within(screen.getByTestId(`kelas-row-${id}`));
-const barFill = (id: string) =>
-  row(id).getByRole('progressbar', { name: 'Kursi kelas terisi' }).props.accessibilityValue.now;
+const barFill = (id: string) => row(id).getByRole('progressbar', { name: 'Kursi kelas terisi' }).props['aria-valuenow'];
 
 test('a class: campus, class, its meetings, seats under the bar; 40 of 40 can be picked, 41 of 40 not', async () => {
   await renderClasses('IF301');
