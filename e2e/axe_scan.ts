@@ -1,6 +1,6 @@
 // The axe-core scan shared by the accessibility browser tests: the WCAG 2.0 and 2.1 A and AA rules,
 // and every critical or serious violation is a fault, but for one written exception.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 export const SCANNED_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;

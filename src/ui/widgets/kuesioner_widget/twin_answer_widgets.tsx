@@ -1,6 +1,6 @@
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
 import type { PilihanGandaLayanan } from '@/business_logic/models/navigation/beranda/kuesioner/layanan/pilihan_ganda_layanan';
 import {

@@ -1,6 +1,5 @@
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useState } from 'react';
-import { View } from 'react-native';
 import {
   initChoice,
   isUnansweredForHighlight,

@@ -1,6 +1,6 @@
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import {
   YA_TIDAK_LABELS,
   YA_TIDAK_VALUES,
