@@ -33,15 +33,7 @@ export type FormFieldRowProps = FieldProps & { nextSearch?: FieldSearch } & (
   );
 
 /** A labelled text field: the label, then the input. */
-export function FormFieldRow({
-  label,
-  fieldKey,
-  readerLabel,
-  field,
-  keyed,
-  nextSearch,
-  ...rest
-}: FormFieldRowProps) {
+export function FormFieldRow({ label, fieldKey, readerLabel, field, keyed, nextSearch, ...rest }: FormFieldRowProps) {
   const toSearch = nextSearch
     ? { returnKeyType: 'next' as const, onSubmitEditing: () => nextSearch.input.current?.focus() }
     : {};
