@@ -14,13 +14,15 @@ import { OutlinedTextField, type OutlinedTextFieldProps } from '@/ui/widgets/tex
 // the label as its accessibility label. A form declares its rows here instead of writing
 // label-and-field blocks by hand.
 
-type FieldProps = Omit<FormTextFieldProps, 'accessibilityLabel' | 'value' | 'onChangeText'> & {
+type FieldProps = Omit<FormTextFieldProps, 'accessibilityLabel' | 'value' | 'onChangeText' | 'insideLabel'> & {
   /** The label over the field; it is the field's accessibility label too. */
   label: string;
   /** The label's key, for the scroll to a field that fails a check. */
   fieldKey?: FieldKey;
   /** The field's name where its label stands apart from it (with a link between the two). */
   readerLabel?: string;
+  /** The label inside the field, over its text, rather than above it. */
+  labelInside?: boolean;
 };
 
 /**
@@ -33,17 +35,27 @@ export type FormFieldRowProps = FieldProps & { nextSearch?: FieldSearch } & (
   );
 
 /** A labelled text field: the label, then the input. */
-export function FormFieldRow({ label, fieldKey, readerLabel, field, keyed, nextSearch, ...rest }: FormFieldRowProps) {
+export function FormFieldRow({
+  label,
+  fieldKey,
+  readerLabel,
+  labelInside = false,
+  field,
+  keyed,
+  nextSearch,
+  ...rest
+}: FormFieldRowProps) {
   const toSearch = nextSearch
     ? { returnKeyType: 'next' as const, onSubmitEditing: () => nextSearch.input.current?.focus() }
     : {};
   return (
     <>
-      {formFieldLabel(label, { fieldKey: keyed && field ? field.key : fieldKey })}
+      {labelInside ? null : formFieldLabel(label, { fieldKey: keyed && field ? field.key : fieldKey })}
       <FormTextField
         {...field?.input}
         {...toSearch}
         {...(rest as FormTextFieldProps)}
+        insideLabel={labelInside ? label : undefined}
         accessibilityLabel={readerLabel ?? label}
       />
     </>

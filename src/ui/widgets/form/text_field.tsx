@@ -36,6 +36,8 @@ export interface FormTextFieldProps {
   suffixText?: string;
   /** The field's label text, for assistive technology (the label stands above it). */
   accessibilityLabel: string;
+  /** The label drawn inside the field, over its text, in the line's colour (else a row puts it above). */
+  insideLabel?: string;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export function FormTextField({
   prefixText,
   suffixText,
   accessibilityLabel,
+  insideLabel,
   testID,
 }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -95,7 +98,19 @@ export function FormTextField({
     <TextInput ref={inputRef} {...shared} />
   );
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID && insideLabel !== undefined ? `${testID}Box` : undefined}>
+      {insideLabel !== undefined ? (
+        <Text
+          style={[
+            TextStyles.caption3({
+              colorCustom: error ? Palette.errorText : focused ? Palette.brandBlue : Palette.grey,
+            }),
+            styles.inside,
+          ]}
+        >
+          {insideLabel}
+        </Text>
+      ) : null}
       {affixed ? (
         <View style={[styles.affixRow, { borderBottomColor: lineColour }]}>
           {prefixText !== undefined ? <Text style={[TextStyles.inputText(), styles.prefix]}>{prefixText}</Text> : null}
@@ -122,6 +137,7 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 17 },
   input: { paddingVertical: 8, borderBottomWidth: 1 },
   under: { marginTop: 4 },
+  inside: { marginTop: 12 },
   affixRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   affixedInput: { flex: 1, borderBottomWidth: 0 },
   prefix: { marginRight: 4 },

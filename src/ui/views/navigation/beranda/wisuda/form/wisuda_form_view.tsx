@@ -157,6 +157,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                   <IdentityBlock values={values} />
                   <FormFieldRow
                     label="No. HP"
+                    labelInside
                     field={phone}
                     onChangeText={edit('phone')}
                     error={errors.phone}
@@ -166,6 +167,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                   />
                   <FormFieldRow
                     label="Email"
+                    labelInside
                     field={email}
                     onChangeText={edit('email')}
                     error={errors.email}
@@ -175,6 +177,7 @@ export function WisudaFormView({ activity, isReadOnly, togaSize = '' }: WisudaFo
                   />
                   <FormFieldRow
                     label="Alamat"
+                    labelInside
                     field={address}
                     onChangeText={edit('address')}
                     error={errors.address}

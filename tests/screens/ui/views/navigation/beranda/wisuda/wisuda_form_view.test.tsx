@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DataGradActivity } from '@/business_logic/models/navigation/beranda/wisuda/grad_activity_model';
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
+import { Palette } from '@/ui/shared/app_colors';
 import { WisudaApi } from '@/services/api/navigation/beranda/wisuda/wisuda_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
@@ -59,6 +60,19 @@ test("the activity as the service lists it now, and Budi's identity and contact 
   expect(field('fieldEmail').props.value).toBe('budi.santoso@demo.tandelo.invalid');
   expect(field('fieldAlamat').props.value).toBe('Jl. Kaliurang Km 5 No. 12');
   expect(screen.getByText('Daftar')).toBeTruthy();
+});
+
+test("each contact label stands inside its box and takes the line's colour while the field has the focus", async () => {
+  await open();
+  for (const [testID, label] of [
+    ['fieldPonsel', 'No. HP'],
+    ['fieldEmail', 'Email'],
+    ['fieldAlamat', 'Alamat'],
+  ] as const) {
+    expect(within(field(`${testID}Box`)).getByText(label)).toBeTruthy();
+  }
+  fireEvent(field('fieldAlamat'), 'focus');
+  expect(within(field('fieldAlamatBox')).getByText('Alamat')).toHaveStyle({ color: Palette.brandBlue });
 });
 
 test('without cached biodata: empty identity and inputs, and no "Daftar"', async () => {
