@@ -139,7 +139,7 @@ test('a letter request saved offline shows "Mohon cek koneksi internet anda" and
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
   await page.getByTestId('surat-form-jenis-dropdown').click();
-  await page.getByRole('button', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
+  await page.getByRole('radio', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
   await typeInto(page.getByTestId('jawaban-q-domisili'), 'Bandung');
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
   const requests = requestsSince();

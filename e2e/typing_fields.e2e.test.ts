@@ -165,7 +165,7 @@ const forms: FormCase[] = [
       await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
       await page.getByTestId('btnTambahSurat').click();
       await page.getByTestId('surat-form-jenis-dropdown').click();
-      await page.getByRole('button', { name: 'Surat Aktif', exact: true }).click();
+      await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
       return page.locator('body');
     },
     fields: [['jawaban-q-nama', 'Budi Santoso']],
