@@ -265,3 +265,16 @@ test('offline: the connection toast, nothing sent; a failed send keeps the form 
   expect(field('fieldLokasi').props.value).toBe('Bandung');
   expect(screen.queryByText('Sedang memuat, mohon tunggu..')).toBeNull();
 });
+
+// The campus sends "Prestasi &amp; Penghargaan": the form names it as the list screen does.
+test('the type list offers the decoded name', async () => {
+  await open();
+  fireEvent.press(field('fieldJenis'));
+  expect(await screen.findByText('Prestasi & Penghargaan')).toBeTruthy();
+  expect(screen.queryByText(/&amp;/)).toBeNull();
+});
+
+test("an item's type is preselected by its decoded name", async () => {
+  await open(seeded('12'));
+  expect(field('fieldJenis').props.accessibilityValue.text).toBe('Prestasi & Penghargaan');
+});
