@@ -120,7 +120,7 @@ module.exports = defineConfig([
     },
   },
   // The phones' wrapper itself.
-  { files: ['src/ui/widgets/keyboard_dismiss_area.tsx'], rules: { 'no-restricted-syntax': 'off' } },
+  { files: ['src/ui/widgets/keyboard_dismiss_area.native.tsx'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN, WHOLE_ICON_SETS] }] },

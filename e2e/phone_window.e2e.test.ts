@@ -286,7 +286,7 @@ test('100 characters typed into the leave reason all show: the box grew from one
   assert.ok(full.height >= empty.height + full.lineHeight, `the box grew from ${empty.height} to ${full.height}`);
 });
 
-/** The field after its text shrank from seven lines to one, three ways; the box is one line again each time. */
+/** The field after its text shrank from seven lines to one, three ways a person does it; the box is one line again each time. */
 async function shrinksWithoutLoop(page: Page, field: Locator, sevenLines: () => Promise<void>, oneLine: number) {
   const ways: [string, () => Promise<void>][] = [
     [
@@ -297,7 +297,10 @@ async function shrinksWithoutLoop(page: Page, field: Locator, sevenLines: () => 
       'a paste of one line',
       () => page.keyboard.press('ControlOrMeta+A').then(() => page.keyboard.insertText('Jl. Mawar 1')),
     ],
-    ['a value set at once', () => field.fill('Jl. Mawar 1')],
+    [
+      'one line typed over the selection',
+      () => page.keyboard.press('ControlOrMeta+A').then(() => page.keyboard.type('Jl. Mawar 1')),
+    ],
   ];
   for (const [way, shrink] of ways) {
     await sevenLines();

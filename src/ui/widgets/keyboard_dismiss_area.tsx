@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface KeyboardDismissAreaProps {
   style?: StyleProp<ViewStyle>;
@@ -8,13 +8,14 @@ export interface KeyboardDismissAreaProps {
 }
 
 /**
- * The phones' page wrapper where a tap outside the fields puts the keyboard away. The web has its own
- * file: there a click on a field would reach this press too and take the focus off the field.
+ * A page wrapper around form fields. On the web the browser moves the focus itself, so the area is a
+ * plain view that takes no press: a press here would also hear a click on a field and take the focus
+ * off it. The phones' file puts the keyboard away on a tap outside the fields.
  */
 export function KeyboardDismissArea({ style, testID, children }: KeyboardDismissAreaProps) {
   return (
-    <Pressable style={style} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+    <View style={style} testID={testID}>
       {children}
-    </Pressable>
+    </View>
   );
 }
