@@ -5,10 +5,7 @@
 import type { ReactElement } from 'react';
 import type * as RN from 'react-native';
 import type { FirstRoute } from '@/initial_page';
-import { yieldToBrowser } from '@/ui/shared/yield_to_browser';
-
-// A step shorter than this shares its turn with the next one.
-const TURN_MS = 8;
+import { runInTurns, yieldToBrowser } from '@/services/start_up/yield_to_browser';
 
 // Leaves before the modules that use them: each one set up here costs its importer nothing later.
 // Only modules the first screen's bundle holds anyway (a whole library's index would bring in all
@@ -63,18 +60,6 @@ function warmUpRenderer(): void {
   root.unmount();
 }
 
-async function runSteps(steps: readonly (() => unknown)[]): Promise<void> {
-  await yieldToBrowser();
-  let turnStart = performance.now();
-  for (const step of steps) {
-    step();
-    if (performance.now() - turnStart >= TURN_MS) {
-      await yieldToBrowser();
-      turnStart = performance.now();
-    }
-  }
-}
-
 /** The first screen's module, set up ahead of the render that draws it (its choice is made by now). */
 function setUpFirstScreen(chosen: FirstRoute | undefined): void {
   if (chosen === undefined) return;
@@ -84,7 +69,8 @@ function setUpFirstScreen(chosen: FirstRoute | undefined): void {
 
 export function startApp(): void {
   void (async () => {
-    await runSteps(ENTRY_STEPS);
+    await yieldToBrowser();
+    await runInTurns(ENTRY_STEPS);
     await yieldToBrowser();
     const { preparedFirstScreenChoice } = require('@/initial_page') as typeof import('@/initial_page');
     setUpFirstScreen(preparedFirstScreenChoice());

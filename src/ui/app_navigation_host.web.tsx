@@ -11,7 +11,7 @@ import { afterFirstScreen } from '@/services/start_up/after_first_screen';
 import { servicesReady } from '@/services/start_up/services_ready';
 import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
-import { yieldToBrowser } from '@/ui/shared/yield_to_browser';
+import { yieldToBrowser } from '@/services/start_up/yield_to_browser';
 import { Palette } from '@/ui/shared/app_colors';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';

@@ -1,6 +1,7 @@
 // The web build's modules that two or more route chunks share come as one chunk. The page does not
 // load it with the entry (scripts/web-build.mjs turns its script tag into a meta tag), since the
 // first screen needs none of it: the bundle loader loads it once, before the first route chunk.
+import { noteChunkModules, setUpArrivedModules } from '@/services/start_up/chunk_modules';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -40,7 +41,11 @@ export function loadSharedChunkFirst(): void {
     return shared;
   };
   const sharedFirst = loadShared;
-  host[LOADER] = (chunk) => sharedFirst().then(() => load(chunk));
+  const inPlace = noteChunkModules((address) => address.endsWith(path));
+  host[LOADER] = (chunk) =>
+    sharedFirst()
+      .then(() => load(chunk))
+      .then(() => (inPlace ? setUpArrivedModules() : undefined));
 }
 
 /**

@@ -10,3 +10,18 @@ export function yieldToBrowser(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+// A step shorter than this shares its turn with the next one.
+const TURN_MS = 8;
+
+/** Runs `steps` in order, giving the browser its turn whenever the steps since the last one took a turn's time. */
+export async function runInTurns(steps: Iterable<() => unknown>): Promise<void> {
+  let turnStart = performance.now();
+  for (const step of steps) {
+    step();
+    if (performance.now() - turnStart >= TURN_MS) {
+      await yieldToBrowser();
+      turnStart = performance.now();
+    }
+  }
+}
