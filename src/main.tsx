@@ -8,6 +8,7 @@ import { lockPortrait } from '@/services/start_up/orientation';
 import { setupFirebase } from '@/services/start_up/push_setup';
 import { SERVICES_BEFORE_FIRST_SCREEN } from '@/services/start_up/services_first';
 import { servicesReady, setServicesLoader } from '@/services/start_up/services_ready';
+import { arrivedModulesInSteps } from '@/services/start_up/chunk_modules';
 import { loadSharedChunkFirst, startImport } from '@/services/start_up/shared_chunk';
 import { startBeforeFirstRender } from '@/services/start_up/start_before_first_render';
 import { AppRootView } from '@/ui/app_root_view';
@@ -22,7 +23,7 @@ import { useMeasureScreen } from '@/ui/shared/measure_screen';
 import { useFirstScreenIdle } from '@/ui/shared/use_first_screen_idle';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 
-loadSharedChunkFirst();
+loadSharedChunkFirst(arrivedModulesInSteps);
 // The composition root comes as a module of its own: on the web the first screen draws without it.
 setServicesLoader(() =>
   startImport(() => import('@/services/service_locator')).then(({ setupServiceLocator }) => setupServiceLocator()),

@@ -3,6 +3,7 @@
 // modules a chunk brings are set up here instead, in short steps as soon as it has arrived, those a
 // module uses before the module itself, so the import finds them ready. Metro's registry is read
 // through its global define and require; where there is none (the phones, the tests), nothing is done.
+import type { ArrivedModules } from '@/services/start_up/shared_chunk';
 import { runInTurns } from '@/services/start_up/yield_to_browser';
 
 type ModuleId = number;
@@ -101,3 +102,6 @@ export function setUpArrivedModules(): Promise<void> {
   settingUp = settingUp.then(setUpArrived);
   return settingUp;
 }
+
+/** The shared chunk loader's hand-off: each route chunk's modules set up in steps as it arrives. */
+export const arrivedModulesInSteps: ArrivedModules = { note: noteChunkModules, setUp: setUpArrivedModules };

@@ -1,7 +1,6 @@
 // The web build's modules that two or more route chunks share come as one chunk. The page does not
 // load it with the entry (scripts/web-build.mjs turns its script tag into a meta tag), since the
 // first screen needs none of it: the bundle loader loads it once, before the first route chunk.
-import { noteChunkModules, setUpArrivedModules } from '@/services/start_up/chunk_modules';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -17,8 +16,16 @@ function sharedChunkPath(): string | undefined {
 let loadShared: (() => Promise<void>) | undefined;
 let sharedLoaded = true;
 
+/** What is done with the modules of each route chunk as it arrives (the start-up hands it in). */
+export interface ArrivedModules {
+  /** Starts noting the modules chunks define; false where there is no registry to read. */
+  note(isShared: (scriptAddress: string) => boolean): boolean;
+  /** Settles once the modules of the chunks arrived so far are set up. */
+  setUp(): Promise<void>;
+}
+
 /** Puts the shared chunk in front of every chunk load; nothing where the page names none. */
-export function loadSharedChunkFirst(): void {
+export function loadSharedChunkFirst(arrived?: ArrivedModules): void {
   loadShared = undefined;
   sharedLoaded = true;
   const path = sharedChunkPath();
@@ -41,11 +48,11 @@ export function loadSharedChunkFirst(): void {
     return shared;
   };
   const sharedFirst = loadShared;
-  const inPlace = noteChunkModules((address) => address.endsWith(path));
+  const setUp = arrived?.note((address) => address.endsWith(path)) ? arrived.setUp : undefined;
   host[LOADER] = (chunk) =>
     sharedFirst()
       .then(() => load(chunk))
-      .then(() => (inPlace ? setUpArrivedModules() : undefined));
+      .then(setUp);
 }
 
 /**

@@ -44,6 +44,32 @@ test('a failed shared chunk fails the route chunk, and the next load tries it ag
   expect(loads).toEqual([SHARED, SHARED, '/a.js']);
 });
 
+test.each([
+  ['read', true, ['set up', 'import goes on']],
+  ['not readable', false, ['import goes on']],
+])(
+  "a route chunk's modules are set up before its import goes on, where the registry is %s",
+  async (_, readable, steps) => {
+    const seen: string[] = [];
+    const loads = page(SHARED);
+    const isShared: ((address: string) => boolean)[] = [];
+    loadSharedChunkFirst({
+      note: (shared) => {
+        isShared.push(shared);
+        return readable;
+      },
+      setUp: async () => void seen.push('set up'),
+    });
+    await host.__loadBundleAsync!('/a.js').then(() => seen.push('import goes on'));
+    expect(loads).toEqual([SHARED, '/a.js']);
+    expect(seen).toEqual(steps);
+    // Only the shared chunk's own modules wait to be used.
+    expect(isShared.map((shared) => [shared(`http://127.0.0.1${SHARED}`), shared('http://127.0.0.1/a.js')])).toEqual([
+      [true, false],
+    ]);
+  },
+);
+
 test('a page that names no shared chunk keeps the loader as it is', () => {
   page(undefined);
   const before = host.__loadBundleAsync;
