@@ -209,6 +209,8 @@ async function transcript(stack: Stack): Promise<void> {
     return route.fulfill({ response, json: widenTranskrip(await response.json(), COURSES) });
   });
   await page.getByLabel('Nilai', { exact: true }).click();
+  // The grades screen opened and its first tab loaded, so what follows is the transcript tab's own.
+  await page.getByTestId('nilai-khs-row').first().waitFor();
   await throttle();
   await page.evaluate(START_WATCH);
   const opened = Date.now();

@@ -1,13 +1,14 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Palette } from '@/ui/shared/app_colors';
 
 /**
  * A strip fading from half-transparent to opaque white, so list items fade out behind a bottom
- * button. It has no position of its own: the stack it is put in places it.
+ * button. It has no position of its own: the stack it is put in places it. Memoised: its gradient is
+ * costly to draw again on the web.
  */
-export function BottomTransparentWidget({ height }: { height: number }) {
+export const BottomTransparentWidget = memo(function BottomTransparentWidget({ height }: { height: number }) {
   const gradientId = `fade-${useId().replace(/:/g, '')}`;
   return (
     <View style={{ height, width: '100%' }} pointerEvents="none">
@@ -22,4 +23,4 @@ export function BottomTransparentWidget({ height }: { height: number }) {
       </Svg>
     </View>
   );
-}
+});

@@ -16,6 +16,7 @@ function context(): CanvasRenderingContext2D | null {
 
 function forgetWidths(): void {
   wordWidths.clear();
+  charWidths.clear();
   lineHeights.clear();
 }
 
@@ -44,6 +45,33 @@ function widthAt(drawing: CanvasRenderingContext2D, font: string, part: string):
     widths.set(part, width);
   }
   return width;
+}
+
+// Per font, each character's width met so far, by its code.
+const charWidths = new Map<string, number[]>();
+
+/**
+ * About a text's width at `font`: the sum of its characters' widths, which leaves out kerning, so it
+ * is near but seldom equal to the text's. Undefined for a text with characters of two code units.
+ */
+function widthNearAt(drawing: CanvasRenderingContext2D, font: string, text: string): number | undefined {
+  let widths = charWidths.get(font);
+  if (!widths) {
+    widths = [];
+    charWidths.set(font, widths);
+  }
+  let sum = 0;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code >= 0xd800 && code <= 0xdfff) return undefined;
+    let width = widths[code];
+    if (width === undefined) {
+      width = widthAt(drawing, font, text[at]!);
+      widths[code] = width;
+    }
+    sum += width;
+  }
+  return sum;
 }
 
 /** The height of one line at `font` as the browser lays it out ("normal": ascent and descent, each rounded). */
@@ -89,6 +117,34 @@ export function wrappedLines(text: string, width: number, measure: (part: string
   return lines;
 }
 
+// How far a text's width from its characters' may stray from the browser's (kerning).
+const NEAR_SLACK = 0.04;
+
+/**
+ * How many lines the text takes within `width`, at most `maxLines`: a text on one line that fits is
+ * one line, and one that does not is at least two, so a text of at most two lines is measured once,
+ * whole; longer ones are wrapped word by word. `measure` gives a string's width; `measureNear` about
+ * it, cheaply, which settles a text whose width is clearly within or beyond the line.
+ */
+export function linesOf(
+  text: string,
+  width: number,
+  measure: (part: string) => number,
+  maxLines = Infinity,
+  measureNear?: (part: string) => number | undefined,
+): number {
+  if (maxLines <= 1) return 1;
+  if (!text.includes('\n')) {
+    const inked = text.trimEnd();
+    const near = measureNear?.(inked);
+    const fits =
+      near !== undefined && Math.abs(near - width) > NEAR_SLACK * width ? near < width : measure(inked) <= width;
+    if (fits) return 1;
+    if (maxLines === 2) return 2;
+  }
+  return Math.min(wrappedLines(text, width, measure), maxLines);
+}
+
 /**
  * The height the text takes within `width` with `style` (its size, family, weight and line height),
  * at most `maxLines` lines; undefined where there is no canvas to measure with.
@@ -98,9 +154,12 @@ export function textHeight(text: string, style: TextStyle, width: number, maxLin
   if (!drawing || width <= 0) return undefined;
   const fontSize = style.fontSize ?? 14;
   const font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${fontSize}px ${style.fontFamily ?? 'System'}`;
-  const lines = Math.min(
-    wrappedLines(text, width, (part) => widthAt(drawing, font, part)),
-    maxLines ?? Infinity,
+  const lines = linesOf(
+    text,
+    width,
+    (part) => widthAt(drawing, font, part),
+    maxLines,
+    (part) => widthNearAt(drawing, font, part),
   );
   const lineHeight =
     typeof style.lineHeight === 'number' ? style.lineHeight : normalLineHeight(drawing, font, fontSize);

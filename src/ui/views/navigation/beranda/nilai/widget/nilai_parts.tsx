@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBackgroundColorForScore } from '@/business_logic/utils/utils_manager/values';
 import { Palette } from '@/ui/shared/app_colors';
@@ -18,26 +19,38 @@ export interface BoardColumn {
   testID: string;
 }
 
-/** The gradient board: each column a value above its label, thin dividers between. */
-export function GradeBoard({ columns }: { columns: readonly BoardColumn[] }) {
-  return (
-    <BgGradientRoundWidget height={sb(64)} marginTop={sb(12)} marginBottom={sb(8)}>
-      <View style={styles.boardRow} testID="grade-board">
-        {columns.map((column, index) => (
-          <View key={column.label} style={styles.boardCell}>
-            {index > 0 ? <View style={styles.boardDivider} /> : null}
-            <View style={styles.boardColumn}>
-              <Text style={styles.boardValue} testID={column.testID}>
-                {column.value}
-              </Text>
-              <Text style={styles.boardLabel}>{column.label}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
-    </BgGradientRoundWidget>
+const sameColumns = (a: readonly BoardColumn[], b: readonly BoardColumn[]) =>
+  a.length === b.length &&
+  a.every(
+    (column, at) => column.label === b[at]!.label && column.value === b[at]!.value && column.testID === b[at]!.testID,
   );
-}
+
+/**
+ * The gradient board: each column a value above its label, thin dividers between. Drawn again only
+ * when a column changes (its gradient is costly to draw on the web), not on each render of its screen.
+ */
+export const GradeBoard = memo(
+  function GradeBoard({ columns }: { columns: readonly BoardColumn[] }) {
+    return (
+      <BgGradientRoundWidget height={sb(64)} marginTop={sb(12)} marginBottom={sb(8)}>
+        <View style={styles.boardRow} testID="grade-board">
+          {columns.map((column, index) => (
+            <View key={column.label} style={styles.boardCell}>
+              {index > 0 ? <View style={styles.boardDivider} /> : null}
+              <View style={styles.boardColumn}>
+                <Text style={styles.boardValue} testID={column.testID}>
+                  {column.value}
+                </Text>
+                <Text style={styles.boardLabel}>{column.label}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </BgGradientRoundWidget>
+    );
+  },
+  (before, after) => sameColumns(before.columns, after.columns),
+);
 
 export interface GradeFiguresProps {
   /** Both the number and the letter are absent: not published yet. */
