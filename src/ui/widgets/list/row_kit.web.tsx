@@ -105,12 +105,24 @@ export function RowPress({ onPress, style, testID, accessibilityLabel, children 
 const autoDirection = (element: ReactElement) =>
   cloneElement(element as ReactElement<{ dir?: string }>, { dir: 'auto' });
 
+// The line clamp of each line count, made once: a style made at each render is worked out again.
+const clamps = new Map<number, TextStyle>();
+
+function clampOf(lines: number): TextStyle {
+  let clamp = clamps.get(lines);
+  if (!clamp) {
+    clamp = StyleSheet.create({ clamp: css({ WebkitLineClamp: lines }) }).clamp;
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
 export function RowText({ style, numberOfLines, testID, children }: RowTextProps): ReactElement {
   const clamped = numberOfLines !== undefined && numberOfLines > 1;
   return autoDirection(
     unstable_createElement('div', {
       style: [
-        clamped && { WebkitLineClamp: numberOfLines },
+        clamped && clampOf(numberOfLines),
         base.text$raw,
         numberOfLines === 1 && base.textOneLine,
         clamped && base.textMultiLine,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -65,6 +65,13 @@ export function NilaiTranskripView() {
         : 0,
     [viewModel, width],
   );
+
+  // The rows' fonts made ready for measuring while the transcript is on its way: the first use of a
+  // font is the costly part of measuring, and the answer is drawn sooner without it.
+  useEffect(() => {
+    const timer = setTimeout(() => courseGradeRowHeight({ name: 'Mata Kuliah', unpublished: false }, width));
+    return () => clearTimeout(timer);
+  }, [width]);
 
   const openSheet = () => {
     showModalSheet(<DialogJumlahNilai totalNilaiModel={viewModel.totalNilaiModel} />);

@@ -76,14 +76,11 @@ export function GradeFigures({ unpublished, nilai, simbol, bobot }: GradeFigures
       </RowText>
       <RowView style={styles.blackDivider} />
       <CircleWidget size={CIRCLE} color={getBackgroundColorForScore(simbol ?? '')}>
-        <RowText
-          style={[styles.letter, { color: simbol === undefined ? Palette.black : Palette.white }]}
-          testID="grade-simbol"
-        >
+        <RowText style={simbol === undefined ? styles.noLetter : styles.letter} testID="grade-simbol">
           {simbol ?? '-'}
         </RowText>
       </CircleWidget>
-      <RowView style={{ width: sb(6) }} />
+      <RowView style={styles.circleGap} />
       <RowText style={styles.figure} testID="grade-bobot">
         {bobot}
       </RowText>
@@ -178,7 +175,9 @@ const styles = StyleSheet.create({
   boardLabel: { color: Palette.white, fontSize: sb(9), fontFamily: AppFonts.regular, marginTop: sb(2) },
   figures: { flexDirection: 'row', alignItems: 'center' },
   figure: { color: Palette.black, fontSize: sb(11), fontFamily: AppFonts.regular },
-  letter: { fontSize: sb(9), fontWeight: '700', fontFamily: AppFonts.regular },
+  letter: { color: Palette.white, fontSize: sb(9), fontWeight: '700', fontFamily: AppFonts.regular },
+  noLetter: { color: Palette.black, fontSize: sb(9), fontWeight: '700', fontFamily: AppFonts.regular },
+  circleGap: { width: sb(6) },
   blackDivider: { width: 1, height: sb(12), marginHorizontal: sb(6), backgroundColor: Palette.black },
   greyDivider: { width: 1, height: sb(10), marginHorizontal: sb(6), backgroundColor: Palette.lightGrey },
   unpublished: { color: Palette.grey, fontSize: sb(10), fontFamily: AppFonts.regular },
