@@ -2,9 +2,10 @@
 // throttling, one after the other in the same run: the announcement list paged in to 500 entries
 // (the stand-in answers every page with ten), the KRS course picker with an offering of 300 courses
 // in curriculum-semester bands (scrolled, then a query typed letter by letter and submitted), and
-// the transcript with 80 courses (scrolled to its end). For each it prints the frame times (median,
-// 95th percentile) and the long tasks (count, longest). `BENCH_LISTS=notif,krs,transkrip` runs some
-// of them; `BENCH_LISTS_BUILD=<name>` measures a build made beforehand. Prints figures; asserts nothing.
+// the transcript with 80 courses (its tab tapped once the grades screen has loaded, then scrolled to
+// its end). For each it prints the frame times (median, 95th percentile) and the long tasks (count,
+// longest). `BENCH_LISTS=notif,krs,transkrip` runs some of them; `BENCH_LISTS_BUILD=<name>` measures
+// a build made beforehand. Prints figures; asserts nothing.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Stack } from '../e2e/harness';
 import { signedInProfile, startBuiltStack } from './bench_stack';
