@@ -108,10 +108,6 @@ export function NilaiTranskripView() {
                   keyOf={keyOfCourse}
                   renderRow={renderRow}
                   rowHeightOf={rowHeightOf}
-                  // A screen drawn above and below, two rows a batch: a scroll leaves the browser
-                  // fewer rows to lay out and paint in each frame.
-                  windowSize={3}
-                  maxToRenderPerBatch={2}
                   ListEmptyComponent={EMPTY}
                   refreshControl={pullControl}
                   alwaysBounceVertical
