@@ -54,7 +54,10 @@ export function setUpOrder(roots: Iterable<ModuleId>, uses: ReadonlyMap<ModuleId
   return order;
 }
 
-const known = new Map<ModuleId, readonly ModuleId[]>();
+// The modules noted and not set up yet, with what each uses: one set up leaves, so a later chunk's
+// walk stops at it (what it uses is set up by then).
+const pending = new Map<ModuleId, readonly ModuleId[]>();
+const noted = new Set<ModuleId>();
 let arrived: ModuleId[] = [];
 let require: Require | undefined;
 let settingUp: Promise<void> = Promise.resolve();
@@ -64,15 +67,16 @@ let settingUp: Promise<void> = Promise.resolve();
  * `isShared` accepts (the shared chunk) are set up only as another chunk's modules use them.
  */
 export function noteChunkModules(isShared: (scriptAddress: string) => boolean): boolean {
+  if (require !== undefined) return true;
   const host = globalThis as unknown as Record<string, unknown>;
   const define = host[DEFINE] as Define | undefined;
   const found = host[REQUIRE] as Require | undefined;
-  if (require !== undefined) return true;
   if (typeof define !== 'function' || typeof found !== 'function' || typeof document === 'undefined') return false;
   require = found;
   host[DEFINE] = (factory: unknown, id: ModuleId, dependencyMap?: DependencyMap, ...rest: unknown[]) => {
-    if (!known.has(id)) {
-      known.set(id, dependenciesOf(dependencyMap));
+    if (!noted.has(id)) {
+      noted.add(id);
+      pending.set(id, dependenciesOf(dependencyMap));
       const script = document.currentScript as HTMLScriptElement | null;
       if (!isShared(script?.src ?? '')) arrived.push(id);
     }
@@ -82,6 +86,7 @@ export function noteChunkModules(isShared: (scriptAddress: string) => boolean): 
 }
 
 function setUp(id: ModuleId): void {
+  pending.delete(id);
   try {
     require?.(id);
   } catch {
@@ -93,7 +98,7 @@ async function setUpArrived(): Promise<void> {
   while (arrived.length > 0) {
     const roots = arrived;
     arrived = [];
-    await runInTurns(setUpOrder(roots, known).map((id) => () => setUp(id)));
+    await runInTurns(setUpOrder(roots, pending).map((id) => () => setUp(id)));
   }
 }
 
