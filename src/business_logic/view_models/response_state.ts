@@ -114,8 +114,9 @@ export interface WriteRow {
 /**
  * A write's status-to-toast table: one row per status text (`NO_CONNECTION`, `STATUS_OK` …),
  * `done` for every 2xx without a row of its own (none: a 2xx takes `otherwise`), and `otherwise`
- * for the rest. A `detailOr` row needs a body: an answer without one takes `otherwise`. An answer
- * without any status text takes the `NO_STATUS` row when there is one, else `NO_CONNECTION`'s.
+ * for the rest. A `detailOr` row needs a body (unless its `needsBody` is false): an answer without
+ * one takes `otherwise`. An answer without any status text takes the `NO_STATUS` row when there is
+ * one, else `NO_CONNECTION`'s.
  * A "403" that would take an `otherwise` telling of the connection shows the refusal instead.
  */
 export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow; done?: WriteRow };
