@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding, typeInto } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  logIn,
+  pickFileThrough,
+  signedInStudent,
+  throughOnboarding,
+  typeInto,
+} from './harness';
 
 // The connection is taken away with the browser's own switch (Chromium offline), as a person loses it.
 
@@ -144,11 +152,11 @@ test('a complete letter request saved offline shows "Mohon cek koneksi internet 
   await page.getByTestId('btnTambahSurat').click();
   await page.getByTestId('surat-form-jenis-dropdown').click();
   await page.getByRole('radio', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('jawaban-q-transkrip').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'transkrip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 transkrip') });
+  await pickFileThrough(page.getByTestId('jawaban-q-transkrip'), {
+    name: 'transkrip.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 transkrip'),
+  });
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
   await typeInto(page.getByTestId('jawaban-q-domisili'), 'Bandung');
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
