@@ -16,6 +16,7 @@ export const lettersRoutes: readonly RouteRow[] = [
     '/surat/surat_form',
     () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
     (m) => <m.SuratFormView />,
+    { title: 'Tambah Data Pengajuan Surat', look: 'separator' },
   ),
   // The request is its argument: an address at it opens "/surat".
   routeWithArgument(
@@ -23,5 +24,6 @@ export const lettersRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/surat/pengajuan_surat_detail_view'),
     (m, request: DataSurat | undefined) =>
       request ? <m.PengajuanSuratDetailView request={request} /> : <NoRouteView name="/surat/surat_pengajuan_detail" />,
+    { title: 'Detail Surat', look: 'separator' },
   ),
 ];
