@@ -46,9 +46,12 @@ export class PagesInPlace {
     if (!entry) return;
     this.entries.delete(key);
     if (!this.keepsLeftPages) return;
-    // Last in the map's order: the oldest pages that left go first.
+    // Last in the map's order: the oldest pages that left go first; those of an earlier session at once.
     this.entries.set(key, { ...entry, onStack: false });
     const left = [...this.entries].filter(([, kept]) => !kept.onStack);
-    for (const [oldKey] of left.slice(0, Math.max(0, left.length - KEPT_AFTER_LEAVING))) this.entries.delete(oldKey);
+    const over = left.length - KEPT_AFTER_LEAVING;
+    left.forEach(([oldKey, kept], index) => {
+      if (index < over || kept.session !== sessionPresence.current) this.entries.delete(oldKey);
+    });
   }
 }

@@ -11,6 +11,7 @@ export const lettersRoutes: readonly RouteRow[] = [
     '/surat',
     () => import('@/ui/views/navigation/beranda/surat/surat_view'),
     (m) => <m.SuratView />,
+    { title: 'Surat Menyurat', look: 'separator' },
   ),
   route(
     '/surat/surat_form',
