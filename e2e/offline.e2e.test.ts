@@ -192,6 +192,52 @@ test('the complete validation form saved offline shows "Mohon cek koneksi intern
   await page.context().setOffline(false);
 });
 
+/** The requests the page itself starts towards the stand-in, refused ones too (the stand-in never sees those). */
+function pageRequestsToApi(page: Page): { sent: () => string[]; mark: () => void } {
+  const app = new URL(session.stack.webUrl).origin;
+  let seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== app) seen.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  return { sent: () => seen.filter((line) => !line.startsWith('OPTIONS')), mark: () => void (seen = []) };
+}
+
+test('the letter form, first opened offline in a fresh tab, shows the placeholder under its bar and opens once the connection is back', async () => {
+  const tab = await signedInStudent(session);
+  const { page } = tab;
+  const api = pageRequestsToApi(page);
+  await page.getByLabel('Surat', { exact: true }).click();
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.context().setOffline(true);
+  api.mark();
+  await page.getByTestId('btnTambahSurat').click();
+  const offline = page.getByTestId('route-offline');
+  await placeholderShown(offline);
+  await offline.getByRole('heading', { name: 'Tambah Data Pengajuan Surat' }).waitFor();
+  await offline.getByText('Coba Lagi', { exact: true }).click();
+  await placeholderShown(page.getByTestId('route-offline'));
+  assert.deepEqual(api.sent(), []);
+  await page.context().setOffline(false);
+  await page.getByTestId('surat-form-view').waitFor();
+  await page.getByTestId('surat-form-jenis-dropdown').waitFor();
+  assert.equal(await page.getByTestId('route-offline').count(), 0);
+  assert.notDeepEqual(api.sent(), []);
+
+  // A letter's detail, first opened offline: the same, under "Detail Surat".
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.context().setOffline(true);
+  api.mark();
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Lihat Detail').click();
+  await placeholderShown(page.getByTestId('route-offline'));
+  await page.getByTestId('route-offline').getByRole('heading', { name: 'Detail Surat' }).waitFor();
+  assert.deepEqual(api.sent(), []);
+  await page.context().setOffline(false);
+  await page.getByTestId('detail-surat-view').waitFor();
+  assert.equal(await page.getByTestId('route-offline').count(), 0);
+});
+
 test('no console error but the refused requests, and no request beyond 127.0.0.1', () => {
   assertCleanTabs(session.tabs, (line) => REFUSED.test(line));
 });
