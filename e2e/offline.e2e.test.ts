@@ -23,14 +23,15 @@ const REFUSED = /net::ERR_INTERNET_DISCONNECTED/;
  * The requests `page` itself makes to the stand-in from now on. The browser reports those it refuses
  * while offline too, which never reach the stand-in's log.
  */
-function pageRequests(page: Page): { sent: () => string[]; next: () => Promise<unknown> } {
+function pageRequests(page: Page): { sent: () => string[]; next: () => Promise<unknown>; mark: () => void } {
   const origin = session.stack.api.ctx.origin();
   const toStandIn = (request: Request) => new URL(request.url()).origin === origin && request.method() !== 'OPTIONS';
-  const sent: string[] = [];
+  let sent: string[] = [];
   page.on('request', (request) => {
     if (toStandIn(request)) sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
-  return { sent: () => [...sent], next: () => page.waitForRequest(toStandIn) };
+  // `mark`: count afresh from here.
+  return { sent: () => [...sent], next: () => page.waitForRequest(toStandIn), mark: () => void (sent = []) };
 }
 
 /** The back arrow, to "Beranda". */
@@ -192,20 +193,10 @@ test('the complete validation form saved offline shows "Mohon cek koneksi intern
   await page.context().setOffline(false);
 });
 
-/** The requests the page itself starts towards the stand-in, refused ones too (the stand-in never sees those). */
-function pageRequestsToApi(page: Page): { sent: () => string[]; mark: () => void } {
-  const app = new URL(session.stack.webUrl).origin;
-  let seen: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).origin !== app) seen.push(`${request.method()} ${new URL(request.url()).pathname}`);
-  });
-  return { sent: () => seen.filter((line) => !line.startsWith('OPTIONS')), mark: () => void (seen = []) };
-}
-
 test('the letter form, first opened offline in a fresh tab, shows the placeholder under its bar and opens once the connection is back', async () => {
   const tab = await signedInStudent(session);
   const { page } = tab;
-  const api = pageRequestsToApi(page);
+  const api = pageRequests(page);
   await page.getByLabel('Surat', { exact: true }).click();
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.context().setOffline(true);
