@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { openSeptemberRegistration } from './wisuda_form';
 
 // The keyboard alone on choices: Space checks a radio and ticks a tick box, the arrows move the
 // choice within a radio group and the focus along a tab bar, each group is one Tab stop, and a
@@ -29,15 +30,24 @@ const placement = (control: Locator) =>
     while (bar && getComputedStyle(bar).position !== 'absolute') bar = bar.parentElement;
     const area = document.querySelector('[data-testid="wisuda-form-scroll"]')!.getBoundingClientRect();
     const box = node.getBoundingClientRect();
-    return { top: box.top, bottom: box.bottom, areaTop: area.top, barTop: bar!.getBoundingClientRect().top };
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      left: box.left,
+      right: box.right,
+      areaTop: area.top,
+      areaLeft: area.left,
+      areaRight: area.right,
+      barTop: bar!.getBoundingClientRect().top,
+    };
   });
 
-/** The control shows whole between the scroll area's top and the bar, at once or after its scroll. */
+/** The control shows whole within the scroll area and above the bar, at once or after its scroll. */
 async function assertClearOfBar(control: Locator, name: string): Promise<void> {
   const deadline = Date.now() + 2000;
   for (;;) {
     const at = await placement(control);
-    if (at.top >= at.areaTop && at.bottom <= at.barTop) return;
+    if (at.top >= at.areaTop && at.bottom <= at.barTop && at.left >= at.areaLeft && at.right <= at.areaRight) return;
     assert.ok(Date.now() < deadline, `"${name}" lies under a bar: ${JSON.stringify(at)}`);
     await control.page().waitForTimeout(50);
   }
@@ -46,11 +56,7 @@ async function assertClearOfBar(control: Locator, name: string): Promise<void> {
 test('the gown sizes and the agreement by the keyboard: Space, the arrows, one Tab stop, all clear of "Daftar"', async () => {
   const { page } = await signedInStudent(session);
   await page.goto(new URL('/wisuda', session.stack.webUrl).href);
-  await page
-    .getByTestId('wisuda-card')
-    .filter({ hasText: 'Wisuda Periode September 2027' })
-    .getByText('Daftar', { exact: true })
-    .click();
+  await openSeptemberRegistration(page);
   const group = page.getByRole('radiogroup', { name: 'Ukuran Baju Toga' });
   const sizes = group.getByRole('radio');
   const agreement = page.getByTestId('checkAgreement');

@@ -14,45 +14,40 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** A radio group whose radios check themselves on a click, as the app's radios do. */
-function radioGroup(labels: readonly string[], checked: number, disabled: readonly number[] = []): HTMLElement[] {
-  const group = document.createElement('div');
-  group.setAttribute('role', 'radiogroup');
-  const radios = labels.map((label, index) => {
-    const radio = document.createElement('div');
-    radio.setAttribute('role', 'radio');
-    radio.setAttribute('aria-label', label);
-    radio.setAttribute('aria-checked', String(index === checked));
-    if (disabled.includes(index)) radio.setAttribute('aria-disabled', 'true');
-    radio.tabIndex = 0;
-    radio.addEventListener('click', () => {
-      for (const other of radios) other.setAttribute('aria-checked', String(other === radio));
+/**
+ * A group of `labels` under `container`, the `current` one marked in `state`; a click marks the
+ * clicked one, as the app's radios and tabs do. Radios are named by their label, tabs by their text.
+ */
+function group(
+  container: 'radiogroup' | 'tablist',
+  labels: readonly string[],
+  current: number,
+  disabled: readonly number[] = [],
+): HTMLElement[] {
+  const [role, state] = container === 'radiogroup' ? ['radio', 'aria-checked'] : ['tab', 'aria-selected'];
+  const holder = document.createElement('div');
+  holder.setAttribute('role', container);
+  const members = labels.map((label, index) => {
+    const member = document.createElement('div');
+    member.setAttribute('role', role);
+    if (role === 'radio') member.setAttribute('aria-label', label);
+    else member.textContent = label;
+    member.setAttribute(state, String(index === current));
+    if (disabled.includes(index)) member.setAttribute('aria-disabled', 'true');
+    member.tabIndex = 0;
+    member.addEventListener('click', () => {
+      for (const other of members) other.setAttribute(state, String(other === member));
     });
-    return radio;
+    return member;
   });
-  group.append(...radios);
-  document.body.append(group);
-  return radios;
+  holder.append(...members);
+  document.body.append(holder);
+  return members;
 }
 
-function tabBar(labels: readonly string[], selected: number): HTMLElement[] {
-  const bar = document.createElement('div');
-  bar.setAttribute('role', 'tablist');
-  const tabs = labels.map((label, index) => {
-    const tab = document.createElement('div');
-    tab.setAttribute('role', 'tab');
-    tab.textContent = label;
-    tab.setAttribute('aria-selected', String(index === selected));
-    tab.tabIndex = 0;
-    tab.addEventListener('click', () => {
-      for (const other of tabs) other.setAttribute('aria-selected', String(other === tab));
-    });
-    return tab;
-  });
-  bar.append(...tabs);
-  document.body.append(bar);
-  return tabs;
-}
+const radioGroup = (labels: readonly string[], checked: number, disabled: readonly number[] = []) =>
+  group('radiogroup', labels, checked, disabled);
+const tabBar = (labels: readonly string[], selected: number) => group('tablist', labels, selected);
 
 /** Presses `key` on the focused element; whether the page's default (a scroll, a move) was kept. */
 function press(key: string, init: KeyboardEventInit = {}): boolean {
