@@ -8,10 +8,10 @@ const SPACE_ROLES = new Set(['radio', 'checkbox', 'switch', 'tab']);
 const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
 
 interface Group {
-  /** The container's role and its members' role. */
+  /** The group's role, and its members'. */
   container: 'radiogroup' | 'tablist';
   member: 'radio' | 'tab';
-  /** The member that holds the group's Tab stop. */
+  /** The state of the member that holds the group's Tab stop. */
   current: 'aria-checked' | 'aria-selected';
 }
 
@@ -59,7 +59,7 @@ export function settleTabStops(root: ParentNode): void {
   }
 }
 
-/** The member `step` places on from `from` (wrapping), or the first (`'first'`) or last. */
+/** The member `step` places away from `from`, wrapping at the ends; or the first, or the last. */
 function memberAt(members: readonly HTMLElement[], from: HTMLElement, step: Step) {
   if (step === 'first') return members[0];
   if (step === 'last') return members[members.length - 1];
