@@ -2,3 +2,6 @@
 export function installChoiceKeys(): () => void {
   return () => undefined;
 }
+
+/** The props that mark a radio group whose choice closes it (none needed on the phones). */
+export const choiceClosesGroup: Readonly<Record<string, unknown>> = {};

@@ -15,6 +15,12 @@ interface Group {
   current: 'aria-checked' | 'aria-selected';
 }
 
+/** Marks a radio group whose choice closes it (a picker's sheet): the arrows only move the focus. */
+export const CHOICE_CLOSES = 'data-choice-closes';
+
+/** The props that set `CHOICE_CLOSES` on a group's element. */
+export const choiceClosesGroup: Readonly<Record<string, unknown>> = { dataSet: { choiceCloses: 'true' } };
+
 const RADIOS: Group = { container: 'radiogroup', member: 'radio', current: 'aria-checked' };
 const TABS: Group = { container: 'tablist', member: 'tab', current: 'aria-selected' };
 
@@ -73,10 +79,12 @@ function moveWithin(event: KeyboardEvent, target: HTMLElement, group: Group, ste
   const next = memberAt(membersOf(container, group), target, step);
   if (!next) return;
   event.preventDefault();
+  // A radio is chosen as the focus reaches it, but in a group whose choice closes it (a picker's
+  // sheet) and in a tab bar the choice waits for Enter or Space.
+  const choose = group === RADIOS && container.getAttribute(CHOICE_CLOSES) !== 'true';
   if (group === RADIOS) settleGroup(container, group, next);
   next.focus();
-  // A radio is chosen as the focus reaches it; a tab waits for Enter or Space.
-  if (group === RADIOS && next.getAttribute('aria-checked') !== 'true') next.click();
+  if (choose && next.getAttribute('aria-checked') !== 'true') next.click();
 }
 
 /** What a key does on the control that has the focus; nothing for any other key or control. */

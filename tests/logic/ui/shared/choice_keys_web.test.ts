@@ -3,7 +3,7 @@
  */
 // The page's keys on choices: Space presses radios, tick boxes and tabs; the arrows move the choice
 // within a radio group and the focus along a tab bar; each group keeps one Tab stop.
-import { handleChoiceKey, installChoiceKeys, settleTabStops } from '@/ui/shared/choice_keys.web';
+import { CHOICE_CLOSES, handleChoiceKey, installChoiceKeys, settleTabStops } from '@/ui/shared/choice_keys.web';
 
 let undo: () => void;
 beforeEach(() => {
@@ -169,4 +169,15 @@ test('a key another handler took, or with a modifier, is left alone', () => {
   taken.preventDefault();
   handleChoiceKey(taken);
   expect(checkedOf(radios)).toEqual(['true', 'false']);
+});
+
+test('in a group whose choice closes it, an arrow moves only the focus and Space chooses', () => {
+  const options = radioGroup(['Pria', 'Wanita', 'Lainnya'], 0);
+  options[0]!.parentElement!.setAttribute(CHOICE_CLOSES, 'true');
+  options[0]!.focus();
+  expect(press('ArrowDown')).toBe(false);
+  expect(labelOf(document.activeElement)).toBe('Wanita');
+  expect(checkedOf(options)).toEqual(['true', 'false', 'false']);
+  press(' ');
+  expect(checkedOf(options)).toEqual(['false', 'true', 'false']);
 });
