@@ -68,8 +68,10 @@ test('the content draws at once, and the sheet library loads only when a sheet f
     'TA 2025/2026 Genap',
     'TA 2026/2027 Ganjil',
   ]);
-  // Drawn in the host's layer above the content, not inside the part that declares it.
-  expect(within(screen.getByTestId('tab-page')).queryByTestId('semester-sheet')).toBeNull();
+  // Drawn in the host's layer above the content, not inside the part that declares it (which the
+  // open sheet hides from readers).
+  const page = screen.getByTestId('tab-page', { includeHiddenElements: true });
+  expect(within(page).queryByTestId('semester-sheet', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a chosen period is handed back, and the next opening shows the sheet at once', async () => {

@@ -177,7 +177,14 @@ describe('a dialog whose content loads first', () => {
 
 test('on the web a dialog shows once its frame has loaded, then works as a frame of the bundle', async () => {
   const handle = { close: jest.fn(), isOpen: true };
-  const dialog = { id: 1, content: <Text>Tersimpan</Text>, dismissible: true, placement: 'center' as const, handle };
+  const dialog = {
+    id: 1,
+    content: <Text>Tersimpan</Text>,
+    dismissible: true,
+    placement: 'center' as const,
+    role: 'dialog' as const,
+    handle,
+  };
   render(<WebDialogFrame dialog={dialog} />);
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   expect(await screen.findByText('Tersimpan')).toBeOnTheScreen();
