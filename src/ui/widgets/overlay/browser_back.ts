@@ -17,6 +17,8 @@ interface NavigationLike extends EventTarget {
  * navigator. Installed once with the navigation; the returned call removes it.
  */
 export function holdBackForOverlays(): () => void {
+  // The phones' renderer in the tests has a window without events: nothing to hold there.
+  if (typeof window.addEventListener !== 'function') return () => undefined;
   const navigation = (window as Window & { navigation?: NavigationLike }).navigation;
   // The last move's length; without the Navigation API a move with an overlay open is taken as a Back.
   let delta = -1;
