@@ -4,8 +4,6 @@ import { hideOutside } from './hide_outside';
 import type { ModalOverlayOptions } from './modal_overlay';
 import { openOverlays, type OpenOverlay } from './open_overlays';
 
-export type { ModalOverlayOptions } from './modal_overlay';
-
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 function tabbables(within: HTMLElement): HTMLElement[] {
