@@ -1,27 +1,28 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
-import { showToast, toastLog, type ToastLength } from '@/business_logic/utils/toast';
+import { toastLog, type ToastLength } from '@/business_logic/utils/toast';
+import { TRACER_ADDRESS_WRITES } from '@/business_logic/view_models/navigation/beranda/tracer_study/tracer_save_outcome';
 import {
-  readSaveStatus,
-  type SaveStatusOptions,
-} from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+  ADD_WRITES,
+  CHECKED_SAVE_WRITES,
+  SAVE_WRITES,
+} from '@/business_logic/view_models/navigation/profil/biodata/biodata_writes';
+import { writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 
 // Each biodata write kind against every answer a save can get: whether it is saved and what it toasts.
 
 type Kind = 'record' | 'checked' | 'add' | 'tracerAddress';
 type Shown = 'saved' | [string, ToastLength];
 
-const OPTIONS: Record<Kind, SaveStatusOptions> = {
-  record: {},
-  checked: { readsBadRequest: true },
-  add: { created: true, redirectSaves: false, readsBadRequest: true },
-  tracerAddress: { redirectSaves: false, anySuccessStatus: true },
+const TABLES: Record<Kind, WriteTable> = {
+  record: SAVE_WRITES,
+  checked: CHECKED_SAVE_WRITES,
+  add: ADD_WRITES,
+  tracerAddress: TRACER_ADDRESS_WRITES,
 };
 
 function outcome(kind: Kind, response: ObjectResponse): boolean {
-  const read = readSaveStatus(response, OPTIONS[kind]);
-  if (!read.saved) showToast(read.toast, read.toastLength);
-  return read.saved;
+  return writeOutcome(response, TABLES[kind]).ok;
 }
 
 const BODY = { nama: 'Budi' };
