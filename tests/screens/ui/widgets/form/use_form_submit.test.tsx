@@ -4,7 +4,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { DOUBLE_TAP_MS, useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 
 function WithOverlays({ children }: { children: ReactNode }) {
   return (
@@ -22,12 +22,22 @@ function heldSend() {
   return { send, finish: (done: boolean) => act(async () => finish(done)) };
 }
 
+// The clock runs, and a tap that is meant as a new one comes a double tap's time later.
+const realNow = Date.now.bind(Date);
+let skipped = 0;
+const later = () => (skipped += DOUBLE_TAP_MS);
+
 beforeEach(() => {
+  skipped = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
   setInternetCheckForTests(async () => true);
   toastLog.clear();
   appNavigator.clearCalls();
 });
-afterEach(() => setInternetCheckForTests(undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setInternetCheckForTests(undefined);
+});
 
 test('a second tap while a save runs sends nothing; a tap after it has settled sends again', async () => {
   const { result } = renderHook(() => useFormSubmit());
@@ -38,10 +48,43 @@ test('a second tap while a save runs sends nothing; a tap after it has settled s
   await second;
   await finish(false);
   await first;
+  later();
   const third = result.current({ checks: [], send });
   await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   await finish(true);
   await third;
+});
+
+test('the second tap of a double tap saves nothing, even when the first save is over by then', async () => {
+  // The clock stands still but for the steps below.
+  const tapAt = realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => tapAt + skipped);
+  const { result } = renderHook(() => useFormSubmit());
+  const send = jest.fn(() => Promise.resolve(true));
+  await act(() => result.current({ checks: [], send }));
+  skipped += DOUBLE_TAP_MS - 1;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(1);
+  skipped += 1;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(2);
+  // A clock set back after a save does not hold the form.
+  skipped -= 60_000;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(3);
+});
+
+test('a save that failed, or a check that stopped one, leaves the next tap free at once', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(realNow());
+  const { result } = renderHook(() => useFormSubmit());
+  const refused = jest.fn(() => Promise.resolve(false));
+  await act(() => result.current({ checks: [], send: refused }));
+  await act(() => result.current({ checks: [], send: refused }));
+  expect(refused).toHaveBeenCalledTimes(2);
+  const send = jest.fn(() => Promise.resolve(true));
+  await act(() => result.current({ checks: [() => false], send }));
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(1);
 });
 
 test('offline: the short connectivity toast, no check and no send', async () => {
@@ -81,9 +124,11 @@ test('the loading dialog shows while the send runs and closes when it fails or t
   await saving;
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   expect(appNavigator.calls).toEqual([]);
+  later();
   await expect(result.current({ checks: [], send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x');
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   // A thrown send leaves the form free for the next tap.
+  later();
   await act(() => result.current({ checks: [], send: () => Promise.resolve(true), closeWhenDone: true }));
   expect(appNavigator.calls).toEqual([{ action: 'pop', value: true }]);
 });
@@ -96,6 +141,7 @@ test('a done save runs its follow-up, then closes with true; a screen gone by th
   expect(appNavigator.calls).toEqual([{ action: 'pop', value: true }]);
 
   appNavigator.clearCalls();
+  later();
   const { send, finish } = heldSend();
   const saving = result.current({ checks: [], send, onDone, closeWhenDone: true });
   await waitFor(() => expect(send).toHaveBeenCalled());
