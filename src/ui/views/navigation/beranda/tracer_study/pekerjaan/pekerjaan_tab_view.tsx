@@ -17,7 +17,9 @@ import { DELETE_PEKERJAAN_QUESTION, NO_PEKERJAAN_TEXT } from './pekerjaan_rules'
 export function PekerjaanTabView() {
   const viewModel = useViewModel(TracerPekerjaanViewModel);
   const frameKey = useRef<RefreshIndicatorHandle>(null);
-  const submit = useFormSubmit();
+  // A delete confirmed right after a save is no second tap of the save.
+  const submitSave = useFormSubmit();
+  const submitDelete = useFormSubmit();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -38,7 +40,7 @@ export function PekerjaanTabView() {
           data={entry}
           onClose={() => sheet.close()}
           onSave={(values) =>
-            void submit({
+            void submitSave({
               checks: [],
               send: () =>
                 entry === undefined
@@ -54,7 +56,7 @@ export function PekerjaanTabView() {
         />,
       );
     },
-    [viewModel, submit],
+    [viewModel, submitSave],
   );
 
   const confirmDelete = useCallback(
@@ -62,7 +64,7 @@ export function PekerjaanTabView() {
       const id = entry.id ?? '';
       showAlertConfirm(DELETE_PEKERJAAN_QUESTION, label, () => {
         // The list reloads before the loading dialog closes.
-        void submit({
+        void submitDelete({
           checks: [],
           send: async () => {
             if ((await viewModel.callSetDeletePekerjaan(id)) && mounted.current)
@@ -71,7 +73,7 @@ export function PekerjaanTabView() {
         });
       });
     },
-    [viewModel, submit],
+    [viewModel, submitDelete],
   );
 
   const renderRow = useCallback(

@@ -161,7 +161,6 @@ test('"Pekerjaan": the cards, then a current job added, changed and deleted', as
   await waitFor(() => expect(screen.getByText('Anda akan menghapus data pekerjaan ini?')).toBeTruthy());
   // The confirmation names the card: its label beside the card's own.
   expect(screen.getAllByText('Lead di PT Baru')).toHaveLength(2);
-  pastDoubleTap();
   fireEvent.press(screen.getByText('YA'));
   await until(() => screen.queryByTestId('tracer-pekerjaan-2') === null);
   expect(requestsTo(server.ctx, `${WORKPLACE}/WP-3`).map((entry) => entry.method)).toEqual(['PUT', 'PUT', 'DELETE']);
