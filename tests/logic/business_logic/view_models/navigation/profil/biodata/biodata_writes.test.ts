@@ -31,7 +31,7 @@ const offline: Shown = [AppTexts.noConnection, 'short'];
 const refused: Shown = [AppTexts.notAllowed, 'short'];
 const maintenance: Shown = [AppTexts.maintenance, 'long'];
 
-//                                                       record     checked                      add      tracerAddress
+// After the answer, what each kind shows: record, checked, add, tracerAddress.
 const ANSWERS: [string, ObjectResponse, Shown, Shown, Shown, Shown][] = [
   ['"200" with a body', { statusCode: '200', data: BODY }, 'saved', 'saved', 'saved', 'saved'],
   ['"200" without a body', { statusCode: '200' }, 'saved', 'saved', 'saved', 'saved'],
