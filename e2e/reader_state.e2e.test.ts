@@ -60,6 +60,8 @@ test('a tapped radio of the questionnaire, of the "Surat Aktif" form and of the 
 test('the chosen tab of "Kegiatan" and of the home bar is selected, and the page beside it is hidden until shown', async () => {
   const { page } = await signedInStudent(session);
   const homeBar = page.getByTestId('navigation-view').getByRole('tablist').last().getByRole('tab');
+  // The page beneath the login's loading dialog is handed back to readers as that dialog goes.
+  await homeBar.first().waitFor();
   assert.deepEqual(await attributeOf(homeBar, 'aria-selected'), ['true', 'false', 'false']);
   await page.getByTestId('tab-2').click();
   await page.getByTestId('tab-2').and(page.locator('[aria-selected="true"]')).waitFor();
