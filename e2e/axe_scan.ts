@@ -39,29 +39,46 @@ interface ContrastData {
   fgColor?: string;
   bgColor?: string;
   contrastRatio?: number;
+  /** Why a check was left for review. */
+  messageKey?: string;
 }
 
 function excused(data: ContrastData | undefined): boolean {
   return PALETTE_PAIRS.some((pair) => pair.text === data?.fgColor && pair.background === data?.bgColor);
 }
 
-/** The critical and serious violations on the page (or inside the element test id `scope` names). */
-export async function axeFaults(page: Page, scope?: string): Promise<string[]> {
+interface ScanScope {
+  /** The element this test id names, only. */
+  testId?: string;
+  /** The elements this CSS selector matches, only (an open dialog or sheet). */
+  selector?: string;
+}
+
+/**
+ * The critical and serious violations on the page (or inside the element test id `scope` names),
+ * and every contrast check axe leaves for review (text over a layer it cannot see through, say):
+ * a pair it cannot measure is as unchecked as one it measures too low, unless it is a named pair.
+ */
+export async function axeFaults(page: Page, scope?: string | ScanScope): Promise<string[]> {
+  const { testId, selector } = typeof scope === 'string' ? { testId: scope, selector: undefined } : (scope ?? {});
   const builder = new AxeBuilder({ page }).withTags([...SCANNED_TAGS]);
-  if (scope) builder.include(`[data-testid="${scope}"]`);
-  const { violations } = await builder.analyze();
+  if (testId) builder.include(`[data-testid="${testId}"]`);
+  if (selector) builder.include(selector);
+  const { violations, incomplete } = await builder.analyze();
   const faults: string[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+  const contrastReview = incomplete.filter((result) => result.id === 'color-contrast');
+  for (const violation of [...violations, ...contrastReview]) {
+    const review = !violations.includes(violation);
+    if (!review && violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
       const contrast = node.any[0]?.data as ContrastData | undefined;
       if (violation.id === 'color-contrast' && excused(contrast)) continue;
       const detail =
         violation.id === 'color-contrast'
-          ? `${contrast?.fgColor} on ${contrast?.bgColor} (${contrast?.contrastRatio}:1)`
+          ? `${contrast?.fgColor} on ${contrast?.bgColor} (${contrast?.contrastRatio}:1${review ? `, to review: ${contrast?.messageKey}` : ''})`
           : (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
       faults.push(
-        `${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${detail} — ${node.html.slice(0, 120)}`,
+        `${violation.id} (${review ? 'needs review' : violation.impact}): ${node.target.join(' ')}: ${detail} — ${node.html.slice(0, 120)}`,
       );
     }
   }
