@@ -37,6 +37,12 @@ export interface StackOptions {
    * permission granted, for the QR scanners.
    */
   fakeCameraVideo?: string;
+  /**
+   * 'stand-in': a browser date or time picker that a tap opens is recorded but not drawn, and
+   * `pickInPicker` chooses a value in it. By default the browser draws its own, which the keyboard
+   * drives; either way `openedPickers` counts them.
+   */
+  pickers?: 'drawn' | 'stand-in';
 }
 
 /** Chromium's fake camera and its permission prompt answered, filming `video`. */
@@ -71,6 +77,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     browser,
     async newContext() {
       const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+      await context.addInitScript(recordBrowserPickers, options.pickers === 'stand-in');
       if (options.fakeCameraVideo !== undefined)
         await context.grantPermissions(['camera'], { origin: new URL(webUrl).origin });
       return context;
@@ -133,6 +140,56 @@ export function browserSession(options: StackOptions = {}): {
       return tab;
     },
   };
+}
+
+interface PickerWindow {
+  openedPickers: HTMLInputElement[];
+}
+
+/**
+ * In the page, before the app: each browser picker opened (a date or time input's `showPicker`)
+ * joins `openedPickers`. A stand-in draws none, yet refuses outside a tap as the browser does.
+ */
+function recordBrowserPickers(standIn: boolean): void {
+  const opened: HTMLInputElement[] = [];
+  (window as unknown as PickerWindow).openedPickers = opened;
+  const show = HTMLInputElement.prototype.showPicker;
+  HTMLInputElement.prototype.showPicker = function (this: HTMLInputElement) {
+    if (!standIn) show.call(this);
+    else if (!navigator.userActivation.isActive) throw new DOMException('no tap', 'NotAllowedError');
+    opened.push(this);
+  };
+}
+
+/** How many browser date or time pickers the page has opened so far. */
+export function openedPickers(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as PickerWindow).openedPickers.length);
+}
+
+/** Runs `act` (a tap, a key) and waits for the one browser picker it opens. */
+export async function opensPicker(page: Page, act: () => Promise<unknown>): Promise<void> {
+  const before = await openedPickers(page);
+  await act();
+  await page.waitForFunction((count) => (window as unknown as PickerWindow).openedPickers.length > count, before, {
+    timeout: 5000,
+  });
+  assert.equal(await openedPickers(page), before + 1, 'one act opened more than one picker');
+}
+
+/**
+ * Taps `field`, waits for the browser picker that the tap opens, and chooses `value` in it
+ * ("2023-01-05", "09:05") as the browser's picker commits a choice: the input takes the value, then
+ * `input` and `change` follow. Needs the stand-in pickers.
+ */
+export async function pickInPicker(field: Locator, value: string): Promise<void> {
+  const page = field.page();
+  await opensPicker(page, () => field.click());
+  await page.evaluate((text) => {
+    const input = (window as unknown as PickerWindow).openedPickers.at(-1)!;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, value);
 }
 
 /** Waits until the app has taken over the page drawn into the exported HTML (its texts show before the app runs). */

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
 
-const session = browserSession();
+const session = browserSession({ pickers: 'stand-in' });
 
 test('Budi logs a supervision meeting for today, deletes a refused one and reads the passed defence', async () => {
   const tab = await signedInStudent(session);
@@ -20,8 +20,7 @@ test('Budi logs a supervision meeting for today, deletes a refused one and reads
   await page.getByText('Tambah Data Bimbingan', { exact: true }).waitFor();
   const today = new Date();
   const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  await page.getByTestId('fieldTanggalPertemuan').click();
-  await page.getByTestId('biodata-date-picker').fill(iso);
+  await pickInPicker(page.getByTestId('fieldTanggalPertemuan'), iso);
   await typeInto(page.getByTestId('fieldTopikBimbingan'), 'Revisi bab 2');
   await typeInto(page.getByTestId('fieldPembahasan'), 'Memperbaiki kajian pustaka');
   await page.getByTestId('checkPembimbing1').click();

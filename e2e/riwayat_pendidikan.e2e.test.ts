@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
 
-const session = browserSession();
+const session = browserSession({ pickers: 'stand-in' });
 
 test('Budi adds an earlier degree to "Riwayat Pendidikan", changes its degree, then deletes it after "Ya"', async () => {
   const tab = await signedInStudent(session);
@@ -25,8 +25,7 @@ test('Budi adds an earlier degree to "Riwayat Pendidikan", changes its degree, t
   await page.waitForTimeout(400);
   await typeInto(page.getByTestId('fieldNegara'), 'Mal');
   await page.getByText('Malaysia', { exact: true }).click();
-  await page.getByTestId('fieldTanggalIjazah').click();
-  await page.getByTestId('biodata-date-picker').fill('2023-08-17');
+  await pickInPicker(page.getByTestId('fieldTanggalIjazah'), '2023-08-17');
   await page.getByText('17 Ags 2023', { exact: true }).waitFor();
   await typeInto(page.getByTestId('fieldSks'), '40');
   // The browser types grade points with ",", as iOS does.

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
 
-const session = browserSession();
+const session = browserSession({ pickers: 'stand-in' });
 
 test('Budi adds an SKPI item with its PDF, then changes its place without a new document', async () => {
   const { page } = await signedInStudent(session);
@@ -17,11 +17,9 @@ test('Budi adds an SKPI item with its PDF, then changes its place without a new 
   await typeInto(page.getByTestId('fieldNamaId'), 'Peserta Pelatihan BIM');
   await typeInto(page.getByTestId('fieldNamaEn'), 'BIM Training Participant');
   await typeInto(page.getByTestId('fieldLokasi'), 'Semarang');
-  await page.getByTestId('fieldWaktuMulai').click();
-  await page.getByTestId('biodata-date-picker').fill('2024-03-04');
+  await pickInPicker(page.getByTestId('fieldWaktuMulai'), '2024-03-04');
   await page.getByText('04 Mar 2024', { exact: true }).waitFor();
-  await page.getByTestId('fieldWaktuSelesai').click();
-  await page.getByTestId('biodata-date-picker').fill('2024-03-06');
+  await pickInPicker(page.getByTestId('fieldWaktuSelesai'), '2024-03-06');
   await page.getByText('06 Mar 2024', { exact: true }).waitFor();
   await typeInto(page.getByTestId('fieldPenyelenggara'), 'Asosiasi Kontraktor');
   await typeInto(page.getByTestId('fieldCapaian'), 'Sertifikat peserta');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
 
-const session = browserSession();
+const session = browserSession({ pickers: 'stand-in' });
 
 test('"Surat": Budi filters by a type, reaches page 2, downloads an issued letter and deletes a request', async () => {
   const { page } = await signedInStudent(session);
@@ -66,8 +66,7 @@ test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choi
     .waitFor();
 
   await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
-  await page.getByTestId('jawaban-q-tanggal').click();
-  await page.getByTestId('biodata-date-picker').fill('2023-01-05');
+  await pickInPicker(page.getByTestId('jawaban-q-tanggal'), '2023-01-05');
   await page.getByText('05 Jan 2023', { exact: true }).waitFor();
   await page.getByTestId('pilihan-q-keperluan-0').click();
   await page.getByTestId('btnSimpanSurat').click();

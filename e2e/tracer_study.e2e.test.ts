@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { requestsTo } from '../devserver/request_journal';
 import { receivedTracerResponses } from '../devserver/routes/campus_tracer';
-import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, type WatchedPage, typeInto } from './harness';
 
-const session = browserSession();
+const session = browserSession({ pickers: 'stand-in' });
 let tab: WatchedPage;
 const LIST = '/campus/v2/tracer/form/all';
 const pagesAsked = () => requestsTo(session.stack.api.ctx, LIST).map((entry) => entry.query.page);
@@ -50,11 +50,9 @@ test('Budi fills "TRC-01": "Simpan" marks the cards, every kind answered sends i
 
   await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi');
   await typeInto(page.getByTestId('jawaban-q-umur'), '24');
-  await page.getByTestId('jawaban-q-wisuda').click();
-  await page.getByTestId('biodata-date-picker').fill('2024-03-05');
+  await pickInPicker(page.getByTestId('jawaban-q-wisuda'), '2024-03-05');
   await page.getByText('05 Mar 2024', { exact: true }).waitFor();
-  await page.getByTestId('jawaban-q-jam').click();
-  await page.getByTestId('time-picker').fill('09:05');
+  await pickInPicker(page.getByTestId('jawaban-q-jam'), '09:05');
   await page.getByText('9:5', { exact: true }).waitFor();
   await page.getByTestId('pilihan-q-status-0').click();
   await page.getByTestId('pilihan-q-instansi-2').click();

@@ -104,15 +104,19 @@ export interface WriteRow {
   /** None: the row shows no toast. */
   toast?: WriteToast;
   length?: ToastLength;
-  /** The row holds only for an answer with a body; one without takes `otherwise`. */
+  /**
+   * The row holds only for an answer with a body; one without takes `otherwise`. A `detailOr` row
+   * needs one unless this is `false` (then an answer without a body shows the fallback).
+   */
   needsBody?: boolean;
 }
 
 /**
  * A write's status-to-toast table: one row per status text (`NO_CONNECTION`, `STATUS_OK` …),
  * `done` for every 2xx without a row of its own (none: a 2xx takes `otherwise`), and `otherwise`
- * for the rest. A `detailOr` row needs a body: an answer without one takes `otherwise`. An answer
- * without any status text takes the `NO_STATUS` row when there is one, else `NO_CONNECTION`'s.
+ * for the rest. A `detailOr` row needs a body (unless its `needsBody` is false): an answer without
+ * one takes `otherwise`. An answer without any status text takes the `NO_STATUS` row when there is
+ * one, else `NO_CONNECTION`'s.
  * A "403" that would take an `otherwise` telling of the connection shows the refusal instead.
  */
 export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow; done?: WriteRow };
@@ -140,6 +144,38 @@ export interface WriteRecord<R> {
 // connection fault, whatever a table says of the statuses it does not name.
 const REFUSED_ROW: WriteRow = { ok: false, toast: { detailOr: AppTexts.notAllowed } };
 
+/** What a write's row tells, unshown: for a write whose texts go to a dialog rather than a toast. */
+export interface WriteReading<R> extends WriteOutcome<R> {
+  /** The row's text; none: the row tells nothing. */
+  text?: string;
+  length?: ToastLength;
+}
+
+/**
+ * The row of the answer as `writeOutcome` reads it, without showing anything: whether the write is
+ * done, the text and length its toast would have, and the error body or record.
+ */
+export function readWrite<R = never>(
+  response: ObjectResponse,
+  table: WriteTable,
+  read?: WriteRecord<R>,
+): WriteReading<R> {
+  let row = rowOf(response, table);
+  const record = row.ok && read ? parseRecord(response.data, read.source) : undefined;
+  if (row.ok && read?.required && record === undefined) row = table.otherwise;
+  const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
+  const toast = row.toast;
+  const told =
+    toast === undefined
+      ? {}
+      : {
+          text: typeof toast === 'string' ? toast : detailToast(error?.detail, toast),
+          ...(row.length ? { length: row.length } : {}),
+        };
+  if (!row.ok) return error ? { ok: false, error, ...told } : { ok: false, ...told };
+  return record !== undefined ? { ok: true, record, ...told } : { ok: true, ...told };
+}
+
 /**
  * Shows the toast of the answer's row and tells whether the write is done, with the error body of
  * one that is not, or the record read by `read` of one that is (a `required` record that cannot be
@@ -150,22 +186,15 @@ export function writeOutcome<R = never>(
   table: WriteTable,
   read?: WriteRecord<R>,
 ): WriteOutcome<R> {
-  let row = rowOf(response, table);
-  const record = row.ok && read ? parseRecord(response.data, read.source) : undefined;
-  if (row.ok && read?.required && record === undefined) row = table.otherwise;
-  const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
-  const toast = row.toast;
-  if (toast !== undefined) {
-    showToast(typeof toast === 'string' ? toast : detailToast(error?.detail, toast), row.length);
-  }
-  if (!row.ok) return error ? { ok: false, error } : { ok: false };
-  return record !== undefined ? { ok: true, record } : { ok: true };
+  const { text, length, ...outcome } = readWrite(response, table, read);
+  if (text !== undefined) showToast(text, length);
+  return outcome;
 }
 
 function rowOf(response: ObjectResponse, table: WriteTable): WriteRow {
   const status = response.statusCode ?? (table[NO_STATUS] ? NO_STATUS : NO_CONNECTION);
   const own = table[status] ?? (table.done && isSuccessStatus(response.statusCode) ? table.done : undefined);
-  if (own && !((own.needsBody || typeof own.toast === 'object') && !response.data)) return own;
+  if (own && !((own.needsBody ?? typeof own.toast === 'object') && !response.data)) return own;
   if (status === STATUS_FORBIDDEN && !own && table.otherwise.toast === AppTexts.noConnection) {
     return { ...REFUSED_ROW, length: table.otherwise.length };
   }

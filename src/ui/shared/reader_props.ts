@@ -17,6 +17,7 @@ export type ReaderProps = Pick<
   | 'aria-valuemax'
   | 'aria-valuenow'
   | 'aria-valuetext'
+  | 'aria-live'
 >;
 
 /** A radio, a tick box or a switch, with its name and whether it is chosen. */
@@ -27,6 +28,27 @@ export function choiceReaderProps(
   disabled = false,
 ): ReaderProps {
   return { role, 'aria-checked': checked, 'aria-label': label, 'aria-disabled': disabled || undefined };
+}
+
+/** A button named by what it does, where its face shows only an icon or a text of its own. */
+export function buttonReaderProps(label: string): ReaderProps {
+  return { role: 'button', 'aria-label': label };
+}
+
+/** How soon a screen reader reads a region's new text: after what it is saying, or at once. */
+export type LiveUrgency = 'polite' | 'assertive';
+
+/**
+ * A region whose new text a screen reader reads out unasked: a toast's (polite) or an error's
+ * (assertive). It must be drawn before its text arrives, or the first text goes unheard.
+ */
+export function liveRegionReaderProps(urgency: LiveUrgency): ReaderProps {
+  return { role: urgency === 'polite' ? 'status' : 'alert', 'aria-live': urgency };
+}
+
+/** Controls that belong together (the tick boxes of one question), named by what they answer. */
+export function groupReaderProps(label: string): ReaderProps {
+  return { role: 'group', 'aria-label': label };
 }
 
 /** One tab of a tab bar (inside a `tablist`), with whether it is the one shown. */

@@ -6,9 +6,11 @@ import type { ErrorMessageModel } from '@/business_logic/models/error_message/er
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { buttonReaderProps } from '@/ui/shared/reader_props';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
+import { LiveRegion } from '@/ui/widgets/live_region';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 
 // The pieces the parent login, the password step and the forgotten-password screen share.
@@ -40,13 +42,19 @@ export function LoginTopRow({ withGuide = true }: { withGuide?: boolean }) {
   );
 }
 
-/** The alert row of a login form; none without a text. */
+/**
+ * The alert row of a login form, none without a text, in an assertive live region that is there
+ * before the first alert: a screen reader tells a failed attempt at once.
+ */
 export function LoginAlert({ text, onClose }: { text: string | undefined; onClose: () => void }) {
-  if (text === undefined) return null;
   return (
-    <View testID="alertContainer">
-      <AlertLoginWidget message={text} marginLeft={LOGIN_PADDING} marginRight={LOGIN_PADDING} onClose={onClose} />
-    </View>
+    <LiveRegion urgency="assertive" announcement={text} testID="alertRegion">
+      {text === undefined ? null : (
+        <View testID="alertContainer">
+          <AlertLoginWidget message={text} marginLeft={LOGIN_PADDING} marginRight={LOGIN_PADDING} onClose={onClose} />
+        </View>
+      )}
+    </LiveRegion>
   );
 }
 
@@ -94,7 +102,7 @@ export function PasswordField({
       />
       <Pressable
         testID="btnShowPass"
-        accessibilityLabel={hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
+        {...buttonReaderProps(hidden ? 'Tampilkan sandi' : 'Sembunyikan sandi')}
         onPress={onToggleHidden}
         style={styles.eye}
       >

@@ -11,18 +11,18 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { servicesReady } from '@/services/start_up/services_ready';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { buttonReaderProps } from '@/ui/shared/reader_props';
 import { b, sb } from '@/ui/shared/size_config';
 import { useFirstScreenIdle } from '@/ui/shared/use_first_screen_idle';
 import { useArrivingViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
-import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import type { DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
-import { LOGIN_PADDING, loginStyles, PasswordField } from './login_page_parts';
+import { LoginAlert, loginStyles, PasswordField } from './login_page_parts';
 
 /** The alert text of each failure state; other states show no alert. */
 function alertText(viewModel: LoginViewModel | undefined): string | undefined {
@@ -173,19 +173,13 @@ export function LoginUserView() {
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
               <PanduanLoginMenuWidget margin={{ right: b(20), top: b(13) }} />
               <View style={loginStyles.logo}>{AppIcons.logoTandelo}</View>
-              {alert !== undefined ? (
-                <View testID="alertContainer">
-                  <AlertLoginWidget
-                    message={alert}
-                    marginLeft={LOGIN_PADDING}
-                    marginRight={LOGIN_PADDING}
-                    onClose={() => {
-                      viewModel?.setLoginState(LoginStateConstant.Idle);
-                      viewModel?.resetErrorMessage();
-                    }}
-                  />
-                </View>
-              ) : null}
+              <LoginAlert
+                text={alert}
+                onClose={() => {
+                  viewModel?.setLoginState(LoginStateConstant.Idle);
+                  viewModel?.resetErrorMessage();
+                }}
+              />
               <View style={loginStyles.form}>
                 <Text style={loginStyles.label}>NIM/Email/No.Hp</Text>
                 <TextInput
@@ -211,6 +205,7 @@ export function LoginUserView() {
                 />
                 <Pressable
                   testID="btnLupaPass"
+                  {...buttonReaderProps('Lupa Sandi?')}
                   onPress={() => appNavigator.push('/login/lupapass')}
                   style={styles.forgot}
                 >

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_time';
 import { FormDatePicker } from './date_picker';
 import { DATE_PLACEHOLDER, filterDateOf, firstSelectableDate, isSameDay } from './date_value';
+import type { PickerHandle } from './picker_handle';
 import { PickerField } from './picker_field';
 
 // The form kit's date field and its picker; `FormDateRow` labels one.
@@ -34,32 +35,30 @@ export function FormDateField({
   accessibilityLabel,
   testID,
 }: FormDateFieldProps) {
-  const [open, setOpen] = useState(false);
-  const close = (picked: Date | undefined) => {
-    setOpen(false);
+  const picker = useRef<PickerHandle>(null);
+  const picked = (date: Date) => {
     // While nothing is shown yet, the day the picker opened on is a choice too.
-    const changed = picked && (label === DATE_PLACEHOLDER || !isSameDay(picked, pickerDate));
-    if (picked && changed) onPicked(picked, getDateFormatting(filterDateOf(picked)));
+    if (label === DATE_PLACEHOLDER || !isSameDay(date, pickerDate))
+      onPicked(date, getDateFormatting(filterDateOf(date)));
   };
   return (
     <PickerField
       label={label}
       error={error}
-      onPress={() => setOpen(true)}
+      onPress={() => picker.current?.open()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {open ? (
-        <FormDatePicker
-          // A stored day before the first one offered opens the picker on that first day; it stays
-          // the field's day unless another is picked.
-          value={pickerDate < (firstDate ?? firstSelectableDate()) ? (firstDate ?? firstSelectableDate()) : pickerDate}
-          minimumDate={firstDate ?? firstSelectableDate()}
-          maximumDate={lastDate ?? new Date()}
-          unset={label === DATE_PLACEHOLDER}
-          onClose={close}
-        />
-      ) : null}
+      <FormDatePicker
+        ref={picker}
+        // A stored day before the first one offered opens the picker on that first day; it stays
+        // the field's day unless another is picked.
+        value={pickerDate < (firstDate ?? firstSelectableDate()) ? (firstDate ?? firstSelectableDate()) : pickerDate}
+        minimumDate={firstDate ?? firstSelectableDate()}
+        maximumDate={lastDate ?? new Date()}
+        unset={label === DATE_PLACEHOLDER}
+        onPicked={picked}
+      />
     </PickerField>
   );
 }

@@ -1,21 +1,21 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useAppTheme } from '@/ui/shared/app_theme_context';
+import { useShownOnOpen, type PickerProps } from './picker_handle';
 
 // The form kit's date picker on the phones (the web has its own file beside this one).
 
-export interface FormDatePickerProps {
-  value: Date;
+export interface FormDatePickerProps extends PickerProps<Date> {
   minimumDate: Date;
   maximumDate: Date;
   /** No day is chosen yet (the web's input then starts empty, so the shown day can be picked too). */
   unset?: boolean;
-  /** A picked date, or none when the picker was dismissed. */
-  onClose: (picked: Date | undefined) => void;
 }
 
-/** Android and iOS: the platform's date picker, shown while the field asks for it. */
-export function FormDatePicker({ value, minimumDate, maximumDate, onClose }: FormDatePickerProps) {
+/** Android and iOS: the platform's date picker, shown from a tap of the field until it reports. */
+export function FormDatePicker({ ref, value, minimumDate, maximumDate, onPicked }: FormDatePickerProps) {
   const theme = useAppTheme();
+  const { shown, hide } = useShownOnOpen(ref);
+  if (!shown) return null;
   return (
     <DateTimePicker
       testID="biodata-date-picker"
@@ -25,8 +25,11 @@ export function FormDatePicker({ value, minimumDate, maximumDate, onClose }: For
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       accentColor={theme.primaryColor}
-      onValueChange={(_event, date) => onClose(date)}
-      onDismiss={() => onClose(undefined)}
+      onValueChange={(_event, date) => {
+        hide();
+        if (date) onPicked(date);
+      }}
+      onDismiss={hide}
     />
   );
 }

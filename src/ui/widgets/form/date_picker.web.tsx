@@ -1,41 +1,25 @@
-import { createElement } from 'react';
+import { parseIsoDate } from '@/business_logic/utils/utils_manager/date_time';
+import { BrowserPickerInput } from './browser_picker_input';
+import type { FormDatePickerProps } from './date_picker';
 import { filterDateOf } from './date_value';
-import { openBrowserPicker } from './open_browser_picker';
-
-// The form kit's date picker in a browser: a hidden date input whose own picker opens.
-
-export interface FormDatePickerProps {
-  value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  /** No day is chosen yet: the input starts empty, or picking the day it opened on would fire no change. */
-  unset?: boolean;
-  onClose: (picked: Date | undefined) => void;
-}
 
 /**
- * The web: the community picker draws nothing here, so the browser's own date input opens at once
- * (a hidden input whose picker is shown); a chosen day or a dismissal closes it.
+ * The web: the community picker draws nothing here, so the browser's own date input opens. With no
+ * day chosen yet it opens empty, or picking the day it opened on would fire no change.
  */
-export function FormDatePicker({ value, minimumDate, maximumDate, unset, onClose }: FormDatePickerProps) {
-  // A blur after the choice closes again; the field ignores a second close.
-  const close = onClose;
-  return createElement('input', {
-    ref: openBrowserPicker,
-    type: 'date',
-    'data-testid': 'biodata-date-picker',
-    'aria-label': 'Pilih tanggal',
-    defaultValue: unset ? '' : filterDateOf(value),
-    min: filterDateOf(minimumDate),
-    max: filterDateOf(maximumDate),
-    style: { position: 'absolute', opacity: 0, width: 1, height: 1 },
-    onChange: (event: { target: HTMLInputElement }) => {
-      const [y, m, d] = event.target.value.split('-').map((part) => Number.parseInt(part, 10));
-      if (y === undefined || m === undefined || d === undefined || ![y, m, d].every(Number.isFinite)) return;
-      const picked = new Date(y, m - 1, d);
-      picked.setFullYear(y);
-      close(picked);
-    },
-    onBlur: () => close(undefined),
-  });
+export function FormDatePicker({ ref, value, minimumDate, maximumDate, unset, onPicked }: FormDatePickerProps) {
+  return (
+    <BrowserPickerInput
+      ref={ref}
+      type="date"
+      testID="biodata-date-picker"
+      value={unset ? '' : filterDateOf(value)}
+      min={filterDateOf(minimumDate)}
+      max={filterDateOf(maximumDate)}
+      onChosen={(text) => {
+        const picked = parseIsoDate(text);
+        if (picked) onPicked(picked);
+      }}
+    />
+  );
 }

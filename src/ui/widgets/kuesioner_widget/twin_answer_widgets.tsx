@@ -41,6 +41,7 @@ export function TwinIsianWidget({ item, isMarkUnanswered, isReadOnly, pertanyaan
         returnKeyType="done"
         placeholder="Tulis jawaban Anda"
         placeholderTextColor={Palette.lightGrey}
+        accessibilityLabel={cleanStrangeHtmlCharacters(pertanyaan)}
         onChangeText={(text) => onTwinIsianChanged(item, text)}
         style={kuesionerFieldStyle.field}
       />

@@ -5,12 +5,14 @@
 // names; a new questionnaire writes such wrappers and reuses these inputs.
 
 import { Fragment, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { singleLine } from '@/ui/shared/input_formatters';
+import { groupReaderProps } from '@/ui/shared/reader_props';
 import { FormTextField } from '@/ui/widgets/form/text_field';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { LabeledCheckboxPictureVertWidget } from '@/ui/widgets/radio/labeled_checkbox_picture_vert_widget';
 import { LabeledRadioPictureVertWidget } from '@/ui/widgets/radio/labeled_radio_picture_vert_widget';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 import { ANSWER_HINT, JAWABAN_REQUIRED } from './question_texts';
 
 /** One option as a question kind draws it. */
@@ -23,6 +25,10 @@ export interface ChoiceRow {
 interface ChoiceInputProps {
   /** The question's id, for the rows' test ids. */
   questionId: string;
+  /** The question's text: a screen reader names the group of its options by it. */
+  questionLabel: string;
+  /** The gap the question's frame keeps between its rows, kept between the options in their group. */
+  rowGap?: number;
   rows: readonly ChoiceRow[];
   padding: EdgeInsets;
   /** What shows under option `index` (its nested questions), read at every drawing. */
@@ -73,25 +79,45 @@ function useOtherText(onOtherText: (text: string) => void): [string, (text: stri
   ];
 }
 
-/** The options, each with what shows under it, then the "other" text's field while it is open. */
+/** The tick boxes of one question, as a group named by it. */
+function TickGroup({ label, style, children }: { label: string; style?: ViewStyle; children: ReactNode }) {
+  return (
+    <View {...groupReaderProps(label)} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The options in their named group, each with what shows under it, then the "other" text's field
+ * while it is open.
+ */
 function OptionList({
-  list: { questionId, rows, padding, belowOf },
+  list: { questionId, questionLabel, rowGap, rows, padding, belowOf },
+  kind,
   option,
   other,
 }: {
-  list: Pick<ChoiceInputProps, 'questionId' | 'rows' | 'padding' | 'belowOf'>;
+  list: Pick<ChoiceInputProps, 'questionId' | 'questionLabel' | 'rowGap' | 'rows' | 'padding' | 'belowOf'>;
+  kind: 'radio' | 'checkbox';
   /** Draws option `index` from what every option kind takes. */
   option: (drawn: { gambar: string; label: string; padding: EdgeInsets; testID: string }, index: number) => ReactNode;
   other?: { text: string; onText: (text: string) => void; required: boolean; indented: boolean };
 }) {
+  const Group = kind === 'radio' ? RadioGroup : TickGroup;
   return (
     <>
-      {rows.map((row, index) => (
-        <Fragment key={index}>
-          {option({ gambar: row.picture, label: row.label, padding, testID: `pilihan-${questionId}-${index}` }, index)}
-          {belowOf?.(index)}
-        </Fragment>
-      ))}
+      <Group label={questionLabel} style={rowGap === undefined ? undefined : { gap: rowGap }}>
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {option(
+              { gambar: row.picture, label: row.label, padding, testID: `pilihan-${questionId}-${index}` },
+              index,
+            )}
+            {belowOf?.(index)}
+          </Fragment>
+        ))}
+      </Group>
       {other ? <OtherAnswerInput questionId={questionId} {...other} /> : null}
     </>
   );
@@ -123,6 +149,7 @@ export function SingleChoiceInput({
   return (
     <OptionList
       list={list}
+      kind="radio"
       option={(drawn, index) => (
         <LabeledRadioPictureVertWidget
           {...drawn}
@@ -177,6 +204,7 @@ export function MultipleChoiceInput({
       {ruleLine}
       <OptionList
         list={list}
+        kind="checkbox"
         option={(drawn, index) => (
           <LabeledCheckboxPictureVertWidget
             {...drawn}

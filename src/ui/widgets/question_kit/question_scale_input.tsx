@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { LabeledRadioScaleHorzWidget } from '@/ui/widgets/radio/labeled_radio_scale_horz_widget';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 import { scaleLabelOf, scaleValuesOf } from './question_rules';
 
 /** The body of a "skala" question, in the names both kinds share. */
@@ -15,6 +16,7 @@ export interface ScaleBody {
 /** "skala": one whole number between the body's lowest and highest value, in a row that scrolls sideways. */
 export function ScaleInput({
   questionId,
+  questionLabel,
   body,
   padding,
   initialValue,
@@ -24,6 +26,8 @@ export function ScaleInput({
   rowTestID,
 }: {
   questionId: string;
+  /** The question's text: a screen reader names the group of its points by it. */
+  questionLabel: string;
   body: ScaleBody | undefined;
   padding: EdgeInsets;
   /** A stored answer's value, shown chosen. */
@@ -45,25 +49,30 @@ export function ScaleInput({
       contentContainerStyle={rowStyle}
       testID={rowTestID}
     >
-      {values.map((value, index) => (
-        <View key={index} testID={`skala-${questionId}-${index}`}>
-          <LabeledRadioScaleHorzWidget
-            index={index}
-            count={values.length}
-            labelMin={labelMin}
-            labelMax={labelMax}
-            label={String(value)}
-            padding={padding}
-            groupValue={chosen}
-            value={index}
-            onChanged={(picked) => {
-              if (!editable) return;
-              setChosen(picked);
-              onPick(values[picked]!);
-            }}
-          />
-        </View>
-      ))}
+      <RadioGroup label={questionLabel} style={styles.points}>
+        {values.map((value, index) => (
+          <View key={index} testID={`skala-${questionId}-${index}`}>
+            <LabeledRadioScaleHorzWidget
+              index={index}
+              count={values.length}
+              labelMin={labelMin}
+              labelMax={labelMax}
+              label={String(value)}
+              padding={padding}
+              groupValue={chosen}
+              value={index}
+              onChanged={(picked) => {
+                if (!editable) return;
+                setChosen(picked);
+                onPick(values[picked]!);
+              }}
+            />
+          </View>
+        ))}
+      </RadioGroup>
     </ScrollView>
   );
 }
+
+// The points in their group lie in one row, as they did straight in the scrolled row.
+const styles = StyleSheet.create({ points: { flexDirection: 'row' } });

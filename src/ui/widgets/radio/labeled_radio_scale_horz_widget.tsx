@@ -44,7 +44,8 @@ export function LabeledRadioScaleHorzWidget({
   const endLabel = scaleEndLabel(index, count, labelMin, labelMax);
   return (
     <Pressable
-      {...choiceReaderProps('radio', selected, label)}
+      // An end point is named with the end label shown under it: "1, Sangat tidak puas".
+      {...choiceReaderProps('radio', selected, endLabel === '' ? label : `${label}, ${endLabel}`)}
       onPress={() => pickIfNew(value, groupValue, onChanged)}
       style={[styles.cell, { width: sb(40), height: AppDimen.heightRadioButtonSemester * 3 }, paddingOf(padding)]}
     >

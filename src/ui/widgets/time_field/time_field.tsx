@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
+import type { PickerHandle } from '@/ui/widgets/form/picker_handle';
 import { PickerField } from '@/ui/widgets/form/picker_field';
 import { TimePicker, type TimeOfDay } from './time_picker';
 
@@ -10,7 +11,7 @@ export interface TimeFieldProps {
   label: string;
   /** The time the picker opens on. */
   pickerTime: TimeOfDay;
-  /** Every pick, the same time again included. */
+  /** Every pick (on the phones the same time again too; a browser reports only another one). */
   onPicked: (time: TimeOfDay) => void;
   /** The validator's message; none when valid. */
   error?: string;
@@ -30,26 +31,18 @@ export function TimeField({
   accessibilityLabel,
   testID,
 }: TimeFieldProps) {
-  const [open, setOpen] = useState(false);
+  const picker = useRef<PickerHandle>(null);
   return (
     <PickerField
       label={label}
       icon={AppImagePaths.icClock}
       error={error}
       disabled={disabled}
-      onPress={() => setOpen(true)}
+      onPress={() => picker.current?.open()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {open ? (
-        <TimePicker
-          value={pickerTime}
-          onClose={(picked) => {
-            setOpen(false);
-            if (picked) onPicked(picked);
-          }}
-        />
-      ) : null}
+      <TimePicker ref={picker} value={pickerTime} onPicked={onPicked} />
     </PickerField>
   );
 }

@@ -1,34 +1,20 @@
-import { createElement } from 'react';
 import { twoDigits } from '@/business_logic/utils/utils_manager/date_time';
-import { openBrowserPicker } from '@/ui/widgets/form/open_browser_picker';
+import { BrowserPickerInput } from '@/ui/widgets/form/browser_picker_input';
+import type { TimePickerProps } from './time_picker';
 
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
-
-export interface TimePickerProps {
-  value: TimeOfDay;
-  onClose: (picked: TimeOfDay | undefined) => void;
-}
-
-/**
- * The web: the community picker draws nothing here, so the browser's own time input opens at once
- * (a hidden input whose picker is shown); a chosen time or a dismissal closes it.
- */
-export function TimePicker({ value, onClose }: TimePickerProps) {
-  return createElement('input', {
-    ref: openBrowserPicker,
-    type: 'time',
-    'data-testid': 'time-picker',
-    'aria-label': 'Pilih waktu',
-    defaultValue: `${twoDigits(value.hour)}:${twoDigits(value.minute)}`,
-    style: { position: 'absolute', opacity: 0, width: 1, height: 1 },
-    onChange: (event: { target: HTMLInputElement }) => {
-      const [hour, minute] = event.target.value.split(':').map((part) => Number.parseInt(part, 10));
-      if (hour === undefined || minute === undefined || !Number.isFinite(hour) || !Number.isFinite(minute)) return;
-      onClose({ hour, minute });
-    },
-    onBlur: () => onClose(undefined),
-  });
+/** The web: the community picker draws nothing here, so the browser's own time input opens. */
+export function TimePicker({ ref, value, onPicked }: TimePickerProps) {
+  return (
+    <BrowserPickerInput
+      ref={ref}
+      type="time"
+      testID="time-picker"
+      value={`${twoDigits(value.hour)}:${twoDigits(value.minute)}`}
+      onChosen={(text) => {
+        const [hour, minute] = text.split(':').map((part) => Number.parseInt(part, 10));
+        if (hour === undefined || minute === undefined || !Number.isFinite(hour) || !Number.isFinite(minute)) return;
+        onPicked({ hour, minute });
+      }}
+    />
+  );
 }

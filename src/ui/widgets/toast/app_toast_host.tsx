@@ -8,18 +8,37 @@ import {
   type ToastMessage,
   type ToastPlacement,
 } from '@/business_logic/utils/toast';
+import { announceToReader } from '@/ui/shared/reader_announcement';
+import { LiveRegion } from '@/ui/widgets/live_region';
 
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
-const message: ToastConfig[string] = ({ text1, props }) => {
-  const look = (props as { look?: ToastLook } | undefined)?.look;
+interface PillProps {
+  look?: ToastLook;
+  /** Counts the toasts shown: the same words shown again are a new toast to a screen reader. */
+  serial?: number;
+}
+
+/**
+ * The pill, a polite live region: drawn (empty) before the first toast, so its text is read out;
+ * the new text node of each toast makes a second toast of the same words heard too.
+ */
+function ToastPill({ text, look, serial }: { text: string | undefined } & PillProps) {
   return (
-    <View style={[styles.pill, look && { backgroundColor: look.backgroundColor }]} testID="toast">
-      <Text style={[styles.text, look && { color: look.textColor }]}>{text1}</Text>
-    </View>
+    <LiveRegion
+      urgency="polite"
+      style={[styles.pill, look && { backgroundColor: look.backgroundColor }]}
+      testID="toast"
+    >
+      <Text key={serial} style={[styles.text, look && { color: look.textColor }]}>
+        {text}
+      </Text>
+    </LiveRegion>
   );
-};
+}
+
+const message: ToastConfig[string] = ({ text1, props }) => <ToastPill text={text1} {...(props as PillProps)} />;
 
 // The library draws its default kind ("success", a focusable button) while no toast has been shown
 // yet: the app's own pill takes its place, so Tab never lands on a hidden toast.
@@ -31,7 +50,9 @@ const config: ToastConfig = { message, success: message, error: message, info: m
 const renderers: number[] = [];
 let nextRendererId = 1;
 let showing:
-  { rendererId: number; text: string; look?: ToastLook; placement?: ToastPlacement; until: number } | undefined;
+  | { rendererId: number; text: string; look?: ToastLook; placement?: ToastPlacement; serial: number; until: number }
+  | undefined;
+let lastSerial = 0;
 
 let reshowTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -40,12 +61,22 @@ function cancelReshow(): void {
   reshowTimer = undefined;
 }
 
-function show(text: string, visibilityTime: number, look?: ToastLook, placement: ToastPlacement = 'bottom'): void {
+function show(
+  text: string,
+  visibilityTime: number,
+  look?: ToastLook,
+  placement: ToastPlacement = 'bottom',
+  serial?: number,
+): void {
   // A newer toast replaces the rest of an older one that waits to move below a closed dialog.
   cancelReshow();
+  // A new toast is told once; the rest of one moved below a closed dialog keeps its number.
+  const number = serial ?? ++lastSerial;
+  if (serial === undefined) announceToReader(text, 'polite');
   const rendererId = renderers[renderers.length - 1] ?? 0;
-  showing = { rendererId, text, look, placement, until: Date.now() + visibilityTime };
-  Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: { look } });
+  showing = { rendererId, text, look, placement, serial: number, until: Date.now() + visibilityTime };
+  const pill: PillProps = { look, serial: number };
+  Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: pill });
 }
 
 /** One toast renderer; a dialog mounts one of its own so its toasts show above it. */
@@ -62,13 +93,14 @@ export function ToastRenderer() {
       }
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
       if (showing && rest > 0) {
-        const { text, look, placement } = showing;
+        // The rest of the same toast: a screen reader has heard it already.
+        const { text, look, placement, serial } = showing;
         // On the web the library still points at the closing renderer during this cleanup, so the
         // re-show waits until it has been dropped.
         cancelReshow();
         reshowTimer = setTimeout(() => {
           reshowTimer = undefined;
-          show(text, rest, look, placement);
+          show(text, rest, look, placement, serial);
         }, 0);
       }
     };

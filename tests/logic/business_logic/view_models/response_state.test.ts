@@ -16,6 +16,7 @@ import {
   EMPTY_BODY,
   NO_STATUS,
   readRecord,
+  readWrite,
   shownDetail,
   stateFromResponse,
   writeOutcome,
@@ -261,5 +262,32 @@ describe('writeOutcome', () => {
       writeOutcome({ statusCode: STATUS_FORBIDDEN, data: { detail: 'x' } }, table);
       expect(toastLog.texts()).toEqual([text]);
     });
+  });
+});
+
+describe('readWrite', () => {
+  const dialog: WriteTable = {
+    [STATUS_OK]: doneRow('Dibatalkan'),
+    [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: 'Gagal [400]' }, needsBody: false },
+    [STATUS_SERVER_ERROR]: { ok: false, toast: 'Server sibuk', length: 'long' },
+    otherwise: { ok: false },
+  };
+
+  beforeEach(() => toastLog.clear());
+
+  test.each<[string, ObjectResponse, { ok: boolean; text?: string; length?: string }]>([
+    ['a done write', { statusCode: STATUS_OK }, { ok: true, text: 'Dibatalkan' }],
+    [
+      'a refusal with a detail',
+      { statusCode: STATUS_BAD_REQUEST, data: { detail: 'Lunas' } },
+      { ok: false, text: 'Lunas' },
+    ],
+    ['a refusal without a body keeps its row', { statusCode: STATUS_BAD_REQUEST }, { ok: false, text: 'Gagal [400]' }],
+    ['a row with a length', { statusCode: STATUS_SERVER_ERROR }, { ok: false, text: 'Server sibuk', length: 'long' }],
+    ['a row that tells nothing', { statusCode: '418' }, { ok: false }],
+  ])('%s gives its text and shows nothing', (_name, response, reading) => {
+    const { error: _error, ...told } = readWrite(response, dialog);
+    expect(told).toEqual(reading);
+    expect(toastLog.all).toEqual([]);
   });
 });

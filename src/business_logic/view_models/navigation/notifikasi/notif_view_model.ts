@@ -1,6 +1,5 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { BiodataModel } from '@/business_logic/models/biodata/biodata_model';
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
   AddMarkNotifModel,
   DataMarkAllNotif,
@@ -15,17 +14,18 @@ import {
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
 import { isStudent } from '@/business_logic/utils/utils_manager/roles';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { ensureActiveToken } from '@/business_logic/utils/utils_manager/session';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Pager, type PageTicket } from '@/business_logic/view_models/pager';
 import {
-  connectionOrRefusal,
+  doneRow,
   NO_STATUS,
   readRecord,
+  writeOutcome,
   type StatusOverrides,
+  type WriteRow,
+  type WriteTable,
 } from '@/business_logic/view_models/response_state';
 import { NotifApiV2 } from '@/services/api/navigation/notifikasi/notif_api_v2';
 import { sharedPrefs } from '@/services/storage/stores';
@@ -34,6 +34,17 @@ import { NotifState } from './notif_state';
 import { unreadSignal } from './unread_signal';
 
 const TAG = 'NotifViewModel';
+
+const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy };
+/** Marking all as read: "201" counts only with a body; a refusal's detail shows when it may. */
+const MARK_ALL_WRITES: WriteTable = {
+  [STATUS_OK]: doneRow(),
+  [STATUS_CREATED]: { ...doneRow(), needsBody: true },
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
+  [STATUS_SERVER_ERROR]: BUSY,
+  [NO_STATUS]: BUSY,
+  otherwise: { ok: false, toast: AppTexts.noConnection },
+};
 
 // "500" included: the list has no maintenance placeholder.
 const LIST_OVERRIDES: StatusOverrides = {
@@ -207,19 +218,10 @@ export class NotifViewModel extends NotifState {
     const tujuan = (await isStudent()) ? this.notifApi.tujuanMahasiswa : this.notifApi.tujuanOrtu;
     const body = new AddMarkNotifModel(new DataMarkAllNotif(tujuan));
     const response = await this.notifApi.setMarkAllNotifAsRead(body.toMap());
-    const code = response.statusCode;
-    if (code === STATUS_OK || (code === STATUS_CREATED && response.data)) {
-      // The badge follows at once, as this tab's own count does after its reload.
-      unreadSignal.changed();
-      return true;
-    }
-    if (code === STATUS_BAD_REQUEST && response.data) {
-      const detail = ErrorMessageModel.fromMap(response.data)?.detail;
-      showToast(shownDetail(detail, AppTexts.somethingWrong), 'long');
-      return false;
-    }
-    showToast(code === undefined || code === STATUS_SERVER_ERROR ? AppTexts.serverBusy : connectionOrRefusal(response));
-    return false;
+    if (!writeOutcome(response, MARK_ALL_WRITES).ok) return false;
+    // The badge follows at once, as this tab's own count does after its reload.
+    unreadSignal.changed();
+    return true;
   }
 
   /** Page 1 replaces the list, a later page is appended; gives the list's new state. */

@@ -1,3 +1,4 @@
+import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { useState } from 'react';
 import type { SoalKuesionerItem } from '@/business_logic/models/navigation/beranda/kuesioner/edom/form/soal_kuesioner_item';
 import {
@@ -28,6 +29,7 @@ export function KuesionerIsianWidget({ soalKuesionerItem: item, isMarkUnanswered
         returnKeyType="done"
         placeholder="Tulis jawaban Anda"
         placeholderTextColor={Palette.lightGrey}
+        accessibilityLabel={cleanStrangeHtmlCharacters(item.soalKuesioner?.pertanyaan)}
         onChangeText={(text) => onIsianChanged(item, text)}
         style={kuesionerFieldStyle.field}
       />

@@ -16,18 +16,21 @@ import type { EdomAnswerWidgetProps } from './kuesioner_isian_widget';
 import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 
+const REASON_CAPTION = 'Jelaskan alasan Anda';
+
 /** A yes/no EDOM question ("T" / "Y") with its reason, asked for either answer. */
 export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswered }: EdomAnswerWidgetProps) {
   const [start] = useState(() => initYaTidak(item));
   const [selected, setSelected] = useState(start.selected);
   const value = useRef(start.value);
   const reason = useRef(start.reason);
+  const question = cleanStrangeHtmlCharacters(item.soalKuesioner?.pertanyaan);
   return (
     <KuesionerQuestionBlock
       pertanyaan={item.soalKuesioner?.pertanyaan}
       highlighted={isMarkUnanswered && isUnansweredForHighlight(item)}
     >
-      <RadioGroup label={cleanStrangeHtmlCharacters(item.soalKuesioner?.pertanyaan)} style={styles.row}>
+      <RadioGroup label={question} style={styles.row}>
         {YA_TIDAK_LABELS.map((label, index) => (
           <LabeledRadioKuesionerWidget
             key={label}
@@ -42,13 +45,15 @@ export function KuesionerYaTidakWidget({ soalKuesionerItem: item, isMarkUnanswer
           />
         ))}
       </RadioGroup>
-      <Text style={kuesionerFieldStyle.caption}>Jelaskan alasan Anda</Text>
+      <Text style={kuesionerFieldStyle.caption}>{REASON_CAPTION}</Text>
       <AutoGrowTextInput
         testID="kuesioner-alasan"
         defaultValue={start.reason}
         returnKeyType="done"
         placeholder="Tulis jawaban Anda"
         placeholderTextColor={Palette.lightGrey}
+        // The caption with the question: every question of the form asks for a reason.
+        accessibilityLabel={`${REASON_CAPTION}: ${question}`}
         onChangeText={(text) => {
           reason.current = onYaTidakReasonChanged(item, text, value.current);
         }}

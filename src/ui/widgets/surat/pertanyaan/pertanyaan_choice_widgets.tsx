@@ -8,7 +8,7 @@ import {
   type ChoiceRow,
 } from '@/ui/widgets/question_kit/question_choice_inputs';
 import { ScaleInput } from '@/ui/widgets/question_kit/question_scale_input';
-import { PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
+import { frameDataOf, PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
 import {
   checkboxRuleLine,
   choosePilihanGanda,
@@ -38,6 +38,7 @@ export function PertanyaanPilihanGandaWidget(props: PertanyaanProps) {
     <PertanyaanFrame props={props}>
       <SingleChoiceInput
         questionId={idOf(props)}
+        questionLabel={frameDataOf(props).teks}
         rows={options.map((option) => option.row)}
         padding={ROW_PADDING}
         initialIndex={props.readOnly ? ids.lastIndexOf(props.questionAnswer.body.answerText) : -1}
@@ -68,6 +69,7 @@ export function PertanyaanCheckboxWidget(props: PertanyaanProps) {
     <PertanyaanFrame props={props}>
       <MultipleChoiceInput
         questionId={id}
+        questionLabel={frameDataOf(props).teks}
         rows={options.map((option) => option.row)}
         padding={ROW_PADDING}
         ruleLine={
@@ -99,6 +101,7 @@ export function PertanyaanSkalaWidget(props: PertanyaanProps) {
     <PertanyaanFrame props={props}>
       <ScaleInput
         questionId={idOf(props)}
+        questionLabel={frameDataOf(props).teks}
         body={props.readOnly ? props.questionAnswer.body : props.question.body}
         padding={{ top: 4, bottom: 4 }}
         initialValue={props.readOnly ? props.questionAnswer.body.skalaAnswerz : undefined}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { LoginApiImplementation } from '@/services/api/login/login_api_implementation';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -97,6 +98,23 @@ describe('failed logins', () => {
     await attempt(id, password);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(GUIDE)).toBeNull();
+  });
+
+  test.each([
+    ['a wrong password', budi.identifiers[0]!, 'salah', 'Maaf data yang anda masukkan salah'],
+    ['a suspended account', rudi.identifiers[0]!, rudi.password, 'Akun ditangguhkan'],
+  ])('%s is told at once, in the alert region drawn before it', async (_label, id, password, text) => {
+    const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
+    announce.mockClear();
+    await renderLogin();
+    const region = screen.getByTestId('alertRegion');
+    expect(region.props).toMatchObject({ role: 'alert', 'aria-live': 'assertive' });
+    expect(within(region).queryByTestId('alertContainer')).toBeNull();
+    await attempt(id, password);
+    await screen.findByText(text);
+    expect(screen.getByTestId('alertRegion')).toBe(region);
+    expect(within(region).getByText(text)).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith(text, { queue: false });
   });
 
   test('closing the alert removes it and its server text', async () => {

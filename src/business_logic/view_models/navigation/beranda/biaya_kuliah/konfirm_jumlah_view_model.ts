@@ -1,5 +1,4 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import type { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
 import {
   BayarItem,
@@ -11,19 +10,13 @@ import type {
   DataBiayaKuliah,
   TagihanModel,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-} from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
+import { readWrite } from '@/business_logic/view_models/response_state';
 import { KonfirmasiJumlahApi } from '@/services/api/navigation/beranda/biaya_kuliah/konfirmasi_jumlah_api';
+import { PAYMENT_WRITES } from './payment_writes';
 import { amountOf } from './tagihan_view_model';
 
-export const PAYMENT_OTHER_CHANNEL = 'Terjadi Kesalahan. Silahkan gunakan channel pembayaran lain.';
+export { PAYMENT_OTHER_CHANNEL } from './payment_writes';
 
 /** What a payment request ended in: the payment exists, or a message for the dialog. */
 export type PaymentOutcome = { kind: 'created' } | { kind: 'message'; text: string } | { kind: 'busy' };
@@ -73,25 +66,10 @@ export class KonfirmJumlahViewModel extends BaseState {
     this.sending = true;
     try {
       const response = await this.createApi().postProsesPembayaran(this.buildRequest(channel));
-      switch (response.statusCode) {
-        case STATUS_OK: {
-          const answer = parseRecord(response.data, ProcessPembayaranModel);
-          if (answer) this.processPembayaranModel = answer;
-          if (answer && (answer.status ?? '') === PAYMENT_CREATED) return { kind: 'created' };
-          return { kind: 'message', text: AppTexts.somethingWrong };
-        }
-        case STATUS_SERVER_ERROR:
-          return { kind: 'message', text: AppTexts.maintenance };
-        case NO_CONNECTION:
-          return { kind: 'message', text: AppTexts.noConnection };
-        case STATUS_BAD_REQUEST: {
-          const detail = parseRecord(response.data, ErrorMessageModel)?.detail;
-          return { kind: 'message', text: shownDetail(detail, `${PAYMENT_OTHER_CHANNEL} [${STATUS_BAD_REQUEST}]`) };
-        }
-        default:
-          // A refusal the rules leave silent still tells the student something went wrong.
-          return { kind: 'message', text: AppTexts.somethingWrong };
-      }
+      const { ok, text, record } = readWrite(response, PAYMENT_WRITES, { source: ProcessPembayaranModel });
+      if (record) this.processPembayaranModel = record;
+      if (ok && (record?.status ?? '') === PAYMENT_CREATED) return { kind: 'created' };
+      return { kind: 'message', text: text ?? AppTexts.somethingWrong };
     } finally {
       this.sending = false;
     }

@@ -4,12 +4,7 @@ import {
   PaymentStatus,
   StatusPembayaranModel,
 } from '@/business_logic/models/navigation/beranda/biaya_kuliah/status_pembayaran_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  STATUS_SERVER_ERROR,
-} from '@/business_logic/models/object_response';
+import { NO_CONNECTION, STATUS_BAD_REQUEST, STATUS_OK } from '@/business_logic/models/object_response';
 import { parseRecord } from '@/business_logic/utils/json_readers';
 import { sb } from '@/business_logic/utils/size_config';
 import { logger } from '@/business_logic/utils/logger';
@@ -23,17 +18,17 @@ import {
 import { isResponseNotContainsError } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord, stateFromStatus } from '@/business_logic/view_models/response_state';
+import { readRecord, readWrite, stateFromStatus } from '@/business_logic/view_models/response_state';
 import { CancelPembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/cancel_pembayaran_api';
 import { StatusPembayaranApi } from '@/services/api/navigation/beranda/biaya_kuliah/status_pembayaran_api';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
+import { CANCEL_WRITES } from './payment_writes';
 
 const TAG = 'StatusPembayaranViewModel';
 export const PAYMENT_DONE = 'Pembayaran Berhasil Dilakukan';
-export const INVOICE_CANCELLED = 'Tagihan Berhasil Dibatalkan';
-export const SOMETHING_WRONG_SHORT = 'Terjadi Kendala';
+export { INVOICE_CANCELLED, SOMETHING_WRONG_SHORT } from './payment_writes';
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 /** "Jumat, 5 Jan 2024, 17:00" in WIB (UTC+7) whatever the device's zone; "" for an unreadable text. */
@@ -124,25 +119,16 @@ export class StatusPembayaranViewModel extends BaseState {
 
   async cancelPembayaran(isEmbedded: boolean): Promise<CancelOutcome> {
     const response = await this.createCancelApi().cancelPembayaran();
-    switch (response.statusCode) {
-      case STATUS_OK:
-        showToast(INVOICE_CANCELLED);
-        if (!isEmbedded) {
-          this.backToBiayaKuliahView();
-        } else {
-          await sharedPrefs().setDataBool(PrefKeys.keyInvoiceActive, false);
-          this.onInvoiceEnded?.();
-        }
-        return { kind: 'cancelled' };
-      case STATUS_SERVER_ERROR:
-        return { kind: 'message', text: AppTexts.maintenance };
-      case NO_CONNECTION:
-        return { kind: 'message', text: AppTexts.noConnection };
-      case STATUS_BAD_REQUEST:
-        return { kind: 'message', text: `${SOMETHING_WRONG_SHORT} [${STATUS_BAD_REQUEST}]` };
-      default:
-        return { kind: 'message', text: AppTexts.somethingWrong };
+    const { ok, text = AppTexts.somethingWrong } = readWrite(response, CANCEL_WRITES);
+    if (!ok) return { kind: 'message', text };
+    showToast(text);
+    if (!isEmbedded) {
+      this.backToBiayaKuliahView();
+    } else {
+      await sharedPrefs().setDataBool(PrefKeys.keyInvoiceActive, false);
+      this.onInvoiceEnded?.();
     }
+    return { kind: 'cancelled' };
   }
 
   /** Home with the tuition screen on top: everything above "/home" goes. */

@@ -1,15 +1,12 @@
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
-  NO_CONNECTION,
   STATUS_BAD_REQUEST,
   STATUS_CREATED,
   STATUS_OK,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
+import { doneRow, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import type { Kategori } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 import type { CataloguePage } from './activity_catalogue';
 
@@ -64,23 +61,30 @@ export class ActivityDetail<Item, Detail extends DetailRecord> {
     this.setState(BaseStateConstant.Loading);
     const response = await this.kind.register(id);
     logger.debug(this.kind.tag, ' register status : ', response.statusCode);
-    if (this.kind.registered.includes(response.statusCode ?? NO_CONNECTION)) {
-      showToast(this.kind.successText);
+    if (writeOutcome(response, registrationWrites(this.kind)).ok) {
       await this.load(id);
       return;
     }
-    const error = response.data ? ErrorMessageModel.fromMap(response.data) : undefined;
-    showToast(
-      response.statusCode === STATUS_BAD_REQUEST
-        ? shownDetail(error?.detail, this.kind.failureText)
-        : this.kind.failureText,
-    );
     this.setState(BaseStateConstant.Success);
   }
 
   get sizeJadwal(): number {
     return this.detail?.jadwal.length ?? 0;
   }
+}
+
+/** Each registered status is done with the success text; a "400" shows its detail; the rest the failure text. */
+function registrationWrites({
+  registered,
+  successText,
+  failureText,
+}: Pick<DetailKind<unknown, DetailRecord>, 'registered' | 'successText' | 'failureText'>): WriteTable {
+  const done = doneRow(successText);
+  return {
+    ...Object.fromEntries(registered.map((status) => [status, done])),
+    [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: failureText } },
+    otherwise: { ok: false, toast: failureText },
+  };
 }
 
 export const SEMINAR_REGISTERED: readonly string[] = [STATUS_OK];

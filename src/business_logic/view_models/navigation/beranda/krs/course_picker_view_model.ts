@@ -1,16 +1,11 @@
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
-import {
-  NO_CONNECTION,
-  STATUS_BAD_REQUEST,
-  STATUS_OK,
-  type ObjectResponse,
-} from '@/business_logic/models/object_response';
-import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
+import { NO_CONNECTION, STATUS_BAD_REQUEST, type ObjectResponse } from '@/business_logic/models/object_response';
+import type { RecordSource } from '@/business_logic/utils/json_readers';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { readRecord } from '@/business_logic/view_models/response_state';
+import { readRecord, writeOutcome } from '@/business_logic/view_models/response_state';
 import {
   groupBySemester,
   jadwalPickerText,
@@ -20,7 +15,7 @@ import {
   type PickerMeeting,
   type SemesterKurikulum,
 } from './picker_rules';
-import { messageForCourse, toastFailedPost } from './registration_post';
+import { CLASS_POST_WRITES, messageForCourse } from './registration_post';
 
 /** A class of the offering: where it is held, its meetings and whether it is the one taken. */
 export interface ChoosableClass {
@@ -155,25 +150,24 @@ export class CoursePickerViewModel<
   async callPilih(idMakul: string, body: B): Promise<boolean> {
     this.notifyListeners();
     const response = await this.variant.api.post(body);
-    if (response.statusCode === STATUS_OK && response.data) {
-      const answer = parseRecord(response.data, this.variant.answer);
-      // An answer of another shape counts as not taken: the picker stays open, nothing is counted.
-      if (answer) {
-        this.notifyListeners();
-        this.answerModel = answer;
-        if (answer.makuls.length > 0) {
-          this.messageAmbilMakul = messageForCourse(answer.makuls, idMakul);
-          const note = this.variant.planNote?.(answer) ?? '';
-          if (this.getValidasiMakulDiambil() && note !== '')
-            this.messageAmbilMakul = `${this.messageAmbilMakul}\n${note}`;
-          showToast(this.messageAmbilMakul, 'long');
-        }
-        return true;
+    // An answer of another shape counts as not taken: the picker stays open, nothing is counted.
+    const { record: answer, error } = writeOutcome(response, CLASS_POST_WRITES, {
+      source: this.variant.answer,
+      required: true,
+    });
+    if (answer) {
+      this.notifyListeners();
+      this.answerModel = answer;
+      if (answer.makuls.length > 0) {
+        this.messageAmbilMakul = messageForCourse(answer.makuls, idMakul);
+        const note = this.variant.planNote?.(answer) ?? '';
+        if (this.getValidasiMakulDiambil() && note !== '')
+          this.messageAmbilMakul = `${this.messageAmbilMakul}\n${note}`;
+        showToast(this.messageAmbilMakul, 'long');
       }
-    } else {
-      const error = toastFailedPost(response);
-      if (error) this.errorMessageModel = error;
+      return true;
     }
+    if (response.statusCode === STATUS_BAD_REQUEST && error) this.errorMessageModel = error;
     this.notifyListeners();
     setTimeout(() => this.notifyListeners(), SHORT_DELAY_MS);
     return false;

@@ -1,27 +1,22 @@
-import { writeOutcome, WriteTable, NO_STATUS } from '@/business_logic/view_models/response_state';
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import {
   NO_CONNECTION,
   STATUS_BAD_REQUEST,
+  STATUS_OK,
   STATUS_SERVER_ERROR,
-  type ObjectResponse,
 } from '@/business_logic/models/object_response';
+import { doneRow, NO_STATUS, type WriteTable } from '@/business_logic/view_models/response_state';
 
 /**
- * The toast of a class post that did not succeed; gives the error record of a "400". A refused detail
- * shows the maintenance text; any other status shows nothing.
+ * A class post: "200" with a readable answer is done, its toast the course's own message (told by
+ * the picker). A "400" shows its detail, or the maintenance text for a refused one; a status the
+ * table does not name, or no answer at all, shows nothing.
  */
-export function toastFailedPost(response: ObjectResponse): ErrorMessageModel | undefined {
-  const { error } = writeOutcome(response, FAILED_POST);
-  return response.statusCode === STATUS_BAD_REQUEST ? error : undefined;
-}
-
-const FAILED_POST: WriteTable = {
+export const CLASS_POST_WRITES: WriteTable = {
+  [STATUS_OK]: doneRow(),
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'short' },
   [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection, length: 'short' },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy, length: 'long' },
-  // No answer at all stays silent, as any other status does.
   [NO_STATUS]: { ok: false },
   otherwise: { ok: false },
 };

@@ -6,8 +6,8 @@ import {
   STATUS_SERVER_ERROR,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
-import { showToast, type ToastLength } from '@/business_logic/utils/toast';
-import { writeOutcome } from '@/business_logic/view_models/response_state';
+import type { ToastLength } from '@/business_logic/utils/toast';
+import { doneRow, writeOutcome } from '@/business_logic/view_models/response_state';
 
 // The writes of the exam registration and the journal lock tell their outcome the same way: "200",
 // or the write's own second status with a body, is done (with its success toast, if any); a "400"
@@ -24,12 +24,10 @@ export interface ThesisWrite {
 }
 
 export function thesisWritten(response: ObjectResponse, write: ThesisWrite): boolean {
-  const status = response.statusCode;
-  if (status === STATUS_OK || (status === write.alsoDone && response.data !== undefined)) {
-    if (write.success) showToast(write.success, write.successLength ?? 'long');
-    return true;
-  }
+  const done = doneRow(write.success || undefined, write.successLength ?? 'long');
   return writeOutcome(response, {
+    [write.alsoDone]: { ...done, needsBody: true },
+    [STATUS_OK]: done,
     [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
     [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: write.hiddenDetail }, length: 'long' },
     [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },

@@ -238,6 +238,14 @@ describe('mark all as read', () => {
       'short',
     ],
     ['a dropped connection', { drop: true }, AppTexts.noConnection, 'short'],
+    [
+      '400 without a body',
+      { status: 400, raw: { contentType: 'text/plain', text: '' } },
+      AppTexts.noConnection,
+      'short',
+    ],
+    ['403 with a detail', { status: 403, body: { detail: 'Akun orang tua' } }, 'Akun orang tua', 'short'],
+    ['204', { status: 204, raw: { contentType: 'application/json', text: '' } }, AppTexts.noConnection, 'short'],
   ])('%s gives false and toasts its text', async (_case, rule, text, length) => {
     server.scenario.set({ path: MARK, ...rule });
     expect(await new NotifViewModel().callSetMarkAllNotif()).toBe(false);

@@ -1,6 +1,7 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
 import { TagihanModel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
+import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
@@ -130,11 +131,16 @@ describe('payment request', () => {
     ],
     ['404', { status: 404, body: {} }, AppTexts.somethingWrong],
     ['a dropped connection', { drop: true }, AppTexts.noConnection],
+    ['200 without a body', { status: 200, raw: { contentType: 'text/plain', text: '' } }, AppTexts.somethingWrong],
+    ['201 "00"', { status: 201, body: { status: '00' } }, AppTexts.somethingWrong],
+    ['400 without a detail', { status: 400, body: {} }, `${PAYMENT_OTHER_CHANNEL} [400]`],
+    ['403 with a detail', { status: 403, body: { detail: 'Bukan tagihan anda' } }, AppTexts.somethingWrong],
   ])('%s shows its message', async (_case, rule, text) => {
     server.scenario.set({ path: PROCESS, ...rule });
     const viewModel = new KonfirmJumlahViewModel();
     viewModel.init(await chosenBills());
     expect(await viewModel.postProsesPembayaran(gopay())).toEqual({ kind: 'message', text });
+    expect(toastLog.all).toEqual([]);
   });
 
   test('a created payment stays created when the connectivity check afterwards says offline', async () => {

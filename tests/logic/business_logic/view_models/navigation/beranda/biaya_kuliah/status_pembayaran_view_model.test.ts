@@ -172,9 +172,21 @@ describe('cancellation', () => {
     ['500', { status: 500, body: {} }, AppTexts.maintenance],
     ['404', { status: 404, body: {} }, AppTexts.somethingWrong],
     ['a dropped connection', { drop: true }, AppTexts.noConnection],
-  ])('%s shows its message', async (_case, rule, text) => {
+    ['400 without a body', { status: 400, raw: { contentType: 'text/plain', text: '' } }, 'Terjadi Kendala [400]'],
+    ['403 with a detail', { status: 403, body: { detail: 'Bukan tagihan anda' } }, AppTexts.somethingWrong],
+    ['201', { status: 201, body: {} }, AppTexts.somethingWrong],
+  ])('%s shows its message in the dialog, not a toast', async (_case, rule, text) => {
     server.scenario.set({ path: CANCEL, ...rule });
     expect(await new StatusPembayaranViewModel().cancelPembayaran(true)).toEqual({ kind: 'message', text });
+    expect(toastLog.all).toEqual([]);
+  });
+
+  test('a "200" without a body has cancelled: a short toast, and the embedded flag is cleared', async () => {
+    await AsyncStorage.setItem(PrefKeys.keyInvoiceActive, 'true');
+    server.scenario.set({ path: CANCEL, status: 200, raw: { contentType: 'text/plain', text: '' } });
+    expect(await new StatusPembayaranViewModel().cancelPembayaran(true)).toEqual({ kind: 'cancelled' });
+    expect(toastLog.all).toEqual([{ text: INVOICE_CANCELLED, length: 'short' }]);
+    expect(await AsyncStorage.getItem(PrefKeys.keyInvoiceActive)).toBe('false');
   });
 
   test('an answered cancellation stays answered when the check afterwards says offline', async () => {

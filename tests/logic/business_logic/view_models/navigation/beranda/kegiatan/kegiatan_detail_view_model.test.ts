@@ -62,12 +62,13 @@ test.each([
     'Gagal mendaftar seminar',
   ],
   ['500', 'sertifikasi', { status: 500, body: {} }, 'Gagal mendaftar sertifikasi'],
+  ['403 with a detail', 'seminar', { status: 403, body: { detail: 'Akses ditolak' } }, 'Gagal mendaftar seminar'],
   ['no answer', 'seminar', { drop: true }, 'Gagal mendaftar seminar'],
 ] as const)('a registration answered %s toasts %p', async (_name, kind, rule, toast) => {
   server.scenario.set({ method: 'POST', path: `/campus/v1/mahasiswa/2021110001/${kind}/X1`, ...rule });
   const viewModel = kind === 'seminar' ? seminar() : sertifikasi();
   await viewModel.registerFor('X1');
-  expect(toastLog.texts()).toEqual([toast]);
+  expect(toastLog.all).toEqual([{ text: toast, length: 'short' }]);
   expect(viewModel.detailState).toBe(toast.startsWith('Berhasil') ? BaseStateConstant.Fail : BaseStateConstant.Success);
 });
 

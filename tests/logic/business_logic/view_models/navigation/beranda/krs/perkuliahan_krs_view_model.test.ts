@@ -39,40 +39,58 @@ test.each([
 });
 
 const answer = (makuls: unknown[]) => ({ method: 'POST', path: PATH, status: 200, body: { makuls } });
+const post = (rule: object) => ({ method: 'POST', path: PATH, ...rule });
+const long = (text: string) => [text, 'long'];
+const short = (text: string) => [text, 'short'];
 test.each([
   [
     'a message with "BERHASIL"',
     answer([{ idMakul: 'IF305', message: 'BERHASIL diambil' }]),
     true,
-    ['BERHASIL diambil'],
+    [long('BERHASIL diambil')],
     true,
   ],
-  ['a message without it', answer([{ idMakul: 'IF305', message: 'Kelas penuh' }]), true, ['Kelas penuh'], false],
+  ['a message without it', answer([{ idMakul: 'IF305', message: 'Kelas penuh' }]), true, [long('Kelas penuh')], false],
   ['an empty "makuls"', answer([]), true, [], false],
-  ['no item for the course', answer([{ idMakul: 'IF999', message: 'Berhasil' }]), true, [''], false],
-  ['an unreadable answer', { method: 'POST', path: PATH, status: 200, body: { makuls: 'x' } }, false, [], false],
+  ['no item for the course', answer([{ idMakul: 'IF999', message: 'Berhasil' }]), true, [long('')], false],
+  ['an unreadable answer', post({ status: 200, body: { makuls: 'x' } }), false, [], false],
+  ['a 200 without a body', post({ status: 200, raw: { contentType: 'text/plain', text: '' } }), false, [], false],
+  ['a 201 answer', post({ status: 201, body: { makuls: [] } }), false, [], false],
   [
     'a 400 with a marker',
-    { method: 'POST', path: PATH, status: 400, body: { detail: 'x.php on line 3' } },
+    post({ status: 400, body: { detail: 'x.php on line 3' } }),
     false,
-    [AppTexts.maintenance],
+    [short(AppTexts.maintenance)],
     false,
   ],
   [
     'a 400 detail',
-    { method: 'POST', path: PATH, status: 400, body: { detail: 'KRS sudah dikunci' } },
+    post({ status: 400, body: { detail: 'KRS sudah dikunci' } }),
     false,
-    ['KRS sudah dikunci'],
+    [short('KRS sudah dikunci')],
     false,
   ],
-  ['a 500', { method: 'POST', path: PATH, status: 500, body: {} }, false, [AppTexts.serverBusy], false],
-  ['a dropped connection', { method: 'POST', path: PATH, drop: true }, false, [AppTexts.noConnection], false],
+  ['a 400 without a body', post({ status: 400, raw: { contentType: 'text/plain', text: '' } }), false, [], false],
+  ['a 403 with a detail', post({ status: 403, body: { detail: 'Akun orang tua' } }), false, [], false],
+  ['a 500', post({ status: 500, body: {} }), false, [long(AppTexts.serverBusy)], false],
+  ['a dropped connection', post({ drop: true }), false, [short(AppTexts.noConnection)], false],
 ])('a post answered with %s gives %s, toasts %j, counts as taken: %s', async (_c, rule, result, toasts, taken) => {
   const viewModel = new PerkuliahanKrsViewModel();
   server.scenario.set(rule);
   expect(await viewModel.callPerkuliahanKrsPilih('IF305', pick('IF305'))).toBe(result);
-  expect(toastLog.texts()).toEqual(toasts);
+  expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
   if (result) expect(viewModel.getValidasiMakulDiambil()).toBe(taken);
+});
+
+test.each([
+  ['a 400 keeps its detail', { status: 400, body: { detail: 'KRS sudah dikunci' } }, 'KRS sudah dikunci'],
+  ['a 403 keeps none', { status: 403, body: { detail: 'Akun orang tua' } }, undefined],
+  ['a 500 keeps none', { status: 500, body: { detail: 'x' } }, undefined],
+])('a refused post: %s for the picker', async (_c, rule, detail) => {
+  const viewModel = new PerkuliahanKrsViewModel();
+  server.scenario.set(post(rule));
+  await viewModel.callPerkuliahanKrsPilih('IF305', pick('IF305'));
+  expect(viewModel.errorMessageModel?.detail).toBe(detail);
 });
 
 test('the real stand-in takes IF305: its message is toasted long and the course counts as taken', async () => {

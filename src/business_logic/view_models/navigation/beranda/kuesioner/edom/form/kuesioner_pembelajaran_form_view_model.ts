@@ -16,9 +16,15 @@ import {
 } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import { getSemesterDialogSemester, getTahunDialogSemester } from '@/business_logic/utils/utils_manager/periods';
-import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { connectionOrRefusal, NO_STATUS, readRecord } from '@/business_logic/view_models/response_state';
+import {
+  doneRow,
+  NO_STATUS,
+  readRecord,
+  writeOutcome,
+  type WriteRow,
+  type WriteTable,
+} from '@/business_logic/view_models/response_state';
 import { KuesionerPembelajaranFormApiV2 } from '@/services/api/navigation/beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_api_v2';
 import { compactPeriodLabel } from '../../kuesioner_period_rules';
 import { isShownQuestion, isUnanswered } from './edom_answer_rules';
@@ -27,6 +33,17 @@ import { KuesionerEdomFormState } from './kuesioner_pembelajaran_form_state';
 export const KUESIONER_SAVED = 'Kuesioner berhasil diubah';
 export const KUESIONER_INCOMPLETE =
   'Kuesioner belum terisi semua, lengkapi isian kuesioner agar terhindar dari sanksi akademik';
+
+const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy, length: 'long' };
+/** The save's failures; a done save's toast is the answer's own message. */
+const EDOM_SAVE_WRITES: WriteTable = {
+  [STATUS_CREATED]: doneRow(),
+  [STATUS_OK]: { ...doneRow(), needsBody: true },
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
+  [STATUS_SERVER_ERROR]: BUSY,
+  [NO_STATUS]: BUSY,
+  otherwise: { ok: false, toast: AppTexts.noConnection, length: 'long' },
+};
 
 /** One course's EDOM form: load, aspect groups, starting answers, completeness check and save. */
 export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
@@ -139,26 +156,16 @@ export class KuesionerPembelajaranFormViewModel extends KuesionerEdomFormState {
   /** Posts the answers and shows the outcome as a long toast; true when saved. */
   async callKuesionerEdomSave(body: string): Promise<boolean> {
     const response = await this.api.setKuesionerProsesPembelajaranSave(body);
-    const status = response.statusCode;
-    // A "201" without a body, or without a "message" text, has still stored the answers.
-    if (status === STATUS_CREATED || (status === STATUS_OK && response.data !== undefined)) {
-      const result = AddFormKuesionerPembelajaranModel.fromMapOfMessageResult(response.data);
-      this.addFormKuesionerPembelajaranModel = result;
-      const message = result?.message ?? '';
-      showToast(message === '' ? KUESIONER_SAVED : message, 'long');
-      return message === '';
-    }
-    if (status === STATUS_BAD_REQUEST && response.data !== undefined) {
-      this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-      const detail = this.errorMessageModel?.detail;
-      showToast(shownDetail(detail, AppTexts.somethingWrong), 'long');
+    const { ok, error } = writeOutcome(response, EDOM_SAVE_WRITES);
+    if (!ok) {
+      if (response.statusCode === STATUS_BAD_REQUEST && error) this.errorMessageModel = error;
       return false;
     }
-    if (status === STATUS_SERVER_ERROR || status === undefined) {
-      showToast(AppTexts.serverBusy, 'long');
-      return false;
-    }
-    showToast(connectionOrRefusal(response), 'long');
-    return false;
+    // A "201" without a body, or without a "message" text, has stored the answers; a message refuses them.
+    const result = AddFormKuesionerPembelajaranModel.fromMapOfMessageResult(response.data);
+    this.addFormKuesionerPembelajaranModel = result;
+    const message = result?.message ?? '';
+    showToast(message === '' ? KUESIONER_SAVED : message, 'long');
+    return message === '';
   }
 }

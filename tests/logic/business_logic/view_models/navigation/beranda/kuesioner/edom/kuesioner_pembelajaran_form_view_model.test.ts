@@ -190,6 +190,14 @@ test.each([
   ],
   ['500', { status: 500, body: {} }, false, 'Server sedang sibuk, mohon ulangi lagi beberapa saat'],
   ['a dropped connection', { drop: true }, false, 'Mohon cek koneksi internet anda'],
+  ['200 with a message', { status: 200, body: { message: 'Sudah diisi' } }, false, 'Sudah diisi'],
+  [
+    '400 without a body',
+    { status: 400, raw: { contentType: 'text/plain', text: '' } },
+    false,
+    'Mohon cek koneksi internet anda',
+  ],
+  ['403 with a detail', { status: 403, body: { detail: 'Bukan kelas anda' } }, false, 'Bukan kelas anda'],
 ])('the save answering %s gives %s with its long toast', async (_case, rule, saved, toast) => {
   server.scenario.set({ method: 'POST', path: SAVE, ...rule });
   const viewModel = new KuesionerPembelajaranFormViewModel();

@@ -6,6 +6,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { MultipleChoiceInput, SingleChoiceInput } from '@/ui/widgets/question_kit/question_choice_inputs';
 import { OptionChildren } from './option_children';
+import { questionRowGap } from './tracer_kuesioner_frame';
 import { QuestionCard, type QuestionProps } from './tracer_kuesioner_text_widgets';
 import {
   choosePilihanGanda,
@@ -59,6 +60,8 @@ export function TracerKuesionerPilihanGandaWidget(props: ChoiceProps) {
     <QuestionCard question={question} warning={isWarning(question, showValidation)}>
       <SingleChoiceInput
         questionId={question.id ?? ''}
+        questionLabel={question.teks ?? ''}
+        rowGap={questionRowGap()}
         rows={rowsOf(options)}
         padding={PADDING}
         belowOf={(index) => <OptionBelow option={options[index]!} props={props} />}
@@ -83,6 +86,8 @@ export function TracerKuesionerCheckboxWidget(props: ChoiceProps) {
     <QuestionCard question={question} warning={isCheckboxWarning(question, showValidation)}>
       <MultipleChoiceInput
         questionId={question.id ?? ''}
+        questionLabel={question.teks ?? ''}
+        rowGap={questionRowGap()}
         rows={rowsOf(options)}
         padding={PADDING}
         belowOf={(index) => <OptionBelow option={options[index]!} props={props} />}

@@ -9,6 +9,9 @@ export const OUTLINE = cssColor(0xffe6e9ed);
 export const BAR = cssColor(0xff2c5fb8);
 export const WARNING = cssColor(0xfff44336);
 
+/** The gap between the rows of a card (its texts, picture and input rows). */
+export const questionRowGap = () => b(6);
+
 export interface QuestionText {
   teks?: string;
   deskripsi?: string;
@@ -40,7 +43,7 @@ export function TracerKuesionerFrame({
       testID={testID}
     >
       <View style={[styles.bar, { backgroundColor: warning ? WARNING : BAR }]} testID="kuesioner-bar" />
-      <View style={[styles.content, { padding: sb(12), gap: b(6) }]}>
+      <View style={[styles.content, { padding: sb(12), gap: questionRowGap() }]}>
         <Text style={TextStyles.title({ colorCustom: Palette.nearBlack, fontSizeCustom: 12 })}>{label}</Text>
         <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 11 })}>
           {cleanDeskripsiKuesioner(question.deskripsi)}

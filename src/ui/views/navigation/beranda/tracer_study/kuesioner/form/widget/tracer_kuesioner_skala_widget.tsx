@@ -10,6 +10,7 @@ export function TracerKuesionerSkalaWidget({ question, showValidation }: Questio
     <QuestionCard question={question} warning={isWarning(question, showValidation)}>
       <ScaleInput
         questionId={question.id ?? ''}
+        questionLabel={question.teks ?? ''}
         body={question.body}
         padding={PADDING}
         editable

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding } from './harness';
+
+// What a screen reader hears unasked (a toast, a failed login) and how it names the controls that
+// show only an icon or stand in a list of look-alikes.
+
+const session = browserSession();
+const budi = demoStudentLogins[0]!;
+
+const namesOf = (elements: Locator) =>
+  elements.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+test('the login names its eye toggle and "Lupa Sandi?" as buttons, and tells a wrong password in an assertive region', async () => {
+  const { page } = await session.freshTab();
+  await throughOnboarding(page, { closeGuide: true });
+  // The region is there, empty, before the first failure: a reader picks up the text that arrives.
+  const alert = page.getByRole('alert');
+  await alert.waitFor({ state: 'attached' });
+  assert.equal(await alert.getAttribute('aria-live'), 'assertive');
+  assert.equal(await alert.textContent(), '');
+
+  const password = page.getByLabel('Sandi', { exact: true });
+  await page.getByRole('button', { name: 'Tampilkan sandi', exact: true }).click();
+  await page.getByRole('button', { name: 'Sembunyikan sandi', exact: true }).click();
+  await page.getByRole('button', { name: 'Tampilkan sandi', exact: true }).waitFor();
+  assert.equal(await password.getAttribute('type'), 'password');
+
+  // A button is pressed from the keyboard too.
+  await page.getByRole('button', { name: 'Lupa Sandi?', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page
+    .getByText('Silahkan masukkan email untuk menerima link pengaturan ulang sandi.', { exact: true })
+    .waitFor();
+  await page.goBack();
+
+  await logIn(page, budi, 'bukan-sandinya');
+  await page.getByText('Ok, Mengerti', { exact: true }).click();
+  await page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
+  await alert.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
+  assert.equal(await alert.getAttribute('aria-live'), 'assertive');
+  await page.context().close();
+});
+
+test('the EDOM form names its free-text fields by their questions and tells "Simpan" too early politely, each time', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByLabel('Kuesioner', { exact: true }).click();
+  await page.getByTestId('kuesioner-edom-tab').getByText('Pemrograman Web').click();
+  const form = page.getByTestId('kuesioner-edom-detail');
+  await form.getByRole('textbox', { name: 'Saran Anda untuk dosen ini', exact: true }).waitFor();
+  await form.getByRole('textbox', { name: 'Jelaskan alasan Anda: Dosen hadir tepat waktu?', exact: true }).waitFor();
+
+  // The toast's region is drawn before the first toast, empty.
+  const regions = page.getByRole('status');
+  await regions.first().waitFor({ state: 'attached' });
+  assert.deepEqual(
+    await regions.allTextContents(),
+    (await regions.allTextContents()).map(() => ''),
+  );
+
+  const toast = regions.filter({ hasText: 'Kuesioner belum terisi semua' });
+  await form.getByText('Simpan', { exact: true }).click();
+  await toast.waitFor({ state: 'attached' });
+  assert.equal(await toast.getAttribute('aria-live'), 'polite');
+
+  // The same words again are a new text in the region, which a reader tells once more.
+  await toast.evaluate((region) => {
+    const added: string[] = [];
+    (window as unknown as { addedToToast: string[] }).addedToToast = added;
+    new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach((node) => added.push(node.textContent ?? ''));
+    }).observe(region, { childList: true, subtree: true });
+  });
+  await form.getByText('Simpan', { exact: true }).click();
+  await page.waitForFunction(() =>
+    (window as unknown as { addedToToast: string[] }).addedToToast.some((text) =>
+      text.startsWith('Kuesioner belum terisi semua'),
+    ),
+  );
+  await page.context().close();
+});
+
+test('each tracer question groups its options under its own name, and the scale names its ends', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/tracer_study', session.stack.webUrl).href);
+  await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
+  const group = (name: string) => page.getByRole('radiogroup', { name, exact: true }).getByRole('radio');
+  await group('Status pekerjaan saat ini').first().waitFor();
+  assert.deepEqual(await namesOf(group('Status pekerjaan saat ini')), ['Bekerja', 'Melanjutkan studi', 'Lainnya']);
+  assert.deepEqual(await namesOf(group('Jenis instansi tempat bekerja')), [
+    'Perusahaan swasta',
+    'Instansi pemerintah',
+    'Lainnya',
+  ]);
+  assert.deepEqual(await namesOf(group('Kepuasan terhadap layanan karier kampus')), [
+    '1, Sangat tidak puas',
+    '2',
+    '3',
+    '4',
+    '5, Sangat puas',
+  ]);
+  const ticks = page.getByRole('group', { name: 'Sumber informasi lowongan kerja', exact: true }).getByRole('checkbox');
+  assert.deepEqual(await namesOf(ticks), ['Iklan lowongan', 'Bursa kerja kampus', 'Relasi atau kenalan', 'Lainnya']);
+  await page.context().close();
+});
+
+test('no console error and no request beyond 127.0.0.1', () => {
+  // The wrong password is answered 400 on purpose; the browser reports it.
+  const expected = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+  assertCleanTabs(session.tabs, (line) => line === expected);
+});

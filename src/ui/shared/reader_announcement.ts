@@ -1,0 +1,8 @@
+import type { LiveUrgency } from './reader_props';
+
+// The web and Android read a live region's new text themselves (its role and `aria-live`): nothing
+// more to say here, or TalkBack would say it twice.
+export function announceToReader(text: string, urgency: LiveUrgency): void {
+  void text;
+  void urgency;
+}
