@@ -32,6 +32,7 @@ export const PALETTE_PAIRS: readonly { text: string; background: string; why: st
   { text: '#00bf8e', background: '#e6f9f4', why: 'green tags on their tint 0x1A00BF8E over white' },
   { text: '#00bf8e', background: '#d2f8e6', why: 'green status chips 0xFF00BF8E on 0xFFD2F8E6' },
   { text: '#00b976', background: '#dffff4', why: 'the "Disetujui" tag 0xFF00B976 on 0xFFDFFFF4' },
+  { text: '#ec2f2f', background: '#ffffff', why: 'the login guide\'s bold red "Lupa Sandi" 0xFFEC2F2F' },
   { text: '#d93c3c', background: '#ffe9e9', why: 'the "Ditolak" tag 0xFFD93C3C on its tint 0x19FB2222 over white' },
 ];
 
