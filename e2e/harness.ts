@@ -197,6 +197,16 @@ export async function drawnPageGone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getElementById('first-page') === null, null, { timeout: 30_000 });
 }
 
+/** Taps `trigger` and answers the file chooser it opens with `file`, as a person picks a file. */
+export async function pickFileThrough(
+  trigger: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = trigger.page().waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}
+
 /**
  * Enters `text` as a person does: a click into the field, then the keyboard. The field must hold the
  * focus after the click (a page that takes it away leaves the keys nowhere). What the field held is

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { requestJournalOf } from '../devserver/request_journal';
+import type { Locator, Page, Request } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding, typeInto } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  logIn,
+  pickFileThrough,
+  signedInStudent,
+  throughOnboarding,
+  typeInto,
+} from './harness';
 
 // The connection is taken away with the browser's own switch (Chromium offline), as a person loses it.
 
@@ -12,18 +19,19 @@ const NO_CONNECTION = 'Mohon cek koneksi internet anda';
 // What Chromium offline reports for the requests it refuses.
 const REFUSED = /net::ERR_INTERNET_DISCONNECTED/;
 
-/** The requests the stand-in received (preflights aside) since the last call of `mark`. */
-function requestsSince() {
-  const journal = requestJournalOf(session.stack.api.ctx);
-  let from = journal.length;
-  return {
-    mark: () => void (from = journal.length),
-    sent: () =>
-      journal
-        .slice(from)
-        .filter((entry) => entry.method !== 'OPTIONS')
-        .map((entry) => `${entry.method} ${entry.path}`),
-  };
+/**
+ * The requests `page` itself makes to the stand-in from now on. The browser reports those it refuses
+ * while offline too, which never reach the stand-in's log.
+ */
+function pageRequests(page: Page): { sent: () => string[]; next: () => Promise<unknown>; mark: () => void } {
+  const origin = session.stack.api.ctx.origin();
+  const toStandIn = (request: Request) => new URL(request.url()).origin === origin && request.method() !== 'OPTIONS';
+  let sent: string[] = [];
+  page.on('request', (request) => {
+    if (toStandIn(request)) sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  // `mark`: count afresh from here.
+  return { sent: () => [...sent], next: () => page.waitForRequest(toStandIn), mark: () => void (sent = []) };
 }
 
 /** The back arrow, to "Beranda". */
@@ -39,25 +47,29 @@ async function placeholderShown(area: Locator): Promise<void> {
 }
 
 /**
- * Opens a list offline with `open`, checks its placeholder (a "Coba Lagi" while offline sends nothing),
- * then brings the connection back: the list reloads by itself and shows `loaded`.
+ * Opens a list offline with `open` and checks its placeholder: "Coba Lagi" tries the load again, the
+ * browser refuses it, and the placeholder stays. Then the connection comes back: the list loads again
+ * by itself and shows `loaded`.
  */
 async function offlineThenBack(
   page: Page,
   { open, area, loaded }: { open: () => Promise<void>; area: Locator; loaded: Locator },
 ): Promise<void> {
-  const requests = requestsSince();
+  const requests = pageRequests(page);
   await page.context().setOffline(true);
   await open();
   await placeholderShown(area);
   assert.equal(await loaded.count(), 0);
+  const retried = requests.next();
   await area.getByText('Coba Lagi', { exact: true }).click();
+  await retried;
   await placeholderShown(area);
-  assert.deepEqual(requests.sent(), []);
+  assert.equal(await loaded.count(), 0);
+  const triedOffline = requests.sent().length;
   await page.context().setOffline(false);
   await loaded.waitFor();
   assert.equal(await area.getByText(NO_CONNECTION, { exact: true }).count(), 0);
-  assert.notDeepEqual(requests.sent(), []);
+  assert.ok(requests.sent().length > triedOffline, 'the return of the connection loads the list again');
 }
 
 test('"Surat" opened offline shows the placeholder with "Coba Lagi" and loads its letters once the connection is back', async () => {
@@ -133,42 +145,88 @@ for (const { screen, ready, tab, area, loaded } of offlineTabs) {
   });
 }
 
-test('a letter request saved offline shows "Mohon cek koneksi internet anda" and sends nothing; the form keeps its answer', async () => {
+// The saves below are filled in full first: the connection check is the only thing left to stop them.
+test('a complete letter request saved offline shows "Mohon cek koneksi internet anda" and sends nothing; the form keeps its answers', async () => {
   const { page } = session.tabs[0]!;
   await page.goto(new URL('/surat', session.stack.webUrl).href);
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
   await page.getByTestId('surat-form-jenis-dropdown').click();
   await page.getByRole('radio', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
+  await pickFileThrough(page.getByTestId('jawaban-q-transkrip'), {
+    name: 'transkrip.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 transkrip'),
+  });
+  await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
   await typeInto(page.getByTestId('jawaban-q-domisili'), 'Bandung');
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
-  const requests = requestsSince();
+  const requests = pageRequests(page);
   await page.context().setOffline(true);
   await page.getByTestId('btnSimpanSurat').click();
   await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
   assert.deepEqual(requests.sent(), []);
-  // The form and its answer stay.
+  // The form and its answers stay.
   assert.equal(await page.getByTestId('jawaban-q-domisili').inputValue(), 'Kota Bandung');
+  await page.getByTestId('jawaban-q-transkrip').getByText('transkrip.pdf', { exact: true }).waitFor();
   await page.context().setOffline(false);
 });
 
-test('the validation form saved offline shows "Mohon cek koneksi internet anda", sends nothing and stays', async () => {
+test('the complete validation form saved offline shows "Mohon cek koneksi internet anda", sends nothing and stays', async () => {
   const tab = await session.freshTab();
   const { page } = tab;
   await throughOnboarding(page, { closeGuide: true });
   await logIn(
     page,
-    demoStudentLogins.find((login) => login.accountUserNames.includes('2023110012'))!,
+    demoStudentLogins.find((login) => login.accountUserNames.includes('2023110011'))!,
   );
   await page.getByTestId('validasi-view').waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="field-nim"]')?.value !== '');
-  const requests = requestsSince();
+  // The one field the stored data leave wrong.
+  await typeInto(page.getByTestId('field-telepon'), '0222501234');
+  const requests = pageRequests(page);
   await page.context().setOffline(true);
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
   assert.deepEqual(requests.sent(), []);
   assert.equal(new URL(page.url()).pathname, '/validasi');
   await page.context().setOffline(false);
+});
+
+test('the letter form, first opened offline in a fresh tab, shows the placeholder under its bar and opens once the connection is back', async () => {
+  const tab = await signedInStudent(session);
+  const { page } = tab;
+  const api = pageRequests(page);
+  await page.getByLabel('Surat', { exact: true }).click();
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.context().setOffline(true);
+  api.mark();
+  await page.getByTestId('btnTambahSurat').click();
+  const offline = page.getByTestId('route-offline');
+  await placeholderShown(offline);
+  await offline.getByRole('heading', { name: 'Tambah Data Pengajuan Surat' }).waitFor();
+  await offline.getByText('Coba Lagi', { exact: true }).click();
+  await placeholderShown(page.getByTestId('route-offline'));
+  assert.deepEqual(api.sent(), []);
+  await page.context().setOffline(false);
+  await page.getByTestId('surat-form-view').waitFor();
+  await page.getByTestId('surat-form-jenis-dropdown').waitFor();
+  assert.equal(await page.getByTestId('route-offline').count(), 0);
+  assert.notDeepEqual(api.sent(), []);
+
+  // A letter's detail, first opened offline: the same, under "Detail Surat".
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.context().setOffline(true);
+  api.mark();
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Lihat Detail').click();
+  await placeholderShown(page.getByTestId('route-offline'));
+  await page.getByTestId('route-offline').getByRole('heading', { name: 'Detail Surat' }).waitFor();
+  assert.deepEqual(api.sent(), []);
+  await page.context().setOffline(false);
+  await page.getByTestId('detail-surat-view').waitFor();
+  assert.equal(await page.getByTestId('route-offline').count(), 0);
 });
 
 test('no console error but the refused requests, and no request beyond 127.0.0.1', () => {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { assertCleanTabs, browserSession, signedInStudent, typeInto, type WatchedPage } from './harness';
+import { openSeptemberRegistration } from './wisuda_form';
 
 // No camera: the QR sheet reads nothing, so only a drag closes it.
 const session = browserSession();
@@ -318,11 +319,7 @@ async function shrinksWithoutLoop(page: Page, field: Locator, sevenLines: () => 
 test('the graduation address grows to four lines and stops; shrinking seven lines to one never loops', async () => {
   const page = await student();
   await open(page, '/wisuda');
-  await page
-    .getByTestId('wisuda-card')
-    .filter({ hasText: 'Wisuda Periode September 2027' })
-    .getByText('Daftar', { exact: true })
-    .click();
+  await openSeptemberRegistration(page);
   const address = page.getByTestId('wisuda-form-view').getByTestId('fieldAlamat');
   await address.waitFor();
   await typeInto(address, '');

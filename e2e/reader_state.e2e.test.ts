@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { openSeptemberRegistration } from './wisuda_form';
 
 // What the page tells a screen reader after a tap: the chosen radio is checked and its neighbours
 // are not, the chosen tab is selected, and a tab page beside the window is hidden until it shows.
@@ -39,11 +40,7 @@ test('a tapped radio of the questionnaire, of the "Surat Aktif" form and of the 
   );
 
   await page.goto(new URL('/wisuda', session.stack.webUrl).href);
-  await page
-    .getByTestId('wisuda-card')
-    .filter({ hasText: 'Wisuda Periode September 2027' })
-    .getByText('Daftar', { exact: true })
-    .click();
+  await openSeptemberRegistration(page);
   const sizes = page.getByRole('radiogroup', { name: 'Ukuran Baju Toga' }).getByRole('radio');
   await sizes.first().waitFor();
   await page.getByRole('radio', { name: 'XL', exact: true }).click();

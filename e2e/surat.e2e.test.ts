@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickFileThrough, pickInPicker, signedInStudent, typeInto } from './harness';
 
 const session = browserSession({ pickers: 'stand-in' });
 
@@ -92,11 +92,11 @@ test('Budi attaches a transcript and picks "Kota Bandung"; the new request\'s de
   await page.getByTestId('surat-form-jenis-dropdown').click();
   await page.getByRole('radio', { name: 'Surat Rekomendasi Beasiswa', exact: true }).click();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('jawaban-q-transkrip').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'transkrip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 transkrip') });
+  await pickFileThrough(page.getByTestId('jawaban-q-transkrip'), {
+    name: 'transkrip.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 transkrip'),
+  });
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
   await page.getByTestId('jawaban-q-transkrip').getByText('transkrip.pdf', { exact: true }).waitFor();
 

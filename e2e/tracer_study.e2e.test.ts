@@ -36,6 +36,23 @@ test('Budi opens "/tracer_study" by its address: 10 questionnaires, then 20 and 
   assertCleanTabs(session.tabs);
 });
 
+test('an e-mail answer typed with a trailing blank keeps the blank and is refused; without it the message goes', async () => {
+  const { page } = tab;
+  await page.goto(new URL('/tracer_study', session.stack.webUrl).href);
+  await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
+  await page.getByText('Semua form bertanda * harus terisi.', { exact: true }).waitFor();
+  const email = page.getByTestId('jawaban-q-email');
+  const refused = page
+    .getByTestId('kuesioner-q-email')
+    .getByText('Email harus menggunakan format yang valid.', { exact: true });
+  await typeInto(email, 'budi@contoh.id ');
+  await refused.waitFor();
+  assert.equal(await email.inputValue(), 'budi@contoh.id ');
+  await page.keyboard.press('Backspace');
+  await refused.waitFor({ state: 'detached' });
+  assert.equal(await email.inputValue(), 'budi@contoh.id');
+});
+
 test('Budi fills "TRC-01": "Simpan" marks the cards, every kind answered sends it, "Berhasil!", and the list shows "Sudah Isi"', async () => {
   const { page } = tab;
   await page.goto(new URL('/tracer_study', session.stack.webUrl).href);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { assertCleanTabs, browserSession, signedInStudent } from './harness';
 
 const session = browserSession();
@@ -99,6 +99,62 @@ test('a screen whose chunk is answered 500 shows "Ada sedikit kendala" with "Cob
   await page.getByTestId('about-version').waitFor();
   await page.unroute(/\/about_view-[^/]*\.js$/);
 });
+
+// Screens opened with their caller's values have no address of their own: the browser's Forward
+// brings each back after Back, with what it was opened with.
+const pagesWithoutAddress: {
+  name: string;
+  parent: string;
+  parentShown: string;
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Locator;
+}[] = [
+  {
+    name: '"Upload Resume" of a followed seminar',
+    parent: '/kegiatan/diikuti',
+    parentShown: 'Daftar Transaksi Seminar',
+    open: (page) => page.getByTestId('diikuti-S1').getByText('Upload Resume', { exact: true }).click(),
+    shown: (page) => page.getByRole('heading', { name: 'Upload Resume', exact: true }),
+  },
+  {
+    name: 'the tracer study\'s "Isi Kuesioner"',
+    parent: '/tracer_study',
+    parentShown: 'Tracer Study',
+    open: (page) => page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click(),
+    shown: (page) => page.getByText('Semua form bertanda * harus terisi.', { exact: true }),
+  },
+  {
+    name: 'an announcement opened from "Notifikasi"',
+    parent: '/home',
+    parentShown: 'Notifikasi',
+    open: async (page) => {
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('notif-item-104').click();
+    },
+    shown: (page) => page.getByText('Teks <b> ditampilkan apa adanya, bukan sebagai huruf tebal.', { exact: true }),
+  },
+];
+for (const { name, parent, parentShown, open, shown } of pagesWithoutAddress) {
+  test(`${name}: Back, then Forward, shows it again`, async () => {
+    const { page } = tabs[0]!;
+    await page.goto(new URL(parent, session.stack.webUrl).href);
+    await page.getByText(parentShown, { exact: true }).first().waitFor();
+    await open(page);
+    const screen = shown(page).filter({ visible: true });
+    await screen.waitFor();
+    // The address of the page below it.
+    const address = path(page);
+    await page.goBack();
+    await screen.waitFor({ state: 'hidden' });
+    await page.getByText(parentShown, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.goForward();
+    await screen.waitFor();
+    assert.equal(path(page), address);
+    // Its own back arrow still closes it.
+    await page.getByLabel('Kembali', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText(parentShown, { exact: true }).filter({ visible: true }).first().waitFor();
+  });
+}
 
 test("the web fonts arrive as WOFF2 under the app's family names", async () => {
   const { page } = tabs[0]!;

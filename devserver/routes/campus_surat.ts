@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { signedUploadUrl, storeUpload, uploadUrl } from '../biodata_uploads';
+import { readerLink, storeUpload, uploadUrl } from '../biodata_uploads';
 import { requireTokenStudent, requireTokenStudentWrite } from '../campus_student';
 import type { DevServerContext } from '../context';
 import { perServerState } from '../per_server_state';
@@ -31,6 +31,7 @@ interface TempFile {
   studentId: string;
   fileName: string;
   size: number;
+  /** The kept file's address, unsigned: each answer signs it afresh. */
   url: string;
 }
 
@@ -90,12 +91,21 @@ function listRow(request: StoredRequest): Json {
   };
 }
 
-function requestDetail(request: StoredRequest, type: SeedType | undefined, startedAt: number): Json {
+/** A file answer as its reader gets it: an uploaded file's link signed now, so it opens for a day from this read. */
+function answerForReader(answer: Json, origin: string): Json {
+  const body = answer.body;
+  if (answer.jenis !== 'file' || !isJson(body) || !isJson(body.answer) || typeof body.answer.url !== 'string') {
+    return answer;
+  }
+  return { ...answer, body: { ...body, answer: { ...body.answer, url: readerLink(origin, body.answer.url) } } };
+}
+
+function requestDetail(request: StoredRequest, type: SeedType | undefined, startedAt: number, origin: string): Json {
   const aturan = type ? (letterTypeDetail(type, startedAt).aturan as Json) : {};
   return {
     ...listRow(request),
     is_preview: false,
-    question_answer: request.question_answer,
+    question_answer: request.question_answer.map((answer) => answerForReader(answer, origin)),
     aturan: {
       ...aturan,
       qr_code_setting: { is_active: true, penanda_tangan: 'Kepala BAAK', perihal: request.nama_jenis_surat },
@@ -296,8 +306,7 @@ function letterRequestRoutes(app: FastifyInstance, ctx: DevServerContext): void 
       studentId,
       fileName: received.fileName,
       size: received.bytes.length,
-      // Uploaded files are served only through a signed link.
-      url: `${ctx.origin()}${signedUploadUrl(uploadUrl(kept))}`,
+      url: uploadUrl(kept),
     });
     return { status: { code: '200', message: 'File berhasil diunggah' }, data: { id } };
   });
@@ -348,7 +357,8 @@ function letterRequestRoutes(app: FastifyInstance, ctx: DevServerContext): void 
         candidate.studentId === studentId,
     );
     if (!request) return notFound(reply, 'Pengajuan surat tidak ditemukan');
-    return withOrigin(requestDetail(request, typeOf(request.id_jenis_surat), store.startedAt), ctx.origin());
+    const origin = ctx.origin();
+    return withOrigin(requestDetail(request, typeOf(request.id_jenis_surat), store.startedAt, origin), origin);
   });
 
   app.delete<{ Params: { typeId: string; requestId: string } }>(requestPath, async (req, reply) => {

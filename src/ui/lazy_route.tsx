@@ -117,6 +117,8 @@ export interface LazyRouteOptions {
   registrations?: () => Promise<RegistrationsModule>;
   /** The builder reads the navigation's argument (a web address then opens the nearest parent). */
   takesArgument?: boolean;
+  /** What shows when the screen's code did not arrive (by default the failure placeholder); `retry` loads it again. */
+  failed?: (retry: () => void) => ReactElement;
 }
 
 /**
@@ -132,7 +134,9 @@ export function lazyRoute<M, A = undefined>(
   const loader = new ScreenLoader(name, load, options.registrations);
   return {
     name,
-    build: (argument) => <LazyScreen loader={loader} render={(m) => build(m as M, argument as A | undefined)} />,
+    build: (argument) => (
+      <LazyScreen loader={loader} render={(m) => build(m as M, argument as A | undefined)} failed={options.failed} />
+    ),
     preload: () => loader.preload(),
     takesArgument: options.takesArgument === true,
   };
@@ -163,6 +167,7 @@ interface LazyScreenProps {
   loader: ScreenLoader;
   render: ModuleRender;
   fallback?: ReactElement | null;
+  failed?: (retry: () => void) => ReactElement;
 }
 
 type Shown = { loaded: Loaded } | 'loading' | 'failed';
@@ -172,7 +177,7 @@ type Shown = { loaded: Loaded } | 'loading' | 'failed';
  * Suspense holds back a revealed screen for up to 300 ms after its fallback showed, so every first
  * open of a screen would wait that long for nothing.
  */
-function LazyScreen({ loader, render, fallback = <RouteLoadingView /> }: LazyScreenProps) {
+function LazyScreen({ loader, render, fallback = <RouteLoadingView />, failed }: LazyScreenProps) {
   const [shown, setShown] = useState<Shown>(() => {
     const loaded = loader.current();
     return loaded ? { loaded } : 'loading';
@@ -191,7 +196,7 @@ function LazyScreen({ loader, render, fallback = <RouteLoadingView /> }: LazyScr
     const loaded = loader.current();
     setShown(loaded ? { loaded } : 'loading');
   };
-  if (shown === 'failed') return <LoadFailedView onRetry={retry} />;
+  if (shown === 'failed') return failed ? failed(retry) : <LoadFailedView onRetry={retry} />;
   if (shown === 'loading') return fallback;
   return <LoadedScreen loaded={shown.loaded} render={render} />;
 }

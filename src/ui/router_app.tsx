@@ -9,7 +9,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { logger } from '@/business_logic/utils/logger';
-import { appNavigator, type Navigator, type PageBuilder } from '@/services/navigation/app_navigator';
+import { appNavigator, type Navigator } from '@/services/navigation/app_navigator';
 import type { RouteName } from '@/services/navigation/app_routes';
 import { sessionPresence } from '@/services/navigation/session_presence';
 import { PageResults } from '@/services/navigation/page_results';
@@ -20,6 +20,7 @@ import { developmentStartRoute } from './development_start_route';
 import { FirstPageRoute } from './first_page_route';
 import { firstScreenRows } from './first_screens';
 import { RouteLoadingView, type RouteRow } from './lazy_route';
+import { PagesInPlace } from './pages_in_place';
 import { webAddresses } from './web_address';
 import { biodataRoutes } from './routes/biodata_routes';
 import { DEV_GALLERY_ROUTE, homeRoutes } from './routes/home_routes';
@@ -86,8 +87,8 @@ const rowsByName = new Map(routeTable.map((row) => [row.name, row]));
 const NO_ROUTE = '__no_route__';
 /** Stack screen of the pages built in place (no route name, values of the caller). */
 const PAGE_IN_PLACE = '__page_in_place__';
-const pagesInPlace = new Map<string, PageBuilder>();
-let nextPageKey = 1;
+// A browser's Forward can bring back a page that Back closed: its builder stays for that.
+const pagesInPlace = new PagesInPlace(webAddresses.enabled);
 
 interface PageParams {
   /** The route name as asked for (the "No route defined for" page shows it). */
@@ -143,12 +144,20 @@ function SessionEndedPage() {
   return <RouteLoadingView />;
 }
 
-function InPlacePage({ route: page }: PageProps) {
+function InPlacePage({ route: page, navigation }: PageProps) {
   const pageKey = (page.params as { pageKey?: string } | undefined)?.pageKey ?? '';
-  const [build] = useState(() => pagesInPlace.get(pageKey));
-  // The builder is needed only while its page is on the stack.
-  useEffect(() => () => void pagesInPlace.delete(pageKey), [pageKey]);
-  return build ? build() : null;
+  const [build] = useState(() => pagesInPlace.arrive(pageKey));
+  useEffect(() => () => pagesInPlace.leave(pageKey), [pageKey]);
+  if (build) return build();
+  // Forward into a page that can no longer be built (another session's, or long gone): the page of
+  // an ended session starts over, any other returns to the page below it.
+  return sessionPresence.ended ? <SessionEndedPage /> : <LeavingPage navigation={navigation} />;
+}
+
+function LeavingPage({ navigation }: Pick<PageProps, 'navigation'>) {
+  // The screen's navigation object stays the same while its route is on the stack: one pop.
+  useEffect(() => navigation.pop(), [navigation]);
+  return <RouteLoadingView />;
 }
 
 function MissingPage({ route: page }: PageProps) {
@@ -205,8 +214,7 @@ export const stackNavigator: Navigator = {
   },
   pushPage(page) {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const pageKey = String(nextPageKey++);
-    pagesInPlace.set(pageKey, page);
+    const pageKey = pagesInPlace.add(page);
     return openAndWait(StackActions.push(PAGE_IN_PLACE, { pageKey }));
   },
   backTo(name, args) {

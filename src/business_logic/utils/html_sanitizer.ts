@@ -111,6 +111,11 @@ function isAllowedAddress(attribute: string, value: string): boolean {
   return (attribute === 'href' ? LINK_SCHEMES : PICTURE_SCHEMES).has(scheme);
 }
 
+/** Whether a picture's address is one the rules above keep (the renderer's "about:blank" is not). */
+export function isAllowedPictureAddress(address: string): boolean {
+  return address.trim() !== '' && isAllowedAddress('src', address);
+}
+
 /**
  * Called when an element closes: removes event handlers and addresses of other schemes from it, in
  * place, and takes back any text of a dropped script or style that reached the text before it.

@@ -5,18 +5,25 @@
 import { registerStateReset } from '@/services/module_state';
 
 let ended = false;
+let sessionNumber = 0;
 
 export const sessionPresence = {
   /** The session is gone: pages that need one must not open. */
   end(): void {
+    if (!ended) sessionNumber++;
     ended = true;
   },
-  /** A new session has its tokens. */
+  /** A new session has its tokens (again at each token refresh, which changes nothing here). */
   begin(): void {
+    if (ended) sessionNumber++;
     ended = false;
   },
   get ended(): boolean {
     return ended;
+  },
+  /** Changes whenever a session ends or another begins: what one session opened is not shown in the next. */
+  get current(): number {
+    return sessionNumber;
   },
 };
 

@@ -13,6 +13,7 @@ export const biodataRoutes: readonly RouteRow[] = [
     '/biodata',
     () => import('@/ui/views/navigation/profil/biodata/biodata_view'),
     (m) => <m.BiodataView onNavigate={(name, tab) => void appNavigator.push(name as string, tab)} />,
+    { title: 'Ubah Profil', look: 'separator' },
   ),
   route(
     '/biodata/data_diri',

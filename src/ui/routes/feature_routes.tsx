@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppRoutes, RouteName } from '@/services/navigation/app_routes';
 import { Palette } from '@/ui/shared/app_colors';
 import { lazyRoute, type RegistrationsModule, type RouteRow } from '@/ui/lazy_route';
+import { RouteLoadFailedView, type RouteBar } from './route_load_failed_view';
 
 /**
  * The row makers of one feature's route list (src/ui/routes/<feature>_routes.tsx), bound to the
@@ -20,21 +21,33 @@ import { lazyRoute, type RegistrationsModule, type RouteRow } from '@/ui/lazy_ro
  * the web build splits at it, so the screen arrives as its own chunk when the route is first opened.
  * Import nothing of a screen at the top of a route list, or it lands in the first chunk again. A row
  * made by `routeWithArgument` needs the navigation's argument, so a web address opens its nearest
- * parent instead. A new list is spread into `routeTable` in src/ui/router_app.tsx.
+ * parent instead. A new list is spread into `routeTable` in src/ui/router_app.tsx. The last value of
+ * a row is the bar its screen draws (`{ title, look }`), shown over the connection placeholder when
+ * the screen's code cannot arrive offline.
  */
 export function featureRoutes(registrations?: () => Promise<RegistrationsModule>) {
+  const options = (bar: RouteBar | undefined) => ({
+    registrations,
+    failed: (retry: () => void) => <RouteLoadFailedView bar={bar} onRetry={retry} />,
+  });
   return {
     /** A screen built without an argument. */
-    route<R extends RouteName, M>(name: R, load: () => Promise<M>, build: (screens: M) => ReactElement): RouteRow {
-      return lazyRoute<M>(name, load, (screens) => build(screens), { registrations });
+    route<R extends RouteName, M>(
+      name: R,
+      load: () => Promise<M>,
+      build: (screens: M) => ReactElement,
+      bar?: RouteBar,
+    ): RouteRow {
+      return lazyRoute<M>(name, load, (screens) => build(screens), options(bar));
     },
     /** A screen built from the navigation's argument (undefined when it came without one). */
     routeWithArgument<R extends RouteName, M>(
       name: R,
       load: () => Promise<M>,
       build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
+      bar?: RouteBar,
     ): RouteRow {
-      return lazyRoute<M, AppRoutes[R]>(name, load, build, { registrations, takesArgument: true });
+      return lazyRoute<M, AppRoutes[R]>(name, load, build, { ...options(bar), takesArgument: true });
     },
     /**
      * A screen that reads the navigation's argument when it has one and opens from a web address
@@ -44,8 +57,9 @@ export function featureRoutes(registrations?: () => Promise<RegistrationsModule>
       name: R,
       load: () => Promise<M>,
       build: (screens: M, argument: AppRoutes[R] | undefined) => ReactElement,
+      bar?: RouteBar,
     ): RouteRow {
-      return lazyRoute<M, AppRoutes[R]>(name, load, build, { registrations });
+      return lazyRoute<M, AppRoutes[R]>(name, load, build, options(bar));
     },
   };
 }

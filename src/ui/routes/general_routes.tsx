@@ -15,5 +15,6 @@ export const generalRoutes: readonly RouteRow[] = [
     '/about',
     () => import('@/ui/views/navigation/profil/about/about_view'),
     (m) => <m.AboutView />,
+    { title: 'Tentang Aplikasi', look: 'plain' },
   ),
 ];

@@ -10,5 +10,6 @@ export const graduationRoutes: readonly RouteRow[] = [
     '/wisuda',
     () => import('@/ui/views/navigation/beranda/wisuda/wisuda_view'),
     (m) => <m.WisudaView />,
+    { title: 'Wisuda', look: 'separator' },
   ),
 ];

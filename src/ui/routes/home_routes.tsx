@@ -16,6 +16,7 @@ export const homeRoutes: readonly RouteRow[] = [
     '/ubah_pass',
     () => import('@/ui/views/navigation/profil/ubah_pass/ubah_pass_view'),
     (m) => <m.UbahPassView />,
+    { title: 'Ubah Password', look: 'plain' },
   ),
   // Development builds only: the design tokens and the UI kit at a glance.
   ...(Env.isDevelopment

@@ -17,6 +17,7 @@ export const kompreJurnalRoutes: readonly RouteRow[] = [
     '/kompre/kompre_form',
     () => import('@/ui/views/navigation/beranda/kompre/form/kompre_form_view'),
     (m, schedule) => <m.KompreFormView schedule={schedule} />,
+    { title: 'Kompre', look: 'separator' },
   ),
   route(
     '/lock_jurnal',
@@ -27,5 +28,6 @@ export const kompreJurnalRoutes: readonly RouteRow[] = [
     '/lock_jurnal/jurnal_form',
     () => import('@/ui/views/navigation/beranda/lock_jurnal/form/lock_jurnal_form_view'),
     (m) => <m.LockJurnalFormView />,
+    { title: 'Tambah Jurnal', look: 'separator' },
   ),
 ];

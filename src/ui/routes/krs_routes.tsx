@@ -23,6 +23,7 @@ export const krsRoutes: readonly RouteRow[] = [
     '/pesan_krss',
     () => import('@/ui/views/navigation/beranda/krs/pesan_krss_view'),
     (m) => <m.PesanKrssView />,
+    { title: 'Pesan', look: 'plain' },
   ),
   routeWithArgument(
     '/krs_parent/kurikulum_pkrs',
@@ -38,5 +39,6 @@ export const krsRoutes: readonly RouteRow[] = [
     '/krs_parent/kurikulum_krss',
     () => import('@/ui/views/navigation/beranda/krs/perkuliahan_krss/perkuliahan_pilih_krss_view'),
     (m, argument: ArgumentsOfKrss | undefined) => <m.PerkuliahanPilihKrssView argument={argument} />,
+    { title: 'Pilih Mata Kuliah', look: 'plain' },
   ),
 ];

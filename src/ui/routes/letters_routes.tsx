@@ -11,11 +11,13 @@ export const lettersRoutes: readonly RouteRow[] = [
     '/surat',
     () => import('@/ui/views/navigation/beranda/surat/surat_view'),
     (m) => <m.SuratView />,
+    { title: 'Surat Menyurat', look: 'separator' },
   ),
   route(
     '/surat/surat_form',
     () => import('@/ui/views/navigation/beranda/surat/surat_form_view'),
     (m) => <m.SuratFormView />,
+    { title: 'Tambah Data Pengajuan Surat', look: 'separator' },
   ),
   // The request is its argument: an address at it opens "/surat".
   routeWithArgument(
@@ -23,5 +25,6 @@ export const lettersRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/surat/pengajuan_surat_detail_view'),
     (m, request: DataSurat | undefined) =>
       request ? <m.PengajuanSuratDetailView request={request} /> : <NoRouteView name="/surat/surat_pengajuan_detail" />,
+    { title: 'Detail Surat', look: 'separator' },
   ),
 ];

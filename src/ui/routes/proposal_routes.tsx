@@ -22,6 +22,7 @@ export const proposalRoutes: readonly RouteRow[] = [
     () => import('@/ui/views/navigation/beranda/proposal/proposal_jadwal_detail_view'),
     (m, helper: ProposalJadwalHelper | undefined) =>
       helper ? <m.ProposalJadwalDetailView helper={helper} /> : <NoRouteView name="/proposal/proposal_jadwal_detail" />,
+    { title: 'Pengajuan Proposal', look: 'separator' },
   ),
   proposalFeature.routeWithArgument(
     '/proposal/proposal_pengajuan_detail',

@@ -18,6 +18,7 @@ export const tuitionRoutes: readonly RouteRow[] = [
     '/home/biaya_kuliah/riwayat',
     () => import('@/ui/views/navigation/beranda/biaya_kuliah/riwayat_pembayaran/riwayat_pembayaran_view'),
     (m) => <m.RiwayatPembayaranView />,
+    { title: 'Riwayat Pembayaran', look: 'plain' },
   ),
   routeWithArgument(
     '/home/biaya_kuliah/metode_pembayaran',
@@ -28,6 +29,7 @@ export const tuitionRoutes: readonly RouteRow[] = [
       ) : (
         <NoRouteView name="/home/biaya_kuliah/metode_pembayaran" />
       ),
+    { title: 'Pilih Metode Pembayaran', look: 'plain' },
   ),
   routeWithArgument(
     '/home/biaya_kuliah/metode_pembayaran/konfirmasi',
@@ -38,6 +40,7 @@ export const tuitionRoutes: readonly RouteRow[] = [
       ) : (
         <NoRouteView name="/home/biaya_kuliah/metode_pembayaran/konfirmasi" />
       ),
+    { title: 'Konfirmasi Jumlah', look: 'plain' },
   ),
   route(
     '/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran',

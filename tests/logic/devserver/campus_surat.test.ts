@@ -106,3 +106,61 @@ test("Siti's new request, her list and its detail name her and her own programme
     expect(row.mahasiswa).toMatchObject({ ...siti, prodi: programme });
   }
 });
+
+describe("a letter's file answer", () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const bytes = Buffer.from('%PDF-1.4\ntranskrip');
+
+  async function upload(): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([bytes]), 'transkrip.pdf');
+    const token = server.ctx.auth.issue(demoUsers.find((user) => user.userName === '2021110001')!).access_token;
+    const answer = await fetch(`${server.campusUrl}v2/letter/jenis-surat/surat-rekomendasi/surat/temp-file-answer`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { data: { id: string } }).data.id;
+  }
+
+  async function fileLinkOf(requestId: string): Promise<string> {
+    const detail = await call('GET', `${BASE}/jenis-surat/surat-rekomendasi/surat/${requestId}`);
+    const file = (detail.body.question_answer as { id: string; body: { answer: { url: string } } }[]).find(
+      (answer) => answer.id === 'q-transkrip',
+    )!;
+    return file.body.answer.url;
+  }
+
+  // Only the clock the signatures read moves; the server's timers and the sockets run as usual.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test("still opens for its owner from the request's detail a day after the upload", async () => {
+    const stored = await call('POST', `${BASE}/jenis-surat/surat-rekomendasi/surat`, '2021110001', {
+      periode: 20231,
+      question_answer: [
+        { id: 'q-transkrip', answer: await upload() },
+        {
+          id: 'q-domisili',
+          answer: { kota: { kode: '3471', nama: 'Kota Yogyakarta' }, provinsi: { kode: '34', nama: 'DI Yogyakarta' } },
+        },
+      ],
+    });
+    expect(stored.status).toBe(201);
+    const firstLink = await fileLinkOf(String(stored.body._id));
+    jest.setSystemTime(Date.now() + DAY + 60 * 60 * 1000);
+    const laterLink = await fileLinkOf(String(stored.body._id));
+    expect(laterLink).toMatch(/\/campus\/media\/unggahan\/surat-[0-9a-f]+\.pdf\?exp=\d+&sig=[0-9a-f]{64}$/);
+    const served = await fetch(laterLink);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+    // The link handed out at the first read has expired by now.
+    expect((await fetch(firstLink)).status).toBe(403);
+  });
+});

@@ -1,8 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { loadSharedChunkFirst, sharedChunkLoaded } from '@/services/start_up/shared_chunk';
 import { lazyRoute } from '@/ui/lazy_route';
+import { featureRoutes } from '@/ui/routes/feature_routes';
 import { captureLog } from '../../helpers/log_capture';
 
 interface Screens {
@@ -140,5 +142,66 @@ describe('with a shared chunk named by the page', () => {
     expect(sharedChunkLoaded()).toBe(true);
     render(row.build(undefined));
     expect(await screen.findByText('Halo Rina')).toBeOnTheScreen();
+  });
+});
+
+describe('a route of a feature whose code fails to load', () => {
+  // The platform's connection type; `change` plays a change event, as the browser's online/offline.
+  let currentType = 'wifi';
+  let changeListeners: ((state: { type: string }) => void)[] = [];
+  const change = (type: string) => {
+    currentType = type;
+    act(() => changeListeners.forEach((listener) => listener({ type })));
+  };
+
+  beforeEach(() => {
+    currentType = 'wifi';
+    changeListeners = [];
+    jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: currentType }) as never);
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      changeListeners.push(listener as never);
+      return () => void (changeListeners = changeListeners.filter((l) => l !== (listener as never)));
+    });
+  });
+
+  function formRow(load: () => Promise<Screens>) {
+    return featureRoutes().route('/surat/surat_form', load, (m) => <m.GreetingView name="Budi" />, {
+      title: 'Tambah Data Pengajuan Surat',
+      look: 'separator',
+    });
+  }
+
+  test('offline: the connection placeholder under the screen\'s bar; "Coba Lagi" and the connection\'s return load it again', async () => {
+    const log = captureLog();
+    currentType = 'none';
+    const chunk = controlledLoad();
+    render(formRow(chunk.load).build(undefined));
+    await act(async () => chunk.calls[0]!.reject(new Error('Loading module surat_form_view.js failed.')));
+    expect(await screen.findByText('Mohon cek koneksi internet anda')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tambah Data Pengajuan Surat' })).toBeOnTheScreen();
+    expect(screen.queryByText('Ada sedikit kendala, mohon coba lagi')).toBeNull();
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(chunk.calls).toHaveLength(2);
+    await act(async () => chunk.calls[1]!.reject(new Error('Loading module surat_form_view.js failed.')));
+    expect(await screen.findByText('Mohon cek koneksi internet anda')).toBeOnTheScreen();
+
+    change('wifi');
+    expect(chunk.calls).toHaveLength(3);
+    await act(async () => chunk.calls[2]!.resolve(screens));
+    expect(screen.getByText('Halo Budi')).toBeOnTheScreen();
+    expect(screen.queryByText('Mohon cek koneksi internet anda')).toBeNull();
+    log.stop();
+  });
+
+  test('online: the failure page, without the bar or the connection placeholder', async () => {
+    const log = captureLog();
+    const chunk = controlledLoad();
+    render(formRow(chunk.load).build(undefined));
+    await act(async () => chunk.calls[0]!.reject(new Error('500')));
+    expect(await screen.findByText('Ada sedikit kendala, mohon coba lagi')).toBeOnTheScreen();
+    expect(screen.queryByText('Tambah Data Pengajuan Surat')).toBeNull();
+    expect(screen.queryByText('Mohon cek koneksi internet anda')).toBeNull();
+    log.stop();
   });
 });

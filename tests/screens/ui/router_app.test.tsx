@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appNavigator } from '@/services/navigation/app_navigator';
+import { sessionPresence } from '@/services/navigation/session_presence';
 import { setupServiceLocator } from '@/services/service_locator';
 import { AppStack, navigationRef } from '@/ui/router_app';
 import { captureLog } from '../../helpers/log_capture';
-import { idle } from '../../helpers/screen_wait';
+import { idle, until } from '../../helpers/screen_wait';
 
 beforeAll(() => setupServiceLocator());
 
@@ -84,6 +85,27 @@ test('a page built in place opens above the current route and pops like any othe
   expect(routeNames()).toHaveLength(2);
   act(() => appNavigator.pop());
   expect(routeNames()).toHaveLength(1);
+});
+
+// The browser's Forward resets the stack to an entry it recorded; a page built in place whose
+// builder is gone (the phones keep none) must not stay blank.
+test.each([
+  ['returns to the page below it', false, ['/login']],
+  ['starts over at "/" once the session has ended', true, ['/']],
+])('a page built in place that comes back without its builder %s', async (_what, sessionEnded, expected) => {
+  await openStack('/login');
+  act(() => void appNavigator.pushPage(() => <Text>Halaman sekali</Text>));
+  expect(await screen.findByText('Halaman sekali')).toBeOnTheScreen();
+  const recorded = navigationRef.getRootState();
+  act(() => appNavigator.pop());
+  if (sessionEnded) sessionPresence.end();
+  try {
+    await act(async () => navigationRef.resetRoot(recorded));
+    await until(() => routeNames().join() === expected.join());
+    expect(screen.queryByText('Halaman sekali')).toBeNull();
+  } finally {
+    sessionPresence.begin();
+  }
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
 import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { choiceClosesGroup } from '@/ui/shared/choice_keys';
 
 // The form kit's drop-downs: labels, or named reference entries; `FormDropdownRow` labels one.
 
@@ -42,7 +43,12 @@ export function FormDropdown({
           },
         ]}
       >
-        <ScrollView style={{ maxHeight: sb(300) }} role="radiogroup" aria-label={accessibilityLabel}>
+        <ScrollView
+          style={{ maxHeight: sb(300) }}
+          role="radiogroup"
+          aria-label={accessibilityLabel}
+          {...choiceClosesGroup}
+        >
           {labels.map((label, index) => (
             <Pressable
               key={`${index}-${label}`}

@@ -4,6 +4,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
+import { keyboardProps } from './keyboard_props';
 
 // The form kit's underlined text field; `FormFieldRow` puts its label over it.
 
@@ -78,7 +79,7 @@ export function FormTextField({
     onChangeText: (next: string) => onChangeText(applyFormatters(formatters, value, next)),
     placeholder: hintText,
     editable,
-    keyboardType,
+    ...keyboardProps(keyboardType),
     autoCorrect,
     autoCapitalize: 'none' as const,
     returnKeyType: returnAddsLine ? ('default' as const) : returnKeyType,

@@ -83,13 +83,35 @@ describe('pictures', () => {
       '<img src="https://kampus.tandelo.invalid/hilang.png" onerror="x()" alt="" />',
       0,
     ],
-    ['a refused address leaves no frame', '<img src="javascript:alert(1)" alt="Poster" />', 0],
-    ['no address leaves no frame', '<img alt="Poster" />', 0],
   ])('%s', async (_case, picture, drawn) => {
     render(<SanitizedHtmlView html={`<p>Teks</p>${picture}`} linkRule={TEXT_LINKS} contentWidth={320} />);
     await act(async () => undefined);
     expect(screen.getByText('Teks')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('img')).toHaveLength(drawn);
     expect(screen.queryByText('Poster')).toBeNull();
+  });
+
+  // A look-up that never answers: a frame drawn while a picture loads would stay, so only the
+  // address itself can keep these off the screen. Sizes given in the tag need no look-up either.
+  test.each([
+    ['a "javascript:" address', '<img src="javascript:alert(1)" alt="Poster" />'],
+    ['a "javascript:" address in capitals', '<img src="JaVaScRiPt:alert(1)" alt="Poster" />'],
+    ['a "javascript:" address split by a tab', '<img src="java&#9;script:alert(1)" alt="Poster" />'],
+    ['a "javascript:" address with its size', '<img src="javascript:alert(1)" width="80" height="40" alt="Poster" />'],
+    ['a "vbscript:" address', '<img src="vbscript:msgbox(1)" alt="Poster" />'],
+    ['an HTML "data:" document', '<img src="data:text/html;base64,PHNjcmlwdD4=" alt="Poster" />'],
+    ['a handler with no address', '<img onerror="x()" alt="Poster" />'],
+    ['no address, with its size', '<img width="80" height="40" alt="Poster" />'],
+    ['"about:blank"', '<img src="about:blank" alt="Poster" />'],
+    ['"about:blank" in another spelling', '<img src=" ABOUT:///blank" width="80" height="40" alt="Poster" />'],
+  ])('%s draws nothing and is never looked up', async (_case, picture) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => undefined));
+    getSize.mockClear();
+    render(<SanitizedHtmlView html={`<p>Teks</p>${picture}`} linkRule={TEXT_LINKS} contentWidth={320} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Teks')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('img')).toHaveLength(0);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('Poster');
+    expect(getSize).not.toHaveBeenCalled();
   });
 });

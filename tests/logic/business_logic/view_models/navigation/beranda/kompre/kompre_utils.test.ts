@@ -40,6 +40,10 @@ test.each([
   ['2026-10-12T09:30:00', 'RUANG SIDANG', 'Senin, 12 Okt 2026, 09:30, RUANG SIDANG'],
   ['2026-10-12T09:30:00', '', 'Senin, 12 Okt 2026, 09:30'],
   ['', 'Lab Komputer', ''],
+  // A date that does not read shows no day and no clock; the room stays.
+  ['besok pagi', 'Lab Komputer', ', Ruang Lab Komputer'],
+  ['2026-13-45T09:30:00', 'Ruang 201', ', Ruang 201'],
+  ['0000-00-00 00:00:00', '', ''],
 ])('exam %j in %j reads %j', (date, room, text) => {
   expect(KompreUtils.getJawalUjianWithRoom(date, room)).toBe(text);
 });

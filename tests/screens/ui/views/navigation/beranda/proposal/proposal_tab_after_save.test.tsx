@@ -8,9 +8,11 @@ import { ProposalApi } from '@/services/api/navigation/beranda/proposal/proposal
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { ProposalDetailParentView } from '@/ui/views/navigation/beranda/proposal/detail/proposal_detail_parent_view';
+import { NO_REVISION_FILE_TEXT } from '@/ui/views/navigation/beranda/proposal/detail/proposal_tab_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestsTo } from '@devserver/request_journal';
+import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
 import { until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -34,18 +36,19 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-const DETAIL = '/campus/v2/ta/proposal/PR-103';
+const detailPath = (id: string) => `/campus/v2/ta/proposal/${id}`;
+const DETAIL = detailPath('PR-103');
 const tagText = () => {
   const tag = screen.queryByTestId('tag-pengajuan-proposal');
   return tag ? within(tag).queryByText(/./)?.props.children : undefined;
 };
 
-async function openRevision() {
+async function openProposal(id: string) {
   const api = new ProposalApi();
   const schedules = (await api.getJadwalProposal('2026', '1', 'PRODI-TI')).data?.data as Record<string, unknown>[];
   const submissions = (await api.getPengajuanProposal('2026', '1')).data?.data as Record<string, unknown>[];
   const helper = {
-    data: DataPengajuanProposal.fromMap(submissions.find((item) => item.id === 'PR-103')!)!,
+    data: DataPengajuanProposal.fromMap(submissions.find((item) => item.id === id)!)!,
     jadwal: DataJadwalProposal.fromMap(schedules[0]!)!,
   };
   render(
@@ -55,11 +58,12 @@ async function openRevision() {
     </>,
   );
   await screen.findByTestId('btnSimpanProposal');
-  await until(() => screen.queryByTestId('tag-pengajuan-proposal') !== null);
+  // The status and the note show together, once the record has loaded.
+  await until(() => screen.queryByTestId('proposal-note') !== null);
 }
 
 test('after a saved revision the status comes from the reloaded record, the typed title stays', async () => {
-  await openRevision();
+  await openProposal('PR-103');
   expect(tagText()).toBe('Revisi');
   fireEvent.changeText(screen.getByTestId('fieldJudul'), 'Judul yang direvisi');
   filePickerForTests.answer({
@@ -76,4 +80,27 @@ test('after a saved revision the status comes from the reloaded record, the type
   await until(() => requestsTo(server.ctx, DETAIL).length >= 2);
   await until(() => tagText() === 'Sudah Direvisi');
   expect(screen.getByTestId('fieldJudul').props.value).toBe('Judul yang direvisi');
+});
+
+test("after a save the programme's note and the revision rule come from the reloaded record", async () => {
+  await openProposal('PR-101');
+  expect(screen.getByTestId('proposal-note').props.children).toBe('-');
+  // The board asks for a revision between the save and the reload.
+  const stored = (await new ProposalApi().getProposalDetail('PR-101')).data as Record<string, unknown>;
+  const note = 'Perjelas batasan masalah.';
+  server.scenario.set({
+    method: 'GET',
+    path: detailPath('PR-101'),
+    status: 200,
+    body: { ...stored, status: 'R', note },
+  });
+  fireEvent.press(screen.getByText('Simpan'));
+  await waitFor(() => expect(toastLog.texts()).toContain('Data berhasil disimpan'));
+  await until(() => tagText() === 'Revisi');
+  expect(screen.getByTestId('proposal-note').props.children).toBe(note);
+  expect(receivedProposalWrites(server.ctx)).toHaveLength(1);
+  // Under revision a save needs a new file: without one nothing is sent.
+  fireEvent.press(screen.getByText('Simpan'));
+  await waitFor(() => expect(toastLog.texts()).toContain(NO_REVISION_FILE_TEXT));
+  expect(receivedProposalWrites(server.ctx)).toHaveLength(1);
 });
