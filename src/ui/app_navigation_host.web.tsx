@@ -13,6 +13,7 @@ import { startImport } from '@/services/start_up/shared_chunk';
 import { afterPaint } from '@/ui/shared/after_paint';
 import { yieldToBrowser } from '@/services/start_up/yield_to_browser';
 import { Palette } from '@/ui/shared/app_colors';
+import { holdBackForOverlays } from '@/ui/widgets/overlay/browser_back';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
 import { buildFirstScreen, preloadFirstScreen } from './first_screens';
@@ -161,8 +162,11 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
 
   useEffect(() => {
     appNavigator.bind(arrival.deferred);
+    // The browser's Back closes an open dialog or sheet before it leaves the page.
+    const releaseBack = holdBackForOverlays();
     if (atGallery) arrival.load();
     return () => {
+      releaseBack();
       appNavigator.bind(undefined);
       arrival.deferred.clear();
       firstPageLayer.reset();

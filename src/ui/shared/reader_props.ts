@@ -18,6 +18,13 @@ export type ReaderProps = Pick<
   | 'aria-valuenow'
   | 'aria-valuetext'
   | 'aria-live'
+  | 'aria-expanded'
+  | 'aria-modal'
+  | 'aria-labelledby'
+  | 'aria-hidden'
+  | 'accessibilityViewIsModal'
+  | 'importantForAccessibility'
+  | 'tabIndex'
 >;
 
 /** A radio, a tick box or a switch, with its name and whether it is chosen. */
@@ -79,3 +86,21 @@ export function progressReaderProps(label: string, fraction: number, valueText?:
  * they reach the row's texts and its buttons; a reader's tap on a text still opens the row.
  */
 export const ROW_HOLDING_BUTTONS = { accessible: false } as const;
+
+/**
+ * A modal dialog or sheet named by its title (`titleId`, the title's `nativeID`): a confirmation is
+ * an `alertdialog`. VoiceOver keeps to it; TalkBack and Chromium read the page beneath as hidden.
+ */
+export function dialogReaderProps(role: 'dialog' | 'alertdialog', titleId: string): ReaderProps {
+  return { role, 'aria-modal': true, 'aria-labelledby': titleId, accessibilityViewIsModal: true };
+}
+
+/** A group of radios named by the text with the `nativeID` `labelId`. */
+export function radioGroupReaderProps(labelId: string): ReaderProps {
+  return { role: 'radiogroup', 'aria-labelledby': labelId };
+}
+
+/** A control that opens a dialog or sheet, with whether that is open. */
+export function opensPopupReaderProps(expanded: boolean): ReaderProps {
+  return { 'aria-expanded': expanded };
+}

@@ -3,7 +3,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { showAppDialog, useDialogClose, type DialogHandle } from './dialog_host';
+import { showAppDialog, useDialogClose, useDialogTitleId, type DialogHandle } from './dialog_host';
 
 export interface AlertConfirmWidgetProps {
   title: string;
@@ -32,15 +32,24 @@ export function AlertConfirmWidget({
   labels = DEFAULT_LABELS,
 }: AlertConfirmWidgetProps) {
   const close = useDialogClose();
+  // The title names the dialog; a question without one is named by its message.
+  const titleId = useDialogTitleId();
+  const namedByTitle = title !== '';
   return (
     <View style={[styles.dialog, { borderRadius: WidgetStyles.cornerRadiusDialog() }]}>
-      <Text style={TextStyles.body1(Palette.nearBlack, { fontWeightCustom: '600' })}>{title}</Text>
+      <Text
+        style={TextStyles.body1(Palette.nearBlack, { fontWeightCustom: '600' })}
+        nativeID={namedByTitle ? titleId : undefined}
+      >
+        {title}
+      </Text>
       {message !== '' ? (
         <Text
           style={[styles.message, TextStyles.body1(Palette.nearBlack)]}
           numberOfLines={maxLines}
           ellipsizeMode="tail"
           testID="alert-confirm-message"
+          nativeID={namedByTitle ? undefined : titleId}
         >
           {message}
         </Text>
@@ -66,6 +75,7 @@ export function showAlertConfirm(
 ): DialogHandle {
   return showAppDialog(
     <ConfirmThenAct title={title} message={message} onConfirmed={onConfirmed} labels={labels} maxLines={maxLines} />,
+    { role: 'alertdialog' },
   );
 }
 

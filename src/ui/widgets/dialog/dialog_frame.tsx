@@ -1,8 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useId, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
+import { BARRIER_READER_PROPS } from '@/ui/shared/barrier_reader_props';
 import { ToastRenderer } from '@/ui/widgets/toast/toast_hosts';
-import { DialogCloseContext } from './dialog_close';
+import { DialogContext } from './dialog_close';
 import type { OpenDialog } from './dialog_host';
+import { DialogWindow } from './dialog_window';
 import { SheetDrag } from './sheet_drag';
 
 export interface DialogFrameProps {
@@ -11,37 +14,37 @@ export interface DialogFrameProps {
 
 /**
  * One open dialog over the app: the barrier, the content (centred, or a sheet at the bottom that a
- * drag down closes as an outside tap does) and its toasts.
+ * drag down closes as an outside tap does) and its toasts. The dialog is named by its content's
+ * title (`useDialogTitleId`), or else its first text.
  */
 export function DialogFrame({ dialog }: DialogFrameProps) {
-  const dismiss = () => {
-    if (dialog.dismissible) dialog.handle.close();
-  };
+  const titleId = useId();
+  const close = dialog.handle.close;
+  const dismiss = dialog.dismissible ? close : undefined;
+  const context = useMemo(() => ({ close, titleId }), [close, titleId]);
   const bottom = dialog.placement === 'bottom';
   return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType={bottom ? 'slide' : 'fade'}
-      onRequestClose={dismiss}
-      testID="dialog-modal"
-    >
+    <DialogWindow animation={bottom ? 'slide' : 'fade'} role={dialog.role} titleId={titleId} dismiss={dismiss}>
       <View style={[styles.frame, bottom ? styles.bottom : styles.center]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-barrier" accessible={false} />
-        <DialogCloseContext.Provider value={dialog.handle.close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismiss?.()}
+          testID="dialog-barrier"
+          {...BARRIER_READER_PROPS}
+        />
+        <DialogContext.Provider value={context}>
           {bottom ? (
-            <SheetDrag enabled={dialog.dismissible} onClose={dialog.handle.close}>
+            <SheetDrag enabled={dialog.dismissible} onClose={close}>
               {dialog.content}
             </SheetDrag>
           ) : (
             <View style={styles.dialogContent}>{dialog.content}</View>
           )}
-        </DialogCloseContext.Provider>
+        </DialogContext.Provider>
       </View>
       {/* A toast shown while the dialog is open must appear above it. */}
       <ToastRenderer />
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -2,13 +2,15 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { logger } from '@/business_logic/utils/logger';
 import { DialogFrame } from './dialog_frames';
 
-export { useDialogClose } from './dialog_close';
+export { useDialogClose, useDialogTitleId } from './dialog_close';
 
 export interface DialogOptions {
   /** An outside tap or the system back closes the dialog (false for the loading dialog). */
   dismissible?: boolean;
   /** 'bottom': a modal bottom sheet on a transparent background. */
   placement?: 'center' | 'bottom';
+  /** 'alertdialog' for a question before an action, which a reader announces at once. */
+  role?: 'dialog' | 'alertdialog';
 }
 
 export interface DialogHandle {
@@ -21,6 +23,7 @@ export interface OpenDialog {
   content: ReactNode;
   dismissible: boolean;
   placement: 'center' | 'bottom';
+  role: 'dialog' | 'alertdialog';
   handle: DialogHandle;
 }
 
@@ -90,7 +93,14 @@ function newDialog(options: DialogOptions): { handle: DialogHandle; show: (conte
     shown = true;
     publish([
       ...openDialogs,
-      { id, content, dismissible: options.dismissible ?? true, placement: options.placement ?? 'center', handle },
+      {
+        id,
+        content,
+        dismissible: options.dismissible ?? true,
+        placement: options.placement ?? 'center',
+        role: options.role ?? 'dialog',
+        handle,
+      },
     ]);
   };
   return { handle, show };

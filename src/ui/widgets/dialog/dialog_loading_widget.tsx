@@ -4,7 +4,7 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
-import { showAppDialog, type DialogHandle } from './dialog_host';
+import { showAppDialog, useDialogTitleId, type DialogHandle } from './dialog_host';
 
 /** The waiting box of a running request; it has no buttons: the caller closes it. */
 export function DialogLoadingWidget() {
@@ -13,7 +13,9 @@ export function DialogLoadingWidget() {
       <View style={[styles.box, { height: sb(100), borderRadius: sb(8), paddingLeft: sb(10), paddingRight: sb(10) }]}>
         <CircularProgressWidget diameter={16} />
         <View style={{ height: sb(10) }} />
-        <Text style={[styles.text, { fontSize: sb(12) }]}>{AppTexts.loading}</Text>
+        <Text style={[styles.text, { fontSize: sb(12) }]} nativeID={useDialogTitleId()}>
+          {AppTexts.loading}
+        </Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useDialogClose } from './dialog_host';
+import { useDialogClose, useDialogTitleId } from './dialog_host';
 
 /** A message box with one "Ok" that closes it. */
 export function DialogMessageWidget({ message }: { message: string }) {
@@ -11,7 +11,9 @@ export function DialogMessageWidget({ message }: { message: string }) {
   return (
     <View style={styles.frame}>
       <View style={[styles.box, { height: sb(100), borderRadius: sb(8) }]}>
-        <Text style={[styles.text, { fontSize: sb(12) }]}>{message}</Text>
+        <Text style={[styles.text, { fontSize: sb(12) }]} nativeID={useDialogTitleId()}>
+          {message}
+        </Text>
         <View style={{ height: sb(16) }} />
         <Pressable
           accessibilityRole="button"

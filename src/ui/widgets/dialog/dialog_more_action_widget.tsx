@@ -7,7 +7,7 @@ import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { showModalSheet, useDialogClose, type DialogHandle } from './dialog_host';
+import { showModalSheet, useDialogClose, useDialogTitleId, type DialogHandle } from './dialog_host';
 
 export interface DialogMoreActionWidgetProps {
   /** Ready action rows in display order; each brings its own tap handling. */
@@ -27,7 +27,9 @@ export function DialogMoreActionWidget({ actions, title = 'Opsi' }: DialogMoreAc
       ]}
     >
       <View style={[styles.handle, { width: sb(40), height: sb(4), marginVertical: b(11) }]} />
-      <Text style={TextStyles.textPopupTitle()}>{title}</Text>
+      <Text style={TextStyles.textPopupTitle()} nativeID={useDialogTitleId()}>
+        {title}
+      </Text>
       <View style={{ height: b(20) }} />
       {actions.map((action, index) => (
         <Fragment key={index}>

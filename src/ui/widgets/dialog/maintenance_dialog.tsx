@@ -3,14 +3,16 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useDialogClose } from './dialog_host';
+import { useDialogClose, useDialogTitleId } from './dialog_host';
 
 /** The "Warning" dialog after a "500" of a login or of the home loads (open_maintenance_dialog opens it). */
 export function MaintenanceDialog() {
   const close = useDialogClose();
   return (
     <View style={styles.box} testID="maintenance-dialog">
-      <Text style={styles.title}>{AppTexts.maintenanceTitle}</Text>
+      <Text style={styles.title} nativeID={useDialogTitleId()}>
+        {AppTexts.maintenanceTitle}
+      </Text>
       <ScrollView style={styles.body}>
         <Text style={styles.text}>{AppTexts.maintenance}</Text>
       </ScrollView>

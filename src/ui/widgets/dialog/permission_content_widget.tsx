@@ -4,7 +4,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { useDialogClose } from './dialog_host';
+import { useDialogClose, useDialogTitleId } from './dialog_host';
 
 /** What the dialog needs of the downloader: its permission request. */
 export type PermissionRequester = Pick<DownloaderProvider, 'askPermission'>;
@@ -26,7 +26,9 @@ export function PermissionContentWidget({ downloaderProvider }: { downloaderProv
   const { title, text } = Platform.OS === 'ios' ? wording.ios : wording.other;
   return (
     <View style={[styles.dialog, { borderRadius: WidgetStyles.cornerRadiusDialog() }]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} nativeID={useDialogTitleId()}>
+        {title}
+      </Text>
       <ScrollView style={styles.body}>
         <Text style={TextStyles.caption3({ colorCustom: Palette.onboardingBody })}>{text}</Text>
       </ScrollView>

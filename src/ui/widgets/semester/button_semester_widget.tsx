@@ -2,8 +2,10 @@ import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getTahunPelajaran } from '@/business_logic/utils/utils_manager/periods';
 import { Palette } from '@/ui/shared/app_colors';
+import { opensPopupReaderProps } from '@/ui/shared/reader_props';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { useSheetOpen } from '@/ui/widgets/bottom_sheet_host';
 
 export interface ButtonSemesterWidgetProps {
   tahun?: number | null;
@@ -28,10 +30,14 @@ export function buttonSemesterLabel(
   return getTahunPelajaran(tahun, semester);
 }
 
-/** The floating period pill at the bottom of list screens; a tap opens the semester sheet. */
+/**
+ * The floating period pill at the bottom of list screens; a tap opens the semester sheet, and while
+ * the sheet is open a reader hears the pill as expanded.
+ */
 export function ButtonSemesterWidget({ tahun, semester, bottom, onTap, periode, onLayout }: ButtonSemesterWidgetProps) {
   // Worked out at every render, so a period the screen just changed shows at once.
   const label = buttonSemesterLabel(tahun, semester, periode);
+  const sheetOpen = useSheetOpen();
   return (
     <View
       pointerEvents="box-none"
@@ -43,6 +49,7 @@ export function ButtonSemesterWidget({ tahun, semester, bottom, onTap, periode, 
         testID="button-semester"
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...opensPopupReaderProps(sheetOpen)}
         onPress={onTap}
         android_ripple={{ color: Palette.white, foreground: true }}
         style={({ pressed }) => [

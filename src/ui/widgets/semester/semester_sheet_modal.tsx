@@ -9,6 +9,7 @@ import {
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -22,10 +23,13 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { b, sb, SizeConfig } from '@/ui/shared/size_config';
+import { dialogReaderProps, radioGroupReaderProps } from '@/ui/shared/reader_props';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { SHEET_LAYER_ID, useSheetLayer } from '@/ui/widgets/bottom_sheet_host';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
+import { useModalOverlay } from '@/ui/widgets/overlay/modal_overlay';
 import { LabeledRadioSemesterWidget } from './labeled_radio_semester_widget';
 import type {
   EmptyPeriods,
@@ -46,8 +50,15 @@ export interface SemesterSheetProps<L> {
   empty?: EmptyPeriods;
 }
 
+// The library names its parts in English for a reader: the sheet and its background as sliders "Bottom
+// Sheet", the backdrop as a button. The sheet's own content is the named dialog, and a tap on the
+// backdrop is a sighted user's way out (Escape and the back are the others).
+const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop {...props} {...UNNAMED} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  );
 }
 
 /**
@@ -70,9 +81,10 @@ export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, emp
   return (
     <BottomSheetModal
       ref={modal}
+      {...UNNAMED}
       handleComponent={null}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.transparent}
+      backgroundComponent={null}
       enablePanDownToClose
       enableDynamicSizing={false}
       snapPoints={[sheetHeight]}
@@ -143,6 +155,12 @@ function SemesterSheetContent<L>({
   onHeight,
 }: ContentProps<L>) {
   const source = usePeriodSource(makeSource);
+  const sheet = useRef<View>(null);
+  const titleId = useId();
+  useModalOverlay(sheet, { dismiss: close, titleId, keepAncestor: SHEET_LAYER_ID });
+  // Open while its content is there: the trigger reads as expanded, the page beneath as hidden.
+  const layer = useSheetLayer();
+  useEffect(() => layer?.opened(), [layer]);
   const [selected, setSelected] = useState(-1);
   const list = source.list;
   const labels = list === undefined ? undefined : source.labels(list);
@@ -189,6 +207,7 @@ function SemesterSheetContent<L>({
   );
 
   let body: ReactNode = null;
+  let showsRows = false;
   if (state === BaseStateConstant.Loading) {
     body = (
       <View style={styles.centre}>
@@ -209,6 +228,7 @@ function SemesterSheetContent<L>({
         </View>
       );
     } else if (indexes.length > 0) {
+      showsRows = true;
       body = look.rowsAsList ? (
         <BottomSheetFlatList
           data={indexes}
@@ -242,7 +262,9 @@ function SemesterSheetContent<L>({
 
   return (
     <View
+      ref={sheet}
       testID="semester-sheet"
+      {...dialogReaderProps('dialog', titleId)}
       style={[
         styles.sheet,
         {
@@ -255,11 +277,15 @@ function SemesterSheetContent<L>({
       ]}
     >
       <View style={[styles.handle, { width: sb(40), height: sb(4), marginTop: b(11), marginBottom: b(11) }]} />
-      <Text style={look.title()}>Semester</Text>
+      <Text style={look.title()} nativeID={titleId}>
+        Semester
+      </Text>
       <View style={{ height: b(4) }} />
       <Text style={TextStyles.caption3()}>Pilih semester berikut</Text>
       <View style={{ height: look.gapAfterSubtitle }} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} {...(showsRows ? radioGroupReaderProps(titleId) : undefined)}>
+        {body}
+      </View>
       {state === BaseStateConstant.Success && labels !== undefined && labels.length > 0 ? (
         <ButtonBlueWidget text="Terapkan" onPressed={confirm} margin={look.buttonMargin} />
       ) : null}
@@ -268,7 +294,6 @@ function SemesterSheetContent<L>({
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: Palette.transparent },
   sheet: { backgroundColor: Palette.white, overflow: 'hidden' },
   handle: { alignSelf: 'center', borderRadius: 4, backgroundColor: cssColor(0xffedecf3) },
   body: { flex: 1 },

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { SizeConfig } from '@/ui/shared/size_config';
 import type { LazyModule } from '@/ui/lazy_route';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet_host';
+import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widget';
 import { givenPeriods, SemesterSheet, type SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 import { plainSheetLook } from '../../../helpers/semester_sheet_look';
 
@@ -68,8 +69,10 @@ test('the content draws at once, and the sheet library loads only when a sheet f
     'TA 2025/2026 Genap',
     'TA 2026/2027 Ganjil',
   ]);
-  // Drawn in the host's layer above the content, not inside the part that declares it.
-  expect(within(screen.getByTestId('tab-page')).queryByTestId('semester-sheet')).toBeNull();
+  // Drawn in the host's layer above the content, not inside the part that declares it (which the
+  // open sheet hides from readers).
+  const page = screen.getByTestId('tab-page', { includeHiddenElements: true });
+  expect(within(page).queryByTestId('semester-sheet', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a chosen period is handed back, and the next opening shows the sheet at once', async () => {
@@ -95,4 +98,35 @@ test('a sheet closed before the library arrived stays closed when it does', asyn
 
   act(() => sheet.current!.present());
   expect(screen.getByTestId('semester-sheet')).toBeOnTheScreen();
+});
+
+test('an open sheet is a modal dialog named "Semester" with its rows a group of the same name; its trigger is expanded and the page hidden', async () => {
+  const sheet = createRef<SemesterSheetHandle>();
+  render(
+    <BottomSheetHost>
+      <Text>Isi halaman</Text>
+      <ButtonSemesterWidget periode="2025 / 2026 Genap" bottom={0} onTap={() => sheet.current!.present()} />
+      <SemesterSheet ref={sheet} look={look} source={periods} onSemesterChosen={jest.fn()} />
+    </BottomSheetHost>,
+  );
+  const trigger = () => screen.getByTestId('button-semester', { includeHiddenElements: true });
+  expect(trigger()).toBeCollapsed();
+
+  fireEvent.press(trigger());
+  await arrive();
+  const dialog = screen.getByTestId('semester-sheet');
+  const nameOf = (labelledBy: unknown) =>
+    screen.getAllByText(/./).find((text) => text.props.nativeID === labelledBy)?.props.children;
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+  expect(nameOf(dialog.props['aria-labelledby'])).toBe('Semester');
+  const group = screen.UNSAFE_root.findAll((node) => node.props.role === 'radiogroup')[0]!;
+  expect(nameOf(group.props['aria-labelledby'])).toBe('Semester');
+  expect(within(group).getAllByRole('radio')).toHaveLength(2);
+  expect(trigger()).toBeExpanded();
+  expect(screen.queryByText('Isi halaman')).toBeNull();
+
+  act(() => sheet.current!.dismiss());
+  expect(screen.queryByTestId('semester-sheet')).toBeNull();
+  expect(trigger()).toBeCollapsed();
+  expect(screen.getByText('Isi halaman')).toBeOnTheScreen();
 });

@@ -97,6 +97,7 @@ export function NotifView() {
           });
         }}
       />,
+      { role: 'alertdialog' },
     );
   }, [viewModel, showRefresh]);
 

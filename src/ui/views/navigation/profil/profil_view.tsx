@@ -106,7 +106,9 @@ export function ProfilView({ pushRoute = (name, args) => appNavigator.push(name,
   };
 
   const askLogout = () => {
-    showAppDialog(<QuestionDialogWidget question={LOGOUT_QUESTION} onYes={() => void reloginWithLoading()} />);
+    showAppDialog(<QuestionDialogWidget question={LOGOUT_QUESTION} onYes={() => void reloginWithLoading()} />, {
+      role: 'alertdialog',
+    });
   };
 
   const info = infoRowTexts(profile);

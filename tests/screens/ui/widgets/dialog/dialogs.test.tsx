@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { showToast } from '@/business_logic/utils/toast';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
-import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
+import { AlertConfirmWidget, showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import {
   AppDialogHost,
   closeAllDialogs,
@@ -13,8 +14,13 @@ import {
 } from '@/ui/widgets/dialog/dialog_host';
 import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
-import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
+import {
+  DialogMoreActionWidget,
+  MoreActionRow,
+  showDialogMoreAction,
+} from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { DialogFrame as WebDialogFrame } from '@/ui/widgets/dialog/dialog_frames.web';
 import { idle } from '../../../../helpers/screen_wait';
@@ -126,6 +132,58 @@ describe('dialog host', () => {
   });
 });
 
+describe('what a screen reader is told of a dialog', () => {
+  /** The modal element of the top dialog, with the text that its `aria-labelledby` points at. */
+  function shownDialog() {
+    const modal = screen.getAllByTestId('dialog-modal').at(-1)!.children[0] as ReactTestInstance;
+    const titleId = modal.props['aria-labelledby'] as string;
+    const title = screen.getAllByText(/./).find((text) => text.props.nativeID === titleId);
+    return { modal, title: title?.props.children as string | undefined };
+  }
+
+  test.each<[string, string, string, () => unknown]>([
+    [
+      'a question before an action',
+      'alertdialog',
+      'Hapus Surat',
+      () => showAlertConfirm('Hapus Surat', 'Yakin?', jest.fn()),
+    ],
+    [
+      'a question without a title',
+      'alertdialog',
+      'Tandai semua?',
+      () => showAlertConfirm('', 'Tandai semua?', jest.fn()),
+    ],
+    [
+      'the "Opsi" sheet',
+      'dialog',
+      'Opsi',
+      () =>
+        showDialogMoreAction([
+          <MoreActionRow key="e" icon={AppImagePaths.iconActionDelete} label="Edit" onPress={jest.fn()} />,
+        ]),
+    ],
+    ['the loading dialog', 'dialog', 'Sedang memuat, mohon tunggu..', () => showDialogLoading()],
+    ['a message', 'dialog', 'Tersimpan', () => showAppDialog(<DialogMessageWidget message="Tersimpan" />)],
+  ])('%s is a modal %s named "%s"', (_name, role, name, show) => {
+    render(<AppDialogHost />);
+    act(() => void show());
+    const { modal, title } = shownDialog();
+    expect(modal.props.role).toBe(role);
+    expect(modal.props.accessibilityViewIsModal).toBe(true);
+    expect(modal.props['aria-modal']).toBe(true);
+    expect(title).toBe(name);
+  });
+
+  test('the barrier is no element a reader reaches, and takes no tab stop', () => {
+    open(<DialogMessageWidget message="Tersimpan" />);
+    const barrier = screen.getByTestId('dialog-barrier');
+    expect(barrier.props.accessible).toBe(false);
+    expect(barrier.props.importantForAccessibility).toBe('no');
+    expect(barrier.props.tabIndex).toBe(-1);
+  });
+});
+
 describe('a dialog whose content loads first', () => {
   function deferred() {
     let settle!: { resolve: (node: React.ReactNode) => void; reject: (error: Error) => void };
@@ -177,7 +235,14 @@ describe('a dialog whose content loads first', () => {
 
 test('on the web a dialog shows once its frame has loaded, then works as a frame of the bundle', async () => {
   const handle = { close: jest.fn(), isOpen: true };
-  const dialog = { id: 1, content: <Text>Tersimpan</Text>, dismissible: true, placement: 'center' as const, handle };
+  const dialog = {
+    id: 1,
+    content: <Text>Tersimpan</Text>,
+    dismissible: true,
+    placement: 'center' as const,
+    role: 'dialog' as const,
+    handle,
+  };
   render(<WebDialogFrame dialog={dialog} />);
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   expect(await screen.findByText('Tersimpan')).toBeOnTheScreen();

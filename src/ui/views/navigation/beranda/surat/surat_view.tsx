@@ -115,6 +115,7 @@ export function SuratView() {
           onPress={() =>
             showAppDialog(<DeleteConfirm message={message} onConfirmed={() => void deleteRequest(request)} />, {
               dismissible: true,
+              role: 'alertdialog',
             })
           }
         />,

@@ -3,7 +3,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { useDialogClose } from '@/ui/widgets/dialog/dialog_host';
+import { useDialogClose, useDialogTitleId } from '@/ui/widgets/dialog/dialog_host';
 
 export interface QuestionDialogWidgetProps {
   question: string;
@@ -16,7 +16,9 @@ export function QuestionDialogWidget({ question, onYes }: QuestionDialogWidgetPr
   const close = useDialogClose();
   return (
     <View style={[styles.dialog, { borderRadius: WidgetStyles.cornerRadiusDialog() }]}>
-      <Text style={TextStyles.body1(Palette.nearBlack)}>{question}</Text>
+      <Text style={TextStyles.body1(Palette.nearBlack)} nativeID={useDialogTitleId()}>
+        {question}
+      </Text>
       <View style={styles.actions}>
         <Action label="Batal" onPress={close} />
         <Action

@@ -108,6 +108,7 @@ export function confirmAction(title: string, message: string, onYes: () => void)
         onYes();
       }}
     />,
+    { role: 'alertdialog' },
   );
 }
 
