@@ -55,10 +55,95 @@ interface ScanScope {
   selector?: string;
 }
 
+/** What the page's own measure of a contrast check axe left for review found. */
+interface ReviewMeasure {
+  /** The pairs under their limit, e.g. "#ffffff on #f19f40 (2.3:1)"; none: every pair is clear. */
+  low: { text: string; background: string; ratio: number }[];
+  /** Why nothing could be measured; none when it was. */
+  unmeasured?: string;
+}
+
+/**
+ * Measures, inside the page, a text axe could not: an icon glyph (a character of the icon font, a
+ * graphic that needs 3:1) against its background, and a text on a drawn gradient against each of
+ * the gradient's colours (4.5:1, or 3:1 for large text). Anything else stays unmeasured. Runs in the
+ * page with the axe axe-core builder left there: no closures over the test's scope.
+ */
+function measureReview([target, messageKey]: [string, string]): ReviewMeasure {
+  type Colour = { red: number; green: number; blue: number; alpha: number; toHexString(): string };
+  const axe = (
+    window as unknown as {
+      axe: {
+        setup(): void;
+        teardown(): void;
+        commons: {
+          color: {
+            getForegroundColor(node: Element): Colour | null;
+            getBackgroundColor(node: Element, stack: Element[], noScroll: boolean): Colour | null;
+            getContrast(background: Colour, foreground: Colour): number;
+            Color: new (red: number, green: number, blue: number, alpha: number) => Colour;
+          };
+        };
+      };
+    }
+  ).axe;
+  const node = document.querySelector(target);
+  if (!node) return { low: [], unmeasured: 'gone' };
+  axe.setup();
+  try {
+    const { color } = axe.commons;
+    const text = color.getForegroundColor(node);
+    if (!text) return { low: [], unmeasured: 'no text colour' };
+    const style = getComputedStyle(node);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    let backgrounds: Colour[] = [];
+    let limit = large ? 3 : 4.5;
+    if (messageKey === 'nonBmp') {
+      const background = color.getBackgroundColor(node, [], false);
+      if (background) backgrounds = [background];
+      limit = 3;
+    } else if (messageKey === 'imgNode') {
+      // The drawn gradient under the text: the nearest one whose box holds the text's middle.
+      const box = node.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      for (let holder = node.parentElement; holder && backgrounds.length === 0; holder = holder.parentElement) {
+        for (const svg of Array.from(holder.querySelectorAll('svg'))) {
+          const area = svg.getBoundingClientRect();
+          if (x < area.left || x > area.right || y < area.top || y > area.bottom) continue;
+          backgrounds = Array.from(svg.querySelectorAll('linearGradient stop, radialGradient stop')).map((stop) => {
+            const probe = document.createElement('span');
+            probe.style.color = stop.getAttribute('stop-color') ?? getComputedStyle(stop).stopColor;
+            document.body.append(probe);
+            const [red, green, blue] = getComputedStyle(probe)
+              .color.match(/[\d.]+/g)!
+              .map(Number);
+            probe.remove();
+            return new color.Color(red!, green!, blue!, 1);
+          });
+          if (backgrounds.length > 0) break;
+        }
+      }
+    }
+    if (backgrounds.length === 0) return { low: [], unmeasured: messageKey };
+    const low = backgrounds
+      .map((background) => ({
+        text: text.toHexString(),
+        background: background.toHexString(),
+        ratio: Math.round(color.getContrast(background, text) * 100) / 100,
+      }))
+      .filter((pair) => pair.ratio < limit);
+    return { low };
+  } finally {
+    axe.teardown();
+  }
+}
+
 /**
  * The critical and serious violations on the page (or inside the element test id `scope` names),
  * and every contrast check axe leaves for review (text over a layer it cannot see through, say):
- * a pair it cannot measure is as unchecked as one it measures too low, unless it is a named pair.
+ * a pair it cannot measure is as unchecked as one it measures too low. Icon glyphs and texts on
+ * drawn gradients are measured here instead; the named palette pairs are excused throughout.
  */
 export async function axeFaults(page: Page, scope?: string | ScanScope): Promise<string[]> {
   const { testId, selector } = typeof scope === 'string' ? { testId: scope, selector: undefined } : (scope ?? {});
@@ -67,20 +152,32 @@ export async function axeFaults(page: Page, scope?: string | ScanScope): Promise
   if (selector) builder.include(selector);
   const { violations, incomplete } = await builder.analyze();
   const faults: string[] = [];
-  const contrastReview = incomplete.filter((result) => result.id === 'color-contrast');
-  for (const violation of [...violations, ...contrastReview]) {
-    const review = !violations.includes(violation);
-    if (!review && violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
       const contrast = node.any[0]?.data as ContrastData | undefined;
       if (violation.id === 'color-contrast' && excused(contrast)) continue;
       const detail =
         violation.id === 'color-contrast'
-          ? `${contrast?.fgColor} on ${contrast?.bgColor} (${contrast?.contrastRatio}:1${review ? `, to review: ${contrast?.messageKey}` : ''})`
+          ? `${contrast?.fgColor} on ${contrast?.bgColor} (${contrast?.contrastRatio}:1)`
           : (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
       faults.push(
-        `${violation.id} (${review ? 'needs review' : violation.impact}): ${node.target.join(' ')}: ${detail} — ${node.html.slice(0, 120)}`,
+        `${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${detail} — ${node.html.slice(0, 120)}`,
       );
+    }
+  }
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((target) => target)');
+  for (const node of incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []) {
+    const messageKey = (node.any[0]?.data as ContrastData | undefined)?.messageKey ?? 'unknown';
+    const target = node.target.join(' ');
+    const { low, unmeasured } = await page.evaluate(measureReview, [target, messageKey] as [string, string]);
+    const shown = low
+      .filter((pair) => !excused({ fgColor: pair.text, bgColor: pair.background }))
+      .map((pair) => `${pair.text} on ${pair.background} (${pair.ratio}:1)`);
+    if (unmeasured !== undefined) shown.push(`not measured: ${unmeasured}`);
+    if (shown.length > 0) {
+      faults.push(`color-contrast (needs review): ${target}: ${shown.join(', ')} — ${node.html.slice(0, 120)}`);
     }
   }
   return faults;
