@@ -15,6 +15,8 @@ export interface ObjectResponse {
 export const NO_CONNECTION = '-1';
 export const STATUS_OK = '200';
 export const STATUS_CREATED = '201';
+/** A redirect, which some campus saves answer with the saved record. */
+export const STATUS_FOUND = '302';
 export const STATUS_BAD_REQUEST = '400';
 export const STATUS_UNAUTHORIZED = '401';
 export const STATUS_PAYMENT_REQUIRED = '402';

@@ -1,7 +1,8 @@
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
-import { readSaveStatus } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+import { CHECKED_SAVE_WRITES } from '@/business_logic/view_models/navigation/profil/biodata/biodata_writes';
+import { writeOutcome } from '@/business_logic/view_models/response_state';
 import {
   ValidasiSaveApi,
   type ValidasiBiodataValues,
@@ -41,8 +42,6 @@ export class ValidasiSaveViewModel extends BaseState {
 
   /** "200", or "302" with a JSON object, is a save; any other answer shows its toast. */
   private async settled(request: Promise<ObjectResponse>): Promise<boolean> {
-    const outcome = readSaveStatus(await request, { readsBadRequest: true });
-    if (!outcome.saved) showToast(outcome.toast, outcome.toastLength);
-    return outcome.saved;
+    return writeOutcome(await request, CHECKED_SAVE_WRITES).ok;
   }
 }

@@ -6,6 +6,12 @@ import { runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
 // a done write closes the page) and leaves the rest here: one tap at a time, the connection check,
 // the loading dialog closed on every outcome, no navigation once the screen has gone.
 
+/**
+ * A tap this soon after the one that started a done save is the second half of a double tap, not
+ * a new save: on a fast network the first save may be over, its dialog gone, before it lands.
+ */
+export const DOUBLE_TAP_MS = 300;
+
 export interface FormSubmit {
   /** Printed first (development builds). */
   debugLine?: string;
@@ -27,7 +33,8 @@ export interface FormSubmit {
 }
 
 /**
- * The form's submit, for its button: a tap while one runs does nothing (busy from the tap on), then
+ * The form's submit, for its button: a tap while one runs, or within `DOUBLE_TAP_MS` of the one that
+ * started a done save, does nothing (busy from the tap on), then
  * `runFormSave` (connection, checks, the send under the loading dialog), then the close with true.
  *
  *   const submit = useFormSubmit();
@@ -35,6 +42,7 @@ export interface FormSubmit {
  */
 export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
   const busy = useRef(false);
+  const doneTapAt = useRef(Number.NEGATIVE_INFINITY);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,7 +51,10 @@ export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
     };
   }, []);
   const [run] = useState(() => async ({ onStart, closeWhenDone, onDone, ...save }: FormSubmit) => {
-    if (busy.current) return;
+    const tapAt = Date.now();
+    // A clock set back since then must not hold the form.
+    const sinceDone = tapAt - doneTapAt.current;
+    if (busy.current || (sinceDone >= 0 && sinceDone < DOUBLE_TAP_MS)) return;
     busy.current = true;
     try {
       const start: SaveCheck = () => {
@@ -52,6 +63,7 @@ export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
       };
       const checks = onStart ? [start, ...save.checks] : save.checks;
       const done = await runFormSave({ ...save, checks });
+      if (done === true) doneTapAt.current = tapAt;
       if (done !== true || !mounted.current) return;
       await onDone?.();
       if (closeWhenDone) appNavigator.pop(true);

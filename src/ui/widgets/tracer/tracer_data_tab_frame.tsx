@@ -3,7 +3,6 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
-import { runFormSave } from '@/ui/widgets/form/form_save';
 import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
@@ -60,14 +59,6 @@ export const TracerDataTabFrame = forwardRef<RefreshIndicatorHandle, TracerDataT
 /** The free space under a data tab's last row, clear of the bottom bar. */
 export function TracerTabBottomSpace() {
   return <View style={{ height: AppDimen.heightBottomSection * 1.5 }} />;
-}
-
-/**
- * A data tab's send: offline, the short connectivity toast and nothing more; online, the operation
- * under the loading dialog, closed whatever the outcome. Gives the operation's result, or none.
- */
-export function runTracerSend<T>(operation: () => Promise<T>, debugLine?: string): Promise<T | undefined> {
-  return runFormSave({ debugLine, checks: [], validate: () => true, send: operation });
 }
 
 const styles = StyleSheet.create({

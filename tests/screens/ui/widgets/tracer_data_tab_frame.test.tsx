@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { toastLog } from '@/business_logic/utils/toast';
-import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
-import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { runTracerSend, TracerDataTabFrame } from '@/ui/widgets/tracer/tracer_data_tab_frame';
+import { TracerDataTabFrame } from '@/ui/widgets/tracer/tracer_data_tab_frame';
 import { idle } from '../../../helpers/screen_wait';
 
 function frame(state: BaseStateConstant, hasContent: boolean, onRefresh = jest.fn(() => Promise.resolve())) {
@@ -44,30 +41,4 @@ test('InternalError without content: the maintenance placeholder', async () => {
   await idle();
   expect(screen.queryByText('isi tab')).toBeNull();
   expect(screen.getByText('Hubungi Operator')).toBeTruthy();
-});
-
-describe('a data tab send', () => {
-  afterEach(() => setInternetCheckForTests(undefined));
-
-  test('offline: the short connectivity toast and no send', async () => {
-    setInternetCheckForTests(async () => false);
-    const operation = jest.fn(() => Promise.resolve(true));
-    toastLog.clear();
-    expect(await runTracerSend(operation)).toBeUndefined();
-    expect(operation).not.toHaveBeenCalled();
-    expect(toastLog.all.at(-1)).toEqual({ text: 'Mohon cek koneksi internet anda', length: 'short' });
-  });
-
-  test('online: the operation under the loading dialog, which closes also when it fails', async () => {
-    setInternetCheckForTests(async () => true);
-    render(<AppOverlayHost />);
-    let finish: (value: boolean) => void = () => undefined;
-    const sent = runTracerSend(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    await waitFor(() => expect(screen.getByTestId('dialog-modal')).toBeTruthy());
-    await act(async () => finish(true));
-    expect(await sent).toBe(true);
-    expect(screen.queryByTestId('dialog-modal')).toBeNull();
-    await expect(runTracerSend(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    expect(screen.queryByTestId('dialog-modal')).toBeNull();
-  });
 });

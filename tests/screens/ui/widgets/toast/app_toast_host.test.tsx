@@ -14,8 +14,7 @@ beforeEach(() => announce.mockClear());
 afterEach(() => act(() => closeAllDialogs()));
 
 /** The pill that shows `text`. */
-const pillOf = (text: string) =>
-  screen.getAllByTestId('toast').find((pill) => within(pill).queryByText(text) !== null);
+const pillOf = (text: string) => screen.getAllByTestId('toast').find((pill) => within(pill).queryByText(text) !== null);
 
 test('a toast is told politely, and the same words shown again are told again', async () => {
   render(<AppOverlayHost />);

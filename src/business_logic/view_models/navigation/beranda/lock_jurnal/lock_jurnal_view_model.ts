@@ -12,7 +12,12 @@ import {
 } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/lock_jurnal_model';
 import { InfoLockJurnalModel } from '@/business_logic/models/navigation/beranda/lock_jurnal/info/info_lock_jurnal_model';
 import type { DataItemKonsentrasi } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/ref_konsentrasi_model';
-import { STATUS_BAD_REQUEST, STATUS_CREATED, type ObjectResponse } from '@/business_logic/models/object_response';
+import {
+  STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_FOUND,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
@@ -29,7 +34,6 @@ const TAG = 'LockJurnalViewModel';
 export const JURNAL_ADDED_TEXT = 'Data pengajuan jurnal berhasil ditambahkan.';
 
 export const JUDUL_UPDATED_TEXT = 'Data tugas akhir berhasil diubah';
-const STATUS_FOUND = '302';
 
 /** A "400" with a body is the server's refusal; without one the answer is unusable. */
 function badRequestOf(response: ObjectResponse) {

@@ -6,6 +6,7 @@ import { TranskripModel } from '@/business_logic/models/navigation/beranda/propo
 import {
   NO_CONNECTION,
   STATUS_BAD_REQUEST,
+  STATUS_FOUND,
   STATUS_SERVER_ERROR,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
@@ -29,7 +30,6 @@ import { ProposalState } from './proposal_state';
 export type { ProposalValues };
 
 const TAG = 'ProposalViewModel';
-const STATUS_FOUND = '302';
 
 // Every 2xx is done before a table is asked.
 const ADD_WRITES: WriteTable = {

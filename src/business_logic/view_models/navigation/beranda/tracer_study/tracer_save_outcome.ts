@@ -11,6 +11,9 @@ export const TRACER_SAVE_FAILURES: WriteTable = {
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 
+/** The address save: every 2xx is done, its toast the caller's once the cache holds the answer. */
+export const TRACER_ADDRESS_WRITES: WriteTable = { ...TRACER_SAVE_FAILURES, done: doneRow() };
+
 /**
  * The toast of a tracer save, and whether it is done: every 2xx is ("201" and an empty body too);
  * an answer without any status reads as the busy server.

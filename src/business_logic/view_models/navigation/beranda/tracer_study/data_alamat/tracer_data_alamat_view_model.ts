@@ -6,7 +6,7 @@ import { parseJsonMap, parseRecord } from '@/business_logic/utils/json_readers';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { finishRecordSave } from '@/business_logic/view_models/navigation/profil/biodata/biodata_save_status';
+import { finishRecordSave } from '@/business_logic/view_models/navigation/profil/biodata/biodata_writes';
 import {
   generateDataWilayah,
   holdDistrict,
@@ -20,7 +20,7 @@ import {
 import { WilayahRefApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/wilayah/wilayah_ref_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { SAVED_TEXT } from '../tracer_save_outcome';
+import { SAVED_TEXT, TRACER_ADDRESS_WRITES } from '../tracer_save_outcome';
 import { TracerDataAlamatState } from './tracer_data_alamat_state';
 
 const TAG = 'TracerDataAlamatViewModel';
@@ -103,7 +103,7 @@ export class TracerDataAlamatViewModel extends TracerDataAlamatState {
     try {
       const response = await this.api.postTracerAlamat(values);
       logger.debug(TAG, ' callSetTracerDataAlamat status : ', response.statusCode ?? NO_CONNECTION);
-      return await finishRecordSave(response, undefined, SAVED_TEXT, { redirectSaves: false, anySuccessStatus: true });
+      return await finishRecordSave(response, undefined, SAVED_TEXT, TRACER_ADDRESS_WRITES);
     } finally {
       this.saving = false;
     }

@@ -4,10 +4,11 @@ import { TracerPekerjaanViewModel } from '@/business_logic/view_models/navigatio
 import { useViewModel } from '@/ui/views/base_view';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { AppList } from '@/ui/widgets/list/app_list';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { ErrorTracerWidget } from '@/ui/widgets/tracer/error_tracer_widget';
-import { runTracerSend, TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
+import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
 import { DialogTracerPekerjaan } from './dialog_tracer_pekerjaan';
 import { PekerjaanItem } from './pekerjaan_item';
 import { DELETE_PEKERJAAN_QUESTION, NO_PEKERJAAN_TEXT } from './pekerjaan_rules';
@@ -16,6 +17,9 @@ import { DELETE_PEKERJAAN_QUESTION, NO_PEKERJAAN_TEXT } from './pekerjaan_rules'
 export function PekerjaanTabView() {
   const viewModel = useViewModel(TracerPekerjaanViewModel);
   const frameKey = useRef<RefreshIndicatorHandle>(null);
+  // A delete confirmed right after a save is no second tap of the save.
+  const submitSave = useFormSubmit();
+  const submitDelete = useFormSubmit();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -36,21 +40,23 @@ export function PekerjaanTabView() {
           data={entry}
           onClose={() => sheet.close()}
           onSave={(values) =>
-            void runTracerSend(() =>
-              entry === undefined
-                ? viewModel.callSetAddPekerjaan(values)
-                : viewModel.callSetUpdatePekerjaan(id, values),
-            ).then((saved) => {
+            void submitSave({
+              checks: [],
+              send: () =>
+                entry === undefined
+                  ? viewModel.callSetAddPekerjaan(values)
+                  : viewModel.callSetUpdatePekerjaan(id, values),
               // A failed save keeps the sheet open with what was typed.
-              if (saved !== true || !mounted.current) return;
-              sheet.close();
-              frameKey.current?.show();
+              onDone: () => {
+                sheet.close();
+                frameKey.current?.show();
+              },
             })
           }
         />,
       );
     },
-    [viewModel],
+    [viewModel, submitSave],
   );
 
   const confirmDelete = useCallback(
@@ -58,12 +64,16 @@ export function PekerjaanTabView() {
       const id = entry.id ?? '';
       showAlertConfirm(DELETE_PEKERJAAN_QUESTION, label, () => {
         // The list reloads before the loading dialog closes.
-        void runTracerSend(async () => {
-          if ((await viewModel.callSetDeletePekerjaan(id)) && mounted.current) await frameKey.current?.showAndWait?.();
+        void submitDelete({
+          checks: [],
+          send: async () => {
+            if ((await viewModel.callSetDeletePekerjaan(id)) && mounted.current)
+              await frameKey.current?.showAndWait?.();
+          },
         });
       });
     },
-    [viewModel],
+    [viewModel, submitDelete],
   );
 
   const renderRow = useCallback(

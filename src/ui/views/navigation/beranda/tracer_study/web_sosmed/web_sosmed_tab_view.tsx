@@ -10,10 +10,10 @@ import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
-import { useSingleRun } from '@/ui/shared/use_single_run';
 import { useViewModel } from '@/ui/views/base_view';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordForm, type RecordFormField } from '@/ui/widgets/form/use_record_form';
-import { runTracerSend, TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
+import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
 import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 
 const LINKS = {
@@ -36,7 +36,7 @@ const LOOK: Record<LinkName, { label: string; icon: AppImagePath }> = {
 /** "Web & Sosmed": five links, sent back together with "Simpan". */
 export function WebSosmedTabView() {
   const viewModel = useViewModel(TracerWebSosmedViewModel);
-  const runSave = useSingleRun();
+  const submit = useFormSubmit();
   const state = viewModel.tracerSosmedLoadState;
   const loaded = state === BaseStateConstant.Success;
   // Filled once, at the first loaded record; a later pull keeps what was typed.
@@ -44,12 +44,11 @@ export function WebSosmedTabView() {
   const refresh = useCallback(() => viewModel.callGetSocmed(), [viewModel]);
 
   const save = () =>
-    runSave(() =>
-      runTracerSend(
-        () => viewModel.callSetSocmed(keyedValues(ORDER, (name) => fields[name].value.trim())),
-        'action save tracer sosmed',
-      ),
-    );
+    void submit({
+      debugLine: 'action save tracer sosmed',
+      checks: [],
+      send: () => viewModel.callSetSocmed(keyedValues(ORDER, (name) => fields[name].value.trim())),
+    });
 
   return (
     <TracerDataTabFrame

@@ -6,7 +6,8 @@ import { digitsOnly, lengthLimit, singleLine } from '@/ui/shared/input_formatter
 import { sb } from '@/ui/shared/size_config';
 import { formFieldLabel, labelSection } from '@/ui/widgets/form/field_labels';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { recordFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { BiodataRadioGroup } from '@/ui/widgets/biodata_widget/labeled_radio_biodata_widget';
@@ -25,6 +26,7 @@ export function DataAlamatView() {
     load: (viewModel) => viewModel.callAlamatRef(),
     state: (viewModel) => viewModel.alamatRefState,
   });
+  const submit = useFormSubmit();
   const { viewModel, loaded } = screen;
   const [kpsIndex, setKpsIndex] = useState(0);
   const district = useDistrictSearch(viewModel);
@@ -58,7 +60,7 @@ export function DataAlamatView() {
   const teleponError = validateTelepon(telepon.value);
 
   const save = () => {
-    void runFormSave({
+    void submit({
       debugLine: 'action save data alamat',
       checks: [
         recordFieldCheck(kelurahan, kelurahanError),

@@ -9,7 +9,8 @@ import { serviceLocator } from '@/services/locator';
 import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/form/field_presets';
 import { sb } from '@/ui/shared/size_config';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { runFormSave, textFieldCheck } from '@/ui/widgets/form/form_save';
+import { textFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import {
@@ -30,6 +31,7 @@ export function DataDiriView() {
     load: (viewModel) => viewModel.loadBiodata(),
     state: (viewModel) => viewModel.dataDiriLoadState,
   });
+  const submit = useFormSubmit();
   const { viewModel, loaded, mounted } = screen;
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const [photoPath, setPhotoPath] = useState('');
@@ -68,7 +70,7 @@ export function DataDiriView() {
   const openPhotoSheet = () => showPhotoSourceSheet((source) => void pickPhoto(source));
 
   const save = () =>
-    void runFormSave({
+    void submit({
       checks: [
         textFieldCheck({ valid: phoneError === undefined, text: phone.value, input: phone.ref }),
         textFieldCheck({ valid: emailError === undefined, text: email.value, input: email.ref }),

@@ -10,7 +10,8 @@ import { EMAIL_FIELD, MOBILE_FIELD, NIK_HELP } from '@/ui/widgets/form/field_pre
 import { formFieldLabel } from '@/ui/widgets/form/field_labels';
 import { dateFieldValue } from '@/ui/widgets/form/date_value';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { recordFieldCheck, runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
+import { recordFieldCheck, type SaveCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 import { FormTextField } from '@/ui/widgets/form/text_field';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
@@ -47,6 +48,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
     load: (viewModel) => viewModel.callWaliOrtuRef(),
     state: (viewModel) => viewModel.waliOrtuRefState,
   });
+  const submit = useFormSubmit();
   const { viewModel, loaded } = screen;
   const [birth, setBirth] = useState(() => personBirthDate(undefined));
   const [statusIndex, setStatusIndex] = useState(-1);
@@ -103,7 +105,7 @@ export function PersonForm({ person, title, theme, firstDate, debugLine }: Perso
       Ayah: () => viewModel.callSetDataAyahSave(values),
       Wali: () => viewModel.callSetDataWaliSave(values),
     }[person];
-    void runFormSave({
+    void submit({
       debugLine,
       checks,
       validate: () => [namaError, nikError, ponselError, emailError].every((error) => error === undefined),

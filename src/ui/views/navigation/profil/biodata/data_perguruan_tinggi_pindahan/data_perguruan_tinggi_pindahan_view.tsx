@@ -5,7 +5,8 @@ import { PerguruanTinggiPindahanRefViewModel } from '@/business_logic/view_model
 import { digitsOnly, singleLine } from '@/ui/shared/input_formatters';
 import { BiodataFileRow, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { choiceCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useFieldSearch, useSearchPause } from '@/ui/widgets/form/field_search';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
@@ -33,6 +34,7 @@ export function DataPerguruanTinggiPindahanView() {
     load: (viewModel) => viewModel.loadBiodata(),
     state: (viewModel) => viewModel.perguruanTinggiPindahanState,
   });
+  const submit = useFormSubmit();
   const { viewModel, loaded } = screen;
   const [collegeCode, setCollegeCode] = useState('');
   const [programme, setProgramme] = useState<ChosenProgramme>(NO_PROGRAMME);
@@ -86,7 +88,7 @@ export function DataPerguruanTinggiPindahanView() {
   };
 
   const save = () => {
-    void runFormSave({
+    void submit({
       debugLine: 'action save data perguruan tinggi asal',
       checks: [
         choiceCheck(() => collegeCode !== '', {

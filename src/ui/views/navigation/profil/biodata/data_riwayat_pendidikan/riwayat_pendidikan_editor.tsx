@@ -5,12 +5,12 @@ import { useFormFieldKeys } from '@/business_logic/utils/form_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RiwayatPendidikanRefViewModel } from '@/business_logic/view_models/navigation/profil/biodata/biodata_reference/data_riwayat_pendidikan/riwayat_pendidikan_ref_view_model';
-import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { digitsOnly, lengthLimit, singleLine, type InputFormatter } from '@/ui/shared/input_formatters';
 import { DATE_PLACEHOLDER, filterDateOf } from '@/ui/widgets/form/date_value';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { choiceCheck, recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { choiceCheck, recordFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 import { useFieldSearch, useSearchPause } from '@/ui/widgets/form/field_search';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
@@ -56,7 +56,8 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
     load: (viewModel) => (editing ? viewModel.callRiwayatPendidikanLoad() : Promise.resolve()),
     state: (viewModel) => (editing ? viewModel.riwayatPendidikanState : BaseStateConstant.Success),
   });
-  const { viewModel, loadState, mounted } = screen;
+  const { viewModel, loadState } = screen;
+  const submit = useFormSubmit();
   const keys = useFormFieldKeys('jenjang', 'tanggalIjazah');
   const [jenjang, setJenjang] = useState(0);
   const [kodePt, setKodePt] = useState('');
@@ -108,9 +109,8 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
   const sksError = validateSksLulus(sks.value);
   const ipkError = validateIpkLulus(ipk.value);
 
-  const save = async () => {
-    let saved = false;
-    await runFormSave({
+  const save = () =>
+    void submit({
       debugLine: editing ? 'action save data riwayat pendidikan' : 'action add data riwayat pendidikan',
       checks: [
         choiceCheck(() => jenjang > 0, { toast: NO_JENJANG_TEXT, labelKey: keys.jenjang }),
@@ -144,12 +144,11 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
           sks: sksValueOf(sks.value),
           ipk: ipkValueOf(ipk.value),
         };
-        if (editing && !entry) return;
-        saved = await viewModel.saveEntry(values, editing ? entry : undefined);
+        if (editing && !entry) return false;
+        return viewModel.saveEntry(values, editing ? entry : undefined);
       },
+      closeWhenDone: true,
     });
-    if (saved && mounted.current) appNavigator.pop(true);
-  };
 
   return (
     <RecordFormFrame
@@ -157,7 +156,7 @@ export function RiwayatPendidikanEditor(props: RiwayatPendidikanEditorProps) {
       title={RIWAYAT_TITLE}
       showBanner
       loadState={shownState}
-      onSave={() => void save()}
+      onSave={save}
       theme={AppTheme.prepareThemeDatePicker()}
     >
       {() => (

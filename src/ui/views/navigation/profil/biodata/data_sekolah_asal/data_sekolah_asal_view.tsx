@@ -9,7 +9,8 @@ import { allowOnly, digitsOnly, lengthLimit, singleLine } from '@/ui/shared/inpu
 import { formFieldLabel } from '@/ui/widgets/form/field_labels';
 import { BiodataFileRow, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { choiceCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { choiceCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useFieldSearch } from '@/ui/widgets/form/field_search';
 import { FormTextField } from '@/ui/widgets/form/text_field';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
@@ -38,6 +39,7 @@ export function DataSekolahAsalView() {
     load: (viewModel) => viewModel.loadBiodata(),
     state: (viewModel) => viewModel.sekolahAsalState,
   });
+  const submit = useFormSubmit();
   const { viewModel, loaded } = screen;
   const [freeName, setFreeName] = useState(false);
   const [schoolCode, setSchoolCode] = useState('');
@@ -106,7 +108,7 @@ export function DataSekolahAsalView() {
   };
 
   const save = () => {
-    void runFormSave({
+    void submit({
       debugLine: 'action save data sekolah asal',
       checks: [
         choiceCheck(() => nisnError === undefined, { labelKey: nisn.key, input: nisn.ref }),

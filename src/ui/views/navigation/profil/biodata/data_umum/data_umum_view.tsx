@@ -12,7 +12,8 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { formFieldLabel } from '@/ui/widgets/form/field_labels';
 import { BiodataFileRow, useBiodataFile } from '@/ui/widgets/biodata_widget/biodata_file_field';
 import { RecordFormFrame } from '@/ui/widgets/form/record_form_frame';
-import { choiceCheck, recordFieldCheck, runFormSave } from '@/ui/widgets/form/form_save';
+import { choiceCheck, recordFieldCheck } from '@/ui/widgets/form/form_save';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { useRecordFormScreen } from '@/ui/widgets/form/use_record_form_screen';
 import { SearchResultList, useFieldSearch } from '@/ui/widgets/form/field_search';
 import { useRecordForm } from '@/ui/widgets/form/use_record_form';
@@ -56,6 +57,7 @@ export function DataUmumView() {
     load: (viewModel) => viewModel.callAgamaRef(),
     state: (viewModel) => viewModel.umumRefState,
   });
+  const submit = useFormSubmit();
   const { viewModel, loaded } = screen;
   const keys = useFormFieldKeys('sex', 'agama', 'tanggalLahir');
   const [birth, setBirth] = useState(() => birthDateOf(undefined));
@@ -116,7 +118,7 @@ export function DataUmumView() {
   };
 
   const save = () => {
-    void runFormSave({
+    void submit({
       debugLine: 'action save data umum',
       checks: [
         recordFieldCheck(nik, nikError),

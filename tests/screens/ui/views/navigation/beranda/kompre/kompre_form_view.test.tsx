@@ -11,6 +11,7 @@ import { requestsTo } from '@devserver/request_journal';
 import { receivedKompreRegistrations } from '@devserver/routes/campus_kompre';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 const DETAIL = (id: string) => `/campus/v2/ta/comprehensive_schedule/${id}`;
@@ -140,6 +141,7 @@ test('a registration with a track and a concentration; the second tap is refused
       skripsi: true,
     },
   ]);
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Daftar'));
   await waitFor(() => expect(lastToast()).toBe('Sudah terdaftar'));
   // The screen stays open.

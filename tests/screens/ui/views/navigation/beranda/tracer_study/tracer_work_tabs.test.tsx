@@ -13,6 +13,7 @@ import { requestsTo } from '@devserver/request_journal';
 import { receivedTracerForms } from '@devserver/routes/campus_tracer_work';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => setInternetCheckForTests(undefined));
@@ -149,6 +150,7 @@ test('"Pekerjaan": the cards, then a current job added, changed and deleted', as
   await waitFor(() => expect(screen.getByTestId('dialog-tracer-pekerjaan')).toBeTruthy());
   expect(valueOf('pekerjaan-posisi')).toBe('Analis');
   type('pekerjaan-posisi', 'Lead');
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('pekerjaan-simpan'));
   await until(() => toastLog.texts().includes('Mohon cek koneksi internet anda'));
   expect(screen.getByTestId('dialog-tracer-pekerjaan')).toBeTruthy();

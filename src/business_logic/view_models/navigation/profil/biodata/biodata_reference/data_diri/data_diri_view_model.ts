@@ -4,7 +4,7 @@ import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_v
 import { DataDiriApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_diri/data_diri_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { PrefKeys } from '@/services/storage/storage_keys';
-import { finishRecordSave } from '../../biodata_save_status';
+import { finishRecordSave } from '../../biodata_writes';
 import { DataDiriState } from './data_diri_state';
 
 export const DATA_DIRI_SAVED_TEXT = 'Berhasil mengubah data diri';

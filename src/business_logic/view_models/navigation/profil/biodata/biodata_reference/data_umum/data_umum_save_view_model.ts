@@ -3,7 +3,7 @@ import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { DataUmumFullApi } from '@/services/api/navigation/profil/biodata/biodata_reference/data_umum/data_umum_full_api';
-import { finishRecordSave } from '../../biodata_save_status';
+import { finishRecordSave } from '../../biodata_writes';
 
 export const DATA_SAVED_TEXT = 'Data berhasil disimpan';
 

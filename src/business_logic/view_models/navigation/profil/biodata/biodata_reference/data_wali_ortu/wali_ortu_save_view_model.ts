@@ -4,7 +4,8 @@ import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BiodataViewModel } from '@/business_logic/view_models/biodata/biodata_view_model';
 import { WaliOrtuSaveApiV2 } from '@/services/api/navigation/profil/biodata/biodata_reference/data_wali_ortu/wali_ortu_save_api';
-import { readSaveStatus } from '../../biodata_save_status';
+import { writeOutcome } from '@/business_logic/view_models/response_state';
+import { CHECKED_SAVE_WRITES } from '../../biodata_writes';
 import { DATA_SAVED_TEXT } from '../data_umum/data_umum_save_view_model';
 
 /**
@@ -32,11 +33,7 @@ export class WaliOrtuSaveViewModel extends BaseState {
   }
 
   private async handle(response: ObjectResponse): Promise<boolean> {
-    const outcome = readSaveStatus(response, { readsBadRequest: true });
-    if (!outcome.saved) {
-      showToast(outcome.toast, outcome.toastLength);
-      return false;
-    }
+    if (!writeOutcome(response, CHECKED_SAVE_WRITES).ok) return false;
     const biodata = this.biodata();
     await biodata.callBiodata();
     biodata.dispose();

@@ -11,6 +11,7 @@ import { demoBiodata } from '@devserver/data/biodata';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { idle } from '../../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../../helpers/later_tap';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -45,6 +46,7 @@ async function open(record: object = BUDI) {
 
 async function save() {
   const before = requestsTo(server.ctx, SAVE_PATH).length;
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await idle();
   return requestsTo(server.ctx, SAVE_PATH).length - before;

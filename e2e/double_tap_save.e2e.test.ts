@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { assertCleanTabs, browserSession, signedInStudent, typeInto, type WatchedPage } from './harness';
+
+// Two clicks on a form's save button 60 ms apart, as a quick double tap: the page sends one write,
+// also where the stand-in has answered the first before the second click.
+
+const session = browserSession();
+let budi: WatchedPage | undefined;
+
+/** Budi's tab, signed in once for every form. */
+async function budiPage(): Promise<Page> {
+  budi ??= await signedInStudent(session);
+  return budi.page;
+}
+
+const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
+
+/** The page's own POSTs to a path that ends with `pathEnd`, from now on. */
+function postsEndingWith(page: Page, pathEnd: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd)) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** Two mouse clicks at the button's middle, 60 ms apart. */
+async function doubleTap(button: Locator): Promise<void> {
+  const box = await button.boundingBox();
+  assert.ok(box, `${button.toString()} is not shown`);
+  const page = button.page();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+}
+
+async function biodataForm(page: Page, entry: string): Promise<void> {
+  await go(page, '/biodata');
+  await page.getByText(entry, { exact: true }).click();
+}
+
+interface SaveCase {
+  form: string;
+  /** Opens the form and makes it valid as a person would. */
+  fill(page: Page): Promise<void>;
+  /** The save button. */
+  button(page: Page): Locator;
+  /** The end of the write's path. */
+  pathEnd: string;
+  /** What is on the page once the write is done. */
+  done(page: Page): Locator;
+}
+
+const simpan = (page: Page) => page.getByText('Simpan', { exact: true });
+
+const cases: SaveCase[] = [
+  {
+    form: '"Data Diri"',
+    fill: async (page) => {
+      await biodataForm(page, 'Data Diri');
+      await typeInto(page.getByTestId('fieldPonsel'), '081234500011');
+    },
+    button: simpan,
+    pathEnd: '/biodata/singkat',
+    done: (page) => page.getByText('Berhasil mengubah data diri', { exact: true }),
+  },
+  {
+    form: '"Alamat"',
+    fill: async (page) => {
+      await biodataForm(page, 'Alamat');
+      await page.getByTestId('fieldKecamatan').waitFor();
+      await typeInto(page.getByTestId('fieldDusun'), 'Karangmalang');
+    },
+    button: simpan,
+    pathEnd: '/biodata/alamat',
+    done: (page) => page.getByText('Data berhasil disimpan', { exact: true }),
+  },
+  {
+    form: '"Data Umum"',
+    fill: async (page) => {
+      await biodataForm(page, 'Data Umum');
+      await typeInto(page.getByTestId('fieldTempatLahir'), 'Sleman');
+    },
+    button: simpan,
+    pathEnd: '/biodata/data_umum',
+    done: (page) => page.getByText('Data berhasil disimpan', { exact: true }),
+  },
+  {
+    form: 'the leave form',
+    fill: async (page) => {
+      await go(page, '/cuti');
+      await page.getByText('Ajukan Cuti', { exact: true }).click();
+      await page.getByTestId('fieldPeriode').click();
+      await page.getByText('2026/2027 Genap', { exact: true }).click();
+      await typeInto(page.getByTestId('fieldAlasan'), 'Pemulihan kesehatan');
+    },
+    button: simpan,
+    pathEnd: '/pengajuan_cuti',
+    // The form has closed by the second click, which lands on the list's "Ajukan Cuti" below it.
+    done: (page) => page.getByTestId('cuti-row-0').getByText('Belum Disetujui', { exact: true }),
+  },
+  {
+    form: 'the letter form',
+    fill: async (page) => {
+      await go(page, '/surat');
+      await page.getByTestId('btnTambahSurat').click();
+      await page.getByTestId('surat-form-jenis-dropdown').click();
+      await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
+      await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
+      await page.getByTestId('jawaban-q-tanggal').click();
+      await page.getByTestId('biodata-date-picker').fill('2023-01-05');
+      await page.getByText('05 Jan 2023', { exact: true }).waitFor();
+      await page.getByTestId('pilihan-q-keperluan-0').click();
+    },
+    button: (page) => page.getByTestId('btnSimpanSurat'),
+    pathEnd: '/surat',
+    done: (page) => page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }),
+  },
+  {
+    form: 'the tracer study\'s "Data Diri"',
+    fill: async (page) => {
+      await go(page, '/tracer_study');
+      await page.getByText('Data Diri', { exact: true }).click();
+      await typeInto(page.getByTestId('tracer-telepon'), '0221234567');
+      await typeInto(page.getByTestId('tracer-wa'), '6285700002222');
+    },
+    button: simpan,
+    pathEnd: '/biodata/diri',
+    done: (page) => page.getByText('Data berhasil disimpan', { exact: true }),
+  },
+];
+
+for (const { form, fill, button, pathEnd, done } of cases) {
+  test(`a double tap on ${form}'s save sends one write`, async () => {
+    const page = await budiPage();
+    await fill(page);
+    const sent = postsEndingWith(page, pathEnd);
+    await doubleTap(button(page));
+    await done(page).waitFor({ state: 'attached' });
+    await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
+    // Nothing on the page tells of a write that was never sent: give a second one time to leave.
+    await page.waitForTimeout(500);
+    assert.equal(sent.length, 1, sent.join('\n'));
+    assertCleanTabs(session.tabs);
+  });
+}

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { toastLog } from '@/business_logic/utils/toast';
+import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
+import { appNavigator } from '@/services/navigation/app_navigator';
+import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { DOUBLE_TAP_MS, useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+
+function WithOverlays({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <AppOverlayHost />
+    </>
+  );
+}
+
+/** A send held open until `finish` is called with its result. */
+function heldSend() {
+  let finish: (done: boolean) => void = () => undefined;
+  const send = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+  return { send, finish: (done: boolean) => act(async () => finish(done)) };
+}
+
+// The clock runs, and a tap that is meant as a new one comes a double tap's time later.
+const realNow = Date.now.bind(Date);
+let skipped = 0;
+const later = () => (skipped += DOUBLE_TAP_MS);
+
+beforeEach(() => {
+  skipped = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
+  setInternetCheckForTests(async () => true);
+  toastLog.clear();
+  appNavigator.clearCalls();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setInternetCheckForTests(undefined);
+});
+
+test('a second tap while a save runs sends nothing; a tap after it has settled sends again', async () => {
+  const { result } = renderHook(() => useFormSubmit());
+  const { send, finish } = heldSend();
+  const first = result.current({ checks: [], send });
+  const second = result.current({ checks: [], send });
+  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+  await second;
+  await finish(false);
+  await first;
+  later();
+  const third = result.current({ checks: [], send });
+  await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  await finish(true);
+  await third;
+});
+
+test('the second tap of a double tap saves nothing, even when the first save is over by then', async () => {
+  // The clock stands still but for the steps below.
+  const tapAt = realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => tapAt + skipped);
+  const { result } = renderHook(() => useFormSubmit());
+  const send = jest.fn(() => Promise.resolve(true));
+  await act(() => result.current({ checks: [], send }));
+  skipped += DOUBLE_TAP_MS - 1;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(1);
+  skipped += 1;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(2);
+  // A clock set back after a save does not hold the form.
+  skipped -= 60_000;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(3);
+});
+
+test('a save that failed, or a check that stopped one, leaves the next tap free at once', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(realNow());
+  const { result } = renderHook(() => useFormSubmit());
+  const refused = jest.fn(() => Promise.resolve(false));
+  await act(() => result.current({ checks: [], send: refused }));
+  await act(() => result.current({ checks: [], send: refused }));
+  expect(refused).toHaveBeenCalledTimes(2);
+  const send = jest.fn(() => Promise.resolve(true));
+  await act(() => result.current({ checks: [() => false], send }));
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(1);
+});
+
+test('offline: the short connectivity toast, no check and no send', async () => {
+  setInternetCheckForTests(async () => false);
+  const { result } = renderHook(() => useFormSubmit());
+  const check = jest.fn(() => true);
+  const send = jest.fn(() => Promise.resolve(true));
+  await act(() => result.current({ checks: [check], send, closeWhenDone: true }));
+  expect([check, send].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+  expect(toastLog.all).toEqual([{ text: 'Mohon cek koneksi internet anda', length: 'short' }]);
+  expect(appNavigator.calls).toEqual([]);
+});
+
+test('the first failing check stops the save: later checks, the validators and the send never run', async () => {
+  const { result } = renderHook(() => useFormSubmit());
+  const order: string[] = [];
+  const step = (name: string, passes: boolean) => () => (order.push(name), passes);
+  const send = jest.fn(() => Promise.resolve(true));
+  await act(() =>
+    result.current({
+      onStart: () => void order.push('start'),
+      checks: [step('a', true), step('b', false), step('c', true)],
+      validate: step('validate', true),
+      send,
+    }),
+  );
+  expect(order).toEqual(['start', 'a', 'b']);
+  expect(send).not.toHaveBeenCalled();
+});
+
+test('the loading dialog shows while the send runs and closes when it fails or throws', async () => {
+  const { result } = renderHook(() => useFormSubmit(), { wrapper: WithOverlays });
+  const { send, finish } = heldSend();
+  const saving = result.current({ checks: [], send, closeWhenDone: true });
+  await waitFor(() => expect(screen.getByTestId('dialog-modal')).toBeTruthy());
+  await finish(false);
+  await saving;
+  expect(screen.queryByTestId('dialog-modal')).toBeNull();
+  expect(appNavigator.calls).toEqual([]);
+  later();
+  await expect(result.current({ checks: [], send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x');
+  expect(screen.queryByTestId('dialog-modal')).toBeNull();
+  // A thrown send leaves the form free for the next tap.
+  later();
+  await act(() => result.current({ checks: [], send: () => Promise.resolve(true), closeWhenDone: true }));
+  expect(appNavigator.calls).toEqual([{ action: 'pop', value: true }]);
+});
+
+test('a done save runs its follow-up, then closes with true; a screen gone by then neither', async () => {
+  const { result, unmount } = renderHook(() => useFormSubmit());
+  const onDone = jest.fn();
+  await act(() => result.current({ checks: [], send: () => Promise.resolve(true), onDone, closeWhenDone: true }));
+  expect(onDone).toHaveBeenCalledTimes(1);
+  expect(appNavigator.calls).toEqual([{ action: 'pop', value: true }]);
+
+  appNavigator.clearCalls();
+  later();
+  const { send, finish } = heldSend();
+  const saving = result.current({ checks: [], send, onDone, closeWhenDone: true });
+  await waitFor(() => expect(send).toHaveBeenCalled());
+  unmount();
+  await finish(true);
+  await saving;
+  expect(onDone).toHaveBeenCalledTimes(1);
+  expect(appNavigator.calls).toEqual([]);
+});
