@@ -32,6 +32,13 @@ export const PALETTE_PAIRS: readonly { text: string; background: string; why: st
   { text: '#00bf8e', background: '#e6f9f4', why: 'green tags on their tint 0x1A00BF8E over white' },
   { text: '#00bf8e', background: '#d2f8e6', why: 'green status chips 0xFF00BF8E on 0xFFD2F8E6' },
   { text: '#00b976', background: '#dffff4', why: 'the "Disetujui" tag 0xFF00B976 on 0xFFDFFFF4' },
+  { text: '#737580', background: '#f0f2f7', why: "the announcement categories' chips 0xFF737580 on 0xFFF0F2F7" },
+  { text: '#838ea3', background: '#f3f8ff', why: "an unread announcement's info lines 0xFF838EA3 on 0xFFF3F8FF" },
+  { text: '#b6b7c1', background: '#ffffff', why: 'light grey captions and dates 0xFFB6B7C1' },
+  { text: '#ffffff', background: '#c183e8', why: "white on the score boards' gradient, its purple end 0xFFC183E8" },
+  { text: '#ffffff', background: '#6d81ec', why: "white on the score boards' gradient, its blue end 0xFF6D81EC" },
+  { text: '#fbad54', background: '#ffffff', why: 'the outlined information icon 0xFFFBAD54' },
+  { text: '#c0c0c0', background: '#ffffff', why: "a bill's add control while it cannot be added 0xFFC0C0C0" },
   { text: '#ec2f2f', background: '#ffffff', why: 'the login guide\'s bold red "Lupa Sandi" 0xFFEC2F2F' },
   { text: '#d93c3c', background: '#ffe9e9', why: 'the "Ditolak" tag 0xFFD93C3C on its tint 0x19FB2222 over white' },
 ];
@@ -92,26 +99,42 @@ function measureReview([target, messageKey]: [string, string]): ReviewMeasure {
   axe.setup();
   try {
     const { color } = axe.commons;
-    const text = color.getForegroundColor(node);
+    // A text whose lines stand over different parts of the page beneath its opaque box (axe's
+    // "partially obscuring"): its own colour on the first opaque background it stands on.
+    const plainBackground = (): Colour | null => {
+      for (let holder: Element | null = node; holder; holder = holder.parentElement) {
+        const look = getComputedStyle(holder);
+        if (look.backgroundImage !== 'none') return null;
+        const [red, green, blue, alpha = 1] = look.backgroundColor.match(/[\d.]+/g)!.map(Number);
+        if (alpha === 1) return new color.Color(red!, green!, blue!, 1);
+      }
+      return null;
+    };
+    // Also a text cut at its box's edge, and one of a single letter (axe takes it for an icon).
+    const partly = ['elmPartiallyObscuring', 'elmPartiallyObscured', 'shortTextContent'].includes(messageKey);
+    const onPicture = messageKey === 'imgNode';
+    const own = (): Colour => {
+      const [red, green, blue] = getComputedStyle(node)
+        .color.match(/[\d.]+/g)!
+        .map(Number);
+      return new color.Color(red!, green!, blue!, 1);
+    };
+    const text = partly || onPicture ? own() : color.getForegroundColor(node);
     if (!text) return { low: [], unmeasured: 'no text colour' };
     const style = getComputedStyle(node);
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
     let backgrounds: Colour[] = [];
     let limit = large ? 3 : 4.5;
-    if (messageKey === 'nonBmp') {
-      const background = color.getBackgroundColor(node, [], false);
-      if (background) backgrounds = [background];
-      limit = 3;
-    } else if (messageKey === 'imgNode') {
-      // The drawn gradient under the text: the nearest one whose box holds the text's middle.
+    // The drawn gradient under the text: the nearest one whose box holds the text's middle.
+    const gradientBehind = (): Colour[] => {
       const box = node.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      for (let holder = node.parentElement; holder && backgrounds.length === 0; holder = holder.parentElement) {
+      for (let holder = node.parentElement; holder; holder = holder.parentElement) {
         for (const svg of Array.from(holder.querySelectorAll('svg'))) {
           const area = svg.getBoundingClientRect();
           if (x < area.left || x > area.right || y < area.top || y > area.bottom) continue;
-          backgrounds = Array.from(svg.querySelectorAll('linearGradient stop, radialGradient stop')).map((stop) => {
+          const stops = Array.from(svg.querySelectorAll('linearGradient stop, radialGradient stop')).map((stop) => {
             const probe = document.createElement('span');
             probe.style.color = stop.getAttribute('stop-color') ?? getComputedStyle(stop).stopColor;
             document.body.append(probe);
@@ -121,8 +144,32 @@ function measureReview([target, messageKey]: [string, string]): ReviewMeasure {
             probe.remove();
             return new color.Color(red!, green!, blue!, 1);
           });
-          if (backgrounds.length > 0) break;
+          if (stops.length > 0) return stops;
         }
+      }
+      return [];
+    };
+    if (messageKey === 'nonBmp') {
+      const background = color.getBackgroundColor(node, [], false);
+      if (background) backgrounds = [background];
+      limit = 3;
+    } else if (partly || onPicture) {
+      backgrounds = gradientBehind();
+      const background = partly && backgrounds.length === 0 ? plainBackground() : null;
+      if (background) backgrounds = [background];
+    }
+    // A picture (a poster) under a translucent layer of the text's (a chip): the layer over the
+    // picture's worst colour, white under a light text and black under a dark one.
+    if (onPicture && backgrounds.length === 0) {
+      const light = text.red + text.green + text.blue > 382;
+      for (let holder: Element | null = node; holder && backgrounds.length === 0; holder = holder.parentElement) {
+        const look = getComputedStyle(holder);
+        if (look.backgroundImage !== 'none') break;
+        const [red, green, blue, alpha = 1] = look.backgroundColor.match(/[\d.]+/g)!.map(Number);
+        if (alpha === 0 || alpha === 1) continue;
+        const under = light ? 255 : 0;
+        const mix = (channel: number) => Math.round(channel * alpha + under * (1 - alpha));
+        backgrounds = [new color.Color(mix(red!), mix(green!), mix(blue!), 1)];
       }
     }
     if (backgrounds.length === 0) return { low: [], unmeasured: messageKey };
