@@ -32,6 +32,14 @@ export const PALETTE_PAIRS: readonly { text: string; background: string; why: st
   { text: '#00bf8e', background: '#e6f9f4', why: 'green tags on their tint 0x1A00BF8E over white' },
   { text: '#00bf8e', background: '#d2f8e6', why: 'green status chips 0xFF00BF8E on 0xFFD2F8E6' },
   { text: '#00b976', background: '#dffff4', why: 'the "Disetujui" tag 0xFF00B976 on 0xFFDFFFF4' },
+  { text: '#737580', background: '#f0f2f7', why: "the announcement categories' chips 0xFF737580 on 0xFFF0F2F7" },
+  { text: '#838ea3', background: '#f3f8ff', why: "an unread announcement's info lines 0xFF838EA3 on 0xFFF3F8FF" },
+  { text: '#b6b7c1', background: '#ffffff', why: 'light grey captions and dates 0xFFB6B7C1' },
+  { text: '#ffffff', background: '#c183e8', why: "white on the score boards' gradient, its purple end 0xFFC183E8" },
+  { text: '#ffffff', background: '#6d81ec', why: "white on the score boards' gradient, its blue end 0xFF6D81EC" },
+  { text: '#fbad54', background: '#ffffff', why: 'the outlined information icon 0xFFFBAD54' },
+  { text: '#c0c0c0', background: '#ffffff', why: "a bill's add control while it cannot be added 0xFFC0C0C0" },
+  { text: '#ec2f2f', background: '#ffffff', why: 'the login guide\'s bold red "Lupa Sandi" 0xFFEC2F2F' },
   { text: '#d93c3c', background: '#ffe9e9', why: 'the "Ditolak" tag 0xFFD93C3C on its tint 0x19FB2222 over white' },
 ];
 
@@ -39,17 +47,157 @@ interface ContrastData {
   fgColor?: string;
   bgColor?: string;
   contrastRatio?: number;
+  /** Why a check was left for review. */
+  messageKey?: string;
 }
 
 function excused(data: ContrastData | undefined): boolean {
   return PALETTE_PAIRS.some((pair) => pair.text === data?.fgColor && pair.background === data?.bgColor);
 }
 
-/** The critical and serious violations on the page (or inside the element test id `scope` names). */
-export async function axeFaults(page: Page, scope?: string): Promise<string[]> {
+interface ScanScope {
+  /** The element this test id names, only. */
+  testId?: string;
+  /** The elements this CSS selector matches, only (an open dialog or sheet). */
+  selector?: string;
+}
+
+/** What the page's own measure of a contrast check axe left for review found. */
+interface ReviewMeasure {
+  /** The pairs under their limit, e.g. "#ffffff on #f19f40 (2.3:1)"; none: every pair is clear. */
+  low: { text: string; background: string; ratio: number }[];
+  /** Why nothing could be measured; none when it was. */
+  unmeasured?: string;
+}
+
+/**
+ * Measures, inside the page, a text axe could not: an icon glyph (a character of the icon font, a
+ * graphic that needs 3:1) against its background, and a text on a drawn gradient against each of
+ * the gradient's colours (4.5:1, or 3:1 for large text). Anything else stays unmeasured. Runs in the
+ * page with the axe axe-core builder left there: no closures over the test's scope.
+ */
+function measureReview([target, messageKey]: [string, string]): ReviewMeasure {
+  type Colour = { red: number; green: number; blue: number; alpha: number; toHexString(): string };
+  const axe = (
+    window as unknown as {
+      axe: {
+        setup(): void;
+        teardown(): void;
+        commons: {
+          color: {
+            getForegroundColor(node: Element): Colour | null;
+            getBackgroundColor(node: Element, stack: Element[], noScroll: boolean): Colour | null;
+            getContrast(background: Colour, foreground: Colour): number;
+            Color: new (red: number, green: number, blue: number, alpha: number) => Colour;
+          };
+        };
+      };
+    }
+  ).axe;
+  const node = document.querySelector(target);
+  if (!node) return { low: [], unmeasured: 'gone' };
+  axe.setup();
+  try {
+    const { color } = axe.commons;
+    // A text whose lines stand over different parts of the page beneath its opaque box (axe's
+    // "partially obscuring"): its own colour on the first opaque background it stands on.
+    const plainBackground = (): Colour | null => {
+      for (let holder: Element | null = node; holder; holder = holder.parentElement) {
+        const look = getComputedStyle(holder);
+        if (look.backgroundImage !== 'none') return null;
+        const [red, green, blue, alpha = 1] = look.backgroundColor.match(/[\d.]+/g)!.map(Number);
+        if (alpha === 1) return new color.Color(red!, green!, blue!, 1);
+      }
+      return null;
+    };
+    // Also a text cut at its box's edge, and one of a single letter (axe takes it for an icon).
+    const partly = ['elmPartiallyObscuring', 'elmPartiallyObscured', 'shortTextContent'].includes(messageKey);
+    const onPicture = messageKey === 'imgNode';
+    const own = (): Colour => {
+      const [red, green, blue] = getComputedStyle(node)
+        .color.match(/[\d.]+/g)!
+        .map(Number);
+      return new color.Color(red!, green!, blue!, 1);
+    };
+    const text = partly || onPicture ? own() : color.getForegroundColor(node);
+    if (!text) return { low: [], unmeasured: 'no text colour' };
+    const style = getComputedStyle(node);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    let backgrounds: Colour[] = [];
+    let limit = large ? 3 : 4.5;
+    // The drawn gradient under the text: the nearest one whose box holds the text's middle.
+    const gradientBehind = (): Colour[] => {
+      const box = node.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      for (let holder = node.parentElement; holder; holder = holder.parentElement) {
+        for (const svg of Array.from(holder.querySelectorAll('svg'))) {
+          const area = svg.getBoundingClientRect();
+          if (x < area.left || x > area.right || y < area.top || y > area.bottom) continue;
+          const stops = Array.from(svg.querySelectorAll('linearGradient stop, radialGradient stop')).map((stop) => {
+            const probe = document.createElement('span');
+            probe.style.color = stop.getAttribute('stop-color') ?? getComputedStyle(stop).stopColor;
+            document.body.append(probe);
+            const [red, green, blue] = getComputedStyle(probe)
+              .color.match(/[\d.]+/g)!
+              .map(Number);
+            probe.remove();
+            return new color.Color(red!, green!, blue!, 1);
+          });
+          if (stops.length > 0) return stops;
+        }
+      }
+      return [];
+    };
+    if (messageKey === 'nonBmp') {
+      const background = color.getBackgroundColor(node, [], false);
+      if (background) backgrounds = [background];
+      limit = 3;
+    } else if (partly || onPicture) {
+      backgrounds = gradientBehind();
+      const background = partly && backgrounds.length === 0 ? plainBackground() : null;
+      if (background) backgrounds = [background];
+    }
+    // A picture (a poster) under a translucent layer of the text's (a chip): the layer over the
+    // picture's worst colour, white under a light text and black under a dark one.
+    if (onPicture && backgrounds.length === 0) {
+      const light = text.red + text.green + text.blue > 382;
+      for (let holder: Element | null = node; holder && backgrounds.length === 0; holder = holder.parentElement) {
+        const look = getComputedStyle(holder);
+        if (look.backgroundImage !== 'none') break;
+        const [red, green, blue, alpha = 1] = look.backgroundColor.match(/[\d.]+/g)!.map(Number);
+        if (alpha === 0 || alpha === 1) continue;
+        const under = light ? 255 : 0;
+        const mix = (channel: number) => Math.round(channel * alpha + under * (1 - alpha));
+        backgrounds = [new color.Color(mix(red!), mix(green!), mix(blue!), 1)];
+      }
+    }
+    if (backgrounds.length === 0) return { low: [], unmeasured: messageKey };
+    const low = backgrounds
+      .map((background) => ({
+        text: text.toHexString(),
+        background: background.toHexString(),
+        ratio: Math.round(color.getContrast(background, text) * 100) / 100,
+      }))
+      .filter((pair) => pair.ratio < limit);
+    return { low };
+  } finally {
+    axe.teardown();
+  }
+}
+
+/**
+ * The critical and serious violations on the page (or inside the element test id `scope` names),
+ * and every contrast check axe leaves for review (text over a layer it cannot see through, say):
+ * a pair it cannot measure is as unchecked as one it measures too low. Icon glyphs and texts on
+ * drawn gradients are measured here instead; the named palette pairs are excused throughout.
+ */
+export async function axeFaults(page: Page, scope?: string | ScanScope): Promise<string[]> {
+  const { testId, selector } = typeof scope === 'string' ? { testId: scope, selector: undefined } : (scope ?? {});
   const builder = new AxeBuilder({ page }).withTags([...SCANNED_TAGS]);
-  if (scope) builder.include(`[data-testid="${scope}"]`);
-  const { violations } = await builder.analyze();
+  if (testId) builder.include(`[data-testid="${testId}"]`);
+  if (selector) builder.include(selector);
+  const { violations, incomplete } = await builder.analyze();
   const faults: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
@@ -63,6 +211,20 @@ export async function axeFaults(page: Page, scope?: string): Promise<string[]> {
       faults.push(
         `${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${detail} — ${node.html.slice(0, 120)}`,
       );
+    }
+  }
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((target) => target)');
+  for (const node of incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []) {
+    const messageKey = (node.any[0]?.data as ContrastData | undefined)?.messageKey ?? 'unknown';
+    const target = node.target.join(' ');
+    const { low, unmeasured } = await page.evaluate(measureReview, [target, messageKey] as [string, string]);
+    const shown = low
+      .filter((pair) => !excused({ fgColor: pair.text, bgColor: pair.background }))
+      .map((pair) => `${pair.text} on ${pair.background} (${pair.ratio}:1)`);
+    if (unmeasured !== undefined) shown.push(`not measured: ${unmeasured}`);
+    if (shown.length > 0) {
+      faults.push(`color-contrast (needs review): ${target}: ${shown.join(', ')} — ${node.html.slice(0, 120)}`);
     }
   }
   return faults;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import {
@@ -56,6 +56,36 @@ let lastSerial = 0;
 
 let reshowTimer: ReturnType<typeof setTimeout> | undefined;
 
+// The toast's slide out, with room to spare: the layer stays open until it is over.
+const HIDE_MS = 600;
+// The layer spans the window only while a toast shows. Spread over the page while empty, it would
+// lie on top of every text: a contrast check could no longer tell what any text stands on.
+let layerOpen = false;
+let layerTimer: ReturnType<typeof setTimeout> | undefined;
+const layerListeners = new Set<() => void>();
+
+function setLayerOpen(open: boolean): void {
+  if (layerOpen === open) return;
+  layerOpen = open;
+  layerListeners.forEach((listener) => listener());
+}
+
+function openLayerFor(visibilityTime: number): void {
+  if (layerTimer !== undefined) clearTimeout(layerTimer);
+  setLayerOpen(true);
+  layerTimer = setTimeout(() => {
+    layerTimer = undefined;
+    setLayerOpen(false);
+  }, visibilityTime + HIDE_MS);
+}
+
+function subscribeLayer(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => void layerListeners.delete(listener);
+}
+
+const isLayerOpen = () => layerOpen;
+
 function cancelReshow(): void {
   if (reshowTimer !== undefined) clearTimeout(reshowTimer);
   reshowTimer = undefined;
@@ -76,6 +106,7 @@ function show(
   const rendererId = renderers[renderers.length - 1] ?? 0;
   showing = { rendererId, text, look, placement, serial: number, until: Date.now() + visibilityTime };
   const pill: PillProps = { look, serial: number };
+  openLayerFor(visibilityTime);
   Toast.show({ type: 'message', text1: text, visibilityTime, position: placement, props: pill });
 }
 
@@ -89,6 +120,9 @@ export function ToastRenderer() {
       if (renderers.length === 0) {
         // Nothing left to show on: a pending re-show must not outlive the app.
         cancelReshow();
+        if (layerTimer !== undefined) clearTimeout(layerTimer);
+        layerTimer = undefined;
+        layerOpen = false;
         return;
       }
       const rest = showing && showing.rendererId === id ? showing.until - Date.now() : 0;
@@ -105,10 +139,11 @@ export function ToastRenderer() {
       }
     };
   }, []);
+  const open = useSyncExternalStore(subscribeLayer, isLayerOpen);
   // The hidden toast waits below the window's edge: the layer clips it, so on the web the page never
   // grows past the window (and no Tab or scroll into view can move the app up by its height).
   return (
-    <View style={styles.layer}>
+    <View style={open ? styles.layer : styles.closedLayer}>
       <Toast config={config} position="bottom" bottomOffset={64} topOffset={64} />
     </View>
   );
@@ -132,6 +167,16 @@ export function AppToastHost() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'box-none' },
+  // A line of no height at the window's foot: it still clips the hidden toast.
+  closedLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
   pill: {
     maxWidth: '86%',
     borderRadius: 20,

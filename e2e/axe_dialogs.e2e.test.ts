@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeFaults } from './axe_scan';
+import { browserSession, signedInStudent, throughOnboarding } from './harness';
+import { settle, tapSeen } from './window_fit_walk';
+
+// An axe-core scan of each dialog and sheet on its own while it is open (the login guide, "Keluar",
+// a letter's "Opsi" sheet and its confirmation, the period sheet), and of the profile tab and
+// "Notifikasi", at 390 × 844: no critical or serious violation and no contrast left for review,
+// but the palette's named pairs.
+
+const session = browserSession();
+const SIZE = { width: 390, height: 844 };
+const OPEN_DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/** The faults of what is open now: the dialog or sheet on top, or the whole page. */
+async function scan(page: Page, where: string, { dialog }: { dialog: boolean }): Promise<string[]> {
+  await settle(page);
+  let found = await axeFaults(page, dialog ? { selector: OPEN_DIALOG } : undefined);
+  // A loaded machine can still be laying the page out: what a second look still finds is the fault.
+  if (found.length > 0) {
+    await page.waitForTimeout(1500);
+    found = await axeFaults(page, dialog ? { selector: OPEN_DIALOG } : undefined);
+  }
+  return found.map((fault) => `${where}: ${fault}`);
+}
+
+test('the login guide has no critical or serious violation', async () => {
+  const { page } = await session.freshTab();
+  await page.setViewportSize(SIZE);
+  await throughOnboarding(page, { closeGuide: false });
+  await page.getByText('Ok, Mengerti', { exact: true }).waitFor();
+  const faults = await scan(page, 'login guide', { dialog: true });
+  await page.context().close();
+  assert.deepEqual(faults, []);
+});
+
+test('the profile tab, "Keluar", "Notifikasi", a letter\'s "Opsi" sheet with its confirmation and the period sheet have no critical or serious violation', async () => {
+  const { page } = await signedInStudent(session);
+  await page.setViewportSize(SIZE);
+  const faults: string[] = [];
+
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('profil-view').waitFor();
+  faults.push(...(await scan(page, 'Profil', { dialog: false })));
+  await tapSeen(page, { text: 'Keluar' });
+  await page.getByText('Batal', { exact: true }).waitFor();
+  faults.push(...(await scan(page, 'Keluar', { dialog: true })));
+  await page.getByText('Batal', { exact: true }).click();
+  await page.getByText('Batal', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('notif-item-101').waitFor();
+  faults.push(...(await scan(page, 'Notifikasi', { dialog: false })));
+
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  const submitted = page.getByTestId('surat-list').getByTestId('surat-row-0');
+  await submitted.getByText('Pengajuan', { exact: true }).waitFor();
+  await submitted.getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Hapus').waitFor();
+  faults.push(...(await scan(page, 'Opsi', { dialog: true })));
+  await page.getByTestId('surat-action-Hapus').click();
+  await page.getByText('Anda akan menghapus pengajuan surat ini?', { exact: true }).waitFor();
+  faults.push(...(await scan(page, 'Hapus confirmation', { dialog: true })));
+
+  await page.goto(new URL('/nilai', session.stack.webUrl).href);
+  await tapSeen(page, { text: 'KHS' });
+  await settle(page);
+  await tapSeen(page, { testId: 'button-semester' });
+  await page.getByText('Terapkan', { exact: true }).waitFor();
+  faults.push(...(await scan(page, 'period sheet', { dialog: true })));
+  await page.context().close();
+  assert.deepEqual(faults, []);
+});
