@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto, type WatchedPage } from './harness';
 
 // Two clicks on a form's save button 60 ms apart, as a quick double tap: the page sends one write,
 // also where the stand-in has answered the first before the second click.
 
-const session = browserSession();
+const session = browserSession({ pickers: 'stand-in' });
 let budi: WatchedPage | undefined;
 
 /** Budi's tab, signed in once for every form. */
@@ -52,6 +52,8 @@ interface SaveCase {
   pathEnd: string;
   /** What is on the page once the write is done. */
   done(page: Page): Locator;
+  /** What else must hold once it is done. */
+  after?(page: Page): Promise<void>;
 }
 
 const simpan = (page: Page) => page.getByText('Simpan', { exact: true });
@@ -99,8 +101,9 @@ const cases: SaveCase[] = [
     },
     button: simpan,
     pathEnd: '/pengajuan_cuti',
-    // The form has closed by the second click, which lands on the list's "Ajukan Cuti" below it.
+    // The form has closed by the second click; the list's "Ajukan Cuti" below it stays unpressed.
     done: (page) => page.getByTestId('cuti-row-0').getByText('Belum Disetujui', { exact: true }),
+    after: async (page) => assert.equal(await page.getByTestId('fieldAlasan').count(), 0, 'a new leave form opened'),
   },
   {
     form: 'the letter form',
@@ -110,8 +113,7 @@ const cases: SaveCase[] = [
       await page.getByTestId('surat-form-jenis-dropdown').click();
       await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
       await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
-      await page.getByTestId('jawaban-q-tanggal').click();
-      await page.getByTestId('biodata-date-picker').fill('2023-01-05');
+      await pickInPicker(page.getByTestId('jawaban-q-tanggal'), '2023-01-05');
       await page.getByText('05 Jan 2023', { exact: true }).waitFor();
       await page.getByTestId('pilihan-q-keperluan-0').click();
     },
@@ -133,7 +135,7 @@ const cases: SaveCase[] = [
   },
 ];
 
-for (const { form, fill, button, pathEnd, done } of cases) {
+for (const { form, fill, button, pathEnd, done, after } of cases) {
   test(`a double tap on ${form}'s save sends one write`, async () => {
     const page = await budiPage();
     await fill(page);
@@ -144,6 +146,7 @@ for (const { form, fill, button, pathEnd, done } of cases) {
     // Nothing on the page tells of a write that was never sent: give a second one time to leave.
     await page.waitForTimeout(500);
     assert.equal(sent.length, 1, sent.join('\n'));
+    await after?.(page);
     assertCleanTabs(session.tabs);
   });
 }

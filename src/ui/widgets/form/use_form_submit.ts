@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
+import { holdTapsUntil } from '@/ui/widgets/form/tap_shield';
 
 // The form kit's submit of every form screen. A screen names what differs (its checks in order, its send, whether
 // a done write closes the page) and leaves the rest here: one tap at a time, the connection check,
@@ -66,7 +67,10 @@ export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
       if (done === true) doneTapAt.current = tapAt;
       if (done !== true || !mounted.current) return;
       await onDone?.();
-      if (closeWhenDone) appNavigator.pop(true);
+      if (!closeWhenDone) return;
+      // The rest of a double tap must not press the page that comes back.
+      holdTapsUntil(tapAt + DOUBLE_TAP_MS);
+      appNavigator.pop(true);
     } finally {
       busy.current = false;
     }
