@@ -13,6 +13,7 @@ import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 import { until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
 
@@ -100,6 +101,7 @@ test("after a save the programme's note and the revision rule come from the relo
   expect(screen.getByTestId('proposal-note').props.children).toBe(note);
   expect(receivedProposalWrites(server.ctx)).toHaveLength(1);
   // Under revision a save needs a new file: without one nothing is sent.
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(toastLog.texts()).toContain(NO_REVISION_FILE_TEXT));
   expect(receivedProposalWrites(server.ctx)).toHaveLength(1);
