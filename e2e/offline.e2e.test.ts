@@ -205,6 +205,15 @@ test('the letter form, first opened offline in a fresh tab, shows the placeholde
   const offline = page.getByTestId('route-offline');
   await placeholderShown(offline);
   await offline.getByRole('heading', { name: 'Tambah Data Pengajuan Surat' }).waitFor();
+  // Its picture was taken in while the tab was online.
+  const pictureWidth = await offline.getByTestId('img-no-data').evaluate((picture) => {
+    const image = picture as HTMLImageElement;
+    return image.decode().then(
+      () => image.naturalWidth,
+      () => 0,
+    );
+  });
+  assert.ok(pictureWidth > 0, "the placeholder's picture is broken");
   await offline.getByText('Coba Lagi', { exact: true }).click();
   await placeholderShown(page.getByTestId('route-offline'));
   assert.deepEqual(api.sent(), []);

@@ -7,8 +7,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { afterFirstScreen } from '@/services/start_up/after_first_screen';
 import { loadOnce } from '@/services/start_up/shared_chunk';
+import { AppImagePaths } from './app_image_paths';
 import { firstScreenRasterImages } from './generated/first_screen_raster_images';
 import { firstScreenSvgImages } from './generated/first_screen_svg_images';
+import { uriOf } from './plain_image.web';
 
 interface Tables {
   svgImages: Record<string, string>;
@@ -28,7 +30,19 @@ function loadTables(): Promise<Tables> {
   });
 }
 
-void afterFirstScreen().then(() => loadTables().catch(() => undefined));
+// The placeholder of a failed load is often first drawn offline, when its picture can no longer be
+// fetched: the browser takes it in while the page is still online.
+const OFFLINE_PICTURES = [AppImagePaths.imgNoData];
+
+function fetchOfflinePictures({ rasterImages }: Tables): void {
+  for (const path of OFFLINE_PICTURES) {
+    const source = rasterImages[path];
+    const address = source === undefined ? undefined : uriOf(source);
+    if (address) new Image().src = address;
+  }
+}
+
+void afterFirstScreen().then(() => loadTables().then(fetchOfflinePictures, () => undefined));
 
 /** `first[path]` at once, else the rest of the tables' entry for `path` once they are in. */
 function usePicture<T>(path: string, first: Record<string, T>, rest: (tables: Tables) => T | undefined, kind: boolean) {

@@ -7,7 +7,7 @@ export type { PlainImageProps } from './plain_image';
 const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill', center: 'scale-down' } as const;
 
 /** The address of a bundled asset (its registry number) or of a `{ uri }` source. */
-function uriOf(source: PlainImageProps['source']): string | undefined {
+export function uriOf(source: PlainImageProps['source']): string | undefined {
   if (typeof source === 'number') {
     const asset = getAssetByID(source);
     return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : undefined;
