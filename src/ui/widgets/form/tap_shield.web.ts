@@ -1,21 +1,45 @@
 // On the web a closed page is gone at once, so the second half of a double tap on its button would
 // press whatever lies beneath it on the page below ("Ajukan Cuti" under "Simpan"): until then the
-// page's presses are swallowed.
+// presses near the tap that closed it are swallowed. A press elsewhere is a new one and goes through.
 
 const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
+// How far the second tap of a double tap lands from the first, at most.
+const DOUBLE_TAP_SLOP_PX = 40;
 
-let heldUntil = 0;
+interface Point {
+  x: number;
+  y: number;
+}
+
+let lastPress: Point | undefined;
+let held: { until: number; near: Point | undefined } = { until: 0, near: undefined };
 let listening = false;
 
+function pointOf(event: Event): Point | undefined {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    const touch = event.changedTouches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  }
+  return event instanceof MouseEvent ? { x: event.clientX, y: event.clientY } : undefined;
+}
+
+function recordPress(event: Event): void {
+  lastPress = pointOf(event) ?? lastPress;
+}
+
 function swallow(event: Event): void {
-  if (Date.now() >= heldUntil) return;
+  if (Date.now() >= held.until) return;
+  const at = pointOf(event);
+  if (held.near && at && Math.hypot(at.x - held.near.x, at.y - held.near.y) > DOUBLE_TAP_SLOP_PX) return;
   event.stopPropagation();
   event.preventDefault();
 }
 
-/** No press reaches the page before `time` (a `Date.now()` value). */
+globalThis.addEventListener?.('pointerdown', recordPress, true);
+
+/** No press near the last one reaches the page before `time` (a `Date.now()` value). */
 export function holdTapsUntil(time: number): void {
-  heldUntil = Math.max(heldUntil, time);
+  held = { until: Math.max(held.until, time), near: lastPress };
   if (listening) return;
   listening = true;
   for (const type of PRESS_EVENTS) window.addEventListener(type, swallow, true);

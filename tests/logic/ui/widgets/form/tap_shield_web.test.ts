@@ -2,22 +2,30 @@
  * @jest-environment jsdom
  */
 // After a form closes itself on the web, the rest of a double tap presses nothing on the page that
-// comes back; a press after the hold goes through.
+// comes back; a press elsewhere, or after the hold, goes through.
 import { holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
 
-test('a press before the hold ends is swallowed, one after it reaches the page', () => {
+const press = (target: EventTarget, x: number, y: number) => {
+  target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+};
+
+test.each<[string, number, number, number, number]>([
+  ['the same spot, at once', 0, 105, 705, 100],
+  ['a finger-width away, at once', 0, 130, 690, 100],
+  ['another control, at once', 1, 300, 200, 100],
+  ['the same spot, after the hold', 1, 100, 700, 300],
+])('a press on %s after the closing tap reaches the page %i time(s)', (_case, reached, x, y, after) => {
   jest.useFakeTimers({ now: 10_000 });
   const button = document.createElement('button');
   document.body.append(button);
+  press(document.body, 100, 700);
+  holdTapsUntil(10_300);
   const pressed = jest.fn();
   button.addEventListener('click', pressed);
-
-  holdTapsUntil(10_300);
-  button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-  expect(pressed).not.toHaveBeenCalled();
-
-  jest.setSystemTime(10_300);
-  button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-  expect(pressed).toHaveBeenCalledTimes(1);
+  jest.setSystemTime(10_000 + after);
+  press(button, x, y);
+  expect(pressed).toHaveBeenCalledTimes(reached);
+  button.remove();
   jest.useRealTimers();
 });
