@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInParent, signedInStudent, typeInto } from './harness';
+import { browserSession, pickFileThrough, signedInParent, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -82,11 +82,11 @@ test('a student downloads the question file, picks a file, writes a note and upl
   await topic.getByTestId('tugas-soal-download').click();
   await page.getByText('Download file selesai. File tersimpan di folder Download', { exact: true }).waitFor();
 
-  const chooser = page.waitForEvent('filechooser');
-  await topic.getByTestId('tugas-pilih-file').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'laporan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+  await pickFileThrough(topic.getByTestId('tugas-pilih-file'), {
+    name: 'laporan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 x'),
+  });
   await topic.getByText('laporan.pdf', { exact: true }).waitFor();
   await typeInto(topic.getByTestId('tugas-note'), 'ok');
   await topic.getByText('Unggah', { exact: true }).click();

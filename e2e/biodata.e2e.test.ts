@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInParent, signedInStudent, type WatchedPage, typeInto } from './harness';
+import {
+  browserSession,
+  pickFileThrough,
+  signedInParent,
+  signedInStudent,
+  typeInto,
+  type WatchedPage,
+} from './harness';
 
 const session = browserSession();
 
@@ -65,9 +72,11 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   assert.equal(await phone.inputValue(), '08129876543210');
   await typeInto(tab.page.getByTestId('fieldEmail'), 'budi.baru@contoh.id');
   await tab.page.getByText('Ganti Foto Profil', { exact: true }).click();
-  const chooser = tab.page.waitForEvent('filechooser');
-  await tab.page.getByText('Galeri Foto', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
+  await pickFileThrough(tab.page.getByText('Galeri Foto', { exact: true }), {
+    name: 'IMG_1.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
   await tab.page.getByTestId('data-diri-picked-photo').waitFor();
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Berhasil mengubah data diri', { exact: true }).waitFor();

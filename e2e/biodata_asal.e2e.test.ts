@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  pickFileThrough,
+  signedInStudent,
+  typeInto,
+  type WatchedPage,
+} from './harness';
 
 const session = browserSession();
 
@@ -51,9 +58,11 @@ test('Budi picks his school on "Data Sekolah Asal", then another college, a prog
   await typeInto(programme, 'Tek');
   await tab.page.getByText('S1 Teknik Informatika', { exact: true }).click();
   assert.equal(await programme.inputValue(), 'S1 Teknik Informatika');
-  const chooser = tab.page.waitForEvent('filechooser');
-  await tab.page.getByTestId('fileTranskrip').click();
-  await (await chooser).setFiles({ name: 'transkrip_d3.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await pickFileThrough(tab.page.getByTestId('fileTranskrip'), {
+    name: 'transkrip_d3.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
   await tab.page.getByText('transkrip_d3.pdf', { exact: true }).waitFor();
   await saved(tab, 'Universitas Contoh Indonesia');
   const cached = await cachedBiodata(tab);

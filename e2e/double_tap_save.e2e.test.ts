@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto, type WatchedPage } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  pageRequests,
+  pickInPicker,
+  signedInStudent,
+  typeInto,
+  type WatchedPage,
+} from './harness';
 
 // Two clicks on a form's save button 60 ms apart, as a quick double tap: the page sends one write,
 // also where the stand-in has answered the first before the second click.
@@ -16,15 +24,6 @@ async function budiPage(): Promise<Page> {
 }
 
 const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
-
-/** The page's own POSTs to a path that ends with `pathEnd`, from now on. */
-function postsEndingWith(page: Page, pathEnd: string): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd)) sent.push(request.url());
-  });
-  return sent;
-}
 
 /** Two mouse clicks at the button's middle, 60 ms apart. */
 async function doubleTap(button: Locator): Promise<void> {
@@ -139,13 +138,16 @@ for (const { form, fill, button, pathEnd, done, after } of cases) {
   test(`a double tap on ${form}'s save sends one write`, async () => {
     const page = await budiPage();
     await fill(page);
-    const sent = postsEndingWith(page, pathEnd);
+    const writes = pageRequests(
+      page,
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd),
+    );
     await doubleTap(button(page));
     await done(page).waitFor({ state: 'attached' });
     await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
     // Nothing on the page tells of a write that was never sent: give a second one time to leave.
     await page.waitForTimeout(500);
-    assert.equal(sent.length, 1, sent.join('\n'));
+    assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
     await after?.(page);
     assertCleanTabs(session.tabs);
   });

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { buildServer, type DevServer } from '../devserver/app';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins, findDemoUser } from '../devserver/data/users';
@@ -190,6 +190,31 @@ export async function pickInPicker(field: Locator, value: string): Promise<void>
     input.dispatchEvent(new Event('input', { bubbles: true }));
     input.dispatchEvent(new Event('change', { bubbles: true }));
   }, value);
+}
+
+/** The requests a page starts from now on, as "METHOD /path". */
+export interface PageRequests {
+  sent(): string[];
+  /** The next one that matches. */
+  next(): Promise<unknown>;
+  /** Counts afresh from here. */
+  mark(): void;
+}
+
+/**
+ * The requests `page` itself starts from now on that `matches` takes (by default every one but a
+ * preflight). The browser reports those it refuses while offline too, which never reach the
+ * stand-in's log.
+ */
+export function pageRequests(
+  page: Page,
+  matches: (request: Request) => boolean = (request) => request.method() !== 'OPTIONS',
+): PageRequests {
+  let sent: string[] = [];
+  page.on('request', (request) => {
+    if (matches(request)) sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  return { sent: () => [...sent], next: () => page.waitForRequest(matches), mark: () => void (sent = []) };
 }
 
 /** Waits until the app has taken over the page drawn into the exported HTML (its texts show before the app runs). */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { assertCleanTabs, browserSession, pickFileThrough, signedInStudent } from './harness';
 
 const session = browserSession();
 
@@ -27,11 +27,11 @@ test("Budi opens a followed certification's meetings and exams, then hands in a 
   await card.getByLabel('Upload Tugas', { exact: true }).click();
   const row = page.getByTestId('upload-531');
   await row.getByText('(Belum menyerahkan)', { exact: true }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await row.getByText('Pilih file tugas', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'tugas-statistik.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+  await pickFileThrough(row.getByText('Pilih file tugas', { exact: true }), {
+    name: 'tugas-statistik.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 x'),
+  });
   await row.getByText('tugas-statistik.pdf', { exact: true }).waitFor();
   await row.getByText('Unggah', { exact: true }).click();
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();

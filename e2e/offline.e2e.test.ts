@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import {
   assertCleanTabs,
   browserSession,
   logIn,
+  pageRequests,
   pickFileThrough,
   signedInStudent,
   throughOnboarding,
   typeInto,
+  type PageRequests,
 } from './harness';
 
 // The connection is taken away with the browser's own switch (Chromium offline), as a person loses it.
@@ -19,19 +21,10 @@ const NO_CONNECTION = 'Mohon cek koneksi internet anda';
 // What Chromium offline reports for the requests it refuses.
 const REFUSED = /net::ERR_INTERNET_DISCONNECTED/;
 
-/**
- * The requests `page` itself makes to the stand-in from now on. The browser reports those it refuses
- * while offline too, which never reach the stand-in's log.
- */
-function pageRequests(page: Page): { sent: () => string[]; next: () => Promise<unknown>; mark: () => void } {
+/** The requests `page` itself makes to the stand-in from now on, refused ones too. */
+function standInRequests(page: Page): PageRequests {
   const origin = session.stack.api.ctx.origin();
-  const toStandIn = (request: Request) => new URL(request.url()).origin === origin && request.method() !== 'OPTIONS';
-  let sent: string[] = [];
-  page.on('request', (request) => {
-    if (toStandIn(request)) sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
-  });
-  // `mark`: count afresh from here.
-  return { sent: () => [...sent], next: () => page.waitForRequest(toStandIn), mark: () => void (sent = []) };
+  return pageRequests(page, (request) => new URL(request.url()).origin === origin && request.method() !== 'OPTIONS');
 }
 
 /** The back arrow, to "Beranda". */
@@ -55,7 +48,7 @@ async function offlineThenBack(
   page: Page,
   { open, area, loaded }: { open: () => Promise<void>; area: Locator; loaded: Locator },
 ): Promise<void> {
-  const requests = pageRequests(page);
+  const requests = standInRequests(page);
   await page.context().setOffline(true);
   await open();
   await placeholderShown(area);
@@ -161,7 +154,7 @@ test('a complete letter request saved offline shows "Mohon cek koneksi internet 
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
   await typeInto(page.getByTestId('jawaban-q-domisili'), 'Bandung');
   await page.getByText('Kota Bandung, Jawa Barat', { exact: true }).click();
-  const requests = pageRequests(page);
+  const requests = standInRequests(page);
   await page.context().setOffline(true);
   await page.getByTestId('btnSimpanSurat').click();
   await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
@@ -184,7 +177,7 @@ test('the complete validation form saved offline shows "Mohon cek koneksi intern
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="field-nim"]')?.value !== '');
   // The one field the stored data leave wrong.
   await typeInto(page.getByTestId('field-telepon'), '0222501234');
-  const requests = pageRequests(page);
+  const requests = standInRequests(page);
   await page.context().setOffline(true);
   await page.getByText('Simpan', { exact: true }).click();
   await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
@@ -196,7 +189,7 @@ test('the complete validation form saved offline shows "Mohon cek koneksi intern
 test('the letter form, first opened offline in a fresh tab, shows the placeholder under its bar and opens once the connection is back', async () => {
   const tab = await signedInStudent(session);
   const { page } = tab;
-  const api = pageRequests(page);
+  const api = standInRequests(page);
   await page.getByLabel('Surat', { exact: true }).click();
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.context().setOffline(true);

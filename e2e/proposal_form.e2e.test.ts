@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertCleanTabs, browserSession, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickFileThrough, signedInStudent, typeInto } from './harness';
 
 const session = browserSession();
 
@@ -19,11 +19,11 @@ test('Budi submits a proposal with a PDF from the schedule, then changes its tit
   await typeInto(page.getByTestId('fieldJudulEn'), 'Thesis Plagiarism Detection');
   await typeInto(page.getByTestId('fieldTopik'), 'Pemrosesan Bahasa Alami');
   await typeInto(page.getByTestId('fieldTopikEn'), 'Natural Language Processing');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('fieldFileProposal').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'proposal.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 proposal') });
+  await pickFileThrough(page.getByTestId('fieldFileProposal'), {
+    name: 'proposal.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 proposal'),
+  });
   await page.getByText('proposal.pdf', { exact: true }).waitFor();
   await page.getByText('Ajukan Proposal', { exact: true }).click();
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();

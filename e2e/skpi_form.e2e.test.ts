@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickFileThrough, pickInPicker, signedInStudent, typeInto } from './harness';
 
 const session = browserSession({ pickers: 'stand-in' });
 
@@ -23,9 +23,11 @@ test('Budi adds an SKPI item with its PDF, then changes its place without a new 
   await page.getByText('06 Mar 2024', { exact: true }).waitFor();
   await typeInto(page.getByTestId('fieldPenyelenggara'), 'Asosiasi Kontraktor');
   await typeInto(page.getByTestId('fieldCapaian'), 'Sertifikat peserta');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('fieldLampiran').click();
-  await (await chooser).setFiles({ name: 'bim.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 bim') });
+  await pickFileThrough(page.getByTestId('fieldLampiran'), {
+    name: 'bim.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 bim'),
+  });
   await page.getByText('bim.pdf', { exact: true }).waitFor();
   await page.getByText('Ajukan SKPI', { exact: true }).last().click();
   await page.getByText('File berhasil diunggah', { exact: true }).waitFor();
