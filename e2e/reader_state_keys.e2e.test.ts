@@ -62,8 +62,6 @@ test('the gown sizes and the agreement by the keyboard: Space, the arrows, one T
   const agreement = page.getByTestId('checkAgreement');
   const checkedSizes = () => sizes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')));
   const onlyChecked = (size: string) => SIZES.map((each) => String(each === size));
-  // The registration info drawn (it moves what lies below it).
-  await page.getByTestId('wisuda-info').getByText('lihat di sini').waitFor();
 
   // From the address field, Tab reaches the first size (none is chosen yet), above the bar.
   await page.getByTestId('fieldAlamat').click();

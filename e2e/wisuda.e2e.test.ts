@@ -6,6 +6,7 @@ import { requestJournalOf } from '../devserver/request_journal';
 import { WISUDA_CODES } from '../devserver/data/wisuda';
 import { writeQrY4m } from './fake_qr_camera';
 import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { openSeptemberRegistration } from './wisuda_form';
 
 // Chromium's fake camera films the March ceremony's QR code.
 const video = join(process.env.E2E_OUT ?? 'test-results', 'wisuda-qr.y4m');
@@ -46,7 +47,7 @@ test('"Daftar" on the open activity registers with the prefilled data and "XL"; 
   const { page } = await signedInStudent(session);
   await page.goto(new URL('/wisuda', session.stack.webUrl).href);
   const september = page.getByTestId('wisuda-card').filter({ hasText: 'Wisuda Periode September 2027' });
-  await september.getByText('Daftar', { exact: true }).click();
+  await openSeptemberRegistration(page);
 
   const form = page.getByTestId('wisuda-form-view');
   await form.getByText('Konfirmasi dan isi data berikut ini:', { exact: true }).waitFor();
