@@ -78,6 +78,8 @@ test('a student downloads the question file, picks a file, writes a note and upl
   await course.getByText('Laporan Praktikum 1', { exact: true }).click();
   const topic = page.getByTestId('tugas-topic');
   await topic.getByText('Pilih file tugas (max 2 Mb)', { exact: true }).waitFor();
+  // The description's HTML lands as a chunk of its own and moves what lies below it.
+  await topic.getByTestId('tugas-deskripsi').getByText('sesuai petunjuk di berkas soal.').waitFor();
 
   await topic.getByTestId('tugas-soal-download').click();
   await page.getByText('Download file selesai. File tersimpan di folder Download', { exact: true }).waitFor();

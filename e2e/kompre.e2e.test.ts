@@ -13,6 +13,8 @@ test('Budi opens "/kompre" by its address, registers for a schedule with a track
 
   await page.getByText('Daftar Sekarang', { exact: true }).click();
   await page.getByText('Form Pendaftaran', { exact: true }).waitFor();
+  // The information's HTML lands as a chunk of its own and moves the choices below it.
+  await page.getByTestId('kompre-informasi').getByText('Hadir 30 menit sebelum ujian.').waitFor();
   await page.getByText('Skripsi', { exact: true }).click();
   await page.getByTestId('fieldKonsentrasi').click();
   await page.getByText('Kecerdasan Buatan', { exact: true }).click();
