@@ -16,8 +16,6 @@ import { KonfirmasiJumlahApi } from '@/services/api/navigation/beranda/biaya_kul
 import { PAYMENT_WRITES } from './payment_writes';
 import { amountOf } from './tagihan_view_model';
 
-export { PAYMENT_OTHER_CHANNEL } from './payment_writes';
-
 /** What a payment request ended in: the payment exists, or a message for the dialog. */
 export type PaymentOutcome = { kind: 'created' } | { kind: 'message'; text: string } | { kind: 'busy' };
 

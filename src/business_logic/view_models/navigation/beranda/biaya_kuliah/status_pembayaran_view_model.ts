@@ -28,7 +28,6 @@ import { CANCEL_WRITES } from './payment_writes';
 
 const TAG = 'StatusPembayaranViewModel';
 export const PAYMENT_DONE = 'Pembayaran Berhasil Dilakukan';
-export { INVOICE_CANCELLED, SOMETHING_WRONG_SHORT } from './payment_writes';
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 /** "Jumat, 5 Jan 2024, 17:00" in WIB (UTC+7) whatever the device's zone; "" for an unreadable text. */

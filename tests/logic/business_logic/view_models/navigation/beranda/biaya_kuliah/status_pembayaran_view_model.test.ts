@@ -5,8 +5,8 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KonfirmJumlahViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/konfirm_jumlah_view_model';
+import { INVOICE_CANCELLED } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/payment_writes';
 import {
-  INVOICE_CANCELLED,
   PAYMENT_DONE,
   StatusPembayaranViewModel,
   wibDateTimeText,

@@ -10,11 +10,10 @@ import { writeOutcome, type WriteTable } from '@/business_logic/view_models/resp
 import { ADD_WRITES, CHECKED_SAVE_WRITES } from '../../biodata_writes';
 import { DATA_SAVED_TEXT } from '../data_umum/data_umum_save_view_model';
 
-// An add answers "201" with the new entry; a change or a delete "200" or "302" with a body.
-
 /**
- * The add, change and delete of an education-history entry. None touches a cache: the history list
- * reloads itself after a success.
+ * The add, change and delete of an education-history entry. An add answers "201" with the new entry;
+ * a change or a delete "200" or "302" with a body. None touches a cache: the history list reloads
+ * itself after a success.
  */
 export class RiwayatPendidikanSaveViewModel extends BaseState {
   constructor(private readonly api: RiwayatPendidikanSaveApiV2 = new RiwayatPendidikanSaveApiV2()) {

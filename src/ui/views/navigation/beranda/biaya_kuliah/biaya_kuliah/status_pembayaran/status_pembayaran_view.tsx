@@ -5,10 +5,8 @@ import { PaymentStatus } from '@/business_logic/models/navigation/beranda/biaya_
 import { logger } from '@/business_logic/utils/logger';
 import { getTimeLeftPaymentDeadlineFromTimeStamp } from '@/business_logic/utils/utils_manager/date_time';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import {
-  SOMETHING_WRONG_SHORT,
-  StatusPembayaranViewModel,
-} from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
+import { SOMETHING_WRONG_SHORT } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/payment_writes';
+import { StatusPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { useViewModel } from '@/ui/views/base_view';
 import { useSystemBackRefusal } from '@/ui/views/login/use_system_back_refusal';
