@@ -27,6 +27,27 @@ async function changedFrom(field: Locator, before: string): Promise<string> {
   return shown(field);
 }
 
+/** The browser's time now as a time field shows it ("9:5"). */
+const clockText = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getHours()}:${now.getMinutes()}`;
+  });
+
+/**
+ * Enter straight after `field` opens its picker takes the time it offers (the browser's now): the
+ * field shows it at once, as a pick of another time would. Returns it.
+ */
+async function offeredTimeTaken(page: Page, field: Locator): Promise<string> {
+  const before = await clockText(page);
+  await opensPicker(page, () => field.click());
+  await choose(page, 'Enter');
+  const taken = await changedFrom(field, 'HH:MM');
+  const after = await clockText(page);
+  assert.ok([before, after].includes(taken), `${taken} is not the time offered (${before}–${after})`);
+  return taken;
+}
+
 /** Presses `key` until `field` has the focus, at most `limit` times; it never rests on a picker's input. */
 async function keyTo(page: Page, key: string, field: Locator, limit: number): Promise<void> {
   for (let press = 0; press < limit; press++) {
@@ -129,13 +150,45 @@ test('a time field opens its picker at every tap, after Escape and after a pick'
   await opensPicker(page, () => jam.click());
   await choose(page, 'Escape');
   assert.equal(await shown(jam), 'HH:MM');
+  const offered = await offeredTimeTaken(page, jam);
   await opensPicker(page, () => jam.click());
   await choose(page, hourKey, 'Enter');
-  const first = await changedFrom(jam, 'HH:MM');
+  const first = await changedFrom(jam, offered);
   assert.match(first, /^\d{1,2}:\d{1,2}$/);
   await opensPicker(page, () => jam.click());
   await choose(page, hourKey, 'Enter');
   assert.match(await changedFrom(jam, first), /^\d{1,2}:\d{1,2}$/);
   await assertPickersHidden(page);
+  assertCleanTabs(session.tabs);
+});
+
+test('"Jam pengambilan" takes the time its picker offers with Enter at once, and "Simpan" sends it', async () => {
+  const { page } = await signedInStudent(session);
+  await go(page, '/surat');
+  await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
+  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
+  const tanggal = page.getByTestId('jawaban-q-tanggal');
+  await opensPicker(page, () => tanggal.click());
+  await choose(page, 'Enter');
+  await changedFrom(tanggal, 'DD / MM / YYYY');
+  await page.getByTestId('pilihan-q-keperluan-0').click();
+
+  const jam = page.getByTestId('jawaban-q-jam');
+  assert.equal(await shown(jam), 'HH:MM');
+  const taken = await offeredTimeTaken(page, jam);
+
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/surat'),
+  );
+  await page.getByTestId('btnSimpanSurat').click();
+  const body = (await sent).postDataJSON() as { question_answer: { id: string; answer: unknown }[] };
+  await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
+  assert.deepEqual(
+    body.question_answer.find((answer) => answer.id === 'q-jam'),
+    { id: 'q-jam', answer: taken },
+  );
   assertCleanTabs(session.tabs);
 });

@@ -6,8 +6,10 @@ import type { PickerHandle } from './picker_handle';
 export interface BrowserPickerInputProps {
   ref?: Ref<PickerHandle>;
   type: 'date' | 'time';
-  /** The input's text the picker opens on; '' for nothing chosen yet. */
+  /** The input's text the picker opens on. */
   value: string;
+  /** Nothing is chosen yet: the input opens empty, so the browser's own offer is a choice too. */
+  unset?: boolean;
   min?: string;
   max?: string;
   testID: string;
@@ -21,7 +23,7 @@ export interface BrowserPickerInputProps {
  * set to the field's value first, and nothing waits for it to close. It is never a Tab stop and is
  * hidden from readers: the field before it is the control.
  */
-export function BrowserPickerInput({ ref, type, value, min, max, testID, onChosen }: BrowserPickerInputProps) {
+export function BrowserPickerInput({ ref, type, value, unset, min, max, testID, onChosen }: BrowserPickerInputProps) {
   const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(
     ref,
@@ -29,7 +31,7 @@ export function BrowserPickerInput({ ref, type, value, min, max, testID, onChose
       open() {
         const element = input.current;
         if (!element) return;
-        element.value = value;
+        element.value = unset ? '' : value;
         try {
           // Within the tap (or Enter) that asked for it, as the browser requires.
           element.showPicker();
@@ -40,7 +42,7 @@ export function BrowserPickerInput({ ref, type, value, min, max, testID, onChose
         }
       },
     }),
-    [value],
+    [value, unset],
   );
   // `change`, not React's onChange (the `input` event): the arrow keys in the picker move through
   // days before one is chosen, and Escape takes them back.

@@ -7,8 +7,6 @@ import { useShownOnOpen, type PickerProps } from './picker_handle';
 export interface FormDatePickerProps extends PickerProps<Date> {
   minimumDate: Date;
   maximumDate: Date;
-  /** No day is chosen yet (the web's input then starts empty, so the shown day can be picked too). */
-  unset?: boolean;
 }
 
 /** Android and iOS: the platform's date picker, shown from a tap of the field until it reports. */

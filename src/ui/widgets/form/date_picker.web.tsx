@@ -3,17 +3,15 @@ import { BrowserPickerInput } from './browser_picker_input';
 import type { FormDatePickerProps } from './date_picker';
 import { filterDateOf } from './date_value';
 
-/**
- * The web: the community picker draws nothing here, so the browser's own date input opens. With no
- * day chosen yet it opens empty, or picking the day it opened on would fire no change.
- */
+/** The web: the community picker draws nothing here, so the browser's own date input opens. */
 export function FormDatePicker({ ref, value, minimumDate, maximumDate, unset, onPicked }: FormDatePickerProps) {
   return (
     <BrowserPickerInput
       ref={ref}
       type="date"
       testID="biodata-date-picker"
-      value={unset ? '' : filterDateOf(value)}
+      value={filterDateOf(value)}
+      unset={unset}
       min={filterDateOf(minimumDate)}
       max={filterDateOf(maximumDate)}
       onChosen={(text) => {

@@ -11,6 +11,11 @@ export interface PickerProps<Value> {
   ref?: Ref<PickerHandle>;
   /** What the picker opens on. */
   value: Value;
+  /**
+   * Nothing is chosen yet. A browser's input then opens empty (on its own offer, today or now), so
+   * taking the offer is a change it reports; with the value written first it would report nothing.
+   */
+  unset?: boolean;
   /** A chosen value; a dismissal reports nothing. */
   onPicked: (picked: Value) => void;
 }

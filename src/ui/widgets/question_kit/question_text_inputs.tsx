@@ -76,10 +76,12 @@ export function AnswerTimeInput({ storedLabel, mandatory, onPick, accessibilityL
     const now = new Date();
     return { hour: now.getHours(), minute: now.getMinutes() };
   });
+  const unset = label === '' || label === TIME_LABEL;
   return (
     <TimeField
       label={label}
       pickerTime={selected}
+      unset={unset}
       disabled={!onPick}
       onPicked={(time) => {
         if (!onPick) return;
@@ -88,7 +90,7 @@ export function AnswerTimeInput({ storedLabel, mandatory, onPick, accessibilityL
         setLabel(text);
         onPick(text);
       }}
-      error={mandatory && (label === '' || label === TIME_LABEL) ? WAKTU_REQUIRED : undefined}
+      error={mandatory && unset ? WAKTU_REQUIRED : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

@@ -11,6 +11,8 @@ export interface TimeFieldProps {
   label: string;
   /** The time the picker opens on. */
   pickerTime: TimeOfDay;
+  /** No time is chosen yet (the label is a placeholder): the offered time is then a pick too. */
+  unset?: boolean;
   /** Every pick (on the phones the same time again too; a browser reports only another one). */
   onPicked: (time: TimeOfDay) => void;
   /** The validator's message; none when valid. */
@@ -25,6 +27,7 @@ export interface TimeFieldProps {
 export function TimeField({
   label,
   pickerTime,
+  unset,
   onPicked,
   error,
   disabled,
@@ -42,7 +45,7 @@ export function TimeField({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <TimePicker ref={picker} value={pickerTime} onPicked={onPicked} />
+      <TimePicker ref={picker} value={pickerTime} unset={unset} onPicked={onPicked} />
     </PickerField>
   );
 }
