@@ -21,6 +21,9 @@ import { FirstPageRoute } from './first_page_route';
 import { firstScreenRows } from './first_screens';
 import { RouteLoadingView, type RouteRow } from './lazy_route';
 import { PagesInPlace } from './pages_in_place';
+import { BuiltWhenShown } from './restored_page';
+import { entriesBackFrom, isRestoredKey, restoredState, type RestoreRules, type StackRoute } from './restored_stack';
+import { entryStacks } from './entry_stacks';
 import { webAddresses } from './web_address';
 import { biodataRoutes } from './routes/biodata_routes';
 import { DEV_GALLERY_ROUTE, homeRoutes } from './routes/home_routes';
@@ -132,7 +135,8 @@ type PageProps = NativeStackScreenProps<ParamListBase, string>;
 function TablePage({ route: page }: PageProps) {
   const params = page.params as PageParams | undefined;
   if (sessionPresence.ended && !OPEN_WITHOUT_SESSION.has(page.name)) return <SessionEndedPage />;
-  return rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
+  const build = () => rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
+  return isRestoredKey(page.key) ? <BuiltWhenShown build={build} /> : build();
 }
 
 /**
@@ -210,7 +214,10 @@ export const stackNavigator: Navigator = {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     const closing = topRouteKey();
     if (closing !== undefined) pageResults.closeWith(closing, value);
-    navigationRef.goBack();
+    // A page rebuilt after a reload: the browser knows the entries beneath it, the navigator does not.
+    const entries = entriesBackFrom(closing);
+    if (entries !== undefined) entryStacks.back(entries);
+    else navigationRef.goBack();
   },
   pushPage(page) {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
@@ -224,7 +231,12 @@ export const stackNavigator: Navigator = {
     if (below === -1) {
       stackNavigator.resetTo(name, args);
     } else if (below < state!.index) {
-      navigationRef.dispatch(StackActions.pop(state!.index - below));
+      const closing = state!.routes.slice(below + 1, state!.index + 1);
+      if (closing.some((page) => isRestoredKey(page.key))) {
+        entryStacks.back(closing.reduce((entries, page) => entries + (entriesBackFrom(page.key) ?? 1), 0));
+      } else {
+        navigationRef.dispatch(StackActions.pop(state!.index - below));
+      }
     }
   },
   preload(name) {
@@ -235,6 +247,16 @@ export const stackNavigator: Navigator = {
 /** Settles the waiters of the pages that left the stack (system back, pop, reset, replace). */
 function settleClosedPages(state: { routes: readonly { key: string }[] } | undefined): void {
   pageResults.settleGone(new Set(state?.routes.map((r) => r.key)));
+}
+
+/** Keeps the shown stack for its history entry: one name per page, '' for one that cannot be rebuilt. */
+function recordEntry(state: StackState | undefined): void {
+  if (!state) return;
+  const pages = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  entryStacks.record(
+    pages.map((page) => (page.name === PAGE_IN_PLACE || page.name === NO_ROUTE ? '' : page.name)),
+    addressOfState(state),
+  );
 }
 
 /** The nearest row at or above `name` (by path) that an address can open: one without an argument. */
@@ -266,10 +288,18 @@ export function addressOfState(state: StackState | undefined): string {
   return '/';
 }
 
-/** The stack an address opens when the browser returns to an entry the app has no record of. */
+/**
+ * The stack an address opens when the browser returns to an entry the navigator has no record of:
+ * the pages the entry held, when the tab kept them (an entry of an earlier load), else its page alone.
+ */
 export function stateOfAddress(path: string) {
   const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '/').replace(/^(?!\/)/, '/');
-  const page = RouterApp.generateRoute({ name: rowsByName.has(name) ? (openableAt(name) ?? '/') : name });
+  const target = rowsByName.has(name) ? (openableAt(name) ?? '/') : name;
+  const kept = entryStacks.current();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const restored = kept && state ? restoredOn(state.routes, kept, target, sessionPresence.ended) : undefined;
+  if (restored) return restored;
+  const page = RouterApp.generateRoute({ name: target });
   return { routes: [{ name: page.screen, params: page.params }] };
 }
 
@@ -289,14 +319,73 @@ const OPEN_WITHOUT_SESSION = new Set([
   DEV_GALLERY_ROUTE,
 ]);
 
+/** The pages an entry's kept stack can bring back: table routes opened by name alone, of this session. */
+function restoreRules(signedOut: boolean): RestoreRules {
+  return {
+    restorable: (name) => {
+      const row = rowsByName.get(name);
+      return !!row && !row.takesArgument && !STARTING_ROUTES.has(name) && SIGNED_OUT_ROUTES.has(name) === signedOut;
+    },
+    routeOf: (name) => {
+      const page = RouterApp.generateRoute({ name });
+      return { name: page.screen, params: page.params };
+    },
+  };
+}
+
 /**
- * After the start-up's choice, returns to the address the app was opened at (a reload): its route,
- * or the nearest parent when the route needs an argument; a name without a row opens the missing-
- * route page. A route that needs a session opens only when the start-up found one, and only when
- * it is not on the stack already.
+ * The stack `kept` rebuilds with `target` on top, on the bottom page of `current` (the start-up's
+ * page, which stays as it is); none when either bottom is not the start of this session (the home
+ * screen, or the login without one).
+ */
+function restoredOn(
+  current: readonly StackRoute[],
+  kept: readonly string[],
+  target: string,
+  signedOut: boolean,
+): { index: number; routes: StackRoute[] } | undefined {
+  const starts = new Set(['/', signedOut ? '/login' : '/home']);
+  const bottom = current[0];
+  if (!bottom || !starts.has(bottom.name) || !starts.has(kept[0] ?? '')) return undefined;
+  if (!restoreRules(signedOut).restorable(target)) return undefined;
+  return restoredState(bottom, kept, target, restoreRules(signedOut), current);
+}
+
+interface ReloadedEntry {
+  kept: readonly string[];
+  target: string;
+  signedOut: boolean;
+}
+
+// A reload's stack, waiting for the navigator to be ready.
+let reloaded: ReloadedEntry | undefined;
+
+/**
+ * A reload: the pages the entry held come back above the start-up's page, in place of it in the
+ * history (no entry is added), so Back and a closing page reach the entries beneath. Only over the
+ * start-up's page alone: a page it opened meanwhile (the validation gate) stays where it is, and the
+ * address's page opens above as without a kept stack.
+ */
+function restoreReloadedStack(): void {
+  const entry = reloaded;
+  reloaded = undefined;
+  if (!entry || !navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const restored =
+    state?.routes.length === 1 ? restoredOn(state.routes, entry.kept, entry.target, entry.signedOut) : undefined;
+  if (restored) navigationRef.dispatch(CommonActions.reset(restored));
+  else void appNavigator.pushIfAbsent(entry.target as RouteName);
+}
+
+/**
+ * After the start-up's choice, returns to the address the app was opened at: its route, or the
+ * nearest parent when the route needs an argument; a name without a row opens the missing-route
+ * page. A route that needs a session opens only when the start-up found one, and only when it is
+ * not on the stack already. A reload brings back the pages beneath it as its history entry held them.
  */
 export function resumeStartAddress(chosen: FirstRoute): void {
   const address = webAddresses.takeStartAddress();
+  const kept = entryStacks.takeLoaded();
   if (address === undefined || STARTING_ROUTES.has(address)) return;
   if (!rowsByName.has(address)) {
     appNavigator.push(address);
@@ -304,9 +393,16 @@ export function resumeStartAddress(chosen: FirstRoute): void {
   }
   const target = openableAt(address);
   if (target === undefined || STARTING_ROUTES.has(target)) return;
+  const signedOut = SIGNED_OUT_ROUTES.has(target);
+  if (chosen !== (signedOut ? '/login' : '/home')) return;
+  if (kept) {
+    reloaded = { kept, target, signedOut };
+    // After the calls that waited for the navigator, as the start-up's own pages come first.
+    if (navigationRef.isReady()) setTimeout(restoreReloadedStack, 0);
+    return;
+  }
   // A page the start-up opened meanwhile (the home screen's validation gate) is not stacked twice.
-  if (chosen === (SIGNED_OUT_ROUTES.has(target) ? '/login' : '/home'))
-    void appNavigator.pushIfAbsent(target as RouteName);
+  void appNavigator.pushIfAbsent(target as RouteName);
 }
 
 const linking: LinkingOptions<ParamListBase> = {
@@ -342,8 +438,12 @@ export function AppStack({ initialRoute = startRoute(), onReady }: { initialRout
       onReady={() => {
         appNavigator.bind(stackNavigator);
         onReady?.();
+        setTimeout(restoreReloadedStack, 0);
       }}
-      onStateChange={settleClosedPages}
+      onStateChange={(state) => {
+        settleClosedPages(state);
+        recordEntry(state);
+      }}
       linking={linking}
       initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
     >

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
+
+// A reload keeps the tab's history as it was: the same entries, and the pages beneath the reloaded
+// one behind Back, the app's own back arrow and a form that closes.
+const session = browserSession({ pickers: 'stand-in' });
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const home = ['/', '/home'];
+
+test('a reload on "Alamat" adds no entry; Back shows "Ubah Profil", then the profile, and Forward both again', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByTestId('tab-2').click();
+  await page.getByText('Ubah Profil', { exact: true }).click();
+  await page.getByText('Alamat', { exact: true }).click();
+  await page.getByTestId('fieldKecamatan').waitFor();
+  assert.equal(path(page), '/biodata/alamat');
+  const entries = await historyLength(page);
+
+  await page.reload();
+  const district = page.getByTestId('fieldKecamatan');
+  await district.waitFor();
+  assert.equal(await district.inputValue(), 'Kec. Depok');
+  assert.equal(path(page), '/biodata/alamat');
+  assert.equal(await historyLength(page), entries);
+
+  await page.goBack();
+  await visible(page.getByText('Ubah Password', { exact: true })).waitFor();
+  await district.waitFor({ state: 'hidden' });
+  assert.equal(path(page), '/biodata');
+  await page.goBack();
+  await visible(page.getByText('Beranda', { exact: true })).waitFor();
+  await page.getByText('Ubah Password', { exact: true }).last().waitFor({ state: 'hidden' });
+  assert.ok(home.includes(path(page)), path(page));
+
+  await page.goForward();
+  await visible(page.getByText('Ubah Password', { exact: true })).waitFor();
+  await page.goForward();
+  await district.waitFor();
+  assert.equal(path(page), '/biodata/alamat');
+
+  // The back arrow leaves a rebuilt page through the history too: Forward brings it back.
+  await page.getByTestId('app-bar-back').last().click();
+  await visible(page.getByText('Ubah Password', { exact: true })).waitFor();
+  assert.equal(path(page), '/biodata');
+  await page.goForward();
+  await district.waitFor();
+  assert.equal(await historyLength(page), entries);
+  assertCleanTabs(session.tabs);
+});
+
+test('after a reload on "Tambah Data Pengajuan Surat", "Simpan" closes onto "Surat Menyurat" with the new request', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByLabel('Surat', { exact: true }).click();
+  const list = page.getByTestId('surat-list');
+  await list.getByTestId('surat-row-0').waitFor();
+  const firstBefore = await list.getByTestId('surat-row-0').innerText();
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByText('Pilih jenis surat terlebih dahulu', { exact: true }).waitFor();
+  assert.equal(path(page), '/surat/surat_form');
+  const entries = await historyLength(page);
+
+  await page.reload();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
+  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
+  await pickInPicker(page.getByTestId('jawaban-q-tanggal'), '2023-01-05');
+  await page.getByText('05 Jan 2023', { exact: true }).waitFor();
+  await page.getByTestId('pilihan-q-keperluan-0').click();
+  await page.getByTestId('btnSimpanSurat').click();
+  await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
+
+  await visible(page.getByText('Surat Menyurat', { exact: true })).waitFor();
+  assert.equal(path(page), '/surat');
+  assert.equal(await historyLength(page), entries);
+  // The list below the form is drawn once it shows, so it has the new request.
+  const first = list.getByTestId('surat-row-0');
+  await first.getByText('Surat Aktif', { exact: false }).first().waitFor();
+  assert.notEqual(await first.innerText(), firstBefore);
+  await page.getByTestId('btnTambahSurat').waitFor();
+
+  // Back from the list goes on to the home screen beneath it.
+  await page.goBack();
+  await list.waitFor({ state: 'hidden' });
+  assert.ok(home.includes(path(page)), path(page));
+  assertCleanTabs(session.tabs);
+});
