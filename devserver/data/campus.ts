@@ -115,7 +115,6 @@ export const demoStudents: Record<string, DemoStudent> = {
       idProdi: 'PRODI-TI',
       prodi: 'Teknik Informatika',
       jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
-      alamat: 'Jl. Kaliurang Km 5, Sleman',
       email: 'budi.santoso@demo.tandelo.invalid',
       status: 'Aktif',
       namaFileFoto: 'budi.png',
@@ -140,7 +139,6 @@ export const demoStudents: Record<string, DemoStudent> = {
       idProdi: 'PRODI-SI',
       prodi: 'Sistem Informasi',
       jenisKelas: { idJenisKelas: 'R', nama: 'Reguler' },
-      alamat: 'Jl. Malioboro No. 10, Yogyakarta',
       email: 'siti.rahmawati@demo.tandelo.invalid',
       status: 'Cuti',
       namaFileFoto: null,
@@ -233,7 +231,6 @@ demoStudents['2023110011'] = waitingStudent(
     hp: '081300000011',
     tanggalLahir: '2001-08-07',
     jenisKelamin: 'P',
-    alamat: 'Jl. Dago No. 21, Bandung',
     email: 'rina.marlina@demo.tandelo.invalid',
     namaFileFoto: 'rina.svg',
     fotoContentUrl: '/campus/media/rina.svg',
@@ -249,7 +246,6 @@ demoStudents['2023110012'] = waitingStudent(
     hp: '081300000021',
     tanggalLahir: '2000-09-10',
     jenisKelamin: 'L',
-    alamat: 'Jl. Kaliurang Km 7 No. 3, Sleman',
     email: 'andi.pratama@demo.tandelo.invalid',
     namaFileFoto: null,
     fotoContentUrl: null,
@@ -269,6 +265,8 @@ function fromBiodata(biodata: Record<string, unknown>): Record<string, unknown> 
   copy('nik', 'nik');
   copy('hp', 'ponsel');
   copy('email', 'email');
+  // The student's address is the biodata's "Alamat" (the street line), which its save changes.
+  copy('alamat', 'alamat');
   copy('namaFileFoto', 'namaFileFoto');
   copy('fotoContentUrl', 'fotoContentUrl');
   copy('fotoThumbnailContentUrl', 'fotoContentUrl');
@@ -277,8 +275,8 @@ function fromBiodata(biodata: Record<string, unknown>): Record<string, unknown> 
 
 /**
  * The short profile the account receives; a parent gets its student's, marked as a parent's. With
- * the student's `biodata` (the server's copy, which the saves change) its phone, e-mail, NIK and
- * photo are the biodata's. The pictures are the stand-in's own ("/campus/media/…", an uploaded one
+ * the student's `biodata` (the server's copy, which the saves change) its phone, e-mail, NIK,
+ * address and photo are the biodata's. The pictures are the stand-in's own ("/campus/media/…", an uploaded one
  * behind its signed link), made absolute with the server's `origin`.
  */
 export function profileFor(

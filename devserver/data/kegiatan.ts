@@ -285,7 +285,8 @@ function seminar(index: number, fields: Partial<CatalogueSeed>): CatalogueSeed {
     { biayaMhs: 50000, biayaAlumni: 0, biayaUmum: 0 },
   ][index % 3]!;
   return {
-    id: `S${index}`,
+    // Not the ids of the followed seminars below that the catalogue no longer lists.
+    id: `SEM${index}`,
     nama: SEMINAR_NAMES[(index - 1) % SEMINAR_NAMES.length]!,
     tahun: runningSemester.tahun,
     semester: runningSemester.semester,
@@ -298,7 +299,8 @@ function seminar(index: number, fields: Partial<CatalogueSeed>): CatalogueSeed {
     isiSertifikat: 'Sertifikat Peserta Seminar',
     kategori: SEMINAR_KATEGORI[index % SEMINAR_KATEGORI.length]!,
     jumlahPeserta: (index * 7) % 45,
-    jadwal: meetings(index * 10, 14 + index),
+    // Meeting ids of their own, apart from those of the followed seminars.
+    jadwal: meetings(1000 + index * 10, 14 + index),
     ...fields,
   };
 }
@@ -410,12 +412,27 @@ export const CATALOGUE_PICTURES = ['#2C5FB8', '#00BF8E', '#F19F40', '#863EEB'].m
 <rect x="24" y="112" width="96" height="10" rx="5" fill="#FFFFFF" fill-opacity="0.5"/></svg>`,
 );
 
-/** Who registered for which catalogue activity ("S6", "C3"), by student number. */
-export function seedCatalogueRegistrations(): Map<string, Set<string>> {
-  return new Map([
-    ['S6', new Set(['2021110001'])],
-    ['C3', new Set(['2021110001'])],
-  ]);
+/**
+ * A new registration for a catalogue activity as the followed list holds it: active and not yet
+ * passed, nothing attended or handed in, unpaid while it has a price, and not cancellable (the
+ * registration's own confirmation says so), with the catalogue's meetings (and exams).
+ */
+export function newRegistrationOf(item: CatalogueSeed): FollowedActivitySeed {
+  const price = item.biayaMhs ?? 0;
+  return followed({
+    id: item.id,
+    nama: item.nama,
+    tahun: item.tahun,
+    semester: item.semester,
+    fotoContentUrl: `/campus/media/kegiatan/${item.picture}.svg`,
+    biayaMhs: price,
+    kategori: item.kategori,
+    statusPembayaran: price > 0 ? 'Belum Lunas' : 'Lunas',
+    canCancel: false,
+    jumlahHadir: 0,
+    jadwal: item.jadwal,
+    jadwalUjian: item.jadwalUjian ?? [],
+  });
 }
 
 // Followed seminars and certifications. The demo student follows them in every state: active and
@@ -517,7 +534,8 @@ function passedSeminars(): FollowedActivitySeed[] {
       biayaMhs: 50000,
       jumlahHadir: 1,
       jumlahTugasDiterima: 1,
-      jadwal: [meeting(500 + index, 'Sesi Utama', -120 - index, -110 - index)],
+      // Apart from the catalogue certifications' meeting ids (500 and up).
+      jadwal: [meeting(700 + index, 'Sesi Utama', -120 - index, -110 - index)],
     }),
   );
 }
@@ -571,6 +589,8 @@ export function seedFollowedSeminars(): Record<string, FollowedActivitySeed[]> {
       }),
       followed({ id: 'S7', nama: 'Seminar Kesehatan Mental', status: '2', statusPembayaran: undefined, biayaMhs: 0 }),
       followed({ id: 'S8', nama: 'Seminar Teknologi Pangan', status: '2', statusPembayaran: 'Belum Lunas' }),
+      // A registration from the catalogue ("Analisis Data dengan Python"), on the list's first page.
+      newRegistrationOf(seedSeminars().find((item) => item.id === 'SEM6')!),
       ...passedSeminars(),
     ],
     '2021110002': [],
@@ -633,7 +653,7 @@ export interface MeetingRecordSeed {
 /** By student, then by meeting id. */
 export type MeetingRecordsSeed = Record<string, Record<number, MeetingRecordSeed>>;
 
-function meetingRecord(
+export function meetingRecord(
   studentId: string,
   meeting: FollowedMeetingSeed,
   kehadiran: string,
@@ -681,6 +701,8 @@ export function seedMeetingRecords(): MeetingRecordsSeed {
   const c3 = of(certifications, 'C3');
   put(c3.jadwal[0], 'H');
   put(c3.jadwal[1], '');
+  // The catalogue registration: its meetings are ahead, nothing attended yet.
+  for (const ahead of of(seminars, 'SEM6').jadwal) put(ahead, '');
   const c1 = of(certifications, 'C1');
   put(c1.jadwal[0], 'H', { file: 'tugas-sesi-1.pdf', accepted: true });
   put(c1.jadwal[1], 'H', { file: 'tugas-sesi-2.pdf', accepted: true });

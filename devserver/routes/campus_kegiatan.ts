@@ -5,7 +5,8 @@ import type { DevServerContext } from '../context';
 import { studentName } from '../data/student_records';
 import {
   CATALOGUE_PICTURES,
-  seedCatalogueRegistrations,
+  meetingRecord,
+  newRegistrationOf,
   seedFollowedSeminars,
   seedMeetingRecords,
   seedFollowedSertifikasi,
@@ -182,12 +183,12 @@ function updateResult(studentId: string, item: KegiatanAkademikSeed, status: boo
 // The seminar and certification catalogues: pages of 10 (or "itemsPerPage"), newest registration
 // opening first, active ones only, "nama" as plain text; each item's "isTerdaftar" is the token's
 // student's. The details add the meetings, speakers and exams; a registration takes the token's
-// student once while there is room (a seminar answers 200, a certification 201).
+// student once while there is room (a seminar answers 200, a certification 201). The registrations
+// are the followed lists below: one store, so a registration shows there at once, newest first.
 
 const catalogueOf = perServerState(() => ({
   seminar: seedSeminars(),
   sertifikasi: seedSertifikasi(),
-  registered: seedCatalogueRegistrations(),
 }));
 
 type Kind = 'seminar' | 'sertifikasi';
@@ -225,14 +226,21 @@ const byOpeningDesc = (a: CatalogueSeed, b: CatalogueSeed) =>
   (b.mulaiPendaftaran ?? '').localeCompare(a.mulaiPendaftaran ?? '');
 
 export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: DevServerContext): Promise<void> {
+  /** The student's active (not cancelled) registration for the catalogue item, if any. */
+  const registrationFor = (kind: Kind, item: CatalogueSeed, studentId: string | undefined) =>
+    studentId === undefined
+      ? undefined
+      : followedActivitiesOf(ctx)
+          [kind].get(studentId)
+          ?.find((entry) => entry.id === item.id && entry.status === '1');
   /** The catalogue item as listed, "isTerdaftar" for the token's student. */
-  const itemOf = (item: CatalogueSeed, studentId: string | undefined) => {
+  const itemOf = (kind: Kind, item: CatalogueSeed, studentId: string | undefined) => {
     const { jadwal: _jadwal, jadwalUjian: _ujian, picture, ...fields } = item;
     return {
       ...fields,
       deskripsi: item.deskripsi.replaceAll('{origin}', ctx.origin()),
       fotoContentUrl: `${ctx.origin()}/campus/media/kegiatan/${picture}.svg`,
-      isTerdaftar: studentId !== undefined && (catalogueOf(ctx).registered.get(item.id)?.has(studentId) ?? false),
+      isTerdaftar: registrationFor(kind, item, studentId) !== undefined,
     };
   };
 
@@ -251,7 +259,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
       const start = (paging.page - 1) * paging.size;
       return {
         meta: { totalItems: matching.length, itemsPerPage: paging.size, currentPage: paging.page },
-        data: matching.slice(start, start + paging.size).map((item) => itemOf(item, own.studentId)),
+        data: matching.slice(start, start + paging.size).map((item) => itemOf(kind, item, own.studentId)),
       };
     });
 
@@ -260,7 +268,7 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
       if (!own) return reply;
       const item = catalogueOf(ctx)[kind].find((entry) => entry.id === req.params.itemId);
       if (!item) return notFound(reply, 'Kegiatan tidak ditemukan');
-      return detailOf(kind, item, itemOf(item, own.studentId));
+      return detailOf(kind, item, itemOf(kind, item, own.studentId));
     });
 
     app.post<{ Params: { id: string; itemId: string } }>(
@@ -268,15 +276,25 @@ export async function campusKegiatanCatalogueRoutes(app: FastifyInstance, ctx: D
       async (req, reply) => {
         const own = requireStudentWrite(ctx, req, reply, req.params.id);
         if (!own) return reply;
-        const store = catalogueOf(ctx);
-        const item = store[kind].find((entry) => entry.id === req.params.itemId);
+        const item = catalogueOf(ctx)[kind].find((entry) => entry.id === req.params.itemId);
         if (!item) return notFound(reply, 'Kegiatan tidak ditemukan');
-        let registered = store.registered.get(item.id);
-        if (!registered) store.registered.set(item.id, (registered = new Set()));
-        if (registered.has(own.studentId)) return badRequest(reply, 'Anda sudah terdaftar pada kegiatan ini');
+        if (registrationFor(kind, item, own.studentId)) {
+          return badRequest(reply, 'Anda sudah terdaftar pada kegiatan ini');
+        }
         if (item.jadwal.length === 0) return badRequest(reply, 'Belum ada jadwal pertemuan');
         if (item.jumlahPeserta >= (item.kuota ?? 0)) return badRequest(reply, 'Kuota penuh');
-        registered.add(own.studentId);
+        const followed = followedActivitiesOf(ctx)[kind];
+        let list = followed.get(own.studentId);
+        if (!list) followed.set(own.studentId, (list = []));
+        // A cancelled registration of the same activity gives way to the new one, which comes first.
+        const cancelled = list.findIndex((entry) => entry.id === item.id);
+        if (cancelled >= 0) list.splice(cancelled, 1);
+        const registration = newRegistrationOf(item);
+        list.unshift(registration);
+        const records = (meetingRecordsOf(ctx)[own.studentId] ??= {});
+        for (const meeting of [...registration.jadwal, ...registration.jadwalUjian]) {
+          records[meeting.id] = meetingRecord(own.studentId, meeting, '');
+        }
         item.jumlahPeserta += 1;
         return reply
           .code(kind === 'seminar' ? 200 : 201)
@@ -353,9 +371,15 @@ function followedFilterOf(reply: FastifyReply, query: FollowedQuery, kind: Follo
     (query.nama === undefined || item.nama.toLowerCase().includes(query.nama.toLowerCase()));
 }
 
-/** The service's row: seminars carry their meetings, certifications count meetings and exams. */
-function followedActivityRow(item: FollowedActivitySeed, kind: FollowedKind) {
-  const { jadwal, jadwalUjian, ...fields } = item;
+/**
+ * The service's row: seminars carry their meetings, certifications count meetings and exams; the
+ * stand-in's own picture as an absolute address.
+ */
+function followedActivityRow(item: FollowedActivitySeed, kind: FollowedKind, origin: string) {
+  const { jadwal, jadwalUjian, ...picked } = item;
+  const fields = picked.fotoContentUrl.startsWith('/')
+    ? { ...picked, fotoContentUrl: `${origin}${picked.fotoContentUrl}` }
+    : picked;
   return kind === 'seminar'
     ? { ...fields, jadwal }
     : { ...fields, jumlahJadwalUjian: jadwalUjian.length, jumlahJadwal: jadwal.length };
@@ -382,7 +406,9 @@ function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): vo
         const start = (page - 1) * FOLLOWED_PAGE_SIZE;
         return {
           meta: { totalItems: all.length, itemsPerPage: FOLLOWED_PAGE_SIZE, currentPage: page },
-          data: all.slice(start, start + FOLLOWED_PAGE_SIZE).map((item) => followedActivityRow(item, kind)),
+          data: all
+            .slice(start, start + FOLLOWED_PAGE_SIZE)
+            .map((item) => followedActivityRow(item, kind, ctx.origin())),
         };
       },
     );
@@ -401,7 +427,7 @@ function followedActivityRoutes(app: FastifyInstance, ctx: DevServerContext): vo
         item.canCancel = false;
         // A paid fee is kept as the student's balance.
         if (item.statusPembayaran === 'Lunas') item.statusPembayaran = 'Dibatalkan';
-        return followedActivityRow(item, kind);
+        return followedActivityRow(item, kind, ctx.origin());
       },
     );
   }

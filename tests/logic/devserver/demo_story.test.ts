@@ -69,6 +69,46 @@ test('a phone and photo saved in "Data Diri" show in the short profile, the phot
   }
 });
 
+test('"Profil Saya" shows the address "Alamat" holds, before and after its save; a refused save changes neither', async () => {
+  const address = async () => [
+    (await get('2021110001', '2021110001/biodata_singkat')).data.alamat,
+    (await get('2021110001', '2021110001/biodata')).data.alamat,
+  ];
+  expect(await address()).toEqual(['Jl. Kaliurang Km 5 No. 12', 'Jl. Kaliurang Km 5 No. 12']);
+  const save = (fields: Record<string, string>) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries({
+      jenisTinggal: '1',
+      alatTransportasi: '3',
+      alamat: 'Jl. Gejayan No. 45',
+      rt: '01',
+      rw: '02',
+      kelurahan: 'Caturtunggal',
+      kodePos: '55281',
+      telepon: '',
+      kecamatan: '040205',
+      kota: 'Kab. Sleman',
+      provinsi: 'D.I. Yogyakarta',
+      dusun: '',
+      indikatorPenerimaKps: '0',
+      nomorKps: '',
+      ...fields,
+    }))
+      form.append(key, value);
+    return fetch(`${server.campusUrl}v1/mahasiswa/2021110001/biodata/alamat`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${server.ctx.auth.issue(user('2021110001')).access_token}` },
+    });
+  };
+  expect((await save({ alamat: 'Jl. Ditolak 1', kodePos: '123' })).status).toBe(400);
+  expect(await address()).toEqual(['Jl. Kaliurang Km 5 No. 12', 'Jl. Kaliurang Km 5 No. 12']);
+  expect((await save({})).status).toBe(200);
+  expect(await address()).toEqual(['Jl. Gejayan No. 45', 'Jl. Gejayan No. 45']);
+  // The parent reads the same profile.
+  expect((await get('ortu.2021110001', '2021110001/biodata_singkat')).data.alamat).toBe('Jl. Gejayan No. 45');
+});
+
 test("Siti's barred KRS names bills that her tuition lists", async () => {
   const barred = seedKrsPlans()['2021110002']!.syaratKrs.detail;
   const bills = (await get('ortu.2021110002', '2021110002/biaya_kuliah')).data;

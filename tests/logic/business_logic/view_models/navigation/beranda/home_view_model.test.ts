@@ -12,6 +12,7 @@ import { serviceLocator } from '@/services/service_locator';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { secureStorage, sharedPrefs } from '@/services/storage/stores';
 import { getItemsMenuAll } from '@/ui/views/navigation/beranda/feature_control_utils';
+import { demoBiodata } from '@devserver/data/biodata';
 import { profileFor } from '@devserver/data/campus';
 import { demoUsers, type DemoUser } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../helpers/session';
@@ -139,7 +140,9 @@ test('no stored profile: the answer is fetched, stored as received and shown', a
   const { viewModel } = await runHome();
 
   expect(viewModel.biodataSingkatState).toBe(BaseStateConstant.Success);
-  expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(profileFor(siti, server.url));
+  expect(JSON.parse((await AsyncStorage.getItem(PrefKeys.keyShortProfile))!)).toEqual(
+    profileFor(siti, server.url, demoBiodata['2021110002']),
+  );
   expect(viewModel.greetingName).toBe('Siti Rahmawati');
   expect(viewModel.scoreboard).toEqual({ ip: '3.75', sksTotal: '72' });
   expect(viewModel.logoUrl).toBe(`${server.url}/campus/media/logo.svg`);

@@ -29,13 +29,14 @@ test('"Semua" asks for the rules, then page 1; the cancelled and passed tabs ask
     requestJournalOf(server.ctx)
       .map((entry) => entry.path)
       .filter((p) => p !== '/campus/access_token'),
-  ).toEqual([ATURAN, SEMINAR, SEMINAR]);
+  ).toEqual([ATURAN, SEMINAR, SEMINAR, SEMINAR]);
   await seminarTab().load('batal', NO_TAB_FILTER);
   await seminarTab().load('lulus', { ...NO_TAB_FILTER, status: '0' });
-  // "Semua" holds 20 and "Lulus" 13 records: each completes its list with page 2.
+  // "Semua" holds 21 and "Lulus" 13 records: each completes its list with the pages after the first.
   expect(queries(SEMINAR)).toEqual([
     'page=1',
     'page=2',
+    'page=3',
     'page=1&status=2',
     'page=1&statusSeminar=1',
     'page=2&statusSeminar=1',
@@ -56,6 +57,7 @@ test('the filter goes into the query in the service order; "Semua" is sent empty
     'page=1&statusSeminar=1&tahun=2024&semester=2&isLunas=0',
     'page=1&isLunas=&nama=',
     'page=2&isLunas=&nama=',
+    'page=3&isLunas=&nama=',
     'page=1&nama=Nasional',
   ]);
 });

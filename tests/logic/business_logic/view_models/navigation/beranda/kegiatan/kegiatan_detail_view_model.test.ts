@@ -22,29 +22,29 @@ const CLOSED = { mulaiPendaftaran: '2020-01-01T08:00:00', selesaiPendaftaran: '2
 
 test('a seminar detail becomes the shown item; a failed reload keeps it', async () => {
   const viewModel = seminar();
-  await viewModel.getDetailSeminar('S1');
+  await viewModel.getDetailSeminar('SEM1');
   expect(viewModel.detailState).toBe(BaseStateConstant.Success);
-  expect(viewModel.detailItem).toMatchObject({ id: 'S1', nama: 'Workshop Pengembangan Web Modern', kuota: 50 });
+  expect(viewModel.detailItem).toMatchObject({ id: 'SEM1', nama: 'Workshop Pengembangan Web Modern', kuota: 50 });
   expect(viewModel.detailItem?.cadangan).toBeUndefined();
   expect(viewModel.getSizeDetailJadwal()).toBe(2);
   expect([viewModel.hasSchedule, viewModel.hasRoom]).toEqual([true, true]);
-  server.scenario.set({ path: '/campus/v1/seminar/S1', status: 500, body: { detail: 'x' } });
-  await viewModel.getDetailSeminar('S1');
+  server.scenario.set({ path: '/campus/v1/seminar/SEM1', status: 500, body: { detail: 'x' } });
+  await viewModel.getDetailSeminar('SEM1');
   expect(viewModel.detailState).toBe(BaseStateConstant.Fail);
-  expect(viewModel.detailItem?.id).toBe('S1');
+  expect(viewModel.detailItem?.id).toBe('SEM1');
 });
 
 test('a seminar registration answered 200 toasts, reloads and shows the student registered', async () => {
   const viewModel = seminar();
-  await viewModel.getDetailSeminar('S1');
-  await viewModel.postDaftarSeminar('S1');
+  await viewModel.getDetailSeminar('SEM1');
+  await viewModel.postDaftarSeminar('SEM1');
   expect(toastLog.texts()).toEqual(['Berhasil mendaftar seminar']);
-  expect(requestsTo(server.ctx, '/campus/v1/mahasiswa/2021110001/seminar/S1').map((entry) => entry.method)).toEqual([
+  expect(requestsTo(server.ctx, '/campus/v1/mahasiswa/2021110001/seminar/SEM1').map((entry) => entry.method)).toEqual([
     'POST',
   ]);
-  expect(requestsTo(server.ctx, '/campus/v1/seminar/S1')).toHaveLength(2);
+  expect(requestsTo(server.ctx, '/campus/v1/seminar/SEM1')).toHaveLength(2);
   expect(viewModel.detailItem).toMatchObject({ isTerdaftar: true, jumlahPeserta: 8 });
-  await viewModel.postDaftarSeminar('S1');
+  await viewModel.postDaftarSeminar('SEM1');
   expect(toastLog.texts().at(-1)).toBe('Anda sudah terdaftar pada kegiatan ini');
   expect(viewModel.detailState).toBe(BaseStateConstant.Success);
 });
@@ -74,7 +74,7 @@ test.each([
 
 test('the stand-in registers a certification with 201 once, and refuses a parent', async () => {
   const viewModel = sertifikasi();
-  await viewModel.postDaftarSertifikasi('C1');
+  await viewModel.postDaftarSertifikasi('C5');
   expect(toastLog.texts()).toEqual(['Berhasil mendaftar sertifikasi']);
   expect(viewModel.detailItem?.isTerdaftar).toBe(true);
   expect(viewModel.getSizeDetailSertifikasiUjian()).toBe(2);

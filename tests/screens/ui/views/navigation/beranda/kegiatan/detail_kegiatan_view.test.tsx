@@ -39,7 +39,7 @@ const MEETING = {
   ],
 };
 const detail = (fields: Record<string, unknown>) => ({
-  id: 'S1',
+  id: 'SEM1',
   nama: 'Seminar Uji',
   jadwal: [MEETING],
   jadwalUjian: [],
@@ -48,11 +48,11 @@ const detail = (fields: Record<string, unknown>) => ({
   isTerdaftar: false,
   ...fields,
 });
-const ITEM = { id: 'S1', nama: 'Dari Katalog', kuota: 50, jumlahPeserta: 3, kategori: { id: 1, nama: 'Teknologi' } };
+const ITEM = { id: 'SEM1', nama: 'Dari Katalog', kuota: 50, jumlahPeserta: 3, kategori: { id: 1, nama: 'Teknologi' } };
 const detailReads = (path: string) => requestsTo(server.ctx, path).filter((entry) => entry.method === 'GET');
 
 async function show(kind: 'seminar' | 'sertifikasi', body?: Record<string, unknown>) {
-  const path = `/campus/v1/${kind}/S1`;
+  const path = `/campus/v1/${kind}/SEM1`;
   if (body) server.scenario.set({ method: 'GET', path, status: 200, body });
   render(
     <>
@@ -91,10 +91,10 @@ test.each([
 });
 
 test('"Batal" sends nothing; "Ok" posts the registration, toasts and shows the reloaded detail', async () => {
-  server.scenario.set({ method: 'GET', path: '/campus/v1/seminar/S1', status: 200, body: detail({}), times: 1 });
+  server.scenario.set({ method: 'GET', path: '/campus/v1/seminar/SEM1', status: 200, body: detail({}), times: 1 });
   server.scenario.set({
     method: 'GET',
-    path: '/campus/v1/seminar/S1',
+    path: '/campus/v1/seminar/SEM1',
     status: 200,
     body: detail({ isTerdaftar: true }),
   });
@@ -107,13 +107,14 @@ test('"Batal" sends nothing; "Ok" posts the registration, toasts and shows the r
   ).toBeTruthy();
   fireEvent.press(screen.getByText('BATAL'));
   await settled();
-  const POST = '/campus/v1/mahasiswa/2021110001/seminar/S1';
+  const POST = '/campus/v1/mahasiswa/2021110001/seminar/SEM1';
   expect(requestsTo(server.ctx, POST)).toHaveLength(0);
   fireEvent.press(button());
   fireEvent.press(await screen.findByText('OK'));
   await until(() => toastLog.texts().includes('Berhasil mendaftar seminar'));
   await until(
-    () => screen.queryByTestId('detail-kegiatan-loading') === null && detailReads('/campus/v1/seminar/S1').length === 2,
+    () =>
+      screen.queryByTestId('detail-kegiatan-loading') === null && detailReads('/campus/v1/seminar/SEM1').length === 2,
   );
   expect(requestsTo(server.ctx, POST).map((entry) => entry.method)).toEqual(['POST']);
   expect(within(button()).getByText('Anda Sudah Terdaftar')).toBeTruthy();
@@ -122,7 +123,7 @@ test('"Batal" sends nothing; "Ok" posts the registration, toasts and shows the r
 });
 
 test('a failed first detail load shows the catalogue values with "Tidak Dapat Daftar"', async () => {
-  server.scenario.set({ path: '/campus/v1/sertifikasi/S1', status: 500, body: { detail: 'x' } });
+  server.scenario.set({ path: '/campus/v1/sertifikasi/SEM1', status: 500, body: { detail: 'x' } });
   await show('sertifikasi');
   expect(screen.getByText('Dari Katalog')).toBeTruthy();
   expect(screen.getByText('3/50 Peserta')).toBeTruthy();
@@ -155,26 +156,26 @@ test('a certification with two exams and no meetings', async () => {
 test('a certification schedule answered 500: "Coba Lagi" asks again', async () => {
   await show('sertifikasi', detail({}));
   server.scenario.clear();
-  server.scenario.set({ path: '/campus/v1/sertifikasi/S1', status: 500, body: { detail: 'x' } });
+  server.scenario.set({ path: '/campus/v1/sertifikasi/SEM1', status: 500, body: { detail: 'x' } });
   openSchedule();
   expect(await screen.findByText('Ada sedikit kendala, mohon coba lagi')).toBeTruthy();
-  const before = detailReads('/campus/v1/sertifikasi/S1').length;
+  const before = detailReads('/campus/v1/sertifikasi/SEM1').length;
   server.scenario.clear();
-  server.scenario.set({ method: 'GET', path: '/campus/v1/sertifikasi/S1', status: 200, body: detail({}) });
+  server.scenario.set({ method: 'GET', path: '/campus/v1/sertifikasi/SEM1', status: 200, body: detail({}) });
   fireEvent.press(screen.getByText('Coba Lagi'));
-  await until(() => detailReads('/campus/v1/sertifikasi/S1').length === before + 1);
+  await until(() => detailReads('/campus/v1/sertifikasi/SEM1').length === before + 1);
   expect(await screen.findByText('Jadwal Pertemuan')).toBeTruthy();
 });
 
 test('offline the schedule shows the connection placeholder, whose "Coba Lagi" repeats the request', async () => {
   await show('seminar', detail({}));
   jest.mocked(NetInfo.fetch).mockImplementation(async () => ({ type: 'none', isConnected: false }) as never);
-  server.scenario.set({ path: '/campus/v1/seminar/S1', drop: true });
+  server.scenario.set({ path: '/campus/v1/seminar/SEM1', drop: true });
   openSchedule();
   const retry = await screen.findByText('Coba Lagi');
-  const before = detailReads('/campus/v1/seminar/S1').length;
+  const before = detailReads('/campus/v1/seminar/SEM1').length;
   fireEvent.press(retry);
-  await until(() => detailReads('/campus/v1/seminar/S1').length === before + 1);
+  await until(() => detailReads('/campus/v1/seminar/SEM1').length === before + 1);
   jest.mocked(NetInfo.fetch).mockReset();
 });
 

@@ -50,7 +50,7 @@ test('a seminar card: name, chips and window; a tap pushes its detail; the bar p
   fireEvent.press(screen.getByText('Daftar Transaksi Seminar'));
   const [detail, followed] = appNavigator.calls;
   expect(detail).toMatchObject({ action: 'push', route: '/kegiatan/seminar' });
-  expect((detail!.args as { id: string }).id).toMatch(/^S\d+$/);
+  expect((detail!.args as { id: string }).id).toMatch(/^SEM\d+$/);
   expect(followed).toEqual({ action: 'push', route: '/kegiatan/diikuti', args: undefined });
 });
 
