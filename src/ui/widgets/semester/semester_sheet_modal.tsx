@@ -17,7 +17,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -71,7 +72,7 @@ export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, emp
   const close = useCallback(() => modal.current?.dismiss(), []);
   // The sheet stands on the window's bottom edge at the height its content asks for, never taller
   // than the window leaves: a measured (dynamic) size can place it below the edge on the web.
-  const visibleHeight = useWindowDimensions().height;
+  const visibleHeight = useScreenSize().height;
   const [contentHeight, setContentHeight] = useState(() => 0.25 * SizeConfig.safeHeight);
   const sheetHeight = Math.min(contentHeight, visibleHeight);
   useImperativeHandle(ref, () => ({
