@@ -190,6 +190,7 @@ function SemesterSheetContent<L>({
       rowHeight: AppDimen.heightRadioButtonSemester,
       rowPadding,
       safeHeight: SizeConfig.safeHeight,
+      emptyPlaceholder: empty?.text !== undefined,
     }),
     maxHeight,
   );
@@ -219,14 +220,14 @@ function SemesterSheetContent<L>({
     const indexes = labels.map((_label, index) => index);
     if (indexes.length === 0 && empty?.text !== undefined) {
       body = (
-        <View style={styles.centre}>
+        <Placeholder>
           <ErrorViewWidget
             message={empty.text}
             showButton={source.load !== undefined}
             onPressed={() => source.load?.()}
             buttonText="Coba Lagi"
           />
-        </View>
+        </Placeholder>
       );
     } else if (indexes.length > 0) {
       showsRows = true;
@@ -244,14 +245,14 @@ function SemesterSheetContent<L>({
     // A ready source without periods: the header only.
   } else {
     body = (
-      <View style={styles.centre}>
+      <Placeholder>
         <ErrorViewWidget
           message="Ada sedikit kendala"
           showButton={source.load !== undefined}
           onPressed={() => source.load?.()}
           buttonText="Coba Lagi"
         />
-      </View>
+      </Placeholder>
     );
   }
 
@@ -294,7 +295,16 @@ function SemesterSheetContent<L>({
   );
 }
 
+/**
+ * A placeholder in the sheet's body: centred in its room, and scrolled there from its top when
+ * taller, so it never covers the subtitle and its button can always be reached.
+ */
+function Placeholder({ children }: { children: ReactNode }) {
+  return <BottomSheetScrollView contentContainerStyle={styles.centreScroll}>{children}</BottomSheetScrollView>;
+}
+
 const styles = StyleSheet.create({
+  centreScroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: Palette.white, overflow: 'hidden' },
   handle: { alignSelf: 'center', borderRadius: 4, backgroundColor: cssColor(0xffedecf3) },
   body: { flex: 1 },
