@@ -25,5 +25,5 @@ export function portraitFrame(width: number, height: number): ScreenFrame {
   if (width <= height) return { width, height, left: 0, framed: false };
   const wanted = Math.round(height * FRAME_PROPORTION);
   const frameWidth = Math.min(width, Math.max(FRAME_MIN_WIDTH, Math.min(FRAME_MAX_WIDTH, wanted)));
-  return { width: frameWidth, height, left: Math.floor((width - frameWidth) / 2), framed: true };
+  return { width: frameWidth, height, left: (width - frameWidth) / 2, framed: true };
 }
