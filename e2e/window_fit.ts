@@ -48,7 +48,7 @@ function auditInPage(scopeTestId: string | null): string[] {
     bottom: Math.min(window.innerHeight, frameBox?.bottom ?? window.innerHeight),
     right: Math.min(window.innerWidth, frameBox?.right ?? window.innerWidth),
   };
-  const framed = view.right - view.left < window.innerWidth - 1;
+  const framed = window.innerWidth > window.innerHeight;
   const SLACK = 1.5;
 
   const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
@@ -229,7 +229,8 @@ function auditInPage(scopeTestId: string | null): string[] {
       Math.max(360, Math.min(540, Math.round((window.innerHeight * 9) / 19.5))),
     );
     const width = view.right - view.left;
-    if (Math.abs(width - wanted) > 1) faults.push(`frame ${width} wide, not ${wanted}`);
+    if (!frameBox) faults.push('no portrait frame');
+    else if (Math.abs(width - wanted) > 1) faults.push(`frame ${width} wide, not ${wanted}`);
     if (Math.abs(view.left - (window.innerWidth - width) / 2) > 1) faults.push('frame not centred');
     if (view.bottom - view.top < window.innerHeight - 1) faults.push('frame shorter than the window');
   }
