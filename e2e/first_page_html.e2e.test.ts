@@ -112,7 +112,7 @@ for (const size of [
       );
     const drawn = await boxes();
     // The frame: 9 : 19.5 of the height, centred.
-    const [x, , width] = drawn[0]!;
+    const [x = 0, , width = 0] = drawn[0]!;
     assert.ok(x > size.width / 2 - 300 && x + width < size.width / 2 + 300, `the button at ${x}`);
     release();
     await drawnPageGone(page);

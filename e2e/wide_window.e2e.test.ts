@@ -88,6 +88,33 @@ test('at 1280×800 "Pilih Mahasiswa" shows both of Dewi\'s accounts whole inside
   await page.waitForTimeout(300);
   assert.equal(await chooser.getByText('Pilih Mahasiswa', { exact: true }).isVisible(), true);
   assert.equal(await chooser.locator('[aria-checked="true"]').count(), 0);
+  // A toast shows inside the frame too.
+  await tapSeen(page, { within: 'pilih-mahasiswa-bs', text: 'Selanjutnya' });
+  await page.getByText('Silahkan pilih mahasiswa', { exact: true }).waitFor();
+  const toast = (await page.getByTestId('toast').last().boundingBox())!;
+  assert.ok(
+    toast.x >= frame.x - 1 && toast.x + toast.width <= frame.x + frame.width + 1,
+    `toast ${JSON.stringify(toast)}`,
+  );
+  await page.context().close();
+});
+
+test("at 1280×800 the KTM card's dialog covers the frame only, and a click beside it leaves it open", async () => {
+  const { page } = await signedInStudent(session);
+  await page.setViewportSize(LAPTOP);
+  await settle(page);
+  await tapSeen(page, { testId: 'tab-2' });
+  await tapSeen(page, { text: 'KTM' });
+  await page.getByText(': Budi Santoso', { exact: true }).waitFor();
+  await settle(page);
+  const frame = await frameBox(page);
+  const dialog = (await page.getByTestId('dialog-modal').boundingBox())!;
+  assert.deepEqual(dialog, frame);
+  const card = (await page.getByTestId('ktm-card').boundingBox())!;
+  assert.ok(card.x >= frame.x && card.x + card.width <= frame.x + frame.width, `card ${JSON.stringify(card)}`);
+  await page.mouse.click(frame.x / 2, LAPTOP.height / 2);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText(': Budi Santoso', { exact: true }).isVisible(), true);
   await page.context().close();
 });
 

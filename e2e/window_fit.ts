@@ -1,11 +1,14 @@
 // What a person's eyes would check on a phone-sized window: every element to tap or read (buttons,
 // fields, tab labels, each list's last row) lies inside the window, or inside the visible part of a
-// scroll container that the person can scroll to it; no short label is cut with an ellipsis. Decided from the page's geometry alone (the driver's own
-// scroll-into-view is never used for it).
+// scroll container that the person can scroll to it; no short label is cut with an ellipsis. In a
+// laptop's window (wider than tall) the same inside the app's portrait frame, and no text is cut by
+// its box or a parent. Decided from the page's geometry alone (the driver's own scroll-into-view is
+// never used for it).
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sizes from './phone_sizes.json';
 
+/** A window's size: the phones', then the laptop windows' (wider than tall). */
 export interface PhoneSize {
   width: number;
   height: number;
