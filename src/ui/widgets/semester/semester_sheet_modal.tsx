@@ -70,8 +70,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, empty }: SemesterSheetProps<L>) {
   const modal = useRef<BottomSheetModal>(null);
   const close = useCallback(() => modal.current?.dismiss(), []);
-  // The sheet stands on the window's bottom edge at the height its content asks for, never taller
-  // than the window leaves: a measured (dynamic) size can place it below the edge on the web.
+  // The sheet stands on the screen's bottom edge at the height its content asks for, never taller
+  // than the screen leaves: a measured (dynamic) size can place it below the edge on the web.
   const visibleHeight = useScreenSize().height;
   const [contentHeight, setContentHeight] = useState(() => 0.25 * SizeConfig.safeHeight);
   const sheetHeight = Math.min(contentHeight, visibleHeight);
