@@ -131,11 +131,26 @@ test('turning the window 390×844 → 1280×800 → 390×844 keeps the half-fill
   assert.equal(await chosen.getAttribute('aria-checked'), 'true');
   const fieldWidth = async () => (await place.boundingBox())!.width;
   const phoneWidth = await fieldWidth();
+  // The form scrolled a little; its scroll view is marked, to find the same element afterwards.
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, 200);
+  await settle(page);
+  const scrolled = await place.evaluate((node) => {
+    let box = node.parentElement;
+    while (box && !(getComputedStyle(box).overflowY === 'auto' && box.scrollTop > 0)) box = box.parentElement;
+    if (box) box.dataset.formScroll = 'kept';
+    return box?.scrollTop ?? 0;
+  });
+  assert.ok(scrolled > 0, 'the form did not scroll');
+  // Still the same scroll view (the app was not drawn anew), still scrolled.
+  const scrollPlace = () =>
+    page.evaluate(() => document.querySelector<HTMLElement>('[data-form-scroll="kept"]')?.scrollTop ?? -1);
 
   await laidOutFor(page, LAPTOP, LAPTOP_FRAME.width);
   assert.deepEqual(await frameBox(page), { x: LAPTOP_FRAME.left, y: 0, width: LAPTOP_FRAME.width, height: 800 });
   assert.equal(await place.inputValue(), 'Sema');
   assert.equal(await chosen.getAttribute('aria-checked'), 'true');
+  assert.ok((await scrollPlace()) > 0, 'the form lost its scroll place');
   const laptopWidth = await fieldWidth();
   assert.ok(Math.abs(laptopWidth - (phoneWidth * LAPTOP_FRAME.width) / PHONE.width) < 2, `${laptopWidth}`);
 
@@ -143,6 +158,7 @@ test('turning the window 390×844 → 1280×800 → 390×844 keeps the half-fill
   assert.equal(await place.inputValue(), 'Sema');
   assert.equal(await chosen.getAttribute('aria-checked'), 'true');
   assert.ok(Math.abs((await fieldWidth()) - phoneWidth) < 0.5);
+  assert.ok((await scrollPlace()) > 0, 'the form lost its scroll place');
 
   await page.goto(new URL('/nilai', session.stack.webUrl).href);
   await settle(page);
