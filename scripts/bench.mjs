@@ -327,8 +327,10 @@ console.log(
   `                 returning user  first paint ${both(returning.paint)}; interactive ${both(returning.interactive)};` +
     ` first tap ${both(returning.tap)}`,
 );
+// A run where the button was missing from either frame shows as "none".
 const edge = (values) =>
-  `largest move ${Math.max(...values).toFixed(1)} px (runs: ${values.map((v) => v.toFixed(1)).join(', ')})`;
+  `largest move ${Math.max(...values).toFixed(1)} px` +
+  ` (runs: ${values.map((v) => (v < 0 ? 'none' : v.toFixed(1))).join(', ')})`;
 console.log(`${LANDSCAPE.width} × ${LANDSCAPE.height} window (the app in its portrait frame)`);
 console.log(`                 ${times('fresh start, first paint', wide.fresh.paint)}`);
 console.log(`                 ${times('returning, first paint', wide.returning.paint)}`);
