@@ -60,6 +60,21 @@ const KEYBOARD_DISMISS_ON_PRESS = [
     message: 'KeyboardDismissArea already leaves the web out; do not spell the platform exception by hand.',
   },
 ];
+// Screens and widgets measure the screen through the one hook: on the web a wide window draws the
+// app in a portrait frame, and a read of the window itself would size a screen by the wrong box.
+const WINDOW_SIZE_READS = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
+    message: "Read the screen's size with useScreenSize (@/ui/shared/screen_size), never the window's.",
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(useWindowDimensions|Dimensions)$/]',
+    message: "Read the screen's size with useScreenSize (@/ui/shared/screen_size), never the window's.",
+  },
+];
+// The one hook that reads the window, for the phones and the web.
+const SCREEN_SIZE_HOOK = ['src/ui/shared/screen_size.ts', 'src/ui/shared/screen_size.web.ts'];
 const HEAVY_LIBRARY_FILES = [
   'src/ui/widgets/motion/**',
   'src/ui/widgets/semester/semester_sheet_modal.tsx',
@@ -119,8 +134,16 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...KEYBOARD_DISMISS_ON_PRESS],
     },
   },
+  {
+    files: ['src/ui/**', 'src/initial_page_view.tsx'],
+    ignores: SCREEN_SIZE_HOOK,
+    rules: { 'no-restricted-syntax': ['error', ...KEYBOARD_DISMISS_ON_PRESS, ...WINDOW_SIZE_READS] },
+  },
   // The phones' wrapper itself.
-  { files: ['src/ui/widgets/keyboard_dismiss_area.native.tsx'], rules: { 'no-restricted-syntax': 'off' } },
+  {
+    files: ['src/ui/widgets/keyboard_dismiss_area.native.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...WINDOW_SIZE_READS] },
+  },
   {
     files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SET_UP_ONLY_IN_MAIN, WHOLE_ICON_SETS] }] },

@@ -20,7 +20,7 @@ after(async () => {
 const RETURNING = { onFirstRun1677: 'false', onboadr312: 'true', tr4y_P4ndu4n: 'true' };
 
 /** A tab whose entry script waits for `release`; with `prefs`, a returning user's storage. */
-async function tabWithHeldEntry(prefs?: Record<string, string>) {
+async function tabWithHeldEntry(prefs?: Record<string, string>, viewport?: { width: number; height: number }) {
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
   const context = await session.stack.newContext();
@@ -36,6 +36,7 @@ async function tabWithHeldEntry(prefs?: Record<string, string>) {
   });
   const tab = await session.stack.openPage(context);
   tabs.push(tab);
+  if (viewport) await tab.page.setViewportSize(viewport);
   // The page's load waits for the held entry.
   await tab.page.goto(session.stack.webUrl, { waitUntil: 'commit' });
   return { ...tab, release };
@@ -93,6 +94,31 @@ test('a tap on the drawn onboarding waits for the app, which then carries it out
   await drawnPageGone(page);
   await page.getByText('Done', { exact: true }).waitFor();
 });
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+  { width: 1600, height: 900 },
+]) {
+  test(`in a ${size.width}×${size.height} window the drawn login stands in the portrait frame where the app draws it`, async () => {
+    const { page, release } = await tabWithHeldEntry(RETURNING, size);
+    await page.getByText('Masuk Tandelo', { exact: true }).waitFor();
+    const boxes = () =>
+      page.evaluate(() =>
+        ['btnLogin', 'fieldUsername'].map((id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height].map((value) => Math.round(value));
+        }),
+      );
+    const drawn = await boxes();
+    // The frame: 9 : 19.5 of the height, centred.
+    const [x = 0, , width = 0] = drawn[0]!;
+    assert.ok(x > size.width / 2 - 300 && x + width < size.width / 2 + 300, `the button at ${x}`);
+    release();
+    await drawnPageGone(page);
+    assert.deepEqual(await boxes(), drawn);
+  });
+}
 
 test('no console error and no request beyond 127.0.0.1', () => {
   assertCleanTabs(tabs);

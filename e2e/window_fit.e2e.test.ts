@@ -5,9 +5,10 @@ import { browserSession, signedInStudent } from './harness';
 import { unsizedTest, WALKED_SIZES, windowFaults } from './window_fit';
 import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
-// Every screen the demo student reaches, with its tabs and main sheets, at three phone sizes: nothing
-// to tap or read lies out of a person's reach, and no label is cut. The parent's screens and the
-// payment steps are in window_fit_parent_payment.e2e.test.ts (a shard each).
+// Every screen the demo student reaches, with its tabs and main sheets, at the phone sizes and the
+// laptop windows of phone_sizes.json: nothing to tap or read lies out of a person's reach, and no
+// label is cut (in a laptop's window, no text at all, inside the portrait frame). The parent's
+// screens and the payment steps are in window_fit_parent_payment.e2e.test.ts (a shard each).
 
 const session = browserSession();
 

@@ -1,11 +1,14 @@
 // What a person's eyes would check on a phone-sized window: every element to tap or read (buttons,
 // fields, tab labels, each list's last row) lies inside the window, or inside the visible part of a
-// scroll container that the person can scroll to it; no short label is cut with an ellipsis. Decided from the page's geometry alone (the driver's own
-// scroll-into-view is never used for it).
+// scroll container that the person can scroll to it; no short label is cut with an ellipsis. In a
+// laptop's window (wider than tall) the same inside the app's portrait frame, and no text is cut by
+// its box or a parent. Decided from the page's geometry alone (the driver's own scroll-into-view is
+// never used for it).
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sizes from './phone_sizes.json';
 
+/** A window's size: the phones', then the laptop windows' (wider than tall). */
 export interface PhoneSize {
   width: number;
   height: number;
@@ -40,7 +43,15 @@ export async function windowFaults(page: Page, scopeTestId?: string): Promise<st
 function auditInPage(scopeTestId: string | null): string[] {
   const scope: ParentNode = (scopeTestId && document.querySelector(`[data-testid="${scopeTestId}"]`)) || document;
   const faults: string[] = [];
-  const view = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+  // The screen the app is drawn on: a wide window's portrait frame, else the whole window.
+  const frameBox = document.getElementById('app-frame')?.getBoundingClientRect();
+  const view = {
+    top: Math.max(0, frameBox?.top ?? 0),
+    left: Math.max(0, frameBox?.left ?? 0),
+    bottom: Math.min(window.innerHeight, frameBox?.bottom ?? window.innerHeight),
+    right: Math.min(window.innerWidth, frameBox?.right ?? window.innerWidth),
+  };
+  const framed = window.innerWidth > window.innerHeight;
   const SLACK = 1.5;
 
   const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
@@ -181,6 +192,50 @@ function auditInPage(scopeTestId: string | null): string[] {
     const cut =
       element.scrollWidth > element.clientWidth + 1 || (clamped && element.scrollHeight > element.clientHeight + 1);
     if (cut) faults.push(`label cut: ${text}`);
+  }
+
+  // In a wide window's frame also: no text is cut by its own box or by an ancestor that clips it,
+  // the page never scrolls, and the frame is the phone's proportion of the window's height.
+  if (framed) {
+    const clipped = (element: Element, rect: DOMRect): boolean => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        // A scroll container lets the person bring it into view: the reach check covers it.
+        if (scrolls(style, 'y') || scrolls(style, 'x')) return false;
+        const box = node.getBoundingClientRect();
+        if (
+          rect.top < box.top - SLACK ||
+          rect.bottom > box.bottom + SLACK ||
+          rect.left < box.left - SLACK ||
+          rect.right > box.right + SLACK
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
+    for (const element of scope.querySelectorAll('div, span')) {
+      const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (!own || hidden(element)) continue;
+      const text = (element as HTMLElement).innerText.trim().slice(0, 40);
+      if (element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'auto') {
+        faults.push(`text cut by its box: ${text}`);
+      } else if (clipped(element, element.getBoundingClientRect())) {
+        faults.push(`text cut by a parent: ${text}`);
+      }
+    }
+    const page = document.scrollingElement!;
+    if (page.scrollHeight > page.clientHeight + 1 || page.scrollTop !== 0) faults.push('the page scrolls');
+    const wanted = Math.min(
+      window.innerWidth,
+      Math.max(360, Math.min(540, Math.round((window.innerHeight * 9) / 19.5))),
+    );
+    const width = view.right - view.left;
+    if (!frameBox) faults.push('no portrait frame');
+    else if (Math.abs(width - wanted) > 1) faults.push(`frame ${width} wide, not ${wanted}`);
+    if (Math.abs(view.left - (window.innerWidth - width) / 2) > 1) faults.push('frame not centred');
+    if (view.bottom - view.top < window.innerHeight - 1) faults.push('frame shorter than the window');
   }
   return faults;
 }

@@ -7,7 +7,8 @@ import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_wal
 
 // The screens the demo student reaches only through a tap (a row's detail, the course and class
 // pickers, the history, the sheets of a bill), the home tabs, and the screens before the login, at
-// three phone sizes: nothing to tap or read lies out of a person's reach, and no label is cut.
+// the phone sizes and the laptop windows: nothing to tap or read lies out of a person's reach, and
+// no label is cut.
 
 const session = browserSession();
 

@@ -5,7 +5,8 @@ import { WALKED_SIZES } from './window_fit';
 import { walk, type Stop } from './window_fit_walk';
 
 // The demo student's later feature screens (activities, comprehensive exam, proposal, journal lock,
-// leave, SKPI), with their tabs, at three phone sizes: nothing to tap or read out of a person's reach.
+// leave, SKPI), with their tabs, at the phone sizes and the laptop windows: nothing to tap or read
+// out of a person's reach.
 
 const session = browserSession();
 

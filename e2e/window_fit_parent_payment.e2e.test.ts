@@ -6,8 +6,8 @@ import { browserSession, signedInParent, signedInStudent } from './harness';
 import { unsizedTest, WALKED_SIZES, windowFaults, type PhoneSize } from './window_fit';
 import { screenByTaps, settle, tapSeen, walk, type Stop } from './window_fit_walk';
 
-// The demo parent's screens, and the student's payment steps with their sheets, at three phone
-// sizes; then the KRSS picker and the PKRS lock used by tapping only what a person sees.
+// The demo parent's screens, and the student's payment steps with their sheets, at the phone sizes
+// and the laptop windows; then the KRSS picker and the PKRS lock used by tapping only what a person sees.
 
 const session = browserSession();
 

@@ -51,7 +51,8 @@ export async function buildAppAndBare(work) {
     return { appDist, bareDist, apiPort: Number(readFileSync(portFile, 'utf8')) };
   }
   mkdirSync(work, { recursive: true });
-  const apiPort = await pickPort();
+  // API_PORT names the stand-in's port, else any free one.
+  const apiPort = Number(process.env.API_PORT) || (await pickPort());
   const expoVersion = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version;
   const templateVersion = writeBareApp(bareDir);
   console.log(

@@ -23,6 +23,9 @@ import { chromiumArgs, findChromium } from './web-build.mjs';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const work = resolve('test-results/bench');
 const DEMO_STUDENT = { id: '2021110001', password: 'budi12345', greeting: 'Budi Santoso' };
+// A phone's window, and a laptop's: wider than tall, where the app stands in its portrait frame.
+const PORTRAIT = { width: 400, height: 820 };
+const LANDSCAPE = { width: 1280, height: 800 };
 // The preferences of a returning user who has seen the onboarding and the login guide.
 const RETURNING_PREFS = { onFirstRun1677: 'false', onboadr312: 'true', tr4y_P4ndu4n: 'true' };
 
@@ -61,8 +64,8 @@ const waitForLive = (page, text) =>
     { polling: 'raf', timeout: 60_000 },
   );
 
-async function throttledPage(browser, prefs) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+async function throttledPage(browser, prefs, viewport = PORTRAIT) {
+  const context = await browser.newContext({ viewport });
   if (prefs) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -78,8 +81,9 @@ async function throttledPage(browser, prefs) {
  * One cold run: the time from navigation start to the first paint of `text` and to the live screen
  * showing it, and the JavaScript fetched until the live screen.
  */
-async function coldRun(browser, { url, text, prefs }) {
-  const { context, page } = await throttledPage(browser, prefs);
+async function coldRun(browser, { url, text, prefs, viewport, control }) {
+  const { context, page } = await throttledPage(browser, prefs, viewport);
+  if (control) await page.addInitScript(takeoverShiftWatch(control));
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
@@ -89,8 +93,42 @@ async function coldRun(browser, { url, text, prefs }) {
   const paint = await (await waitForText(page, text)).jsonValue();
   const interactive = await (await live).jsonValue();
   const loaded = sizeOf(await Promise.all(scripts));
+  const shift = control
+    ? await (
+        await page.waitForFunction(() => window.__takeoverShift !== undefined && window.__takeoverShift)
+      ).jsonValue()
+    : undefined;
   await context.close();
-  return { paint, interactive, loaded };
+  return { paint, interactive, loaded, shift };
+}
+
+/**
+ * Page code: the box of the button of text `control` on the drawn page at its last frame, and in the
+ * first frame after the app has taken the page over; sets `window.__takeoverShift` to the largest
+ * move of an edge, in pixels (-1 when either box is missing).
+ */
+function takeoverShiftWatch(control) {
+  return `(() => {
+    const find = (root) =>
+      [...root.querySelectorAll('[role="button"]')].find((node) => node.textContent === ${JSON.stringify(control)});
+    const edges = (node) => {
+      const box = node.getBoundingClientRect();
+      return [box.left, box.top, box.right, box.bottom];
+    };
+    let drawn;
+    const step = () => {
+      const overlay = document.getElementById('first-page');
+      if (overlay || !document.body) {
+        const node = overlay && find(overlay);
+        if (node) drawn = edges(node);
+        return requestAnimationFrame(step);
+      }
+      const live = find(document);
+      window.__takeoverShift =
+        drawn && live ? { px: Math.max(...edges(live).map((edge, i) => Math.abs(edge - drawn[i]))) } : { px: -1 };
+    };
+    requestAnimationFrame(step);
+  })()`;
 }
 
 /**
@@ -99,13 +137,14 @@ async function coldRun(browser, { url, text, prefs }) {
  * until the screen (the same in every run; taken from the first).
  */
 async function firstScreens(browser, screens) {
-  const results = screens.map(() => ({ paint: [], interactive: [], loaded: undefined }));
+  const results = screens.map(() => ({ paint: [], interactive: [], loaded: undefined, shift: [] }));
   for (let i = 0; i < runs; i++) {
     for (const [index, screen] of screens.entries()) {
-      const { paint, interactive, loaded } = await coldRun(browser, screen);
+      const { paint, interactive, loaded, shift } = await coldRun(browser, screen);
       results[index].paint.push(paint);
       results[index].interactive.push(interactive);
       results[index].loaded ??= loaded;
+      if (shift) results[index].shift.push(shift.px);
     }
   }
   return results;
@@ -208,6 +247,7 @@ const standIn = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 let app;
 let minimal;
+let wide;
 try {
   await waitForPort(apiPort, 'the stand-in');
   const appServer = await startStatic({ dir: appDist, listenPort: 0, precompress: true });
@@ -219,6 +259,13 @@ try {
     { url: appUrl, text: 'Masuk Tandelo', prefs: RETURNING_PREFS },
     { url: minimalUrl, text: BARE_APP_TEXT },
   ]);
+  // The laptop's round: the same first screens in a window wider than tall.
+  const [wideFresh, wideReturning, wideMinimal] = await firstScreens(browser, [
+    { url: appUrl, text: 'Sekilas tentang Tandelo', viewport: LANDSCAPE, control: 'Lewati' },
+    { url: appUrl, text: 'Masuk Tandelo', prefs: RETURNING_PREFS, viewport: LANDSCAPE, control: 'Masuk Tandelo' },
+    { url: minimalUrl, text: BARE_APP_TEXT, viewport: LANDSCAPE },
+  ]);
+  wide = { fresh: wideFresh, returning: wideReturning, minimal: wideMinimal };
   const [freshTap, returningTap, minimalTap] = await firstTaps(browser, [
     { url: appUrl, tap: SKIP_TAP },
     { url: appUrl, prefs: RETURNING_PREFS, tap: USER_FIELD_TAP },
@@ -280,6 +327,19 @@ console.log(
   `                 returning user  first paint ${both(returning.paint)}; interactive ${both(returning.interactive)};` +
     ` first tap ${both(returning.tap)}`,
 );
+// A run where the button was missing from either frame shows as "none".
+const edge = (values) =>
+  `largest move ${Math.max(...values).toFixed(1)} px` +
+  ` (runs: ${values.map((v) => (v < 0 ? 'none' : v.toFixed(1))).join(', ')})`;
+console.log(`${LANDSCAPE.width} × ${LANDSCAPE.height} window (the app in its portrait frame)`);
+console.log(`                 ${times('fresh start, first paint', wide.fresh.paint)}`);
+console.log(`                 ${times('returning, first paint', wide.returning.paint)}`);
+console.log(`                 ${times('bare app, first paint', wide.minimal.paint)}`);
+console.log(
+  `app / bare       first paint ${both(ratios(wide.fresh.paint, wide.minimal.paint))} (fresh),` +
+    ` ${both(ratios(wide.returning.paint, wide.minimal.paint))} (returning)`,
+);
+console.log(`takeover         "Lewati" ${edge(wide.fresh.shift)}; "Masuk Tandelo" ${edge(wide.returning.shift)}`);
 console.log(
   `ratio app / bare   JS ${ratio(app.build.raw, minimal.build.raw)} raw, ${ratio(app.build.gzip, minimal.build.gzip)} gzip;` +
     ` first paint ${fresh.paint.median.toFixed(2)}× (fresh), ${returning.paint.median.toFixed(2)}× (returning);` +

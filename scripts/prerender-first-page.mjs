@@ -1,8 +1,9 @@
 // The first page drawn into the exported HTML, so a visitor sees it before any script has run: the
 // export's own bundle draws the onboarding (a fresh start) and the login (a returning user) in
 // headless Chromium, and their DOM and style rules go into index.html. Every length of the UI
-// follows the window's width, so each page is drawn at the common phone widths; an inline script
-// shows the one this visitor will see at the nearest width (scaled to the window where it differs).
+// follows the window's width, so each page is drawn at the common phone widths, and at common desktop
+// windows, where the app stands in its portrait frame; an inline script shows the one this visitor
+// will see at the nearest width (the nearest height for a wide window), scaled to the window.
 // The widths of a page differ in a few lengths only, so each page's markup goes in once, with what
 // each width changes in it (scripts/shared-markup.cjs): the page stays small for the HTML parser.
 // The app takes the page over when its first screen commits (src/services/start_up/
@@ -26,6 +27,10 @@ const { START_SCRIPT_TAG, startScripts } = require('./compile-hints.cjs');
 export const FIRST_PAGE_MARKER = '<!-- first page -->';
 /** The widths each page is drawn at (CSS pixels of common phones, a tablet and desktop windows). */
 export const CAPTURE_WIDTHS = [360, 375, 390, 393, 400, 412, 414, 430, 768, 1280, 1366, 1440, 1536, 1920];
+/** The window height of each drawn width: the desktop windows are wider than tall, and the app
+ * draws them in its portrait frame, whose size follows the height. */
+export const CAPTURE_HEIGHTS = { 1280: 800, 1366: 768, 1440: 900, 1536: 864, 1920: 1080 };
+const captureHeight = (width) => CAPTURE_HEIGHTS[width] ?? 800;
 /** Shown when no script runs: a fresh start at a common width. */
 const SHOWN_WITHOUT_SCRIPT = { page: 'onboard', width: 412 };
 
@@ -63,7 +68,7 @@ export function storageKeys() {
 
 /** The page's DOM under #root and every style rule the app added, once `text` shows. */
 async function drawPage(browser, url, { prefs, text }, width, keys) {
-  const context = await browser.newContext({ viewport: { width, height: 800 } });
+  const context = await browser.newContext({ viewport: { width, height: captureHeight(width) } });
   try {
     const stored = { [keys.prefFirstRun]: 'false' };
     for (const [name, value] of Object.entries(prefs)) stored[keys[name]] = value;
@@ -153,9 +158,21 @@ function chooserScript(keys, captures, pages, scripts) {
     overlay.remove();
     return startApp();
   }
-  var width = widths[0];
-  for (var i = 1; i < widths.length; i++) {
-    if (Math.abs(widths[i] - innerWidth) < Math.abs(width - innerWidth)) width = widths[i];
+  // An upright window takes the page drawn at the nearest upright width, scaled to its width; a wide
+  // one the page of the nearest wide window's height, scaled to its height: the app's frame there
+  // follows the height, and the drawn frame centres itself in the window as the app's does.
+  var heights = ${JSON.stringify(CAPTURE_HEIGHTS)};
+  var wide = innerWidth > innerHeight;
+  var distance = function (each) {
+    return wide ? Math.abs(heights[each] - innerHeight) : Math.abs(each - innerWidth);
+  };
+  var fitting = widths.filter(function (each) {
+    return (heights[each] !== undefined) === wide;
+  });
+  if (fitting.length === 0) fitting = widths;
+  var width = fitting[0];
+  for (var i = 1; i < fitting.length; i++) {
+    if (distance(fitting[i]) < distance(width)) width = fitting[i];
   }
   ${markupAt.toString()}
   overlay.innerHTML = markupAt(${drawnPagesLiteral(pages)}[page], width);
@@ -164,8 +181,9 @@ function chooserScript(keys, captures, pages, scripts) {
   var sheet = overlay.querySelector('#${RNW_SHEET_ID}');
   if (sheet) document.head.insertBefore(sheet, document.head.firstChild);
   var drawn = overlay.querySelector('.first-page-frame');
-  if (width !== innerWidth) {
-    var scale = innerWidth / width;
+  var scale = wide && heights[width] !== undefined ? innerHeight / heights[width] : innerWidth / width;
+  if (wide) drawn.style.width = innerWidth / scale + 'px';
+  if (scale !== 1) {
     drawn.style.height = innerHeight / scale + 'px';
     drawn.style.transform = 'scale(' + scale + ')';
   }

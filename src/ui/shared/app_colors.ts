@@ -63,6 +63,8 @@ export const Palette = {
   alertBackground: cssColor(0xffffedec),
   /** The dimmed area behind dialogs and sheets. */
   dialogBarrier: cssColor(0x8a000000),
+  /** Around the app's portrait frame in a window wider than tall (the web). */
+  windowBackground: cssColor(0xffe9ecf2),
 } as const;
 
 export type PaletteName = keyof typeof Palette;

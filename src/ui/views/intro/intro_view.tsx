@@ -5,10 +5,10 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { logger } from '@/business_logic/utils/logger';
 import { getPermissionAll } from '@/business_logic/utils/utils_manager/permissions';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -69,7 +69,7 @@ function NextArrow() {
 
 /** The three onboarding pages; the last one leads to the student login. */
 export function IntroView() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   // The first page draws alone, so the first screen paints sooner; the pages beside it follow in the

@@ -4,10 +4,10 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme } from '@/ui/shared/app_theme';
 import { Palette } from '@/ui/shared/app_colors';
@@ -68,7 +68,7 @@ export function AppBarTabviewWidget({
 }: AppBarTabviewWidgetProps) {
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   // The pages get the pager's height: a horizontal pager does not stretch them on the web, and a
   // page's floating parts (a semester button) sit at its bottom.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import { Palette } from '@/ui/shared/app_colors';
@@ -19,7 +20,7 @@ export function ForceUpdateLayout({ message, level, url }: ForceUpdateLayoutProp
   const openStore = () => {
     LinkLauncher.launchStore(url).catch((error: unknown) => logger.debug('ForceUpdateLayout ', error));
   };
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.page} testID="force-update-layout">
       <AppImage path={AppImagePaths.imgUpdate} width={width} height={width * 0.75} />

@@ -10,12 +10,14 @@ export interface SemesterSheetHeightInput {
   rowPadding: number;
   /** `SizeConfig.safeHeight`. */
   safeHeight: number;
+  /** Whether an empty list shows the placeholder (a picture, a message, "Coba Lagi"). */
+  emptyPlaceholder?: boolean;
 }
 
 /**
  * Height of the semester sheets. Before a list exists the sheet leaves room for the error
- * placeholder; one or two entries get taller rows so the sheet does not look cramped; long lists
- * stop at 85 % of the safe height and scroll inside.
+ * placeholder, as does an empty list that shows it; one or two entries get taller rows so the sheet
+ * does not look cramped; long lists stop at 85 % of the safe height and scroll inside.
  */
 export function getDynamicHeightBottomSheet({
   state,
@@ -23,7 +25,9 @@ export function getDynamicHeightBottomSheet({
   rowHeight,
   rowPadding,
   safeHeight,
+  emptyPlaceholder = false,
 }: SemesterSheetHeightInput): number {
+  if (entryCount === 0 && emptyPlaceholder) return 0.45 * safeHeight;
   if (entryCount === undefined) {
     const failed = state === BaseStateConstant.Fail || state === BaseStateConstant.NoConnection;
     return (failed ? 0.45 : 0.25) * safeHeight;

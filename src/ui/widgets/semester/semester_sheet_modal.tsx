@@ -17,7 +17,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { showToast } from '@/business_logic/utils/toast';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -69,9 +70,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function SemesterSheetModal<L>({ ref, look, source, onSemesterChosen, empty }: SemesterSheetProps<L>) {
   const modal = useRef<BottomSheetModal>(null);
   const close = useCallback(() => modal.current?.dismiss(), []);
-  // The sheet stands on the window's bottom edge at the height its content asks for, never taller
-  // than the window leaves: a measured (dynamic) size can place it below the edge on the web.
-  const visibleHeight = useWindowDimensions().height;
+  // The sheet stands on the screen's bottom edge at the height its content asks for, never taller
+  // than the screen leaves: a measured (dynamic) size can place it below the edge on the web.
+  const visibleHeight = useScreenSize().height;
   const [contentHeight, setContentHeight] = useState(() => 0.25 * SizeConfig.safeHeight);
   const sheetHeight = Math.min(contentHeight, visibleHeight);
   useImperativeHandle(ref, () => ({
@@ -189,6 +190,7 @@ function SemesterSheetContent<L>({
       rowHeight: AppDimen.heightRadioButtonSemester,
       rowPadding,
       safeHeight: SizeConfig.safeHeight,
+      emptyPlaceholder: empty?.text !== undefined,
     }),
     maxHeight,
   );
@@ -218,14 +220,14 @@ function SemesterSheetContent<L>({
     const indexes = labels.map((_label, index) => index);
     if (indexes.length === 0 && empty?.text !== undefined) {
       body = (
-        <View style={styles.centre}>
+        <Placeholder>
           <ErrorViewWidget
             message={empty.text}
             showButton={source.load !== undefined}
             onPressed={() => source.load?.()}
             buttonText="Coba Lagi"
           />
-        </View>
+        </Placeholder>
       );
     } else if (indexes.length > 0) {
       showsRows = true;
@@ -243,14 +245,14 @@ function SemesterSheetContent<L>({
     // A ready source without periods: the header only.
   } else {
     body = (
-      <View style={styles.centre}>
+      <Placeholder>
         <ErrorViewWidget
           message="Ada sedikit kendala"
           showButton={source.load !== undefined}
           onPressed={() => source.load?.()}
           buttonText="Coba Lagi"
         />
-      </View>
+      </Placeholder>
     );
   }
 
@@ -293,7 +295,16 @@ function SemesterSheetContent<L>({
   );
 }
 
+/**
+ * A placeholder in the sheet's body: centred in its room, and scrolled there from its top when
+ * taller, so it never covers the subtitle and its button can always be reached.
+ */
+function Placeholder({ children }: { children: ReactNode }) {
+  return <BottomSheetScrollView contentContainerStyle={styles.centreScroll}>{children}</BottomSheetScrollView>;
+}
+
 const styles = StyleSheet.create({
+  centreScroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: Palette.white, overflow: 'hidden' },
   handle: { alignSelf: 'center', borderRadius: 4, backgroundColor: cssColor(0xffedecf3) },
   body: { flex: 1 },

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
@@ -181,7 +182,7 @@ function BackArrow() {
 }
 
 function NotifBody({ html }: { html: string | undefined }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // A new style object each render would make the HTML renderer lay the body out again.
   const fontSize = sb(12);
   const tagsStyles = useMemo<MixedStyleRecord>(

@@ -33,3 +33,12 @@ test('a failed reload keeps the height of the list already loaded', () => {
     6,
   );
 });
+
+test.each([
+  [0, 331.2],
+  [3, 345.2],
+])('a list of %i entries in a sheet with an empty list placeholder makes the sheet %f high', (entryCount, height) => {
+  expect(
+    getDynamicHeightBottomSheet({ ...phone, state: BaseStateConstant.Success, entryCount, emptyPlaceholder: true }),
+  ).toBeCloseTo(height, 6);
+});

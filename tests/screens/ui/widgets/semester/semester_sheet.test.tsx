@@ -84,7 +84,8 @@ describe("a view model's list", () => {
     toastLog.clear();
     openSheet<SemesterModel>(source(), { text: 'Belum ada data' });
     expect(await screen.findByText('Belum ada data')).toBeOnTheScreen();
-    expect(sheetHeight()).toBeCloseTo(147.2, 6);
+    // The room of the placeholder (its picture, text and button), as a failed load has.
+    expect(sheetHeight()).toBeCloseTo(331.2, 6);
     expect(toastLog.texts()).toEqual([]);
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(await screen.findByText('Terapkan')).toBeOnTheScreen();

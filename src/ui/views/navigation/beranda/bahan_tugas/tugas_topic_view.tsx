@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import { pickFile, type PickedFile } from '@/business_logic/utils/file_utils';
@@ -213,7 +214,7 @@ function StatusSectionView({ flags }: { flags: TugasFlags }) {
 }
 
 function DeskripsiSectionView({ tugas, notStarted }: { tugas: Tugas; notStarted: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { isDownloading, download } = useFileDownload(TAG);
   // A new style object each render would make the HTML renderer lay the body out again.
   const fontSize = sb(12);

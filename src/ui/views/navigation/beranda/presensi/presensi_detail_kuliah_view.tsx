@@ -70,7 +70,8 @@ export function PresensiDetailKuliahView({ course = new DataPresensi() }: { cour
           {`${viewModel.getJumlahAbsen(course.presensi)} Absen`}
         </Text>
       </View>
-      <View style={[sides, { marginTop: sb(8), marginBottom: sb(12) }]}>
+      {/* The bar spans the screen and keeps the page's side margins as its own padding. */}
+      <View style={{ marginTop: sb(8), marginBottom: sb(12) }}>
         <ProgressIndicatorAnimationWidget percent={viewModel.getPercentagePresence(course.presensi)} />
       </View>
       <View style={{ height: sb(7), backgroundColor: BAND }} />

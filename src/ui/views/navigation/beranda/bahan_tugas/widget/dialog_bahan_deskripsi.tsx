@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { FILE_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { Palette } from '@/ui/shared/app_colors';
@@ -12,7 +13,7 @@ import { SheetDragHandle } from '@/ui/widgets/login_widget/sheet_drag_handle';
 
 /** The description sheet of one material: its name and its HTML description. */
 export function DialogBahanDeskripsi({ keterangan, nama }: { keterangan?: string; nama?: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const corner = WidgetStyles.cornerRadiusDialog();
   // A new style object each render would make the HTML renderer lay the body out again.
   const fontSize = sb(12);

@@ -1,13 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type RefreshControlProps,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps, type TextStyle } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import type { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -195,7 +188,7 @@ export function CourseList<T extends { readonly idMakul?: string }>({
   const renderFound = useCallback((course: T) => renderRow(course), [renderRow]);
   // With each course row's height known ahead, the list places the rows it has not drawn yet
   // without drawing and measuring each one, so a scroll draws ahead of the user.
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const foundHeightOf = useMemo(
     () => (rowHeightOf ? (course: T) => rowHeightOf(course, width) : undefined),
     [rowHeightOf, width],

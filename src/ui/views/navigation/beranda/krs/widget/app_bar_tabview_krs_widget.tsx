@@ -1,12 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -33,7 +27,7 @@ const DIVIDER_HEIGHT = 5;
 export function AppBarTabviewKrsWidget({ tabs, pages, title, hasKrss, isStudent }: AppBarTabviewKrsWidgetProps) {
   const theme = AppTheme.prepareThemeTab();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   // The pages get the pager's height: a horizontal pager does not stretch them on the web, and each
   // page scrolls its own list above its bottom bar.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);

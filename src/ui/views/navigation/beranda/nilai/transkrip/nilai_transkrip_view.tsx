@@ -1,12 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { getHeightBottomSemester } from '@/ui/shared/floating_button_offset';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import type { DataNilai } from '@/business_logic/models/navigation/beranda/nilai/nilai_transkrip_model';
@@ -57,7 +51,7 @@ export function NilaiTranskripView() {
   );
   // Every row's height known ahead: the list places the rows beyond the first screen without
   // drawing and measuring each one.
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const rowHeightOf = useCallback(
     (course: DataNilai | null) =>
       course

@@ -7,9 +7,9 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type TextInput,
 } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import type { DataTracerPekerjaan } from '@/business_logic/models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_model';
 import type { PekerjaanValues } from '@/business_logic/view_models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_view_model';
 import { showToast } from '@/business_logic/utils/toast';
@@ -40,7 +40,7 @@ export interface DialogTracerPekerjaanProps {
 
 /** The work-entry sheet: company, position, city, description, the years and "Masih Bekerja". */
 export function DialogTracerPekerjaan({ isEdit, data, onSave, onClose }: DialogTracerPekerjaanProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [form, setForm] = useState<PekerjaanSheetForm>(() => pekerjaanSheetFill(isEdit ? data : undefined));
   const positionRef = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { logger } from '@/business_logic/utils/logger';
@@ -127,7 +128,7 @@ export function KuesionerFormView({ entry }: { entry: DataTracerKuesioner }) {
 /** "Berhasil!": the answers were recorded; the button closes the sheet, then the form with true. */
 function SavedSheet({ onBack }: { onBack: () => void }) {
   const close = useDialogClose();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <View style={[styles.sheet, { height: height * 0.45, padding: sb(20), gap: b(10) }]} testID="kuesioner-saved">
       <AppImage path={AppImagePaths.icDataRecorded} width={sb(70)} height={sb(70)} />

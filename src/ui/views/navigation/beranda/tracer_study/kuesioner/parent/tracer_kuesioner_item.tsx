@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import type { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -30,7 +31,7 @@ export const TracerKuesionerItem = memo(function TracerKuesionerItem({
   onShowResult,
   testID,
 }: TracerKuesionerItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const guide = entry.panduan ?? '';
   const filled = entry.sudahIsi;
   const margin = AppDimen.marginLeftRightDetail;

@@ -1,9 +1,10 @@
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
+import { useScreenSize } from '@/ui/shared/screen_size';
 import { b } from '@/ui/shared/size_config';
 
 /** A question's or option's picture from its full address, at most half the screen wide; nothing without one. */
 export function KuesionerGambarWidget({ gambar }: { gambar: string | undefined }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (!gambar) return null;
   const side = width / 2;
   return (
