@@ -1,6 +1,10 @@
+import { DOUBLE_TAP_MS } from './one_tap';
+
 // On the web a closed page is gone at once, so the second half of a double tap on its button would
 // press whatever lies beneath it on the page below ("Ajukan Cuti" under "Simpan"): until then the
 // presses near the tap that closed it are swallowed. A press elsewhere is a new one and goes through.
+// The same holds for a page, dialog or sheet that a tap opens or closes: what comes up under the
+// pointer takes no press of the tap that brought it.
 
 const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
 // How far the second tap of a double tap lands from the first, at most.
@@ -12,6 +16,7 @@ interface Point {
 }
 
 let lastPress: Point | undefined;
+let lastPressAt = Number.NEGATIVE_INFINITY;
 let held: { until: number; near: Point | undefined } = { until: 0, near: undefined };
 let listening = false;
 
@@ -25,6 +30,7 @@ function pointOf(event: Event): Point | undefined {
 
 function recordPress(event: Event): void {
   lastPress = pointOf(event) ?? lastPress;
+  lastPressAt = Date.now();
 }
 
 function swallow(event: Event): void {
@@ -43,4 +49,13 @@ export function holdTapsUntil(time: number): void {
   if (listening) return;
   listening = true;
   for (const type of PRESS_EVENTS) window.addEventListener(type, swallow, true);
+}
+
+/**
+ * What the last press opened or closed takes none of the rest of its double tap: the presses near
+ * it are held until a double tap's time after it (nothing when that has passed).
+ */
+export function holdRestOfTap(): void {
+  const until = lastPressAt + DOUBLE_TAP_MS;
+  if (Date.now() < until) holdTapsUntil(until);
 }

@@ -57,15 +57,17 @@ export class ActivityDetail<Item, Detail extends DetailRecord> {
     this.setState(state);
   }
 
-  async register(id: string): Promise<void> {
+  /** True once the registration is done (the detail then loads again). */
+  async register(id: string): Promise<boolean> {
     this.setState(BaseStateConstant.Loading);
     const response = await this.kind.register(id);
     logger.debug(this.kind.tag, ' register status : ', response.statusCode);
     if (writeOutcome(response, registrationWrites(this.kind)).ok) {
       await this.load(id);
-      return;
+      return true;
     }
     this.setState(BaseStateConstant.Success);
+    return false;
   }
 
   get sizeJadwal(): number {

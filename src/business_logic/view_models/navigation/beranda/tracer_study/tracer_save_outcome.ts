@@ -1,5 +1,5 @@
 import { AppTexts } from '@/business_logic/constants/app_texts';
-import { STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
+import { STATUS_FOUND, STATUS_SERVER_ERROR, type ObjectResponse } from '@/business_logic/models/object_response';
 import { type ToastLength } from '@/business_logic/utils/toast';
 import { doneRow, NO_STATUS, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 
@@ -11,8 +11,15 @@ export const TRACER_SAVE_FAILURES: WriteTable = {
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 
-/** The address save: every 2xx is done, its toast the caller's once the cache holds the answer. */
-export const TRACER_ADDRESS_WRITES: WriteTable = { ...TRACER_SAVE_FAILURES, done: doneRow() };
+/**
+ * The address save: every 2xx is done, and a "302" with the saved record; its toast the caller's
+ * once the cache holds the answer.
+ */
+export const TRACER_ADDRESS_WRITES: WriteTable = {
+  ...TRACER_SAVE_FAILURES,
+  [STATUS_FOUND]: { ...doneRow(), needsBody: true },
+  done: doneRow(),
+};
 
 /**
  * The toast of a tracer save, and whether it is done: every 2xx is ("201" and an empty body too);
