@@ -55,7 +55,9 @@ export interface FollowedPage<R extends FollowedItem> {
 /** What tells the seminar lists from the certification lists. */
 export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<R>> {
   readonly list: (filter: FollowedFilter) => Promise<ObjectResponse>;
-  readonly cancel: (id: string) => Promise<boolean>;
+  readonly cancel: (id: string) => Promise<ObjectResponse>;
+  /** What a cancel's answer tells. */
+  readonly cancelWrites: WriteTable;
   /** The record of one page of the list. */
   readonly pageRecord: RecordSource<M>;
   /** The first page's record holding the records of every page. */
@@ -64,8 +66,6 @@ export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<
   readonly cancelRule: (aturan: DataItemAturan) => boolean | undefined;
   /** A "200" without body: the seminars take it as no list, the certifications as a failure. */
   readonly emptyOkIsSuccess: boolean;
-  readonly cancelledToast: string;
-  readonly cancelFailedToast: string;
   /** The resume or task upload of one meeting. */
   readonly upload: (file: PickedFile, target: UploadTarget) => Promise<ObjectResponse>;
 }
@@ -150,14 +150,9 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
 
   /** Cancels a registration: a success drops the all list until "Semua" reloads. */
   async cancel(id: string): Promise<boolean> {
-    const cancelled = await this.variant.cancel(id);
-    if (cancelled) {
-      this.lists.all = undefined;
-      showToast(this.variant.cancelledToast);
-    } else {
-      showToast(this.variant.cancelFailedToast);
-    }
-    return cancelled;
+    const { ok } = writeOutcome(await this.variant.cancel(id), this.variant.cancelWrites);
+    if (ok) this.lists.all = undefined;
+    return ok;
   }
 
   /** Whether "Semua" may offer cancelling: the campus rule, false while unknown. */
