@@ -20,7 +20,7 @@ export const PESAN_SENT = 'Pesan berhasil dikirim';
 
 const SENT: WriteRow = { ok: true, toast: PESAN_SENT, length: 'long' };
 const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy, length: 'short' };
-const PESAN_WRITES: WriteTable = {
+export const PESAN_WRITES: WriteTable = {
   [STATUS_OK]: SENT,
   [STATUS_CREATED]: SENT,
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'short' },

@@ -34,7 +34,7 @@ export const FILE_ERROR_TEXT = 'Terdapat kesalahan pada file.';
 type Named = { nama?: string };
 
 /** The failures of the writes (every 2xx is done before the table is asked); a "400" has no text of its own. */
-const SKPI_WRITE_FAILURES: WriteTable = {
+export const SKPI_WRITE_FAILURES: WriteTable = {
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };

@@ -41,7 +41,7 @@ const BUSY = { ok: false, toast: AppTexts.serverBusy } as const;
  * so. Any 2xx is done, also without a body: the server has applied the write, and asking the student
  * to repeat it would register or check in twice.
  */
-const REFUSED: WriteTable = {
+export const REFUSED: WriteTable = {
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };

@@ -71,7 +71,7 @@ export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<
 }
 
 /** What an upload's answer tells the student; only "201" counts as done. */
-const UPLOAD_TOASTS: WriteTable = {
+export const UPLOAD_TOASTS: WriteTable = {
   [STATUS_CREATED]: { ok: true, toast: AppTexts.fileUploaded },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },

@@ -14,7 +14,7 @@ import { TracerSosmedState } from './tracer_sosmed_state';
 const TAG = 'TracerWebSosmedViewModel';
 
 /** The links' failures: a "400" shows the server's detail, or the maintenance text for an internal one. */
-const SOSMED_FAILURES: WriteTable = {
+export const SOSMED_FAILURES: WriteTable = {
   ...TRACER_SAVE_FAILURES,
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
 };
