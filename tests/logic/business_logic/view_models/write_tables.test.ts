@@ -18,7 +18,8 @@ function sourceFiles(dir: string): string[] {
 }
 
 const holders = sourceFiles(SRC).filter(
-  (path) => !path.endsWith('response_state.ts') && /\bWriteTable\b/.test(readFileSync(path, 'utf8')),
+  // A table is typed, or made by a module's own builder ("thesisWrites(…)").
+  (path) => !path.endsWith('response_state.ts') && /\bWriteTable\b|[a-z]Writes\(/.test(readFileSync(path, 'utf8')),
 );
 
 const isRow = (value: unknown): boolean =>
@@ -63,31 +64,47 @@ const DONE: Record<string, readonly [string, string]> = {
   'beranda/biaya_kuliah/payment_writes:FAILURES': ['', ''],
   'beranda/biaya_kuliah/payment_writes:PAYMENT_WRITES': ['200', '200'],
   'beranda/cuti/cuti_view_model:CUTI_WRITES': ['200-299', '200-299'],
+  'beranda/kegiatan/activity_detail:SEMINAR_REGISTER_WRITES': ['200', '200'],
+  'beranda/kegiatan/activity_detail:SERTIFIKASI_REGISTER_WRITES': ['200-201', '200-201'],
   'beranda/kegiatan/diikuti/followed_activities_view_model:UPLOAD_TOASTS': ['201', '201'],
   'beranda/kegiatan/diikuti/followed_cancel_writes:SEMINAR_CANCEL_WRITES': ['200', '200'],
   'beranda/kegiatan/diikuti/followed_cancel_writes:SERTIFIKASI_CANCEL_WRITES': ['200', '200'],
   'beranda/kegiatan/kegiatan_akademik_writes:BATAL_KEGIATAN_WRITE': ['200', '200'],
   'beranda/kegiatan/kegiatan_akademik_writes:DAFTAR_KEGIATAN_WRITE': ['200', '200'],
   'beranda/kegiatan/kegiatan_akademik_writes:failures': ['', ''],
+  'beranda/kompre/kompre_view_model:KOMPRE_ADD_WRITES': ['200-201', '200'],
+  'beranda/kompre/kompre_view_model:KOMPRE_DELETE_WRITES': ['200-201', '200'],
   'beranda/krs/pesan_krss_view_model:PESAN_WRITES': ['200-201', '200-201'],
   'beranda/krs/registration_post:CLASS_POST_WRITES': ['200', '200'],
   'beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_view_model:EDOM_SAVE_WRITES': ['200-201', '201'],
   'beranda/kuesioner/kuesioner_questions_view_model:SAVE_WRITES': ['200-201', '200-201'],
+  'beranda/lock_jurnal/lock_jurnal_view_model:JUDUL_UPDATE_WRITES': ['200 302', '200'],
+  'beranda/lock_jurnal/lock_jurnal_view_model:JURNAL_ADD_WRITES': ['200-201', '200'],
+  'beranda/lock_jurnal/lock_jurnal_view_model:JURNAL_DELETE_WRITES': ['200 302', '200'],
   'beranda/nilai/nilai_aktivitas_view_model:HITUNG_WRITES': ['200-201', '200-201'],
   'beranda/proposal/bimbingan/proposal_bimbingan_view_model:ADD_WRITES': ['200-299', '200-299'],
   'beranda/proposal/bimbingan/proposal_bimbingan_view_model:DELETE_WRITES': ['200', '200'],
   'beranda/proposal/detail/proposal_detail_view_model:UPDATE_WRITES': ['200-299', '200-299'],
   'beranda/proposal/proposal_view_model:ADD_WRITES': ['200-299', '200-299'],
   'beranda/proposal/proposal_view_model:DELETE_WRITES': ['200-299 302', '200-299'],
+  'beranda/skpi/skpi_view_model:SKPI_ADD_WRITES': ['200-299', '200-299'],
+  'beranda/skpi/skpi_view_model:SKPI_DELETE_WRITES': ['200-299', '200-299'],
+  'beranda/skpi/skpi_view_model:SKPI_UPDATE_WRITES': ['200-299', '200-299'],
   'beranda/skpi/skpi_view_model:SKPI_WRITE_FAILURES': ['', ''],
   'beranda/surat/surat_writes:DELETE_WRITES': ['200-201', '200'],
   'beranda/surat/surat_writes:SUBMIT_WRITES': ['200-201', '200'],
   'beranda/surat/surat_writes:UPLOAD_WRITES': ['200-201', '200'],
   'beranda/tracer_study/tracer_kuesioner_view_model:KUESIONER_WRITES': ['200-299', '200-299'],
   'beranda/tracer_study/tracer_save_outcome:TRACER_ADDRESS_WRITES': ['200-299 302', '200-299'],
+  'beranda/tracer_study/tracer_save_outcome:TRACER_QUIET_SAVE_WRITES': ['200-299', '200-299'],
   'beranda/tracer_study/tracer_save_outcome:TRACER_SAVE_FAILURES': ['', ''],
+  'beranda/tracer_study/tracer_save_outcome:TRACER_SAVE_WRITES': ['200-299', '200-299'],
   'beranda/tracer_study/web_sosmed/tracer_web_sosmed_view_model:SOSMED_FAILURES': ['', ''],
+  'beranda/tracer_study/web_sosmed/tracer_web_sosmed_view_model:SOSMED_SAVE_WRITES': ['200-299', '200-299'],
   'beranda/wisuda/wisuda_view_model:REFUSED': ['', ''],
+  'beranda/wisuda/wisuda_view_model:REGISTER_WRITES': ['200-299', '200-299'],
+  'beranda/wisuda/wisuda_view_model:TOGA_CHECK_IN_WRITES': ['200-299', '200-299'],
+  'beranda/wisuda/wisuda_view_model:WISUDA_CHECK_IN_WRITES': ['200-299', '200-299'],
   'notifikasi/notif_view_model:MARK_ALL_WRITES': ['200-201', '200'],
   'profil/biodata/biodata_writes:ADD_WRITES': ['200-201', '200'],
   'profil/biodata/biodata_writes:CHECKED_SAVE_WRITES': ['200 302', '200'],
@@ -115,6 +132,15 @@ test('every module holding a write table exports it', () => {
     ].map((match) => `${relative(SRC, path)}: ${match[1]}`),
   );
   expect(hidden).toEqual([]);
+});
+
+test('every write reads an exported table, never one made at the call', () => {
+  const inline = sourceFiles(SRC).flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(/\b(?:writeOutcome|readWrite)\(\s*[^,;]+,\s*(?:\{|\.\.\.|\w+\()/g)].map(
+      (match) => `${relative(SRC, path)}: ${match[0]}`,
+    ),
+  );
+  expect(inline).toEqual([]);
 });
 
 test('every table found is listed here, and every listed one is found', () => {

@@ -22,16 +22,18 @@ export const TRACER_ADDRESS_WRITES: WriteTable = {
 };
 
 /**
- * The toast of a tracer save, and whether it is done: every 2xx is ("201" and an empty body too);
- * an answer without any status reads as the busy server.
+ * A tracer save that tells its own saved text: every 2xx is done ("201" and an empty body too); an
+ * answer without any status reads as the busy server.
  */
-export function tracerSaveOutcome(
-  response: ObjectResponse,
-  { savedLength = 'short', failures = TRACER_SAVE_FAILURES }: { savedLength?: ToastLength; failures?: WriteTable } = {},
-): boolean {
-  return writeOutcome(response, {
-    [NO_STATUS]: failures[STATUS_SERVER_ERROR],
-    ...failures,
-    done: doneRow(SAVED_TEXT, savedLength),
-  }).ok;
+export function tracerSaveWrites(failures: WriteTable, savedLength: ToastLength = 'short'): WriteTable {
+  return { [NO_STATUS]: failures[STATUS_SERVER_ERROR], ...failures, done: doneRow(SAVED_TEXT, savedLength) };
+}
+
+export const TRACER_SAVE_WRITES = tracerSaveWrites(TRACER_SAVE_FAILURES);
+/** A save that toasts nothing when done: the screen tells it. */
+export const TRACER_QUIET_SAVE_WRITES: WriteTable = { ...TRACER_SAVE_FAILURES, done: doneRow() };
+
+/** The toast of a tracer save, and whether it is done. */
+export function tracerSaveOutcome(response: ObjectResponse, table: WriteTable = TRACER_SAVE_WRITES): boolean {
+  return writeOutcome(response, table).ok;
 }

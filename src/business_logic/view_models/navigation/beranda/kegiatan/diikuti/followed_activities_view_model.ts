@@ -12,10 +12,10 @@ import { readCachedProfile } from '@/business_logic/models/profile/cached_profil
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
+  NO_STATUS,
   readRecord,
   stateFromResponse,
   writeOutcome,
@@ -74,6 +74,8 @@ export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<
 export const UPLOAD_TOASTS: WriteTable = {
   [STATUS_CREATED]: { ok: true, toast: AppTexts.fileUploaded },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  // No answer at all: the busy server too.
+  [NO_STATUS]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 
@@ -173,11 +175,7 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
    */
   async uploadFile(file: PickedFile, [jadwal, idUser]: readonly [string, string]): Promise<boolean> {
     const response = await this.variant.upload(file, { jadwal, idUser });
-    const table =
-      response.statusCode === undefined
-        ? { ...UPLOAD_TOASTS, otherwise: UPLOAD_TOASTS[STATUS_SERVER_ERROR]! }
-        : UPLOAD_TOASTS;
-    const { ok } = writeOutcome(response, table);
+    const { ok } = writeOutcome(response, UPLOAD_TOASTS);
     if (ok) this.eventPertemuan = parseRecord(response.data, DataEventPertemuan);
     return ok;
   }
