@@ -3,7 +3,7 @@
  */
 // After a form closes itself on the web, the rest of a double tap presses nothing on the page that
 // comes back; a press elsewhere, or after the hold, goes through.
-import { holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
+import { holdRestOfTap, holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
 
 const press = (target: EventTarget, x: number, y: number) => {
   target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
@@ -26,6 +26,42 @@ test.each<[string, number, number, number, number]>([
   jest.setSystemTime(10_000 + after);
   press(button, x, y);
   expect(pressed).toHaveBeenCalledTimes(reached);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test.each<[string, number, number]>([
+  ['the rest of the tap, 60 ms on', 60, 0],
+  ['the third click of a triple tap, 240 ms on', 240, 0],
+  ['a later tap, a double tap’s time on', 300, 1],
+])('what a tap opened takes no press of %s at the same spot (%i ms): reached %i time(s)', (_case, after, reached) => {
+  jest.useFakeTimers({ now: 50_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 400, 860);
+  // A dialog opens under the pointer while the tap is being handled.
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  jest.setSystemTime(50_000 + after);
+  press(button, 402, 858);
+  expect(pressed).toHaveBeenCalledTimes(reached);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test('what opens long after the last press holds nothing', () => {
+  jest.useFakeTimers({ now: 70_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 100, 100);
+  // The answer came a second late: the dialog it opens is pressed at once.
+  jest.setSystemTime(71_000);
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  press(button, 100, 100);
+  expect(pressed).toHaveBeenCalledTimes(1);
   button.remove();
   jest.useRealTimers();
 });
