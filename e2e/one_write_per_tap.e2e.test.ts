@@ -36,15 +36,19 @@ const ANSWERS = [
   { name: 'answered a second late', delayMs: 1000 },
 ];
 
-/** The clicks at the middle of the control, `gapMs` apart. */
+/**
+ * The clicks at the middle of the control, `gapMs` apart, counted as the browser counts a quick
+ * multi-click at one spot (the click's `detail`: 1, 2, 3).
+ */
 async function tapAt(control: Locator, { clicks, gapMs }: Taps): Promise<void> {
   const box = await control.boundingBox();
   assert.ok(box, `${control.toString()} is not shown`);
   const page = control.page();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let click = 0; click < clicks; click += 1) {
-    if (click > 0) await page.waitForTimeout(gapMs);
-    await page.mouse.click(x, y);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let click = 1; click <= clicks; click += 1) {
+    if (click > 1) await page.waitForTimeout(gapMs);
+    await page.mouse.down({ clickCount: click });
+    await page.mouse.up({ clickCount: click });
   }
 }
 
@@ -155,6 +159,7 @@ test('a double click on a followed seminar\'s "Batalkan" leaves its question ope
   await batalkan.waitFor();
   const cancels = pageRequests(page, (request) => request.method() === 'PUT');
   await tapAt(batalkan, TAPS[0]!);
+
   const question = page.getByText('Apakah anda ingin membatalkan seminar ini?', { exact: true });
   await question.waitFor();
   await page.waitForTimeout(500);

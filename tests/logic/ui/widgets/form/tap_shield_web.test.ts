@@ -5,9 +5,10 @@
 // comes back; a press elsewhere, or after the hold, goes through.
 import { holdRestOfTap, holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
 
-const press = (target: EventTarget, x: number, y: number) => {
+/** A pointer's press; `detail` counts the clicks of a multi-click, as the browser does. */
+const press = (target: EventTarget, x: number, y: number, detail = 1) => {
   target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
 };
 
 test.each<[string, number, number, number, number]>([
@@ -30,11 +31,12 @@ test.each<[string, number, number, number, number]>([
   jest.useRealTimers();
 });
 
-test.each<[string, number, number]>([
-  ['the rest of the tap, 60 ms on', 60, 0],
-  ['the third click of a triple tap, 240 ms on', 240, 0],
-  ['a later tap, a double tap’s time on', 300, 1],
-])('what a tap opened takes no press of %s at the same spot (%i ms): reached %i time(s)', (_case, after, reached) => {
+test.each<[string, number, number, number]>([
+  ['the second click of a double tap, 60 ms on', 0, 60, 2],
+  ['the third click of a triple tap, 240 ms on', 0, 240, 3],
+  ['a new single click, 60 ms on', 1, 60, 1],
+  ['a second click a double tap’s time on', 1, 300, 2],
+])('at the spot of a tap that opened something, %s reaches the page %i time(s)', (_case, reached, after, detail) => {
   jest.useFakeTimers({ now: 50_000 });
   const button = document.createElement('button');
   document.body.append(button);
@@ -44,7 +46,7 @@ test.each<[string, number, number]>([
   const pressed = jest.fn();
   button.addEventListener('click', pressed);
   jest.setSystemTime(50_000 + after);
-  press(button, 402, 858);
+  press(button, 402, 858, detail);
   expect(pressed).toHaveBeenCalledTimes(reached);
   button.remove();
   jest.useRealTimers();
@@ -60,7 +62,23 @@ test('what opens long after the last press holds nothing', () => {
   holdRestOfTap();
   const pressed = jest.fn();
   button.addEventListener('click', pressed);
-  press(button, 100, 100);
+  press(button, 100, 100, 2);
+  expect(pressed).toHaveBeenCalledTimes(1);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test('a key that presses the control near the tap is no part of it and goes through', () => {
+  jest.useFakeTimers({ now: 90_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 10, 10);
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  jest.setSystemTime(90_060);
+  // Enter on a focused control: a click at 0, 0 without a pointer.
+  button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
   expect(pressed).toHaveBeenCalledTimes(1);
   button.remove();
   jest.useRealTimers();
