@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { resetKrsState } from '../devserver/routes/campus_krs';
 import { resetKrssState } from '../devserver/routes/campus_krss';
+import { nilaiStateOf } from '../devserver/routes/campus_nilai';
 import { resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
 
@@ -78,6 +79,8 @@ interface WriteButton {
   open(page: Page): Promise<Locator>;
   /** Shown once the write is done and the page has settled. */
   done(page: Page): Promise<void>;
+  /** Only the answer at once. */
+  fastOnly?: boolean;
 }
 
 const BUTTONS: WriteButton[] = [
@@ -122,11 +125,29 @@ const BUTTONS: WriteButton[] = [
       await page.getByText('Pesan berhasil dikirim', { exact: true }).waitFor();
     },
   },
+  {
+    name: '"Hitung IPS & IPK" on the open period',
+    method: 'POST',
+    path: `${STUDENT}/process_ips_ipk`,
+    open: async (page) => {
+      nilaiStateOf.reset(session.stack.api.ctx);
+      await go(page, '/');
+      await page.getByLabel('Nilai', { exact: true }).click();
+      await page.getByText('Aktivitas', { exact: true }).click();
+      const hitung = page.getByTestId('aktivitas-card').first().getByText('Hitung IPS & IPK');
+      await hitung.waitFor();
+      return hitung;
+    },
+    done: async (page) => {
+      await page.getByTestId('aktivitas-card').first().getByText('3.62').waitFor();
+    },
+    fastOnly: true,
+  },
 ];
 
 for (const button of BUTTONS) {
   for (const taps of TAPS) {
-    for (const answer of ANSWERS) {
+    for (const answer of button.fastOnly ? ANSWERS.slice(0, 1) : ANSWERS) {
       test(`${taps.name} on ${button.name}, ${answer.name}, sends one write`, async () => {
         const page = await budiPage();
         const control = await button.open(page);
