@@ -44,6 +44,7 @@ import { kompreJurnalRoutes } from './routes/kompre_jurnal_routes';
 import { tracerRoutes } from './routes/tracer_routes';
 import { activitiesRoutes } from './routes/activities_routes';
 import { proposalRoutes } from './routes/proposal_routes';
+import { holdRestOfTap } from '@/ui/widgets/form/tap_shield';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -244,8 +245,12 @@ export const stackNavigator: Navigator = {
   },
 };
 
-/** Settles the waiters of the pages that left the stack (system back, pop, reset, replace). */
+/**
+ * Settles the waiters of the pages that left the stack (system back, pop, reset, replace). The page
+ * a tap brought up takes no press of the rest of that tap.
+ */
 function settleClosedPages(state: { routes: readonly { key: string }[] } | undefined): void {
+  holdRestOfTap();
   pageResults.settleGone(new Set(state?.routes.map((r) => r.key)));
 }
 

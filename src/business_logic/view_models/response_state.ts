@@ -5,6 +5,7 @@ import {
   STATUS_FORBIDDEN,
   STATUS_OK,
   STATUS_SERVER_ERROR,
+  STATUS_UNAUTHORIZED,
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
@@ -117,7 +118,8 @@ export interface WriteRow {
  * for the rest. A `detailOr` row needs a body (unless its `needsBody` is false): an answer without
  * one takes `otherwise`. An answer without any status text takes the `NO_STATUS` row when there is
  * one, else `NO_CONNECTION`'s.
- * A "403" that would take an `otherwise` telling of the connection shows the refusal instead.
+ * A "403" that would take an `otherwise` telling of the connection shows the refusal instead. A
+ * "401" takes no row: the session has ended, and its one toast has told so already.
  */
 export type WriteTable = Partial<Record<string, WriteRow>> & { otherwise: WriteRow; done?: WriteRow };
 
@@ -143,6 +145,8 @@ export interface WriteRecord<R> {
 // The campus refuses with "403" what the account may not do while its session holds: that is no
 // connection fault, whatever a table says of the statuses it does not name.
 const REFUSED_ROW: WriteRow = { ok: false, toast: { detailOr: AppTexts.notAllowed } };
+// A refused token ends the session with its own toast (and the login); nothing may speak over it.
+const SESSION_ENDED_ROW: WriteRow = { ok: false };
 
 /** What a write's row tells, unshown: for a write whose texts go to a dialog rather than a toast. */
 export interface WriteReading<R> extends WriteOutcome<R> {
@@ -192,6 +196,7 @@ export function writeOutcome<R = never>(
 }
 
 function rowOf(response: ObjectResponse, table: WriteTable): WriteRow {
+  if (response.statusCode === STATUS_UNAUTHORIZED) return SESSION_ENDED_ROW;
   const status = response.statusCode ?? (table[NO_STATUS] ? NO_STATUS : NO_CONNECTION);
   const own = table[status] ?? (table.done && isSuccessStatus(response.statusCode) ? table.done : undefined);
   if (own && !((own.needsBody ?? typeof own.toast === 'object') && !response.data)) return own;

@@ -10,32 +10,23 @@ import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { LoadStatePlaceholder, type Placeholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useMounted } from '@/ui/widgets/form/one_tap';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 
 // The two shapes of the request screens (leave, SKPI): a list with its "add" bar, and a form over a
 // reference load with its "send" bar. Both reload through the pull-to-refresh indicator's key.
 
 /**
- * A write behind the loading dialog (a delete, a registration): a success reloads through the
+ * A write through the action runner (a delete, a registration): a success reloads through the
  * pull-to-refresh key while the screen is still there, and the dialog closes once that reload ends.
  */
 export function useWriteThenReload(refreshKey: RefObject<RefreshIndicatorHandle | null>) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const runWrite = useWriteAction();
   return {
     mounted,
-    async writeThenReload(write: () => Promise<boolean>): Promise<void> {
-      const loading = showDialogLoading();
-      try {
-        if ((await write()) && mounted.current) await refreshKey.current?.showAndWait?.();
-      } finally {
-        loading.close();
-      }
+    writeThenReload(write: () => Promise<boolean>): Promise<void> {
+      return runWrite({ send: write, reload: async () => refreshKey.current?.showAndWait?.() });
     },
   };
 }

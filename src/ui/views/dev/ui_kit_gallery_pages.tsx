@@ -24,7 +24,7 @@ import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { DialogLoadingWidget, showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { DialogLoadingWidget, whileLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
 import { DialogMoreActionWidget, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
@@ -242,10 +242,7 @@ export const uiKitGalleryPages: GalleryPage[] = [
             />
             <ButtonBlueWidget
               text="Memuat (2 detik)"
-              onPressed={() => {
-                const loading = showDialogLoading();
-                setTimeout(() => loading.close(), 2000);
-              }}
+              onPressed={() => void whileLoading(() => new Promise((resolve) => setTimeout(resolve, 2000)))}
             />
             <ButtonBlueWidget text="Opsi" onPressed={() => showDialogMoreAction(moreActions)} />
           </View>

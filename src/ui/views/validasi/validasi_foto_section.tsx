@@ -14,8 +14,8 @@ import {
   type PhotoSource,
 } from '@/ui/widgets/biodata_widget/profile_photo_widgets';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import type { ValidasiForm } from './use_validasi_form';
 
 const TAG = 'ValidasiView';
@@ -33,6 +33,7 @@ export function FotoSection({ form }: { form: ValidasiForm }) {
   const { viewModel, choices } = form;
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const askPermission = () => showAppDialog(<PermissionContentWidget downloaderProvider={downloader} />);
+  const runWrite = useWriteAction();
 
   const pick = async (source: PhotoSource) => {
     let path = '';
@@ -52,19 +53,20 @@ export function FotoSection({ form }: { form: ValidasiForm }) {
       }
     }
     if (path === '') return;
-    form.setChoices({ fotoProfilFile: path });
-    const loading = showDialogLoading();
-    let saved = false;
-    try {
-      saved = await viewModel.callSetValidasiFotoSave(path);
-    } catch (error) {
-      // A file the platform's form could not take counts as not uploaded.
-      logger.debug(TAG, ' upload : ', error);
-    } finally {
-      loading.close();
-    }
-    // A photo that did not arrive is not kept: the stored one, or the notice, comes back.
-    if (!saved) form.setChoices({ fotoProfilFile: undefined });
+    await runWrite({
+      send: async () => {
+        form.setChoices({ fotoProfilFile: path });
+        try {
+          return await viewModel.callSetValidasiFotoSave(path);
+        } catch (error) {
+          // A file the platform's form could not take counts as not uploaded.
+          logger.debug(TAG, ' upload : ', error);
+          return false;
+        }
+      },
+      // A photo that did not arrive is not kept: the stored one, or the notice, comes back.
+      onFailed: () => form.setChoices({ fotoProfilFile: undefined }),
+    });
   };
 
   const hasPhoto = choices.fotoProfilUrl !== '' || choices.fotoProfilFile !== undefined;

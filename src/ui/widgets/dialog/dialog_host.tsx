@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { logger } from '@/business_logic/utils/logger';
+import { holdRestOfTap } from '@/ui/widgets/form/tap_shield';
 import { DialogFrame } from './dialog_frames';
 
 export { useDialogClose, useDialogTitleId } from './dialog_close';
@@ -35,6 +36,9 @@ const waiting = new Set<() => void>();
 
 function publish(next: readonly OpenDialog[]): void {
   openDialogs = next;
+  // A dialog that opens under the pointer, or the page a closing one uncovers, takes no press of
+  // the rest of the tap that opened or closed it.
+  holdRestOfTap();
   for (const listener of [...listeners]) listener();
 }
 

@@ -26,6 +26,19 @@ export function showDialogLoading(): DialogHandle {
   return showAppDialog(<DialogLoadingWidget />, { dismissible: false });
 }
 
+/**
+ * `task` behind the loading dialog, closed on every outcome. A button's write goes through the
+ * form submit or the action runner instead, which add the busy guard.
+ */
+export async function whileLoading<T>(task: () => Promise<T>): Promise<T> {
+  const loading = showDialogLoading();
+  try {
+    return await task();
+  } finally {
+    loading.close();
+  }
+}
+
 const styles = StyleSheet.create({
   frame: { borderRadius: 20, overflow: 'hidden' },
   box: { backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },

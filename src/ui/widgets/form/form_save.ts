@@ -5,7 +5,7 @@ import { scrollToFocus, type FieldKey } from '@/business_logic/utils/form_utils'
 import { logger } from '@/business_logic/utils/logger';
 import { showToast, type ToastLength } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { whileLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 
 // The form kit's save: the ordered checks of a form (a text field, a choice) and `runFormSave`,
 // the connection check, the checks and the send under the loading dialog. Form screens reach it
@@ -94,10 +94,5 @@ export async function runFormSave<T>({ debugLine, checks, validate, send }: Form
   }
   for (const check of checks) if (!check()) return undefined;
   if (validate && !validate()) return undefined;
-  const loading = showDialogLoading();
-  try {
-    return await send();
-  } finally {
-    loading.close();
-  }
+  return whileLoading(send);
 }

@@ -1,17 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
+import { DOUBLE_TAP_MS, useMounted, useTapGate } from '@/ui/widgets/form/one_tap';
 import { holdTapsUntil } from '@/ui/widgets/form/tap_shield';
 
 // The form kit's submit of every form screen. A screen names what differs (its checks in order, its send, whether
 // a done write closes the page) and leaves the rest here: one tap at a time, the connection check,
-// the loading dialog closed on every outcome, no navigation once the screen has gone.
-
-/**
- * A tap this soon after the one that started a done save is the second half of a double tap, not
- * a new save: on a fast network the first save may be over, its dialog gone, before it lands.
- */
-export const DOUBLE_TAP_MS = 300;
+// the loading dialog closed on every outcome, no navigation once the screen has gone. A button's
+// write outside a form goes through its sibling, `useWriteAction`.
 
 export interface FormSubmit {
   /** Printed first (development builds). */
@@ -42,37 +38,27 @@ export interface FormSubmit {
  *   <BottomButtonBar text="Simpan" onPressed={() => void submit({ checks, send, closeWhenDone: true })} />
  */
 export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
-  const busy = useRef(false);
-  const doneTapAt = useRef(Number.NEGATIVE_INFINITY);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useTapGate();
+  const mounted = useMounted();
   const [run] = useState(() => async ({ onStart, closeWhenDone, onDone, ...save }: FormSubmit) => {
-    const tapAt = Date.now();
-    // A clock set back since then must not hold the form.
-    const sinceDone = tapAt - doneTapAt.current;
-    if (busy.current || (sinceDone >= 0 && sinceDone < DOUBLE_TAP_MS)) return;
-    busy.current = true;
+    const tapAt = gate.begin();
+    if (tapAt === undefined) return;
+    let done = false;
     try {
       const start: SaveCheck = () => {
         onStart?.();
         return true;
       };
       const checks = onStart ? [start, ...save.checks] : save.checks;
-      const done = await runFormSave({ ...save, checks });
-      if (done === true) doneTapAt.current = tapAt;
-      if (done !== true || !mounted.current) return;
+      done = (await runFormSave({ ...save, checks })) === true;
+      if (!done || !mounted.current) return;
       await onDone?.();
       if (!closeWhenDone) return;
       // The rest of a double tap must not press the page that comes back.
       holdTapsUntil(tapAt + DOUBLE_TAP_MS);
       appNavigator.pop(true);
     } finally {
-      busy.current = false;
+      gate.end(tapAt, done);
     }
   });
   return run;

@@ -28,8 +28,8 @@ export const VALIDASI_ROUTE = '/validasi';
 
 /** What the load sequence needs from its screen: the two dialogs. */
 export interface HomeLoadUi {
-  /** Opens the blocking loading dialog and gives the function that closes it. */
-  openLoadingDialog(): () => void;
+  /** Runs `task` behind the blocking loading dialog, closed on every outcome. */
+  whileLoading(task: () => Promise<void>): Promise<void>;
   showMaintenanceDialog(): void;
 }
 
@@ -73,12 +73,7 @@ export class HomeViewModel extends HomeState {
     // The user left the tab meanwhile, or a refused token refresh of the menu request ended the
     // session: nothing may open over the page that is shown now, and no second logout may follow.
     if (this.isDisposed || !(await this.hasSession())) return;
-    const closeLoading = ui.openLoadingDialog();
-    try {
-      await this.initLoadData();
-    } finally {
-      closeLoading();
-    }
+    await ui.whileLoading(() => this.initLoadData());
     if (this.isDisposed) return;
     if (this.needsValidation) {
       // A form the web address opened already is not opened twice.

@@ -37,7 +37,7 @@ const TAG = 'NotifViewModel';
 
 const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy };
 /** Marking all as read: "201" counts only with a body; a refusal's detail shows when it may. */
-const MARK_ALL_WRITES: WriteTable = {
+export const MARK_ALL_WRITES: WriteTable = {
   [STATUS_OK]: doneRow(),
   [STATUS_CREATED]: { ...doneRow(), needsBody: true },
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },

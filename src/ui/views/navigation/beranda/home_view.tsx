@@ -13,7 +13,7 @@ import { preloadWhenIdle } from '@/ui/shared/preload_when_idle';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { openDetailPhoto } from '@/ui/views/photo/open_detail_photo';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { whileLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dialog';
 import { ItemMenu, ItemMenuV2 } from '@/ui/widgets/item_menu_widget';
 import { motionKit } from '@/ui/widgets/motion/motion_kit_loader';
@@ -21,10 +21,7 @@ import { ScoreboardWidget } from '@/ui/widgets/scoreboard_widget';
 import { getItemsMenuAll, type HomeMenuItem } from './feature_control_utils';
 
 const dialogs: HomeLoadUi = {
-  openLoadingDialog: () => {
-    const dialog = showDialogLoading();
-    return () => dialog.close();
-  },
+  whileLoading: (task) => whileLoading(task),
   showMaintenanceDialog: () => void showMaintenanceDialog(),
 };
 

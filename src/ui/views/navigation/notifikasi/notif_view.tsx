@@ -21,9 +21,9 @@ import { AppList } from '@/ui/widgets/list/app_list';
 import { RowPress, RowText, RowView } from '@/ui/widgets/list/row_kit';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStateBody, type PlaceholderTable } from '@/ui/widgets/error/load_state_placeholder';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { SearchWidget } from '@/ui/widgets/search_widget';
@@ -52,14 +52,10 @@ export function NotifView() {
   const [selectedCategories, setSelectedCategories] = useState<string[]>([]);
   // Read by the refresh handler, which can run for a change the screen has not drawn yet.
   const selected = useRef<string[]>([]);
-  const mounted = useRef(true);
+  const runWrite = useWriteAction();
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const refreshData = useCallback(async () => {
@@ -89,17 +85,11 @@ export function NotifView() {
   const markAll = useCallback(() => {
     showAppDialog(
       <MarkAllQuestion
-        onConfirmed={() => {
-          const loading = showDialogLoading();
-          void viewModel.callSetMarkAllNotif().then((accepted) => {
-            loading.close();
-            if (accepted && mounted.current) showRefresh();
-          });
-        }}
+        onConfirmed={() => void runWrite({ send: () => viewModel.callSetMarkAllNotif(), onDone: showRefresh })}
       />,
       { role: 'alertdialog' },
     );
-  }, [viewModel, showRefresh]);
+  }, [viewModel, showRefresh, runWrite]);
 
   const openDetail = useCallback((item: DataNotif) => openNotifDetail(item), []);
 

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { pickFile } from '@/business_logic/utils/file_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { isOverLimit } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/tugas_upload_rules';
 import { serviceLocator } from '@/services/locator';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
@@ -15,8 +13,8 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { BgRoundOutlineWidget } from '@/ui/widgets/background/bg_round_outline_widget';
 import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { PermissionContentWidget } from '@/ui/widgets/dialog/permission_content_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
 import { FILE_EXTENSIONS, FILE_HINT, FILE_LIMIT_MB, FILE_TOO_LARGE_TEXT, storeUploaded } from './pertanyaan_rules';
 
@@ -31,13 +29,7 @@ const DASH_GREY = cssColor(0xffb6b7c1);
 export function PertanyaanFileWidget(props: PertanyaanProps) {
   const [downloader] = useState(() => serviceLocator.get(DownloaderProvider));
   const [uploadedName, setUploadedName] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const runWrite = useWriteAction();
 
   if (props.readOnly) return <StoredFile props={props} />;
   const { question, viewModel } = props;
@@ -49,21 +41,15 @@ export function PertanyaanFileWidget(props: PertanyaanProps) {
       showToast(FILE_TOO_LARGE_TEXT);
       return;
     }
-    if (!(await isInternetActiveAsyncVers())) {
-      showToast(AppTexts.noConnection);
-      return;
-    }
     if (!viewModel) return;
-    const loading = showDialogLoading();
-    try {
-      const uploaded = await viewModel.callUploadFilePengajuanSurat(file);
-      if (uploaded && mounted.current) {
+    await runWrite({
+      needsConnection: true,
+      send: () => viewModel.callUploadFilePengajuanSurat(file),
+      onDone: () => {
         storeUploaded(question, viewModel.tempFileSuratModel?.data?.id ?? '');
         setUploadedName(file.name);
-      }
-    } finally {
-      loading.close();
-    }
+      },
+    });
   };
 
   const onTap = async () => {

@@ -3,11 +3,12 @@
  */
 // After a form closes itself on the web, the rest of a double tap presses nothing on the page that
 // comes back; a press elsewhere, or after the hold, goes through.
-import { holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
+import { holdRestOfTap, holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
 
-const press = (target: EventTarget, x: number, y: number) => {
+/** A pointer's press; `detail` counts the clicks of a multi-click, as the browser does. */
+const press = (target: EventTarget, x: number, y: number, detail = 1) => {
   target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
 };
 
 test.each<[string, number, number, number, number]>([
@@ -26,6 +27,59 @@ test.each<[string, number, number, number, number]>([
   jest.setSystemTime(10_000 + after);
   press(button, x, y);
   expect(pressed).toHaveBeenCalledTimes(reached);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test.each<[string, number, number, number]>([
+  ['the second click of a double tap, 60 ms on', 0, 60, 2],
+  ['the third click of a triple tap, 240 ms on', 0, 240, 3],
+  ['a new single click, 60 ms on', 1, 60, 1],
+  ['a second click a double tap’s time on', 1, 300, 2],
+])('at the spot of a tap that opened something, %s reaches the page %i time(s)', (_case, reached, after, detail) => {
+  jest.useFakeTimers({ now: 50_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 400, 860);
+  // A dialog opens under the pointer while the tap is being handled.
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  jest.setSystemTime(50_000 + after);
+  press(button, 402, 858, detail);
+  expect(pressed).toHaveBeenCalledTimes(reached);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test('what opens long after the last press holds nothing', () => {
+  jest.useFakeTimers({ now: 70_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 100, 100);
+  // The answer came a second late: the dialog it opens is pressed at once.
+  jest.setSystemTime(71_000);
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  press(button, 100, 100, 2);
+  expect(pressed).toHaveBeenCalledTimes(1);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test('a key that presses the control near the tap is no part of it and goes through', () => {
+  jest.useFakeTimers({ now: 90_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 10, 10);
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  jest.setSystemTime(90_060);
+  // Enter on a focused control: a click at 0, 0 without a pointer.
+  button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
+  expect(pressed).toHaveBeenCalledTimes(1);
   button.remove();
   jest.useRealTimers();
 });

@@ -17,6 +17,7 @@ import { demoBiodata } from '../../../../../devserver/data/biodata';
 import { demoUsers } from '../../../../../devserver/data/users';
 import { signIn, withStandIn } from '../../../../helpers/session';
 import { untilGone, untilSearchPauseOver } from '../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../helpers/later_tap';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -244,6 +245,7 @@ test('a gallery photo is uploaded at once and kept when it arrived; one that did
   expect(screen.getByTestId('validasi-picked-photo')).toBeTruthy();
   expect(screen.queryByText('Foto Profil harus terisi. Mohon unggah foto profil.')).toBeNull();
 
+  pastDoubleTap();
   await pickFromGallery();
   expect(upload).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('validasi-picked-photo')).toBeNull();

@@ -4,7 +4,8 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
-import { DOUBLE_TAP_MS, useFormSubmit } from '@/ui/widgets/form/use_form_submit';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/form/one_tap';
+import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 
 function WithOverlays({ children }: { children: ReactNode }) {
   return (

@@ -30,7 +30,7 @@ export function tugasUploadValues({ note, assignment, idMakul, idKelas }: TugasU
 
 const BUSY = { ok: false, toast: AppTexts.serverBusy } as const;
 /** Any 2xx: the server has taken the file, whatever its body says. */
-const UPLOAD_WRITES: WriteTable = {
+export const UPLOAD_WRITES: WriteTable = {
   done: doneRow(AppTexts.fileUploaded),
   [STATUS_SERVER_ERROR]: BUSY,
   [NO_STATUS]: BUSY,

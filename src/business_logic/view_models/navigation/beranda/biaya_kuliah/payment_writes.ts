@@ -17,7 +17,7 @@ export const SOMETHING_WRONG_SHORT = 'Terjadi Kendala';
 
 const failed = (text: string): WriteRow => ({ ok: false, toast: text });
 
-const FAILURES = {
+export const FAILURES = {
   [STATUS_SERVER_ERROR]: failed(AppTexts.maintenance),
   [NO_CONNECTION]: failed(AppTexts.noConnection),
   [NO_STATUS]: failed(AppTexts.somethingWrong),

@@ -24,7 +24,7 @@ export const NO_KATEGORI_TEXT = 'Kategori pengajuan harus dipilih.';
 const PERIODE_CODE = /^(\d{4})(\d)$/;
 
 /** The failures of the three writes (every 2xx is done before the table is asked). */
-const CUTI_WRITES: WriteTable = {
+export const CUTI_WRITES: WriteTable = {
   done: doneRow(),
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },

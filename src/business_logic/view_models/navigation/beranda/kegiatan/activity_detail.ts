@@ -26,12 +26,8 @@ export interface DetailKind<Item, Detail extends DetailRecord> {
   /** The catalogue item the screen shows, rebuilt from a loaded detail. */
   toItem(detail: Detail): Item;
   register(id: string): Promise<ObjectResponse>;
-  /** The statuses that count as registered ("200"; a certification also "201"). */
-  registered: readonly string[];
-  /** "Berhasil mendaftar seminar" / "… sertifikasi". */
-  successText: string;
-  /** "Gagal mendaftar seminar" / "… sertifikasi". */
-  failureText: string;
+  /** What a registration's answer tells. */
+  registerWrites: WriteTable;
 }
 
 /**
@@ -57,15 +53,17 @@ export class ActivityDetail<Item, Detail extends DetailRecord> {
     this.setState(state);
   }
 
-  async register(id: string): Promise<void> {
+  /** True once the registration is done (the detail then loads again). */
+  async register(id: string): Promise<boolean> {
     this.setState(BaseStateConstant.Loading);
     const response = await this.kind.register(id);
     logger.debug(this.kind.tag, ' register status : ', response.statusCode);
-    if (writeOutcome(response, registrationWrites(this.kind)).ok) {
+    if (writeOutcome(response, this.kind.registerWrites).ok) {
       await this.load(id);
-      return;
+      return true;
     }
     this.setState(BaseStateConstant.Success);
+    return false;
   }
 
   get sizeJadwal(): number {
@@ -73,12 +71,11 @@ export class ActivityDetail<Item, Detail extends DetailRecord> {
   }
 }
 
-/** Each registered status is done with the success text; a "400" shows its detail; the rest the failure text. */
-function registrationWrites({
-  registered,
-  successText,
-  failureText,
-}: Pick<DetailKind<unknown, DetailRecord>, 'registered' | 'successText' | 'failureText'>): WriteTable {
+/**
+ * Each registered status is done with the success text ("Berhasil mendaftar seminar"); a "400" shows
+ * its detail; the rest the failure text ("Gagal mendaftar seminar").
+ */
+function registrationWrites(registered: readonly string[], successText: string, failureText: string): WriteTable {
   const done = doneRow(successText);
   return {
     ...Object.fromEntries(registered.map((status) => [status, done])),
@@ -87,8 +84,17 @@ function registrationWrites({
   };
 }
 
-export const SEMINAR_REGISTERED: readonly string[] = [STATUS_OK];
-export const SERTIFIKASI_REGISTERED: readonly string[] = [STATUS_OK, STATUS_CREATED];
+/** A seminar counts as registered with "200" only, a certification also with "201". */
+export const SEMINAR_REGISTER_WRITES = registrationWrites(
+  [STATUS_OK],
+  'Berhasil mendaftar seminar',
+  'Gagal mendaftar seminar',
+);
+export const SERTIFIKASI_REGISTER_WRITES = registrationWrites(
+  [STATUS_OK, STATUS_CREATED],
+  'Berhasil mendaftar sertifikasi',
+  'Gagal mendaftar sertifikasi',
+);
 
 /** The fields a detail shares with a catalogue item (the reserve quota is not among them). */
 interface DetailFields {

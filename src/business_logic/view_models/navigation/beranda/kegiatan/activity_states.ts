@@ -55,7 +55,8 @@ export abstract class ActivityScreenState extends BaseState {
   abstract get hasSchedule(): boolean;
   abstract get hasRoom(): boolean;
   abstract loadDetail(id: string): Promise<void>;
-  abstract registerFor(id: string): Promise<void>;
+  /** True once the registration is done. */
+  abstract registerFor(id: string): Promise<boolean>;
   abstract loadLatest(): Promise<void>;
 
   /** The date and times of a meeting or an exam. */
@@ -109,8 +110,8 @@ abstract class ActivityState<
     await this.activityDetail.load(id);
   }
 
-  async registerFor(id: string): Promise<void> {
-    await this.activityDetail.register(id);
+  registerFor(id: string): Promise<boolean> {
+    return this.activityDetail.register(id);
   }
 
   async loadLatest(): Promise<void> {

@@ -5,7 +5,7 @@ import type { WriteTable } from '@/business_logic/view_models/response_state';
 // The registration for and the withdrawal from an academic activity: one status table each. A
 // "400" detail with server-internal markers reads as a connection problem, as the campus app says.
 
-const failures = {
+export const failures = {
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.noConnection } },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },

@@ -12,7 +12,7 @@ import {
 } from '@/services/api/navigation/beranda/kegiatan/kegiatan_api_implementation';
 import type { CatalogueOptions } from '@/services/api/navigation/beranda/kegiatan/kegiatan_queries';
 import { ActivityCatalogue, type CataloguePage } from './activity_catalogue';
-import { ActivityDetail, itemFromDetail, SEMINAR_REGISTERED } from './activity_detail';
+import { ActivityDetail, itemFromDetail, SEMINAR_REGISTER_WRITES } from './activity_detail';
 import { KegiatanSeminarState } from './activity_states';
 
 const TAG = 'KegiatanSeminarViewModel';
@@ -35,9 +35,7 @@ export class KegiatanSeminarViewModel extends KegiatanSeminarState {
         fetch: async (id) => readRecord(await this.api.getDetailSeminar(id), DetailSeminarModel, SEMINAR_STATUSES),
         toItem: (detail) => itemFromDetail(detail, DataSeminarList),
         register: (id) => this.api.postDaftarSeminar(id),
-        registered: SEMINAR_REGISTERED,
-        successText: 'Berhasil mendaftar seminar',
-        failureText: 'Gagal mendaftar seminar',
+        registerWrites: SEMINAR_REGISTER_WRITES,
       },
       (value) => this.setDetailState(value),
     );

@@ -13,7 +13,7 @@ import { readRecord } from '@/business_logic/view_models/response_state';
 import type { CatalogueOptions } from '@/services/api/navigation/beranda/kegiatan/kegiatan_queries';
 import { SertifikasiApi } from '@/services/api/navigation/beranda/kegiatan/sertifikasi_api';
 import { ActivityCatalogue, type CataloguePage } from './activity_catalogue';
-import { ActivityDetail, itemFromDetail, SERTIFIKASI_REGISTERED } from './activity_detail';
+import { ActivityDetail, itemFromDetail, SERTIFIKASI_REGISTER_WRITES } from './activity_detail';
 import { SertifikasiState } from './activity_states';
 
 /** The certification catalogue, page by page, with a search; every item received is listed. */
@@ -31,9 +31,7 @@ export class SertifikasiViewModel extends SertifikasiState {
           keptPage(await this.api.getDetailSertifikasi(id), this.api.detailSertifikasiResponse, DetailSertifikasiModel),
         toItem: (detail) => itemFromDetail(detail, DataSertifikasiList),
         register: (id) => this.api.postDaftarSertifikasi(id),
-        registered: SERTIFIKASI_REGISTERED,
-        successText: 'Berhasil mendaftar sertifikasi',
-        failureText: 'Gagal mendaftar sertifikasi',
+        registerWrites: SERTIFIKASI_REGISTER_WRITES,
       },
       (value) => this.setDetailState(value),
     );

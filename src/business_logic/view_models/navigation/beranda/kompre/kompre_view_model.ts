@@ -20,13 +20,19 @@ import {
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/konsentrasi_choice';
 import { gradeCountsOf, ipkBoardText } from '@/business_logic/view_models/navigation/beranda/grade_board';
 import { readRecord } from '@/business_logic/view_models/response_state';
-import { thesisWritten } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/thesis_write';
+import { thesisWrites, thesisWritten } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/thesis_write';
 import { KompreApi } from '@/services/api/navigation/beranda/kompre/kompre_api';
 import { sharedPrefs } from '@/services/storage/stores';
 import { KompreState } from './kompre_state';
 
 const TAG = 'KompreViewModel';
 export const KOMPRE_ADDED_TEXT = 'Data kompre berhasil ditambahkan.';
+export const KOMPRE_ADD_WRITES = thesisWrites({
+  alsoDone: STATUS_CREATED,
+  success: KOMPRE_ADDED_TEXT,
+  hiddenDetail: AppTexts.maintenance,
+});
+export const KOMPRE_DELETE_WRITES = thesisWrites({ alsoDone: STATUS_CREATED, hiddenDetail: AppTexts.somethingWrong });
 const BOARD_EMPTY = '-';
 
 /**
@@ -176,16 +182,12 @@ export class KompreViewModel extends KompreState {
   async callAddKompre(body: string): Promise<boolean> {
     const response = await this.api.setAddKompre(body);
     logger.debug(TAG, ' callAddKompre status : ', response.statusCode);
-    return thesisWritten(response, {
-      alsoDone: STATUS_CREATED,
-      success: KOMPRE_ADDED_TEXT,
-      hiddenDetail: AppTexts.maintenance,
-    });
+    return thesisWritten(response, KOMPRE_ADD_WRITES);
   }
 
   async callSetDeleteKompre(id: string): Promise<boolean> {
     const response = await this.api.setDeleteKompreDiikuti(id);
     logger.debug(TAG, ' callSetDeleteKompre status : ', response.statusCode);
-    return thesisWritten(response, { alsoDone: STATUS_CREATED, hiddenDetail: AppTexts.somethingWrong });
+    return thesisWritten(response, KOMPRE_DELETE_WRITES);
   }
 }

@@ -20,7 +20,7 @@ export const PESAN_SENT = 'Pesan berhasil dikirim';
 
 const SENT: WriteRow = { ok: true, toast: PESAN_SENT, length: 'long' };
 const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy, length: 'short' };
-const PESAN_WRITES: WriteTable = {
+export const PESAN_WRITES: WriteTable = {
   [STATUS_OK]: SENT,
   [STATUS_CREATED]: SENT,
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'short' },
@@ -66,13 +66,13 @@ export class PesanKrssViewModel extends PesanKrssState {
     this.setPesankrssLoadState(state);
   }
 
-  /** Sends the typed message, without its surrounding blanks. */
-  sendPesan(text: string): Promise<void> {
+  /** Sends the typed message, without its surrounding blanks; true once it is sent. */
+  sendPesan(text: string): Promise<boolean> {
     return this.callPesanKrssSave(new AddPesankrssModel({ pesanMahasiswa: text.trim() }));
   }
 
   /** Changes no state: the outcome is a toast. A 200 or 201 counts as sent, with or without a body. */
-  async callPesanKrssSave(body: AddPesankrssModel): Promise<void> {
+  async callPesanKrssSave(body: AddPesankrssModel): Promise<boolean> {
     const response = await this.pesanKrssApi.postMessageKrss(body);
     const { ok, error } = writeOutcome(response, PESAN_WRITES);
     if (ok) {
@@ -81,5 +81,6 @@ export class PesanKrssViewModel extends PesanKrssState {
     } else if (response.statusCode === STATUS_BAD_REQUEST && error) {
       this.errorMessageModel = error;
     }
+    return ok;
   }
 }

@@ -20,7 +20,7 @@ export const KUESIONER_SAVED = 'Kuesioner berhasil diubah';
 
 // A "201" without a body has stored the answers as a "200" has; every outcome is a long toast.
 const SAVED: WriteRow = { ok: true, toast: KUESIONER_SAVED, length: 'long' };
-const SAVE_WRITES: WriteTable = {
+export const SAVE_WRITES: WriteTable = {
   [STATUS_OK]: SAVED,
   [STATUS_CREATED]: SAVED,
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },

@@ -25,7 +25,7 @@ import { ensureActiveTokenState } from '@/business_logic/utils/utils_manager/ses
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { Pager } from '@/business_logic/view_models/pager';
 import { readRecord } from '@/business_logic/view_models/response_state';
-import { thesisWritten } from './thesis_write';
+import { thesisWrites, thesisWritten } from './thesis_write';
 import { LockJurnalApi } from '@/services/api/navigation/beranda/lock_jurnal/lock_jurnal_api';
 import { chosenKonsentrasi, loadKonsentrasi } from './konsentrasi_choice';
 import { LockJurnalState } from './lock_jurnal_state';
@@ -34,6 +34,18 @@ const TAG = 'LockJurnalViewModel';
 export const JURNAL_ADDED_TEXT = 'Data pengajuan jurnal berhasil ditambahkan.';
 
 export const JUDUL_UPDATED_TEXT = 'Data tugas akhir berhasil diubah';
+export const JUDUL_UPDATE_WRITES = thesisWrites({
+  alsoDone: STATUS_FOUND,
+  success: JUDUL_UPDATED_TEXT,
+  successLength: 'short',
+  hiddenDetail: AppTexts.maintenance,
+});
+export const JURNAL_DELETE_WRITES = thesisWrites({ alsoDone: STATUS_FOUND, hiddenDetail: AppTexts.maintenance });
+export const JURNAL_ADD_WRITES = thesisWrites({
+  alsoDone: STATUS_CREATED,
+  success: JURNAL_ADDED_TEXT,
+  hiddenDetail: AppTexts.maintenance,
+});
 
 /** A "400" with a body is the server's refusal; without one the answer is unusable. */
 function badRequestOf(response: ObjectResponse) {
@@ -193,18 +205,13 @@ export class LockJurnalViewModel extends LockJurnalState {
   async callSetUpdateTa(body: string): Promise<boolean> {
     const response = await this.api.setUpdateTa(body);
     logger.debug(TAG, ' callSetUpdateTa status : ', response.statusCode);
-    return thesisWritten(response, {
-      alsoDone: STATUS_FOUND,
-      success: JUDUL_UPDATED_TEXT,
-      successLength: 'short',
-      hiddenDetail: AppTexts.maintenance,
-    });
+    return thesisWritten(response, JUDUL_UPDATE_WRITES);
   }
 
   async callSetDeleteJurnal(id: string): Promise<boolean> {
     const response = await this.api.setDeleteJurnal(id);
     logger.debug(TAG, ' callSetDeleteJurnal status : ', response.statusCode);
-    return thesisWritten(response, { alsoDone: STATUS_FOUND, hiddenDetail: AppTexts.maintenance });
+    return thesisWritten(response, JURNAL_DELETE_WRITES);
   }
 
   setJudulTa(title: string): void {
@@ -279,10 +286,6 @@ export class LockJurnalViewModel extends LockJurnalState {
   async callAddJurnal(body: string): Promise<boolean> {
     const response = await this.api.setAddJurnal(body);
     logger.debug(TAG, ' callAddJurnal status : ', response.statusCode);
-    return thesisWritten(response, {
-      alsoDone: STATUS_CREATED,
-      success: JURNAL_ADDED_TEXT,
-      hiddenDetail: AppTexts.maintenance,
-    });
+    return thesisWritten(response, JURNAL_ADD_WRITES);
   }
 }

@@ -7,7 +7,7 @@ import {
   type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import type { ToastLength } from '@/business_logic/utils/toast';
-import { doneRow, writeOutcome } from '@/business_logic/view_models/response_state';
+import { doneRow, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 
 // The writes of the exam registration and the journal lock tell their outcome the same way: "200",
 // or the write's own second status with a body, is done (with its success toast, if any); a "400"
@@ -23,14 +23,19 @@ export interface ThesisWrite {
   hiddenDetail: string;
 }
 
-export function thesisWritten(response: ObjectResponse, write: ThesisWrite): boolean {
+/** The table of one such write; each is an exported constant of its view model. */
+export function thesisWrites(write: ThesisWrite): WriteTable {
   const done = doneRow(write.success || undefined, write.successLength ?? 'long');
-  return writeOutcome(response, {
+  return {
     [write.alsoDone]: { ...done, needsBody: true },
     [STATUS_OK]: done,
     [NO_CONNECTION]: { ok: false, toast: AppTexts.noConnection },
     [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: write.hiddenDetail }, length: 'long' },
     [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
     otherwise: { ok: false, toast: AppTexts.noConnection },
-  }).ok;
+  };
+}
+
+export function thesisWritten(response: ObjectResponse, table: WriteTable): boolean {
+  return writeOutcome(response, table).ok;
 }

@@ -21,7 +21,7 @@ import { NilaiAktivitasState } from './nilai_aktivitas_state';
 
 // Done whatever the body says, an empty one included: the reload shows the result. A 400 without a
 // reason still tells the user something went wrong.
-const HITUNG_WRITES: WriteTable = {
+export const HITUNG_WRITES: WriteTable = {
   [STATUS_OK]: { ok: true },
   [STATUS_CREATED]: { ok: true },
   [NO_STATUS]: { ok: false, toast: AppTexts.serverBusy },

@@ -32,12 +32,12 @@ export type { ProposalValues };
 const TAG = 'ProposalViewModel';
 
 // Every 2xx is done before a table is asked.
-const ADD_WRITES: WriteTable = {
+export const ADD_WRITES: WriteTable = {
   done: doneRow(AppTexts.fileUploaded),
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
-const DELETE_WRITES: WriteTable = {
+export const DELETE_WRITES: WriteTable = {
   done: doneRow(),
   [STATUS_FOUND]: { ...doneRow(), needsBody: true },
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },

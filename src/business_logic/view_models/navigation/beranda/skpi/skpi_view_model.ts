@@ -34,10 +34,14 @@ export const FILE_ERROR_TEXT = 'Terdapat kesalahan pada file.';
 type Named = { nama?: string };
 
 /** The failures of the writes (every 2xx is done before the table is asked); a "400" has no text of its own. */
-const SKPI_WRITE_FAILURES: WriteTable = {
+export const SKPI_WRITE_FAILURES: WriteTable = {
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
+/** Any 2xx is done (the server has taken the write, body or not); a toast for the rest. */
+export const SKPI_ADD_WRITES: WriteTable = { ...SKPI_WRITE_FAILURES, done: doneRow(AppTexts.fileUploaded) };
+export const SKPI_UPDATE_WRITES: WriteTable = { ...SKPI_WRITE_FAILURES, done: doneRow(UPDATED_TEXT) };
+export const SKPI_DELETE_WRITES: WriteTable = { ...SKPI_WRITE_FAILURES, done: doneRow() };
 
 /**
  * The placeholder goes into the answer's own list (so a reload starts from a fresh list); in edit
@@ -193,12 +197,12 @@ export class SkpiViewModel extends SkpiState {
   }
 
   async callSetAddSkpi(file: PickedFile, values: SkpiAddValues): Promise<boolean> {
-    return this.written(await this.api.setAddKelengkapanSkpi(file, values), 'callSetAddSkpi', AppTexts.fileUploaded);
+    return this.written(await this.api.setAddKelengkapanSkpi(file, values), 'callSetAddSkpi', SKPI_ADD_WRITES);
   }
 
   /** Without a file the stored document stays. */
   async callSetUpdateSkpi(file: PickedFile | undefined, values: SkpiUpdateValues): Promise<boolean> {
-    return this.written(await this.api.setUpdateKelengkapanSkpi(file, values), 'callSetUpdateSkpi', UPDATED_TEXT);
+    return this.written(await this.api.setUpdateKelengkapanSkpi(file, values), 'callSetUpdateSkpi', SKPI_UPDATE_WRITES);
   }
 
   /** The delete's body: the item's id and its type's id, both as texts. */
@@ -207,7 +211,7 @@ export class SkpiViewModel extends SkpiState {
   }
 
   async callSetDeleteSkpi(body: { idSkpi: string; jenis: string }): Promise<boolean> {
-    return this.written(await this.api.setDeleteKelengkapanSkpi(body), 'callSetDeleteSkpi');
+    return this.written(await this.api.setDeleteKelengkapanSkpi(body), 'callSetDeleteSkpi', SKPI_DELETE_WRITES);
   }
 
   /**
@@ -227,9 +231,8 @@ export class SkpiViewModel extends SkpiState {
     logger.debug(TAG, ' Could not launch file ', address ?? '');
   }
 
-  /** Any 2xx is done (the server has taken the write, body or not); a toast for the rest. */
-  private written(response: ObjectResponse, method: string, doneText?: string): boolean {
+  private written(response: ObjectResponse, method: string, table: WriteTable): boolean {
     logger.debug(TAG, ` ${method} status : `, response.statusCode);
-    return writeOutcome(response, { ...SKPI_WRITE_FAILURES, done: doneRow(doneText) }).ok;
+    return writeOutcome(response, table).ok;
   }
 }

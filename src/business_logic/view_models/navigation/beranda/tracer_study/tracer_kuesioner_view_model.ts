@@ -42,7 +42,7 @@ export const STATUS_PRECONDITION_FAILED = '412';
 const PAGE_SIZE = 10;
 const BUSY = { ok: false, toast: AppTexts.serverBusy, length: 'long' } as const;
 /** The answers' save: any 2xx is done; otherwise a long toast. */
-const KUESIONER_WRITES: WriteTable = {
+export const KUESIONER_WRITES: WriteTable = {
   done: doneRow(),
   [STATUS_SERVER_ERROR]: BUSY,
   [NO_STATUS]: BUSY,

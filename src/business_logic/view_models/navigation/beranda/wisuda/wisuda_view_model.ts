@@ -41,7 +41,7 @@ const BUSY = { ok: false, toast: AppTexts.serverBusy } as const;
  * so. Any 2xx is done, also without a body: the server has applied the write, and asking the student
  * to repeat it would register or check in twice.
  */
-const REFUSED: WriteTable = {
+export const REFUSED: WriteTable = {
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
@@ -56,6 +56,22 @@ const CHECK_IN = {
 } as const;
 
 type CheckInKind = keyof typeof CHECK_IN;
+
+export const REGISTER_WRITES: WriteTable = {
+  ...REFUSED,
+  done: doneRow(REGISTERED_TEXT, 'long'),
+  [STATUS_SERVER_ERROR]: BUSY,
+};
+
+/** A check-in's done toast names the seat of the answer's record: the table shows none. */
+const checkInWrites = (kind: CheckInKind): WriteTable => ({
+  ...REFUSED,
+  done: doneRow(),
+  [STATUS_SERVER_ERROR]: { ok: false, toast: CHECK_IN[kind].failed, length: 'long' },
+});
+export const WISUDA_CHECK_IN_WRITES = checkInWrites('wisuda');
+export const TOGA_CHECK_IN_WRITES = checkInWrites('toga');
+const CHECK_IN_WRITES = { wisuda: WISUDA_CHECK_IN_WRITES, toga: TOGA_CHECK_IN_WRITES } as const;
 
 /** The gown sizes of the registration, in the order they are offered. */
 export const TOGA_SIZES = ['S', 'M', 'L', 'XL', 'XXL', 'XXXL'] as const;
@@ -249,11 +265,7 @@ export class WisudaViewModel extends WisudaState {
   async callSetRegisterGraduationActivity(id: string, body: string): Promise<boolean> {
     const response = await this.api.setRegisterGraduationActivity(id, body);
     logger.debug(TAG, ' callSetRegisterGraduationActivity status : ', response.statusCode ?? '');
-    const outcome = writeOutcome(response, {
-      ...REFUSED,
-      done: doneRow(REGISTERED_TEXT, 'long'),
-      [STATUS_SERVER_ERROR]: BUSY,
-    });
+    const outcome = writeOutcome(response, REGISTER_WRITES);
     this.keepDetail(response, outcome);
     return outcome.ok;
   }
@@ -268,12 +280,7 @@ export class WisudaViewModel extends WisudaState {
 
   private callCheckIn(kind: CheckInKind, response: ObjectResponse): boolean {
     logger.debug(TAG, ' check-in ', kind, ' status : ', response.statusCode ?? '');
-    const failed = { ok: false, toast: CHECK_IN[kind].failed, length: 'long' } as const;
-    const outcome = writeOutcome(
-      response,
-      { ...REFUSED, done: doneRow(), [STATUS_SERVER_ERROR]: failed },
-      { source: GradRegisterModel },
-    );
+    const outcome = writeOutcome(response, CHECK_IN_WRITES[kind], { source: GradRegisterModel });
     // The done toast names the seat of the answer's record.
     if (outcome.ok) showToast(this.getMessagePresensi(outcome.record, kind === 'wisuda'), 'long');
     this.keepDetail(response, outcome);

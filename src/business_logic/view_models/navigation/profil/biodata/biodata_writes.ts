@@ -20,7 +20,7 @@ import { PrefKeys } from '@/services/storage/storage_keys';
 // A "200" without a body is still done: the server has taken the save.
 const SAVED = doneRow();
 const SAVED_WITH_BODY: WriteRow = { ...SAVED, needsBody: true };
-const FAILURES: WriteTable = {
+export const FAILURES: WriteTable = {
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };

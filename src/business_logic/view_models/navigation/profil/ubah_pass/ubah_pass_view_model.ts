@@ -17,7 +17,7 @@ export const PASSWORD_CHANGED_TEXT = 'Password berhasil diubah';
 // Accepted even without a body: the server has made the change, and asking the user to try again
 // would try to change a password that is no longer the old one.
 const CHANGED: WriteRow = { ok: true, toast: PASSWORD_CHANGED_TEXT, length: 'long' };
-const UBAH_PASS_WRITES: WriteTable = {
+export const UBAH_PASS_WRITES: WriteTable = {
   [STATUS_OK]: CHANGED,
   [STATUS_CREATED]: CHANGED,
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong } },

@@ -92,17 +92,14 @@ export class KegiatanApiImplementation {
     });
   }
 
-  /** True exactly when the service answered 200. */
-  async cancelSeminar(id: string): Promise<boolean> {
-    return isCancelled(
-      await apiRequest({
-        tag: TAG,
-        name: 'cancelSeminar',
-        method: 'PUT',
-        path: await studentPath('seminar', id),
-        skipFinalCheck: true,
-      }),
-    );
+  async cancelSeminar(id: string): Promise<ObjectResponse> {
+    return apiRequest({
+      tag: TAG,
+      name: 'cancelSeminar',
+      method: 'PUT',
+      path: await studentPath('seminar', id),
+      skipFinalCheck: true,
+    });
   }
 
   async postResumeSeminarUpload(file: PickedFile, target: UploadTarget): Promise<ObjectResponse> {
@@ -115,11 +112,6 @@ export class KegiatanApiImplementation {
       uploadProgressTag: TAG,
     });
   }
-}
-
-/** A cancellation counts only with the service's 200. */
-export function isCancelled(response: ObjectResponse): boolean {
-  return response.statusCode === STATUS_OK;
 }
 
 let shared: KegiatanApiImplementation | undefined;

@@ -3,7 +3,6 @@ import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { logger } from '@/business_logic/utils/logger';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { apiPath, apiRequest, studentPath, type ApiCall } from '@/services/api/api_request';
-import { isCancelled } from './kegiatan_api_implementation';
 import {
   catalogueQuery,
   followedQuery,
@@ -76,17 +75,14 @@ export class SertifikasiApi {
     return this.sertifikasiDiikutiResponse;
   }
 
-  /** True exactly when the service answered 200. */
-  async cancelSertifikasi(id: string): Promise<boolean> {
-    return isCancelled(
-      await apiRequest({
-        tag: TAG,
-        name: 'cancelSertifikasi',
-        method: 'PUT',
-        path: await studentPath('sertifikasi', id),
-        skipFinalCheck: true,
-      }),
-    );
+  async cancelSertifikasi(id: string): Promise<ObjectResponse> {
+    return apiRequest({
+      tag: TAG,
+      name: 'cancelSertifikasi',
+      method: 'PUT',
+      path: await studentPath('sertifikasi', id),
+      skipFinalCheck: true,
+    });
   }
 
   async postTugasSertifikasiUpload(file: PickedFile, target: UploadTarget): Promise<ObjectResponse> {

@@ -28,8 +28,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
-import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
-import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { CONNECTION_CHECK_ONLY, LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
@@ -64,6 +63,7 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
   const [uploadSucceeded, setUploadSucceeded] = useState(false);
   const [note, setNote] = useState('');
   const chosenFile = useRef<PickedFile | undefined>(undefined);
+  const runWrite = useWriteAction();
 
   useFirstLoad(refreshKey);
 
@@ -82,21 +82,20 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
       showToast(PICK_FIRST_TEXT);
       return;
     }
-    // Not closed by an outside tap: "Unggah" cannot be pressed twice.
-    const loading = showAppDialog(<DialogLoadingWidget />, { dismissible: false });
-    try {
-      const ok = await uploader.callSetTugasKuliahUpload(file, {
-        note,
-        assignment: fresh,
-        idMakul: tugas?.idMakul,
-        idKelas,
-      });
-      setUploadSucceeded((before) => before || ok);
+    await runWrite({
+      send: async () => {
+        const ok = await uploader.callSetTugasKuliahUpload(file, {
+          note,
+          assignment: fresh,
+          idMakul: tugas?.idMakul,
+          idKelas,
+        });
+        setUploadSucceeded((before) => before || ok);
+        return ok;
+      },
       // The reload runs under the loading dialog, which closes once it has ended.
-      if (ok) await refresh();
-    } finally {
-      loading.close();
-    }
+      reload: refresh,
+    });
   };
 
   return (

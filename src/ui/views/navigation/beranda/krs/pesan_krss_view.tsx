@@ -11,7 +11,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { ButtonSemesterCurrentSolidWidget } from '@/ui/widgets/krs_widget/button_semester_current_widgets';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -36,11 +36,8 @@ export function PesanKrssView() {
     if (stored) setText(stored);
   }
 
-  const save = async () => {
-    const loading = showDialogLoading();
-    await viewModel.sendPesan(text);
-    loading.close();
-  };
+  const runWrite = useWriteAction();
+  const save = () => runWrite({ send: () => viewModel.sendPesan(text) });
 
   const loadState = viewModel.pesankrssLoadState;
   const content = () =>

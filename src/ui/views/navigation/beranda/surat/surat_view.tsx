@@ -15,11 +15,11 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { FormDropdown } from '@/ui/widgets/form/dropdown';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { AlertConfirmWidget } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showAppDialog, useDialogClose } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { useFileDownload } from '@/ui/widgets/download/use_file_download';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
@@ -39,16 +39,12 @@ export const NO_SURAT_TEXT = 'Belum ada pengajuan surat';
 export function SuratView() {
   const viewModel = useViewModel(SuratViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
+  const runWrite = useWriteAction();
   const { download } = useFileDownload(TAG);
 
   useEffect(() => {
-    mounted.current = true;
     viewModel.initializePage();
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, [viewModel]);
 
   const refresh = useCallback(async () => {
@@ -73,15 +69,11 @@ export function SuratView() {
     if ((await appNavigator.push('/surat/surat_form')) === true) refreshKey.current?.show();
   };
 
-  const deleteRequest = async (request: DataSurat) => {
-    const loading = showDialogLoading();
-    try {
-      const deleted = await viewModel.callDeletePengajuanSurat(request.id, request.idJenisSurat);
-      if (deleted && mounted.current) await refreshKey.current?.showAndWait?.();
-    } finally {
-      loading.close();
-    }
-  };
+  const deleteRequest = (request: DataSurat) =>
+    runWrite({
+      send: () => viewModel.callDeletePengajuanSurat(request.id, request.idJenisSurat),
+      reload: async () => refreshKey.current?.showAndWait?.(),
+    });
 
   const openOptions = (index: number, canDownload: boolean, canDelete: boolean) => {
     const request = viewModel.suratModel?.data[index];

@@ -11,9 +11,9 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { WisudaFormView } from './form/wisuda_form_view';
@@ -28,6 +28,7 @@ export const NOT_PAID_TEXT = 'Tidak dapat melakukan presensi karena belum lunas'
 export function WisudaView() {
   const viewModel = useViewModel(WisudaViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
+  const runWrite = useWriteAction();
   useEffect(() => {
     refreshKey.current?.show();
   }, []);
@@ -59,12 +60,16 @@ export function WisudaView() {
           kind={kind}
           onScanned={(code) => {
             sheet.close();
-            void sendCheckIn(viewModel, kind, code);
+            // The view model's toast is the only outcome shown; the list stays.
+            void runWrite({
+              send: () =>
+                kind === 'T' ? viewModel.callSetPresensiPengambilanToga(code) : viewModel.callSetPresensiWisuda(code),
+            });
           }}
         />,
       );
     },
-    [viewModel],
+    [viewModel, runWrite],
   );
   const onPresensiToga = useCallback((card: WisudaCard) => getDialogScanner(card, 'T'), [getDialogScanner]);
   const onPresensiWisuda = useCallback((card: WisudaCard) => getDialogScanner(card, 'W'), [getDialogScanner]);
@@ -110,17 +115,6 @@ export function WisudaView() {
       </View>
     </View>
   );
-}
-
-/** Behind the loading dialog; the view model's toast is the only outcome shown, the list stays. */
-async function sendCheckIn(viewModel: WisudaViewModel, kind: PresensiKind, code: string): Promise<void> {
-  const loading = showDialogLoading();
-  try {
-    if (kind === 'T') await viewModel.callSetPresensiPengambilanToga(code);
-    else await viewModel.callSetPresensiWisuda(code);
-  } finally {
-    loading.close();
-  }
 }
 
 const styles = StyleSheet.create({

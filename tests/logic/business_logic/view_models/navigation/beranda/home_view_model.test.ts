@@ -32,9 +32,13 @@ afterEach(() => jest.restoreAllMocks());
 function recordingUi() {
   const events: string[] = [];
   const ui: HomeLoadUi = {
-    openLoadingDialog: () => {
+    whileLoading: async (task) => {
       events.push('loading open');
-      return () => events.push('loading close');
+      try {
+        await task();
+      } finally {
+        events.push('loading close');
+      }
     },
     showMaintenanceDialog: () => events.push('maintenance'),
   };

@@ -62,7 +62,7 @@ async function renderHome(expectedItems: number) {
 
 test('stored profile, validated and a 200 menu: no loading dialog, no profile or biodata request, 10 items', async () => {
   await storeSession(budi);
-  const loading = jest.spyOn(loadingDialog, 'showDialogLoading');
+  const loading = jest.spyOn(loadingDialog, 'whileLoading');
   const profile = jest.spyOn(ProfileApiV2.prototype, 'getProfile');
   const biodata = jest.spyOn(BiodataApi.prototype, 'getBiodata');
 
@@ -83,7 +83,7 @@ test('no stored profile and a 200 {} answer: the placeholders and the scoreboard
   await signInAs(siti);
   await AsyncStorage.setItem(PrefKeys.keyValidated, 'true');
   server.scenario.set({ path: '/campus/v1/mahasiswa/2021110002/biodata_singkat', status: 200, body: {} });
-  const loading = jest.spyOn(loadingDialog, 'showDialogLoading');
+  const loading = jest.spyOn(loadingDialog, 'whileLoading');
 
   await renderHome(9);
 

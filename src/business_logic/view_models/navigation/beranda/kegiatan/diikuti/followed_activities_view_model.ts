@@ -12,10 +12,10 @@ import { readCachedProfile } from '@/business_logic/models/profile/cached_profil
 import type { ProfileModel } from '@/business_logic/models/profile/profile_model';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { parseRecord, type RecordSource } from '@/business_logic/utils/json_readers';
-import { showToast } from '@/business_logic/utils/toast';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
+  NO_STATUS,
   readRecord,
   stateFromResponse,
   writeOutcome,
@@ -55,7 +55,9 @@ export interface FollowedPage<R extends FollowedItem> {
 /** What tells the seminar lists from the certification lists. */
 export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<R>> {
   readonly list: (filter: FollowedFilter) => Promise<ObjectResponse>;
-  readonly cancel: (id: string) => Promise<boolean>;
+  readonly cancel: (id: string) => Promise<ObjectResponse>;
+  /** What a cancel's answer tells. */
+  readonly cancelWrites: WriteTable;
   /** The record of one page of the list. */
   readonly pageRecord: RecordSource<M>;
   /** The first page's record holding the records of every page. */
@@ -64,16 +66,16 @@ export interface FollowedVariant<R extends FollowedItem, M extends FollowedPage<
   readonly cancelRule: (aturan: DataItemAturan) => boolean | undefined;
   /** A "200" without body: the seminars take it as no list, the certifications as a failure. */
   readonly emptyOkIsSuccess: boolean;
-  readonly cancelledToast: string;
-  readonly cancelFailedToast: string;
   /** The resume or task upload of one meeting. */
   readonly upload: (file: PickedFile, target: UploadTarget) => Promise<ObjectResponse>;
 }
 
 /** What an upload's answer tells the student; only "201" counts as done. */
-const UPLOAD_TOASTS: WriteTable = {
+export const UPLOAD_TOASTS: WriteTable = {
   [STATUS_CREATED]: { ok: true, toast: AppTexts.fileUploaded },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
+  // No answer at all: the busy server too.
+  [NO_STATUS]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 
@@ -150,14 +152,9 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
 
   /** Cancels a registration: a success drops the all list until "Semua" reloads. */
   async cancel(id: string): Promise<boolean> {
-    const cancelled = await this.variant.cancel(id);
-    if (cancelled) {
-      this.lists.all = undefined;
-      showToast(this.variant.cancelledToast);
-    } else {
-      showToast(this.variant.cancelFailedToast);
-    }
-    return cancelled;
+    const { ok } = writeOutcome(await this.variant.cancel(id), this.variant.cancelWrites);
+    if (ok) this.lists.all = undefined;
+    return ok;
   }
 
   /** Whether "Semua" may offer cancelling: the campus rule, false while unknown. */
@@ -178,11 +175,7 @@ export class FollowedActivitiesViewModel<R extends FollowedItem, M extends Follo
    */
   async uploadFile(file: PickedFile, [jadwal, idUser]: readonly [string, string]): Promise<boolean> {
     const response = await this.variant.upload(file, { jadwal, idUser });
-    const table =
-      response.statusCode === undefined
-        ? { ...UPLOAD_TOASTS, otherwise: UPLOAD_TOASTS[STATUS_SERVER_ERROR]! }
-        : UPLOAD_TOASTS;
-    const { ok } = writeOutcome(response, table);
+    const { ok } = writeOutcome(response, UPLOAD_TOASTS);
     if (ok) this.eventPertemuan = parseRecord(response.data, DataEventPertemuan);
     return ok;
   }

@@ -12,6 +12,7 @@ import {
   seminarResumeProgress,
 } from '../diikuti/followed_card_rules';
 import { FollowedActivitiesViewModel } from '../diikuti/followed_activities_view_model';
+import { SEMINAR_CANCEL_WRITES } from '../diikuti/followed_cancel_writes';
 
 /** The followed seminars of one tab (and the display rules of one card). */
 export class SeminarDiikutiViewModel extends FollowedActivitiesViewModel<DataSeminarDiikuti, SeminarDiikutiModel> {
@@ -24,8 +25,7 @@ export class SeminarDiikutiViewModel extends FollowedActivitiesViewModel<DataSem
         withRecords: (page, data) => new SeminarDiikutiModel({ meta: page.meta, data }),
         cancelRule: (aturan) => aturan.pembatalanSeminar,
         emptyOkIsSuccess: true,
-        cancelledToast: 'Seminar berhasil dibatalkan',
-        cancelFailedToast: 'Gagal membatalkan seminar',
+        cancelWrites: SEMINAR_CANCEL_WRITES,
         upload: (file, target) => api.postResumeSeminarUpload(file, target),
       },
       aturanApi,

@@ -17,6 +17,7 @@ import {
   sertifikasiTaskProgress,
 } from '../diikuti/followed_card_rules';
 import { FollowedActivitiesViewModel } from '../diikuti/followed_activities_view_model';
+import { SERTIFIKASI_CANCEL_WRITES } from '../diikuti/followed_cancel_writes';
 import { EventPertemuanViewModel } from '../event_pertemuan_view_model';
 
 /**
@@ -44,8 +45,7 @@ export class SertifikasiDiikutiViewModel extends FollowedActivitiesViewModel<
         withRecords: (page, data) => new SertifikasiDiikutiModel({ meta: page.meta, data }),
         cancelRule: (aturan) => aturan.pembatalanSertifikasi,
         emptyOkIsSuccess: false,
-        cancelledToast: 'Sertifikasi berhasil dibatalkan',
-        cancelFailedToast: 'Gagal membatalkan sertifikasi',
+        cancelWrites: SERTIFIKASI_CANCEL_WRITES,
         upload: (file, target) => api.postTugasSertifikasiUpload(file, target),
       },
       aturanApi,

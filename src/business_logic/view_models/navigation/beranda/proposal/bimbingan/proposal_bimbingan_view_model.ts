@@ -11,14 +11,14 @@ import { bimbinganBody, type BimbinganInput } from './bimbingan_body';
 const TAG = 'ProposalBimbinganViewModel';
 export const BIMBINGAN_ADDED_TEXT = 'Data bimbingan berhasil ditambahkan.';
 
-const ADD_WRITES: WriteTable = {
+export const ADD_WRITES: WriteTable = {
   done: doneRow(BIMBINGAN_ADDED_TEXT, 'long'),
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },
 };
 // The delete reads the status only: "400" and "302" fall to the last row.
-const DELETE_WRITES: WriteTable = {
+export const DELETE_WRITES: WriteTable = {
   [STATUS_OK]: doneRow(),
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },

@@ -26,7 +26,7 @@ const TAG = 'ProposalDetailViewModel';
 export const PROPOSAL_SAVED_TEXT = 'Data berhasil disimpan';
 
 // Every 2xx is done before the table is asked; the other answers read as a submission's.
-const UPDATE_WRITES: WriteTable = {
+export const UPDATE_WRITES: WriteTable = {
   done: doneRow(PROPOSAL_SAVED_TEXT),
   [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy },
   otherwise: { ok: false, toast: AppTexts.noConnection },

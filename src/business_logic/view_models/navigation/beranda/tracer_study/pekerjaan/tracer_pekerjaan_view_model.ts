@@ -2,12 +2,12 @@ import { TracePekerjaanModel } from '@/business_logic/models/navigation/beranda/
 import { type ObjectResponse } from '@/business_logic/models/object_response';
 import { logger } from '@/business_logic/utils/logger';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { doneRow, readRecord, writeOutcome } from '@/business_logic/view_models/response_state';
+import { readRecord } from '@/business_logic/view_models/response_state';
 import {
   TracerPekerjaanApi,
   type PekerjaanValues,
 } from '@/services/api/navigation/beranda/tracer_study/tracer_pekerjaan_api';
-import { TRACER_SAVE_FAILURES, tracerSaveOutcome } from '../tracer_save_outcome';
+import { TRACER_QUIET_SAVE_WRITES, tracerSaveOutcome } from '../tracer_save_outcome';
 import { TracerPekerjaanState } from './tracer_pekerjaan_state';
 
 export type { PekerjaanValues };
@@ -54,7 +54,7 @@ export class TracerPekerjaanViewModel extends TracerPekerjaanState {
       const response = await send();
       logger.debug(TAG, ` ${method} status : `, response.statusCode);
       if (toastsSaved) return tracerSaveOutcome(response);
-      return writeOutcome(response, { ...TRACER_SAVE_FAILURES, done: doneRow() }).ok;
+      return tracerSaveOutcome(response, TRACER_QUIET_SAVE_WRITES);
     } finally {
       this.writing = false;
     }

@@ -8,16 +8,17 @@ import {
   TracerWebSosmedApi,
   type SosmedValues,
 } from '@/services/api/navigation/beranda/tracer_study/tracer_web_sosmed_api';
-import { TRACER_SAVE_FAILURES, tracerSaveOutcome } from '../tracer_save_outcome';
+import { TRACER_SAVE_FAILURES, tracerSaveOutcome, tracerSaveWrites } from '../tracer_save_outcome';
 import { TracerSosmedState } from './tracer_sosmed_state';
 
 const TAG = 'TracerWebSosmedViewModel';
 
 /** The links' failures: a "400" shows the server's detail, or the maintenance text for an internal one. */
-const SOSMED_FAILURES: WriteTable = {
+export const SOSMED_FAILURES: WriteTable = {
   ...TRACER_SAVE_FAILURES,
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
 };
+export const SOSMED_SAVE_WRITES = tracerSaveWrites(SOSMED_FAILURES, 'long');
 
 /** The five links: the load and the save. */
 export class TracerWebSosmedViewModel extends TracerSosmedState {
@@ -50,7 +51,7 @@ export class TracerWebSosmedViewModel extends TracerSosmedState {
     try {
       const response = await this.api.postSocialMedia(values);
       logger.debug(TAG, ' callSetSocmed status : ', response.statusCode);
-      tracerSaveOutcome(response, { savedLength: 'long', failures: SOSMED_FAILURES });
+      tracerSaveOutcome(response, SOSMED_SAVE_WRITES);
     } finally {
       this.saving = false;
     }

@@ -24,6 +24,7 @@ import { ActivityPicture, KategoriChip } from '../widget/item_seminar';
 import { showKegiatanRegisterDialog } from '../widget/kegiatan_register_dialog';
 import { RowDaftarWidget } from '../widget/row_daftar_widget';
 import { SEMINAR_VARIANT, SERTIFIKASI_VARIANT, type ActivityDetailVariant } from './activity_detail_variant';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { SeminarTab } from './seminar_tab';
 import { TerbaruWidget } from './terbaru_widget';
 
@@ -51,6 +52,7 @@ export function DetailKegiatanView({ item: opened, variant }: { item: CatalogueI
     (model) => void model.loadDetail(opened.id ?? ''),
   );
   const insets = useSafeAreaInsets();
+  const runWrite = useWriteAction();
   const [collapsed, setCollapsed] = useState(0);
   // The last loaded detail's item; the route's item until a load has succeeded.
   const item = viewModel.detailItem ?? opened;
@@ -59,7 +61,10 @@ export function DetailKegiatanView({ item: opened, variant }: { item: CatalogueI
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCollapsed(Math.min(Math.max(event.nativeEvent.contentOffset.y / (pictureHeight - TOOLBAR_HEIGHT), 0), 1));
   const register = () =>
-    showKegiatanRegisterDialog(variant.registerMessage, () => void viewModel.registerFor(item.id ?? ''));
+    showKegiatanRegisterDialog(
+      variant.registerMessage,
+      () => void runWrite({ send: () => viewModel.registerFor(item.id ?? '') }),
+    );
   const openLatest = (latest: CatalogueItem) => appNavigator.replace(variant.route, latest);
 
   return (

@@ -18,9 +18,9 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { AppList } from '@/ui/widgets/list/app_list';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -58,14 +58,10 @@ export function FollowedTabPage<R extends FollowedItem, M extends FollowedPage<R
   const viewModel = useViewModel(side.viewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const filter = useRef<TabFilter>(NO_TAB_FILTER);
-  const mounted = useRef(true);
+  const runWrite = useWriteAction();
 
   useEffect(() => {
-    mounted.current = true;
     refreshKey.current?.show();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onRefresh = useCallback(
@@ -101,16 +97,12 @@ export function FollowedTabPage<R extends FollowedItem, M extends FollowedPage<R
   const cancel = useCallback(
     (id: string) => {
       showAlertConfirm(side.confirmText, '', () => {
-        const loading = showDialogLoading();
-        void viewModel.cancel(id).then(() => {
-          loading.close();
-          requestAnimationFrame(() => {
-            if (mounted.current) showRefresh();
-          });
-        });
+        // The list reloads whatever the answer, once the loading dialog has gone.
+        const reload = () => requestAnimationFrame(showRefresh);
+        void runWrite({ send: () => viewModel.cancel(id), onDone: reload, onFailed: reload });
       });
     },
-    [side.confirmText, viewModel, showRefresh],
+    [side.confirmText, viewModel, showRefresh, runWrite],
   );
 
   return (

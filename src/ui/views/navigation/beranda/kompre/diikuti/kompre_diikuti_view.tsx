@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import type { DataItemPartisipanKompre } from '@/business_logic/models/navigation/beranda/kompre/diikuti/kompre_diikuti_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KompreViewModel } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_view_model';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { useViewModel } from '@/ui/views/base_view';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { PeriodTabFrame, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { useKomprePeriod } from '../kompre_period_sheet';
@@ -17,31 +17,18 @@ export const DELETE_KOMPRE_QUESTION = 'Anda akan menghapus data kompre ini?';
 /** "Kompre Diikuti": the student's own exam registrations of one period; an unpaid one can be deleted. */
 export function KompreDiikutiView() {
   const viewModel = useViewModel(KompreViewModel);
-  const mounted = useRef(true);
+  const runWrite = useWriteAction();
   // A successful delete reloads through the frame's indicator, as every other reload does.
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
   const load = useCallback(() => viewModel.callKompreDiikuti(), [viewModel]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The participation is the tapped row's, whatever a reload puts at its place later.
   const askDelete = (participation: DataItemPartisipanKompre) => {
     showAlertConfirm(DELETE_KOMPRE_QUESTION, participation.jadwal[0]?.nama ?? '', () => {
-      void (async () => {
-        const loading = showDialogLoading();
-        try {
-          if ((await viewModel.callSetDeleteKompre(participation.id)) && mounted.current) {
-            await refreshKey.current?.showAndWait?.();
-          }
-        } finally {
-          loading.close();
-        }
-      })();
+      void runWrite({
+        send: () => viewModel.callSetDeleteKompre(participation.id),
+        reload: async () => refreshKey.current?.showAndWait?.(),
+      });
     });
   };
 

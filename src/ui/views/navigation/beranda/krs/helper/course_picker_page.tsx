@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { showToast } from '@/business_logic/utils/toast';
@@ -11,7 +11,8 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { AppBarCloseWidget } from '@/ui/widgets/app_bar/app_bar_close_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
+import { useMounted } from '@/ui/widgets/form/one_tap';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -150,25 +151,21 @@ export function ClassPickerPage<K extends OfferedClassRow, C extends ClassPicker
   look: 'krs' | 'pkrs';
 }): ReactElement {
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const runWrite = useWriteAction();
+  // From a taken course's post until the page closes nothing on it takes a press: no second post.
+  const [closing, setClosing] = useState(false);
   useFirstLoad(refreshKey);
 
-  const post = async (course: C, kelas: K) => {
-    const loading = showDialogLoading();
-    const taken = await source.post(course, kelas);
-    loading.close();
-    if (taken && mounted.current)
-      setTimeout(() => {
+  const post = (course: C, kelas: K) =>
+    runWrite({
+      send: () => source.post(course, kelas),
+      onDone: async () => {
+        setClosing(true);
+        await new Promise((resolve) => setTimeout(resolve, SHORT_DELAY_MS));
         if (mounted.current) appNavigator.pop(true);
-      }, SHORT_DELAY_MS);
-  };
+      },
+    });
 
   const pick = (course: C, kelas: K) => {
     // The picked course counts once: its classes already taken are left out before its SKS is added.
@@ -183,7 +180,7 @@ export function ClassPickerPage<K extends OfferedClassRow, C extends ClassPicker
   const course = courses?.filter((item) => item.idMakul === idMakul).at(-1);
   const classes = (course?.kelas ?? []).filter((kelas): kelas is K => kelas !== null);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, closing && styles.inert]}>
       <AppBarCloseWidget title="Pilih Kelas" />
       <View style={styles.divider} />
       <RefreshIndicator ref={refreshKey} onRefresh={() => source.load()}>
@@ -221,5 +218,6 @@ export function ClassPickerPage<K extends OfferedClassRow, C extends ClassPicker
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
+  inert: { pointerEvents: 'none' },
   divider: { height: 5, backgroundColor: Palette.tabDivider },
 });

@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { DataLockJurnal } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/lock_jurnal_model';
 import { logger } from '@/business_logic/utils/logger';
-import { showToast } from '@/business_logic/utils/toast';
-import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { LockJurnalViewModel } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/lock_jurnal_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -18,10 +15,11 @@ import { bottomBarStyles } from '@/ui/widgets/button/bottom_button_bar';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showAlertConfirm } from '@/ui/widgets/dialog/alert_confirm_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { MoreActionRow, showDialogMoreAction } from '@/ui/widgets/dialog/dialog_more_action_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStateBody, LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
+import { useMounted } from '@/ui/widgets/form/one_tap';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { AppList } from '@/ui/widgets/list/app_list';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -41,14 +39,9 @@ const keyOfJurnal = (item: DataLockJurnal, index: number) => `${item.id ?? ''}-$
 export function LockJurnalView({ isActive }: { isActive: boolean }) {
   const viewModel = useViewModel(LockJurnalViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  const runWrite = useWriteAction();
   useFirstLoad(refreshKey);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(() => viewModel.callAllApiLockJurnalPage(), [viewModel]);
   const state = viewModel.lockJurnalLoadState;
@@ -63,16 +56,10 @@ export function LockJurnalView({ isActive }: { isActive: boolean }) {
   // The journal is the tapped row's, whatever a reload puts at its place later.
   const confirmDelete = (item: DataLockJurnal) => {
     showAlertConfirm(DELETE_JURNAL_QUESTION, item.judulJurnal ?? '', () => {
-      void (async () => {
-        const loading = showDialogLoading();
-        try {
-          if ((await viewModel.callSetDeleteJurnal(item.id ?? '')) && mounted.current) {
-            await refreshKey.current?.showAndWait?.();
-          }
-        } finally {
-          loading.close();
-        }
-      })();
+      void runWrite({
+        send: () => viewModel.callSetDeleteJurnal(item.id ?? ''),
+        reload: async () => refreshKey.current?.showAndWait?.(),
+      });
     });
   };
 
@@ -96,23 +83,14 @@ export function LockJurnalView({ isActive }: { isActive: boolean }) {
           initialTitle={viewModel.judulTa}
           onCancel={() => sheet.close()}
           onSave={(title) => {
-            void (async () => {
-              if (!(await isInternetActiveAsyncVers())) {
-                showToast(AppTexts.noConnection);
-                return;
-              }
-              const loading = showDialogLoading();
-              let saved: boolean;
-              try {
-                saved = await viewModel.callSetUpdateTa(viewModel.judulBody(title));
-              } finally {
-                loading.close();
-              }
-              if (saved && mounted.current) {
+            void runWrite({
+              needsConnection: true,
+              send: () => viewModel.callSetUpdateTa(viewModel.judulBody(title)),
+              onDone: () => {
                 viewModel.setJudulTa(title);
                 sheet.close();
-              }
-            })();
+              },
+            });
           }}
         />
       </KeyboardAvoidingView>,

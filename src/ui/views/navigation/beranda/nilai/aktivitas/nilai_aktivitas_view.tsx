@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataNilaiAktivitas } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
@@ -9,8 +9,7 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { DialogLoadingWidget } from '@/ui/widgets/dialog/dialog_loading_widget';
-import { showAppDialog } from '@/ui/widgets/dialog/dialog_host';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
@@ -47,30 +46,20 @@ export function statusChip(status: string | undefined): Chip | undefined {
 export function NilaiAktivitasView() {
   const viewModel = useViewModel(NilaiAktivitasViewModel);
   const refreshKey = useRef<RefreshIndicatorHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const runWrite = useWriteAction();
   useFirstLoad(refreshKey);
 
   const reload = useCallback(() => refreshKey.current?.show(), []);
 
   const hitung = useCallback(
-    async (entry: DataNilaiAktivitas) => {
-      if (!(await viewModel.canSendHitung())) return;
-      const dialog = showAppDialog(<DialogLoadingWidget />, { dismissible: false });
-      try {
+    (entry: DataNilaiAktivitas) =>
+      runWrite({
+        canStart: () => viewModel.canSendHitung(),
+        send: () => viewModel.callHitungIpsIpk(entry),
         // The list reloads while the dialog still shows.
-        if ((await viewModel.callHitungIpsIpk(entry)) && mounted.current) await refreshKey.current?.showAndWait?.();
-      } finally {
-        dialog.close();
-      }
-    },
-    [viewModel],
+        reload: async () => refreshKey.current?.showAndWait?.(),
+      }),
+    [viewModel, runWrite],
   );
 
   const count = viewModel.getSizeDataNilaiAktivitas();

@@ -2,6 +2,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import type { ObjectResponse } from '@/business_logic/models/object_response';
 import { toastLog } from '@/business_logic/utils/toast';
 import {
+  thesisWrites,
   thesisWritten,
   type ThesisWrite,
 } from '@/business_logic/view_models/navigation/beranda/lock_jurnal/thesis_write';
@@ -42,6 +43,6 @@ test.each<[string, ThesisWrite, ObjectResponse, boolean, [string, string][]]>([
   ['no answer', TITLE, { statusCode: '-1' }, false, [[AppTexts.noConnection, 'short']]],
   ['no status at all', TITLE, {}, false, [[AppTexts.noConnection, 'short']]],
 ])('%s: done %s', (_case, write, response, done, toasts) => {
-  expect(thesisWritten(response, write)).toBe(done);
+  expect(thesisWritten(response, thesisWrites(write))).toBe(done);
   expect(toastLog.all.map((toast) => [toast.text, toast.length])).toEqual(toasts);
 });

@@ -153,6 +153,13 @@ test.each([
     'Baru',
   ],
   ['200 without a biodata', { status: 200, body: { detail: 'ok' } }, true, 'Data berhasil disimpan', 'Lama'],
+  [
+    '302 with the biodata',
+    { status: 302, body: { idMahasiswa: '2021110001', alamat: 'Baru' } },
+    true,
+    'Data berhasil disimpan',
+    'Baru',
+  ],
   ['302 without data', { status: 302, raw: { contentType: 'text/plain', text: '' } }, false, OFFLINE, 'Lama'],
   ['400', { status: 400, body: { detail: 'x' } }, false, OFFLINE, 'Lama'],
 ])('the address save answered %s', async (_name, rule, ok, toast, alamat) => {

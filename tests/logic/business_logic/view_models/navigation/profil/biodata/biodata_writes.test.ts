@@ -38,7 +38,7 @@ const ANSWERS: [string, ObjectResponse, Shown, Shown, Shown, Shown][] = [
   ['"201" with a body', { statusCode: '201', data: BODY }, offline, offline, 'saved', 'saved'],
   ['"201" without a body', { statusCode: '201' }, offline, offline, offline, 'saved'],
   ['"204"', { statusCode: '204' }, offline, offline, offline, 'saved'],
-  ['"302" with a body', { statusCode: '302', data: BODY }, 'saved', 'saved', offline, offline],
+  ['"302" with a body', { statusCode: '302', data: BODY }, 'saved', 'saved', offline, 'saved'],
   ['"302" without a body', { statusCode: '302' }, offline, offline, offline, offline],
   [
     '"400" with a detail',

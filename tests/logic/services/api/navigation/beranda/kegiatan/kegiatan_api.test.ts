@@ -1,4 +1,9 @@
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
+import { writeOutcome } from '@/business_logic/view_models/response_state';
+import {
+  SEMINAR_CANCEL_WRITES,
+  SERTIFIKASI_CANCEL_WRITES,
+} from '@/business_logic/view_models/navigation/beranda/kegiatan/diikuti/followed_cancel_writes';
 import { KegiatanApiImplementation } from '@/services/api/navigation/beranda/kegiatan/kegiatan_api_implementation';
 import { EventPertemuanApi } from '@/services/api/navigation/beranda/kegiatan/event_pertemuan_api';
 import { SertifikasiApi } from '@/services/api/navigation/beranda/kegiatan/sertifikasi_api';
@@ -86,8 +91,10 @@ test.each([
 ])('a cancellation answered %i gives %p', async (status, cancelled) => {
   server.scenario.set({ method: 'PUT', path: '/campus/v1/mahasiswa/2021110001/seminar/S1', status, body: {} });
   server.scenario.set({ method: 'PUT', path: '/campus/v1/mahasiswa/2021110001/sertifikasi/C1', status, body: {} });
-  expect(await kegiatan().cancelSeminar('S1')).toBe(cancelled);
-  expect(await new SertifikasiApi().cancelSertifikasi('C1')).toBe(cancelled);
+  expect(writeOutcome(await kegiatan().cancelSeminar('S1'), SEMINAR_CANCEL_WRITES).ok).toBe(cancelled);
+  expect(writeOutcome(await new SertifikasiApi().cancelSertifikasi('C1'), SERTIFIKASI_CANCEL_WRITES).ok).toBe(
+    cancelled,
+  );
 });
 
 describe('the certification reads report a completed request only for 200 with a body', () => {

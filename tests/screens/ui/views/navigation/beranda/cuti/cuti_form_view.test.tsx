@@ -153,6 +153,18 @@ test("a refused save shows the server's detail and keeps the form; a second tap 
   expect(screen.getByTestId('fieldAlasan').props.value).toBe('Sakit');
 });
 
+test('a save refused with 401 ends the session with its one toast, no connection text after it', async () => {
+  server.scenario.set({ method: 'POST', path: LIST, status: 401, body: {} });
+  await open();
+  await choose('fieldPeriode', '2026/2027 Genap');
+  typeReason('Sakit');
+  fireEvent.press(screen.getByText('Simpan'));
+  await until(() => toastLog.texts().length > 0);
+  await idle();
+  expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
+  expect(pops()).toEqual([]);
+});
+
 test('offline, "Simpan" shows only the connection toast and sends nothing', async () => {
   await open();
   setInternetCheckForTests(async () => false);

@@ -135,6 +135,18 @@ test('a delete answered 500: the busy toast, the loading dialog gone, no reload'
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 });
 
+test('a delete refused with 401 ends the session with its one toast, no connection text after it', async () => {
+  await open();
+  server.scenario.set({ method: 'PUT', path: PATH, status: 401, body: {} });
+  fireEvent.press(row(0).getByLabelText('Opsi'));
+  fireEvent.press(await screen.findByText('Hapus'));
+  fireEvent.press(await screen.findByText('YA'));
+  await until(() => toastLog.texts().length > 0);
+  await idle();
+  expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
+  expect(screen.queryByText(AppTexts.loading)).toBeNull();
+});
+
 test('"Hapus" asks with the name; a tap outside deletes nothing; "Ya" deletes, and the reload ends before the loading dialog closes', async () => {
   await open();
   fireEvent.press(row(5).getByLabelText('Opsi'));

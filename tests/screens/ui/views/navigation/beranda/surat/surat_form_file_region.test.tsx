@@ -13,6 +13,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestsTo } from '../../../../../../../devserver/request_journal';
 import { idle, settled, until } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 jest.mock('@/business_logic/utils/device/file_picker', () =>
   jest.requireActual('../../../../../../../src/business_logic/utils/device/file_picker.ts'),
@@ -102,6 +103,7 @@ test('exactly 10 MB is uploaded and becomes the answer; one byte more, offline o
   expect(screen.queryByText(AppTexts.loading)).toBeNull();
 
   server.scenario.set({ method: 'POST', path: UPLOAD, status: 404, body: {} });
+  pastDoubleTap();
   filePickerForTests.answer(pdf('gagal.pdf', 10));
   fireEvent.press(fileBox());
   expect(await toastAfter(3)).toBe('File tidak berhasil diunggah. Harap Hubungi operator');

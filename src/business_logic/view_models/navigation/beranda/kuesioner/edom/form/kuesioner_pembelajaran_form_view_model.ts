@@ -36,7 +36,7 @@ export const KUESIONER_INCOMPLETE =
 
 const BUSY: WriteRow = { ok: false, toast: AppTexts.serverBusy, length: 'long' };
 /** The save's failures; a done save's toast is the answer's own message. */
-const EDOM_SAVE_WRITES: WriteTable = {
+export const EDOM_SAVE_WRITES: WriteTable = {
   [STATUS_CREATED]: doneRow(),
   [STATUS_OK]: { ...doneRow(), needsBody: true },
   [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.somethingWrong }, length: 'long' },

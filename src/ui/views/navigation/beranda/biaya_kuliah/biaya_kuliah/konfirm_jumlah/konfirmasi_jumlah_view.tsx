@@ -16,8 +16,8 @@ import { BgRoundShadowWidget } from '@/ui/widgets/background/bg_round_shadow_wid
 import { StatebarTagihanWidget } from '@/ui/widgets/biaya_kuliah/statebar_tagihan_widget';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAppDialog, showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { KonfirmBayarBs } from './konfirm_bayar_bs';
 import { PetunjukBayarBs } from './petunjuk_bayar_bs';
 
@@ -29,20 +29,16 @@ export function KonfirmasiJumlahView({ argument }: { argument: DataPassKonfirmJu
   const [boxWidth] = useState(() => SizeConfig.safeWidth - sb(32));
   const channel = argument.channelDipilih;
 
-  const send = async () => {
-    const loading = showDialogLoading();
-    let outcome;
-    try {
-      outcome = await viewModel.postProsesPembayaran(channel);
-    } finally {
-      loading.close();
-    }
-    if (outcome.kind === 'created') {
-      void appNavigator.push('/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran');
-    } else if (outcome.kind === 'message') {
-      showAppDialog(<DialogMessageWidget message={outcome.text} />);
-    }
-  };
+  const runWrite = useWriteAction();
+  const send = () =>
+    runWrite({
+      send: () => viewModel.postProsesPembayaran(channel),
+      isDone: (outcome) => outcome.kind === 'created',
+      onDone: () => void appNavigator.push('/home/biaya_kuliah/metode_pembayaran/konfirmasi/status_pembayaran'),
+      onFailed: (outcome) => {
+        if (outcome.kind === 'message') showAppDialog(<DialogMessageWidget message={outcome.text} />);
+      },
+    });
 
   const openConfirm = () => {
     const sheet = showModalSheet(<KonfirmBayarBs onClose={() => sheet.close()} onBayar={() => void send()} />);

@@ -13,9 +13,9 @@ import { PaymentHelpHtml } from '@/ui/views/navigation/beranda/biaya_kuliah/paym
 import { price } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showAppDialog, showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { showDialogLoading } from '@/ui/widgets/dialog/dialog_loading_widget';
 import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
 import { errorImagePlaceholder } from '@/ui/widgets/error/error_image_widget';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { BatalkanBayarBs } from './batalkan_bayar_bs';
 import { countdownParts, NO_TIME, shownParts } from './countdown_parts';
 import { usePaymentLifecycle } from './payment_lifecycle';
@@ -75,20 +75,20 @@ export function StatusBayarAktifWidget({ onReload, viewModel, isEmbedded }: Stat
   // Leaving stops the countdown for good: the status screen rebuilds this view from the deadline on return.
   usePaymentLifecycle(TAG, { onLeave: stopTimer });
 
+  const runWrite = useWriteAction();
   const openCancel = () => {
     const sheet = showModalSheet(
       <BatalkanBayarBs
         onClose={() => sheet.close()}
-        onConfirm={async () => {
-          const loading = showDialogLoading();
-          let outcome;
-          try {
-            outcome = await viewModel.cancelPembayaran(isEmbedded);
-          } finally {
-            loading.close();
-          }
-          if (outcome.kind === 'message') showAppDialog(<DialogMessageWidget message={outcome.text} />);
-        }}
+        onConfirm={() =>
+          runWrite({
+            send: () => viewModel.cancelPembayaran(isEmbedded),
+            isDone: (outcome) => outcome.kind === 'cancelled',
+            onFailed: (outcome) => {
+              if (outcome.kind === 'message') showAppDialog(<DialogMessageWidget message={outcome.text} />);
+            },
+          })
+        }
       />,
     );
   };

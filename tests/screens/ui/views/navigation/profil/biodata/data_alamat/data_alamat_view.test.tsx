@@ -9,7 +9,7 @@ import { demoBiodata } from '@devserver/data/biodata';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { idle, until } from '../../../../../../../helpers/screen_wait';
 
-withStandIn({ signedIn: true });
+const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
 
 const BUDI = demoBiodata['2021110001']!;
@@ -74,6 +74,20 @@ test('a stored phone with "-" shows its message; a blank Kelurahan its own', asy
   ).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('fieldKelurahan'), '  ');
   expect(screen.getByText('Kelurahan harus terisi.')).toBeTruthy();
+});
+
+test('a save refused with 401 ends the session with its one toast, no connection text after it', async () => {
+  await open();
+  server.scenario.set({
+    method: 'POST',
+    path: '/campus/v1/mahasiswa/2021110001/biodata/alamat',
+    status: 401,
+    body: {},
+  });
+  fireEvent.press(screen.getByText('Simpan'));
+  await until(() => toastLog.texts().length > 0);
+  await idle();
+  expect(toastLog.texts()).toEqual(['Sesi berakhir atau token login bermasalah']);
 });
 
 test('a save of the stored address goes through: "Data berhasil disimpan"', async () => {

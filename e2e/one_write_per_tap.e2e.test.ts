@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { resetKrsState } from '../devserver/routes/campus_krs';
+import { resetKrssState } from '../devserver/routes/campus_krss';
+import { nilaiStateOf } from '../devserver/routes/campus_nilai';
+import { resetPkrsState } from '../devserver/routes/campus_pkrs';
+import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
+
+// The buttons that write without a form, clicked at their place as a person double- or triple-taps
+// them: one write each time, whether the stand-in answers at once or a second late.
+
+const session = browserSession();
+let budi: WatchedPage | undefined;
+
+async function budiPage(): Promise<Page> {
+  budi ??= await signedInStudent(session);
+  return budi.page;
+}
+
+const STUDENT = '/campus/v1/mahasiswa/2021110001';
+const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
+
+interface Taps {
+  name: string;
+  clicks: number;
+  gapMs: number;
+}
+
+const TAPS: Taps[] = [
+  { name: 'a double click', clicks: 2, gapMs: 60 },
+  { name: 'a triple click', clicks: 3, gapMs: 120 },
+];
+
+const ANSWERS = [
+  { name: 'answered at once', delayMs: 0 },
+  { name: 'answered a second late', delayMs: 1000 },
+];
+
+/**
+ * The clicks at the middle of the control, `gapMs` apart, counted as the browser counts a quick
+ * multi-click at one spot (the click's `detail`: 1, 2, 3).
+ */
+async function tapAt(control: Locator, { clicks, gapMs }: Taps): Promise<void> {
+  const box = await control.boundingBox();
+  assert.ok(box, `${control.toString()} is not shown`);
+  const page = control.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let click = 1; click <= clicks; click += 1) {
+    if (click > 1) await page.waitForTimeout(gapMs);
+    await page.mouse.down({ clickCount: click });
+    await page.mouse.up({ clickCount: click });
+  }
+}
+
+/** Home, the "KRSS/KRS" tile, then the named tab. */
+async function registrationTab(page: Page, tab: 'KRSS' | 'KRS' | 'PKRS'): Promise<void> {
+  await go(page, '/');
+  await page.getByLabel('KRSS/KRS', { exact: true }).click();
+  await page.getByRole('tab', { name: 'KRSS' }).waitFor();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+/** The class picker of IF305 from the tab's "Tambah Mata Kuliah"; gives its "Pilih". */
+async function classPickerOf(page: Page, tab: 'KRS' | 'PKRS'): Promise<Locator> {
+  await registrationTab(page, tab);
+  await page.getByTestId('tambah-makul').click();
+  await page.getByTestId('picker-row-IF305').click();
+  await page.getByText('Pilih Kelas', { exact: true }).click();
+  await page.getByText('12/40 Peserta', { exact: true }).waitFor();
+  return page.getByText('Pilih', { exact: true });
+}
+
+interface WriteButton {
+  name: string;
+  method: string;
+  path: string;
+  /** Resets the stand-in's store and opens the button as a person would. */
+  open(page: Page): Promise<Locator>;
+  /** Shown once the write is done and the page has settled. */
+  done(page: Page): Promise<void>;
+  /** Only the answer at once. */
+  fastOnly?: boolean;
+}
+
+const BUTTONS: WriteButton[] = [
+  {
+    name: 'the KRS class picker\'s "Pilih"',
+    method: 'POST',
+    path: `${STUDENT}/kurikulum_makul_krs`,
+    open: async (page) => {
+      resetKrsState(session.stack.api.ctx);
+      return classPickerOf(page, 'KRS');
+    },
+    done: async (page) => {
+      await page.getByText('Berhasil mengambil IF305', { exact: true }).waitFor();
+      await page.getByText('12/40 Peserta', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the PKRS class picker\'s "Pilih"',
+    method: 'POST',
+    path: `${STUDENT}/kurikulum_makul_pkrs`,
+    open: async (page) => {
+      resetPkrsState(session.stack.api.ctx);
+      return classPickerOf(page, 'PKRS');
+    },
+    done: async (page) => {
+      await page.getByText('Berhasil ditambahkan\nMenunggu persetujuan PA', { exact: true }).waitFor();
+      await page.getByText('12/40 Peserta', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the KRSS message\'s "Simpan Pesan"',
+    method: 'POST',
+    path: `${STUDENT}/pesan_krss`,
+    open: async (page) => {
+      resetKrssState(session.stack.api.ctx);
+      await registrationTab(page, 'KRSS');
+      await page.getByTestId('krs-message').click();
+      await typeInto(page.getByTestId('pesan-field'), 'Mohon cek pilihan cadangan saya');
+      return page.getByText('Simpan Pesan', { exact: true });
+    },
+    done: async (page) => {
+      await page.getByText('Pesan berhasil dikirim', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: '"Hitung IPS & IPK" on the open period',
+    method: 'POST',
+    path: `${STUDENT}/process_ips_ipk`,
+    open: async (page) => {
+      nilaiStateOf.reset(session.stack.api.ctx);
+      await go(page, '/');
+      await page.getByLabel('Nilai', { exact: true }).click();
+      await page.getByText('Aktivitas', { exact: true }).click();
+      const hitung = page.getByTestId('aktivitas-card').first().getByText('Hitung IPS & IPK');
+      await hitung.waitFor();
+      return hitung;
+    },
+    done: async (page) => {
+      await page.getByTestId('aktivitas-card').first().getByText('3.62').waitFor();
+    },
+    fastOnly: true,
+  },
+];
+
+for (const button of BUTTONS) {
+  for (const taps of TAPS) {
+    for (const answer of button.fastOnly ? ANSWERS.slice(0, 1) : ANSWERS) {
+      test(`${taps.name} on ${button.name}, ${answer.name}, sends one write`, async () => {
+        const page = await budiPage();
+        const control = await button.open(page);
+        const stand = session.stack.api.scenario;
+        if (answer.delayMs > 0) stand.set({ method: button.method, path: button.path, delayMs: answer.delayMs });
+        const writes = pageRequests(
+          page,
+          (request) => request.method() === button.method && new URL(request.url()).pathname === button.path,
+        );
+        try {
+          await tapAt(control, taps);
+          await button.done(page);
+          await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
+          // A second write would leave within the double tap's time: give it that and more.
+          await page.waitForTimeout(500);
+        } finally {
+          stand.clear();
+        }
+        assert.deepEqual(writes.sent(), [`${button.method} ${button.path}`]);
+        assertCleanTabs(session.tabs);
+      });
+    }
+  }
+}
+
+test('a double click on a followed seminar\'s "Batalkan" leaves its question open and cancels nothing', async () => {
+  const page = await budiPage();
+  await go(page, '/kegiatan/diikuti');
+  const batalkan = page.getByTestId('tab-page-0').getByTestId('diikuti-S1').getByText('Batalkan', { exact: true });
+  await batalkan.waitFor();
+  const cancels = pageRequests(page, (request) => request.method() === 'PUT');
+  await tapAt(batalkan, TAPS[0]!);
+
+  const question = page.getByText('Apakah anda ingin membatalkan seminar ini?', { exact: true });
+  await question.waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await question.count(), 1, 'the question closed');
+  assert.deepEqual(cancels.sent(), []);
+  // A later tap on "YA" is a new one and cancels, once.
+  await page.getByText('YA', { exact: true }).click();
+  await page.getByText('Seminar berhasil dibatalkan', { exact: true }).waitFor();
+  assert.deepEqual(cancels.sent(), [`PUT ${STUDENT}/seminar/S1`]);
+  assertCleanTabs(session.tabs);
+});
