@@ -1,4 +1,4 @@
-import { STATUS_OK, type ObjectResponse } from '@/business_logic/models/object_response';
+import type { ObjectResponse } from '@/business_logic/models/object_response';
 import type { PickedFile } from '@/business_logic/utils/file_utils';
 import { apiPath, apiRequest, studentPath } from '@/services/api/api_request';
 import { registerStateReset } from '@/services/module_state';
