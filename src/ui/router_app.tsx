@@ -22,6 +22,7 @@ import { firstScreenRows } from './first_screens';
 import { RouteLoadingView, type RouteRow } from './lazy_route';
 import { PagesInPlace } from './pages_in_place';
 import { webAddresses } from './web_address';
+import { screenChanged } from './shared/screen_arrival';
 import { biodataRoutes } from './routes/biodata_routes';
 import { DEV_GALLERY_ROUTE, homeRoutes } from './routes/home_routes';
 import { generalRoutes } from './routes/general_routes';
@@ -343,8 +344,13 @@ export function AppStack({ initialRoute = startRoute(), onReady }: { initialRout
         appNavigator.bind(stackNavigator);
         onReady?.();
       }}
-      onStateChange={settleClosedPages}
+      onStateChange={(state) => {
+        settleClosedPages(state);
+        screenChanged();
+      }}
       linking={linking}
+      // The document is named after the screen's title once it shows (`screenChanged`).
+      documentTitle={{ enabled: false }}
       initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
