@@ -90,6 +90,7 @@ export function StatusBayarAktifWidget({ onReload, viewModel, isEmbedded }: Stat
           if (outcome.kind === 'message') showAppDialog(<DialogMessageWidget message={outcome.text} />);
         }}
       />,
+      { role: 'alertdialog' },
     );
   };
 
