@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
  * text holds the word once (the home tab's label says "Beranda" already).
  */
 export function ReaderOnlyHeading({ text }: { text: string }) {
-  return <View role="heading" aria-label={text} style={styles.readerOnly} />;
+  return <View accessible role="heading" aria-label={text} style={styles.readerOnly} />;
 }
 
 const styles = StyleSheet.create({
