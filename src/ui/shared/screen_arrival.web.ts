@@ -118,9 +118,16 @@ export function screenChanges(): number {
  * login guide does) the first control of the page.
  */
 export function focusAfterOverlay(opener: Element | null, changesAtOpen: number): void {
-  // A screen still arriving (the dialog opened over it as it came) takes the focus once it shows.
-  if (stopWaiting !== undefined) return;
   const title = screenTitle();
+  // A screen still arriving (the dialog opened over it as it came): its title, once it shows.
+  if (stopWaiting !== undefined) {
+    if (!title || !reachable(title)) return;
+    stopWaiting();
+    nameDocument(title);
+    focusedTitles.add(title);
+    focusOn(title);
+    return;
+  }
   if (changes !== changesAtOpen) {
     if (title && reachable(title)) focusOn(title);
     return;
