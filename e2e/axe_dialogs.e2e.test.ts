@@ -6,9 +6,10 @@ import { browserSession, signedInStudent, throughOnboarding } from './harness';
 import { settle, tapSeen } from './window_fit_walk';
 
 // An axe-core scan of each dialog and sheet on its own while it is open (the login guide, "Keluar",
-// a letter's "Opsi" sheet and its confirmation, the period sheet), and of the profile tab and
-// "Notifikasi", at 390 × 844: no critical or serious violation and no contrast left for review,
-// but the palette's named pairs.
+// a letter's "Opsi" sheet and its confirmation, the period sheet, the loading dialog of a held save,
+// the KRSS option sheet, the letter type sheet), and of the profile tab and "Notifikasi", at 390 ×
+// 844: no critical or serious violation, no contrast left for review but the palette's named pairs,
+// and no fault of the structure axe leaves alone (`readerStructureFaults`).
 
 const session = browserSession();
 const SIZE = { width: 390, height: 844 };
@@ -32,6 +33,46 @@ test('the login guide has no critical or serious violation', async () => {
   await throughOnboarding(page, { closeGuide: false });
   await page.getByText('Ok, Mengerti', { exact: true }).waitFor();
   const faults = await scan(page, 'login guide', { dialog: true });
+  await page.context().close();
+  assert.deepEqual(faults, []);
+});
+
+test('the loading dialog of a held save, the KRSS option sheet and the letter type sheet have no critical or serious violation', async () => {
+  const { page } = await signedInStudent(session);
+  await page.setViewportSize(SIZE);
+  const faults: string[] = [];
+
+  // A save that the test holds: its loading dialog stays up for the scan.
+  await page.goto(new URL('/biodata', session.stack.webUrl).href);
+  await page.getByText('Data Umum', { exact: true }).click();
+  await page.getByTestId('fieldNik').waitFor();
+  let letGo!: () => void;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  await page.route('**/biodata/data_umum**', async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.continue();
+  });
+  await page.getByText('Simpan', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Sedang memuat, mohon tunggu..' }).waitFor();
+  faults.push(...(await scan(page, 'loading dialog', { dialog: true })));
+  letGo();
+  await page.getByRole('dialog', { name: 'Sedang memuat, mohon tunggu..' }).waitFor({ state: 'detached' });
+
+  await page.goto(new URL('/home', session.stack.webUrl).href);
+  await page.getByLabel('KRSS/KRS', { exact: true }).click();
+  await page.getByRole('tab', { name: 'KRSS' }).click();
+  await page.getByText('Mata Kuliah Utama', { exact: true }).waitFor();
+  await page.getByTestId('tambah-makul').click();
+  await page.getByTestId('picker-row-IF305').click();
+  const options = page.getByTestId('dialog-perkuliahan-krss');
+  await options.getByRole('radiogroup', { name: 'Jenis Mata Kuliah' }).waitFor();
+  faults.push(...(await scan(page, 'KRSS option sheet', { dialog: true })));
+
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  await page.getByRole('radiogroup', { name: 'Pilih Jenis Surat' }).waitFor();
+  faults.push(...(await scan(page, 'letter type sheet', { dialog: true })));
   await page.context().close();
   assert.deepEqual(faults, []);
 });

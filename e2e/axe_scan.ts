@@ -215,6 +215,11 @@ export async function axeFaults(page: Page, scope?: string | ScanScope): Promise
   }
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('window.__name = window.__name || ((target) => target)');
+  faults.push(
+    ...(await readerStructureFaults(page, testId ? `[data-testid="${testId}"]` : selector)).map(
+      (fault) => `reader structure: ${fault}`,
+    ),
+  );
   for (const node of incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []) {
     const messageKey = (node.any[0]?.data as ContrastData | undefined)?.messageKey ?? 'unknown';
     const target = node.target.join(' ');
@@ -228,4 +233,72 @@ export async function axeFaults(page: Page, scope?: string | ScanScope): Promise
     }
   }
   return faults;
+}
+
+/**
+ * What axe leaves to the page's structure, checked in the page (`roots`: a CSS selector, or the
+ * whole page): every radio in a named radio group, every tick box of a question (tick boxes side by
+ * side) in a named group, and every field drawn under a "*" told as required — a text field or a
+ * radio group by `aria-required`, a button or a group of tick boxes (which take no such state) by
+ * the star in its name.
+ */
+function structureFaults(roots: string | null): string[] {
+  const within = roots ? Array.from(document.querySelectorAll(roots)) : [document.body];
+  const shown = (element: Element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+  const nameOf = (element: Element): string => {
+    const label = element.getAttribute('aria-label');
+    if (label !== null) return label.trim();
+    const ids = element.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
+    return ids
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim();
+  };
+  const describe = (element: Element) =>
+    `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${nameOf(element) || (element.textContent ?? '').trim().slice(0, 40)}"`;
+  const faults: string[] = [];
+  for (const root of within) {
+    for (const radio of Array.from(root.querySelectorAll('[role="radio"], input[type="radio"]')).filter(shown)) {
+      const group = radio.closest('[role="radiogroup"]');
+      if (!group || nameOf(group) === '') faults.push(`radio outside a named radio group: ${describe(radio)}`);
+    }
+    const boxes = Array.from(root.querySelectorAll('[role="checkbox"], input[type="checkbox"]')).filter(shown);
+    for (const box of boxes) {
+      // A question's tick boxes stand together: another one within a few levels up.
+      let holder: Element | null = box.parentElement;
+      let question = false;
+      for (let level = 0; holder && level < 3 && !question; level += 1, holder = holder.parentElement) {
+        question = boxes.some((other) => other !== box && holder!.contains(other));
+      }
+      const group = box.closest('[role="group"]');
+      if (question && (!group || nameOf(group) === '')) faults.push(`tick box outside a named group: ${describe(box)}`);
+    }
+    for (const field of Array.from(root.querySelectorAll('[aria-required="false"]'))) {
+      if (nameOf(field).endsWith('*')) faults.push(`aria-required=false on a starred field: ${describe(field)}`);
+    }
+    // Each text drawn with a star, and the first field after it.
+    const FIELDS =
+      'input:not([type="hidden"]):not([tabindex="-1"]), textarea, [role="radiogroup"], [role="group"], [role="button"], button';
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const label = node.parentElement;
+      if (!label || !shown(label) || !/\S\s+\*$/.test(node.textContent ?? '')) continue;
+      if (label.closest(FIELDS)) continue;
+      const field = Array.from(root.querySelectorAll(FIELDS)).find(
+        (candidate) => shown(candidate) && label.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      if (!field) continue;
+      const role = field.getAttribute('role') ?? field.tagName.toLowerCase();
+      const told = ['input', 'textarea', 'radiogroup'].includes(role)
+        ? field.getAttribute('aria-required') === 'true'
+        : nameOf(field).endsWith('*');
+      if (!told) faults.push(`"${(node.textContent ?? '').trim()}" not told as required by ${describe(field)}`);
+    }
+  }
+  return faults;
+}
+
+/** The page's (or the open dialog's) faults of structure that axe does not check (`structureFaults`). */
+export function readerStructureFaults(page: Page, selector?: string): Promise<string[]> {
+  return page.evaluate(structureFaults, selector ?? null);
 }

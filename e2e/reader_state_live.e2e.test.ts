@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding } from './harness';
+import { readerTree, regionsOf, untilRegionHolds } from './reader_tree';
 
 // What a screen reader hears unasked (a toast, a failed login) and how it names the controls that
 // show only an icon or stand in a list of look-alikes.
@@ -20,7 +21,9 @@ test('the login names its eye toggle and "Lupa Sandi?" as buttons, and tells a w
   const alert = page.getByRole('alert');
   await alert.waitFor({ state: 'attached' });
   assert.equal(await alert.getAttribute('aria-live'), 'assertive');
-  assert.equal(await alert.textContent(), '');
+  const tree = await readerTree(page);
+  const [empty] = await regionsOf(tree, 'alert');
+  assert.equal(empty?.text, '');
 
   const password = page.getByLabel('Sandi', { exact: true });
   await page.getByRole('button', { name: 'Tampilkan sandi', exact: true }).click();
@@ -39,7 +42,8 @@ test('the login names its eye toggle and "Lupa Sandi?" as buttons, and tells a w
   await logIn(page, budi, 'bukan-sandinya');
   await page.getByText('Ok, Mengerti', { exact: true }).click();
   await page.getByText('Ok, Mengerti', { exact: true }).waitFor({ state: 'detached' });
-  await alert.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
+  const told = await untilRegionHolds(tree, 'alert', /^Maaf data yang anda masukkan salah$/);
+  assert.equal(told.nodeId, empty.nodeId);
   assert.equal(await alert.getAttribute('aria-live'), 'assertive');
   await page.context().close();
 });
@@ -55,30 +59,24 @@ test('the EDOM form names its free-text fields by their questions and tells "Sim
   // The toast's region is drawn before the first toast, empty.
   const regions = page.getByRole('status');
   await regions.first().waitFor({ state: 'attached' });
-  assert.deepEqual(
-    await regions.allTextContents(),
-    (await regions.allTextContents()).map(() => ''),
-  );
+  assert.equal(await regions.getAttribute('aria-live'), 'polite');
+  const tree = await readerTree(page);
+  const [empty] = await regionsOf(tree, 'status');
+  assert.equal(empty?.text, '');
 
-  const toast = regions.filter({ hasText: 'Kuesioner belum terisi semua' });
   await form.getByText('Simpan', { exact: true }).click();
-  await toast.waitFor({ state: 'attached' });
-  assert.equal(await toast.getAttribute('aria-live'), 'polite');
+  const first = await untilRegionHolds(tree, 'status', /^Kuesioner belum terisi semua/);
+  assert.equal(first.nodeId, empty.nodeId);
 
   // The same words again are a new text in the region, which a reader tells once more.
-  await toast.evaluate((region) => {
-    const added: string[] = [];
-    (window as unknown as { addedToToast: string[] }).addedToToast = added;
-    new MutationObserver((records) => {
-      for (const record of records) record.addedNodes.forEach((node) => added.push(node.textContent ?? ''));
-    }).observe(region, { childList: true, subtree: true });
-  });
   await form.getByText('Simpan', { exact: true }).click();
-  await page.waitForFunction(() =>
-    (window as unknown as { addedToToast: string[] }).addedToToast.some((text) =>
-      text.startsWith('Kuesioner belum terisi semua'),
-    ),
-  );
+  const deadline = Date.now() + 15_000;
+  let again = first;
+  while (again.textIds.every((id) => first.textIds.includes(id))) {
+    assert.ok(Date.now() < deadline, 'the second toast is no new text in the region');
+    again = await untilRegionHolds(tree, 'status', /^Kuesioner belum terisi semua/);
+  }
+  assert.equal(again.nodeId, empty.nodeId);
   await page.context().close();
 });
 
@@ -101,7 +99,10 @@ test('each tracer question groups its options under its own name, and the scale 
     '4',
     '5, Sangat puas',
   ]);
-  const ticks = page.getByRole('group', { name: 'Sumber informasi lowongan kerja', exact: true }).getByRole('checkbox');
+  // A required question's group keeps its star in its name: a group takes no required state.
+  const ticks = page
+    .getByRole('group', { name: 'Sumber informasi lowongan kerja *', exact: true })
+    .getByRole('checkbox');
   assert.deepEqual(await namesOf(ticks), ['Iklan lowongan', 'Bursa kerja kampus', 'Relasi atau kenalan', 'Lainnya']);
   await page.context().close();
 });

@@ -22,6 +22,7 @@ import { loadAppFonts } from '@/ui/shared/load_app_fonts';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
 import { useFirstScreenIdle } from '@/ui/shared/use_first_screen_idle';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
+import { ReaderRegions } from '@/ui/widgets/reader_regions';
 
 loadSharedChunkFirst(arrivedModulesInSteps);
 // The composition root comes as a module of its own: on the web the first screen draws without it.
@@ -90,6 +91,7 @@ export default function App() {
   }, []);
   return (
     <AppRootView style={styles.root}>
+      <ReaderRegions />
       <SafeAreaProvider initialMetrics={safeArea}>
         <AppThemeProvider theme={AppTheme.prepareThemeData()}>
           <AppBody ready={ready} />

@@ -14,6 +14,7 @@ import { afterPaint } from '@/ui/shared/after_paint';
 import { yieldToBrowser } from '@/services/start_up/yield_to_browser';
 import { Palette } from '@/ui/shared/app_colors';
 import { holdBackForOverlays } from '@/ui/widgets/overlay/browser_back';
+import { screenChanged } from '@/ui/shared/screen_arrival';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
 import { buildFirstScreen, preloadFirstScreen } from './first_screens';
@@ -154,6 +155,7 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
         if (name !== '/home') sessionPresence.end();
         arrival.choose(name);
         setSettled(true);
+        screenChanged();
       }}
       onFailed={() => setSettled(true)}
     />

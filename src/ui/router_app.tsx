@@ -25,6 +25,7 @@ import { BuiltWhenShown } from './restored_page';
 import { entriesBackFrom, isRestoredKey, restoredState, type RestoreRules, type StackRoute } from './restored_stack';
 import { entryStacks } from './entry_stacks';
 import { webAddresses } from './web_address';
+import { screenChanged } from './shared/screen_arrival';
 import { biodataRoutes } from './routes/biodata_routes';
 import { DEV_GALLERY_ROUTE, homeRoutes } from './routes/home_routes';
 import { generalRoutes } from './routes/general_routes';
@@ -448,8 +449,11 @@ export function AppStack({ initialRoute = startRoute(), onReady }: { initialRout
       onStateChange={(state) => {
         settleClosedPages(state);
         recordEntry(state);
+        screenChanged();
       }}
       linking={linking}
+      // The document is named after the screen's title once it shows (`screenChanged`).
+      documentTitle={{ enabled: false }}
       initialState={{ index: 0, routes: [{ name: initial.screen, params: initial.params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -25,6 +25,7 @@ export type ReaderProps = Pick<
   | 'accessibilityViewIsModal'
   | 'importantForAccessibility'
   | 'tabIndex'
+  | 'accessibilityValue'
 >;
 
 /** A radio, a tick box or a switch, with its name and whether it is chosen. */
@@ -103,4 +104,27 @@ export function radioGroupReaderProps(labelId: string): ReaderProps {
 /** A control that opens a dialog or sheet, with whether that is open. */
 export function opensPopupReaderProps(expanded: boolean): ReaderProps {
   return { 'aria-expanded': expanded };
+}
+
+/**
+ * A control that shows a value (a date, a picker's choice), heard after its name: described by the
+ * shown text (`valueId`, that text's `nativeID`) on the web, which drops `accessibilityValue`, and
+ * given as the value to TalkBack and VoiceOver.
+ */
+export function shownValueReaderProps(valueId: string, value: string): ReaderProps & { 'aria-describedby': string } {
+  return { 'aria-describedby': valueId, accessibilityValue: { text: value } };
+}
+
+/**
+ * A text field or a radio group drawn with "*": a reader hears it as required (React Native Web
+ * writes the attribute). A button or a group of tick boxes takes no such state: its name keeps the
+ * star as drawn, as do the names on the phones, which know no required state.
+ */
+export function requiredReaderProps(required: boolean): { 'aria-required'?: true } {
+  return required ? { 'aria-required': true } : {};
+}
+
+/** Whether a drawn label marks its field as required ("Tanggal Lahir *"). */
+export function isStarred(label: string): boolean {
+  return label.trimEnd().endsWith('*');
 }

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { AppTexts } from '@/business_logic/constants/app_texts';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { SpinningView } from './spinning_view';
@@ -8,13 +9,14 @@ export interface CircularProgressWidgetProps {
   diameter?: number;
 }
 
-/** An endless brand-blue spinner on a white track, in a white square. */
+/** An endless brand-blue spinner on a white track, in a white square; a reader hears it as loading. */
 export function CircularProgressWidget({ diameter = 24 }: CircularProgressWidgetProps) {
   const side = sb(diameter);
   return (
     <View
       style={{ width: side, height: side, backgroundColor: Palette.white }}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={AppTexts.loading}
       testID="circular-progress"
     >
       <SpinningView

@@ -129,7 +129,9 @@ export function IntroView() {
                   <AppImage path={item.picture} width={Math.min(350, width)} height={pictureHeight} />
                 </View>
                 <View style={styles.texts}>
-                  <Text style={[TextStyles.introScreenTitle(), styles.centered]}>{item.title}</Text>
+                  <Text style={[TextStyles.introScreenTitle(), styles.centered]} role="heading">
+                    {item.title}
+                  </Text>
                   <Text style={[TextStyles.introScreenBody(), styles.centered, styles.body]}>{item.body}</Text>
                 </View>
               </>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import type { ReactNode, Ref } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
@@ -10,7 +10,7 @@ import { buttonReaderProps } from '@/ui/shared/reader_props';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
-import { LiveRegion } from '@/ui/widgets/live_region';
+import { clearToldText, tellReader, toldSerial } from '@/ui/widgets/told_texts';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
 
 // The pieces the parent login, the password step and the forgotten-password screen share.
@@ -43,25 +43,32 @@ export function LoginTopRow({ withGuide = true }: { withGuide?: boolean }) {
 }
 
 /**
- * The alert row of a login form, none without a text, in an assertive live region that is there
- * before the first alert: a screen reader tells a failed attempt at once.
+ * The alert row of a login form, none without a text. Its words go to the app's assertive region,
+ * which is there before the first alert: a screen reader tells a failed attempt at once.
  */
 export function LoginAlert({ text, onClose }: { text: string | undefined; onClose: () => void }) {
+  useEffect(() => {
+    if (text === undefined) return undefined;
+    tellReader(text, 'assertive');
+    const serial = toldSerial('assertive');
+    return () => {
+      if (serial !== undefined) clearToldText('assertive', serial);
+    };
+  }, [text]);
+  if (text === undefined) return null;
   return (
-    <LiveRegion urgency="assertive" announcement={text} testID="alertRegion">
-      {text === undefined ? null : (
-        <View testID="alertContainer">
-          <AlertLoginWidget message={text} marginLeft={LOGIN_PADDING} marginRight={LOGIN_PADDING} onClose={onClose} />
-        </View>
-      )}
-    </LiveRegion>
+    <View testID="alertContainer">
+      <AlertLoginWidget message={text} marginLeft={LOGIN_PADDING} marginRight={LOGIN_PADDING} onClose={onClose} />
+    </View>
   );
 }
 
 export function LoginHeading({ title, hint, children }: { title: string; hint: string; children?: ReactNode }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       <Text style={styles.hint}>{hint}</Text>
       {children}
     </View>

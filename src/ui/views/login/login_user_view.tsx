@@ -23,6 +23,7 @@ import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { LoginAlert, loginStyles, PasswordField } from './login_page_parts';
+import { ReaderOnlyHeading } from '@/ui/widgets/reader_only_heading';
 
 /** The alert text of each failure state; other states show no alert. */
 function alertText(viewModel: LoginViewModel | undefined): string | undefined {
@@ -164,6 +165,7 @@ export function LoginUserView() {
   // runs one check: a remounted check would lift and impose the cached record in turn while offline.
   return (
     <View style={loginStyles.page} testID="login-user-view">
+      <ReaderOnlyHeading text="Login" />
       {does ? <does.MobileVersionWidget onCheck={onCheck} /> : null}
       {forced.isForce && forcedPage ? (
         <forcedPage.ForceUpdateLayout message={forced.message} level={forced.level} url={forced.url} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/business_logic/utils/logger';
@@ -16,6 +16,7 @@ import { useShellPushStart, useUnreadCount } from './shell_push';
 import { NotifTabPage, ProfilTabPage, type OpenRoute } from './tab_pages';
 import { NotifTabIcon } from './unread_badge';
 import { tabReaderProps } from '@/ui/shared/reader_props';
+import { screenChanged } from '@/ui/shared/screen_arrival';
 
 const TAG = 'NavigationView';
 
@@ -64,6 +65,13 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A tab of the shell is a screen of its own to a reader: its title takes the focus.
+  const firstTab = useRef(true);
+  useEffect(() => {
+    if (firstTab.current) firstTab.current = false;
+    else screenChanged();
+  }, [selected]);
 
   const onCheck = useCallback((isForce: boolean, message: string, level: string, url: string) => {
     setForced({ isForce, message, level, url });

@@ -7,7 +7,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { RadioDot } from '@/ui/widgets/radio/radio_dot';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
-import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { choiceReaderProps, isStarred, requiredReaderProps } from '@/ui/shared/reader_props';
 
 export interface LabeledRadioBiodataWidgetProps {
   label: string;
@@ -92,11 +92,18 @@ export function BiodataRadioGroup({
       testID={testID}
       role="radiogroup"
       aria-label={label}
+      {...requiredReaderProps(isStarred(label ?? ''))}
     >
       {radios}
     </ScrollView>
   ) : (
-    <View style={[styles.group, styles.inset]} testID={testID} role="radiogroup" aria-label={label}>
+    <View
+      style={[styles.group, styles.inset]}
+      testID={testID}
+      role="radiogroup"
+      aria-label={label}
+      {...requiredReaderProps(isStarred(label ?? ''))}
+    >
       {radios}
     </View>
   );

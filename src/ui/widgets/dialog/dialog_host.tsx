@@ -49,8 +49,9 @@ export function showAppDialog(content: ReactNode, options: DialogOptions = {}): 
   return handle;
 }
 
-export function showModalSheet(content: ReactNode): DialogHandle {
-  return showAppDialog(content, { placement: 'bottom' });
+/** A modal bottom sheet; `role: 'alertdialog'` for one that asks before a write. */
+export function showModalSheet(content: ReactNode, { role }: Pick<DialogOptions, 'role'> = {}): DialogHandle {
+  return showAppDialog(content, { placement: 'bottom', role });
 }
 
 /**
@@ -108,6 +109,11 @@ function newDialog(options: DialogOptions): { handle: DialogHandle; show: (conte
     ]);
   };
   return { handle, show };
+}
+
+/** Whether the dialog of `handle` is open; re-renders as it opens and closes (a trigger's `aria-expanded`). */
+export function useDialogOpen(handle: DialogHandle | undefined): boolean {
+  return useSyncExternalStore(subscribe, () => handle?.isOpen ?? false);
 }
 
 /** Tests: close whatever a previous test left open. */

@@ -3,6 +3,7 @@ import { AppTexts } from '@/business_logic/constants/app_texts';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
+import { hiddenFromReaders } from '@/ui/shared/hidden_from_readers';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
 import { showAppDialog, useDialogTitleId, type DialogHandle } from './dialog_host';
 
@@ -11,7 +12,10 @@ export function DialogLoadingWidget() {
   return (
     <View style={styles.frame}>
       <View style={[styles.box, { height: sb(100), borderRadius: sb(8), paddingLeft: sb(10), paddingRight: sb(10) }]}>
-        <CircularProgressWidget diameter={16} />
+        {/* The text beside it names the dialog already: the spinner is not read twice. */}
+        <View {...hiddenFromReaders(true)}>
+          <CircularProgressWidget diameter={16} />
+        </View>
         <View style={{ height: sb(10) }} />
         <Text style={[styles.text, { fontSize: sb(12) }]} nativeID={useDialogTitleId()}>
           {AppTexts.loading}

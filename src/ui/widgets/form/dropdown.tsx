@@ -1,11 +1,12 @@
+import { useId, useState } from 'react';
 import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
-import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
-import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { showModalSheet, useDialogOpen, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { choiceReaderProps, opensPopupReaderProps, shownValueReaderProps } from '@/ui/shared/reader_props';
 import { choiceClosesGroup } from '@/ui/shared/choice_keys';
 
 // The form kit's drop-downs: labels, or named reference entries; `FormDropdownRow` labels one.
@@ -16,24 +17,42 @@ export interface FormDropdownProps {
   selectedIndex: number;
   onSelect: (index: number) => void;
   emptyText?: string;
+  /**
+   * The first entry is a placeholder ("Pilih jenis surat"): the sheet lists it as a plain option
+   * above the choices, never as one of them.
+   */
+  placeholderFirst?: boolean;
   /** The underline turns red (the placeholder still chosen where a choice is required). */
   invalid?: boolean;
   accessibilityLabel: string;
   testID?: string;
 }
 
-/** A drop-down of the forms: the chosen entry, and a sheet listing every entry on a tap. */
+/**
+ * A drop-down of the forms: the chosen entry, and a sheet listing every entry on a tap. A reader
+ * hears the field's name, then what it shows, and whether its sheet is open.
+ */
 export function FormDropdown({
   labels,
   selectedIndex,
   onSelect,
   emptyText = '',
+  placeholderFirst = false,
   invalid = false,
   accessibilityLabel,
   testID,
 }: FormDropdownProps) {
+  const [sheet, setSheet] = useState<DialogHandle>();
+  const sheetOpen = useDialogOpen(sheet);
+  const valueId = useId();
   const open = () => {
-    const sheet = showModalSheet(
+    const choose = (index: number) => {
+      opened.close();
+      onSelect(index);
+    };
+    const firstChoice = placeholderFirst ? 1 : 0;
+    const placeholder = placeholderFirst ? labels[0] : undefined;
+    const opened = showModalSheet(
       <View
         style={[
           styles.sheet,
@@ -43,40 +62,46 @@ export function FormDropdown({
           },
         ]}
       >
-        <ScrollView
-          style={{ maxHeight: sb(300) }}
-          role="radiogroup"
-          aria-label={accessibilityLabel}
-          {...choiceClosesGroup}
-        >
-          {labels.map((label, index) => (
-            <Pressable
-              key={`${index}-${label}`}
-              {...choiceReaderProps('radio', index === selectedIndex, label)}
-              onPress={() => {
-                sheet.close();
-                onSelect(index);
-              }}
-              style={[styles.option, { height: sb(40) }]}
-            >
-              <Text style={TextStyles.inputText()}>{label}</Text>
+        <ScrollView style={{ maxHeight: sb(300) }}>
+          {placeholder === undefined ? null : (
+            <Pressable role="button" onPress={() => choose(0)} style={[styles.option, { height: sb(40) }]}>
+              <Text style={TextStyles.inputText()}>{placeholder}</Text>
             </Pressable>
-          ))}
+          )}
+          <View role="radiogroup" aria-label={accessibilityLabel} {...choiceClosesGroup}>
+            {labels.slice(firstChoice).map((label, offset) => {
+              const index = offset + firstChoice;
+              return (
+                <Pressable
+                  key={`${index}-${label}`}
+                  {...choiceReaderProps('radio', index === selectedIndex, label)}
+                  onPress={() => choose(index)}
+                  style={[styles.option, { height: sb(40) }]}
+                >
+                  <Text style={TextStyles.inputText()}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>,
     );
+    setSheet(opened);
   };
   const shown = selectedIndex >= 0 ? (labels[selectedIndex] ?? emptyText) : emptyText;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: shown }}
+      {...shownValueReaderProps(valueId, shown)}
+      {...opensPopupReaderProps(sheetOpen)}
       onPress={open}
       testID={testID}
       style={[styles.field, invalid ? styles.invalid : null]}
     >
-      <Text style={[TextStyles.inputText(), styles.text]}>{shown}</Text>
+      <Text style={[TextStyles.inputText(), styles.text]} nativeID={valueId}>
+        {shown}
+      </Text>
       <MaterialIcons name="arrow-drop-down" size={sb(20)} color={Palette.grey} />
     </Pressable>
   );

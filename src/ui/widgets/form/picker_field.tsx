@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppImage } from '@/ui/shared/app_image';
 import type { AppImagePath } from '@/ui/shared/app_image_paths';
+import { shownValueReaderProps } from '@/ui/shared/reader_props';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 
 // The form kit's field that opens a picker (a date, a time) instead of taking typed text.
@@ -34,6 +35,7 @@ export function PickerField({
   testID,
   children,
 }: PickerFieldProps) {
+  const valueId = useId();
   const decoration = WidgetStyles.datePickerFieldDecoration(label);
   const suffix = decoration.suffixIcon!;
   return (
@@ -41,7 +43,7 @@ export function PickerField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: label }}
+        {...shownValueReaderProps(valueId, label)}
         aria-disabled={disabled || undefined}
         testID={testID}
         onPress={() => {
@@ -51,7 +53,7 @@ export function PickerField({
         }}
         style={[styles.field, { borderBottomColor: error ? Palette.errorText : Palette.inputUnderline }]}
       >
-        <Text style={[decoration.labelStyle, styles.text]} selectable={false}>
+        <Text style={[decoration.labelStyle, styles.text]} selectable={false} nativeID={valueId}>
           {label}
         </Text>
         <View

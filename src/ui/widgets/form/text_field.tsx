@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextS
 import { Palette } from '@/ui/shared/app_colors';
 import { applyFormatters, type InputFormatter } from '@/ui/shared/input_formatters';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { isStarred, requiredReaderProps } from '@/ui/shared/reader_props';
 import { AutoGrowTextInput } from '@/ui/widgets/text_field/auto_grow_text_input';
 import { keyboardProps } from './keyboard_props';
 
@@ -37,6 +38,8 @@ export interface FormTextFieldProps {
   suffixText?: string;
   /** The field's label text, for assistive technology (the label stands above it). */
   accessibilityLabel: string;
+  /** A reader hears the field as required; by default when its label carries the star. */
+  required?: boolean;
   /** The label drawn inside the field, over its text, in the line's colour (else a row puts it above). */
   insideLabel?: string;
   testID?: string;
@@ -63,6 +66,7 @@ export function FormTextField({
   prefixText,
   suffixText,
   accessibilityLabel,
+  required = isStarred(accessibilityLabel),
   insideLabel,
   testID,
 }: FormTextFieldProps) {
@@ -74,6 +78,7 @@ export function FormTextField({
   const shared = {
     testID,
     accessibilityLabel,
+    ...requiredReaderProps(required),
     value,
     // The formatters run on every edit, so digit and length limits hold on the web too.
     onChangeText: (next: string) => onChangeText(applyFormatters(formatters, value, next)),

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { showToast } from '@/business_logic/utils/toast';
 import { Palette } from '@/ui/shared/app_colors';
+import { radioGroupReaderProps } from '@/ui/shared/reader_props';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
@@ -19,6 +20,7 @@ export interface PilihMahasiswaBsProps {
 /** The account sheet of an identity registered at several campuses. */
 export function PilihMahasiswaBs({ users, onSelected }: PilihMahasiswaBsProps) {
   const [selected, setSelected] = useState(-1);
+  const titleId = useId();
   const next = () => {
     // At the top: at the bottom it would cover the last choice of the sheet.
     if (selected < 0) showToast('Silahkan pilih mahasiswa', 'short', undefined, 'top');
@@ -27,20 +29,24 @@ export function PilihMahasiswaBs({ users, onSelected }: PilihMahasiswaBsProps) {
   return (
     <View style={styles.sheet} testID="pilih-mahasiswa-bs">
       <SheetDragHandle />
-      <Text style={styles.title}>Pilih Mahasiswa</Text>
+      <Text style={styles.title} nativeID={titleId}>
+        Pilih Mahasiswa
+      </Text>
       <Text style={styles.subtitle}>Anda terdaftar sebagai wali pada mahasiswa berikut</Text>
       <ScrollView style={styles.list}>
-        {users.map((user, index) => (
-          <LabeledRadioSemesterWidget
-            key={`${user.college_id ?? ''}-${user.studentId ?? ''}-${index}`}
-            label={user.name ?? ''}
-            subLabel={(user.collegeName ?? '').toUpperCase()}
-            padding={{ top: sb(6), bottom: sb(6) }}
-            value={index}
-            groupValue={selected}
-            onChanged={setSelected}
-          />
-        ))}
+        <View {...radioGroupReaderProps(titleId)}>
+          {users.map((user, index) => (
+            <LabeledRadioSemesterWidget
+              key={`${user.college_id ?? ''}-${user.studentId ?? ''}-${index}`}
+              label={user.name ?? ''}
+              subLabel={(user.collegeName ?? '').toUpperCase()}
+              padding={{ top: sb(6), bottom: sb(6) }}
+              value={index}
+              groupValue={selected}
+              onChanged={setSelected}
+            />
+          ))}
+        </View>
       </ScrollView>
       <ButtonBlueWidget text="Selanjutnya" onPressed={next} margin={{ top: sb(12), bottom: sb(16) }} />
     </View>

@@ -56,3 +56,8 @@ export function hideOutside(keep: Element): () => void {
   walk(document.body);
   return () => mine.forEach(reveal);
 }
+
+/** Hidden from readers by an open overlay only (not by its own screen). */
+export function isHiddenByOverlay(element: Element): boolean {
+  return hidden.has(element) && hidden.get(element)?.ariaHidden !== 'true';
+}

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { focusAfterOverlay, screenChanges } from '@/ui/shared/screen_arrival';
 import { hideOutside } from './hide_outside';
 import type { ModalOverlayOptions } from './modal_overlay';
 import { openOverlays, type OpenOverlay } from './open_overlays';
@@ -56,7 +57,7 @@ function keepTabInside(overlay: HTMLElement, event: KeyboardEvent, titleId: stri
 /**
  * While the overlay is mounted: it is named by its title, takes the focus (its first control, or its
  * title), keeps Tab inside, closes on Escape when it is the top one and a tap outside may close it,
- * hides the page from readers and the keyboard, and hands the focus back to where it was.
+ * hides the page from readers and the keyboard, and hands the focus back (`focusAfterOverlay`).
  */
 export function useModalOverlay(overlayRef: RefObject<View | null>, options: ModalOverlayOptions): void {
   const { titleId, keepAncestor } = options;
@@ -68,6 +69,7 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
     const overlay = overlayRef.current as unknown as HTMLElement | null;
     if (!overlay) return undefined;
     const opener = document.activeElement;
+    const changesAtOpen = screenChanges();
     const entry: OpenOverlay = {
       get dismiss() {
         return dismiss.current;
@@ -93,7 +95,7 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
       reveal();
       const now = document.activeElement;
       const focusLeft = now === null || now === document.body || overlay.contains(now) || !now.isConnected;
-      if (focusLeft && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      if (focusLeft) focusAfterOverlay(opener, changesAtOpen);
     };
   }, [overlayRef, titleId, keepAncestor]);
 }

@@ -6,6 +6,7 @@
 
 import { Fragment, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { getLabelMandatory } from '@/business_logic/utils/utils_manager/text';
 import { singleLine } from '@/ui/shared/input_formatters';
 import { groupReaderProps } from '@/ui/shared/reader_props';
 import { FormTextField } from '@/ui/widgets/form/text_field';
@@ -14,6 +15,7 @@ import { LabeledCheckboxPictureVertWidget } from '@/ui/widgets/radio/labeled_che
 import { LabeledRadioPictureVertWidget } from '@/ui/widgets/radio/labeled_radio_picture_vert_widget';
 import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 import { ANSWER_HINT, JAWABAN_REQUIRED } from './question_texts';
+import { useQuestionRequired } from './question_required';
 
 /** One option as a question kind draws it. */
 export interface ChoiceRow {
@@ -79,10 +81,23 @@ function useOtherText(onOtherText: (text: string) => void): [string, (text: stri
   ];
 }
 
-/** The tick boxes of one question, as a group named by it. */
-function TickGroup({ label, style, children }: { label: string; style?: ViewStyle; children: ReactNode }) {
+/**
+ * The tick boxes of one question, as a group named by it; a group takes no required state, so a
+ * required question's name keeps its star.
+ */
+function TickGroup({
+  label,
+  required,
+  style,
+  children,
+}: {
+  label: string;
+  required: boolean;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
   return (
-    <View {...groupReaderProps(label)} style={style}>
+    <View {...groupReaderProps(getLabelMandatory(label, required))} style={style}>
       {children}
     </View>
   );
@@ -105,9 +120,10 @@ function OptionList({
   other?: { text: string; onText: (text: string) => void; required: boolean; indented: boolean };
 }) {
   const Group = kind === 'radio' ? RadioGroup : TickGroup;
+  const required = useQuestionRequired();
   return (
     <>
-      <Group label={questionLabel} style={rowGap === undefined ? undefined : { gap: rowGap }}>
+      <Group label={questionLabel} required={required} style={rowGap === undefined ? undefined : { gap: rowGap }}>
         {rows.map((row, index) => (
           <Fragment key={index}>
             {option(

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { LabeledRadioScaleHorzWidget } from '@/ui/widgets/radio/labeled_radio_scale_horz_widget';
 import { RadioGroup } from '@/ui/widgets/radio/radio_group';
+import { useQuestionRequired } from './question_required';
 import { scaleLabelOf, scaleValuesOf } from './question_rules';
 
 /** The body of a "skala" question, in the names both kinds share. */
@@ -39,6 +40,7 @@ export function ScaleInput({
 }) {
   const [values] = useState(() => scaleValuesOf(body?.minimum ?? 0, body?.maksimum ?? 0));
   const [chosen, setChosen] = useState(() => (initialValue === undefined ? -1 : values.lastIndexOf(initialValue)));
+  const required = useQuestionRequired();
   const labelMin = scaleLabelOf(body?.labelMinimum);
   const labelMax = scaleLabelOf(body?.labelMaksimum);
   return (
@@ -49,7 +51,7 @@ export function ScaleInput({
       contentContainerStyle={rowStyle}
       testID={rowTestID}
     >
-      <RadioGroup label={questionLabel} style={styles.points}>
+      <RadioGroup label={questionLabel} required={required} style={styles.points}>
         {values.map((value, index) => (
           <View key={index} testID={`skala-${questionId}-${index}`}>
             <LabeledRadioScaleHorzWidget

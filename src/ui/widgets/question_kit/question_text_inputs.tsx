@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { getTimePickerFormatting } from '@/business_logic/utils/utils_manager/date_time';
+import { getLabelMandatory } from '@/business_logic/utils/utils_manager/text';
+import { isStarred } from '@/ui/shared/reader_props';
 import { FormDateField } from '@/ui/widgets/form/date_field';
 import { filterDateOf } from '@/ui/widgets/form/date_value';
 import { FormTextField, type FormTextFieldProps } from '@/ui/widgets/form/text_field';
 import { TimeField, type TimeOfDay } from '@/ui/widgets/time_field/time_field';
 import { ANSWER_HINT, DATE_LABEL, TANGGAL_REQUIRED, TIME_LABEL, WAKTU_REQUIRED } from './question_texts';
+import { useQuestionRequired } from './question_required';
 
 /**
  * "short" and "essay": a typed answer. `store` writes it into the question's record and gives the
@@ -21,8 +24,10 @@ export function AnswerTextInput({
 } & Omit<FormTextFieldProps, 'value' | 'onChangeText' | 'error' | 'hintText'>) {
   const [text, setText] = useState(initialText);
   const [message, setMessage] = useState<string | undefined>(undefined);
+  const required = useQuestionRequired();
   return (
     <FormTextField
+      required={required}
       {...field}
       value={text}
       onChangeText={(next) => {
@@ -46,6 +51,9 @@ interface PickedInputProps {
   testID: string;
 }
 
+/** A picker's button takes no required state: a required question's name keeps its star. */
+const buttonName = (name: string, mandatory: boolean) => (isStarred(name) ? name : getLabelMandatory(name, mandatory));
+
 /** "date": picked from 1 January 999 to today, shown "05 Jan 2023", stored "2023-01-05". */
 export function AnswerDateInput({ storedLabel, mandatory, onPick, accessibilityLabel, testID }: PickedInputProps) {
   const [label, setLabel] = useState(() => storedLabel ?? DATE_LABEL);
@@ -61,7 +69,7 @@ export function AnswerDateInput({ storedLabel, mandatory, onPick, accessibilityL
         onPick(filterDateOf(date));
       }}
       error={mandatory && (label === '' || label === DATE_LABEL) ? TANGGAL_REQUIRED : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={buttonName(accessibilityLabel, mandatory)}
       testID={testID}
     />
   );
@@ -91,7 +99,7 @@ export function AnswerTimeInput({ storedLabel, mandatory, onPick, accessibilityL
         onPick(text);
       }}
       error={mandatory && unset ? WAKTU_REQUIRED : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={buttonName(accessibilityLabel, mandatory)}
       testID={testID}
     />
   );

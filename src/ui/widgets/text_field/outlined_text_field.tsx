@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { lengthLimit } from '@/ui/shared/input_formatters';
+import { isStarred, requiredReaderProps } from '@/ui/shared/reader_props';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { AutoGrowTextInput } from './auto_grow_text_input';
 
@@ -20,6 +21,8 @@ export interface OutlinedTextFieldProps {
   /** Grows up to this many lines, then scrolls; absent: without a limit. */
   maxLines?: number;
   accessibilityLabel: string;
+  /** A reader hears the field as required; by default when its label carries the star. */
+  required?: boolean;
   testID?: string;
 }
 
@@ -44,6 +47,7 @@ export function OutlinedTextField({
   onBlur,
   maxLines,
   accessibilityLabel,
+  required = isStarred(accessibilityLabel),
   testID,
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -56,6 +60,7 @@ export function OutlinedTextField({
         maxLines={maxLines}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        {...requiredReaderProps(required)}
         value={value}
         onChangeText={(next) => onChangeText(cut ? cut(value, next) : next)}
         placeholder={hintText}

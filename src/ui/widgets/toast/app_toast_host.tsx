@@ -8,8 +8,7 @@ import {
   type ToastMessage,
   type ToastPlacement,
 } from '@/business_logic/utils/toast';
-import { announceToReader } from '@/ui/shared/reader_announcement';
-import { LiveRegion } from '@/ui/widgets/live_region';
+import { clearToldText, tellReader, toldSerial } from '@/ui/widgets/told_texts';
 
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
@@ -21,20 +20,16 @@ interface PillProps {
 }
 
 /**
- * The pill, a polite live region: drawn (empty) before the first toast, so its text is read out;
- * the new text node of each toast makes a second toast of the same words heard too.
+ * The pill a person sees. A reader hears its words from the app's polite region, which was drawn
+ * before the first toast (`tellReader`).
  */
 function ToastPill({ text, look, serial }: { text: string | undefined } & PillProps) {
   return (
-    <LiveRegion
-      urgency="polite"
-      style={[styles.pill, look && { backgroundColor: look.backgroundColor }]}
-      testID="toast"
-    >
+    <View style={[styles.pill, look && { backgroundColor: look.backgroundColor }]} testID="toast">
       <Text key={serial} style={[styles.text, look && { color: look.textColor }]}>
         {text}
       </Text>
-    </LiveRegion>
+    </View>
   );
 }
 
@@ -55,6 +50,13 @@ let showing:
 let lastSerial = 0;
 
 let reshowTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** A new toast's words, in the reader's region while the toast shows. */
+function tellToReader(text: string, visibilityTime: number): void {
+  tellReader(text, 'polite');
+  const serial = toldSerial('polite');
+  if (serial !== undefined) setTimeout(() => clearToldText('polite', serial), visibilityTime);
+}
 
 // The toast's slide out, with room to spare: the layer stays open until it is over.
 const HIDE_MS = 600;
@@ -102,7 +104,7 @@ function show(
   cancelReshow();
   // A new toast is told once; the rest of one moved below a closed dialog keeps its number.
   const number = serial ?? ++lastSerial;
-  if (serial === undefined) announceToReader(text, 'polite');
+  if (serial === undefined) tellToReader(text, visibilityTime);
   const rendererId = renderers[renderers.length - 1] ?? 0;
   showing = { rendererId, text, look, placement, serial: number, until: Date.now() + visibilityTime };
   const pill: PillProps = { look, serial: number };

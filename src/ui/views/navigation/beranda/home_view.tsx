@@ -19,6 +19,7 @@ import { ItemMenu, ItemMenuV2 } from '@/ui/widgets/item_menu_widget';
 import { motionKit } from '@/ui/widgets/motion/motion_kit_loader';
 import { ScoreboardWidget } from '@/ui/widgets/scoreboard_widget';
 import { getItemsMenuAll, type HomeMenuItem } from './feature_control_utils';
+import { ReaderOnlyHeading } from '@/ui/widgets/reader_only_heading';
 
 const dialogs: HomeLoadUi = {
   whileLoading: (task) => whileLoading(task),
@@ -69,6 +70,7 @@ export function HomeView() {
 
   return (
     <View style={styles.page} testID="home-view">
+      <ReaderOnlyHeading text="Beranda" />
       <ScrollView contentContainerStyle={{ paddingLeft: margin, paddingRight: margin }}>
         <TopBar viewModel={viewModel} />
         <View style={{ height: 20 }} />

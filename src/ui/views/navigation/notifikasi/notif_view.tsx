@@ -30,7 +30,7 @@ import { SearchWidget } from '@/ui/widgets/search_widget';
 import { openNotifDetail } from './notif_detail_page';
 import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
-import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { choiceReaderProps, groupReaderProps } from '@/ui/shared/reader_props';
 
 const TAG = 'NotifView';
 const UNREAD_TINT = cssColor(0xfff3f8ff);
@@ -99,7 +99,8 @@ export function NotifView() {
       <AppBarCenterTitle title="Notifikasi" />
       <SearchWidget controller={search} hint="Cari pengumuman" onSubmitted={showRefresh} onClear={showRefresh} />
       {categoryModel ? (
-        <View style={{ height: sb(30) }}>
+        // The chips filter the list by its categories: one group of tick boxes, named for a reader.
+        <View style={{ height: sb(30) }} {...groupReaderProps('Kategori')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {categories.map((category, index) =>
               category ? (

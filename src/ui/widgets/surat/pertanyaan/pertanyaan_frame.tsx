@@ -7,6 +7,7 @@ import type { SuratViewModel } from '@/business_logic/view_models/navigation/ber
 import { cssColor } from '@/ui/shared/app_colors';
 import { b } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { RequiredQuestionProvider } from '@/ui/widgets/question_kit/question_required';
 import { isHeadingRed } from './pertanyaan_rules';
 
 /** A question on the form (answered into `question`) or in a request's detail (read-only). */
@@ -63,7 +64,9 @@ export function PertanyaanFrame({ props, children }: { props: PertanyaanProps; c
           {description}
         </Text>
       ) : null}
-      <View style={{ marginTop: b(4) }}>{children}</View>
+      <View style={{ marginTop: b(4) }}>
+        <RequiredQuestionProvider value={heading !== '' && data.isMandatory}>{children}</RequiredQuestionProvider>
+      </View>
     </View>
   );
 }

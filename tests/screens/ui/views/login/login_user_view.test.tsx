@@ -7,6 +7,7 @@ import { appNavigator } from '@/services/navigation/app_navigator';
 import { PrefKeys } from '@/services/storage/storage_keys';
 import { LoginUserView } from '@/ui/views/login/login_user_view';
 import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { ReaderRegions } from '@/ui/widgets/reader_regions';
 import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { demoStudentLogins } from '@devserver/data/login_accounts';
 import { withStandIn } from '../../../../helpers/session';
@@ -106,15 +107,20 @@ describe('failed logins', () => {
   ])('%s is told at once, in the alert region drawn before it', async (_label, id, password, text) => {
     const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
     announce.mockClear();
-    await renderLogin();
+    render(<ReaderRegions />);
     const region = screen.getByTestId('alertRegion');
     expect(region.props).toMatchObject({ role: 'alert', 'aria-live': 'assertive' });
-    expect(within(region).queryByTestId('alertContainer')).toBeNull();
+    expect(within(region).queryByText(text)).toBeNull();
+    await renderLogin();
     await attempt(id, password);
-    await screen.findByText(text);
-    expect(screen.getByTestId('alertRegion')).toBe(region);
+    await screen.findByTestId('alertContainer');
+    expect(within(screen.getByTestId('alertContainer')).getByText(text)).toBeTruthy();
     expect(within(region).getByText(text)).toBeTruthy();
     expect(announce).toHaveBeenCalledWith(text, { queue: false });
+
+    // Closed, the alert leaves the region empty again.
+    fireEvent.press(screen.getByTestId('alert-login-close'));
+    expect(within(region).queryByText(text)).toBeNull();
   });
 
   test('closing the alert removes it and its server text', async () => {

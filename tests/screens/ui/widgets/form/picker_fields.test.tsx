@@ -101,3 +101,38 @@ test('a read-only time field shows no picker at a tap', () => {
   fireEvent.press(screen.getByTestId('field'));
   expect(picker()).toBeNull();
 });
+
+test.each([
+  ['date', DATE, 'Tanggal Lahir', '17 Mei 1999'],
+  ['time', TIME, 'Jam', '9:5'],
+])('a %s field is named by its label and told the value it shows', (_kind, field, name, shown) => {
+  render(field.render(jest.fn()));
+  const button = screen.getByRole('button', { name });
+  // The phones hear it as the value; the web describes the button by the shown text.
+  expect(button.props.accessibilityValue).toEqual({ text: shown });
+  expect(screen.getByText(shown).props.nativeID).toBe(button.props['aria-describedby']);
+});
+
+test('a date field whose day was picked tells the new day', () => {
+  const { rerender } = render(
+    <FormDateField
+      label="Pilih Tanggal"
+      pickerDate={new Date()}
+      onPicked={jest.fn()}
+      accessibilityLabel="Tanggal Lahir *"
+      testID="field"
+    />,
+  );
+  rerender(
+    <FormDateField
+      label="5 Apr 2003"
+      pickerDate={new Date(2003, 3, 5)}
+      onPicked={jest.fn()}
+      accessibilityLabel="Tanggal Lahir *"
+      testID="field"
+    />,
+  );
+  const button = screen.getByRole('button', { name: 'Tanggal Lahir *' });
+  expect(button.props.accessibilityValue).toEqual({ text: '5 Apr 2003' });
+  expect(screen.getByText('5 Apr 2003').props.nativeID).toBe(button.props['aria-describedby']);
+});

@@ -155,6 +155,7 @@ export function SuratFormView() {
                     labels={typeLabels}
                     selectedIndex={selectedIndex}
                     onSelect={(index) => void chooseType(index)}
+                    placeholderFirst
                     accessibilityLabel="Pilih Jenis Surat"
                     testID="surat-form-jenis-dropdown"
                   />

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { DialogPerkuliahanKrssViewModel } from '@/business_logic/view_models/navigation/beranda/krs/dialog_perkuliahan_krss_view_model';
 import { Palette } from '@/ui/shared/app_colors';
+import { radioGroupReaderProps } from '@/ui/shared/reader_props';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
@@ -48,6 +49,9 @@ export function DialogPerkuliahanKrss({
   const allSuccess = states.every((state) => state === BaseStateConstant.Success);
   const isLoading = states.some((state) => state === BaseStateConstant.Loading);
   const radius = WidgetStyles.cornerRadiusDialog();
+  // Each question names its group of options.
+  const idBase = useId();
+  const ids = { sesi: `${idBase}-waktu`, bahasa: `${idBase}-bahasa`, jenis: `${idBase}-jenis` };
 
   const ambil = () => {
     const missing =
@@ -66,8 +70,9 @@ export function DialogPerkuliahanKrss({
     close();
   };
 
-  const label = (text: string) => (
+  const label = (text: string, id: string) => (
     <Text
+      nativeID={id}
       style={[
         TextStyles.subtitle({ colorCustom: Palette.nearBlack }),
         { marginHorizontal: sb(17), marginTop: sb(4), marginBottom: sb(2) },
@@ -106,9 +111,10 @@ export function DialogPerkuliahanKrss({
       ) : null}
       <View style={{ height: sb(4) }} />
       <ScrollView style={styles.fill}>
-        {label('Waktu')}
-        {viewModel.kelompokSesiState === BaseStateConstant.Success
-          ? groups.map((group, index) => (
+        {label('Waktu', ids.sesi)}
+        {viewModel.kelompokSesiState === BaseStateConstant.Success ? (
+          <View {...radioGroupReaderProps(ids.sesi)}>
+            {groups.map((group, index) => (
               <LabeledRadioWidget
                 key={`${group.idKelompokSesi ?? ''}-${index}`}
                 label={group.nama ?? ''}
@@ -117,11 +123,12 @@ export function DialogPerkuliahanKrss({
                 value={index}
                 onChanged={setSesi}
               />
-            ))
-          : null}
-        {label('Bahasa')}
+            ))}
+          </View>
+        ) : null}
+        {label('Bahasa', ids.bahasa)}
         {viewModel.bahasaState === BaseStateConstant.Success ? (
-          <View style={[styles.line, { paddingHorizontal: sb(17) }]}>
+          <View style={[styles.line, { paddingHorizontal: sb(17) }]} {...radioGroupReaderProps(ids.bahasa)}>
             {BAHASA.map(([text], index) => (
               <LabeledRadioWidget
                 key={text}
@@ -134,9 +141,9 @@ export function DialogPerkuliahanKrss({
             ))}
           </View>
         ) : null}
-        {label('Jenis Mata Kuliah')}
+        {label('Jenis Mata Kuliah', ids.jenis)}
         {viewModel.jenisMakulState === BaseStateConstant.Success ? (
-          <View style={[styles.line, { paddingHorizontal: sb(17) }]}>
+          <View style={[styles.line, { paddingHorizontal: sb(17) }]} {...radioGroupReaderProps(ids.jenis)}>
             {JENIS.map(([text], index) => (
               <LabeledRadioWidget
                 key={text}

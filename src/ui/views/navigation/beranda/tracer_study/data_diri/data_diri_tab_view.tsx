@@ -24,6 +24,7 @@ import { useRecordForm } from '@/ui/widgets/form/use_record_form';
 import { LabeledRadioVertWidget } from '@/ui/widgets/radio/labeled_radio_vert_widget';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { TracerDataTabFrame, TracerTabBottomSpace } from '@/ui/widgets/tracer/tracer_data_tab_frame';
+import { RadioGroup } from '@/ui/widgets/radio/radio_group';
 import {
   CHOICE_MISSING_TEXT,
   choiceIndexOf,
@@ -250,7 +251,7 @@ function RadioColumn({
 }) {
   const ref = useFieldKey(fieldKey);
   return (
-    <View style={styles.cell} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <RadioGroup label={label} style={styles.cell}>
       <View ref={ref} collapsable={false}>
         <Text style={TextStyles.caption3({ colorCustom: Palette.grey, fontSizeCustom: 10 })}>{label}</Text>
       </View>
@@ -264,7 +265,7 @@ function RadioColumn({
           onChanged={onChosen}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

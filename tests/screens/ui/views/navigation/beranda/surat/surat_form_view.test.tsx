@@ -48,6 +48,43 @@ test('a fresh form: "Pilih jenis surat" chosen, "Pilih jenis surat terlebih dahu
   expect(screen.queryByTestId('btnSimpanSurat')).toBeNull();
 });
 
+test('the type trigger tells the type it shows and whether its sheet is open; the sheet lists its placeholder as no radio', async () => {
+  await open();
+  const trigger = () => screen.getByRole('button', { name: 'Pilih Jenis Surat' });
+  expect(trigger()).toBeCollapsed();
+  fireEvent.press(trigger());
+  await idle();
+  expect(trigger()).toBeExpanded();
+  const typeGroup = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props?.role === 'radiogroup' && node.props['aria-label'] === 'Pilih Jenis Surat',
+    )[0]!;
+  const types = typeGroup();
+  expect(within(types).queryByText('Pilih jenis surat')).toBeNull();
+  expect(
+    within(types)
+      .getAllByRole('radio')
+      .map((radio) => radio.props.accessibilityState?.checked),
+  ).not.toContain(true);
+  // The placeholder is listed, above the group: the trigger's text and the sheet's plain option.
+  expect(screen.getAllByText('Pilih jenis surat')).toHaveLength(2);
+
+  fireEvent.press(within(types).getByText('Surat Aktif'));
+  await idle();
+  await idle();
+  expect(trigger()).toBeCollapsed();
+  expect(trigger().props.accessibilityValue).toEqual({ text: 'Surat Aktif' });
+  expect(within(trigger()).getByText('Surat Aktif').props.nativeID).toBe(trigger().props['aria-describedby']);
+
+  // Chosen, the type is the sheet's checked radio.
+  fireEvent.press(trigger());
+  await idle();
+  const checked = within(typeGroup())
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked === true);
+  expect(checked.map((radio) => radio.props.accessibilityLabel)).toEqual(['Surat Aktif']);
+});
+
 test('a window that has ended: the red banner, the prerequisite text, no questions and no "Simpan"', async () => {
   await open();
   await choose('Surat Keterangan Cuti');

@@ -355,3 +355,32 @@ test('a submit answered "500" keeps the form and shows the busy text', async () 
   await waitFor(() => expect(lastToast()).toBe('Server sedang sibuk, mohon ulangi lagi beberapa saat'));
   expect(screen.getByTestId('btnSimpanKuesioner')).toBeTruthy();
 });
+
+test.each([
+  ['a starred', true],
+  ['an unstarred', false],
+])('%s question is heard as required as its input allows', async (_label, isMandatory) => {
+  const options = {
+    pilihan: [
+      { id: 'a', teks: 'A' },
+      { id: 'b', teks: 'B' },
+    ],
+  };
+  serve([
+    { id: 's', jenis: 'short', teks: 'Nama panggilan', isMandatory },
+    { id: 'p', jenis: 'pg', teks: 'Status', isMandatory, body: options },
+    { id: 'c', jenis: 'checkbox', teks: 'Sumber', isMandatory, body: options },
+    { id: 'd', jenis: 'date', teks: 'Tanggal wisuda', isMandatory },
+  ]);
+  await open('X');
+  const star = isMandatory ? ' *' : '';
+  // A text field and a radio group take the required state; the phones' names keep the star.
+  expect(inCard('s').getByTestId('jawaban-s').props['aria-required']).toBe(isMandatory || undefined);
+  const radios = card('p').findAll((node) => node.props?.role === 'radiogroup')[0]!;
+  expect(radios.props).toMatchObject({ 'aria-label': 'Status' });
+  expect(radios.props['aria-required']).toBe(isMandatory || undefined);
+  // A group of tick boxes and a picker's button take no such state: the star stays in the name.
+  const ticks = card('c').findAll((node) => node.props?.role === 'group')[0]!;
+  expect(ticks.props['aria-label']).toBe(`Sumber${star}`);
+  expect(inCard('d').getByRole('button', { name: `Tanggal wisuda${star}` })).toBeTruthy();
+});

@@ -41,7 +41,9 @@ export function KonfirmasiJumlahView({ argument }: { argument: DataPassKonfirmJu
     });
 
   const openConfirm = () => {
-    const sheet = showModalSheet(<KonfirmBayarBs onClose={() => sheet.close()} onBayar={() => void send()} />);
+    const sheet = showModalSheet(<KonfirmBayarBs onClose={() => sheet.close()} onBayar={() => void send()} />, {
+      role: 'alertdialog',
+    });
   };
 
   const openGuide = () => {

@@ -90,6 +90,7 @@ export function StatusBayarAktifWidget({ onReload, viewModel, isEmbedded }: Stat
           })
         }
       />,
+      { role: 'alertdialog' },
     );
   };
 

@@ -4,6 +4,7 @@ import { cleanDeskripsiKuesioner, getLabelMandatory } from '@/business_logic/uti
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { RequiredQuestionProvider } from '@/ui/widgets/question_kit/question_required';
 
 export const OUTLINE = cssColor(0xffe6e9ed);
 export const BAR = cssColor(0xff2c5fb8);
@@ -49,7 +50,9 @@ export function TracerKuesionerFrame({
           {cleanDeskripsiKuesioner(question.deskripsi)}
         </Text>
         {picture}
-        {children}
+        <RequiredQuestionProvider value={label !== '' && question.isMandatory === true}>
+          {children}
+        </RequiredQuestionProvider>
       </View>
     </View>
   );
