@@ -37,13 +37,25 @@ const ANSWERS = [
   { name: 'answered a second late', delayMs: 1000 },
 ];
 
+/** The control's box once it has stood still for a moment: a tab or a sheet may still be sliding in. */
+async function standingBox(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const page = control.page();
+  let last = await control.boundingBox();
+  for (let tries = 0; tries < 100; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await control.boundingBox();
+    if (now && last && JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  assert.fail(`${control.toString()} never stood still`);
+}
+
 /**
  * The clicks at the middle of the control, `gapMs` apart, counted as the browser counts a quick
  * multi-click at one spot (the click's `detail`: 1, 2, 3).
  */
 async function tapAt(control: Locator, { clicks, gapMs }: Taps): Promise<void> {
-  const box = await control.boundingBox();
-  assert.ok(box, `${control.toString()} is not shown`);
+  const box = await standingBox(control);
   const page = control.page();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let click = 1; click <= clicks; click += 1) {
