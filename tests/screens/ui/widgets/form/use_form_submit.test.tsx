@@ -1,27 +1,10 @@
-import type { ReactNode } from 'react';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { appNavigator } from '@/services/navigation/app_navigator';
-import { AppOverlayHost } from '@/ui/widgets/app_overlay_host';
+import { heldSend, WithOverlays } from '../../../../helpers/held_send';
 import { DOUBLE_TAP_MS } from '@/ui/widgets/form/one_tap';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
-
-function WithOverlays({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <AppOverlayHost />
-    </>
-  );
-}
-
-/** A send held open until `finish` is called with its result. */
-function heldSend() {
-  let finish: (done: boolean) => void = () => undefined;
-  const send = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-  return { send, finish: (done: boolean) => act(async () => finish(done)) };
-}
 
 // The clock runs, and a tap that is meant as a new one comes a double tap's time later.
 const realNow = Date.now.bind(Date);
