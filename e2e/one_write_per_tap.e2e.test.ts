@@ -126,6 +126,22 @@ const BUTTONS: WriteButton[] = [
     },
   },
   {
+    name: 'the KRSS option sheet\'s "Ambil Mata Kuliah"',
+    method: 'POST',
+    path: `${STUDENT}/kurikulum_makul_krss`,
+    open: async (page) => {
+      resetKrssState(session.stack.api.ctx);
+      await registrationTab(page, 'KRSS');
+      await page.getByTestId('tambah-makul').click();
+      await page.getByTestId('picker-row-IF305').click();
+      for (const choice of ['Pagi', 'Indonesia', 'Utama']) await page.getByLabel(choice, { exact: true }).click();
+      return page.getByText('Ambil Mata Kuliah', { exact: true });
+    },
+    done: async (page) => {
+      await page.getByText('Mata kuliah berhasil ditambahkan ke KRSS', { exact: true }).waitFor();
+    },
+  },
+  {
     name: '"Hitung IPS & IPK" on the open period',
     method: 'POST',
     path: `${STUDENT}/process_ips_ipk`,
