@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { resetKrsState } from '../devserver/routes/campus_krs';
 import { resetKrssState } from '../devserver/routes/campus_krss';
+import { resetServerState } from '../devserver/per_server_state';
 import { nilaiStateOf } from '../devserver/routes/campus_nilai';
 import { resetPkrsState } from '../devserver/routes/campus_pkrs';
 import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
@@ -42,6 +43,8 @@ const ANSWERS = [
  * multi-click at one spot (the click's `detail`: 1, 2, 3).
  */
 async function tapAt(control: Locator, { clicks, gapMs }: Taps): Promise<void> {
+  // A sheet or dialog that has just opened may still be moving in: the place is where it comes to rest.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   assert.ok(box, `${control.toString()} is not shown`);
   const page = control.page();
@@ -208,3 +211,94 @@ test('a double click on a followed seminar\'s "Batalkan" leaves its question ope
   assert.deepEqual(cancels.sent(), [`PUT ${STUDENT}/seminar/S1`]);
   assertCleanTabs(session.tabs);
 });
+
+interface ConfirmedWrite {
+  name: string;
+  /** The write, by its request. */
+  isWrite(method: string, path: string): boolean;
+  /** Resets the stand-in and opens the page as a person would; gives the control that asks first. */
+  open(page: Page): Promise<Locator>;
+  /** The question the control brings up. */
+  question: string;
+  /** Its answer that writes. */
+  confirm: string;
+  /** Shown once the write is done. */
+  done?(page: Page): Promise<void>;
+}
+
+const CONFIRMED: ConfirmedWrite[] = [
+  {
+    name: 'an SKPI item\'s "Hapus"',
+    isWrite: (method, path) => method !== 'GET' && path === `${STUDENT}/kelengkapan_skpi`,
+    open: async (page) => {
+      resetServerState(session.stack.api.ctx);
+      await go(page, '/skpi');
+      const relawan = page.getByTestId('skpi-row-5');
+      await relawan.getByText('Relawan Tanggap Bencana', { exact: true }).waitFor();
+      await relawan.getByLabel('Opsi').click();
+      return page.getByText('Hapus', { exact: true });
+    },
+    question: 'Anda akan menghapus data SKPI ini?',
+    confirm: 'YA',
+    done: (page) => page.getByText('Relawan Tanggap Bencana', { exact: true }).waitFor({ state: 'detached' }),
+  },
+  {
+    name: '"Tandai Semua Dibaca" on "Notifikasi"',
+    isWrite: (method, path) => method === 'POST' && path.startsWith('/campus/v1/mark-all-notifications-as-read/'),
+    open: async (page) => {
+      resetServerState(session.stack.api.ctx);
+      await go(page, '/');
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('notif-item-101').waitFor();
+      return page.getByText('Tandai Semua Dibaca', { exact: true });
+    },
+    question: 'Anda ingin menandai semua pengumuman sebagai sudah dibaca?',
+    confirm: 'YA',
+  },
+  {
+    name: 'a seminar\'s "Daftar"',
+    isWrite: (method, path) => method === 'POST' && path.startsWith(`${STUDENT}/seminar/`),
+    open: async (page) => {
+      resetServerState(session.stack.api.ctx);
+      await go(page, '/');
+      await page.getByLabel('Kegiatan', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Seminar' }).click();
+      await page
+        .getByTestId('kegiatan-seminar-tab')
+        .getByText('Workshop Pengembangan Web Modern', { exact: true })
+        .click();
+      return page.getByTestId('detail-kegiatan-view').getByTestId('row-daftar-button').getByText('Daftar');
+    },
+    question: 'Konfirmasi',
+    confirm: 'OK',
+    done: (page) => page.getByText('Berhasil mendaftar seminar', { exact: true }).waitFor(),
+  },
+];
+
+for (const action of CONFIRMED) {
+  for (const taps of TAPS) {
+    test(`${taps.name} on ${action.name} leaves its question open; ${taps.name} on its answer writes once`, async () => {
+      const page = await budiPage();
+      const control = await action.open(page);
+      const matches = (request: Request) => action.isWrite(request.method(), new URL(request.url()).pathname);
+      const writes = pageRequests(page, matches);
+      await tapAt(control, taps);
+
+      const question = page.getByText(action.question, { exact: true });
+      await question.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await question.count(), 1, 'the question closed');
+      assert.deepEqual(writes.sent(), []);
+
+      const answered = page.waitForResponse((response) => matches(response.request()));
+      await tapAt(page.getByText(action.confirm, { exact: true }), taps);
+      await answered;
+      await action.done?.(page);
+      await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
+      assert.equal(await question.count(), 0, 'the question came back');
+      assertCleanTabs(session.tabs);
+    });
+  }
+}
