@@ -6,7 +6,15 @@ import { resetKrssState } from '../devserver/routes/campus_krss';
 import { resetServerState } from '../devserver/per_server_state';
 import { nilaiStateOf } from '../devserver/routes/campus_nilai';
 import { resetPkrsState } from '../devserver/routes/campus_pkrs';
-import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  pageRequests,
+  signedInStudent,
+  throughOnboarding,
+  typeInto,
+  type WatchedPage,
+} from './harness';
 
 // The buttons that write without a form, clicked at their place as a person double- or triple-taps
 // them: one write each time, whether the stand-in answers at once or a second late.
@@ -298,6 +306,82 @@ for (const action of CONFIRMED) {
       await page.waitForTimeout(500);
       assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
       assert.equal(await question.count(), 0, 'the question came back');
+      assertCleanTabs(session.tabs);
+    });
+  }
+}
+
+interface WhatComesUp {
+  name: string;
+  /** Opens the page as a person would; gives the control whose tap brings something up. */
+  open(page: Page): Promise<Locator>;
+  /** Holds once what the tap brought up has come, and still half a second later. */
+  shown(page: Page): Promise<void>;
+  /** A signed-out tab of its own. */
+  signedOut?: boolean;
+}
+
+const COMES_UP: WhatComesUp[] = [
+  {
+    name: "an SKPI item's detail sheet",
+    open: async (page) => {
+      await go(page, '/skpi');
+      const title = page.getByTestId('skpi-row-0').getByText('Juara 1 Lomba Karya Tulis Ilmiah', { exact: true });
+      await title.waitFor();
+      return title;
+    },
+    shown: async (page) => {
+      const sheet = page.getByTestId('skpi-detail');
+      await sheet.getByText('Juara pertama dari 120 tim', { exact: true }).waitFor();
+      assert.equal(await sheet.count(), 1, 'not one sheet');
+      assert.equal(page.context().pages().length, 1, 'a press in the sheet opened its file');
+    },
+  },
+  {
+    name: 'the empty leave form from "Ajukan Cuti"',
+    open: async (page) => {
+      resetServerState(session.stack.api.ctx);
+      await go(page, '/cuti');
+      await page.getByText('Belum Ada Data', { exact: true }).waitFor();
+      return page.getByText('Ajukan Cuti', { exact: true });
+    },
+    shown: async (page) => {
+      await page.getByTestId('fieldAlasan').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/cuti/cuti_form');
+      // A press in it would open the period's choices, focus a field or try the save.
+      assert.equal(await page.getByTestId('dialog-barrier').count(), 0, 'something opened on the form');
+      assert.equal(await page.getByTestId('toast').count(), 0, 'the form spoke');
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+    },
+  },
+  {
+    name: '"Cek Email Anda" after "Atur Ulang Sandi"',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByText('Lupa Sandi?', { exact: true }).click();
+      await typeInto(page.getByTestId('fieldEmail'), 'budi.santoso@mhs.tandelo.id');
+      return page.getByText('Atur Ulang Sandi', { exact: true });
+    },
+    shown: async (page) => {
+      await page.getByText('Cek Email Anda', { exact: true }).waitFor();
+    },
+  },
+];
+
+for (const comesUp of COMES_UP) {
+  for (const taps of TAPS) {
+    test(`${taps.name} that brings up ${comesUp.name} presses nothing in it`, async () => {
+      let page: Page;
+      if (comesUp.signedOut) {
+        const tab = await session.freshTab();
+        await throughOnboarding(tab.page, { closeGuide: true });
+        page = tab.page;
+      } else page = await budiPage();
+      const control = await comesUp.open(page);
+      await tapAt(control, taps);
+      await comesUp.shown(page);
+      await page.waitForTimeout(500);
+      await comesUp.shown(page);
       assertCleanTabs(session.tabs);
     });
   }
