@@ -168,7 +168,6 @@ const BUTTONS: WriteButton[] = [
     done: async (page) => {
       await page.getByTestId('aktivitas-card').first().getByText('3.62').waitFor();
     },
-    fastOnly: true,
   },
 ];
 
