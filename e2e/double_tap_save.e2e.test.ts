@@ -152,3 +152,35 @@ for (const { form, fill, button, pathEnd, done, after } of cases) {
     assertCleanTabs(session.tabs);
   });
 }
+
+/** Tabs on from where the focus is until `control` has it, as a person on the keyboard would. */
+async function tabTo(control: Locator): Promise<void> {
+  const page = control.page();
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`${control.toString()} never took the focus`);
+}
+
+// A key's press is no part of a tap, so the tap shield never holds it: the loading dialog, which
+// takes the focus and leaves the page inert, keeps a second Enter from a second save.
+for (const key of ['Enter', 'Space']) {
+  test(`${key} pressed twice on the letter form's focused "Simpan" sends one write`, async () => {
+    const letter = cases.find(({ form }) => form === 'the letter form')!;
+    const page = await budiPage();
+    await letter.fill(page);
+    const writes = pageRequests(
+      page,
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(letter.pathEnd),
+    );
+    await tabTo(letter.button(page));
+    await page.keyboard.press(key);
+    await page.keyboard.press(key);
+    await letter.done(page).waitFor({ state: 'attached' });
+    await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
+    assertCleanTabs(session.tabs);
+  });
+}

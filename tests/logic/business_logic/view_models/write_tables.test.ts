@@ -74,6 +74,7 @@ const DONE: Record<string, readonly [string, string]> = {
   'beranda/kegiatan/kegiatan_akademik_writes:failures': ['', ''],
   'beranda/kompre/kompre_view_model:KOMPRE_ADD_WRITES': ['200-201', '200'],
   'beranda/kompre/kompre_view_model:KOMPRE_DELETE_WRITES': ['200-201', '200'],
+  'beranda/krs/perkuliahan_krss_view_model:KRSS_PICK_WRITES': ['200', ''],
   'beranda/krs/pesan_krss_view_model:PESAN_WRITES': ['200-201', '200-201'],
   'beranda/krs/registration_post:CLASS_POST_WRITES': ['200', '200'],
   'beranda/kuesioner/edom/form/kuesioner_pembelajaran_form_view_model:EDOM_SAVE_WRITES': ['200-201', '201'],

@@ -6,17 +6,51 @@ import {
   PerkuliahanKrssModel,
   type DataItemPerkuliahanKrss,
 } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
-import { NO_CONNECTION, STATUS_BAD_REQUEST } from '@/business_logic/models/object_response';
-import { parseRecord } from '@/business_logic/utils/json_readers';
+import {
+  NO_CONNECTION,
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  STATUS_SERVER_ERROR,
+  type ObjectResponse,
+} from '@/business_logic/models/object_response';
+import { showToast } from '@/business_logic/utils/toast';
+import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import { stateFromResponse, readRecord } from '@/business_logic/view_models/response_state';
+import {
+  NO_STATUS,
+  readRecord,
+  stateFromResponse,
+  writeOutcome,
+  type WriteTable,
+} from '@/business_logic/view_models/response_state';
 import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krss_api_v2';
 import type { ArgumentsOfKrss } from '@/business_logic/models/navigation/beranda/krs/krss/argument_of_krss';
 import { checkKrssChoice } from './krss_choice_rules';
 import { groupBySemester, searchCourses, type SemesterKurikulum } from './picker_rules';
-import { ActionSlot, reactToAction } from './registration_action';
+import { ActionSlot } from './registration_action';
+
+/**
+ * A choice's post: "200" with a readable KRSS is done (its toast the answer's own message, told by
+ * the view model); a "400" shows its detail, or the maintenance text for a refused one; a lost
+ * connection is told only while the device is offline (by the view model); the rest shows nothing.
+ */
+export const KRSS_PICK_WRITES: WriteTable = {
+  [STATUS_OK]: { ok: true, needsBody: true },
+  [STATUS_BAD_REQUEST]: { ok: false, toast: { detailOr: AppTexts.maintenance }, length: 'long' },
+  [STATUS_SERVER_ERROR]: { ok: false, toast: AppTexts.serverBusy, length: 'long' },
+  [NO_CONNECTION]: { ok: false },
+  [NO_STATUS]: { ok: false },
+  otherwise: { ok: false },
+};
+
+/** The post's state after an answer that is not done. */
+function failedPilihState(response: ObjectResponse): BaseStateConstant {
+  if (response.statusCode === STATUS_BAD_REQUEST && response.data) return BaseStateConstant.BadRequest;
+  const state = stateFromResponse(response);
+  return state === BaseStateConstant.Success ? BaseStateConstant.Fail : state;
+}
 
 export class PerkuliahanKrssState extends BaseState {
   perkuliahanKrssLoadState: BaseStateConstant = BaseStateConstant.Idle;
@@ -45,7 +79,7 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
   totalSksMakulUtamaDiambil = 0;
   errorMessageModel?: ErrorMessageModel;
   isCallingPostApi = false;
-  /** The last checked choice: the refresh after a passing check posts it. */
+  /** The last checked choice: the post after a passing check sends it. */
   private checkedChoice?: AddKrssModel;
   private readonly pilihSlot = new ActionSlot((state) => this.setPerkuliahanKrssPilihState(state));
 
@@ -72,47 +106,36 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     this.setPerkuliahanKrssLoadState(state);
   }
 
-  /** Posts one choice. The flag clears whatever the answer, so no later refresh sends it again. */
-  async callPerkuliahanKrssPilih(body: AddKrssModel): Promise<void> {
+  /**
+   * Posts one choice and tells its answer: the server's message for a done post (long), a refusal's
+   * detail, a busy server, a lost connection only while the device is offline. True once done; the
+   * flag clears whatever the answer, so nothing sends it again.
+   */
+  async callPerkuliahanKrssPilih(body: AddKrssModel): Promise<boolean> {
     this.pilihSlot.start();
     try {
       const response = await this.perkuliahanKrssApi.setKrssPilih(body);
-      let state: BaseStateConstant;
-      if (response.statusCode === STATUS_BAD_REQUEST && response.data) {
-        this.errorMessageModel = ErrorMessageModel.fromMap(response.data);
-        state = BaseStateConstant.BadRequest;
-      } else {
-        state = stateFromResponse(response);
-        if (state === BaseStateConstant.Success) {
-          const answer = parseRecord(response.data, KrssModel);
-          if (answer) this.krssModel = answer;
-          else state = BaseStateConstant.Fail;
-        }
+      const { ok, record, error } = writeOutcome(response, KRSS_PICK_WRITES, { source: KrssModel, required: true });
+      if (record) {
+        this.krssModel = record;
+        showToast(shownDetail(record.message, AppTexts.maintenance), 'long');
+      } else if (response.statusCode === STATUS_BAD_REQUEST && error) {
+        this.errorMessageModel = error;
+      } else if (response.statusCode === NO_CONNECTION && !(await isInternetActiveAsyncVers())) {
+        showToast(AppTexts.noConnection, 'short');
       }
       this.isCallingPostApi = false;
       // The state returns to Idle after the short delay (the slot schedules it).
-      this.pilihSlot.settle(state);
+      this.pilihSlot.settle(ok ? BaseStateConstant.Success : failedPilihState(response));
+      return ok;
     } finally {
       this.isCallingPostApi = false;
     }
   }
 
   /**
-   * The post's result as it is told, once, when it arrives: the server's message or refusal as a long
-   * toast, a lost connection only while the device is offline; a done post reloads the offering.
-   */
-  reactToPilih(state: BaseStateConstant): Promise<{ reload: boolean }> {
-    const telling = {
-      done: shownDetail(this.krssModel?.message, AppTexts.maintenance),
-      refusedFallback: AppTexts.maintenance,
-      tellsOffline: true,
-    };
-    return reactToAction(telling, state, this.errorMessageModel?.detail);
-  }
-
-  /**
    * Checks one complete choice [waktu, bahasa, jenis] against what the offering as last loaded has
-   * taken; a passing one waits for the next refresh. Gives the refusal to show, if any.
+   * taken; a passing one waits for its post. Gives the refusal to show, if any.
    */
   checkChoice(
     course: DataItemPerkuliahanKrss,
@@ -127,12 +150,12 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     return undefined;
   }
 
-  /** Posts the checked choice, if there is one. */
-  async callCheckedChoice(): Promise<void> {
-    if (this.checkedChoice) await this.callPerkuliahanKrssPilih(this.checkedChoice);
+  /** Posts the checked choice, if there is one; true once done. */
+  async callCheckedChoice(): Promise<boolean> {
+    return this.checkedChoice ? this.callPerkuliahanKrssPilih(this.checkedChoice) : false;
   }
 
-  /** A checked choice waits: the next refresh run posts it instead of loading. */
+  /** A checked choice waits for its post. */
   setIsCallingPostApi(value: boolean): void {
     this.isCallingPostApi = value;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataItemPerkuliahanKrss } from '@/business_logic/models/navigation/beranda/krs/perkuliahan_krss/perkuliahan_krss_model';
 import { showToast } from '@/business_logic/utils/toast';
@@ -13,6 +13,7 @@ import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackV2Widget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { GradeBadgeWidget } from '@/ui/widgets/background/bg_grade_widget';
 import { showModalSheet } from '@/ui/widgets/dialog/dialog_host';
+import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
@@ -32,19 +33,22 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
   const [jumlahMakulCadangan] = useState(() => argument?.jumlahMakulCadangan ?? 0);
   useFirstLoad(refreshKey);
 
-  // A post result is reacted to once, when it arrives.
-  const pilihState = viewModel.perkuliahanKrssPilihState;
-  useEffect(() => {
-    void viewModel.reactToPilih(pilihState).then(({ reload }) => {
-      if (reload) refreshKey.current?.show();
-    });
-  }, [pilihState, viewModel]);
+  const runWrite = useWriteAction();
 
-  // One handler for loads and posts: a checked choice goes first, else the offering reloads.
-  const onRefresh = async () => {
-    if (!viewModel.isCallingPostApi) await viewModel.callPerkuliahanKrss();
-    else await viewModel.callCheckedChoice();
-  };
+  // A choice that passes the rules is posted at once; a done post reloads the offering.
+  const postChoice = (picked: DataItemPerkuliahanKrss, choices: string[]) =>
+    runWrite({
+      canStart: () => {
+        const refusal = viewModel.checkChoice(picked, choices, {
+          jumlahMakulCadangan,
+          krssModel: argument?.krssModel,
+        });
+        if (refusal !== undefined) showToast(refusal);
+        return refusal === undefined;
+      },
+      send: () => viewModel.callCheckedChoice(),
+      reload: async () => refreshKey.current?.showAndWait?.(),
+    });
 
   const getDialogAmbilMakul = (course: DataItemPerkuliahanKrss) => {
     Keyboard.dismiss();
@@ -53,16 +57,8 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
         data={course}
         close={() => sheet.close()}
         onResult={(picked, choices, ok, message) => {
-          if (!ok) {
-            showToast(message);
-            return;
-          }
-          const refusal = viewModel.checkChoice(picked, choices, {
-            jumlahMakulCadangan,
-            krssModel: argument?.krssModel,
-          });
-          if (refusal !== undefined) showToast(refusal);
-          else refreshKey.current?.show();
+          if (!ok) showToast(message);
+          else void postChoice(picked, choices);
         }}
       />,
     );
@@ -82,7 +78,7 @@ export function PerkuliahanPilihKrssView({ argument }: { argument: ArgumentsOfKr
         onClear={applySearch}
         enabled={viewModel.perkuliahanKrssLoadState === BaseStateConstant.Success}
       />
-      <RefreshIndicator ref={refreshKey} onRefresh={onRefresh}>
+      <RefreshIndicator ref={refreshKey} onRefresh={() => viewModel.callPerkuliahanKrss()}>
         {(pullControl) =>
           !model ? (
             <PickerPlaceholder

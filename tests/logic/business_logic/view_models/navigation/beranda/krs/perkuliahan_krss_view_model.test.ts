@@ -85,7 +85,7 @@ test('a post succeeds with the KRSS answer, clears the flag and goes back to Idl
   try {
     const viewModel = new PerkuliahanKrssViewModel();
     viewModel.isCallingPostApi = true;
-    await viewModel.callPerkuliahanKrssPilih(body());
+    expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(true);
     expect([viewModel.perkuliahanKrssPilihState, viewModel.isCallingPostApi]).toEqual([
       BaseStateConstant.Success,
       false,
@@ -100,36 +100,53 @@ test('a post succeeds with the KRSS answer, clears the flag and goes back to Idl
 });
 
 test.each([
-  ['"-1"', { drop: true }, BaseStateConstant.NoConnection],
-  ['"400"', { status: 400, body: { detail: 'Mata kuliah penuh' } }, BaseStateConstant.BadRequest],
-  ['"500"', { status: 500, body: {} }, BaseStateConstant.InternalError],
-  ['an unreadable "200"', { status: 200, body: { makul: 'x' } }, BaseStateConstant.Fail],
-])('a post answered %s ends in its state with the flag cleared and no toast', async (_case, rule, state) => {
-  server.scenario.set({ method: 'POST', path: PATH, ...rule });
-  const viewModel = new PerkuliahanKrssViewModel();
-  viewModel.isCallingPostApi = true;
-  await viewModel.callPerkuliahanKrssPilih(body());
-  expect([viewModel.perkuliahanKrssPilihState, viewModel.isCallingPostApi]).toEqual([state, false]);
-  expect(toastLog.texts()).toEqual([]);
-});
+  ['"-1" offline', { drop: true }, false, BaseStateConstant.NoConnection, [[AppTexts.noConnection, 'short']]],
+  ['"-1" online', { drop: true }, true, BaseStateConstant.NoConnection, []],
+  [
+    '"400"',
+    { status: 400, body: { detail: 'Mata kuliah penuh' } },
+    true,
+    BaseStateConstant.BadRequest,
+    [['Mata kuliah penuh', 'long']],
+  ],
+  [
+    '"400" with a refused detail',
+    { status: 400, body: { detail: 'Error in krss.php' } },
+    true,
+    BaseStateConstant.BadRequest,
+    [[AppTexts.maintenance, 'long']],
+  ],
+  ['"500"', { status: 500, body: {} }, true, BaseStateConstant.InternalError, [[AppTexts.serverBusy, 'long']]],
+  ['an unreadable "200"', { status: 200, body: { makul: 'x' } }, true, BaseStateConstant.Fail, []],
+  // The session's end tells itself, once; the post adds nothing.
+  [
+    '"401"',
+    { status: 401, body: { detail: 'Token tidak berlaku' } },
+    true,
+    BaseStateConstant.Fail,
+    [[AppTexts.sessionEnded, 'long']],
+  ],
+])(
+  'a post answered %s is not done: its state, the flag cleared, told %j',
+  async (_case, rule, online, state, toasts) => {
+    server.scenario.set({ method: 'POST', path: PATH, ...rule });
+    setInternetCheckForTests(() => online);
+    try {
+      const viewModel = new PerkuliahanKrssViewModel();
+      viewModel.isCallingPostApi = true;
+      expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(false);
+      expect([viewModel.perkuliahanKrssPilihState, viewModel.isCallingPostApi]).toEqual([state, false]);
+      expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
+    } finally {
+      setInternetCheckForTests(undefined);
+    }
+  },
+);
 
-test.each([
-  ['done', undefined, true, [['Mata kuliah berhasil ditambahkan ke KRSS', 'long']], true],
-  ['refused', { status: 400, body: { detail: 'Mata kuliah penuh' } }, true, [['Mata kuliah penuh', 'long']], false],
-  ['busy', { status: 500, body: {} }, true, [[AppTexts.serverBusy, 'long']], false],
-  ['without connection, offline', { drop: true }, false, [[AppTexts.noConnection, 'short']], false],
-  ['without connection, online', { drop: true }, true, [], false],
-])('a %s post is told %j once it arrives; reload %s', async (_case, rule, online, toasts, reload) => {
-  if (rule) server.scenario.set({ method: 'POST', path: PATH, ...rule });
-  setInternetCheckForTests(() => online);
-  try {
-    const viewModel = new PerkuliahanKrssViewModel();
-    await viewModel.callPerkuliahanKrssPilih(body());
-    expect(await viewModel.reactToPilih(viewModel.perkuliahanKrssPilihState)).toEqual({ reload });
-    expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
-  } finally {
-    setInternetCheckForTests(undefined);
-  }
+test("a done post is told once by the answer's message, long", async () => {
+  const viewModel = new PerkuliahanKrssViewModel();
+  expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(true);
+  expect(toastLog.all.map((t) => [t.text, t.length])).toEqual([['Mata kuliah berhasil ditambahkan ke KRSS', 'long']]);
 });
 
 const krss = (sksMaks: number, cadangan: string[] = []) => {

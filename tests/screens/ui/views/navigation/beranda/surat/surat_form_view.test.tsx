@@ -189,6 +189,26 @@ test('a filled form is sent as its document and closes with true; a refused one 
   await waitFor(() => expect(appNavigator.calls.at(-1)).toMatchObject({ action: 'pop', value: true }));
 });
 
+test('a second "Simpan" while the first save runs, or a double tap\'s time after it, sends nothing more', async () => {
+  await open();
+  await choose('Surat Pengantar Magang');
+  const simpan = () => fireEvent.press(screen.getByTestId('btnSimpanSurat'));
+  const pops = () => appNavigator.calls.filter((call) => call.action === 'pop');
+  // The clock stands still: the press after the answer still falls within the double tap.
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  try {
+    simpan();
+    simpan();
+    await waitFor(() => expect(pops()).toHaveLength(1));
+    simpan();
+    await idle();
+  } finally {
+    clock.mockRestore();
+  }
+  expect(submissions('surat-magang')).toHaveLength(1);
+  expect(pops()).toHaveLength(1);
+});
+
 test('a type without questions submits its empty document', async () => {
   await open();
   await choose('Surat Pengantar Magang');
