@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, assertFocused, browserSession, opensPicker, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, assertFocused, browserSession, opensPicker, signedInStudent } from './harness';
+import { startActiveLetter } from './letter_form';
 
 // The browser's own pickers, as headless Chromium draws them, chosen in with the keyboard as a person
 // does: the arrow keys move through the days (or hours), Enter chooses, Escape closes.
@@ -108,9 +109,7 @@ test('"Tanggal dibutuhkan" opens its picker on Enter, Space and a tap; Tab passe
   await go(page, '/surat');
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
-  await page.getByTestId('surat-form-jenis-dropdown').click();
-  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
-  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
+  await startActiveLetter(page);
   const tanggal = page.getByTestId('jawaban-q-tanggal');
   assert.equal(await shown(tanggal), 'DD / MM / YYYY');
 
@@ -167,9 +166,7 @@ test('"Jam pengambilan" takes the time its picker offers with Enter at once, and
   await go(page, '/surat');
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
-  await page.getByTestId('surat-form-jenis-dropdown').click();
-  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
-  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
+  await startActiveLetter(page);
   const tanggal = page.getByTestId('jawaban-q-tanggal');
   await opensPicker(page, () => tanggal.click());
   await choose(page, 'Enter');

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import {
-  assertCleanTabs,
-  browserSession,
-  pageRequests,
-  pickInPicker,
-  signedInStudent,
-  typeInto,
-  type WatchedPage,
-} from './harness';
+import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
+import { finishActiveLetter, startActiveLetter } from './letter_form';
 
 // Two clicks on a form's save button 60 ms apart, as a quick double tap: the page sends one write,
 // also where the stand-in has answered the first before the second click.
@@ -109,12 +102,8 @@ const cases: SaveCase[] = [
     fill: async (page) => {
       await go(page, '/surat');
       await page.getByTestId('btnTambahSurat').click();
-      await page.getByTestId('surat-form-jenis-dropdown').click();
-      await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
-      await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
-      await pickInPicker(page.getByTestId('jawaban-q-tanggal'), '2023-01-05');
-      await page.getByText('05 Jan 2023', { exact: true }).waitFor();
-      await page.getByTestId('pilihan-q-keperluan-0').click();
+      await startActiveLetter(page);
+      await finishActiveLetter(page);
     },
     button: (page) => page.getByTestId('btnSimpanSurat'),
     pathEnd: '/surat',

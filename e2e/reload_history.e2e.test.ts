@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, pickInPicker, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { finishActiveLetter, startActiveLetter } from './letter_form';
 
 // A reload keeps the tab's history as it was: the same entries, and the pages beneath the reloaded
 // one behind Back, the app's own back arrow and a form that closes.
@@ -65,12 +66,8 @@ test('after a reload on "Tambah Data Pengajuan Surat", "Simpan" closes onto "Sur
   const entries = await historyLength(page);
 
   await page.reload();
-  await page.getByTestId('surat-form-jenis-dropdown').click();
-  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
-  await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
-  await pickInPicker(page.getByTestId('jawaban-q-tanggal'), '2023-01-05');
-  await page.getByText('05 Jan 2023', { exact: true }).waitFor();
-  await page.getByTestId('pilihan-q-keperluan-0').click();
+  await startActiveLetter(page);
+  await finishActiveLetter(page);
   await page.getByTestId('btnSimpanSurat').click();
   await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
 

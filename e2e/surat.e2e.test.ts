@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertCleanTabs, browserSession, pickFileThrough, pickInPicker, signedInStudent, typeInto } from './harness';
+import { assertCleanTabs, browserSession, pickFileThrough, signedInStudent, typeInto } from './harness';
+import { finishActiveLetter } from './letter_form';
 
 const session = browserSession({ pickers: 'stand-in' });
 
@@ -66,9 +67,7 @@ test('Budi requests a "Surat Aktif": the blue banner, a short, a date and a choi
     .waitFor();
 
   await typeInto(page.getByTestId('jawaban-q-nama'), 'Budi Santoso');
-  await pickInPicker(page.getByTestId('jawaban-q-tanggal'), '2023-01-05');
-  await page.getByText('05 Jan 2023', { exact: true }).waitFor();
-  await page.getByTestId('pilihan-q-keperluan-0').click();
+  await finishActiveLetter(page);
   await page.getByTestId('btnSimpanSurat').click();
   await page.getByText('Data pengajuan surat berhasil ditambahkan.', { exact: true }).waitFor();
 
