@@ -350,7 +350,9 @@ const COMES_UP: WhatComesUp[] = [
       // A press in it would open the period's choices, focus a field or try the save.
       assert.equal(await page.getByTestId('dialog-barrier').count(), 0, 'something opened on the form');
       assert.equal(await page.getByTestId('toast').count(), 0, 'the form spoke');
-      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+      // The new screen's title takes the focus for a reader; a field must not.
+      const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
+      assert.ok(!['INPUT', 'TEXTAREA'].includes(focused), `a field took the focus (${focused})`);
     },
   },
   {
