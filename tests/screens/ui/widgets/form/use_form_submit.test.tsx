@@ -109,7 +109,9 @@ test('the loading dialog shows while the send runs and closes when it fails or t
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   expect(appNavigator.calls).toEqual([]);
   later();
-  await expect(result.current({ checks: [], send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x');
+  await act(() =>
+    expect(result.current({ checks: [], send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x'),
+  );
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   // A thrown send leaves the form free for the next tap.
   later();
