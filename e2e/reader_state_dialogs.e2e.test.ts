@@ -135,7 +135,8 @@ test('Back while the loading dialog is shown does nothing: the dialog and the fo
 
   await page.goBack();
   await page.keyboard.press('Escape');
-  assert.equal(page.url(), address);
+  // The Back is undone by a move forward of its own, which the browser makes a moment later.
+  await page.waitForURL(address, { timeout: 5_000 });
   assert.equal(await loading.count(), 1, 'the loading dialog stays');
   letGo();
   await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
