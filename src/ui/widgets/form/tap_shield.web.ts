@@ -31,7 +31,8 @@ interface Hold {
 }
 
 let lastPress: Point | undefined;
-let lastPressAt = Number.NEGATIVE_INFINITY;
+// On the event's own clock: when the press was made, not when a busy page got round to it.
+let lastPressStamp = Number.NEGATIVE_INFINITY;
 // Every press near the closing tap.
 let held: Hold = { until: 0, near: undefined };
 // The later clicks of the multi-click that opened or closed something.
@@ -48,11 +49,11 @@ function pointOf(event: Event): Point | undefined {
 
 function recordPress(event: Event): void {
   lastPress = pointOf(event) ?? lastPress;
-  lastPressAt = Date.now();
+  lastPressStamp = event.timeStamp;
 }
 
-function holds(hold: Hold, at: Point | undefined): boolean {
-  if (Date.now() >= hold.until) return false;
+function holds(hold: Hold, at: Point | undefined, now: number): boolean {
+  if (now >= hold.until) return false;
   return !(hold.near && at && Math.hypot(at.x - hold.near.x, at.y - hold.near.y) > DOUBLE_TAP_SLOP_PX);
 }
 
@@ -65,7 +66,9 @@ function swallow(event: Event): void {
   // A click of Enter or Space (no pointer, `detail` 0) is a key's press, not the rest of a tap.
   if (event.type === 'click' && event instanceof MouseEvent && event.detail === 0) return;
   const at = pointOf(event);
-  if (!holds(held, at) && !(isLaterClick(event) && holds(restHeld, at))) return;
+  // The rest of a tap is told by when its clicks were made: on a busy page they may be handled
+  // long after what the first one opened has come up.
+  if (!holds(held, at, Date.now()) && !(isLaterClick(event) && holds(restHeld, at, event.timeStamp))) return;
   event.stopPropagation();
   event.preventDefault();
 }
@@ -89,8 +92,7 @@ export function holdTapsUntil(time: number): void {
  * clicks near it are held until a double tap's time after it (nothing when that has passed).
  */
 export function holdRestOfTap(): void {
-  const until = lastPressAt + DOUBLE_TAP_MS;
-  if (Date.now() >= until) return;
+  const until = lastPressStamp + DOUBLE_TAP_MS;
   restHeld = { until: Math.max(restHeld.until, until), near: lastPress };
   listen();
 }

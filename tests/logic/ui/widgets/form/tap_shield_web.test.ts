@@ -5,10 +5,17 @@
 // comes back; a press elsewhere, or after the hold, goes through.
 import { holdRestOfTap, holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
 
+/** The event made now: a browser stamps an input event when it is made, on the test's clock here. */
+const madeNow = <T extends Event>(event: T): T => Object.defineProperty(event, 'timeStamp', { value: Date.now() });
+
 /** A pointer's press; `detail` counts the clicks of a multi-click, as the browser does. */
 const press = (target: EventTarget, x: number, y: number, detail = 1) => {
-  target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+  target.dispatchEvent(
+    madeNow(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y })),
+  );
+  target.dispatchEvent(
+    madeNow(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail })),
+  );
 };
 
 test.each<[string, number, number, number, number]>([
@@ -80,6 +87,26 @@ test('a key that presses the control near the tap is no part of it and goes thro
   // Enter on a focused control: a click at 0, 0 without a pointer.
   button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
   expect(pressed).toHaveBeenCalledTimes(1);
+  button.remove();
+  jest.useRealTimers();
+});
+
+test('on a busy page the rest of a tap is held by when its click was made, not when it is handled', () => {
+  jest.useFakeTimers({ now: 30_000 });
+  const button = document.createElement('button');
+  document.body.append(button);
+  press(document.body, 100, 100);
+  jest.setSystemTime(30_060);
+  const secondClick = madeNow(
+    new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 101, clientY: 99, detail: 2 }),
+  );
+  // The page is busy: what the first click opened comes up, and the second is handled, long after.
+  jest.setSystemTime(30_700);
+  holdRestOfTap();
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  button.dispatchEvent(secondClick);
+  expect(pressed).not.toHaveBeenCalled();
   button.remove();
   jest.useRealTimers();
 });
