@@ -37,7 +37,7 @@ async function biodataForm(page: Page, entry: string): Promise<void> {
 interface SaveCase {
   form: string;
   /** Opens the form and makes it valid as a person would. */
-  fill(page: Page): Promise<void>;
+  answerForm(page: Page): Promise<void>;
   /** The save button. */
   button(page: Page): Locator;
   /** The end of the write's path. */
@@ -53,7 +53,7 @@ const simpan = (page: Page) => page.getByText('Simpan', { exact: true });
 const cases: SaveCase[] = [
   {
     form: '"Data Diri"',
-    fill: async (page) => {
+    answerForm: async (page) => {
       await biodataForm(page, 'Data Diri');
       await typeInto(page.getByTestId('fieldPonsel'), '081234500011');
     },
@@ -63,7 +63,7 @@ const cases: SaveCase[] = [
   },
   {
     form: '"Alamat"',
-    fill: async (page) => {
+    answerForm: async (page) => {
       await biodataForm(page, 'Alamat');
       await page.getByTestId('fieldKecamatan').waitFor();
       await typeInto(page.getByTestId('fieldDusun'), 'Karangmalang');
@@ -74,7 +74,7 @@ const cases: SaveCase[] = [
   },
   {
     form: '"Data Umum"',
-    fill: async (page) => {
+    answerForm: async (page) => {
       await biodataForm(page, 'Data Umum');
       await typeInto(page.getByTestId('fieldTempatLahir'), 'Sleman');
     },
@@ -84,7 +84,7 @@ const cases: SaveCase[] = [
   },
   {
     form: 'the leave form',
-    fill: async (page) => {
+    answerForm: async (page) => {
       await go(page, '/cuti');
       await page.getByText('Ajukan Cuti', { exact: true }).click();
       await page.getByTestId('fieldPeriode').click();
@@ -99,7 +99,7 @@ const cases: SaveCase[] = [
   },
   {
     form: 'the letter form',
-    fill: async (page) => {
+    answerForm: async (page) => {
       await go(page, '/surat');
       await page.getByTestId('btnTambahSurat').click();
       await startActiveLetter(page);
@@ -111,7 +111,7 @@ const cases: SaveCase[] = [
   },
   {
     form: 'the tracer study\'s "Data Diri"',
-    fill: async (page) => {
+    answerForm: async (page) => {
       await go(page, '/tracer_study');
       await page.getByText('Data Diri', { exact: true }).click();
       await typeInto(page.getByTestId('tracer-telepon'), '0221234567');
@@ -123,10 +123,10 @@ const cases: SaveCase[] = [
   },
 ];
 
-for (const { form, fill, button, pathEnd, done, after } of cases) {
+for (const { form, answerForm, button, pathEnd, done, after } of cases) {
   test(`a double tap on ${form}'s save sends one write`, async () => {
     const page = await budiPage();
-    await fill(page);
+    await answerForm(page);
     const writes = pageRequests(
       page,
       (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd),
@@ -158,7 +158,7 @@ for (const key of ['Enter', 'Space']) {
   test(`${key} pressed twice on the letter form's focused "Simpan" sends one write`, async () => {
     const letter = cases.find(({ form }) => form === 'the letter form')!;
     const page = await budiPage();
-    await letter.fill(page);
+    await letter.answerForm(page);
     const writes = pageRequests(
       page,
       (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(letter.pathEnd),
