@@ -73,6 +73,16 @@ const WINDOW_SIZE_READS = [
     message: "Read the screen's size with useScreenSize (@/ui/shared/screen_size), never the window's.",
   },
 ];
+// A fixed folder of the temporary directory is one machine's: a test that finds it there passes
+// only on that machine. Tests, scripts and the stand-in take a fresh one from mkdtemp under
+// os.tmpdir() instead.
+const FIXED_TEMP_PATH = String.raw`/(^|[\s'"=:(,])\/(var\/)?tmp(\/|$|\s)/`;
+const FIXED_TEMP_PATHS = [
+  {
+    selector: `Literal[value=${FIXED_TEMP_PATH}], TemplateElement[value.raw=${FIXED_TEMP_PATH}]`,
+    message: 'Name no fixed temporary path: make a folder with mkdtemp under os.tmpdir() and remove it after.',
+  },
+];
 // The one hook that reads the window, for the phones and the web.
 const SCREEN_SIZE_HOOK = ['src/ui/shared/screen_size.ts', 'src/ui/shared/screen_size.web.ts'];
 const HEAVY_LIBRARY_FILES = [
@@ -198,5 +208,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': ['error', { patterns: [FIREBASE_ONLY_NATIVE] }],
     },
+  },
+  {
+    files: ['tests/**', 'e2e/**', 'scripts/**', 'devserver/**'],
+    rules: { 'no-restricted-syntax': ['error', ...KEYBOARD_DISMISS_ON_PRESS, ...FIXED_TEMP_PATHS] },
   },
 ]);

@@ -18,9 +18,7 @@ describe.each<Platform>(['web', 'native'])('the %s build', (platform) => {
 
   test('an API class loads only the request layer: aturan_api.ts loads fewer than 31 modules', () => {
     const graph = buildImportGraph(platform);
-    const count = loadedModules(graph, ATURAN_API).size;
-    console.log(`${platform}: importing ${ATURAN_API} loads ${count} of ${graph.size} modules`);
-    expect(count).toBeLessThan(31);
+    expect(loadedModules(graph, ATURAN_API).size).toBeLessThan(31);
   });
 });
 

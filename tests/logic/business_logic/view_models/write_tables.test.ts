@@ -115,14 +115,6 @@ const DONE: Record<string, readonly [string, string]> = {
 };
 
 const tables = exportedTables();
-require('node:fs').writeFileSync(
-  '/tmp/w117a/runs.json',
-  JSON.stringify(
-    Object.fromEntries([...tables].map(([n, t]) => [n, [doneRuns(t, BODY), doneRuns(t, undefined)]])),
-    null,
-    1,
-  ),
-);
 
 test('every module holding a write table exports it', () => {
   const hidden = holders.flatMap((path) =>

@@ -104,21 +104,32 @@ describe('the web connectivity monitor', () => {
 });
 
 describe('the web portrait lock', () => {
+  let logged: string[] = [];
   const lockPortrait = () =>
-    freshModules(() => require('@/services/start_up/orientation.web')).lockPortrait() as Promise<void>;
+    freshModules(() => {
+      logged = [];
+      require('@/business_logic/utils/logger').logger.setSink((line: string) => logged.push(line));
+      return require('@/services/start_up/orientation.web');
+    }).lockPortrait() as Promise<void>;
 
   test.each([
-    ['locks portrait-up', async () => undefined],
-    ['takes a refusal outside full screen quietly', async () => Promise.reject(new Error('NotSupportedError'))],
-  ])('%s', async (_case, answer) => {
+    ['locks portrait-up', async () => undefined, []],
+    [
+      'takes a refusal outside full screen quietly, with a debug line',
+      async () => Promise.reject(new Error('NotSupportedError')),
+      ['Start-up | portrait lock not available: Error: NotSupportedError'],
+    ],
+  ])('%s', async (_case, answer, lines) => {
     const lock = jest.fn(answer);
     host.screen = { orientation: { lock } };
     await expect(lockPortrait()).resolves.toBeUndefined();
     expect(lock).toHaveBeenCalledWith('portrait-primary');
+    expect(logged).toEqual(lines);
   });
 
   test('resolves where the browser has no lock', async () => {
     host.screen = {};
     await expect(lockPortrait()).resolves.toBeUndefined();
+    expect(logged).toEqual(['Start-up | portrait lock not available: Error: the browser cannot lock the orientation']);
   });
 });
