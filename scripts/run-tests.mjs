@@ -4,9 +4,12 @@
 // runs Jest only.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { canListen, finishWebExport, findChromium, pickPort, webBuildEnv } from './web-build.mjs';
+
+const { failureLines, jestFailures, tapFailures } = createRequire(import.meta.url)('./failed-tests.cjs');
 
 const OUT = 'test-results';
 mkdirSync(OUT, { recursive: true });
@@ -15,6 +18,8 @@ const env = { ...process.env, TZ: process.env.TZ ?? 'Asia/Jakarta' };
 const runsBrowserTests = extra.length === 0;
 const phases = [];
 const fileTimes = [];
+// Every failed test of both runners, listed after the totals.
+const failures = [];
 const runStart = Date.now();
 // Each browser file's time of the last run, so the next one starts the longest first.
 const E2E_TIMES = join(OUT, 'e2e-times.json');
@@ -65,6 +70,7 @@ if (existsSync(join(OUT, 'jest.json'))) {
   const result = JSON.parse(readFileSync(join(OUT, 'jest.json'), 'utf8'));
   jestPassed = result.numPassedTests;
   jestFailed = result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+  failures.push(...jestFailures(result, process.cwd()));
   for (const file of result.testResults) {
     fileTimes.push({
       name: file.name.replace(`${process.cwd()}/`, ''),
@@ -72,7 +78,10 @@ if (existsSync(join(OUT, 'jest.json'))) {
     });
   }
 }
-if (jest.status !== 0 && jestFailed === 0) jestFailed = 1; // Jest itself failed to run
+if (jest.status !== 0 && jestFailed === 0) {
+  jestFailed = 1; // Jest itself failed to run
+  failures.push({ name: 'jest', message: `exited with status ${jest.status} before it wrote a result` });
+}
 console.log(`\njest: ${jestPassed} passed, ${jestFailed} failed`);
 const { passed: e2ePassed, failed: e2eFailed } = browser;
 if (runsBrowserTests) console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
@@ -93,6 +102,7 @@ for (const file of fileTimes.sort((a, b) => b.seconds - a.seconds).slice(0, 10))
 const passed = jestPassed + e2ePassed;
 const failed = jestFailed + e2eFailed;
 console.log(`total: ${passed} passed, ${failed} failed`);
+for (const line of failureLines(failures)) console.log(line);
 process.exit(failed === 0 ? 0 : 1);
 
 /**
@@ -222,11 +232,13 @@ function browserJobs() {
 async function runBrowserTests() {
   if (!build) {
     console.error('e2e: Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+    failures.push({ name: 'e2e', message: 'Chromium not found' });
     return { passed: 0, failed: 1 };
   }
   console.log(`web build for the browser tests (stand-ins on 127.0.0.1:${ports.join(', ')}) …`);
   if (!(await build)) {
     console.error('e2e: the web build failed');
+    failures.push({ name: 'e2e', message: 'the web build failed' });
     return { passed: 0, failed: 1 };
   }
   const tapDir = join(OUT, 'e2e');
@@ -280,6 +292,11 @@ async function runBrowserTests() {
       const jobFailed = count(text, 'fail') + count(text, 'cancelled');
       passed += count(text, 'pass');
       failed += jobFailed === 0 && result.status !== 0 ? 1 : jobFailed;
+      const jobFailures = tapFailures(text, job.name);
+      if (jobFailures.length === 0 && result.status !== 0) {
+        jobFailures.push({ name: job.name, message: `exited with status ${result.status}` });
+      }
+      failures.push(...jobFailures);
       done += 1;
       // Jest writes beside the shards: whole lines only, a failing file's output in one piece.
       if (result.status !== 0) process.stdout.write(`\n${job.name}:\n${result.output}\n`);

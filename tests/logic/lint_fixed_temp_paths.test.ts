@@ -17,7 +17,7 @@ function tempPathFindings(source: string, file: string): number {
     ['--stdin', '--stdin-filename', file, '--format', 'json', '--rule', '{"prettier/prettier": "off"}'],
     { cwd: ROOT, input: source, encoding: 'utf8' },
   );
-  const [report] = JSON.parse(result.stdout) as { messages: LintMessage[] }[];
+  const [report] = JSON.parse(result.stdout) as [{ messages: LintMessage[] }];
   // A source that does not parse has no findings at all.
   expect(report.messages.filter((found) => found.ruleId === null)).toEqual([]);
   return report.messages.filter((found) => found.message.includes('mkdtemp')).length;

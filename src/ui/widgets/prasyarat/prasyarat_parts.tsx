@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { Palette } from '@/ui/shared/app_colors';
@@ -37,6 +37,12 @@ export function SectionDivider() {
 
 /** The programme's information as sanitised HTML (no scripts, handlers or frames; safe links only); nothing when empty. */
 export function InformasiHtml({ html, testID }: { html: string; testID?: string }) {
+  const fontSize = sb(11.5);
+  // The renderer parses the page again whenever its styles are a new object.
+  const tagsStyles = useMemo(
+    () => ({ body: { fontSize, fontWeight: '400' as const, color: Palette.nearBlack } }),
+    [fontSize],
+  );
   if (html === '') return null;
   return (
     <View style={{ marginTop: sb(10) }} testID={testID}>
@@ -44,7 +50,7 @@ export function InformasiHtml({ html, testID }: { html: string; testID?: string 
         html={html}
         linkRule={TEXT_LINKS}
         contentWidth={SizeConfig.safeWidth - 2 * SECTION_PADDING}
-        tagsStyles={{ body: { fontSize: sb(11.5), fontWeight: '400', color: Palette.nearBlack } }}
+        tagsStyles={tagsStyles}
       />
     </View>
   );

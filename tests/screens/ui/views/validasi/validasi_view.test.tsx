@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { toastLog } from '@/business_logic/utils/toast';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -45,7 +45,8 @@ function fakeNavigation() {
 
 async function open(record: object | null = RINA, navigation?: NavigationProp<ParamListBase>) {
   if (record) await AsyncStorage.setItem(PrefKeys.keyBiodata, JSON.stringify(record));
-  render(
+  // The load starts at mount and its refresh strip closes a turn later: inside act too.
+  await renderAsync(
     <NavigationContext.Provider value={navigation}>
       <ValidasiView />
       <AppOverlayHost />

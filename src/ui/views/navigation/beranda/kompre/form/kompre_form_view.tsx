@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
-import { TEXT_LINKS } from '@/business_logic/utils/html_sanitizer';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KompreViewModel } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -9,7 +8,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
-import { SizeConfig, sb } from '@/ui/shared/size_config';
+import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { AppBarBackSeparatorWidget } from '@/ui/widgets/app_bar/app_bar_back_widgets';
 import { NamedChoiceDropdown } from '@/ui/widgets/form/dropdown';
@@ -18,7 +17,7 @@ import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
-import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
+import { InformasiHtml } from '@/ui/widgets/prasyarat/prasyarat_parts';
 import { LabeledRadioHorzWidget } from '@/ui/widgets/radio/labeled_radio_horz_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
@@ -66,16 +65,7 @@ export function KompreFormView({ schedule }: { schedule?: DataItemJadwalKompre }
               {loaded && texts ? <HeaderBoard texts={texts} /> : null}
               <Section>
                 <LabelHeader icon={AppImagePaths.icLabelHeader} title="Informasi Pendaftaran" />
-                {texts && texts.informasi !== '' ? (
-                  <View style={{ marginTop: sb(10) }} testID="kompre-informasi">
-                    <SanitizedHtmlView
-                      html={texts.informasi}
-                      linkRule={TEXT_LINKS}
-                      contentWidth={SizeConfig.safeWidth - 2 * PADDING}
-                      tagsStyles={{ body: { fontSize: sb(11.5), fontWeight: '400', color: Palette.nearBlack } }}
-                    />
-                  </View>
-                ) : null}
+                {texts ? <InformasiHtml html={texts.informasi} testID="kompre-informasi" /> : null}
               </Section>
               <SectionDivider />
               {loaded && texts ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { KrssModel } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import { toastLog } from '@/business_logic/utils/toast';
@@ -49,7 +49,8 @@ async function choose(idMakul: string, ...labels: string[]) {
   fireEvent.press(screen.getByTestId(`picker-row-${idMakul}`));
   await screen.findByTestId('ambil-makul');
   for (const label of labels) fireEvent.press(screen.getByLabelText(label));
-  fireEvent.press(screen.getByTestId('ambil-makul'));
+  // The pick writes after its checks: their awaits run inside act too.
+  await fireEventAsync.press(screen.getByTestId('ambil-makul'));
 }
 const green = (id: string) =>
   [screen.getByTestId(`picker-row-${id}`).props.style].flat(3).some((s) => s?.backgroundColor === '#91C854');
