@@ -1,7 +1,7 @@
 // The closing list of `npm test`: every failed test of both runners with the first line of its
 // message, read from Jest's JSON result and the browser tests' TAP files.
 
-// eslint-disable-next-line no-control-regex -- the colour codes Jest puts in its messages
+// The colour codes Jest puts in its messages.
 const ANSI = /\u001b\[[0-9;]*m/g;
 
 function firstLine(text) {
