@@ -82,6 +82,14 @@ export function progressReaderProps(label: string, fraction: number, valueText?:
 }
 
 /**
+ * A spinner of no known end, named by what it waits for; one element for TalkBack and VoiceOver,
+ * which otherwise pass over a drawing with no text.
+ */
+export function busyReaderProps(label: string): ReaderProps {
+  return { role: 'progressbar', accessible: true, 'aria-label': label };
+}
+
+/**
  * The outer press of a row that holds buttons of its own: no button itself (a button inside a
  * button is out of a screen reader's reach), and not one element for TalkBack and VoiceOver, so
  * they reach the row's texts and its buttons; a reader's tap on a text still opens the row.

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { Palette } from '@/ui/shared/app_colors';
+import { busyReaderProps } from '@/ui/shared/reader_props';
 import { sb } from '@/ui/shared/size_config';
 import { SpinningView } from './spinning_view';
 
@@ -15,8 +16,7 @@ export function CircularProgressWidget({ diameter = 24 }: CircularProgressWidget
   return (
     <View
       style={{ width: side, height: side, backgroundColor: Palette.white }}
-      role="progressbar"
-      aria-label={AppTexts.loading}
+      {...busyReaderProps(AppTexts.loading)}
       testID="circular-progress"
     >
       <SpinningView

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppTexts } from '@/business_logic/constants/app_texts';
@@ -137,6 +138,9 @@ describe('confirmation', () => {
     expect(screen.getByText('Panduan BNI')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('petunjuk-bs')).getByText('Bayar'));
     expect(screen.getByText('Apakah data sudah benar dan anda ingin melakukan pembayaran sekarang?')).toBeOnTheScreen();
+    // A question before a payment: a reader hears it at once, as a confirmation.
+    const sheet = screen.getAllByTestId('dialog-modal').at(-1)!.children[0] as ReactTestInstance;
+    expect([sheet.props.role, sheet.props['aria-modal']]).toEqual(['alertdialog', true]);
     fireEvent.press(screen.getByTestId('konfirm-batal'));
     expect(screen.queryByTestId('konfirm-bayar-bs')).toBeNull();
     expect(tuitionStateOf(server.ctx).pending.size).toBe(0);
