@@ -36,7 +36,7 @@ test('Budi opens "Ubah Profil" and finds the nine sections ending in "Ubah Passw
   // Personal data: never in the lasting browser storage.
   assert.equal(await tab.page.evaluate(() => localStorage.getItem('s6pS9q206')), null);
   const cached = JSON.parse(
-    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}',
   );
   assert.equal(cached.nama, 'Budi Santoso');
   const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
@@ -81,7 +81,7 @@ test('Budi changes the number, the e-mail and the photo on "Data Diri"; the stan
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Berhasil mengubah data diri', { exact: true }).waitFor();
   const cached = JSON.parse(
-    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}',
   );
   assert.equal(cached.ponsel, '08129876543210');
   assert.equal(cached.email, 'budi.baru@contoh.id');
@@ -120,7 +120,7 @@ test('Budi picks Malaysia on "Data Umum", the NIK takes free text; Indonesia aga
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
   const cached = JSON.parse(
-    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}',
   );
   assert.deepEqual(cached.negara, { nama: 'Indonesia', idNegara: 'ID' });
   assert.equal(cached.nik, '3404010504030001');
@@ -143,7 +143,7 @@ test('Budi finds his district with its regency and province on "Alamat", picks C
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
   const cached = JSON.parse(
-    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}',
   );
   assert.deepEqual(cached.kecamatan, { nama: 'Coblong', idWilayah: '327301' });
   assert.deepEqual(tab.consoleErrors, []);
@@ -161,7 +161,7 @@ test('the demo parent opens "Data Ayah" on the father\'s tab, saves a new phone,
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
   const cached = JSON.parse(
-    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}',
+    (await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}',
   );
   assert.equal(cached.ponselAyah, '081299990000');
   // The back arrow of the tab screen (the one on top) returns to "Ubah Profil".

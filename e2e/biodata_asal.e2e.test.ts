@@ -12,14 +12,14 @@ import {
 const session = browserSession();
 
 async function cachedBiodata(tab: WatchedPage): Promise<Record<string, unknown>> {
-  return JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}');
+  return JSON.parse((await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}');
 }
 
 /** Presses "Simpan" and waits until the cached record holds `expected` (the answer of the save). */
 async function saved(tab: WatchedPage, expected: string): Promise<void> {
   await tab.page.getByText('Simpan', { exact: true }).click();
   await tab.page.waitForFunction(
-    (text) => (sessionStorage.getItem('tandelo.personal.s6pS9q206') ?? '').includes(text),
+    (text) => (sessionStorage.getItem('tandelo.account.s6pS9q206') ?? '').includes(text),
     expected,
   );
 }

@@ -35,7 +35,7 @@ test('the demo student sees the greeting, the scoreboard and ten menu items, "Su
   const labels = await menuLabels(tab);
   assert.equal(labels.length, 10);
   assert.equal(labels[9], 'Surat');
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('bioValdt151212')), 'true');
+  assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.bioValdt151212')), 'true');
 
   await tab.page.getByLabel('Kegiatan', { exact: true }).click();
   await tab.page.getByText('Daftar Kegiatan', { exact: true }).waitFor();

@@ -33,10 +33,10 @@ test('a parent with one matching student logs in and reaches the shell as a pare
   await typeInto(step.getByTestId('fieldPassword'), slamet.password);
   await step.getByText('Masuk Tandelo', { exact: true }).click();
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
+  assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.myL091n12')), 'true');
   assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.u1y1O8pvx2')), 'ROLE_ORTU');
   // Personal records live for the tab, as the tokens do.
-  const profileText = await tab.page.evaluate(() => sessionStorage.getItem('tandelo.personal.c3sG0v7_c28'));
+  const profileText = await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.c3sG0v7_c28'));
   const profile = JSON.parse(profileText ?? '{}');
   assert.equal(profile.idMahasiswa, budi.accountUserNames[0]);
   const local = await tab.page.evaluate(() => JSON.stringify(localStorage));

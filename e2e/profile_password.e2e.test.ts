@@ -88,14 +88,14 @@ test('the change logs out to the login screen; the old password no longer works,
   await tab.page.getByText('Password berhasil diubah', { exact: true }).waitFor();
   await tab.page.getByTestId('fieldUsername').waitFor();
   assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.UX_t-Oi8')), null);
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('c3sG0v7_c28')), null);
+  assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.c3sG0v7_c28')), null);
 
   await logIn(tab.page, budi, SEEDED);
   await tab.page.getByText('Maaf data yang anda masukkan salah', { exact: true }).waitFor();
   await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
   await logIn(tab.page, budi, NEW_PASSWORD);
   await tab.page.getByTestId('navigation-view').waitFor();
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
+  assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.myL091n12')), 'true');
 });
 
 test('no console error beyond the refusals and no request beyond 127.0.0.1', () => {

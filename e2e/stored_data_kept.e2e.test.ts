@@ -10,7 +10,7 @@ const session = browserSession();
 const EDUCATION = '/campus/v1/jenjang_pendidikan';
 
 async function cachedRecord(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.evaluate(() => sessionStorage.getItem('tandelo.personal.s6pS9q206'))) ?? '{}');
+  return JSON.parse((await page.evaluate(() => sessionStorage.getItem('tandelo.account.s6pS9q206'))) ?? '{}');
 }
 
 async function openBiodata(page: Page, entry: string): Promise<void> {

@@ -34,7 +34,9 @@ test('the demo student logs in and reaches the shell', async () => {
   await tab.page.getByText('Ok, Mengerti', { exact: true }).click();
   await logIn(tab.page, budi);
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), 'true');
+  // The logged-in flag is the tab's own, beside its token; the origin's localStorage has none of it.
+  assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.myL091n12')), 'true');
+  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), null);
   // The session's secrets stay out of localStorage.
   const local = await tab.page.evaluate(() => JSON.stringify(localStorage));
   const token = await tab.page.evaluate(() => sessionStorage.getItem('tandelo.secure.UX_t-Oi8'));
@@ -61,7 +63,7 @@ test('the two-campus student picks a campus and reaches the password step', asyn
   await tab.page.getByText('POLITEKNIK TANDELO BAHARI', { exact: true }).click();
   await tab.page.getByText('Selanjutnya', { exact: true }).click();
   await tab.page.getByText('Masukkan Sandi', { exact: true }).waitFor();
-  assert.equal(await tab.page.evaluate(() => localStorage.getItem('myL091n12')), null);
+  assert.equal(await tab.page.evaluate(() => sessionStorage.getItem('tandelo.account.myL091n12')), null);
 });
 
 /** A tap into each field of the login, the keyboard, then "Masuk Tandelo": "Beranda" opens. */

@@ -9,6 +9,7 @@ export interface FirstPageKeys {
   secureFirstRun: string;
   token: string;
   securePrefix: string;
+  accountPrefix: string;
 }
 
 export function chooseFirstPage(

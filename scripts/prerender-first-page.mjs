@@ -44,7 +44,12 @@ const PAGES = {
 /** The storage key names the start-up reads, from the app's own files. */
 export function storageKeys() {
   const keys = readFileSync(join(root, 'src/services/storage/storage_keys.ts'), 'utf8');
-  const secureStore = readFileSync(join(root, 'src/services/storage/secure_store.ts'), 'utf8');
+  const prefixOf = (file) => {
+    const source = readFileSync(join(root, 'src/services/storage', file), 'utf8');
+    const prefix = /const PREFIX = '([^']*)'/.exec(source)?.[1];
+    if (prefix === undefined) throw new Error(`first page: the prefix of ${file} was not found`);
+    return prefix;
+  };
   const block = (name) => new RegExp(`export const ${name} = \\{([^}]*)\\}`).exec(keys)?.[1] ?? '';
   const key = (body, name) => {
     const found = new RegExp(`\\b${name}: '([^']*)'`).exec(body)?.[1];
@@ -53,8 +58,6 @@ export function storageKeys() {
   };
   const prefs = block('PrefKeys');
   const secure = block('SecureKeys');
-  const securePrefix = /const PREFIX = '([^']*)'/.exec(secureStore)?.[1];
-  if (securePrefix === undefined) throw new Error('first page: the secure store prefix was not found');
   return {
     prefFirstRun: key(prefs, 'keyFirstRun'),
     onboarded: key(prefs, 'keyOnboarded'),
@@ -62,7 +65,8 @@ export function storageKeys() {
     guideShown: key(prefs, 'keyGuideShown'),
     secureFirstRun: key(secure, 'keyFirstRun'),
     token: key(secure, 'keyToken'),
-    securePrefix,
+    securePrefix: prefixOf('secure_store.ts'),
+    accountPrefix: prefixOf('account_pref_store.ts'),
   };
 }
 

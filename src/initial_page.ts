@@ -67,9 +67,10 @@ export async function initializeFirstScreen(): Promise<FirstRoute> {
   const secure = secureStorage();
   await prefs.clearAllDataOnFirstRun();
   await secure.clearAllDataOnFirstRun();
-  // A session whose secure keys are gone cannot go on (the web build keeps them for one tab only;
-  // a phone can lose its keystore): without this the shell would open with no token and no campus.
-  // Everything else of that account goes with the flag, so the next login starts from nothing.
+  // A session whose secure keys are gone cannot go on (a phone can lose its keystore): without this
+  // the shell would open with no token and no campus. Everything else of that account goes with the
+  // flag, so the next login starts from nothing. On the web the flag lives in the tab beside the
+  // token, so a tab never finds another tab's flag here.
   if ((await prefs.getBoolValue(PrefKeys.keyLoggedIn)) && !(await secure.getData(SecureKeys.keyToken))) {
     await clearPerUserData(prefs, secure);
   }

@@ -1,13 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearMemorySecureStore } from '@/services/storage/secure_store';
 import type { SecureStore } from '@/services/storage/secure_store_types';
-import { personalRecordStore } from '@/services/storage/personal_record_store';
+import { accountPrefStore } from '@/services/storage/account_pref_store';
 
 /** Empties both stores between tests. */
 export async function resetStores(): Promise<void> {
   await AsyncStorage.clear();
-  await personalRecordStore.clear();
+  await accountPrefStore.clear();
   clearMemorySecureStore();
+}
+
+/** A browser's web storage (a tab's sessionStorage, an origin's localStorage), in memory. */
+export function fakeWebStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
 }
 
 /** A secure store in memory whose operations can be made to fail. */

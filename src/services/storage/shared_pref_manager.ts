@@ -1,7 +1,7 @@
+import { accountPrefStore } from './account_pref_store';
 import { preferenceStore } from './preference_store';
-import { personalRecordStore } from './personal_record_store';
 import {
-  PersonalPrefKeys,
+  PerUserPrefKeys,
   PrefKeys,
   type BoolPrefKey,
   type IntPrefKey,
@@ -9,10 +9,10 @@ import {
   type StringPrefKey,
 } from './storage_keys';
 
-const isPersonal = (key: PrefKey) => (PersonalPrefKeys as readonly string[]).includes(key);
+const isAccountKey = (key: PrefKey) => PerUserPrefKeys.includes(key);
 
-/** The store that holds a key: personal records may live apart (the browser tab on the web). */
-const storeOf = (key: PrefKey) => (isPersonal(key) ? personalRecordStore : preferenceStore);
+/** The store that holds a key: the account's preferences may live apart (the browser tab on the web). */
+const storeOf = (key: PrefKey) => (isAccountKey(key) ? accountPrefStore : preferenceStore);
 
 /** The plain preference store. Each key has one type; missing values read false, "" and 0. */
 export class SharedPrefManager {
@@ -31,7 +31,7 @@ export class SharedPrefManager {
   readonly keyFirstRun = PrefKeys.keyFirstRun;
 
   setDataBool(key: BoolPrefKey, value: boolean): Promise<void> {
-    return preferenceStore.setItem(key, value ? 'true' : 'false');
+    return storeOf(key).setItem(key, value ? 'true' : 'false');
   }
 
   setDataString(key: StringPrefKey, value: string): Promise<void> {
@@ -39,11 +39,11 @@ export class SharedPrefManager {
   }
 
   setDataInt(key: IntPrefKey, value: number): Promise<void> {
-    return preferenceStore.setItem(key, String(Math.trunc(value)));
+    return storeOf(key).setItem(key, String(Math.trunc(value)));
   }
 
   async getBoolValue(key: BoolPrefKey): Promise<boolean> {
-    return (await preferenceStore.getItem(key)) === 'true';
+    return (await storeOf(key).getItem(key)) === 'true';
   }
 
   async getStringValue(key: StringPrefKey): Promise<string> {
@@ -51,7 +51,7 @@ export class SharedPrefManager {
   }
 
   async getIntValue(key: IntPrefKey): Promise<number> {
-    const value = Number.parseInt((await preferenceStore.getItem(key)) ?? '', 10);
+    const value = Number.parseInt((await storeOf(key).getItem(key)) ?? '', 10);
     return Number.isFinite(value) ? value : 0;
   }
 
@@ -72,8 +72,17 @@ export class SharedPrefManager {
   }
 
   async clearAllData(): Promise<void> {
-    await personalRecordStore.clear();
+    await accountPrefStore.clear();
     await preferenceStore.clear();
+  }
+
+  /**
+   * A logout's clearing: every preference; where the account's live apart (a browser tab), only they.
+   * The plain store there is the origin's, which the other tabs read as they start: a tab reloaded
+   * while it stood wiped would start afresh and drop its own session.
+   */
+  clearAtLogout(): Promise<void> {
+    return accountPrefStore.keptApart() ? accountPrefStore.clear() : this.clearAllData();
   }
 
   setFirstRunToFalse(): Promise<void> {

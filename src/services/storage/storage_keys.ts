@@ -62,7 +62,9 @@ export type PrefKey = BoolPrefKey | IntPrefKey | StringPrefKey;
 /**
  * The preferences that belong to the signed-in account. All of them go at logout and relogin, before
  * a new login stores its session, and when the logged-in flag is found without a token, so nothing
- * of one account reaches the next. A feature that caches anything of the user adds its key here.
+ * of one account reaches the next. On the web they live for the browser tab, as the tokens do, never
+ * in localStorage (among them the personal records: national id number, phone, birth date, address),
+ * so each tab keeps its own session. A feature that caches anything of the user adds its key here.
  */
 export const PerUserPrefKeys: readonly PrefKey[] = [
   PrefKeys.keyLoggedIn,
@@ -81,13 +83,3 @@ export const PerUserPrefKeys: readonly PrefKey[] = [
 export const PerUserSecureKeys: readonly SecureKey[] = Object.values(SecureKeys).filter(
   (key) => key !== SecureKeys.keyFirstRun,
 );
-
-/**
- * Preferences holding personal records (national id number, phone, birth date, address). On the web
- * they live for the browser tab, as the tokens do, never in localStorage.
- */
-export const PersonalPrefKeys: readonly StringPrefKey[] = [
-  PrefKeys.keyShortProfile,
-  PrefKeys.keyBiodata,
-  RefPrefKeys.riwayatPendidikan,
-];

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeFirstScreen, setMainClientBuilder } from '@/initial_page';
 import { resetServiceLocatorForTests, setupServiceLocator } from '@/services/service_locator';
 import { platformSecureStore } from '@/services/storage/secure_store';
+import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, SecureKeys } from '@/services/storage/storage_keys';
 import { chooseFirstPage } from '../../../scripts/first-page-choice.cjs';
-import { resetStores } from '../../helpers/stores';
+import { fakeWebStorage, resetStores } from '../../helpers/stores';
 
 // The exported page's inline script picks the drawn page the start-up will show; both read the
 // same stored values, so they must agree on every combination of them.
@@ -16,6 +17,7 @@ const KEYS = {
   secureFirstRun: SecureKeys.keyFirstRun,
   token: SecureKeys.keyToken,
   securePrefix: 'tandelo.secure.',
+  accountPrefix: 'tandelo.account.',
 };
 
 const storage = (entries: Record<string, string>) => ({ getItem: (key: string) => entries[key] ?? null });
@@ -33,19 +35,22 @@ beforeEach(async () => {
   setupServiceLocator();
   setMainClientBuilder(async () => undefined);
 });
+afterEach(() => {
+  delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+});
 
 test.each(cases)('the drawn page is the one the start-up shows, for %j', async (stored) => {
+  // The tab's storage, as both read it; the origin's as the start-up's plain store holds it.
+  const session = fakeWebStorage();
+  Object.defineProperty(globalThis, 'sessionStorage', { value: session, configurable: true });
   const local: Record<string, string> = {};
-  const session: Record<string, string> = {};
   if (stored.first) local[PrefKeys.keyFirstRun] = stored.first;
   if (stored.onboarded) local[PrefKeys.keyOnboarded] = stored.onboarded;
-  if (stored.loggedIn) local[PrefKeys.keyLoggedIn] = stored.loggedIn;
-  if (stored.secureFirst) session[KEYS.securePrefix + SecureKeys.keyFirstRun] = stored.secureFirst;
-  if (stored.token) session[KEYS.securePrefix + SecureKeys.keyToken] = stored.token;
   for (const [key, value] of Object.entries(local)) await AsyncStorage.setItem(key, value);
+  if (stored.loggedIn) await new SharedPrefManager().setDataBool(PrefKeys.keyLoggedIn, true);
   if (stored.secureFirst) await platformSecureStore.setItem(SecureKeys.keyFirstRun, stored.secureFirst);
   if (stored.token) await platformSecureStore.setItem(SecureKeys.keyToken, stored.token);
 
-  const drawn = chooseFirstPage(storage(local), storage(session), KEYS);
+  const drawn = chooseFirstPage(storage(local), session, KEYS);
   expect(`/${drawn}`).toBe(await initializeFirstScreen());
 });

@@ -93,7 +93,7 @@ async function runRelogin(): Promise<void> {
   const prefs = sharedPrefs();
   const secure = secureStorage();
   try {
-    await prefs.clearAllData();
+    await prefs.clearAtLogout();
   } catch (error) {
     logger.error(TAG, ' doRelogin clear preferences failed: ', error);
   }

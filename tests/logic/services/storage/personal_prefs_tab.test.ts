@@ -1,22 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PrefKeys, RefPrefKeys } from '@/services/storage/storage_keys';
-import { resetStores } from '../../../helpers/stores';
-
-/** A browser tab's sessionStorage. */
-function fakeSessionStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (index) => [...items.keys()][index] ?? null,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
-    removeItem: (key) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
+import { fakeWebStorage, resetStores } from '../../../helpers/stores';
 
 const prefs = new SharedPrefManager();
 beforeEach(resetStores);
@@ -28,16 +13,16 @@ test.each([
   ['the biodata', PrefKeys.keyBiodata],
   ['the education history', RefPrefKeys.riwayatPendidikan],
 ])('%s never reaches the lasting store: in a browser it lives in the tab session', async (_name, key) => {
-  const session = fakeSessionStorage();
+  const session = fakeWebStorage();
   (globalThis as { sessionStorage?: Storage }).sessionStorage = session;
   await prefs.setDataString(key, '{"nama":"Budi"}');
   expect(await prefs.getStringValue(key)).toBe('{"nama":"Budi"}');
   expect(await AsyncStorage.getItem(key)).toBeNull();
-  expect(session.getItem(`tandelo.personal.${key}`)).toBe('{"nama":"Budi"}');
+  expect(session.getItem(`tandelo.account.${key}`)).toBe('{"nama":"Budi"}');
 });
 
 test('clearing every preference clears the tab-session records too, and nothing else of the tab', async () => {
-  const session = fakeSessionStorage();
+  const session = fakeWebStorage();
   session.setItem('other.key', 'kept');
   (globalThis as { sessionStorage?: Storage }).sessionStorage = session;
   await prefs.setDataString(PrefKeys.keyBiodata, '{}');

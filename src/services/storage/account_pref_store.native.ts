@@ -1,11 +1,12 @@
-// Android and iOS: personal records stay with the preferences in the app's own storage.
+// Android and iOS: the account's preferences stay with the others in the app's own storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersonalRecordStore } from './personal_record_store_types';
+import type { AccountPrefStore } from './account_pref_store_types';
 
-export const personalRecordStore: PersonalRecordStore = {
+export const accountPrefStore: AccountPrefStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   // Clearing the preferences clears them too.
   clear: async () => undefined,
+  keptApart: () => false,
 };

@@ -4,38 +4,15 @@ import { clearPerUserData } from '@/services/storage/per_user_data';
 import { SecureStorageManager } from '@/services/storage/secure_storage_manager';
 import { SharedPrefManager } from '@/services/storage/shared_pref_manager';
 import { PerUserPrefKeys, PrefKeys } from '@/services/storage/storage_keys';
-import { resetStores } from '../../../helpers/stores';
-
-/** The browser's tab storage, as a page has it. */
-class TabStorage implements Storage {
-  private items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
+import { fakeWebStorage, resetStores } from '../../../helpers/stores';
 
 const PROFILE = { idMahasiswa: '2021110001', nama: 'Budi Santoso', nik: '3471000000000001', hp: '081200000001' };
-let tab: TabStorage;
+let tab: Storage;
 const prefs = new SharedPrefManager();
 
 beforeEach(async () => {
   await resetStores();
-  tab = new TabStorage();
+  tab = fakeWebStorage();
   Object.defineProperty(globalThis, 'sessionStorage', { value: tab, configurable: true });
 });
 afterEach(() => {
@@ -50,7 +27,7 @@ test.each([PrefKeys.keyShortProfile, PrefKeys.keyBiodata])(
     await prefs.setDataString(key, JSON.stringify(PROFILE));
     expect(await prefs.getStringValue(key)).toBe(JSON.stringify(PROFILE));
     expect(JSON.stringify(await plainStore())).not.toContain('3471000000000001');
-    expect([...Array(tab.length).keys()].map((index) => tab.key(index))).toEqual([`tandelo.personal.${key}`]);
+    expect([...Array(tab.length).keys()].map((index) => tab.key(index))).toEqual([`tandelo.account.${key}`]);
   },
 );
 
@@ -61,11 +38,65 @@ test('the cached profile follows the same rule; a copy an earlier build left in 
   expect(JSON.parse(await prefs.getStringValue(PrefKeys.keyShortProfile))).toEqual(PROFILE);
 });
 
-test('other preferences stay in the plain store', async () => {
+test.each([
+  [
+    'the logged-in flag',
+    (p: SharedPrefManager) => p.setDataBool(PrefKeys.keyLoggedIn, true),
+    PrefKeys.keyLoggedIn,
+    'true',
+  ],
+  [
+    'the token lifetime',
+    (p: SharedPrefManager) => p.setDataInt(PrefKeys.keyExpiresIn, 3600),
+    PrefKeys.keyExpiresIn,
+    '3600',
+  ],
+  [
+    'the menu',
+    (p: SharedPrefManager) => p.setDataString(PrefKeys.keyMenuConfig, '{"surat":1}'),
+    PrefKeys.keyMenuConfig,
+    '{"surat":1}',
+  ],
+])(
+  "in a browser, %s is the tab's own: read back there, absent from the plain store",
+  async (_name, write, key, text) => {
+    await write(prefs);
+    expect(tab.getItem(`tandelo.account.${key}`)).toBe(text);
+    expect(await plainStore()).toEqual({});
+    expect(await prefs.hasValue(key)).toBe(true);
+  },
+);
+
+test("the origin's markers and the version record stay in the plain store", async () => {
   await prefs.setDataBool(PrefKeys.keyOnboarded, true);
-  await prefs.setDataString(PrefKeys.keyMenuConfig, '{}');
-  expect(await plainStore()).toEqual({ [PrefKeys.keyOnboarded]: 'true', [PrefKeys.keyMenuConfig]: '{}' });
+  await prefs.setDataBool(PrefKeys.keyGuideShown, true);
+  await prefs.setDataString(PrefKeys.keyMobileVersion, '{}');
+  expect(await plainStore()).toEqual({
+    [PrefKeys.keyOnboarded]: 'true',
+    [PrefKeys.keyGuideShown]: 'true',
+    [PrefKeys.keyMobileVersion]: '{}',
+  });
   expect(tab.length).toBe(0);
+});
+
+test.each([
+  [
+    "in a browser tab only the tab's account preferences go",
+    true,
+    { [PrefKeys.keyOnboarded]: 'true', [PrefKeys.keyMobileVersion]: '{}' },
+  ],
+  ['where they stay with the others (as on a phone) every preference goes', false, {}],
+])('a logout: %s', async (_name, inTab, plainAfter) => {
+  if (!inTab) delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  await prefs.setDataBool(PrefKeys.keyOnboarded, true);
+  await prefs.setDataString(PrefKeys.keyMobileVersion, '{}');
+  await prefs.setDataBool(PrefKeys.keyLoggedIn, true);
+  await prefs.setDataString(PrefKeys.keyBiodata, '{"nik":"3471000000000001"}');
+  await prefs.clearAtLogout();
+  expect(await prefs.getBoolValue(PrefKeys.keyLoggedIn)).toBe(false);
+  expect(await prefs.hasValue(PrefKeys.keyBiodata)).toBe(false);
+  expect(tab.length).toBe(0);
+  expect(await plainStore()).toEqual(plainAfter);
 });
 
 test('clearing the preferences and clearing the account both empty the tab storage', async () => {

@@ -1,10 +1,13 @@
-// Web: personal records live for the browser tab only (sessionStorage), as the tokens do, never in
-// localStorage. Without a sessionStorage (Node tests) they stay with the plain preferences.
-// Android and iOS keep them with the preferences (personal_record_store.native.ts).
+// Web: the account's preferences (the logged-in flag, the token's times, the cached records, the
+// personal ones among them) live for the browser tab (sessionStorage), as the tokens do. So each tab
+// holds a session of its own, which another tab's start, login or logout never reaches, and none of
+// it goes to localStorage, which every tab of the origin shares. Without a sessionStorage (Node
+// tests) they stay with the plain preferences. Android and iOS keep them with the preferences
+// (account_pref_store.native.ts).
 import { preferenceStore } from './preference_store';
-import type { PersonalRecordStore } from './personal_record_store_types';
+import type { AccountPrefStore } from './account_pref_store_types';
 
-const PREFIX = 'tandelo.personal.';
+const PREFIX = 'tandelo.account.';
 
 function tabStore(): Storage | undefined {
   try {
@@ -14,7 +17,7 @@ function tabStore(): Storage | undefined {
   }
 }
 
-export const personalRecordStore: PersonalRecordStore = {
+export const accountPrefStore: AccountPrefStore = {
   async getItem(key) {
     const tab = tabStore();
     return tab ? tab.getItem(PREFIX + key) : preferenceStore.getItem(key);
@@ -23,7 +26,7 @@ export const personalRecordStore: PersonalRecordStore = {
     const tab = tabStore();
     if (!tab) return preferenceStore.setItem(key, value);
     tab.setItem(PREFIX + key, value);
-    // An earlier build kept the record in localStorage.
+    // An earlier build kept the value in localStorage.
     await preferenceStore.removeItem(key);
   },
   async removeItem(key) {
@@ -40,4 +43,5 @@ export const personalRecordStore: PersonalRecordStore = {
     }
     for (const key of keys) tab.removeItem(key);
   },
+  keptApart: () => tabStore() !== undefined,
 };
