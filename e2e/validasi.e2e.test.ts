@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, throughOnboarding, type WatchedPage, typeInto } from './harness';
+import {
+  assertCleanTabs,
+  assertFocused,
+  browserSession,
+  logIn,
+  throughOnboarding,
+  type WatchedPage,
+  typeInto,
+} from './harness';
 
 const session = browserSession();
 
@@ -11,8 +19,9 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const valueOf = (page: Page, field: string) => page.getByTestId(`field-${field}`).inputValue();
 
 /** A fresh tab through the onboarding and the login of `userName`, held on "Validasi Data" by the home gate. */
-async function heldOnValidation(userName: string): Promise<WatchedPage> {
+async function heldOnValidation(userName: string, size?: { width: number; height: number }): Promise<WatchedPage> {
   const tab = await session.freshTab();
+  if (size) await tab.page.setViewportSize(size);
   await throughOnboarding(tab.page, { closeGuide: true });
   await logIn(tab.page, loginOf(userName));
   await tab.page.getByText('Validasi Data', { exact: true }).waitFor();
@@ -97,6 +106,48 @@ test('the transfer student types a school missing from the reference, then picks
     assert.equal(await page.getByTestId(`field-${field}Error`).count(), 0);
   }
 });
+
+const LANDLINE_MESSAGE = 'Telepon harus diisi langsung tanpa tanda baca. Mohon coba lagi. contoh: 022xxxxxxx';
+
+/** Waits until the field of `testID` stands between the form's top and its bottom bar. */
+async function untilShown(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const [field, form, button] = [id, 'validasi-form-scroll', 'btnSimpan'].map((name) =>
+      document.querySelector(`[data-testid="${name}"]`)!.getBoundingClientRect(),
+    );
+    return field!.top >= form!.top && field!.bottom <= button!.top;
+  }, testID);
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height}, "Simpan" brings the refused landline into view and gives it the keys; a field a check met keeps them`, async () => {
+    const { page } = await heldOnValidation('2023110011', size);
+    await page.getByText(LANDLINE_MESSAGE, { exact: true }).waitFor();
+    const simpan = page.getByText('Simpan', { exact: true });
+    await simpan.click();
+    await assertFocused(page.getByTestId('field-telepon'));
+    await untilShown(page, 'field-telepon');
+    // The keys go where the eye is, without a tap.
+    await page.keyboard.press('ControlOrMeta+A');
+    // Still too short: the landline stays refused above what follows.
+    await page.keyboard.type('02225');
+    assert.equal(await valueOf(page, 'telepon'), '02225');
+
+    // The mother's number, refused below it, is met by its check: the focus stays there.
+    const ponselIbu = page.getByTestId('field-ponselIbu');
+    await typeInto(ponselIbu, '0812');
+    await simpan.click();
+    await untilShown(page, 'field-ponselIbu');
+    await assertFocused(ponselIbu);
+    await page.keyboard.press('End');
+    await page.keyboard.type('345678');
+    assert.equal(await valueOf(page, 'ponselIbu'), '0812345678');
+    assert.equal(path(page), '/validasi');
+  });
+}
 
 test('the browser\'s Back keeps the new student on the form; she corrects the landline, saves and lands on "Beranda", which opens the form no more', async () => {
   const { page } = await heldOnValidation('2023110011');

@@ -77,6 +77,10 @@ function fieldsAt<P extends Place>(...places: P[]): FieldsAt<P>[] {
   ) as FieldsAt<P>[];
 }
 
+/** Every field of the form, in its order. */
+export const FORM_ORDER = Object.keys(FORM_FIELDS) as (keyof FormFields)[];
+export type FormField = keyof FormFields;
+
 /** The form's text inputs, in the order of the form. */
 export const TEXT_FIELDS = fieldsAt('input', 'unkeyed', 'search');
 export type TextField = FieldsAt<'input' | 'unkeyed' | 'search'>;

@@ -20,7 +20,7 @@ import {
   NO_PROGRAMME_TEXT,
 } from '../navigation/profil/biodata/data_perguruan_tinggi_pindahan/data_perguruan_tinggi_pindahan_rules';
 import type { FormErrors } from './validasi_rules';
-import type { KeyedField, TextField } from './validasi_form_state';
+import { FORM_ORDER, type FormField, type KeyedField, type TextField } from './validasi_form_state';
 import type { ValidasiForm } from './use_validasi_form';
 
 // The ordered checks of "Simpan": the first that fails points the student at its field.
@@ -128,4 +128,23 @@ export function validasiChecks(form: ValidasiForm, errors: FormErrors): SaveChec
     filled('nikAyah'),
     filled('ponselAyah'),
   ];
+}
+
+/**
+ * After the ordered checks, the whole form's validators have stopped the save. A refused field that
+ * no check points at (the landline, a guardian's number) would stop it out of sight: unless a check
+ * has already put the focus on a refused field, the first one in the form's order takes the focus
+ * and scrolls into view. Always false.
+ */
+export function pointAtFirstRefused(form: ValidasiForm, errors: FormErrors): false {
+  const messages: Partial<Record<FormField, string>> = errors;
+  const refused = FORM_ORDER.filter((field) => messages[field] !== undefined);
+  const inputOf = (field: FormField) => (field in form.inputs ? form.inputs[field as TextField] : undefined);
+  if (refused.some((field) => inputOf(field)?.current?.isFocused() === true)) return false;
+  const first = refused[0];
+  if (first === undefined) return false;
+  inputOf(first)?.current?.focus();
+  const key = (form.keys as Partial<Record<FormField, FieldKey>>)[first];
+  if (key) void scrollToFocus(key);
+  return false;
 }

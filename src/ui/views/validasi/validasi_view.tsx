@@ -26,7 +26,7 @@ import { useValidasiForm } from './use_validasi_form';
 import { AlamatFields, DataDiriFields } from './validasi_data_diri_fields';
 import { FotoSection } from './validasi_foto_section';
 import { formErrors, isFormValid } from './validasi_rules';
-import { validasiChecks } from './validasi_save_checks';
+import { pointAtFirstRefused, validasiChecks } from './validasi_save_checks';
 import { biodataValues, sekolahValues } from './validasi_save_values';
 import { ValidasiRows } from './validasi_field_row';
 import { OrangTuaFields, PerguruanTinggiAsalFields, SekolahFields } from './validasi_sekolah_ortu_fields';
@@ -85,7 +85,7 @@ export function ValidasiView() {
     void submit({
       debugLine: 'action save validasi',
       checks: validasiChecks(form, errors),
-      validate: () => isFormValid(errors),
+      validate: () => isFormValid(errors) || pointAtFirstRefused(form, errors),
       send: async () => {
         const school = await viewModel.callSetValidasiSekolahSave(sekolahValues(textOf, choices));
         const biodata = await viewModel.callSetValidasiSave(

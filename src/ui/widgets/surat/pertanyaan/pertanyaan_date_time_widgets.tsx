@@ -1,5 +1,5 @@
 import { AnswerDateInput, AnswerTimeInput } from '@/ui/widgets/question_kit/question_text_inputs';
-import { PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
+import { PertanyaanFrame, questionNameOf, type PertanyaanProps } from './pertanyaan_frame';
 import { storePicked } from './pertanyaan_rules';
 
 /** The kit's inputs of a picked answer: the stored text read-only, the question's record on the form. */
@@ -21,7 +21,7 @@ function pickedOf(props: PertanyaanProps) {
 export function PertanyaanDateWidget(props: PertanyaanProps) {
   return (
     <PertanyaanFrame props={props}>
-      <AnswerDateInput {...pickedOf(props)} accessibilityLabel="Tanggal" />
+      <AnswerDateInput {...pickedOf(props)} accessibilityLabel={questionNameOf(props, 'Tanggal')} />
     </PertanyaanFrame>
   );
 }
@@ -30,7 +30,7 @@ export function PertanyaanDateWidget(props: PertanyaanProps) {
 export function PertanyaanTimeWidget(props: PertanyaanProps) {
   return (
     <PertanyaanFrame props={props}>
-      <AnswerTimeInput {...pickedOf(props)} accessibilityLabel="Waktu" />
+      <AnswerTimeInput {...pickedOf(props)} accessibilityLabel={questionNameOf(props, 'Waktu')} />
     </PertanyaanFrame>
   );
 }

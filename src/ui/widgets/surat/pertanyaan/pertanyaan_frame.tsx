@@ -37,6 +37,14 @@ export function frameDataOf(props: PertanyaanProps): {
   };
 }
 
+/**
+ * The name a reader hears for the question's input: the question, as its heading reads (the input
+ * tells the star as its role allows); `fallback` for a question without a text.
+ */
+export function questionNameOf(props: PertanyaanProps, fallback: string): string {
+  return frameDataOf(props).teks || fallback;
+}
+
 /** Every question's frame: the heading with its mandatory mark, the cleaned description, then the input. */
 export function PertanyaanFrame({ props, children }: { props: PertanyaanProps; children: ReactNode }) {
   const data = frameDataOf(props);

@@ -1,7 +1,7 @@
 import { singleLine } from '@/ui/shared/input_formatters';
 import { AnswerTextInput } from '@/ui/widgets/question_kit/question_text_inputs';
 import { ANSWER_HINT } from '@/ui/widgets/question_kit/question_texts';
-import { PertanyaanFrame, type PertanyaanProps } from './pertanyaan_frame';
+import { PertanyaanFrame, questionNameOf, type PertanyaanProps } from './pertanyaan_frame';
 import { storeText, textError } from './pertanyaan_rules';
 
 function FreeTextQuestion({ props, multiline }: { props: PertanyaanProps; multiline: boolean }) {
@@ -21,7 +21,7 @@ function FreeTextQuestion({ props, multiline }: { props: PertanyaanProps; multil
         formatters={multiline ? [] : [singleLine]}
         multiline={multiline}
         editable={!props.readOnly}
-        accessibilityLabel={ANSWER_HINT}
+        accessibilityLabel={questionNameOf(props, ANSWER_HINT)}
         testID={`jawaban-${props.readOnly ? props.questionAnswer.id : props.question.id}`}
       />
     </PertanyaanFrame>

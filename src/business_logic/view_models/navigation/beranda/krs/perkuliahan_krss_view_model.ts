@@ -11,25 +11,17 @@ import {
   STATUS_BAD_REQUEST,
   STATUS_OK,
   STATUS_SERVER_ERROR,
-  type ObjectResponse,
 } from '@/business_logic/models/object_response';
 import { showToast } from '@/business_logic/utils/toast';
 import { isInternetActiveAsyncVers } from '@/business_logic/utils/utils_manager/internet';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseState } from '@/business_logic/view_models/base_state';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
-import {
-  NO_STATUS,
-  readRecord,
-  stateFromResponse,
-  writeOutcome,
-  type WriteTable,
-} from '@/business_logic/view_models/response_state';
+import { NO_STATUS, readRecord, writeOutcome, type WriteTable } from '@/business_logic/view_models/response_state';
 import { PerkuliahanKrssApiV2 } from '@/services/api/navigation/beranda/krs/perkuliahan_krss_api_v2';
 import type { ArgumentsOfKrss } from '@/business_logic/models/navigation/beranda/krs/krss/argument_of_krss';
 import { checkKrssChoice } from './krss_choice_rules';
 import { groupBySemester, searchCourses, type SemesterKurikulum } from './picker_rules';
-import { ActionSlot } from './registration_action';
 
 /**
  * A choice's post: "200" with a readable KRSS is done (its toast the answer's own message, told by
@@ -45,24 +37,11 @@ export const KRSS_PICK_WRITES: WriteTable = {
   otherwise: { ok: false },
 };
 
-/** The post's state after an answer that is not done. */
-function failedPilihState(response: ObjectResponse): BaseStateConstant {
-  if (response.statusCode === STATUS_BAD_REQUEST && response.data) return BaseStateConstant.BadRequest;
-  const state = stateFromResponse(response);
-  return state === BaseStateConstant.Success ? BaseStateConstant.Fail : state;
-}
-
 export class PerkuliahanKrssState extends BaseState {
   perkuliahanKrssLoadState: BaseStateConstant = BaseStateConstant.Idle;
-  perkuliahanKrssPilihState: BaseStateConstant = BaseStateConstant.Idle;
 
   setPerkuliahanKrssLoadState(value: BaseStateConstant): void {
     this.perkuliahanKrssLoadState = value;
-    this.notifyListeners();
-  }
-
-  setPerkuliahanKrssPilihState(value: BaseStateConstant): void {
-    this.perkuliahanKrssPilihState = value;
     this.notifyListeners();
   }
 }
@@ -78,10 +57,8 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
   totalMakulCadanganDiambil = 0;
   totalSksMakulUtamaDiambil = 0;
   errorMessageModel?: ErrorMessageModel;
-  isCallingPostApi = false;
   /** The last checked choice: the post after a passing check sends it. */
   private checkedChoice?: AddKrssModel;
-  private readonly pilihSlot = new ActionSlot((state) => this.setPerkuliahanKrssPilihState(state));
 
   constructor(private readonly perkuliahanKrssApi: PerkuliahanKrssApiV2 = new PerkuliahanKrssApiV2()) {
     super();
@@ -108,34 +85,25 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
 
   /**
    * Posts one choice and tells its answer: the server's message for a done post (long), a refusal's
-   * detail, a busy server, a lost connection only while the device is offline. True once done; the
-   * flag clears whatever the answer, so nothing sends it again.
+   * detail, a busy server, a lost connection only while the device is offline. True once done.
    */
   async callPerkuliahanKrssPilih(body: AddKrssModel): Promise<boolean> {
-    this.pilihSlot.start();
-    try {
-      const response = await this.perkuliahanKrssApi.setKrssPilih(body);
-      const { ok, record, error } = writeOutcome(response, KRSS_PICK_WRITES, { source: KrssModel, required: true });
-      if (record) {
-        this.krssModel = record;
-        showToast(shownDetail(record.message, AppTexts.maintenance), 'long');
-      } else if (response.statusCode === STATUS_BAD_REQUEST && error) {
-        this.errorMessageModel = error;
-      } else if (response.statusCode === NO_CONNECTION && !(await isInternetActiveAsyncVers())) {
-        showToast(AppTexts.noConnection, 'short');
-      }
-      this.isCallingPostApi = false;
-      // The state returns to Idle after the short delay (the slot schedules it).
-      this.pilihSlot.settle(ok ? BaseStateConstant.Success : failedPilihState(response));
-      return ok;
-    } finally {
-      this.isCallingPostApi = false;
+    const response = await this.perkuliahanKrssApi.setKrssPilih(body);
+    const { ok, record, error } = writeOutcome(response, KRSS_PICK_WRITES, { source: KrssModel, required: true });
+    if (record) {
+      this.krssModel = record;
+      showToast(shownDetail(record.message, AppTexts.maintenance), 'long');
+    } else if (response.statusCode === STATUS_BAD_REQUEST && error) {
+      this.errorMessageModel = error;
+    } else if (response.statusCode === NO_CONNECTION && !(await isInternetActiveAsyncVers())) {
+      showToast(AppTexts.noConnection, 'short');
     }
+    return ok;
   }
 
   /**
    * Checks one complete choice [waktu, bahasa, jenis] against what the offering as last loaded has
-   * taken; a passing one waits for its post. Gives the refusal to show, if any.
+   * taken; a passing one waits for its post (`callCheckedChoice`). Gives the refusal to show, if any.
    */
   checkChoice(
     course: DataItemPerkuliahanKrss,
@@ -145,19 +113,12 @@ export class PerkuliahanKrssViewModel extends PerkuliahanKrssState {
     this.countTakenCourses();
     const outcome = checkKrssChoice(course, choices, argument, this);
     this.checkedChoice = outcome.body;
-    if (outcome.refusal !== undefined) return outcome.refusal;
-    this.setIsCallingPostApi(true);
-    return undefined;
+    return outcome.refusal;
   }
 
   /** Posts the checked choice, if there is one; true once done. */
   async callCheckedChoice(): Promise<boolean> {
     return this.checkedChoice ? this.callPerkuliahanKrssPilih(this.checkedChoice) : false;
-  }
-
-  /** A checked choice waits for its post. */
-  setIsCallingPostApi(value: boolean): void {
-    this.isCallingPostApi = value;
   }
 
   generateDataMakulPerSemester(): void {

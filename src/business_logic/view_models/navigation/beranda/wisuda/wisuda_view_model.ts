@@ -57,6 +57,18 @@ const CHECK_IN = {
 
 type CheckInKind = keyof typeof CHECK_IN;
 
+/** What the service answers for a code that names no activity. */
+const INVALID_QR_TEXT = 'QR tidak valid';
+
+/**
+ * A scanned text goes as one encoded path segment, "/", "?" and "#" included, but "." and ".." cannot:
+ * a URL resolves them, encoded or not, into another path. They name no activity either, so the
+ * student is told so as the service would tell, and nothing is sent.
+ */
+function isSendableCode(code: string): boolean {
+  return code !== '.' && code !== '..';
+}
+
 export const REGISTER_WRITES: WriteTable = {
   ...REFUSED,
   done: doneRow(REGISTERED_TEXT, 'long'),
@@ -271,11 +283,18 @@ export class WisudaViewModel extends WisudaState {
   }
 
   async callSetPresensiWisuda(code: string): Promise<boolean> {
+    if (!isSendableCode(code)) return this.refuseCode();
     return this.callCheckIn('wisuda', await this.api.setPresensiWisuda(code));
   }
 
   async callSetPresensiPengambilanToga(code: string): Promise<boolean> {
+    if (!isSendableCode(code)) return this.refuseCode();
     return this.callCheckIn('toga', await this.api.setPresensiToga(code));
+  }
+
+  private refuseCode(): false {
+    showToast(INVALID_QR_TEXT, 'long');
+    return false;
   }
 
   private callCheckIn(kind: CheckInKind, response: ObjectResponse): boolean {

@@ -19,16 +19,9 @@ export function isQrFormat(type: string | undefined): boolean {
 }
 
 /**
- * A text that can name an activity's code: not empty, "." or "..", and without a slash of either
- * kind, so that even a decoded path segment cannot reach another path.
- */
-export function isUsableCode(text: string | undefined): text is string {
-  return text !== undefined && text !== '' && text !== '.' && text !== '..' && !/[\\/]/.test(text);
-}
-
-/**
- * One scan of a sheet: the first usable QR read schedules `onCode` after the short delay, which
- * then receives the last usable text read meanwhile. Later reads never schedule it again.
+ * One scan of a sheet: the first QR read with a text schedules `onCode` after the short delay, which
+ * then receives the last text read meanwhile, whatever it holds (the service tells a code it does
+ * not know). Later reads never schedule it again.
  */
 export class OneShotScan {
   private scannedText = '';
@@ -41,7 +34,7 @@ export class OneShotScan {
   ) {}
 
   take(result: QrScanResult): void {
-    if (!isQrFormat(result.type) || !isUsableCode(result.data)) return;
+    if (!isQrFormat(result.type) || !result.data) return;
     this.scannedText = result.data;
     logger.debug('result QRScan: ', result.data);
     if (this.handled) return;

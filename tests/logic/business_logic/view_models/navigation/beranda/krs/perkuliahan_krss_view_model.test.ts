@@ -80,68 +80,38 @@ test.each([
   expect(toastLog.texts()).toEqual([]);
 });
 
-test('a post succeeds with the KRSS answer, clears the flag and goes back to Idle after the delay', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    const viewModel = new PerkuliahanKrssViewModel();
-    viewModel.isCallingPostApi = true;
-    expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(true);
-    expect([viewModel.perkuliahanKrssPilihState, viewModel.isCallingPostApi]).toEqual([
-      BaseStateConstant.Success,
-      false,
-    ]);
-    expect(viewModel.krssModel?.message).toBe('Mata kuliah berhasil ditambahkan ke KRSS');
-    expect(krssStateOf(server.ctx).plans['2021110001']!.utama.at(-1)!.idMakul).toBe('IF305');
-    jest.advanceTimersByTime(1000);
-    expect(viewModel.perkuliahanKrssPilihState).toBe(BaseStateConstant.Idle);
-  } finally {
-    jest.useRealTimers();
-  }
+test('a post succeeds with the KRSS answer, which the stand-in has taken', async () => {
+  const viewModel = new PerkuliahanKrssViewModel();
+  expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(true);
+  expect(viewModel.krssModel?.message).toBe('Mata kuliah berhasil ditambahkan ke KRSS');
+  expect(krssStateOf(server.ctx).plans['2021110001']!.utama.at(-1)!.idMakul).toBe('IF305');
 });
 
 test.each([
-  ['"-1" offline', { drop: true }, false, BaseStateConstant.NoConnection, [[AppTexts.noConnection, 'short']]],
-  ['"-1" online', { drop: true }, true, BaseStateConstant.NoConnection, []],
-  [
-    '"400"',
-    { status: 400, body: { detail: 'Mata kuliah penuh' } },
-    true,
-    BaseStateConstant.BadRequest,
-    [['Mata kuliah penuh', 'long']],
-  ],
+  ['"-1" offline', { drop: true }, false, [[AppTexts.noConnection, 'short']]],
+  ['"-1" online', { drop: true }, true, []],
+  ['"400"', { status: 400, body: { detail: 'Mata kuliah penuh' } }, true, [['Mata kuliah penuh', 'long']]],
   [
     '"400" with a refused detail',
     { status: 400, body: { detail: 'Error in krss.php' } },
     true,
-    BaseStateConstant.BadRequest,
     [[AppTexts.maintenance, 'long']],
   ],
-  ['"500"', { status: 500, body: {} }, true, BaseStateConstant.InternalError, [[AppTexts.serverBusy, 'long']]],
-  ['an unreadable "200"', { status: 200, body: { makul: 'x' } }, true, BaseStateConstant.Fail, []],
+  ['"500"', { status: 500, body: {} }, true, [[AppTexts.serverBusy, 'long']]],
+  ['an unreadable "200"', { status: 200, body: { makul: 'x' } }, true, []],
   // The session's end tells itself, once; the post adds nothing.
-  [
-    '"401"',
-    { status: 401, body: { detail: 'Token tidak berlaku' } },
-    true,
-    BaseStateConstant.Fail,
-    [[AppTexts.sessionEnded, 'long']],
-  ],
-])(
-  'a post answered %s is not done: its state, the flag cleared, told %j',
-  async (_case, rule, online, state, toasts) => {
-    server.scenario.set({ method: 'POST', path: PATH, ...rule });
-    setInternetCheckForTests(() => online);
-    try {
-      const viewModel = new PerkuliahanKrssViewModel();
-      viewModel.isCallingPostApi = true;
-      expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(false);
-      expect([viewModel.perkuliahanKrssPilihState, viewModel.isCallingPostApi]).toEqual([state, false]);
-      expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
-    } finally {
-      setInternetCheckForTests(undefined);
-    }
-  },
-);
+  ['"401"', { status: 401, body: { detail: 'Token tidak berlaku' } }, true, [[AppTexts.sessionEnded, 'long']]],
+])('a post answered %s is not done, told %j', async (_case, rule, online, toasts) => {
+  server.scenario.set({ method: 'POST', path: PATH, ...rule });
+  setInternetCheckForTests(() => online);
+  try {
+    const viewModel = new PerkuliahanKrssViewModel();
+    expect(await viewModel.callPerkuliahanKrssPilih(body())).toBe(false);
+    expect(toastLog.all.map((t) => [t.text, t.length])).toEqual(toasts);
+  } finally {
+    setInternetCheckForTests(undefined);
+  }
+});
 
 test("a done post is told once by the answer's message, long", async () => {
   const viewModel = new PerkuliahanKrssViewModel();

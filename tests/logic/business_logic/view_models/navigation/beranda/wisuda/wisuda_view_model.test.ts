@@ -152,6 +152,23 @@ test('a refused detail is still kept; a check-in answered 200 without a body cou
   expect(lastToast()?.text).toBe('Berhasil mengisi presensi Wisuda');
 });
 
+test.each([
+  ['.', 'wisuda'],
+  ['..', 'toga'],
+])(
+  'a scanned %p resolves to no segment of its own: told "QR tidak valid" (long) and nothing sent',
+  async (code, kind) => {
+    const viewModel = viewModelOf();
+    const done =
+      kind === 'wisuda'
+        ? await viewModel.callSetPresensiWisuda(code)
+        : await viewModel.callSetPresensiPengambilanToga(code);
+    expect(done).toBe(false);
+    expect(toastLog.all).toEqual([{ text: 'QR tidak valid', length: 'long' }]);
+    expect(requestJournalOf(server.ctx)).toEqual([]);
+  },
+);
+
 const registerCases: [string, number, { raw?: string; body?: unknown }, string, 'short' | 'long', boolean][] = [
   ['"201" with the record', 201, { body: { id: 'R' } }, 'Berhasil mendaftar wisuda', 'long', true],
   ['"201" without a body', 201, { raw: '' }, 'Berhasil mendaftar wisuda', 'long', true],

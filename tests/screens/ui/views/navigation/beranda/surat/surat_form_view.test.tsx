@@ -128,6 +128,19 @@ test('an open window: the blue banner, the shown questions in number order and "
   expect(screen.getByTestId('btnSimpanSurat')).toBeTruthy();
 });
 
+test('each answer is named by its question: a text field with its required state, a picker button with its star', async () => {
+  await open();
+  await choose('Surat Aktif');
+  const text = (id: string) => {
+    const { props } = question(id).getByTestId(`jawaban-${id}`);
+    return [props.accessibilityLabel, props['aria-required']] as unknown[];
+  };
+  expect(text('q-nama')).toEqual(['Nama lengkap', true]);
+  expect(text('q-catatan')).toEqual(['Catatan', undefined]);
+  expect(question('q-tanggal').getByRole('button', { name: 'Tanggal dibutuhkan *' })).toBeTruthy();
+  expect(question('q-jam').getByRole('button', { name: 'Jam pengambilan' })).toBeTruthy();
+});
+
 test('"Simpan" with a mandatory answer missing toasts, sends nothing and turns the heading red; offline it checks nothing', async () => {
   await open();
   await choose('Surat Aktif');

@@ -13,7 +13,7 @@ import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { demoUsers } from '@devserver/data/users';
 import { WISUDA_CODES } from '@devserver/data/wisuda';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
-import { idle } from '../../../../../../helpers/screen_wait';
+import { idle, untilGone } from '../../../../../../helpers/screen_wait';
 
 // The camera is the platform's: the test holds what the scanner sheet gave it, to film codes.
 const mockCamera: { props?: QrCameraViewProps } = {};
@@ -149,6 +149,17 @@ test('"Presensi Wisuda": a barcode is ignored, then three QR reads send one chec
   expect(screen.queryByTestId('dialog-scanner-qr')).toBeNull();
   await idle();
   expect(loads()).toBe(1);
+});
+
+test('a QR text with "/", "?" and "#" goes out as one segment, and the service\'s "QR tidak valid" is told', async () => {
+  await open();
+  fireEvent.press(cardOf(MARCH).getByText('Presensi Wisuda'));
+  await waitFor(() => expect(mockCamera.props).toBeDefined());
+  act(() => mockCamera.props!.onScanned({ type: 'qr', data: 'WSD/2027?x#y' }));
+  await waitFor(() => expect(toastLog.all).toEqual([{ text: 'QR tidak valid', length: 'long' }]), { timeout: 5000 });
+  expect(posts().map((entry) => entry.path)).toEqual([`${ACTIVITY}/WSD%2F2027%3Fx%23y/attendance`]);
+  expect(screen.queryByTestId('dialog-scanner-qr')).toBeNull();
+  await untilGone(() => screen.queryByText('Sedang memuat, mohon tunggu..'));
 });
 
 test('"Presensi Toga" titles the sheet for the gown; closing it during the delay sends nothing', async () => {

@@ -1,9 +1,4 @@
-import {
-  isQrFormat,
-  isUsableCode,
-  OneShotScan,
-  scannerTitleOf,
-} from '@/ui/views/navigation/beranda/wisuda/widget/qr_scan_rules';
+import { isQrFormat, OneShotScan, scannerTitleOf } from '@/ui/views/navigation/beranda/wisuda/widget/qr_scan_rules';
 
 test.each([
   ['qr', true],
@@ -15,19 +10,6 @@ test.each([
   [undefined, false],
 ])('the format %p is a QR code: %p', (type, expected) => {
   expect(isQrFormat(type)).toBe(expected);
-});
-
-test.each([
-  ['WSD-2027-03-HADIR', true],
-  ['WSD-1?x#y', true],
-  ['', false],
-  ['.', false],
-  ['..', false],
-  ['a/b', false],
-  ['a\\b', false],
-  [undefined, false],
-])('the text %p can be sent: %p', (text, expected) => {
-  expect(isUsableCode(text)).toBe(expected);
 });
 
 test.each([
@@ -59,6 +41,15 @@ describe('one scan', () => {
     scan.take({ type: 'qr', data: 'LATER' });
     jest.advanceTimersByTime(1000);
     expect(sent).toEqual(['XYZ']);
+  });
+
+  test.each([['WSD/2027?x#y'], ['a\\b'], ['..']])('a QR text %p is handed over as read', (text) => {
+    const sent: string[] = [];
+    const scan = new OneShotScan((code) => sent.push(code), 300);
+    scan.take({ type: 'qr', data: undefined });
+    scan.take({ type: 'qr', data: text });
+    jest.advanceTimersByTime(300);
+    expect(sent).toEqual([text]);
   });
 
   test('a cancel during the delay hands over nothing', () => {
