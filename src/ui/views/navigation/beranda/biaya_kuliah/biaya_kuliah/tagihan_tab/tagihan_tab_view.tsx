@@ -5,6 +5,7 @@ import { BaseStateConstant } from '@/business_logic/view_models/base_state_const
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
+import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
@@ -170,9 +171,12 @@ function SemesterGroup({
             marginTop={0}
             marginBottom={0}
           >
-            <Text style={styles.badge} testID={`semester-ini-${i}`}>
-              Semester ini
-            </Text>
+            {/* The label stands in the middle of the pill, whatever the font's line height. */}
+            <View style={styles.badgeLabel}>
+              <Text style={[styles.badge, { fontSize: sb(8) }]} testID={`semester-ini-${i}`}>
+                Semester ini
+              </Text>
+            </View>
           </BgGradientRoundWidget>
         ) : null}
       </View>
@@ -207,6 +211,7 @@ const styles = StyleSheet.create({
     paddingVertical: sb(6),
   },
   headerText: { fontSize: sb(11), fontWeight: '600', color: Palette.nearBlack },
-  badge: { color: Palette.white, fontSize: sb(8), lineHeight: sb(16) },
+  badgeLabel: { flex: 1, justifyContent: 'center' },
+  badge: { color: Palette.white, fontFamily: AppFonts.regular },
   divider: { height: 1, backgroundColor: Palette.divider },
 });
