@@ -19,13 +19,14 @@ export interface ItemSeminarProps<T extends CatalogueItem> {
  * information block; a tap opens the item. The last card keeps room below it for the bar.
  */
 function ItemSeminarCard<T extends CatalogueItem>({ isLast, item, onOpen }: ItemSeminarProps<T>) {
+  // 40 blocks narrower than the screen, more than its 12-block margins: it stands centred.
   const width = SizeConfig.safeWidth - sb(40);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(item)}
-        style={[styles.card, { width, marginHorizontal: sb(12), marginTop: sb(10), borderRadius: 16 }]}
+        style={[styles.card, { width, alignSelf: 'center', marginTop: sb(10), borderRadius: 16 }]}
         testID="item-seminar"
       >
         <Picture item={item} width={width} />
