@@ -58,7 +58,8 @@ export function AutoGrowTextInput({
     if (node.current && node.current.getClientRects().length > 0) setHeight(heightFor(node.current, maxLines));
   }, [maxLines]);
 
-  useLayoutEffect(remeasure, [remeasure, value]);
+  // A new line height (the size units of a resized window) changes the text's height too.
+  useLayoutEffect(remeasure, [remeasure, value, lineHeight, least]);
 
   const setRef = useCallback(
     (instance: TextInput | null) => {

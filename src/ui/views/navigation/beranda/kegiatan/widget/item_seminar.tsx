@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueItem } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -7,6 +7,7 @@ import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ChipsHarga } from './chips_harga';
 import { InfoSeminarWidget } from './info_seminar_widget';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface ItemSeminarProps<T extends CatalogueItem> {
   isLast: boolean;
@@ -41,7 +42,7 @@ function ItemSeminarCard<T extends CatalogueItem>({ isLast, item, onOpen }: Item
   );
 }
 
-export const ItemSeminar = memo(ItemSeminarCard) as typeof ItemSeminarCard;
+export const ItemSeminar = sizedMemo(ItemSeminarCard) as typeof ItemSeminarCard;
 
 /** The card's picture with the category chip over it. */
 function Picture({ item, width }: { item: CatalogueItem; width: number }) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { DataBiayaKuliah, Tagihan } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
@@ -18,6 +18,7 @@ import { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/b
 import { InfoTunggakanChild } from './info_tunggakan_child';
 import { ItemTagihanChild } from './item_tagihan_child';
 import { TagihanBottom } from './tagihan_bottom';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The alert strip counts down from this, one tick a second, and closes on the tick after 0. */
 const ALERT_COUNTDOWN = 5;
@@ -200,7 +201,7 @@ function SemesterGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   header: {
     flexDirection: 'row',
@@ -214,4 +215,4 @@ const styles = StyleSheet.create({
   badgeLabel: { flex: 1, justifyContent: 'center' },
   badge: { color: Palette.white, fontFamily: AppFonts.regular },
   divider: { height: 1, backgroundColor: Palette.divider },
-});
+}));
