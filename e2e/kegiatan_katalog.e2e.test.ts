@@ -37,6 +37,10 @@ test('Budi pages through the seminars, searches "Web", clears it, then opens a c
   await typeInto(search, 'Web');
   await search.page().keyboard.press('Enter');
   await seminarTab.getByText('Web Accessibility Bootcamp', { exact: true }).waitFor();
+  // That card may show already among the two pages before: the search's page replaces them.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="kegiatan-seminar-tab"] [data-testid="item-seminar"]').length <= 3,
+  );
   assert.equal(await cards.count(), 3);
   assert.deepEqual([seminarPages().at(-1)?.page, seminarPages().at(-1)?.nama], ['1', 'Web']);
   await seminarTab.getByLabel('Hapus', { exact: true }).click();
