@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
+import { settle } from './window_fit_walk';
 
 const session = browserSession();
 
@@ -132,4 +133,30 @@ test('a pending invoice opens the tuition screen on its status; cancelling bring
   await page.getByTestId('batalkan-ya').click();
   await page.getByText('Tagihan Berhasil Dibatalkan', { exact: true }).waitFor();
   await page.getByTestId('tagihan-item-0-0').waitFor();
+});
+
+test('the "Semester ini" label stands in the middle of its pill, on a phone and in a laptop\'s frame', async () => {
+  const { page } = await signedInStudent(session);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto(new URL('/home/biaya_kuliah', session.stack.webUrl).href);
+    const label = page.getByTestId('tagihan-group-1').getByText('Semester ini', { exact: true });
+    await label.waitFor();
+    await settle(page);
+    // The line of the label's text, against the pill around it.
+    const room = await label.evaluate((text) => {
+      let pill = text.parentElement!;
+      while (pill.getBoundingClientRect().width <= text.getBoundingClientRect().width + 1) pill = pill.parentElement!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const line = range.getBoundingClientRect();
+      const box = pill.getBoundingClientRect();
+      return { above: line.top - box.top, below: box.bottom - line.bottom };
+    });
+    assert.ok(room.above > 0 && Math.abs(room.above - room.below) <= 0.75, `${size.width}: ${JSON.stringify(room)}`);
+  }
+  await page.context().close();
 });

@@ -149,6 +149,45 @@ test('Budi finds his district with its regency and province on "Alamat", picks C
   assert.deepEqual(tab.consoleErrors, []);
 });
 
+/** What a person sees of each entry of an open drop-down's list: its text, ground, and whether a tick stands by it. */
+function dropdownEntries(page: WatchedPage['page']) {
+  return page.getByRole('radio').evaluateAll((entries) =>
+    entries.map((entry) => ({
+      label: entry.getAttribute('aria-label'),
+      checked: entry.getAttribute('aria-checked') === 'true',
+      ground: getComputedStyle(entry).backgroundColor,
+      // The icon font draws the tick from its glyph's text.
+      ticked: (entry.textContent ?? '').includes(String.fromCodePoint(0xe5ca)),
+    })),
+  );
+}
+
+test('on "Alamat" the list of "Jenis Tinggal" marks the chosen entry apart from the others, and the next choice takes the mark', async () => {
+  const { page } = await signedInStudent(session);
+  await page.goto(new URL('/biodata/alamat', session.stack.webUrl).href);
+  const field = page.getByLabel('Jenis Tinggal', { exact: true });
+  for (const [chosen, next] of [
+    ['Bersama orang tua', 'Kost'],
+    ['Kost', undefined],
+  ] as const) {
+    await field.click();
+    await page.getByRole('radiogroup', { name: 'Jenis Tinggal' }).waitFor();
+    const entries = await dropdownEntries(page);
+    const marked = entries.filter((entry) => entry.ticked);
+    assert.deepEqual(
+      marked.map((entry) => [entry.label, entry.checked]),
+      [[chosen, true]],
+    );
+    const plain = new Set(entries.filter((entry) => !entry.ticked).map((entry) => entry.ground));
+    assert.equal(plain.size, 1, 'the entries not chosen share one ground');
+    assert.ok(!plain.has(marked[0]!.ground), `the chosen entry stands on the same ${marked[0]!.ground}`);
+    if (next === undefined) break;
+    await page.getByRole('radio', { name: next, exact: true }).click();
+    await page.getByRole('radiogroup', { name: 'Jenis Tinggal' }).waitFor({ state: 'detached' });
+  }
+  await page.context().close();
+});
+
 test('the demo parent opens "Data Ayah" on the father\'s tab, saves a new phone, then finds the stored guardian', async () => {
   const tab = await signedInParent(session);
   await tab.page.getByTestId('tab-2').click();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { assertCleanTabs, browserSession, pickFileThrough, signedInStudent } from './harness';
+import { settle } from './window_fit_walk';
 
 const session = browserSession();
 
@@ -40,4 +42,53 @@ test("Budi opens a followed certification's meetings and exams, then hands in a 
   await row.getByText('(Belum diproses)', { exact: true }).waitFor();
   await row.getByText('Kirim ulang', { exact: true }).waitFor();
   assertCleanTabs(session.tabs);
+});
+
+/**
+ * The lines a card's attendance captions take, as they are drawn: the characters of each line, a
+ * blank only where it takes room.
+ */
+function captionLines(card: Locator): Promise<string[]> {
+  return card.getByTestId('meeting-attendance').evaluate((captions) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(captions, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const text = walker.currentNode as Text;
+      for (let at = 0; at < text.data.length; at++) {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const top = Math.round(box.top);
+        lines.set(top, (lines.get(top) ?? '') + text.data[at]);
+      }
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line);
+  });
+}
+
+test("at 390×844 and 360×640 a certification's exam and meeting show their attendance captions side by side on one line", async () => {
+  const { page } = await signedInStudent(session);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto(new URL('/kegiatan/sertifikasi_diikuti', page.url()).toString());
+    const card = page.getByTestId('tab-page-0').getByTestId('diikuti-C3');
+    await card.getByLabel('Jadwal & Pembicara', { exact: true }).click();
+    const exam = page.getByTestId('exam-536');
+    await exam.waitFor();
+    await settle(page);
+    assert.deepEqual(await captionLines(exam), ['(Belum ada kehadiran)'], `${size.width}: the exam`);
+    await page.getByRole('tab', { name: 'Jadwal Pertemuan' }).click();
+    const meeting = page.getByTestId('meeting-531');
+    await meeting.waitFor();
+    await settle(page);
+    const [line, ...more] = await captionLines(meeting);
+    assert.match(line ?? '', /^Hadir {2}\d{2}:\d{2}$/, `${size.width}: the meeting`);
+    assert.deepEqual(more, [], `${size.width}: the meeting's captions wrap`);
+  }
+  await page.context().close();
 });

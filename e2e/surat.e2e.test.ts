@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assertCleanTabs, browserSession, pickFileThrough, signedInStudent, typeInto } from './harness';
 import { finishActiveLetter } from './letter_form';
+import { settle } from './window_fit_walk';
 
 const session = browserSession({ pickers: 'stand-in' });
 
@@ -119,4 +120,28 @@ test('Budi attaches a transcript and picks "Kota Bandung"; the new request\'s de
   await detail.getByTestId('detail-surat-download').click();
   await page.getByText('Download file selesai. File tersimpan di folder Download', { exact: true }).waitFor();
   assertCleanTabs(session.tabs);
+});
+
+test('on the letter form the calendar and the clock are as large to the eye as the drop-down arrow above them', async () => {
+  const { page } = await signedInStudent(session);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(new URL('/surat', session.stack.webUrl).href);
+  await page.getByTestId('btnTambahSurat').click();
+  await page.getByTestId('surat-form-jenis-dropdown').click();
+  await page.getByRole('radio', { name: 'Surat Aktif', exact: true }).click();
+  await page.getByTestId('jawaban-q-jam').waitFor();
+  await settle(page);
+  // The arrow is a glyph of the icon font: its box is the glyph's size.
+  const arrow = await page
+    .getByTestId('surat-form-jenis-dropdown')
+    .getByText(String.fromCodePoint(0xe5c5), { exact: true })
+    .evaluate((glyph) => parseFloat(getComputedStyle(glyph).fontSize));
+  for (const field of ['jawaban-q-tanggal', 'jawaban-q-jam']) {
+    const icon = (await page.getByTestId(field).locator('img').boundingBox())!;
+    assert.ok(
+      icon.height >= 0.85 * arrow && icon.width >= 0.85 * arrow,
+      `${field}: ${icon.width}×${icon.height}, arrow ${arrow}`,
+    );
+  }
+  await page.context().close();
 });

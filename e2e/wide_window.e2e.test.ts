@@ -183,6 +183,51 @@ test('turning the window 390×844 → 1280×800 → 390×844 keeps the half-fill
   await page.context().close();
 });
 
+/**
+ * Where each text of the shown screen is drawn, with its font size: the texts in the window, each
+ * named by its words and its count among equal ones.
+ */
+function drawnTexts(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const drawn: Record<string, string> = {};
+    const seen = new Map<string, number>();
+    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const words = walker.currentNode.textContent?.trim() ?? '';
+      const holder = walker.currentNode.parentElement!;
+      const box = holder.getBoundingClientRect();
+      if (words === '' || box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const count = (seen.get(words) ?? 0) + 1;
+      seen.set(words, count);
+      const place = [box.x, box.y, box.width, box.height].map((length) => length.toFixed(0)).join(', ');
+      drawn[`${words} #${count}`] = `${place} at ${getComputedStyle(holder).fontSize}`;
+    }
+    return drawn;
+  });
+}
+
+for (const [screen, from, to] of [
+  ['/biodata/data_diri', PHONE, LAPTOP],
+  ['/home', PHONE, LAPTOP],
+  ['/nilai', LAPTOP, { width: 360, height: 640 }],
+] as const) {
+  test(`${screen} turned from ${from.width}×${from.height} to ${to.width}×${to.height} is drawn as a reload at that size draws it`, async () => {
+    const { page } = await signedInStudent(session);
+    await page.setViewportSize(from);
+    await page.goto(new URL(screen, session.stack.webUrl).href);
+    await settle(page);
+    await page.setViewportSize(to);
+    await settle(page);
+    const turned = await drawnTexts(page);
+    await page.reload();
+    await settle(page);
+    const reloaded = await drawnTexts(page);
+    assert.ok(Object.keys(reloaded).length > 3, 'the screen drew its texts');
+    assert.deepEqual(turned, reloaded);
+    await page.context().close();
+  });
+}
+
 test('at 390×844 the KRSS period sheet with no period shows its subtitle, "Belum ada data" and a "Coba Lagi" that takes a click', async () => {
   const { page } = await signedInStudent(session);
   await page.setViewportSize(PHONE);

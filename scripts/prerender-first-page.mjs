@@ -104,7 +104,7 @@ async function drawPage(browser, url, { prefs, text }, width, keys) {
       const sheet = [];
       for (const each of document.styleSheets) {
         const id = each.ownerNode instanceof Element ? each.ownerNode.id : '';
-        if (id === 'expo-reset' || id === 'app-fonts') continue;
+        if (id === 'expo-reset' || id === 'app-fonts' || id === 'app-focus') continue;
         for (const rule of each.cssRules) (id === sheetId ? sheet : css).push(rule.cssText);
       }
       return { html: document.getElementById('root').innerHTML, css: css.join('\n'), sheet: sheet.join('\n') };

@@ -20,6 +20,7 @@ import { AppThemeProvider } from '@/ui/shared/app_theme_context';
 import { initialSafeArea } from '@/ui/shared/initial_safe_area';
 import { loadAppFonts } from '@/ui/shared/load_app_fonts';
 import { useMeasureScreen } from '@/ui/shared/measure_screen';
+import { ScreenUnitsProvider } from '@/ui/shared/screen_units';
 import { useFirstScreenIdle } from '@/ui/shared/use_first_screen_idle';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { ReaderRegions } from '@/ui/widgets/reader_regions';
@@ -64,10 +65,10 @@ const overlay = loadOnFirstUse('overlay', () => import('@/ui/widgets/app_overlay
 
 /** Measures the screen for the design tokens before the first screen lays out, and on every change. */
 function AppBody({ ready }: { ready: boolean }) {
-  useMeasureScreen();
+  const units = useMeasureScreen();
   const overlayHost = overlay.useModule(useFirstScreenIdle());
   return (
-    <>
+    <ScreenUnitsProvider version={units}>
       {ready ? (
         <>
           <AppNavigationHost />
@@ -77,7 +78,7 @@ function AppBody({ ready }: { ready: boolean }) {
         <View style={styles.blank} />
       )}
       <StatusBarArea />
-    </>
+    </ScreenUnitsProvider>
   );
 }
 

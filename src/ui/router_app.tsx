@@ -46,6 +46,7 @@ import { tracerRoutes } from './routes/tracer_routes';
 import { activitiesRoutes } from './routes/activities_routes';
 import { proposalRoutes } from './routes/proposal_routes';
 import { holdRestOfTap } from '@/ui/widgets/form/tap_shield';
+import { useScreenUnits } from '@/ui/shared/screen_units';
 
 /** What a navigation by name carries: the route name and its (optional) argument. */
 export interface RouteSettings {
@@ -135,6 +136,8 @@ export const RouterApp = {
 type PageProps = NativeStackScreenProps<ParamListBase, string>;
 
 function TablePage({ route: page }: PageProps) {
+  // The navigator keeps a page as drawn: a resized window draws it again in the new units.
+  useScreenUnits();
   const params = page.params as PageParams | undefined;
   if (sessionPresence.ended && !OPEN_WITHOUT_SESSION.has(page.name)) return <SessionEndedPage />;
   const build = () => rowsByName.get(page.name)?.build(params?.argument) ?? <NoRouteView name={page.name} />;
@@ -151,6 +154,7 @@ function SessionEndedPage() {
 }
 
 function InPlacePage({ route: page, navigation }: PageProps) {
+  useScreenUnits();
   const pageKey = (page.params as { pageKey?: string } | undefined)?.pageKey ?? '';
   const [build] = useState(() => pagesInPlace.arrive(pageKey));
   useEffect(() => () => pagesInPlace.leave(pageKey), [pageKey]);

@@ -31,6 +31,10 @@ const units = {
   safeBlockVertical: 1,
 };
 
+// How often the units and the screen's size have changed: what was worked out from the units is
+// worked out again when its count moves on (a resized browser window).
+const versions = { units: 0, size: 0 };
+
 export const SizeConfig = {
   /** Logical width of the screen. */
   get screenWidth(): number {
@@ -61,9 +65,19 @@ export const SizeConfig = {
     return units.safeBlockVertical;
   },
 
+  /** Moves on whenever a measurement changes any unit. */
+  get unitsVersion(): number {
+    return versions.units;
+  },
+  /** Moves on whenever a measurement finds the screen another size (insets alone leave it). */
+  get sizeVersion(): number {
+    return versions.size;
+  },
+
   /** Measures the screen and overwrites every unit. No clamping: a tablet gets larger sizes. */
   init(metrics: ScreenMetrics): void {
     const { width, height, insets } = metrics;
+    const before = { ...units };
     units.screenWidth = width;
     units.screenHeight = height;
     units.blockHorizontal = width / DIVISOR;
@@ -71,6 +85,9 @@ export const SizeConfig = {
     units.safeHeight = height - (insets.top + insets.bottom);
     units.safeBlockHorizontal = units.safeWidth / DIVISOR;
     units.safeBlockVertical = units.safeHeight / DIVISOR;
+    if (width !== before.screenWidth || height !== before.screenHeight) versions.size += 1;
+    if ((Object.keys(units) as (keyof typeof units)[]).some((unit) => units[unit] !== before[unit]))
+      versions.units += 1;
   },
 };
 

@@ -1,10 +1,17 @@
-import { sb, vsb } from './size_config';
+import { sb, SizeConfig, vsb } from './size_config';
 
-// Each entry is computed from the units at its first read and then kept for the whole run: a later
-// measurement changes the styles (they read the units at every call) but not these.
+// Each entry is computed from the units at its first read and then kept while the screen keeps its
+// size: a later measurement of other insets changes the styles (they read the units at every call)
+// but not these. A screen of another size (a resized browser window) works them out afresh, as a
+// start at that size would.
 const cache = new Map<string, number>();
+let cachedForSize = SizeConfig.sizeVersion;
 
 function once(name: string, compute: () => number): number {
+  if (cachedForSize !== SizeConfig.sizeVersion) {
+    cache.clear();
+    cachedForSize = SizeConfig.sizeVersion;
+  }
   let value = cache.get(name);
   if (value === undefined) {
     value = compute();

@@ -5,6 +5,7 @@ import { Palette } from './app_colors';
 import { AppImage } from './app_image';
 import { AppImagePaths } from './app_image_paths';
 import { LogoFrame } from './logo_frame';
+import { useScreenUnits } from './screen_units';
 import { sb } from './size_config';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -20,6 +21,8 @@ function ready(glyph: Glyph, color: string, size: number): () => ReactElement {
 export const LOGO_TRANSITION_TAG = 'Tandelo';
 
 function TandeloLogo() {
+  // Its one element is kept for all four screens: the units' version draws it again at a new size.
+  useScreenUnits();
   const side = sb(65);
   return (
     <LogoFrame tag={LOGO_TRANSITION_TAG} style={[styles.logoFrame, { height: side }]}>

@@ -5,10 +5,11 @@ import { SizeConfig } from './size_config';
 /**
  * Measures the screen into `SizeConfig` on every render of the caller. The initial page calls it
  * before it builds the first screen, so its subtree re-renders with new units when the screen or
- * the insets change.
+ * the insets change. Gives the units' version, for `ScreenUnitsProvider`.
  */
-export function useMeasureScreen(): void {
+export function useMeasureScreen(): number {
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   SizeConfig.init({ width, height, insets });
+  return SizeConfig.unitsVersion;
 }

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataItemJadwalKuliah } from '@/business_logic/models/navigation/beranda/jadwal/data_item_jadwal_kuliah';
 import type { HariUjian } from '@/business_logic/models/navigation/beranda/jadwal/hari_ujian';
@@ -11,6 +10,7 @@ import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const TAG = 'ItemMakulWidget';
 
@@ -62,7 +62,7 @@ function classTexts(row: DataItemJadwalKuliah | undefined): RowTexts {
 }
 
 /** One course row of a timetable group: a class meeting (`jenis` 0) or an exam (`jenis` 1). */
-export const ItemMakulWidget = memo(function ItemMakulWidget(props: ItemMakulWidgetProps) {
+export const ItemMakulWidget = sizedMemo(function ItemMakulWidget(props: ItemMakulWidgetProps) {
   let texts: RowTexts;
   let onPress: () => void;
   if (props.jenis === 0) {

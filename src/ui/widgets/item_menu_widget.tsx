@@ -8,16 +8,15 @@ import type { AppImagePath } from '@/ui/shared/app_image_paths';
 import { IconsHome } from '@/ui/shared/icon_glyphs';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { BgRoundWidget } from '@/ui/widgets/background/bg_round_widget';
+import { sizedValue } from '@/ui/shared/screen_units';
 
 // The tiles of the home grid. Only the tile reacts to a tap, never the label under it.
 
-let buttonSide: number | undefined;
-
-/** A fifth of the screen width less the page margins; taken once, at the first use. */
-function widthButton(): number {
-  buttonSide ??= (SizeConfig.screenWidth - 32) * 0.2;
-  return buttonSide;
-}
+/**
+ * A fifth of the screen width less the page margins; taken at the first use, and again once the
+ * screen has other units (a resized window).
+ */
+const widthButton = sizedValue(() => (SizeConfig.screenWidth - 32) * 0.2);
 
 const heightButton = widthButton;
 const iconSize = () => widthButton() / 2;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import { gotoHome } from '@/business_logic/utils/utils_manager/session';
@@ -18,6 +18,7 @@ import { showMaintenanceDialog } from '@/ui/widgets/dialog/open_maintenance_dial
 import { showPanduanLoginBs } from '@/ui/widgets/login_widget/open_panduan_login_bs';
 import { errorAlertText, LoginAlert, LoginHeading, loginStyles, LoginTopRow, PasswordField } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const NAME_GREEN = cssColor(0xff43a047);
 
@@ -124,6 +125,6 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   name: { color: NAME_GREEN, fontSize: sb(13), fontWeight: '600', marginTop: sb(6) },
-});
+}));

@@ -1,6 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import type { ErrorMessageModel } from '@/business_logic/models/error_message/error_message_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -12,10 +12,12 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { AlertLoginWidget } from '@/ui/widgets/dialog/alert_login_widget';
 import { clearToldText, tellReader, toldSerial } from '@/ui/widgets/told_texts';
 import { PanduanLoginMenuWidget } from '@/ui/widgets/login_widget/panduan_login_menu_widget';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // The pieces the parent login, the password step and the forgotten-password screen share.
 
-export const LOGIN_PADDING = b(20);
+/** The login pages' side padding. */
+const loginPadding = () => b(20);
 export const PROBLEM_TEXT = 'Terjadi Kendala';
 
 /** The server's detail when it may be shown, else "Terjadi Kendala". */
@@ -58,7 +60,7 @@ export function LoginAlert({ text, onClose }: { text: string | undefined; onClos
   if (text === undefined) return null;
   return (
     <View testID="alertContainer">
-      <AlertLoginWidget message={text} marginLeft={LOGIN_PADDING} marginRight={LOGIN_PADDING} onClose={onClose} />
+      <AlertLoginWidget message={text} marginLeft={loginPadding()} marginRight={loginPadding()} onClose={onClose} />
     </View>
   );
 }
@@ -119,12 +121,12 @@ export function PasswordField({
   );
 }
 
-export const loginStyles = StyleSheet.create({
+export const loginStyles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   column: { flexGrow: 1, paddingBottom: sb(24) },
   gap: { height: sb(24) },
   logo: { alignItems: 'center', marginVertical: sb(16) },
-  form: { paddingHorizontal: LOGIN_PADDING, marginTop: sb(12) },
+  form: { paddingHorizontal: loginPadding(), marginTop: sb(12) },
   label: { ...TextStyles.caption3({ colorCustom: Palette.inputText }), marginTop: sb(10), marginBottom: sb(4) },
   input: {
     ...TextStyles.inputText(),
@@ -134,11 +136,11 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: sb(10),
     paddingVertical: sb(8),
   },
-  bottom: { paddingHorizontal: LOGIN_PADDING, paddingVertical: sb(16) },
+  bottom: { paddingHorizontal: loginPadding(), paddingVertical: sb(16) },
   progress: { alignItems: 'center', paddingVertical: sb(8) },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: sb(36) },
   eye: { position: 'absolute', right: sb(8), padding: sb(4) },
@@ -146,11 +148,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: LOGIN_PADDING,
+    paddingHorizontal: loginPadding(),
     paddingTop: b(13),
   },
   back: { padding: sb(4) },
-  heading: { paddingHorizontal: LOGIN_PADDING, marginTop: sb(16) },
+  heading: { paddingHorizontal: loginPadding(), marginTop: sb(16) },
   title: { ...TextStyles.titleBottomSheet(), fontSize: sb(16) },
   hint: { ...TextStyles.subtitleText(), marginTop: sb(4) },
-});
+}));

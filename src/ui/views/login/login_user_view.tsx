@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { AppTexts } from '@/business_logic/constants/app_texts';
 import {
@@ -24,6 +24,7 @@ import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { LoginAlert, loginStyles, PasswordField } from './login_page_parts';
 import { ReaderOnlyHeading } from '@/ui/widgets/reader_only_heading';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The alert text of each failure state; other states show no alert. */
 function alertText(viewModel: LoginViewModel | undefined): string | undefined {
@@ -236,10 +237,10 @@ export function LoginUserView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   content: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingBottom: sb(24) },
   forgot: { alignSelf: 'flex-end', marginVertical: sb(12) },
   forgotText: { fontFamily: AppFonts.semibold, color: '#E93E3E', fontSize: sb(11), fontWeight: '600' },
   gap: { height: sb(10) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { EmailValidator } from '@/business_logic/utils/email_validator';
 import { LoginStateConstant } from '@/business_logic/view_models/login/login_state_constant';
 import { LupaPassViewModel } from '@/business_logic/view_models/login/lupa_pass_view_model';
@@ -17,6 +17,7 @@ import { LupaPassSuccessBs } from '@/ui/widgets/login_widget/lupa_pass_success_b
 import { showPilihMahasiswaBs } from '@/ui/widgets/login_widget/open_pilih_mahasiswa_bs';
 import { LoginAlert, LoginHeading, loginStyles, LoginTopRow, PROBLEM_TEXT } from './login_page_parts';
 import { useSystemBackRefusal } from './use_system_back_refusal';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const VALID_BLUE = Palette.brandBlue;
 const INVALID_GREY = cssColor(0xffc0c0c0);
@@ -114,7 +115,7 @@ export function LupaPassView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   button: { height: AppDimen.buttonHeight, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Palette.white, fontSize: sb(12), fontWeight: '600' },
-});
+}));

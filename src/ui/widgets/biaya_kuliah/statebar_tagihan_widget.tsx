@@ -1,7 +1,8 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const DIMMED = cssColor(0x80ffffff);
 export const STEP_LABELS = ['Metode Pembayaran', 'Konfirmasi', 'Status Pembayaran'] as const;
@@ -50,7 +51,7 @@ export function StatebarTagihanWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
   },
   step: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { flexShrink: 1, fontSize: sb(10), fontWeight: '600', marginRight: sb(4), textAlign: 'center' },
-});
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
+import { sb } from '@/ui/shared/size_config';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from './button_blue_widget';
 import { ButtonOutlineV2Widget } from './button_outline_v2_widget';
@@ -30,6 +31,15 @@ export function BottomButtonBar({ text, onPressed, testID, secondary }: BottomBu
       )}
     </View>
   );
+}
+
+/**
+ * The room a scroll under the bar leaves at its end: the bar and, above it, the margin between the
+ * bar's edge and its button, so the scroll's last box stands clear of the bar.
+ */
+export function bottomButtonBarRoom(): number {
+  // The 10 sb above the button of `buttonBiodataMargin`.
+  return AppDimen.heightBottomSection + sb(10);
 }
 
 /** The bar's own look (pinned to the bottom, white, a soft shadow above), for a bar of other buttons. */

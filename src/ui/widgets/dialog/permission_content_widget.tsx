@@ -1,10 +1,11 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { DownloaderProvider } from '@/business_logic/utils/downloader_provider';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { useDialogClose, useDialogTitleId } from './dialog_host';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** What the dialog needs of the downloader: its permission request. */
 export type PermissionRequester = Pick<DownloaderProvider, 'askPermission'>;
@@ -51,7 +52,7 @@ export function PermissionContentWidget({ downloaderProvider }: { downloaderProv
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   dialog: {
     backgroundColor: Palette.white,
     paddingTop: 24,
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
   actionText: { fontSize: 14, fontFamily: AppFonts.regular },
-});
+}));

@@ -20,6 +20,8 @@ export interface FormDateFieldProps {
   firstDate?: Date;
   /** The last day offered; default today. */
   lastDate?: Date;
+  /** The calendar's side; by default the date fields' small one. */
+  iconSize?: number;
   accessibilityLabel: string;
   testID?: string;
 }
@@ -32,6 +34,7 @@ export function FormDateField({
   error,
   firstDate,
   lastDate,
+  iconSize,
   accessibilityLabel,
   testID,
 }: FormDateFieldProps) {
@@ -44,6 +47,7 @@ export function FormDateField({
   return (
     <PickerField
       label={label}
+      iconSize={iconSize}
       error={error}
       onPress={() => picker.current?.open()}
       accessibilityLabel={accessibilityLabel}

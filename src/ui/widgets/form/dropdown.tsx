@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
+import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
@@ -71,14 +72,17 @@ export function FormDropdown({
           <View role="radiogroup" aria-label={accessibilityLabel} {...choiceClosesGroup}>
             {labels.slice(firstChoice).map((label, offset) => {
               const index = offset + firstChoice;
+              const chosen = index === selectedIndex;
+              // The chosen entry is marked as the platforms' own drop-downs mark it: tinted, with a tick.
               return (
                 <Pressable
                   key={`${index}-${label}`}
-                  {...choiceReaderProps('radio', index === selectedIndex, label)}
+                  {...choiceReaderProps('radio', chosen, label)}
                   onPress={() => choose(index)}
-                  style={[styles.option, { height: sb(40) }]}
+                  style={[styles.option, { height: sb(40) }, chosen ? styles.chosen : null]}
                 >
-                  <Text style={TextStyles.inputText()}>{label}</Text>
+                  <Text style={[TextStyles.inputText(), styles.text, chosen ? styles.chosenText : null]}>{label}</Text>
+                  {chosen ? <MaterialIcons name="check" size={sb(18)} color={Palette.brandBlue} /> : null}
                 </Pressable>
               );
             })}
@@ -119,7 +123,9 @@ const styles = StyleSheet.create({
   invalid: { borderBottomColor: Palette.errorText },
   text: { flex: 1 },
   sheet: { backgroundColor: Palette.white, paddingVertical: 12 },
-  option: { justifyContent: 'center', paddingHorizontal: 17 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 17, gap: 12 },
+  chosen: { backgroundColor: Palette.chipBackground },
+  chosenText: { color: Palette.brandBlue, fontFamily: AppFonts.semibold, fontWeight: '600' },
 });
 
 export interface NamedChoiceDropdownProps<T extends { nama?: string }> {

@@ -13,6 +13,8 @@ export interface PickerFieldProps {
   label: string;
   /** The icon at the field's end; the calendar by default. */
   icon?: AppImagePath;
+  /** The icon's side; by default the date fields' small one. */
+  iconSize?: number;
   /** The validator's message; none when valid. */
   error?: string;
   /** A tap: the keyboard goes first. */
@@ -28,6 +30,7 @@ export interface PickerFieldProps {
 export function PickerField({
   label,
   icon,
+  iconSize,
   error,
   onPress,
   disabled,
@@ -64,7 +67,7 @@ export function PickerField({
             justifyContent: 'center',
           }}
         >
-          <AppImage path={icon ?? suffix.path} width={suffix.width} height={suffix.height} />
+          <AppImage path={icon ?? suffix.path} width={iconSize ?? suffix.width} height={iconSize ?? suffix.height} />
         </View>
       </Pressable>
       {error ? <Text style={[decoration.errorStyle, styles.under]}>{error}</Text> : null}

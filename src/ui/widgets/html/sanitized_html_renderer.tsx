@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import { cleanElement, ignoreDomNode, isOpenableLink } from '@/business_logic/utils/html_sanitizer';
@@ -8,6 +8,7 @@ import { cleanSomeCharacterEntityNumberHtml } from '@/business_logic/utils/utils
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { HtmlPicture } from './html_picture';
 import type { SanitizedHtmlViewProps } from './sanitized_html_view';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 // The renderer draws only the families it is told of: the body is in the app's Inter, not the
 // browser's or the phone's default font.
@@ -21,7 +22,7 @@ const domVisitors = { onElement: cleanElement };
 const renderers = { img: HtmlPicture };
 
 /** The renderer behind `SanitizedHtmlView`, loaded with the HTML library when first needed. */
-export const SanitizedHtmlRenderer = memo(function SanitizedHtmlRenderer({
+export const SanitizedHtmlRenderer = sizedMemo(function SanitizedHtmlRenderer({
   html,
   linkRule,
   contentWidth,

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The padlock cell of a registration that cannot be locked (already locked, or nothing taken). */
 export function ButtonKrsLockedWidget() {
@@ -29,6 +30,6 @@ export function ButtonKrsUnlockedWidget({ onTap }: { onTap: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   cell: { backgroundColor: Palette.white, justifyContent: 'center', paddingHorizontal: sb(12) },
-});
+}));

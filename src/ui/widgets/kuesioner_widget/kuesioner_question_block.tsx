@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The background of a question still unanswered after "Simpan". */
 export const UNANSWERED_BACKGROUND = cssColor(0xfffbe2c6);
@@ -31,7 +32,7 @@ export function KuesionerQuestionBlock({
   );
 }
 
-export const kuesionerFieldStyle = StyleSheet.create({
+export const kuesionerFieldStyle = sizedStyleSheet(() => ({
   field: {
     minHeight: sb(30),
     borderBottomWidth: 1,
@@ -41,11 +42,11 @@ export const kuesionerFieldStyle = StyleSheet.create({
     paddingVertical: sb(4),
   },
   caption: { color: Palette.grey, fontSize: sb(10), marginTop: sb(6) },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   block: { paddingHorizontal: sb(16), paddingTop: sb(12) },
   question: { color: Palette.nearBlack, fontSize: sb(11), marginBottom: sb(6) },
   label: { color: Palette.grey, fontSize: sb(10) },
   divider: { backgroundColor: Palette.divider, marginTop: sb(12) },
-});
+}));

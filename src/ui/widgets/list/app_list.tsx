@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { useScreenUnits } from '@/ui/shared/screen_units';
 import { ListBase } from './list_base';
 
 type PassedOn<T> = Omit<
@@ -91,9 +92,15 @@ function AppListInner<T>({
   const onEnd = useCallback(() => endReached.current?.(), []);
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+  // New size units (a resized window) draw every row again and place them anew, as new data would.
+  const units = useScreenUnits();
+  const { extraData } = rest;
+  const drawnFrom = useMemo(() => ({ extraData, units }), [extraData, units]);
   const places = useMemo(
     () => (rowHeight === undefined && rowHeightOf ? placeRows(data, rowHeightOf) : undefined),
-    [data, rowHeight, rowHeightOf],
+    // The rows' heights are worked out in the units.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, rowHeight, rowHeightOf, units],
   );
   const placed = rowHeight !== undefined || places !== undefined;
   const getItemLayout = useCallback(
@@ -118,6 +125,7 @@ function AppListInner<T>({
       getItemCount={countOf}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      extraData={drawnFrom}
       getItemLayout={!placed || data.length === 0 ? undefined : getItemLayout}
       ListHeaderComponent={measuredHeader}
       onEndReached={hasEndReached ? onEnd : undefined}

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { SheetDragHandle } from './sheet_drag_handle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The sheet after a reset link was sent; "Ok" runs `onOk`. */
 export function LupaPassSuccessBs({ onOk }: { onOk: () => void }) {
@@ -20,7 +21,7 @@ export function LupaPassSuccessBs({ onOk }: { onOk: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 20,
@@ -29,4 +30,4 @@ const styles = StyleSheet.create({
   },
   title: { ...TextStyles.titleBottomSheet(), marginTop: sb(12), textAlign: 'center' },
   text: { ...TextStyles.subtitleText(), marginTop: sb(8), textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
@@ -8,6 +8,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { SheetDragHandle } from './sheet_drag_handle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // The guide's own text colours.
 const hintGrey = cssColor(0xff747a8b);
@@ -51,7 +52,7 @@ export function PanduanLoginBs({ onOk }: { onOk: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: { backgroundColor: Palette.white, flexShrink: 1, overflow: 'hidden' },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   picture: { alignItems: 'center', marginTop: 16 },
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
   bullet: { marginTop: 3, marginRight: 8 },
   hintText: { flex: 1, color: hintGrey, fontSize: sb(12), lineHeight: sb(18) },
   bold: { fontWeight: '700' },
-});
+}));

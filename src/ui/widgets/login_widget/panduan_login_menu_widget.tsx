@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { Palette } from '@/ui/shared/app_colors';
@@ -9,6 +9,7 @@ import { sb } from '@/ui/shared/size_config';
 import type { EdgeInsets } from '@/ui/widgets/edge_insets';
 import { loadOnFirstUse } from '@/ui/widgets/load_on_first_use';
 import { logger } from '@/business_logic/utils/logger';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // The sheet's opener and the dialog layer load at the first tap, during its short delay: the login
 // draws without them.
@@ -40,9 +41,9 @@ export function PanduanLoginMenuWidget({ margin = {} }: { margin?: EdgeInsets })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: AppFonts.regular, color: Palette.brandBlue, fontSize: sb(10.5) },
   icon: { marginLeft: 4 },
-});
+}));

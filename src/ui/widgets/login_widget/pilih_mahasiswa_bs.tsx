@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { User } from '@/business_logic/models/auth/user';
 import { showToast } from '@/business_logic/utils/toast';
 import { Palette } from '@/ui/shared/app_colors';
@@ -10,6 +10,7 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { LabeledRadioSemesterWidget } from '@/ui/widgets/semester/labeled_radio_semester_widget';
 import { SheetDragHandle } from './sheet_drag_handle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface PilihMahasiswaBsProps {
   users: readonly User[];
@@ -53,7 +54,7 @@ export function PilihMahasiswaBs({ users, onSelected }: PilihMahasiswaBsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: WidgetStyles.cornerRadiusDialog(),
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   title: { ...TextStyles.titleBottomSheet(), marginTop: sb(12) },
   subtitle: { ...TextStyles.subtitleText(), marginTop: sb(4), marginBottom: sb(8) },
   list: { flexGrow: 0 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useScreenSize } from '@/ui/shared/screen_size';
 import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
@@ -8,6 +8,7 @@ import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface ForceUpdateLayoutProps {
   message: string;
@@ -36,7 +37,7 @@ export function ForceUpdateLayout({ message, level, url }: ForceUpdateLayoutProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white, justifyContent: 'center' },
   message: {
     ...TextStyles.body1(Palette.black, { fontSizeCustom: 13 }),
@@ -44,4 +45,4 @@ const styles = StyleSheet.create({
     marginTop: sb(12),
     marginHorizontal: sb(20),
   },
-});
+}));

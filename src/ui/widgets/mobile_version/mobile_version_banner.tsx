@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { LinkLauncher } from '@/business_logic/utils/link_launcher';
 import { logger } from '@/business_logic/utils/logger';
 import type { MobileVersionViewModel } from '@/business_logic/view_models/mobile_version/mobile_version_view_model';
@@ -7,6 +7,7 @@ import { AppFonts } from '@/ui/shared/app_fonts';
 import { AppImage } from '@/ui/shared/app_image';
 import { AppImagePaths } from '@/ui/shared/app_image_paths';
 import { b, sb } from '@/ui/shared/size_config';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The banner of the version check: an "info" message, or the call to update. */
 export function MobileVersionBanner({ viewModel }: { viewModel: MobileVersionViewModel }) {
@@ -41,7 +42,7 @@ export function MobileVersionBanner({ viewModel }: { viewModel: MobileVersionVie
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   banner: {
     backgroundColor: Palette.brandBlue,
     borderRadius: b(8),
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.semibold,
     marginTop: sb(6),
   },
-});
+}));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getTimePickerFormatting } from '@/business_logic/utils/utils_manager/date_time';
 import { getLabelMandatory } from '@/business_logic/utils/utils_manager/text';
 import { isStarred } from '@/ui/shared/reader_props';
+import { sb } from '@/ui/shared/size_config';
 import { FormDateField } from '@/ui/widgets/form/date_field';
 import { filterDateOf } from '@/ui/widgets/form/date_value';
 import { FormTextField, type FormTextFieldProps } from '@/ui/widgets/form/text_field';
@@ -51,6 +52,12 @@ interface PickedInputProps {
   testID: string;
 }
 
+/**
+ * The calendar and the clock of a question's picked answer: as large to the eye as the drop-down
+ * arrows of the questions around them.
+ */
+const pickedIconSize = () => sb(18);
+
 /** A picker's button takes no required state: a required question's name keeps its star. */
 const buttonName = (name: string, mandatory: boolean) => (isStarred(name) ? name : getLabelMandatory(name, mandatory));
 
@@ -62,6 +69,7 @@ export function AnswerDateInput({ storedLabel, mandatory, onPick, accessibilityL
     <FormDateField
       label={label}
       pickerDate={selected}
+      iconSize={pickedIconSize()}
       onPicked={(date, shown) => {
         if (!onPick) return;
         setSelected(date);
@@ -89,6 +97,7 @@ export function AnswerTimeInput({ storedLabel, mandatory, onPick, accessibilityL
     <TimeField
       label={label}
       pickerTime={selected}
+      iconSize={pickedIconSize()}
       unset={unset}
       disabled={!onPick}
       onPicked={(time) => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface StatusTagProps {
   text: string;
@@ -20,7 +21,7 @@ export function StatusTag({ text, color, background, semibold = false, testID }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   tag: { alignSelf: 'flex-start', alignItems: 'center', paddingHorizontal: sb(6), paddingVertical: sb(2) },
   semibold: { fontFamily: AppFonts.semibold, fontWeight: '600' },
-});
+}));

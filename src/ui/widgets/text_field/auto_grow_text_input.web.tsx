@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput, type LayoutChangeEvent } from 'react-native';
 import type { AutoGrowTextInputProps } from './auto_grow_text_input';
-import { grownHeight, lineHeightOf } from './auto_grow_lines';
+import { cappedHeight, grownHeight, lineHeightOf } from './auto_grow_lines';
 
 export type { AutoGrowTextInputProps } from './auto_grow_text_input';
 
@@ -33,11 +33,12 @@ function heightFor(node: HTMLTextAreaElement, maxLines: number | undefined): num
 
 /**
  * On the web a text area keeps the height of its first line: this one takes the height of its text
- * after every change, whoever made it (typing, a paste, a select-all and delete, the form setting a
+ * (at least `minLines` lines) after every change, whoever made it (typing, a paste, a select-all and delete, the form setting a
  * value), and when its width changes.
  */
 export function AutoGrowTextInput({
   maxLines,
+  minLines,
   style,
   ref,
   onChangeText,
@@ -49,13 +50,16 @@ export function AutoGrowTextInput({
   const [height, setHeight] = useState<number | undefined>(undefined);
   const width = useRef<number | undefined>(undefined);
   const lineHeight = lineHeightOf(style);
+  // The box's least height holds however short the text; the text's own height is still what grows it.
+  const least = cappedHeight([style, { lineHeight }], minLines);
 
   const remeasure = useCallback(() => {
     // A box not drawn (a tab page put away) has no text height to read: it is read once it shows.
     if (node.current && node.current.getClientRects().length > 0) setHeight(heightFor(node.current, maxLines));
   }, [maxLines]);
 
-  useLayoutEffect(remeasure, [remeasure, value]);
+  // A new line height (the size units of a resized window) changes the text's height too.
+  useLayoutEffect(remeasure, [remeasure, value, lineHeight, least]);
 
   const setRef = useCallback(
     (instance: TextInput | null) => {
@@ -86,7 +90,12 @@ export function AutoGrowTextInput({
         if (width.current !== next) remeasure();
         width.current = next;
       }}
-      style={[style, { lineHeight }, height === undefined ? null : { height }]}
+      style={[
+        style,
+        { lineHeight },
+        least === undefined ? null : { minHeight: least },
+        height === undefined ? null : { height },
+      ]}
     />
   );
 }

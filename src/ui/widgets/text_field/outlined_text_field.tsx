@@ -20,6 +20,8 @@ export interface OutlinedTextFieldProps {
   onBlur?: () => void;
   /** Grows up to this many lines, then scrolls; absent: without a limit. */
   maxLines?: number;
+  /** Stands at least this many lines high; absent: one line. */
+  minLines?: number;
   accessibilityLabel: string;
   /** A reader hears the field as required; by default when its label carries the star. */
   required?: boolean;
@@ -46,6 +48,7 @@ export function OutlinedTextField({
   onSubmitEditing,
   onBlur,
   maxLines,
+  minLines,
   accessibilityLabel,
   required = isStarred(accessibilityLabel),
   testID,
@@ -58,6 +61,7 @@ export function OutlinedTextField({
       <AutoGrowTextInput
         ref={inputRef}
         maxLines={maxLines}
+        minLines={minLines}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         {...requiredReaderProps(required)}

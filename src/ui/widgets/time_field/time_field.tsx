@@ -19,6 +19,8 @@ export interface TimeFieldProps {
   error?: string;
   /** Read-only: a tap does nothing. */
   disabled?: boolean;
+  /** The clock's side; by default the date fields' small one. */
+  iconSize?: number;
   accessibilityLabel: string;
   testID?: string;
 }
@@ -31,6 +33,7 @@ export function TimeField({
   onPicked,
   error,
   disabled,
+  iconSize,
   accessibilityLabel,
   testID,
 }: TimeFieldProps) {
@@ -39,6 +42,7 @@ export function TimeField({
     <PickerField
       label={label}
       icon={AppImagePaths.icClock}
+      iconSize={iconSize}
       error={error}
       disabled={disabled}
       onPress={() => picker.current?.open()}

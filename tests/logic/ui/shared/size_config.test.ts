@@ -59,3 +59,20 @@ test('a dimension keeps its first value after the screen is measured again', () 
   // not read before the second measurement: takes the new units
   expect(AppDimen.gradeWidth).toBeCloseTo(25 * (320 / 300), 10);
 });
+
+test('a screen of another size (a resized window) works the dimensions out afresh, as a start at that size would', () => {
+  const { SizeConfig, AppDimen } = freshTokens();
+  SizeConfig.init(phone);
+  const read = () => [AppDimen.buttonHeight, AppDimen.appBarHeight, AppDimen.marginLeftRightDetail];
+  read();
+  const laptopFrame = { width: 369, height: 800, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+  SizeConfig.init(laptopFrame);
+  const turned = read();
+  const started = freshTokens();
+  started.SizeConfig.init(laptopFrame);
+  expect(turned).toEqual([
+    started.AppDimen.buttonHeight,
+    started.AppDimen.appBarHeight,
+    started.AppDimen.marginLeftRightDetail,
+  ]);
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import type { DataCategory } from '@/business_logic/models/navigation/notifikasi/category_notif_model';
 import type { DataNotif } from '@/business_logic/models/navigation/notifikasi/notif_model';
@@ -31,6 +31,7 @@ import { openNotifDetail } from './notif_detail_page';
 import { NotifInfoItem, NotifThumbnail } from './widget/notif_parts';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { choiceReaderProps, groupReaderProps } from '@/ui/shared/reader_props';
+import { sizedMemo, useScreenUnits } from '@/ui/shared/screen_units';
 
 const TAG = 'NotifView';
 const UNREAD_TINT = cssColor(0xfff3f8ff);
@@ -201,16 +202,20 @@ function NotifList({ viewModel, pullControl, onRetry, onMarkAll, onOpen }: Notif
       item ? <NotifItem item={item} onOpen={onOpen} /> : <View style={{ height: ROW_HEIGHT() }} />,
     [onOpen],
   );
-  const header = useMemo(() => <ReadAllSection onPress={onMarkAll} />, [onMarkAll]);
+  // Kept for the list while nothing they draw from changes, the size units included.
+  const units = useScreenUnits();
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const header = useMemo(() => <ReadAllSection onPress={onMarkAll} />, [onMarkAll, units]);
   const empty = useMemo(
     () => (
       <View style={{ height: sb(200), justifyContent: 'center' }}>
         <ErrorViewWidget message="Belum ada pengumuman" showButton buttonText={AppTexts.retry} onPressed={onRetry} />
       </View>
     ),
-    [onRetry],
+    [onRetry, units],
   );
-  const footer = useMemo(() => <View style={{ height: sb(20) }} />, []);
+  const footer = useMemo(() => <View style={{ height: sb(20) }} />, [units]);
+  /* eslint-enable react-hooks/exhaustive-deps */
   const loadNextPage = useCallback(() => {
     if (!viewModel.canLoadNextPage) return;
     logger.debug(TAG, ' hit loading next page');
@@ -263,7 +268,13 @@ function ReadAllSection({ onPress }: { onPress: () => void }) {
 }
 
 // Rows keep their record across page loads, so a row is drawn again only when its record changes.
-const NotifItem = memo(function NotifItem({ item, onOpen }: { item: DataNotif; onOpen: (item: DataNotif) => void }) {
+const NotifItem = sizedMemo(function NotifItem({
+  item,
+  onOpen,
+}: {
+  item: DataNotif;
+  onOpen: (item: DataNotif) => void;
+}) {
   const side = sb(55);
   return (
     <RowPress

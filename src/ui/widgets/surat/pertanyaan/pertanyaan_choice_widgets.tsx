@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { PilihanJawaban } from '@/business_logic/models/navigation/beranda/surat/ref_jenis_surat_model';
 import { b } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
@@ -19,6 +19,7 @@ import {
   typeOtherCheckbox,
   typeOtherPilihanGanda,
 } from './pertanyaan_rules';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const ROW_PADDING = { left: 17, right: 17, top: 6, bottom: 6 };
 
@@ -115,7 +116,7 @@ export function PertanyaanSkalaWidget(props: PertanyaanProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   rule: { marginHorizontal: 17, marginBottom: b(2) },
   scale: { paddingHorizontal: 17 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { Bahan, MakulItemBahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BahanKuliahViewModel } from '@/business_logic/view_models/navigation/beranda/bahan_tugas/bahan_kuliah_view_model';
@@ -18,6 +18,7 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { BahanDetailItem } from './widget/bahan_detail_item';
 import { lastCourseWithId } from './widget/course_lookup';
 import { showDialogBahanDeskripsi } from './widget/dialog_bahan_deskripsi';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const TAG = 'BahanDetailView';
 const BAND = cssColor(0xfff0f2f7);
@@ -120,11 +121,11 @@ function TopSection({ course }: { course: MakulItemBahan }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   separator: { color: Palette.divider, fontSize: sb(11) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   none: { color: Palette.grey, fontSize: sb(12) },
-});
+}));

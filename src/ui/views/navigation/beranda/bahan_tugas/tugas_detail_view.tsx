@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MakulItemTugas, Tugas } from '@/business_logic/models/navigation/beranda/bahan_tugas/tugas_kuliah_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
@@ -20,6 +20,7 @@ import { lastCourseWithId } from './widget/course_lookup';
 import { TugasDateRange } from './widget/tugas_date_range';
 import { isOfflineTugas, NO_TUGAS_TEXT } from './widget/tugas_flags';
 import { TugasUploadBadge } from './widget/tugas_upload_badge';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 /** The assignments of one course, reloaded for the period it was listed in. */
 export function TugasDetailView({ course }: { course?: MakulItemTugas }) {
@@ -83,7 +84,7 @@ export function TugasDetailView({ course }: { course?: MakulItemTugas }) {
 }
 
 /** One assignment: title, upload badge and type, the time range, the status. */
-export const TugasDetailItem = memo(function TugasDetailItem({
+export const TugasDetailItem = sizedMemo(function TugasDetailItem({
   tugas,
   onTap,
 }: {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
@@ -8,6 +8,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ChannelLogo } from '@/ui/views/navigation/beranda/biaya_kuliah/channel_logo';
 import { PaymentHelpHtml } from '@/ui/views/navigation/beranda/biaya_kuliah/payment_help_html';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface ChannelHelpSheetProps {
   title: string;
@@ -55,7 +56,7 @@ export function ChannelHelpSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: { backgroundColor: Palette.white, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: sb(14) },
   title: { marginLeft: sb(10) },
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
   channelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sb(16), paddingTop: sb(12) },
   channelName: { marginLeft: sb(10), fontSize: sb(12), fontWeight: '600', color: Palette.nearBlack },
   help: { paddingHorizontal: sb(16), paddingVertical: sb(8) },
-});
+}));

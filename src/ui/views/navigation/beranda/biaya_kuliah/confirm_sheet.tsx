@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface ConfirmSheetProps {
   question: string;
@@ -61,7 +62,7 @@ export function ConfirmSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: { backgroundColor: Palette.white, padding: sb(20) },
   question: { textAlign: 'center', fontSize: sb(12), color: Palette.nearBlack, marginBottom: sb(16) },
   buttons: { flexDirection: 'row' },
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: Palette.gradeGreyBackground },
   blue: { backgroundColor: Palette.brandBlue },
   label: { fontWeight: '600', fontSize: sb(12) },
-});
+}));

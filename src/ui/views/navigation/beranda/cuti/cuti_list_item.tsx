@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PengajuanCuti } from '@/business_logic/models/navigation/beranda/cuti/pengajuan_cuti_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -8,6 +7,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { cutiActionsOf } from './cuti_rules';
 import { TagCutiOf } from './tag_cuti_widgets';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export const CUTI_KATEGORI = 'Cuti';
 
@@ -19,7 +19,7 @@ export interface CutiListItemProps {
 }
 
 /** One leave request: period and status tag, the category, the reason and the options icon. */
-export const CutiListItem = memo(function CutiListItem({ request, onMore, testID }: CutiListItemProps) {
+export const CutiListItem = sizedMemo(function CutiListItem({ request, onMore, testID }: CutiListItemProps) {
   const hasActions = cutiActionsOf(request.status).length > 0;
   return (
     <View style={[styles.row, { paddingHorizontal: sb(17), paddingVertical: sb(12) }]} testID={testID}>

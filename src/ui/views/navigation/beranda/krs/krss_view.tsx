@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataItemKrss } from '@/business_logic/models/navigation/beranda/krs/krss/krss_model';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
@@ -28,6 +28,7 @@ import {
   confirmAction,
 } from './helper/registration_parts';
 import { _getTagPersetujuan } from './helper/tag_persetujuan';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export const RESERVE_RULES =
   '1. Matakuliah cadangan akan aktif ketika PKRS \n\n2. Matakuliah cadangan aktif jika ada matakuliah utama yang belum dapat kelas kuliah. \n\n3. Matakuliah cadangan bisa menggantikan matakuliah utama, bukan untuk menambah matakuliah.';
@@ -183,7 +184,7 @@ export interface MakulKrssListItemProps {
 }
 
 /** One KRSS course: the replaced course struck through, the name, SKS, session and language, the tag, the trash. */
-export const MakulKrssListItem = memo(function MakulKrssListItem({
+export const MakulKrssListItem = sizedMemo(function MakulKrssListItem({
   data,
   isStudent,
   onTap,
@@ -231,7 +232,7 @@ export const MakulKrssListItem = memo(function MakulKrssListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
   block: { backgroundColor: Palette.white },
@@ -251,4 +252,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tag: { marginLeft: 8, marginTop: 4 },
-});
+}));

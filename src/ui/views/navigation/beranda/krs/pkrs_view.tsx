@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { DataItemPkrs } from '@/business_logic/models/navigation/beranda/krs/pkrs/pkrs_model';
 import { PKRS_CHIP_LABELS, PkrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/pkrs_view_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -6,6 +6,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { RegistrationTabView, type RegistrationTabLook } from './helper/registration_tab';
 import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const PKRS_TAB: RegistrationTabLook<DataItemPkrs, PkrsViewModel> = {
   viewModel: PkrsViewModel,
@@ -57,7 +58,7 @@ function PkrsChips({ viewModel }: { viewModel: PkrsViewModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   chips: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   chipSelected: { backgroundColor: Palette.gradeGreyBackground },
-});
+}));

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, Text, View, type RefreshControlProps } from 'react-native';
 import type { KuesionerQuestionItem } from '@/business_logic/models/navigation/beranda/kuesioner/kuesioner_question_item';
 import { cleanStrangeHtmlCharacters, getCapitalizePerWord } from '@/business_logic/utils/utils_manager/text';
 import type { BaseState } from '@/business_logic/view_models/base_state';
@@ -40,6 +40,7 @@ import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widg
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from './kuesioner_texts';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 type PullControl = ReactElement<RefreshControlProps>;
 
@@ -222,7 +223,7 @@ export function KuesionerQuestionsTab<
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   placeholder: { flexGrow: 1, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -230,4 +231,4 @@ const styles = StyleSheet.create({
   bannerText: { color: Palette.white, fontSize: sb(10), fontWeight: '600' },
   aspek: { backgroundColor: Palette.tabDivider, paddingHorizontal: sb(16), paddingVertical: sb(8) },
   aspekText: { color: Palette.nearBlack, fontSize: sb(11), fontWeight: '600' },
-});
+}));

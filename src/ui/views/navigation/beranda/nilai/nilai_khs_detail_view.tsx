@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { DataNilaiDetailKhs } from '@/business_logic/models/navigation/beranda/nilai/detail_nilai_khs_model';
 import type { DataPassingNilaiKhs } from '@/business_logic/models/navigation/beranda/nilai/data_passing_nilai_khs';
@@ -18,6 +18,7 @@ import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { FlexboxItemWidget } from '@/ui/widgets/flexbox_item_widget';
 import { HeaderTitleMatkulWidget } from '@/ui/widgets/header_title_matkul_widget';
 import { GradeFigures } from './widget/nilai_parts';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const AREA = cssColor(0xfff0f2f7);
 
@@ -146,7 +147,7 @@ function KomponenCard({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   sides: { marginHorizontal: AppDimen.marginLeftRightDetail, marginBottom: sb(12) },
   lecturerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sb(4) },
@@ -174,4 +175,4 @@ const styles = StyleSheet.create({
   cardLabel: { color: Palette.black, fontSize: sb(10), fontFamily: AppFonts.regular },
   cardValueRow: { flexDirection: 'row', alignItems: 'center', marginTop: sb(6) },
   cardValue: { color: Palette.black, fontSize: sb(14), fontFamily: AppFonts.semibold, marginLeft: sb(6) },
-});
+}));

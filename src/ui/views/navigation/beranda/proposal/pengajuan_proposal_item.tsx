@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataJadwalProposal } from '@/business_logic/models/navigation/beranda/proposal/daftar/jadwal_proposal_model';
 import type { DataPengajuanProposal } from '@/business_logic/models/navigation/beranda/proposal/diikuti/pengajuan_proposal_model';
@@ -10,6 +9,7 @@ import { sb } from '@/ui/shared/size_config';
 import { ProposalUtils } from './proposal_utils';
 import { TagSidangProposal } from './tag_proposal_widgets';
 import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export const NO_SCHEDULE_TEXT = 'Belum Ada Jadwal';
 
@@ -23,7 +23,7 @@ export interface PengajuanProposalItemProps {
 }
 
 /** One own submission: defence tag, title, defence schedule and, while the rules allow it, the menu icon. */
-export const PengajuanProposalItem = memo(function PengajuanProposalItem({
+export const PengajuanProposalItem = sizedMemo(function PengajuanProposalItem({
   schedule,
   submission,
   onMenu,

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataItemSkpi } from '@/business_logic/models/navigation/beranda/skpi/kelengkapan_skpi_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -10,6 +9,7 @@ import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_wid
 import { hasSkpiOptions, skpiTypeLine, skpiTypeLineEn } from './skpi_rules';
 import { TagSkpiOf } from './tag_skpi_widgets';
 import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface SkpiListItemProps {
   item: DataItemSkpi;
@@ -20,7 +20,7 @@ export interface SkpiListItemProps {
 }
 
 /** One SKPI item: both names and the tag, the type line, the options icon and "Lihat File". */
-export const SkpiListItem = memo(function SkpiListItem({
+export const SkpiListItem = sizedMemo(function SkpiListItem({
   item,
   onDetail,
   onMore,

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataSurat } from '@/business_logic/models/navigation/beranda/surat/surat_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -9,6 +8,7 @@ import { b, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { StatusTagSuratWidget } from '@/ui/widgets/surat/status_tag_surat_widget';
 import { canDeleteSurat, canDownloadSurat, suratDateText } from './surat_list_rules';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface SuratListItemProps {
   title: string;
@@ -18,7 +18,7 @@ export interface SuratListItemProps {
 }
 
 /** One request of the list: status, type, the two dates, the file mark and the three-dot menu. */
-export const SuratListItem = memo(function SuratListItem({ title, item, index, onMore }: SuratListItemProps) {
+export const SuratListItem = sizedMemo(function SuratListItem({ title, item, index, onMore }: SuratListItemProps) {
   const canDownload = canDownloadSurat(item);
   const canDelete = canDeleteSurat(item);
   const inset = AppDimen.marginLeftRightDetail;

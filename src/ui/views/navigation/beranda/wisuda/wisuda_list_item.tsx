@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WisudaCard } from '@/business_logic/view_models/navigation/beranda/wisuda/wisuda_view_model';
 import { WisudaUtils } from '@/business_logic/view_models/navigation/beranda/wisuda/wisuda_utils';
@@ -12,6 +11,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
 import { StatusTag } from '@/ui/widgets/tag/status_tag';
 import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const NOT_PAID = 'NOT_PAID';
 const PAID = 'PAID';
@@ -31,7 +31,7 @@ export interface WisudaListItemProps {
 }
 
 /** One graduation activity: dates, places, fee, payment and the buttons the student may use. */
-export const WisudaListItem = memo(function WisudaListItem({
+export const WisudaListItem = sizedMemo(function WisudaListItem({
   card,
   onDaftar,
   onPresensiToga,

@@ -1,10 +1,10 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const LABEL_COLOUR = cssColor(0xff7e8490);
 
@@ -15,7 +15,7 @@ export interface BiodataItemProps {
 }
 
 /** One row of the "Ubah Profil" menu: the label, an arrow at the right, a divider under it. */
-export const BiodataItem = memo(function BiodataItem({ label, onTap }: BiodataItemProps) {
+export const BiodataItem = sizedMemo(function BiodataItem({ label, onTap }: BiodataItemProps) {
   const ArrowRight = AppIcons.icArrowRight;
   return (
     <Pressable

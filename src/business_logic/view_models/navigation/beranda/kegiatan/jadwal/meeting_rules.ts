@@ -51,10 +51,22 @@ export function presenceStatus(kehadiran: string): string {
   return '';
 }
 
+/**
+ * The two captions of a meeting's attendance: the status and the time ("Hadir", "  08:05", two
+ * blanks first); without a record no status and "Belum ada kehadiran".
+ */
+export function attendanceParts(record: DataEventPertemuan | undefined): { status: string; time: string } {
+  if (!record) return { status: '', time: NO_ATTENDANCE };
+  return {
+    status: presenceStatus(record.kehadiran),
+    time: `  ${getClockFromDateStringWithoutSecond(record.waktuHadir)}`,
+  };
+}
+
 /** "Hadir  08:05": the status, two blanks, the clock time of the presence. */
 export function attendanceText(record: DataEventPertemuan | undefined): string {
-  if (!record) return NO_ATTENDANCE;
-  return `${presenceStatus(record.kehadiran)}  ${getClockFromDateStringWithoutSecond(record.waktuHadir)}`;
+  const { status, time } = attendanceParts(record);
+  return `${status}${time}`;
 }
 
 /** An exam's header shows the status alone, never the time of presence. */

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Bahan } from '@/business_logic/models/navigation/beranda/bahan_tugas/bahan_kuliah_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -7,6 +6,7 @@ import { AppImage } from '@/ui/shared/app_image';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { fileIconOf } from './file_icon';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 interface BahanDetailItemProps {
   bahan: Bahan;
@@ -16,7 +16,7 @@ interface BahanDetailItemProps {
 }
 
 /** One material card: the file icon, title and file name, the download icon while none runs. */
-export const BahanDetailItem = memo(function BahanDetailItem({
+export const BahanDetailItem = sizedMemo(function BahanDetailItem({
   bahan,
   onTap,
   onDownload,

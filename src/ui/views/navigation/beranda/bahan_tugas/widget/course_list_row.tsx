@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppIcons } from '@/ui/shared/app_icons';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 interface CourseListRowProps {
   name: string;
@@ -50,11 +51,11 @@ export function CourseListRow({ name, classLabel, count, showArrow }: CourseList
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   separator: { color: Palette.divider, fontSize: sb(11) },
   divider: { backgroundColor: Palette.divider },
-});
+}));

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -12,6 +12,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { useViewModel } from '@/ui/views/base_view';
 import { PeriodTabFrame, periodOf, PeriodTabMessage } from '@/ui/widgets/period_tab/period_tab_frame';
 import { CourseListRow } from './course_list_row';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 /** What tells the materials tab from the assignments tab. */
 export interface CoursePeriodTabVariant<C extends CourseOfPeriod> {
@@ -89,7 +90,7 @@ interface CourseItemProps<C extends CourseOfPeriod> {
 }
 
 /** One course: its name, class and count; the arrow for a student only. */
-const CourseItem = memo(function CourseItem<C extends CourseOfPeriod>({
+const CourseItem = sizedMemo(function CourseItem<C extends CourseOfPeriod>({
   course,
   onTap,
   isStudent,

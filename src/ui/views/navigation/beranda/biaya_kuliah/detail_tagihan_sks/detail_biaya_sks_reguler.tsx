@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { DataBiayaKuliah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
@@ -6,6 +6,7 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { SheetDragHandle } from '@/ui/widgets/login_widget/sheet_drag_handle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 interface CostRow {
   label: string;
@@ -56,7 +57,7 @@ export function showDetailBiayaSksReguler(item: DataBiayaKuliah): DialogHandle {
   return showModalSheet(<DetailBiayaSksReguler item={item} />);
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: { backgroundColor: Palette.white, flexShrink: 1, overflow: 'hidden' },
   content: { paddingHorizontal: sb(16), paddingBottom: sb(20) },
   title: { fontSize: sb(12), fontWeight: '700', color: Palette.nearBlack, marginTop: sb(14), marginBottom: sb(8) },
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   value: { fontSize: sb(11), color: Palette.nearBlack },
   divider: { height: 1, backgroundColor: Palette.divider },
-});
+}));

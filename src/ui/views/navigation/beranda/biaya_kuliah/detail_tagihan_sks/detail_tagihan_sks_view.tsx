@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { DataTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/detail_tagihan_sks_model';
 import type { ObjDetailTagihanSks } from '@/business_logic/models/navigation/beranda/biaya_kuliah/obj_detail_tagihan_sks';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
@@ -14,6 +14,7 @@ import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The per-credit breakdown of one bill item: the courses behind the charge and the campus's total. */
 export function DetailTagihanSksView({ argument }: { argument: ObjDetailTagihanSks }) {
@@ -85,7 +86,7 @@ function SksRow({ row }: { row: DataTagihanSks | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   boardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sb(8) },
   boardCaption: { color: Palette.white, fontSize: 10 },
@@ -100,4 +101,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', padding: sb(14) },
   totalLabel: { fontSize: sb(12), fontWeight: '600', color: Palette.nearBlack },
   totalValue: { fontSize: sb(12), fontWeight: '700', color: Palette.brandBlue },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Rekap } from '@/business_logic/models/navigation/beranda/biaya_kuliah/rekap_pembayaran_model';
 import { getMonthNameAbbreviationFromStringNumber } from '@/business_logic/utils/utils_manager/date_time';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** "SPP - Mar" for a monthly component; the bare name otherwise. */
 export function rekapTitle(rekap: Rekap): string {
@@ -44,7 +45,7 @@ export function ItemRekapPembayaran({ rekap }: { rekap: Rekap }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   card: { backgroundColor: Palette.white, paddingHorizontal: sb(14), paddingTop: sb(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   code: { width: sb(60), color: Palette.brandBlue, fontSize: sb(10), fontWeight: '600' },
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   figureLabel: { color: Palette.grey, fontSize: sb(9) },
   figureValue: { color: Palette.nearBlack, fontSize: sb(11), marginTop: sb(2) },
   divider: { height: 1, backgroundColor: Palette.divider, marginTop: sb(10) },
-});
+}));

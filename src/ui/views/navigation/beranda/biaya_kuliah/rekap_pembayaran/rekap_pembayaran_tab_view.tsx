@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { Rekap, Total } from '@/business_logic/models/navigation/beranda/biaya_kuliah/rekap_pembayaran_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { RekapPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/rekap_pembayaran_view_model';
@@ -17,6 +17,7 @@ import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widg
 import { DialogSemesterWidget } from '@/ui/widgets/semester/dialog_semester_widget';
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 import { ItemRekapPembayaran } from './item_rekap_pembayaran';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const BACKGROUND = cssColor(0xfff5f6fa);
 
@@ -118,7 +119,7 @@ function TotalsCard({ total }: { total: Total | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: BACKGROUND },
   card: { backgroundColor: Palette.white, paddingHorizontal: sb(14), paddingVertical: sb(10) },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: sb(4) },
@@ -127,4 +128,4 @@ const styles = StyleSheet.create({
   banner: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bannerLabel: { color: Palette.white, fontSize: sb(11) },
   bannerValue: { color: Palette.white, fontSize: sb(12), fontWeight: '700' },
-});
+}));

@@ -1,14 +1,14 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { DaftarRiwayatPembayaran } from '@/business_logic/models/navigation/beranda/biaya_kuliah/riwayat_pembayaran_model';
 import { getDateFormatting4 } from '@/business_logic/utils/utils_manager/date_time';
 import { Palette } from '@/ui/shared/app_colors';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { NetworkLogo } from '@/ui/views/navigation/beranda/biaya_kuliah/network_logo';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** One recorded payment: component, date and amount; the channel's logo, else how it was paid. */
-export const ItemRiwayatPembayaran = memo(function ItemRiwayatPembayaran({
+export const ItemRiwayatPembayaran = sizedMemo(function ItemRiwayatPembayaran({
   entry,
 }: {
   entry: DaftarRiwayatPembayaran;
@@ -39,7 +39,7 @@ export const ItemRiwayatPembayaran = memo(function ItemRiwayatPembayaran({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
   date: { color: Palette.grey, fontSize: sb(10) },
   amount: { color: Palette.nearBlack, fontSize: sb(11), fontWeight: '600' },
   method: { color: Palette.nearBlack, fontSize: 11.5, textAlign: 'center' },
-});
+}));

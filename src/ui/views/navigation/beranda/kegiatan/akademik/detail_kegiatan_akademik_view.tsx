@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataKegiatanDiikutiList } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_diikuti_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -17,6 +17,7 @@ import { PeriodTabFrame, periodOf, periodTabRows } from '@/ui/widgets/period_tab
 import { useWriteThenReload } from '@/ui/widgets/record_screen_frame';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { KegiatanRowFrame, KegiatanRowHead } from './kegiatan_akademik_row';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const TAG = 'DetailKegiatanAkademikView';
 export const DIIKUTI_TITLE = 'Kegiatan yang Anda Ikuti';
@@ -95,7 +96,14 @@ interface DiikutiRowProps {
   testID: string;
 }
 
-const DiikutiRow = memo(function DiikutiRow({ item, dates, fee, canWithdraw, onWithdraw, testID }: DiikutiRowProps) {
+const DiikutiRow = sizedMemo(function DiikutiRow({
+  item,
+  dates,
+  fee,
+  canWithdraw,
+  onWithdraw,
+  testID,
+}: DiikutiRowProps) {
   return (
     <KegiatanRowFrame testID={testID}>
       <View style={styles.row}>

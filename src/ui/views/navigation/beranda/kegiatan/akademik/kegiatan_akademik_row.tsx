@@ -1,5 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RegistrationStatus } from '@/business_logic/view_models/navigation/beranda/kegiatan/kegiatan_akademik_rules';
 import { Palette } from '@/ui/shared/app_colors';
@@ -7,6 +7,7 @@ import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ProgressIndicatorRegulerWidget } from '@/ui/widgets/progress/progress_indicator_reguler_widget';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 // The rows of the two academic lists: the same head (name, dates, academic year), and each its own
 // right-hand part.
@@ -55,7 +56,7 @@ interface AkademikRowProps {
 }
 
 /** A row of the academic tab: the head, then how full the activity is and its registration status. */
-export const KegiatanAkademikRow = memo(function KegiatanAkademikRow({
+export const KegiatanAkademikRow = sizedMemo(function KegiatanAkademikRow({
   head,
   participants,
   fraction,

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueItem } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 import { sanitizeNullString } from '@/business_logic/utils/utils_manager/text';
@@ -14,6 +14,7 @@ import { errorThumbnailKegiatan } from '@/ui/widgets/error/error_image_widget';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { LoadStateBody, RETRY_OR_CONNECTION } from '@/ui/widgets/error/load_state_placeholder';
 import type { ActivityDetailVariant } from './activity_detail_variant';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 /**
  * "Seminar Terbaru" / "Sertifikasi Terbaru": the newest five of the kind (seminars only while open
@@ -51,7 +52,7 @@ export function TerbaruWidget({
   );
 }
 
-const LatestRow = memo(function LatestRow({
+const LatestRow = sizedMemo(function LatestRow({
   item,
   onOpen,
 }: {

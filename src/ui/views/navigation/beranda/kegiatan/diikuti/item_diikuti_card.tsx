@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataSeminarDiikuti } from '@/business_logic/models/navigation/beranda/kegiatan/seminar/seminar_diikuti_model';
 import type { DataSertifikasiDiikuti } from '@/business_logic/models/navigation/beranda/kegiatan/sertifikasi/sertifikasi_diikuti_model';
@@ -26,6 +26,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { errorThumbnailKegiatan } from '@/ui/widgets/error/error_image_widget';
 import { JadwalPembicaraSertifikasiView, JadwalPembicaraView } from '../jadwal/jadwal_pembicara_view';
 import { UploadResumeView, UploadTugasView } from '../jadwal/upload_resume_view';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const PERIOD_CHIP = cssColor(0xff878787);
 const CATEGORY_CHIP = cssColor(0xfff19f40);
@@ -70,14 +71,14 @@ const sertifikasiSide: CardSide<DataSertifikasiDiikuti> = {
 };
 
 /** The card of a followed seminar. */
-export const ItemSeminarDiikuti = memo(function ItemSeminarDiikuti(
+export const ItemSeminarDiikuti = sizedMemo(function ItemSeminarDiikuti(
   props: FollowedCardOptions & { item: DataSeminarDiikuti },
 ) {
   return <FollowedCard side={seminarSide} {...props} />;
 });
 
 /** The card of a followed certification. */
-export const ItemSertifikasiDiikuti = memo(function ItemSertifikasiDiikuti(
+export const ItemSertifikasiDiikuti = sizedMemo(function ItemSertifikasiDiikuti(
   props: FollowedCardOptions & { item: DataSertifikasiDiikuti },
 ) {
   return <FollowedCard side={sertifikasiSide} {...props} />;

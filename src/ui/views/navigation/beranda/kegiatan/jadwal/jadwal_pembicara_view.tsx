@@ -9,6 +9,7 @@ import type {
 import type { DataSertifikasiDiikuti } from '@/business_logic/models/navigation/beranda/kegiatan/sertifikasi/sertifikasi_diikuti_model';
 import { EventPertemuanViewModel } from '@/business_logic/view_models/navigation/beranda/kegiatan/event_pertemuan_view_model';
 import {
+  attendanceParts,
   attendanceText,
   examAttendanceText,
   examTimeText,
@@ -195,9 +196,38 @@ function NoSchedule() {
   );
 }
 
-/** One meeting of a certification. */
+/**
+ * A certification card's head: the title takes the free width; 10 blocks after it the grey captions
+ * stand side by side, each on one line (the title gives way, the captions never shrink).
+ */
+function CertificationHeading({ title, captions }: { title: string; captions: readonly string[] }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={[TextStyles.title(), styles.certificationTitle]}>{title}</Text>
+      <View style={[styles.captions, { marginLeft: sb(10) }]} testID="meeting-attendance">
+        {captions.map((caption, index) =>
+          caption === '' ? null : (
+            <Text key={index} style={[TextStyles.itemSubtitle(), styles.caption]}>
+              {caption}
+            </Text>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** One meeting of a certification: the status and the time of the student's attendance, side by side. */
 export function ItemJadwalPertemuanSertifikasi({ meeting, records }: { meeting: JadwalSertifikasi; records: Records }) {
-  return <MeetingCard meeting={meeting} records={records} />;
+  const { status, time } = attendanceParts(recordOfMeeting(meeting, records));
+  return (
+    <MeetingBlock testID={`meeting-${meeting.id ?? ''}`}>
+      <CertificationHeading title={meeting.judul ?? ''} captions={[status, time]} />
+      <IconLine icon="event-note" text={meetingTimeText(meeting)} />
+      <IconLine icon="place" text={meeting.tempat ?? '-'} />
+      <SpeakerGrid speakers={meeting.pengajar} />
+    </MeetingBlock>
+  );
 }
 
 /** One exam of a certification: without a record it reads "(Belum ada kehadiran)". */
@@ -205,12 +235,7 @@ export function ItemJadwalUjianSertifikasi({ exam, records }: { exam: JadwalUjia
   const record = recordOfMeeting(exam, records);
   return (
     <MeetingBlock testID={`exam-${exam.id ?? ''}`}>
-      <View style={styles.heading}>
-        <Text style={[TextStyles.title(), { flex: 7 }]}>{exam.judul ?? ''}</Text>
-        <Text style={[TextStyles.itemSubtitle(), styles.attendance]} testID="meeting-attendance">
-          {examAttendanceText(record)}
-        </Text>
-      </View>
+      <CertificationHeading title={exam.judul ?? ''} captions={[examAttendanceText(record)]} />
       <IconLine icon="event-note" text={examTimeText(exam)} />
       <IconLine icon="place" text={exam.tempat ?? '-'} />
       <SpeakerGrid speakers={exam.pengajar} />
@@ -223,6 +248,9 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: MEETING_GROUND, flexGrow: 1 },
   heading: { flexDirection: 'row', alignItems: 'flex-start' },
   attendance: { flex: 2, textAlign: 'right', color: Palette.grey },
+  certificationTitle: { flex: 1 },
+  captions: { flexDirection: 'row', flexShrink: 0 },
+  caption: { color: Palette.grey },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.divider },
   tab: { flex: 1 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Palette.brandBlue },

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueItem } from '@/business_logic/models/navigation/beranda/kegiatan/kegiatan_catalogue_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -7,6 +7,7 @@ import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ChipsHarga } from './chips_harga';
 import { InfoSeminarWidget } from './info_seminar_widget';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface ItemSeminarProps<T extends CatalogueItem> {
   isLast: boolean;
@@ -19,13 +20,14 @@ export interface ItemSeminarProps<T extends CatalogueItem> {
  * information block; a tap opens the item. The last card keeps room below it for the bar.
  */
 function ItemSeminarCard<T extends CatalogueItem>({ isLast, item, onOpen }: ItemSeminarProps<T>) {
+  // 40 blocks narrower than the screen, more than its 12-block margins: it stands centred.
   const width = SizeConfig.safeWidth - sb(40);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(item)}
-        style={[styles.card, { width, marginHorizontal: sb(12), marginTop: sb(10), borderRadius: 16 }]}
+        style={[styles.card, { width, alignSelf: 'center', marginTop: sb(10), borderRadius: 16 }]}
         testID="item-seminar"
       >
         <Picture item={item} width={width} />
@@ -40,7 +42,7 @@ function ItemSeminarCard<T extends CatalogueItem>({ isLast, item, onOpen }: Item
   );
 }
 
-export const ItemSeminar = memo(ItemSeminarCard) as typeof ItemSeminarCard;
+export const ItemSeminar = sizedMemo(ItemSeminarCard) as typeof ItemSeminarCard;
 
 /** The card's picture with the category chip over it. */
 function Picture({ item, width }: { item: CatalogueItem; width: number }) {

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DataItemJadwalKompre } from '@/business_logic/models/navigation/beranda/kompre/daftar/kompre_daftar_model';
 import { KompreUtils } from '@/business_logic/view_models/navigation/beranda/kompre/kompre_utils';
@@ -7,6 +6,7 @@ import { sb } from '@/ui/shared/size_config';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { KompreDateLine, KompreLabel, KompreRowSeparator, kompreRowStyles } from '../kompre_row_parts';
 import { TagKompreBelumTerdaftarWidget, TagKompreTerdaftarWidget } from '../tag_kompre_widgets';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface KompreDaftarItemProps {
   data: DataItemJadwalKompre;
@@ -14,7 +14,7 @@ export interface KompreDaftarItemProps {
 }
 
 /** One exam schedule: its registration window, payment deadline and what registration allows now. */
-export const KompreDaftarItem = memo(function KompreDaftarItem({ data, onDaftar }: KompreDaftarItemProps) {
+export const KompreDaftarItem = sizedMemo(function KompreDaftarItem({ data, onDaftar }: KompreDaftarItemProps) {
   const start = data.tanggalMulaiPendaftaran;
   const end = data.tanggalSelesaiPendaftaran;
   return (

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataItemPartisipanKompre } from '@/business_logic/models/navigation/beranda/kompre/diikuti/kompre_diikuti_model';
 import { getPriceFormattedUtils } from '@/business_logic/utils/utils_manager/values';
@@ -9,6 +8,7 @@ import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { KompreDateLine, KompreLabel, KompreRowSeparator, kompreRowStyles } from '../kompre_row_parts';
 import { TagKompreHasil, TagKomprePembayaran } from '../tag_kompre_widgets';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface KompreDiikutiItemProps {
   participation: DataItemPartisipanKompre;
@@ -29,7 +29,10 @@ export function isKompreDeletable(participation: DataItemPartisipanKompre): bool
 }
 
 /** One own registration: result, exam date and room, bill, attendance, payment and score. */
-export const KompreDiikutiItem = memo(function KompreDiikutiItem({ participation, onDelete }: KompreDiikutiItemProps) {
+export const KompreDiikutiItem = sizedMemo(function KompreDiikutiItem({
+  participation,
+  onDelete,
+}: KompreDiikutiItemProps) {
   const first = participation.jadwal[0];
   // A participation without a schedule is not shown.
   if (!first) return null;

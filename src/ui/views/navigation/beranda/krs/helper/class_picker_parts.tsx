@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -6,6 +5,7 @@ import { sb, SizeConfig } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { ProgressIndicatorRegulerWidget } from '@/ui/widgets/progress/progress_indicator_reguler_widget';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 // The class row of the KRS and PKRS class pickers: campus and class, schedule, seats and "Pilih".
 
@@ -40,7 +40,7 @@ export interface KelasListItemProps {
   look: 'krs' | 'pkrs';
 }
 
-export const KelasListItem = memo(function KelasListItem({ kelas, schedule, onPick, look }: KelasListItemProps) {
+export const KelasListItem = sizedMemo(function KelasListItem({ kelas, schedule, onPick, look }: KelasListItemProps) {
   const seats = seatsOf(kelas);
   const barWidth = look === 'krs' ? 0.35 * SizeConfig.safeWidth : sb(100);
   const buttonBox = look === 'krs' ? sb(60) : sb(65);

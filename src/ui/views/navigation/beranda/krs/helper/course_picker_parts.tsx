@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps, type TextStyle } from 'react-native';
 import { useScreenSize } from '@/ui/shared/screen_size';
 import { AppTexts } from '@/business_logic/constants/app_texts';
@@ -19,6 +19,7 @@ import { textHeight } from '@/ui/widgets/list/text_height';
 import { MATERIAL_FAMILY, MATERIAL_GLYPHS } from '@/ui/shared/material_glyphs';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { RegistrationPlaceholder } from './registration_parts';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 // The course picker of the KRS and the PKRS: the legend, the semester bands, the course row, the
 // course sheet and the placeholders. Both offerings have these fields; only the record types differ.
@@ -293,7 +294,7 @@ export function makulListItemHeight(course: RowCourse, width: number): number | 
 }
 
 /** One offered course: name, code and SKS, the grade chip and the arrow; green once a class is taken. */
-export const MakulListItem = memo(function MakulListItem<T extends OfferedCourse>({
+export const MakulListItem = sizedMemo(function MakulListItem<T extends OfferedCourse>({
   data,
   onTap,
 }: {

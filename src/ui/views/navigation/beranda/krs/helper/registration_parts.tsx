@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { shownDetail } from '@/business_logic/utils/utils_manager/server_text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { KRS_TEXTS } from '@/business_logic/view_models/navigation/beranda/krs/registration_action';
@@ -18,6 +18,7 @@ import { LoadStateBody } from '@/ui/widgets/error/load_state_placeholder';
 import { ButtonKrsLockedWidget, ButtonKrsUnlockedWidget } from '@/ui/widgets/krs_widget/button_krs_lock_widgets';
 import type { RefreshKey } from '@/ui/widgets/refresh/refresh_key';
 import { syaratLinkOf, syaratMessageOf } from './krs_links';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // Pieces the KRS, PKRS and KRSS tabs share: the placeholders, the not-allowed message with its link,
 // the confirmations, the bottom bar and the remove icon.
@@ -168,7 +169,7 @@ export function SksLine({ sks, right }: { sks: number | undefined; right: ReactN
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: Palette.white },
   action: { flex: 1, justifyContent: 'center', paddingHorizontal: sb(12), backgroundColor: Palette.white },
@@ -182,4 +183,4 @@ const styles = StyleSheet.create({
   remove: { paddingLeft: sb(8), justifyContent: 'center' },
   sksLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   separator: { marginHorizontal: 6 },
-});
+}));

@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -32,6 +32,7 @@ import {
 } from './registration_parts';
 import { _getTagPersetujuan } from './tag_persetujuan';
 import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // The registration tab of the KRS and of the PKRS: the SKS board, the period, the courses taken, the
 // lock and "Tambah Mata Kuliah". A tab's look names its view model and what it draws differently.
@@ -202,7 +203,7 @@ export interface RegistrationCourseRowProps {
 }
 
 /** One course: name, SKS and class (with its approval tag), schedule, and the remove icon where allowed. */
-export const RegistrationCourseRow = memo(function RegistrationCourseRow({
+export const RegistrationCourseRow = sizedMemo(function RegistrationCourseRow({
   testID,
   item,
   isStudent,
@@ -252,7 +253,7 @@ export const RegistrationCourseRow = memo(function RegistrationCourseRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   grow: { flexGrow: 1 },
   list: { backgroundColor: Palette.white },
@@ -269,4 +270,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tag: { marginLeft: 8, marginTop: 4 },
   schedule: { marginTop: 4 },
-});
+}));

@@ -10,6 +10,7 @@ import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { SksLine } from '../helper/registration_parts';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // What both history pages and their rows share.
 
@@ -68,7 +69,7 @@ export function RiwayatHeader({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   row: {
     paddingHorizontal: sb(17),
     paddingTop: sb(10),
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   tag: { marginLeft: 8, marginTop: 4 },
   header: { paddingHorizontal: sb(17), paddingTop: sb(16), paddingBottom: sb(4) },
-});
+}));

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, Text, View, type RefreshControlProps } from 'react-native';
 import { SHORT_DELAY_MS } from '@/business_logic/constants/app_texts';
 import type { SoalKuesionerItem } from '@/business_logic/models/navigation/beranda/kuesioner/edom/form/soal_kuesioner_item';
 import type { DataItemPembelajaran } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pembelajaran_model';
@@ -32,6 +32,7 @@ import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from '../kuesioner_texts';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 type PullControl = ReactElement<RefreshControlProps>;
 
@@ -154,7 +155,7 @@ export function KuesionerPembelajaranDetailView({ dataItem }: { dataItem: DataIt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   placeholder: { flexGrow: 1, justifyContent: 'center' },
@@ -174,4 +175,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-});
+}));

@@ -1,6 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import {
   isMakulFilled,
   type DataItemPembelajaran,
@@ -9,6 +8,7 @@ import { getDateFormatting } from '@/business_logic/utils/utils_manager/date_tim
 import { cleanStrangeHtmlCharacters } from '@/business_logic/utils/utils_manager/text';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** "05 Feb 2024  - 20 Feb 2024"; "-" when either date is missing or short. */
 export function edomWindowText(item: DataItemPembelajaran): string {
@@ -25,7 +25,7 @@ export interface KuesionerPembelajaranItemProps {
 }
 
 /** One course row: name, lecturer, window and tag; only a student's unfilled course opens. */
-export const KuesionerPembelajaranItem = memo(function KuesionerPembelajaranItem({
+export const KuesionerPembelajaranItem = sizedMemo(function KuesionerPembelajaranItem({
   isStudentRole,
   dataItem,
   onTap,
@@ -67,7 +67,7 @@ export const KuesionerPembelajaranItem = memo(function KuesionerPembelajaranItem
 const TAG_FILLED_BG = cssColor(0xffd2f8e6);
 const TAG_OPEN_BG = cssColor(0xfffff4e7);
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
   window: { color: Palette.grey, fontSize: sb(10), marginLeft: sb(4) },
   tag: { alignSelf: 'flex-start', borderRadius: sb(8), paddingHorizontal: sb(8), paddingVertical: sb(2) },
   tagText: { fontSize: 10, fontWeight: '600' },
-});
+}));

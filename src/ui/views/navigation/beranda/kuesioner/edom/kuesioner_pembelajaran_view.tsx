@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { FlatList, ScrollView, Text, View, type RefreshControlProps } from 'react-native';
 import type { KuesionerPembelajaranSemesterModel } from '@/business_logic/models/navigation/beranda/kuesioner/edom/kuesioner_pambelajaran_semester_model';
 import {
   isMakulFilled,
@@ -24,6 +24,7 @@ import { ButtonSemesterWidget } from '@/ui/widgets/semester/button_semester_widg
 import type { SemesterSheetHandle } from '@/ui/widgets/semester/semester_sheet';
 import { KUESIONER_BELUM_TERSEDIA, detailOrMaintenance } from '../kuesioner_texts';
 import { KuesionerPembelajaranItem } from './kuesioner_pembelajaran_item';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 type PullControl = ReactElement<RefreshControlProps>;
 
@@ -154,10 +155,10 @@ export function KuesionerPembelajaranView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   placeholder: { flexGrow: 1, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   band: { paddingVertical: sb(8), paddingHorizontal: sb(16) },
   bandText: { color: Palette.white, fontSize: sb(10), fontWeight: '600' },
-});
+}));

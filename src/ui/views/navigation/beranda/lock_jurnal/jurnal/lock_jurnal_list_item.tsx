@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataLockJurnal } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/lock_jurnal_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -8,6 +7,7 @@ import { sb } from '@/ui/shared/size_config';
 import { jurnalDate, jurnalIdentityLine } from './lock_jurnal_rules';
 import { TagJurnalOf } from './tag_jurnal_widgets';
 import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface LockJurnalListItemProps {
   data: DataLockJurnal;
@@ -16,7 +16,11 @@ export interface LockJurnalListItemProps {
 }
 
 /** One own journal: title and status, registration date, kind and ISSN; the row opens its detail. */
-export const LockJurnalListItem = memo(function LockJurnalListItem({ data, onMore, onTap }: LockJurnalListItemProps) {
+export const LockJurnalListItem = sizedMemo(function LockJurnalListItem({
+  data,
+  onMore,
+  onTap,
+}: LockJurnalListItemProps) {
   return (
     <Pressable {...ROW_HOLDING_BUTTONS} onPress={() => onTap(data)} testID="lock-jurnal-item">
       <View style={{ paddingHorizontal: sb(17), paddingTop: 14, paddingBottom: sb(14) }}>

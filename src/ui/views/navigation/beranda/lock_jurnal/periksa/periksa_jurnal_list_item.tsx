@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DataLockJurnal } from '@/business_logic/models/navigation/beranda/lock_jurnal/jurnal/lock_jurnal_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -11,6 +10,7 @@ import {
   TagJurnalDisetujuiWidget,
   TagJurnalRevisiWidget,
 } from '../jurnal/tag_jurnal_widgets';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 /** The check list always shows a tag: one it does not know reads as a revision. */
 function TagPeriksa({ status }: { status: string | undefined }) {
@@ -20,7 +20,7 @@ function TagPeriksa({ status }: { status: string | undefined }) {
 }
 
 /** One registered journal of the campus: title and status, date, kind and ISSN. */
-export const PeriksaJurnalListItem = memo(function PeriksaJurnalListItem({ data }: { data: DataLockJurnal }) {
+export const PeriksaJurnalListItem = sizedMemo(function PeriksaJurnalListItem({ data }: { data: DataLockJurnal }) {
   return (
     <View testID="periksa-jurnal-item">
       <View style={{ paddingHorizontal: sb(17), paddingVertical: sb(12) }}>

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import type { DataNilaiAktivitas } from '@/business_logic/models/navigation/beranda/nilai/nilai_aktivitas_model';
 import { NilaiAktivitasViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_aktivitas_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -15,6 +15,7 @@ import { ErrorViewWidget } from '@/ui/widgets/error/error_view_widget';
 import { useFirstLoad } from '@/ui/widgets/refresh/first_load';
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const PAGE = cssColor(0xfff0f2f7);
 const RED = cssColor(0xffe93e3e);
@@ -204,7 +205,7 @@ function Notice({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: PAGE },
   list: { flexGrow: 1, paddingVertical: sb(8) },
   placeholder: { flexGrow: 1, justifyContent: 'center' },
@@ -247,4 +248,4 @@ const styles = StyleSheet.create({
   buttonText: { color: Palette.brandBlue, fontSize: sb(10), fontFamily: AppFonts.semibold, marginLeft: sb(4) },
   notice: { marginTop: sb(10), paddingVertical: sb(4) },
   noticeText: { color: RED, fontSize: sb(10), fontFamily: AppFonts.semibold, textAlign: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { TotalNilaiModel } from '@/business_logic/models/navigation/beranda/nilai/total_nilai_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { NilaiTranskripViewModel } from '@/business_logic/view_models/navigation/beranda/nilai/nilai_transkrip_view_model';
@@ -8,6 +8,7 @@ import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { CircleWidget } from '@/ui/widgets/circle_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const BLUE = cssColor(0xff2c5fb8);
 const ORANGE = cssColor(0xfff19f40);
@@ -93,7 +94,7 @@ export function DialogJumlahNilai({ totalNilaiModel }: { totalNilaiModel?: Total
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: sb(12),
@@ -127,4 +128,4 @@ const styles = StyleSheet.create({
   boxText: { color: Palette.white, fontSize: sb(11), fontFamily: AppFonts.regular, minHeight: sb(14) },
   refresh: { backgroundColor: REFRESH, borderRadius: sb(10), paddingHorizontal: sb(10), paddingVertical: sb(4) },
   refreshText: { color: Palette.white, fontSize: sb(10), fontFamily: AppFonts.semibold },
-});
+}));

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useScreenSize } from '@/ui/shared/screen_size';
 import { getHeightBottomSemester } from '@/ui/shared/floating_button_offset';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -22,6 +22,7 @@ import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { CourseGradeRow, GradeBoard, courseGradeRowHeight } from '../widget/nilai_parts';
 import { ButtonJumlahNilaiWidget } from './button_jumlah_nilai_widget';
 import { DialogJumlahNilai } from './dialog_jumlah_nilai';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The "Transkrip" tab: total SKS and IPK, every course, and the grade-count sheet. */
 export function NilaiTranskripView() {
@@ -142,7 +143,7 @@ function Footer() {
 }
 
 // Memoised on its record: the list's re-renders (a scroll, the strip) leave drawn rows alone.
-const TranskripRow = memo(function TranskripRow({
+const TranskripRow = sizedMemo(function TranskripRow({
   course,
   viewModel,
 }: {
@@ -163,7 +164,7 @@ const TranskripRow = memo(function TranskripRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1, justifyContent: 'center' },
   heads: {
@@ -177,4 +178,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   placeholder: { flexGrow: 1, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
+}));

@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { getBackgroundColorForScore } from '@/business_logic/utils/utils_manager/values';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -9,6 +8,7 @@ import { BgGradientRoundWidget } from '@/ui/widgets/background/bg_gradient_round
 import { CircleWidget } from '@/ui/widgets/circle_widget';
 import { RowText, RowView } from '@/ui/widgets/list/row_kit';
 import { textHeight } from '@/ui/widgets/list/text_height';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 // The parts the grade tabs and the course detail share: the gradient board of figures, the grade
 // figures (number | letter circle weight) and a course row, drawn from the list rows' pieces.
@@ -29,7 +29,7 @@ const sameColumns = (a: readonly BoardColumn[], b: readonly BoardColumn[]) =>
  * The gradient board: each column a value above its label, thin dividers between. Drawn again only
  * when a column changes (its gradient is costly to draw on the web), not on each render of its screen.
  */
-export const GradeBoard = memo(
+export const GradeBoard = sizedMemo(
   function GradeBoard({ columns }: { columns: readonly BoardColumn[] }) {
     return (
       <BgGradientRoundWidget height={sb(64)} marginTop={sb(12)} marginBottom={sb(8)}>
@@ -75,7 +75,7 @@ export function GradeFigures({ unpublished, nilai, simbol, bobot }: GradeFigures
         {nilai}
       </RowText>
       <RowView style={styles.blackDivider} />
-      <CircleWidget size={CIRCLE} color={getBackgroundColorForScore(simbol ?? '')}>
+      <CircleWidget size={circle()} color={getBackgroundColorForScore(simbol ?? '')}>
         <RowText style={simbol === undefined ? styles.noLetter : styles.letter} testID="grade-simbol">
           {simbol ?? '-'}
         </RowText>
@@ -146,7 +146,7 @@ export function CourseGradeRow({ name, sks, detail, onPress, testID, ...figures 
 }
 
 // The circle of a letter grade, the tallest part of a row's second line.
-const CIRCLE = sb(22);
+const circle = () => sb(22);
 
 /**
  * A course row's height in a list `width` wide (the row without a handler, as the transcript draws
@@ -161,12 +161,12 @@ export function courseGradeRowHeight(
   const small = textHeight('0', styles.small, inner);
   const figures = textHeight('0', unpublished ? styles.unpublished : styles.figure, inner);
   if (nameHeight === undefined || small === undefined || figures === undefined) return undefined;
-  const second = Math.max(small, unpublished ? figures : Math.max(figures, CIRCLE));
+  const second = Math.max(small, unpublished ? figures : Math.max(figures, circle()));
   const padding = styles.rowInner.paddingVertical;
   return 2 * padding + nameHeight + styles.second.marginTop + second + styles.rowDivider.height;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   boardRow: { flex: 1, flexDirection: 'row' },
   boardCell: { flex: 1, flexDirection: 'row' },
   boardColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -189,4 +189,4 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   small: { color: Palette.grey, fontSize: sb(10), fontFamily: AppFonts.regular },
   rowDivider: { height: 1, backgroundColor: Palette.divider },
-});
+}));

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataPresensi } from '@/business_logic/models/navigation/beranda/presensi/presensi_kuliah_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -15,6 +15,7 @@ import {
   periodTabRows,
   periodOf,
 } from '@/ui/widgets/period_tab/period_tab_frame';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const TAG = 'PresensiKuliahView';
 
@@ -72,7 +73,7 @@ interface RowProps {
   onTap: (course: DataPresensi) => void;
 }
 
-const PresensiKuliahRow = memo(function PresensiKuliahRow({ course, classLabel, onTap }: RowProps) {
+const PresensiKuliahRow = sizedMemo(function PresensiKuliahRow({ course, classLabel, onTap }: RowProps) {
   const width = SizeConfig.safeWidth;
   const padding = AppDimen.paddingLeftRightCard;
   const divider = <View style={[styles.divider, { height: sb(12), marginLeft: sb(6), marginRight: sb(6) }]} />;

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataItemPresensiUjian } from '@/business_logic/models/navigation/beranda/presensi/presensi_ujian_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
@@ -12,6 +12,7 @@ import { TextStyles } from '@/ui/shared/text_styles';
 import { useViewModel } from '@/ui/views/base_view';
 import { PeriodTabFrame, periodTabRows, periodOf } from '@/ui/widgets/period_tab/period_tab_frame';
 import { PresensiIcon } from '../widget/presensi_icon';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const TAG = 'PresensiUjianView';
 
@@ -66,7 +67,13 @@ interface RowProps {
   onTap: (course: DataItemPresensiUjian) => void;
 }
 
-const PresensiUjianRow = memo(function PresensiUjianRow({ course, classLabel, utsIcon, uasIcon, onTap }: RowProps) {
+const PresensiUjianRow = sizedMemo(function PresensiUjianRow({
+  course,
+  classLabel,
+  utsIcon,
+  uasIcon,
+  onTap,
+}: RowProps) {
   const width = SizeConfig.safeWidth;
   const padding = AppDimen.paddingLeftRightCard;
   const iconSize = sb(14);

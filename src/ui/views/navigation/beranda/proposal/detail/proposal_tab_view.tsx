@@ -8,11 +8,10 @@ import { extractFileNameFromUrlStorage } from '@/business_logic/utils/utils_mana
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { ProposalDetailViewModel } from '@/business_logic/view_models/navigation/beranda/proposal/detail/proposal_detail_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
-import { AppDimen } from '@/ui/shared/app_dimensions';
 import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
-import { BottomButtonBar } from '@/ui/widgets/button/bottom_button_bar';
+import { BottomButtonBar, bottomButtonBarRoom } from '@/ui/widgets/button/bottom_button_bar';
 import { choiceCheck } from '@/ui/widgets/form/form_save';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder';
@@ -154,7 +153,7 @@ export function ProposalTabView({ data, jadwal }: { data: DataPengajuanProposal;
                   {shown.note === '' ? '-' : shown.note}
                 </Text>
               </View>
-              <View style={{ height: AppDimen.heightBottomSection }} />
+              <View style={{ height: bottomButtonBarRoom() }} />
             </ScrollView>
           )
         }

@@ -31,6 +31,8 @@ export const PROPOSAL_FILE_LIMIT_MB = 5;
 export const FILE_TOO_LARGE_TEXT = 'File melebihi ukuran maksimum (5 Mb)';
 export const PICK_FILE_TEXT = 'Pilih berkas';
 export const ABSTRAK_LIMIT = 1000;
+/** The titles and the abstract stand this many lines high before they grow with their text. */
+const TEXT_LINES = 4;
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 export const validateJudul = required('Judul Proposal harus terisi.');
@@ -149,8 +151,20 @@ export function ProposalFormBody({
           testID="fieldKonsentrasi"
         />
       </BgRoundOutlineWidget>
-      <OutlinedFieldRow label="Judul" field={fields.judul} error={errors.judul} testID="fieldJudul" />
-      <OutlinedFieldRow label="Judul (English)" field={fields.judulEn} error={errors.judulEn} testID="fieldJudulEn" />
+      <OutlinedFieldRow
+        label="Judul"
+        field={fields.judul}
+        error={errors.judul}
+        minLines={TEXT_LINES}
+        testID="fieldJudul"
+      />
+      <OutlinedFieldRow
+        label="Judul (English)"
+        field={fields.judulEn}
+        error={errors.judulEn}
+        minLines={TEXT_LINES}
+        testID="fieldJudulEn"
+      />
       <OutlinedFieldRow label="Topik" field={fields.topik} error={errors.topik} testID="fieldTopik" />
       <OutlinedFieldRow label="Topik (English)" field={fields.topikEn} error={errors.topikEn} testID="fieldTopikEn" />
       <OutlinedFieldRow
@@ -158,6 +172,7 @@ export function ProposalFormBody({
         field={fields.abstrak}
         hintText="(opsional)"
         limit={ABSTRAK_LIMIT}
+        minLines={TEXT_LINES}
         testID="fieldAbstrak"
       />
       <FormLabel text="File Proposal Max. 5 MB" />

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useFieldKey, useFormFieldKey, FormScrollView, type FieldKey } from '@/business_logic/utils/form_utils';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import {
@@ -42,6 +42,7 @@ import {
   validateWaNumber,
   type JenjangChoice,
 } from './data_diri_tab_rules';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const DIGITS = (max: number) => [digitsOnly, lengthLimit(max), singleLine];
 const PONSEL_FORMATTERS = DIGITS(14);
@@ -269,7 +270,7 @@ function RadioColumn({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   row: { flexDirection: 'row', paddingHorizontal: 17, marginTop: sb(14), gap: sb(12) },
   cell: { flex: 1 },
   outlineBox: {
@@ -279,4 +280,4 @@ const styles = StyleSheet.create({
     borderColor: Palette.inputBorder,
     borderRadius: 8,
   },
-});
+}));

@@ -1,14 +1,14 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { DataItemTracerPendidikan } from '@/business_logic/models/navigation/beranda/tracer_study/pendidikan/tracer_pendidikan_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { pendidikanItemTexts } from './pendidikan_item_rules';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** One study programme: college and programme, entry year and date, graduation, length of study, IPK. */
-export const PendidikanItem = memo(function PendidikanItem({
+export const PendidikanItem = sizedMemo(function PendidikanItem({
   entry,
   testID,
 }: {
@@ -48,9 +48,9 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   card: { paddingHorizontal: AppDimen.marginLeftRightDetail, paddingTop: 16 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   divider: { height: 1, backgroundColor: Palette.divider, marginTop: 16 },
-});
+}));

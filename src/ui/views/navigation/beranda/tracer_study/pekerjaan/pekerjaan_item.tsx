@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataTracerPekerjaan } from '@/business_logic/models/navigation/beranda/tracer_study/pekerjaan/tracer_pekerjaan_model';
 import { Palette } from '@/ui/shared/app_colors';
@@ -7,6 +6,7 @@ import { AppImagePaths, type AppImagePath } from '@/ui/shared/app_image_paths';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { pekerjaanItemTexts } from './pekerjaan_rules';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface PekerjaanItemProps {
   data: DataTracerPekerjaan;
@@ -17,7 +17,7 @@ export interface PekerjaanItemProps {
 }
 
 /** One workplace: position at company, city and years, the description, "Ubah" and "Hapus". */
-export const PekerjaanItem = memo(function PekerjaanItem({ data, onEdit, onDelete, testID }: PekerjaanItemProps) {
+export const PekerjaanItem = sizedMemo(function PekerjaanItem({ data, onEdit, onDelete, testID }: PekerjaanItemProps) {
   const texts = pekerjaanItemTexts(data);
   const iconSize = sb(40);
   const indent = { marginLeft: iconSize + sb(10) };

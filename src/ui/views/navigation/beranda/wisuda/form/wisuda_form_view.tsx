@@ -34,12 +34,15 @@ import { FormFieldRow } from '@/ui/widgets/form/field_row';
 import { EMAIL_FIELD, MOBILE_FIELD } from '@/ui/widgets/form/field_presets';
 import { KeyboardDismissArea } from '@/ui/widgets/keyboard_dismiss_area';
 import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { sizedValue } from '@/ui/shared/screen_units';
 
 export const SIZE_MISSING_TEXT = 'Ukuran Baju Toga harus dipilih.';
 export const AGREEMENT_MISSING_TEXT = 'Anda harus mengkonfirmasi data yang sudah terisi di atas adalah benar';
 export const AGREEMENT_TEXT = 'Saya menyatakan bahwa data yang telah saya isi adalah benar';
 const ADDRESS_MISSING_TEXT = 'Alamat harus terisi.';
-const htmlStyles = { body: { fontSize: sb(11), fontWeight: '400' as const, color: Palette.nearBlack } };
+const htmlStyles = sizedValue(() => ({
+  body: { fontSize: sb(11), fontWeight: '400' as const, color: Palette.nearBlack },
+}));
 
 const validateAlamat = (text: string) => (text.trim() === '' ? ADDRESS_MISSING_TEXT : undefined);
 
@@ -233,7 +236,7 @@ function Header({ values, informasi }: { values: WisudaFormValues; informasi: st
           html={informasi}
           linkRule={TEXT_LINKS}
           contentWidth={SizeConfig.safeWidth - 34}
-          tagsStyles={htmlStyles}
+          tagsStyles={htmlStyles()}
           testID="wisuda-info"
         />
       ) : null}

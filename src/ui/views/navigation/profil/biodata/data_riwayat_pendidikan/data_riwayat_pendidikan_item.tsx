@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { DataItemRiwayatPendidikan } from '@/business_logic/models/navigation/profil/biodata/biodata_riwayat_pendidikan/riwayat_pendidikan_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { AppDimen } from '@/ui/shared/app_dimensions';
@@ -8,6 +7,7 @@ import { AppIcons } from '@/ui/shared/app_icons';
 import { AppImage } from '@/ui/shared/app_image';
 import { b, sb } from '@/ui/shared/size_config';
 import { ipkText, jenjangNameOf, sksText, tanggalIjazahText } from './riwayat_pendidikan_rules';
+import { sizedMemo, sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const LABEL_GREY = cssColor(0xff878787);
 const COLUMN_LINE = cssColor(0xffe4e6e8);
@@ -21,7 +21,7 @@ export interface DataRiwayatPendidikanItemProps {
 }
 
 /** One earlier degree: level and field, degree, college, then certificate date, credits and grade point. */
-export const DataRiwayatPendidikanItem = memo(function DataRiwayatPendidikanItem({
+export const DataRiwayatPendidikanItem = sizedMemo(function DataRiwayatPendidikanItem({
   entry,
   onMore,
   testID,
@@ -75,7 +75,7 @@ export function RowSeparator() {
   return <View style={{ height: 5, backgroundColor: ROW_SEPARATOR }} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { color: Palette.black, fontFamily: AppFonts.semibold, fontSize: 13 },
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
   columnLine: { width: 1, backgroundColor: COLUMN_LINE },
   label: { color: LABEL_GREY, fontFamily: AppFonts.regular, fontSize: 11 },
   value: { color: Palette.black, fontFamily: AppFonts.regular, fontSize: 11 },
-});
+}));

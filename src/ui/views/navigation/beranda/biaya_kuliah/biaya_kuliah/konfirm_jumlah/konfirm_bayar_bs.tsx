@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { ConfirmSheet } from '@/ui/views/navigation/beranda/biaya_kuliah/confirm_sheet';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export const CONFIRM_PAYMENT_QUESTION = 'Apakah data sudah benar dan anda ingin melakukan pembayaran sekarang?';
 
@@ -23,6 +23,6 @@ export function KonfirmBayarBs({ onBayar, onClose }: { onBayar: () => void; onCl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   button: { borderRadius: sb(8), paddingVertical: sb(10) },
-});
+}));

@@ -1,6 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import { KonfirmJumlahViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/konfirm_jumlah_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
@@ -20,13 +19,14 @@ import { DialogMessageWidget } from '@/ui/widgets/dialog/dialog_message_widget';
 import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { KonfirmBayarBs } from './konfirm_bayar_bs';
 import { PetunjukBayarBs } from './petunjuk_bayar_bs';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export const PAYMENT_CODE_NOTE = 'Dapatkan kode pembayaran setelah klik bayar.';
 
 /** The amount confirmation: the chosen items, the total with the fee and the channel; "Bayar" asks first. */
 export function KonfirmasiJumlahView({ argument }: { argument: DataPassKonfirmJumlah }) {
   const viewModel = useViewModel(KonfirmJumlahViewModel, (model) => model.init(argument.tagihanModel));
-  const [boxWidth] = useState(() => SizeConfig.safeWidth - sb(32));
+  const boxWidth = SizeConfig.safeWidth - sb(32);
   const channel = argument.channelDipilih;
 
   const runWrite = useWriteAction();
@@ -112,7 +112,7 @@ export function KonfirmasiJumlahView({ argument }: { argument: DataPassKonfirmJu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingTop: sb(16) },
   boxTitle: { fontSize: sb(12), fontWeight: '700', color: Palette.nearBlack, paddingHorizontal: sb(16) },
@@ -133,4 +133,4 @@ const styles = StyleSheet.create({
   note: { fontSize: sb(10), color: Palette.grey, paddingHorizontal: sb(16), marginTop: sb(4) },
   link: { fontSize: sb(11), color: Palette.brandBlue, fontWeight: '600', paddingHorizontal: sb(16), marginTop: sb(4) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: sb(16), backgroundColor: Palette.white },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { ChannelHelpSheet } from '@/ui/views/navigation/beranda/biaya_kuliah/channel_help_sheet';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { ButtonOutlineV2Widget } from '@/ui/widgets/button/button_outline_v2_widget';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface PetunjukBayarBsProps {
   channelDipilih: DataChannel;
@@ -38,7 +39,7 @@ export function PetunjukBayarBs({ channelDipilih, totalPembayaran, onBayar, onCl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   total: {
     paddingHorizontal: sb(16),
     paddingVertical: sb(10),
@@ -46,4 +47,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Palette.nearBlack,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { DataPassKonfirmJumlah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_konfirm_jumlah';
 import type { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
 import type { TagihanModel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
@@ -7,6 +7,7 @@ import { sb } from '@/ui/shared/size_config';
 import { BiayaKuliahUtils } from '@/ui/views/navigation/beranda/biaya_kuliah/biaya_kuliah_utils';
 import { ChannelHelpSheet } from '@/ui/views/navigation/beranda/biaya_kuliah/channel_help_sheet';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export interface DetailMetodePembayaranBsProps {
   channel: DataChannel;
@@ -53,6 +54,6 @@ export function DetailMetodePembayaranBs({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   fee: { paddingHorizontal: sb(16), paddingVertical: sb(10), fontSize: sb(11), color: Palette.nearBlack },
-});
+}));

@@ -1,6 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import type { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/biaya_kuliah/data_pass_metode_pemb';
 import type { DataChannel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/metode_pembayaran_model';
 import { MetodePembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/metode_pembayaran_view_model';
@@ -17,6 +17,7 @@ import { LoadStatePlaceholder } from '@/ui/widgets/error/load_state_placeholder'
 import { RefreshIndicator } from '@/ui/widgets/refresh/refresh_indicator';
 import type { RefreshIndicatorHandle } from '@/ui/widgets/refresh/refresh_key';
 import { DetailMetodePembayaranBs } from './detail_metode_pembayaran_bs';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const MAINTENANCE_GREY = cssColor(0xffb6b7c1);
 
@@ -117,7 +118,7 @@ function ChannelRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
@@ -130,4 +131,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: sb(12) },
   name: { fontSize: sb(12), fontWeight: '600', color: Palette.nearBlack },
   maintenance: { fontSize: 10, color: Palette.grey, marginTop: sb(2) },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { ConfirmSheet } from '@/ui/views/navigation/beranda/biaya_kuliah/confirm_sheet';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export const CANCEL_QUESTION = 'Apakah anda yakin ingin membatalkan tagihan pembayaran?';
 
@@ -23,6 +23,6 @@ export function BatalkanBayarBs({ onConfirm, onClose }: { onConfirm: () => Promi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   button: { height: sb(34), borderRadius: 20, justifyContent: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { logger } from '@/business_logic/utils/logger';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { usePaymentLifecycle } from './payment_lifecycle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const TAG = 'CancellingPaymentWidget';
 const WAIT_SECONDS = 30;
@@ -77,7 +78,7 @@ export function CancellingPaymentWidget({ onReload }: { onReload: () => Promise<
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   content: { padding: sb(16) },
   status: { fontSize: sb(12), color: Palette.nearBlack, marginBottom: sb(12) },
   bold: { fontWeight: '700' },
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
   counterNumber: { fontSize: 20, fontWeight: '700' },
   button: { backgroundColor: ORANGE, borderRadius: sb(16), paddingHorizontal: sb(16), paddingVertical: sb(8) },
   buttonText: { color: Palette.white, fontWeight: '600', fontSize: sb(11) },
-});
+}));

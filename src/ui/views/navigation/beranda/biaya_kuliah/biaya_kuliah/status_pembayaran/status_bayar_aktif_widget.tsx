@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CopyToClipboard } from '@/business_logic/utils/copy_to_cliboard';
 import { logger } from '@/business_logic/utils/logger';
 import { getTimeLeftPaymentDeadlineFromTimeStamp } from '@/business_logic/utils/utils_manager/date_time';
@@ -19,6 +19,7 @@ import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 import { BatalkanBayarBs } from './batalkan_bayar_bs';
 import { countdownParts, NO_TIME, shownParts } from './countdown_parts';
 import { usePaymentLifecycle } from './payment_lifecycle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const TAG = 'StatusBayarAktifWidget';
 const PENDING_ORANGE = cssColor(0xfff19f40);
@@ -231,7 +232,7 @@ function StatusChannelLogo({ uri, width, height }: { uri: string | undefined; wi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: sb(16) },
   status: { fontSize: sb(12), color: Palette.nearBlack },
@@ -294,4 +295,4 @@ const styles = StyleSheet.create({
   },
   panelTitle: { fontSize: sb(12), fontWeight: '700', color: Palette.nearBlack },
   panelBody: { paddingHorizontal: sb(16), paddingBottom: sb(20) },
-});
+}));

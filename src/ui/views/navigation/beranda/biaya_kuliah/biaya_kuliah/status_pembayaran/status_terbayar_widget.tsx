@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 export const PAID_GREEN = cssColor(0xff00bf8e);
 
@@ -21,9 +22,9 @@ export function StatusTerbayarWidget({ onReload }: { onReload: () => Promise<voi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   content: { padding: sb(16) },
   status: { fontSize: sb(12), color: Palette.nearBlack },
   bold: { fontWeight: '700' },
   note: { textAlign: 'center', fontSize: sb(11), color: Palette.grey, marginTop: sb(16) },
-});
+}));

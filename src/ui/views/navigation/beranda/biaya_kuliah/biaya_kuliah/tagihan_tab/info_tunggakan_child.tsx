@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TagihanModel } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const TILES = [
   [
@@ -36,7 +37,7 @@ export function InfoTunggakanChild({ tagihanModel }: { tagihanModel: TagihanMode
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   block: { paddingHorizontal: sb(12), paddingTop: sb(10), paddingBottom: sb(4) },
   row: { flexDirection: 'row', marginBottom: sb(8) },
   tile: {
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: sb(8), paddingVertical: sb(8) },
   label: { color: Palette.grey, fontSize: sb(9) },
   value: { color: Palette.nearBlack, fontSize: sb(12), fontWeight: '700', marginTop: sb(2) },
-});
+}));

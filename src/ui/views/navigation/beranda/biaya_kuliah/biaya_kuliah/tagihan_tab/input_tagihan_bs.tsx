@@ -1,6 +1,6 @@
 import MaterialIcons from '@/ui/shared/material_icons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { formatMoney, moneyMask } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
@@ -8,6 +8,7 @@ import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
 import { SheetDragHandle } from '@/ui/widgets/login_widget/sheet_drag_handle';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** Twelve digits at most: a thirteenth is refused. */
 const MAX_DIGITS = 12;
@@ -89,7 +90,7 @@ export function showInputTagihanBs(onSave: (amount: string) => void, startAmount
   return handle;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   sheet: { backgroundColor: Palette.white, paddingHorizontal: sb(16), paddingBottom: sb(20) },
   title: { fontSize: sb(13), fontWeight: '700', color: Palette.nearBlack, marginTop: sb(14), marginBottom: sb(10) },
   field: {
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.inputUnderline,
   },
   input: { flex: 1, fontSize: sb(14), color: Palette.inputText, paddingVertical: sb(6) },
-});
+}));

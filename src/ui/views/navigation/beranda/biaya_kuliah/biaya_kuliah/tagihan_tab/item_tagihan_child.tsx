@@ -1,5 +1,5 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { DataBiayaKuliah } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { logger } from '@/business_logic/utils/logger';
 import { showToast } from '@/business_logic/utils/toast';
@@ -14,6 +14,7 @@ import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { price } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { showInputTagihanBs } from './input_tagihan_bs';
 import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const DISABLED_GREY = cssColor(0xffc0c0c0);
 
@@ -124,7 +125,7 @@ export function ItemTagihanChild({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   item: { paddingHorizontal: sb(14), paddingTop: sb(10), backgroundColor: Palette.white },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: sb(12), fontWeight: '600', color: Palette.nearBlack },
@@ -151,4 +152,4 @@ const styles = StyleSheet.create({
   },
   sksText: { color: Palette.white, fontSize: sb(10), fontWeight: '600' },
   divider: { height: 1, backgroundColor: Palette.divider },
-});
+}));

@@ -1,9 +1,10 @@
 import MaterialIcons from '@/ui/shared/material_icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { RULE_ALL_AT_ONCE } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { sb } from '@/ui/shared/size_config';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const ALERT_ORANGE = cssColor(0xfff87501);
 export const NOTHING_CHOSEN_ALERT = 'Anda belum memasukkan jumlah bayar';
@@ -48,7 +49,7 @@ export function TagihanBottom({ totalPay, showAlert, onSelectAll, onNext, aturan
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   bar: { backgroundColor: Palette.white },
   alert: { backgroundColor: ALERT_ORANGE, paddingVertical: sb(6) },
   alertText: { color: Palette.white, textAlign: 'center', fontSize: sb(11) },
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: sb(14), fontWeight: '700', color: Palette.nearBlack },
   next: { backgroundColor: Palette.brandBlue, borderRadius: sb(16), paddingHorizontal: sb(20), paddingVertical: sb(8) },
   nextText: { color: Palette.white, fontSize: sb(12), fontWeight: '600' },
-});
+}));

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { DataBiayaKuliah, Tagihan } from '@/business_logic/models/navigation/beranda/biaya_kuliah/tagihan_model';
 import { BaseStateConstant } from '@/business_logic/view_models/base_state_constant';
 import { TagihanViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { Palette } from '@/ui/shared/app_colors';
+import { AppFonts } from '@/ui/shared/app_fonts';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { NoDataEntry } from '@/ui/views/navigation/beranda/biaya_kuliah/no_data_entry';
@@ -17,6 +18,7 @@ import { DataPassMetodePemb } from '@/business_logic/models/navigation/beranda/b
 import { InfoTunggakanChild } from './info_tunggakan_child';
 import { ItemTagihanChild } from './item_tagihan_child';
 import { TagihanBottom } from './tagihan_bottom';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** The alert strip counts down from this, one tick a second, and closes on the tick after 0. */
 const ALERT_COUNTDOWN = 5;
@@ -170,9 +172,12 @@ function SemesterGroup({
             marginTop={0}
             marginBottom={0}
           >
-            <Text style={styles.badge} testID={`semester-ini-${i}`}>
-              Semester ini
-            </Text>
+            {/* The label stands in the middle of the pill, whatever the font's line height. */}
+            <View style={styles.badgeLabel}>
+              <Text style={[styles.badge, { fontSize: sb(8) }]} testID={`semester-ini-${i}`}>
+                Semester ini
+              </Text>
+            </View>
           </BgGradientRoundWidget>
         ) : null}
       </View>
@@ -196,7 +201,7 @@ function SemesterGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.white },
   header: {
     flexDirection: 'row',
@@ -207,6 +212,7 @@ const styles = StyleSheet.create({
     paddingVertical: sb(6),
   },
   headerText: { fontSize: sb(11), fontWeight: '600', color: Palette.nearBlack },
-  badge: { color: Palette.white, fontSize: sb(8), lineHeight: sb(16) },
+  badgeLabel: { flex: 1, justifyContent: 'center' },
+  badge: { color: Palette.white, fontFamily: AppFonts.regular },
   divider: { height: 1, backgroundColor: Palette.divider },
-});
+}));

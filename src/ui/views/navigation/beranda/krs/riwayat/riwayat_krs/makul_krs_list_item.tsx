@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Text } from 'react-native';
 import type { Data } from '@/business_logic/models/navigation/beranda/krs/riwayat_krs/riwayat_krs_model';
 import type { RiwayatKrsViewModel } from '@/business_logic/view_models/navigation/beranda/krs/riwayat_krs/riwayat_krs_view_model';
@@ -6,9 +5,10 @@ import { Palette } from '@/ui/shared/app_colors';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { _getTagPersetujuan } from '../../helper/tag_persetujuan';
 import { RiwayatRow } from '../riwayat_parts';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 /** One KRS history course: name, SKS and class type, the tag when the period has approval, the schedule. */
-export const MakulKrsListItem = memo(function MakulKrsListItem({
+export const MakulKrsListItem = sizedMemo(function MakulKrsListItem({
   item,
   isApproval,
   viewModel,

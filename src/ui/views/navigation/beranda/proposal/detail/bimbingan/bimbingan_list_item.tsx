@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataBimbingan } from '@/business_logic/models/navigation/beranda/proposal/bimbingan/bimbingan_proposal_model';
 import { getDateFormatting2WithClock } from '@/business_logic/utils/utils_manager/date_time';
@@ -10,6 +9,7 @@ import { sb } from '@/ui/shared/size_config';
 import { StatusTag } from '@/ui/widgets/tag/status_tag';
 import { ProposalUtils } from '../../proposal_utils';
 import { ROW_HOLDING_BUTTONS } from '@/ui/shared/reader_props';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 const TAGS: Record<string, { text: string; color: number; background: number }> = {
   NOT_YET_ACCEPTED: { text: 'Belum Disetujui', color: 0xff7e8ca0, background: 0xffe6e9ed },
@@ -26,7 +26,7 @@ export interface BimbinganListItemProps {
 }
 
 /** One meeting: its verdict, topic, day and the supervisors who took part. */
-export const BimbinganListItem = memo(function BimbinganListItem({
+export const BimbinganListItem = sizedMemo(function BimbinganListItem({
   data,
   onOption,
   onTap,

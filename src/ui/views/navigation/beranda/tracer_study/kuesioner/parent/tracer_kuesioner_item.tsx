@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '@/ui/shared/screen_size';
 import type { DataTracerKuesioner } from '@/business_logic/models/navigation/beranda/tracer_study/kuesioner/tracer_kuesioner_model';
@@ -14,6 +13,7 @@ import { SanitizedHtmlView } from '@/ui/widgets/html/sanitized_html_view';
 import { windowLabelOf } from './tracer_kuesioner_item_rules';
 import { TagKuesionerBelumIsiWidget } from './widget/tag_kuesioner_belum_isi_widget';
 import { TagKuesionerSudahIsiWidget } from './widget/tag_kuesioner_sudah_isi_widget';
+import { sizedMemo } from '@/ui/shared/screen_units';
 
 export interface TracerKuesionerItemProps {
   entry: DataTracerKuesioner;
@@ -25,7 +25,7 @@ export interface TracerKuesionerItemProps {
 }
 
 /** One questionnaire: its guide, title, fill window with the status tag, and "Isi Kuesioner". */
-export const TracerKuesionerItem = memo(function TracerKuesionerItem({
+export const TracerKuesionerItem = sizedMemo(function TracerKuesionerItem({
   entry,
   onFill,
   onShowResult,

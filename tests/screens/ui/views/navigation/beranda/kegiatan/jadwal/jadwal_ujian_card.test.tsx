@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { DataEventPertemuan } from '@/business_logic/models/navigation/beranda/kegiatan/event_pertemuan_model';
 import {
   JadwalSertifikasi,
@@ -22,17 +22,29 @@ const exam = JadwalUjianSertifikasi.fromMap({ ...TIMES, jumlahPeserta: 30 })!;
 const meeting = JadwalSertifikasi.fromMap(TIMES)!;
 const present = DataEventPertemuan.fromMap({ waktuHadir: TIMES.tanggalMulai, kehadiran: 'H', idUser: '2021110001' })!;
 
+/** The header's captions, in their order. */
+const captions = () =>
+  within(screen.getByTestId('meeting-attendance'))
+    .queryAllByText(/./)
+    .map((caption) => caption.props.children as string);
+
 test.each([
   ['with a record', [present], 'Hadir'],
   ['without a record', [], '(Belum ada kehadiran)'],
 ])('an exam card %s: its times apart by a blank and the status alone in its header', (_case, records, status) => {
   render(<ItemJadwalUjianSertifikasi exam={exam} records={records} />);
   expect(screen.getByText('Senin, 10 Jun 2024, 09:00 11:00')).toBeTruthy();
-  expect(screen.getByTestId('meeting-attendance').props.children).toBe(status);
+  expect(captions()).toEqual([status]);
 });
 
-test('a meeting card keeps " - " between its times and the time of presence beside the status', () => {
-  render(<ItemJadwalPertemuanSertifikasi meeting={meeting} records={[present]} />);
-  expect(screen.getByText('Senin, 10 Jun 2024, 09:00 - 11:00')).toBeTruthy();
-  expect(screen.getByTestId('meeting-attendance').props.children).toBe('Hadir  09:00');
-});
+test.each([
+  ['with a record', [present], ['Hadir', '  09:00']],
+  ['without a record', [], ['Belum ada kehadiran']],
+])(
+  'a meeting card %s keeps " - " between its times, and its status and time of presence as two captions',
+  (_case, records, shown) => {
+    render(<ItemJadwalPertemuanSertifikasi meeting={meeting} records={records} />);
+    expect(screen.getByText('Senin, 10 Jun 2024, 09:00 - 11:00')).toBeTruthy();
+    expect(captions()).toEqual(shown);
+  },
+);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
+import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 /** A questionnaire's fill status on a small rounded patch of its colour. */
 export function TracerKuesTag({ text, color, background }: { text: string; color: string; background: string }) {
@@ -11,6 +12,6 @@ export function TracerKuesTag({ text, color, background }: { text: string; color
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyleSheet(() => ({
   tag: { alignSelf: 'flex-start', paddingHorizontal: sb(6), paddingVertical: sb(2) },
-});
+}));
