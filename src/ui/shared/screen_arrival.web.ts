@@ -56,6 +56,39 @@ function nameDocument(title: HTMLElement): void {
   document.title = name === '' ? APP_NAME : `${name} – ${APP_NAME}`;
 }
 
+let stopFollowing: (() => void) | undefined;
+
+/**
+ * A screen that draws its title again (its loading frame gives way to its content) drops the focus
+ * with the old title: the new title takes it, unless the person has moved it since.
+ */
+function followTitle(focused: HTMLElement): void {
+  let title = focused;
+  const observer = new MutationObserver(() => {
+    const now = document.activeElement;
+    // The person moved on (or a dialog took the focus): nothing more to follow.
+    if (title.isConnected ? now !== title : now !== null && now !== document.body) {
+      stop();
+      return;
+    }
+    if (title.isConnected) return;
+    const next = screenTitle();
+    if (!next || !reachable(next)) return;
+    title = next;
+    nameDocument(next);
+    focusedTitles.add(next);
+    focusOn(next);
+  });
+  const timer = setTimeout(() => stop(), WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    if (stopFollowing === stop) stopFollowing = undefined;
+  };
+  stopFollowing = stop;
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
 /**
  * The shown screen changed (a navigation, Back or Forward, a tab of the home screen): once its title
  * shows, the document is named after it and the focus moves to it.
@@ -63,6 +96,7 @@ function nameDocument(title: HTMLElement): void {
 export function screenChanged(): void {
   changes += 1;
   stopWaiting?.();
+  stopFollowing?.();
   const focusAtChange = document.activeElement;
   let frame = 0;
   let framesLeft = 2;
@@ -92,6 +126,7 @@ export function screenChanged(): void {
     if (!focusLeftBehind(focusAtChange)) return;
     focusedTitles.add(title);
     focusOn(title);
+    followTitle(title);
   };
   function schedule() {
     if (frame === 0 && stopWaiting === stop) frame = requestAnimationFrame(check);
