@@ -150,9 +150,11 @@ export function screenChanges(): number {
  * The focus once a dialog has closed that held it (`changesAtOpen`: `screenChanges()` as it opened):
  * the new screen's title when the screen changed beneath it (a login's loading dialog) or is still
  * arriving, else back to its opener, else (it opened by itself over a screen already there, as the
- * login guide does) the first control of the page.
+ * login guide does) the first control of the page. A dialog that only the app closes (`appClosed`:
+ * the loading dialog, nothing in it for the person to do) gives a title it opened over back too,
+ * while that is still the screen's title.
  */
-export function focusAfterOverlay(opener: Element | null, changesAtOpen: number): void {
+export function focusAfterOverlay(opener: Element | null, changesAtOpen: number, appClosed = false): void {
   const title = screenTitle();
   // A screen still arriving (the dialog opened over it as it came): its title, once it shows.
   if (stopWaiting !== undefined) {
@@ -174,7 +176,8 @@ export function focusAfterOverlay(opener: Element | null, changesAtOpen: number)
     opener.isConnected &&
     shown(opener) &&
     !opener.closest('[inert]');
-  if (openerShown && !focusedTitles.has(opener)) {
+  const stillTitle = opener === title && reachable(opener);
+  if (openerShown && (!focusedTitles.has(opener) || (appClosed && stillTitle))) {
     opener.focus({ preventScroll: true });
     return;
   }

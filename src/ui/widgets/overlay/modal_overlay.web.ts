@@ -70,6 +70,8 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
     if (!overlay) return undefined;
     const opener = document.activeElement;
     const changesAtOpen = screenChanges();
+    // One without a close of the person's (the loading dialog) closes when the app is done with it.
+    const appClosed = dismiss.current === undefined;
     const entry: OpenOverlay = {
       get dismiss() {
         return dismiss.current;
@@ -95,7 +97,7 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
       reveal();
       const now = document.activeElement;
       const focusLeft = now === null || now === document.body || overlay.contains(now) || !now.isConnected;
-      if (focusLeft) focusAfterOverlay(opener, changesAtOpen);
+      if (focusLeft) focusAfterOverlay(opener, changesAtOpen, appClosed);
     };
   }, [overlayRef, titleId, keepAncestor]);
 }
