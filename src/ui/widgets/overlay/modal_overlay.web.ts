@@ -17,7 +17,10 @@ function tabbables(within: HTMLElement): HTMLElement[] {
   );
 }
 
-/** The element that names the overlay; a content without a title is named by its first text. */
+/**
+ * The element that names the overlay; a content without a title is named by its first text. A text
+ * with an id of its own keeps it (a radio group may be named by it): the overlay points at that id.
+ */
 function titleOf(overlay: HTMLElement, titleId: string): HTMLElement | null {
   const marked = document.getElementById(titleId);
   if (marked && overlay.contains(marked)) return marked;
@@ -25,7 +28,9 @@ function titleOf(overlay: HTMLElement, titleId: string): HTMLElement | null {
     acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
   });
   const first = walker.nextNode()?.parentElement ?? null;
-  if (first) first.id = titleId;
+  if (!first) return null;
+  if (first.id === '') first.id = titleId;
+  else overlay.setAttribute('aria-labelledby', first.id);
   return first;
 }
 
