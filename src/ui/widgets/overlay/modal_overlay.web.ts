@@ -95,9 +95,11 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
         keepTabInside(overlay, event, titleId);
       }
     };
-    document.addEventListener('keydown', onKey);
+    // Captured: a text field stops its keys from bubbling (React Native Web), so Escape and Tab
+    // pressed in one would never reach the document.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       unregister();
       reveal();
       const now = document.activeElement;
