@@ -2,27 +2,34 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFaults } from './axe_scan';
-import { browserSession, signedInStudent, throughOnboarding } from './harness';
+import { demoParentLogins } from '../devserver/data/users';
+import { browserSession, signedInStudent, throughOnboarding, typeInto } from './harness';
 import { settle, tapSeen } from './window_fit_walk';
 
-// An axe-core scan of each dialog and sheet on its own while it is open (the login guide, "Keluar",
-// a letter's "Opsi" sheet and its confirmation, the period sheet, the loading dialog of a held save,
-// the KRSS option sheet, the letter type sheet), and of the profile tab and "Notifikasi", at 390 ×
-// 844: no critical or serious violation, no contrast left for review but the palette's named pairs,
-// and no fault of the structure axe leaves alone (`readerStructureFaults`).
+// An axe-core scan of each dialog and sheet on its own while it is open (the login guide, "Pilih
+// Mahasiswa", "Keluar", a letter's "Opsi" sheet and its confirmation, the period sheet, the loading
+// dialog of a held save, the KRSS option sheet, the letter type sheet, the bills' amount sheet), and
+// of the profile tab, "Notifikasi" and the payment's status with its guide, at 390 × 844: no
+// critical or serious violation, no contrast left for review but the palette's named pairs, and no
+// fault of the structure axe leaves alone (`readerStructureFaults`).
 
 const session = browserSession();
 const SIZE = { width: 390, height: 844 };
 const OPEN_DIALOG = '[role="dialog"], [role="alertdialog"]';
 
-/** The faults of what is open now: the dialog or sheet on top, or the whole page. */
-async function scan(page: Page, where: string, { dialog }: { dialog: boolean }): Promise<string[]> {
+/** The faults of what is open now: the dialog or sheet on top, the part `testId` names, or the whole page. */
+async function scan(
+  page: Page,
+  where: string,
+  { dialog, testId }: { dialog: boolean; testId?: string },
+): Promise<string[]> {
   await settle(page);
-  let found = await axeFaults(page, dialog ? { selector: OPEN_DIALOG } : undefined);
+  const scope = dialog ? { selector: OPEN_DIALOG } : { testId };
+  let found = await axeFaults(page, scope);
   // A loaded machine can still be laying the page out: what a second look still finds is the fault.
   if (found.length > 0) {
     await page.waitForTimeout(1500);
-    found = await axeFaults(page, dialog ? { selector: OPEN_DIALOG } : undefined);
+    found = await axeFaults(page, scope);
   }
   return found.map((fault) => `${where}: ${fault}`);
 }
@@ -33,6 +40,56 @@ test('the login guide has no critical or serious violation', async () => {
   await throughOnboarding(page, { closeGuide: false });
   await page.getByText('Ok, Mengerti', { exact: true }).waitFor();
   const faults = await scan(page, 'login guide', { dialog: true });
+  await page.context().close();
+  assert.deepEqual(faults, []);
+});
+
+test('"Pilih Mahasiswa" of a parent with two students has no critical or serious violation', async () => {
+  const { page } = await session.freshTab();
+  await page.setViewportSize(SIZE);
+  await throughOnboarding(page, { closeGuide: true });
+  await page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await typeInto(page.getByTestId('fieldIdentifier'), demoParentLogins[1]!.identifiers[0]!);
+  await page.getByTestId('btnNext').click();
+  await page.getByTestId('pilih-mahasiswa-bs').getByText('Selanjutnya', { exact: true }).waitFor();
+  const faults = await scan(page, 'Pilih Mahasiswa', { dialog: true });
+  await page.context().close();
+  assert.deepEqual(faults, []);
+});
+
+test("the bills' amount sheet, the payment's status and its guide have no critical or serious violation", async () => {
+  const { page } = await signedInStudent(session);
+  await page.setViewportSize(SIZE);
+  const faults: string[] = [];
+  await page.goto(new URL('/home/biaya_kuliah', session.stack.webUrl).href);
+  const bill = page.getByTestId('tagihan-item-0-0');
+  await bill.getByTestId('item-amount').click();
+  // A typed amount shows the field's clear icon.
+  await typeInto(page.getByTestId('input-nominal'), '150000');
+  await page.getByTestId('input-nominal-clear').waitFor();
+  faults.push(...(await scan(page, 'amount sheet', { dialog: true })));
+  await page.keyboard.press('Escape');
+  await page.getByTestId('input-nominal').waitFor({ state: 'detached' });
+
+  // The payment's road to its status: a whole bill, a channel, "Bayar" and its question.
+  await bill.getByTestId('item-add').click();
+  await page.getByTestId('tagihan-lanjut').click();
+  await page.getByText('GoPay', { exact: true }).click();
+  await page.getByTestId('channel-sheet-bayar').click();
+  await page.getByTestId('konfirm-open-bayar').click();
+  await page.getByTestId('konfirm-bayar').click();
+  await page.getByTestId('status-standalone').getByText('Belum Dibayar', { exact: true }).waitFor();
+  faults.push(...(await scan(page, 'Status Pembayaran', { dialog: false })));
+  await page.getByTestId('guide-open').click();
+  await page.getByTestId('guide-body').waitFor();
+  // The open guide covers the page's lower half: the guide itself is scanned.
+  faults.push(...(await scan(page, 'Status Pembayaran › guide', { dialog: false, testId: 'guide-panel' })));
+
+  // The payment is cancelled again: the bills are as they were for the next test.
+  await page.getByTestId('guide-close').click();
+  await page.getByTestId('batalkan-pembayaran').click();
+  await page.getByTestId('batalkan-ya').click();
+  await page.getByText('Tagihan Berhasil Dibatalkan', { exact: true }).waitFor();
   await page.context().close();
   assert.deepEqual(faults, []);
 });

@@ -22,6 +22,7 @@ export const PALETTE_PAIRS: readonly { text: string; background: string; why: st
   { text: '#f19f40', background: '#ffffff', why: 'orange counts, codes and status texts 0xFFF19F40' },
   { text: '#f09e40', background: '#ffffff', why: 'the "Belum Upload" orange 0xFFF09E40' },
   { text: '#e93e3e', background: '#ffffff', why: 'red texts (a full quota, a missed attendance) 0xFFE93E3E' },
+  { text: '#e83e3e', background: '#ffffff', why: 'the red "Batalkan Pembayaran" and "Tidak" 0xFFE83E3E' },
   { text: '#ffffff', background: '#f19f40', why: 'white on the orange chips and grade badges 0xFFF19F40' },
   { text: '#ffffff', background: '#e83e3e', why: 'the unread count on its red badge 0xFFE83E3E' },
   { text: '#7e8ca0', background: '#e6e9ed', why: 'the grey tag of a pending state 0xFF7E8CA0 on 0xFFE6E9ED' },
@@ -238,9 +239,9 @@ export async function axeFaults(page: Page, scope?: string | ScanScope): Promise
 /**
  * What axe leaves to the page's structure, checked in the page (`roots`: a CSS selector, or the
  * whole page): every radio in a named radio group, every tick box of a question (tick boxes side by
- * side) in a named group, and every field drawn under a "*" told as required — a text field or a
- * radio group by `aria-required`, a button or a group of tick boxes (which take no such state) by
- * the star in its name.
+ * side) in a named group, every text field named by more than its placeholder, and every field
+ * drawn under a "*" told as required — a text field or a radio group by `aria-required`, a button
+ * or a group of tick boxes (which take no such state) by the star in its name.
  */
 function structureFaults(roots: string | null): string[] {
   const within = roots ? Array.from(document.querySelectorAll(roots)) : [document.body];
@@ -272,6 +273,35 @@ function structureFaults(roots: string | null): string[] {
       }
       const group = box.closest('[role="group"]');
       if (question && (!group || nameOf(group) === '')) faults.push(`tick box outside a named group: ${describe(box)}`);
+    }
+    // Axe takes an icon's glyph (a character of the icon font's private area) for a name; it says
+    // nothing. A control so named, or named by nothing a reader is given, is unnamed.
+    const CONTROLS =
+      'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
+    const readerText = (element: Element): string => {
+      if (element.getAttribute('aria-hidden') === 'true') return '';
+      if (element instanceof HTMLImageElement) return element.alt;
+      return Array.from(element.childNodes)
+        .map((child) =>
+          child instanceof Element ? readerText(child) : child.nodeType === Node.TEXT_NODE ? child.textContent : '',
+        )
+        .join('');
+    };
+    for (const control of Array.from(root.querySelectorAll(CONTROLS)).filter(shown)) {
+      const labelled = control.hasAttribute('aria-label') || control.hasAttribute('aria-labelledby');
+      const name = labelled ? nameOf(control) : `${readerText(control)} ${control.getAttribute('title') ?? ''}`;
+      if (name.replace(/[\s\uE000-\uF8FF]/g, '') === '')
+        faults.push(
+          `a control without a name: ${describe(control)} ${control.getAttribute('data-testid') ?? ''}`.trim(),
+        );
+    }
+    // Axe takes a placeholder for a name; it is an example, gone once the field holds a text.
+    for (const field of Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))) {
+      if (!shown(field) || field.tabIndex < 0 || ['hidden', 'checkbox', 'radio'].includes(field.type)) continue;
+      const named = nameOf(field) !== '' || (field.labels?.length ?? 0) > 0 || field.title.trim() !== '';
+      if (!named && field.placeholder.trim() !== '') {
+        faults.push(`a text field named by its placeholder alone: "${field.placeholder}"`);
+      }
     }
     for (const field of Array.from(root.querySelectorAll('[aria-required="false"]'))) {
       if (nameOf(field).endsWith('*')) faults.push(`aria-required=false on a starred field: ${describe(field)}`);

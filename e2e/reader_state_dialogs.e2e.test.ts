@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { demoParentLogins } from '../devserver/data/users';
+import { assertCleanTabs, browserSession, signedInStudent, throughOnboarding, typeInto } from './harness';
 
 // What a screen-reader or keyboard user meets in a dialog or a sheet: a named modal that takes the
 // focus, keeps Tab inside, hides the page beneath, closes on Escape (or the browser's Back) and
@@ -55,6 +56,29 @@ test('"Keluar": a named alert dialog alone in the tree holds the focus and Tab, 
   const profileRow = page.locator(':focus');
   assert.equal(await profileRow.textContent(), 'Keluar', 'the focus is back on "Keluar"');
   assert.ok((await topLevelOfTree(page)).length > 1, 'the page is back in the tree');
+  await page.context().close();
+});
+
+test('"Pilih Mahasiswa" of a parent with two students: the sheet and its radio group are named by its title, and Escape gives the focus back to "Selanjutnya"', async () => {
+  const { page } = await session.freshTab();
+  await throughOnboarding(page, { closeGuide: true });
+  await page.getByText('Login Orang tua/Wali', { exact: true }).click();
+  await typeInto(page.getByTestId('fieldIdentifier'), demoParentLogins[1]!.identifiers[0]!);
+  const next = page.getByTestId('login-ortu-view').getByTestId('btnNext');
+  await next.click();
+
+  const sheet = page.getByRole('dialog', { name: 'Pilih Mahasiswa', exact: true });
+  await sheet.waitFor();
+  const students = sheet.getByRole('radiogroup', { name: 'Pilih Mahasiswa', exact: true }).getByRole('radio');
+  assert.deepEqual(await students.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label'))), [
+    'Siti Rahmawati',
+    'Dewi Lestari',
+  ]);
+  assert.ok(await focusInside(sheet), 'the sheet takes the focus');
+
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.ok(await focusInside(next), 'Escape gives the focus back to "Selanjutnya"');
   await page.context().close();
 });
 

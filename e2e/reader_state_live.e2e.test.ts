@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding } from './harness';
-import { readerTree, regionsOf, untilRegionHolds } from './reader_tree';
+import { readerTree, regionsOf, timesInTree, untilRegionHolds } from './reader_tree';
 
 // What a screen reader hears unasked (a toast, a failed login) and how it names the controls that
 // show only an icon or stand in a list of look-alikes.
@@ -48,7 +48,7 @@ test('the login names its eye toggle and "Lupa Sandi?" as buttons, and tells a w
   await page.context().close();
 });
 
-test('the EDOM form names its free-text fields by their questions and tells "Simpan" too early politely, each time', async () => {
+test('the EDOM form names its free-text fields by their questions and tells "Simpan" too early politely, once in the tree, each time', async () => {
   const { page } = await signedInStudent(session);
   await page.getByLabel('Kuesioner', { exact: true }).click();
   await page.getByTestId('kuesioner-edom-tab').getByText('Pemrograman Web').click();
@@ -67,6 +67,12 @@ test('the EDOM form names its free-text fields by their questions and tells "Sim
   await form.getByText('Simpan', { exact: true }).click();
   const first = await untilRegionHolds(tree, 'status', /^Kuesioner belum terisi semua/);
   assert.equal(first.nodeId, empty.nodeId);
+  // The pill a person sees shows the words too; a reader browsing the page meets them once.
+  await page
+    .getByTestId('toast')
+    .getByText(/^Kuesioner belum terisi semua/)
+    .waitFor();
+  assert.equal(await timesInTree(tree, /^Kuesioner belum terisi semua/), 1);
 
   // The same words again are a new text in the region, which a reader tells once more.
   await form.getByText('Simpan', { exact: true }).click();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, signedInStudent, typeInto } from './harness';
-import { readerTree, regionsOf } from './reader_tree';
+import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding, typeInto } from './harness';
+import { arrivedAt, readerTree, regionsOf } from './reader_tree';
 import { openSeptemberRegistration } from './wisuda_form';
 
 // What a screen reader hears of a page it did not watch being built: the live regions of a page
@@ -42,28 +42,6 @@ test('a page opened by its address (a saved session) has its empty polite region
   assert.match(after[0]!.text, /^Kuesioner belum terisi semua/);
   await tab.context().close();
 });
-
-/** The focused element's text, and the document's title, once the focus has moved to `title`. */
-async function arrivedAt(page: Page, title: string): Promise<void> {
-  const where = () =>
-    page.evaluate(() => `${document.title}: focus on ${document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing'}`);
-  const arrived = page.waitForFunction(
-    (expected) => {
-      const focused = document.activeElement;
-      return (
-        focused !== null &&
-        (focused.getAttribute('role') === 'heading' || /^H[1-6]$/.test(focused.tagName)) &&
-        (focused.getAttribute('aria-label') ?? focused.textContent)?.trim() === expected &&
-        document.title === `${expected} – Tandelo`
-      );
-    },
-    title,
-    { timeout: 15_000 },
-  );
-  await arrived.catch(async (error: unknown) => {
-    throw new Error(`not arrived at "${title}": ${await where()}`, { cause: error });
-  });
-}
 
 /** The focus rests on a control of the page (not the body, not a title). */
 async function focusOnControl(page: Page): Promise<string> {
@@ -139,6 +117,84 @@ test('each new screen takes the focus on its title and names the document; the l
   await page.getByRole('alertdialog').getByText('Ya', { exact: true }).click();
   await page.getByTestId('login-user-view').waitFor();
   await page.waitForFunction(() => document.title === 'Login – Tandelo');
+  await page.context().close();
+});
+
+/** The focused element's name while it is a heading, at once or within a moment; else what has the focus. */
+async function focusedHeading(page: Page): Promise<string> {
+  const read = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const heading = focused?.getAttribute('role') === 'heading' || /^H[1-6]$/.test(focused?.tagName ?? '');
+      return heading ? (focused?.textContent ?? '').trim() : `not a heading: ${focused?.outerHTML.slice(0, 120)}`;
+    });
+  const deadline = Date.now() + 2000;
+  let name = await read();
+  while (name.startsWith('not a heading') && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    name = await read();
+  }
+  return name;
+}
+
+for (const [way, press] of [
+  [
+    '"Lewati" pressed with Enter',
+    async (page: Page) => {
+      for (
+        let presses = 0;
+        presses < 5 && (await page.evaluate(() => document.activeElement?.textContent)) !== 'Lewati';
+        presses += 1
+      ) {
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'the arrow tapped twice',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'Berikutnya', exact: true }).click();
+      await page.getByRole('heading', { name: 'Aktivitas Kampus', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Berikutnya', exact: true }).click();
+    },
+  ],
+] as const) {
+  test(`the onboarding's last slide, reached by ${way}, takes the focus on its title: the pressed control is gone there`, async () => {
+    const { page } = await session.freshTab();
+    await arrivedAt(page, 'Sekilas tentang Tandelo');
+    await press(page);
+    await page.getByText('Done', { exact: true }).waitFor();
+    assert.equal(await focusedHeading(page), 'Aktivitas Pendukung');
+    await page.context().close();
+  });
+}
+
+test('the loading dialog that opens over "Beranda" just after its title took the focus gives the focus back to the title', async () => {
+  const { page } = await session.freshTab();
+  await throughOnboarding(page, { closeGuide: true });
+  // The home screen's menu answers once its title has the focus: its loading dialog opens after
+  // that. The biodata it then loads waits, so the dialog stays until the test has seen it.
+  let answerMenu!: () => void;
+  const menuHeld = new Promise<void>((resolve) => (answerMenu = resolve));
+  await page.route('**/menu_config/**', async (route) => {
+    await menuHeld;
+    await route.continue();
+  });
+  let answerBiodata!: () => void;
+  const biodataHeld = new Promise<void>((resolve) => (answerBiodata = resolve));
+  await page.route('**/mahasiswa/*/biodata', async (route) => {
+    await biodataHeld;
+    await route.continue();
+  });
+  await logIn(page, budi);
+  await arrivedAt(page, 'Beranda');
+  answerMenu();
+  const loading = page.getByRole('dialog', { name: 'Sedang memuat, mohon tunggu..' });
+  await loading.waitFor();
+  answerBiodata();
+  await loading.waitFor({ state: 'detached' });
+  await arrivedAt(page, 'Beranda');
   await page.context().close();
 });
 

@@ -54,3 +54,46 @@ export async function untilRegionHolds(cdp: CDPSession, role: 'status' | 'alert'
     await new Promise((done) => setTimeout(done, 50));
   }
 }
+
+/**
+ * What is wrong, once a moment has passed, with a screen's arrival at `title`: the focus on a
+ * heading of that name and the document named "<title> – Tandelo"; undefined when both hold.
+ */
+export async function arrivalFault(page: Page, title: string, timeout = 10_000): Promise<string | undefined> {
+  const arrived = await page
+    .waitForFunction(
+      (expected) => {
+        const focused = document.activeElement;
+        return (
+          focused !== null &&
+          (focused.getAttribute('role') === 'heading' || /^H[1-6]$/.test(focused.tagName)) &&
+          (focused.getAttribute('aria-label') ?? focused.textContent)?.trim() === expected &&
+          document.title === `${expected} – Tandelo`
+        );
+      },
+      title,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (arrived) return undefined;
+  return page.evaluate(
+    () => `"${document.title}", focus on ${document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing'}`,
+  );
+}
+
+/** Waits until the screen has arrived at `title` (`arrivalFault`). */
+export async function arrivedAt(page: Page, title: string): Promise<void> {
+  const fault = await arrivalFault(page, title, 15_000);
+  if (fault) throw new Error(`not arrived at "${title}": ${fault}`);
+}
+
+/** How often the page's accessibility tree holds a text that `expected` matches, as a reader browsing it meets it. */
+export async function timesInTree(cdp: CDPSession, expected: RegExp): Promise<number> {
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  return nodes.filter(
+    (node) => !node.ignored && node.role?.value === 'StaticText' && expected.test(String(node.name?.value ?? '')),
+  ).length;
+}

@@ -6,7 +6,9 @@ export { MATERIAL_GLYPHS } from './material_glyphs';
 
 // The web draws an icon as vector-icons does, a text of its glyph in the icon font, without the
 // library and its font loader: the page registers the font in its HTML (public/index.html), and its
-// "block" display keeps the glyph invisible until the font is there.
+// "block" display keeps the glyph invisible until the font is there. A glyph is a character of the
+// font's private area, which says nothing to a screen reader: it is hidden from readers, and a
+// control that shows only an icon is named by what it does.
 
 /** A Material icon: the glyph of `name` at `size` (12 by default) in `color`. */
 export default function MaterialIcons({
@@ -22,6 +24,7 @@ export default function MaterialIcons({
     <Text
       selectable={false}
       allowFontScaling={allowFontScaling}
+      aria-hidden
       {...props}
       style={[
         { fontSize: size, color },

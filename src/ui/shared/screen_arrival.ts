@@ -8,4 +8,4 @@ export function screenChanges(): number {
   return 0;
 }
 
-export function focusAfterOverlay(_opener: unknown, _changesAtOpen: number): void {}
+export function focusAfterOverlay(_opener: unknown, _changesAtOpen: number, _appClosed?: boolean): void {}

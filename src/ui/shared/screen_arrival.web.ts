@@ -56,6 +56,39 @@ function nameDocument(title: HTMLElement): void {
   document.title = name === '' ? APP_NAME : `${name} – ${APP_NAME}`;
 }
 
+let stopFollowing: (() => void) | undefined;
+
+/**
+ * A screen that draws its title again (its loading frame gives way to its content) drops the focus
+ * with the old title: the new title takes it, unless the person has moved it since.
+ */
+function followTitle(focused: HTMLElement): void {
+  let title = focused;
+  const observer = new MutationObserver(() => {
+    const now = document.activeElement;
+    // The person moved on (or a dialog took the focus): nothing more to follow.
+    if (title.isConnected ? now !== title : now !== null && now !== document.body) {
+      stop();
+      return;
+    }
+    if (title.isConnected) return;
+    const next = screenTitle();
+    if (!next || !reachable(next)) return;
+    title = next;
+    nameDocument(next);
+    focusedTitles.add(next);
+    focusOn(next);
+  });
+  const timer = setTimeout(() => stop(), WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    if (stopFollowing === stop) stopFollowing = undefined;
+  };
+  stopFollowing = stop;
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
 /**
  * The shown screen changed (a navigation, Back or Forward, a tab of the home screen): once its title
  * shows, the document is named after it and the focus moves to it.
@@ -63,6 +96,7 @@ function nameDocument(title: HTMLElement): void {
 export function screenChanged(): void {
   changes += 1;
   stopWaiting?.();
+  stopFollowing?.();
   const focusAtChange = document.activeElement;
   let frame = 0;
   let framesLeft = 2;
@@ -92,6 +126,7 @@ export function screenChanged(): void {
     if (!focusLeftBehind(focusAtChange)) return;
     focusedTitles.add(title);
     focusOn(title);
+    followTitle(title);
   };
   function schedule() {
     if (frame === 0 && stopWaiting === stop) frame = requestAnimationFrame(check);
@@ -115,9 +150,11 @@ export function screenChanges(): number {
  * The focus once a dialog has closed that held it (`changesAtOpen`: `screenChanges()` as it opened):
  * the new screen's title when the screen changed beneath it (a login's loading dialog) or is still
  * arriving, else back to its opener, else (it opened by itself over a screen already there, as the
- * login guide does) the first control of the page.
+ * login guide does) the first control of the page. A dialog that only the app closes (`appClosed`:
+ * the loading dialog, nothing in it for the person to do) gives a title it opened over back too,
+ * while that is still the screen's title.
  */
-export function focusAfterOverlay(opener: Element | null, changesAtOpen: number): void {
+export function focusAfterOverlay(opener: Element | null, changesAtOpen: number, appClosed = false): void {
   const title = screenTitle();
   // A screen still arriving (the dialog opened over it as it came): its title, once it shows.
   if (stopWaiting !== undefined) {
@@ -139,7 +176,8 @@ export function focusAfterOverlay(opener: Element | null, changesAtOpen: number)
     opener.isConnected &&
     shown(opener) &&
     !opener.closest('[inert]');
-  if (openerShown && !focusedTitles.has(opener)) {
+  const stillTitle = opener === title && reachable(opener);
+  if (openerShown && (!focusedTitles.has(opener) || (appClosed && stillTitle))) {
     opener.focus({ preventScroll: true });
     return;
   }

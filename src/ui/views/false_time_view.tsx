@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-const WRONG_CLOCK_TEXT =
-  'Smartphone memiliki pengaturan waktu yang salah\nPerbaiki waktu terlebih dahulu untuk menggunakan aplikasi';
+// Two sentences on two lines of one text; the first names the page (the phones read the text whole,
+// the only thing on the page).
+const WRONG_CLOCK_TITLE = 'Smartphone memiliki pengaturan waktu yang salah';
+const WRONG_CLOCK_HINT = 'Perbaiki waktu terlebih dahulu untuk menggunakan aplikasi';
 
 /**
  * The dead end shown when the device clock is far behind the stored token time. It replaced every
@@ -10,7 +12,10 @@ const WRONG_CLOCK_TEXT =
 export function FalseTimeView() {
   return (
     <View style={styles.page} testID="false-time-view">
-      <Text style={styles.text}>{WRONG_CLOCK_TEXT}</Text>
+      <Text style={styles.text}>
+        <Text role="heading">{WRONG_CLOCK_TITLE}</Text>
+        {`\n${WRONG_CLOCK_HINT}`}
+      </Text>
     </View>
   );
 }

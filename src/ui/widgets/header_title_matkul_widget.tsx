@@ -20,7 +20,8 @@ export function HeaderTitleMatkulWidget({ namaMakul, idMakul, jenisKelas, sks }:
   const sksText = `${sks === null || sks === undefined ? '' : String(sks)} SKS`;
   return (
     <View style={[styles.block, { paddingTop: AppDimen.appBarBottomSpacing, paddingBottom: sb(16) }]}>
-      <Text style={[TextStyles.titleDetail(), sides]} numberOfLines={3} ellipsizeMode="tail">
+      {/* The bar above these pages has no title: the course's name names the page. */}
+      <Text style={[TextStyles.titleDetail(), sides]} numberOfLines={3} ellipsizeMode="tail" accessibilityRole="header">
         {namaMakul ?? ''}
       </Text>
       <View style={[styles.row, sides, { marginTop: sb(4) }]}>

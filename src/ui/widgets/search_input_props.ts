@@ -18,6 +18,8 @@ export function searchFieldProps({ controller, hint, enabled, onSubmitted, style
     onChangeText: (next) => controller.setText(next),
     onSubmitEditing: onSubmitted,
     placeholder: hint,
+    // The hint says what the field searches ("Cari pengumuman"), and it goes once a text is typed.
+    'aria-label': hint,
     editable: enabled,
     autoCorrect: false,
     accessibilityState: { disabled: !enabled },

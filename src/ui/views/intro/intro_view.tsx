@@ -23,6 +23,7 @@ import { sb } from '@/ui/shared/size_config';
 import { SvgMarkup } from '@/ui/shared/svg_markup';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { hiddenFromReaders } from '@/ui/shared/hidden_from_readers';
+import { moveReaderFocus } from '@/ui/shared/reader_focus';
 
 export const introPages = [
   {
@@ -76,6 +77,12 @@ export function IntroView() {
   // next frame, long before a swipe can reach them (a press or a swipe draws them at once).
   const [allPagesDrawn, setAllPagesDrawn] = useState(false);
   const leaving = useRef(false);
+  const titles = useRef<(Text | null)[]>([]);
+  // The page whose title takes the focus once shown: the control pressed to reach it is gone there.
+  const titleToFocus = useRef<number | undefined>(undefined);
+  // A press scrolls the pager from one page to another; the pages it starts at and passes on the way
+  // are not shown again (the page pressed to would be hidden meanwhile, and its title lose the focus).
+  const passing = useRef<{ from: number; to: number; left: boolean } | undefined>(undefined);
   logger.debug('Onboardview called');
 
   useEffect(() => {
@@ -84,16 +91,35 @@ export function IntroView() {
 
   useEffect(() => afterPaint(() => setAllPagesDrawn(true)), []);
 
+  useEffect(() => {
+    if (titleToFocus.current !== page) return;
+    titleToFocus.current = undefined;
+    moveReaderFocus(titles.current[page] ?? null);
+  }, [page]);
+
+  /** A press of "Lewati" or the arrow; on the last page both give way to "Done". */
   const showPage = (index: number) => {
     setAllPagesDrawn(true);
+    passing.current = { from: page, to: index, left: false };
     setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
+    if (index === LAST_PAGE) titleToFocus.current = index;
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAllPagesDrawn(true);
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const move = passing.current;
+    if (move) {
+      // Over once at its page, or given up by a swipe back to where it started.
+      if (index === move.to || (index === move.from && move.left)) {
+        passing.current = undefined;
+      } else {
+        if (index !== move.from) move.left = true;
+        return;
+      }
+    }
     if (index >= 0 && index <= LAST_PAGE && index !== page) setPage(index);
   };
 
@@ -129,7 +155,11 @@ export function IntroView() {
                   <AppImage path={item.picture} width={Math.min(350, width)} height={pictureHeight} />
                 </View>
                 <View style={styles.texts}>
-                  <Text style={[TextStyles.introScreenTitle(), styles.centered]} role="heading">
+                  <Text
+                    ref={(title) => void (titles.current[index] = title)}
+                    style={[TextStyles.introScreenTitle(), styles.centered]}
+                    role="heading"
+                  >
                     {item.title}
                   </Text>
                   <Text style={[TextStyles.introScreenBody(), styles.centered, styles.body]}>{item.body}</Text>

@@ -10,6 +10,7 @@ import {
 } from '@/business_logic/view_models/login/login_state_constant';
 import { cssColor } from '@/ui/shared/app_colors';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { useFocusKept } from '@/ui/shared/focus_kept';
 import { sb } from '@/ui/shared/size_config';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
@@ -59,6 +60,10 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
   const [password, setPassword] = useState('');
   const guideShownForAttempt = useRef(false);
   const state = viewModel.loginStateCode;
+  // "Masuk Tandelo" gives way to the spinner while the login runs: the focus stays there, so the
+  // guide that a wrong password opens gives it back to the button.
+  const buttonSlot = useRef<View>(null);
+  useFocusKept(buttonSlot, state === LoginStateConstant.Loading);
   useSystemBackRefusal(state === LoginStateConstant.Loading);
 
   useEffect(() => {
@@ -112,7 +117,7 @@ export function LoginCheckPasswordView({ user, isMultiUser, isParent }: LoginChe
           />
         </View>
       </ScrollView>
-      <View style={loginStyles.bottom}>
+      <View style={loginStyles.bottom} ref={buttonSlot}>
         {state === LoginStateConstant.Loading ? (
           <View style={loginStyles.progress}>
             <CircularProgressWidget />

@@ -6,6 +6,7 @@ import { LoginOrtuViewModel } from '@/business_logic/view_models/login/login_ort
 import { LoginStateConstant } from '@/business_logic/view_models/login/login_state_constant';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { AppIcons } from '@/ui/shared/app_icons';
+import { useFocusKept } from '@/ui/shared/focus_kept';
 import { useViewModel } from '@/ui/views/base_view';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
 import { CircularProgressWidget } from '@/ui/widgets/circular_progress_widget';
@@ -37,6 +38,11 @@ export function LoginOrtuView() {
   const viewModel = useViewModel(LoginOrtuViewModel, (vm) => vm.initLoginClient());
   const [identifier, setIdentifier] = useState('');
   const studentSheet = useRef<DialogHandle | undefined>(undefined);
+  // "Selanjutnya" gives way to the spinner while the check runs: the focus stays there, so the
+  // student sheet that the answer opens gives it back to "Selanjutnya".
+  const buttonSlot = useRef<View>(null);
+  const busy = viewModel.loginStateCode === LoginStateConstant.Loading;
+  useFocusKept(buttonSlot, busy);
   useEffect(() => () => studentSheet.current?.close(), []);
 
   const check = async () => {
@@ -83,8 +89,8 @@ export function LoginOrtuView() {
           />
         </View>
       </ScrollView>
-      <View style={loginStyles.bottom}>
-        {viewModel.loginStateCode === LoginStateConstant.Loading ? (
+      <View style={loginStyles.bottom} ref={buttonSlot}>
+        {busy ? (
           <View style={loginStyles.progress}>
             <CircularProgressWidget />
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ReaderOnlyHeading } from '@/ui/widgets/reader_only_heading';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
@@ -11,13 +12,16 @@ const DOUBLE_TAP_SCALE = 2.5;
 export interface DetailPhotoViewProps {
   /** The picture's address; none gives an empty page. */
   imageUrl?: string;
+  /** What the picture is ("Logo kampus"): the page draws no title, so a reader is told this one. */
+  title?: string;
 }
 
 /** One picture full screen, zoomable and pannable; the system back leaves the page. */
-export function DetailPhotoView({ imageUrl }: DetailPhotoViewProps) {
+export function DetailPhotoView({ imageUrl, title = 'Foto' }: DetailPhotoViewProps) {
   return (
     <GestureHandlerRootView style={styles.page}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="detail-photo-page">
+        <ReaderOnlyHeading text={title} />
         {imageUrl ? <ZoomableImage uri={imageUrl} /> : null}
       </SafeAreaView>
     </GestureHandlerRootView>

@@ -37,7 +37,8 @@ export function AppBarTabWidget({ title, onBack }: AppBarTabWidgetProps) {
         style={[styles.title, TextStyles.appBarText(), { paddingLeft: AppDimen.appBarIconPadding }]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        accessibilityRole="header"
+        // A bar without a title: the screen's own heading names it (a course's name).
+        accessibilityRole={title.trim() === '' ? undefined : 'header'}
       >
         {title}
       </Text>

@@ -17,7 +17,10 @@ function tabbables(within: HTMLElement): HTMLElement[] {
   );
 }
 
-/** The element that names the overlay; a content without a title is named by its first text. */
+/**
+ * The element that names the overlay; a content without a title is named by its first text. A text
+ * with an id of its own keeps it (a radio group may be named by it): the overlay points at that id.
+ */
 function titleOf(overlay: HTMLElement, titleId: string): HTMLElement | null {
   const marked = document.getElementById(titleId);
   if (marked && overlay.contains(marked)) return marked;
@@ -25,7 +28,9 @@ function titleOf(overlay: HTMLElement, titleId: string): HTMLElement | null {
     acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
   });
   const first = walker.nextNode()?.parentElement ?? null;
-  if (first) first.id = titleId;
+  if (!first) return null;
+  if (first.id === '') first.id = titleId;
+  else overlay.setAttribute('aria-labelledby', first.id);
   return first;
 }
 
@@ -70,6 +75,8 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
     if (!overlay) return undefined;
     const opener = document.activeElement;
     const changesAtOpen = screenChanges();
+    // One without a close of the person's (the loading dialog) closes when the app is done with it.
+    const appClosed = dismiss.current === undefined;
     const entry: OpenOverlay = {
       get dismiss() {
         return dismiss.current;
@@ -88,14 +95,16 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
         keepTabInside(overlay, event, titleId);
       }
     };
-    document.addEventListener('keydown', onKey);
+    // Captured: a text field stops its keys from bubbling (React Native Web), so Escape and Tab
+    // pressed in one would never reach the document.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       unregister();
       reveal();
       const now = document.activeElement;
       const focusLeft = now === null || now === document.body || overlay.contains(now) || !now.isConnected;
-      if (focusLeft) focusAfterOverlay(opener, changesAtOpen);
+      if (focusLeft) focusAfterOverlay(opener, changesAtOpen, appClosed);
     };
   }, [overlayRef, titleId, keepAncestor]);
 }

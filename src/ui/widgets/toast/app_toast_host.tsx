@@ -9,6 +9,7 @@ import {
   type ToastPlacement,
 } from '@/business_logic/utils/toast';
 import { clearToldText, tellReader, toldSerial } from '@/ui/widgets/told_texts';
+import { TOAST_PILL_READER_PROPS } from './toast_pill_reader';
 
 // The lengths of the platform's short and long toasts.
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
@@ -21,11 +22,16 @@ interface PillProps {
 
 /**
  * The pill a person sees. A reader hears its words from the app's polite region, which was drawn
- * before the first toast (`tellReader`).
+ * before the first toast (`tellReader`); on the web the pill is hidden from readers beside it
+ * (`TOAST_PILL_READER_PROPS`).
  */
 function ToastPill({ text, look, serial }: { text: string | undefined } & PillProps) {
   return (
-    <View style={[styles.pill, look && { backgroundColor: look.backgroundColor }]} testID="toast">
+    <View
+      style={[styles.pill, look && { backgroundColor: look.backgroundColor }]}
+      testID="toast"
+      {...TOAST_PILL_READER_PROPS}
+    >
       <Text key={serial} style={[styles.text, look && { color: look.textColor }]}>
         {text}
       </Text>

@@ -26,9 +26,9 @@ const dialogs: HomeLoadUi = {
   showMaintenanceDialog: () => void showMaintenanceDialog(),
 };
 
-/** The logo or the photo full screen, as a page of its own above the shell. */
-function openPhoto(url: string): void {
-  openDetailPhoto(url);
+/** The logo or the photo full screen, as a page of its own above the shell, named as its button is. */
+function openPhoto(url: string, title: string): void {
+  openDetailPhoto(url, title);
 }
 
 const menuItems = (viewModel: HomeViewModel): HomeMenuItem[] =>
@@ -90,7 +90,12 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
     <View style={styles.topBar}>
       <View style={{ width: logoSide, height: logoSide }}>
         {logo ? (
-          <Pressable onPress={() => openPhoto(logo)} testID="home-logo" role="button" aria-label="Logo kampus">
+          <Pressable
+            onPress={() => openPhoto(logo, 'Logo kampus')}
+            testID="home-logo"
+            role="button"
+            aria-label="Logo kampus"
+          >
             <Image source={{ uri: logo }} style={circle(logoSide)} contentFit="cover" accessibilityLabel="" />
           </Pressable>
         ) : null}
@@ -108,7 +113,12 @@ function TopBar({ viewModel }: { viewModel: HomeViewModel }) {
       </View>
       <View style={{ width: photoSide, height: photoSide }}>
         {photo ? (
-          <Pressable onPress={() => openPhoto(photo)} testID="home-photo" role="button" aria-label="Foto profil">
+          <Pressable
+            onPress={() => openPhoto(photo, 'Foto profil')}
+            testID="home-photo"
+            role="button"
+            aria-label="Foto profil"
+          >
             <Image source={{ uri: photo }} style={circle(photoSide)} contentFit="cover" accessibilityLabel="" />
           </Pressable>
         ) : (

@@ -223,7 +223,7 @@ function PhotoNameSection({
       <Pressable
         role="button"
         aria-label="Foto profil"
-        onPress={() => openDetailPhoto(photoUrl)}
+        onPress={() => openDetailPhoto(photoUrl, 'Foto profil')}
         style={[styles.photoCircle, { width: side, height: side, borderRadius: side / 2 }]}
         testID="profil-photo"
       >

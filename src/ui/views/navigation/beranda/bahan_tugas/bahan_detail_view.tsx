@@ -97,7 +97,10 @@ export function BahanDetailView({ course }: { course?: MakulItemBahan }) {
 function TopSection({ course }: { course: MakulItemBahan }) {
   return (
     <View style={{ marginHorizontal: AppDimen.marginLeftRightDetail, marginBottom: sb(12) }}>
-      <Text style={TextStyles.appBarText()}>{cleanStrangeHtmlCharacters(course.namaMakul ?? '')}</Text>
+      {/* The bar has no title: the course's name names the page. */}
+      <Text style={TextStyles.appBarText()} accessibilityRole="header">
+        {cleanStrangeHtmlCharacters(course.namaMakul ?? '')}
+      </Text>
       <View style={[styles.line, { marginTop: sb(4) }]}>
         <Text style={TextStyles.itemBahanKategoriStyle()}>{`${course.sks ?? ''} SKS`}</Text>
         <Text style={[styles.separator, { marginHorizontal: sb(6) }]}>|</Text>

@@ -122,7 +122,10 @@ export function TugasTopicView({ tugas, idKelas }: { tugas?: Tugas; idKelas?: st
               ) : (
                 <>
                   <View style={styles.section}>
-                    <Text style={TextStyles.appBarText()}>{flags.title}</Text>
+                    {/* The bar has no title: the assignment's names the page. */}
+                    <Text style={TextStyles.appBarText()} accessibilityRole="header">
+                      {flags.title}
+                    </Text>
                     <StatusSectionView flags={flags} />
                     <Text style={[TextStyles.itemBahandetailBodyStyle(), { marginTop: sb(12), marginBottom: sb(4) }]}>
                       Rentang Waktu

@@ -20,6 +20,8 @@ function Title({ text }: { text: string }) {
     <Text
       style={[TextStyles.titleDetail(), sides(), { marginTop: AppDimen.appBarBottomSpacing }]}
       testID="detail-title"
+      // The bar above has no title: this one names the page.
+      accessibilityRole="header"
     >
       {text}
     </Text>

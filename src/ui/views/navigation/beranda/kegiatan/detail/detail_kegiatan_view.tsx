@@ -111,7 +111,7 @@ export function DetailKegiatanView({ item: opened, variant }: { item: CatalogueI
         >
           <MaterialIcons name="arrow-back" color={Palette.white} size={sb(20)} />
         </Pressable>
-        <Text style={[TextStyles.appBarText(), styles.title]} numberOfLines={1}>
+        <Text style={[TextStyles.appBarText(), styles.title]} numberOfLines={1} accessibilityRole="header">
           {variant.title}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { logger } from '@/business_logic/utils/logger';
 import { getTimeLeftPaymentDeadlineFromTimeStamp } from '@/business_logic/utils/utils_manager/date_time';
 import type { StatusPembayaranViewModel } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/status_pembayaran_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { buttonReaderProps } from '@/ui/shared/reader_props';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { TextStyles } from '@/ui/shared/text_styles';
 import { PaymentHelpHtml } from '@/ui/views/navigation/beranda/biaya_kuliah/payment_help_html';
@@ -151,6 +152,7 @@ export function StatusBayarAktifWidget({ onReload, viewModel, isEmbedded }: Stat
 
         <Pressable
           accessibilityRole="button"
+          aria-expanded={invoiceExpanded}
           testID="invoice-toggle"
           onPress={() => setInvoiceExpanded((open) => !open)}
           style={styles.invoiceRow}
@@ -188,7 +190,7 @@ export function StatusBayarAktifWidget({ onReload, viewModel, isEmbedded }: Stat
         <View style={[styles.panelHeader, { height: sb(45) }]}>
           <Text style={styles.panelTitle}>Panduan Pembayaran</Text>
           <Pressable
-            accessibilityRole="button"
+            {...buttonReaderProps(panelOpen ? 'Tutup Panduan Pembayaran' : 'Buka Panduan Pembayaran')}
             testID={panelOpen ? 'guide-close' : 'guide-open'}
             onPress={() => setPanelOpen((open) => !open)}
           >

@@ -6,7 +6,8 @@ import { formatMoney, moneyMask } from '@/ui/shared/input_formatters';
 import { sb } from '@/ui/shared/size_config';
 import { WidgetStyles } from '@/ui/shared/widget_styles';
 import { ButtonBlueWidget } from '@/ui/widgets/button/button_blue_widget';
-import { showModalSheet, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { showModalSheet, useDialogTitleId, type DialogHandle } from '@/ui/widgets/dialog/dialog_host';
+import { buttonReaderProps } from '@/ui/shared/reader_props';
 import { SheetDragHandle } from '@/ui/widgets/login_widget/sheet_drag_handle';
 import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
@@ -32,6 +33,8 @@ export function InputTagihanBs({ onSave, startAmount, onClose }: InputTagihanBsP
   const [text, setText] = useState(() => (startAmount === undefined ? '' : formatMoney(startAmount) || 'Rp0'));
   const [showClear, setShowClear] = useState(() => startAmount !== undefined && startAmount !== '0');
   const corner = WidgetStyles.cornerRadiusDialog();
+  // The title names the sheet and its one field, whose placeholder is only an example.
+  const titleId = useDialogTitleId();
 
   const onChange = (next: string) => {
     const kept = mask(text, next);
@@ -43,10 +46,13 @@ export function InputTagihanBs({ onSave, startAmount, onClose }: InputTagihanBsP
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={[styles.sheet, { borderTopLeftRadius: corner, borderTopRightRadius: corner }]}>
         <SheetDragHandle />
-        <Text style={styles.title}>Masukkan Nominal Bayar</Text>
+        <Text style={styles.title} nativeID={titleId}>
+          Masukkan Nominal Bayar
+        </Text>
         <View style={styles.field}>
           <TextInput
             testID="input-nominal"
+            aria-labelledby={titleId}
             value={text}
             onChangeText={onChange}
             placeholder="Rp0"
@@ -58,7 +64,7 @@ export function InputTagihanBs({ onSave, startAmount, onClose }: InputTagihanBsP
           {showClear ? (
             <Pressable
               testID="input-nominal-clear"
-              accessibilityRole="button"
+              {...buttonReaderProps('Hapus nominal')}
               onPress={() => {
                 setShowClear(false);
                 setText('');

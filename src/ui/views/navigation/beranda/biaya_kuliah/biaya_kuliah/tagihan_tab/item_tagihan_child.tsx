@@ -13,7 +13,7 @@ import { cssColor, Palette } from '@/ui/shared/app_colors';
 import { SizeConfig, sb } from '@/ui/shared/size_config';
 import { price } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { showInputTagihanBs } from './input_tagihan_bs';
-import { choiceReaderProps } from '@/ui/shared/reader_props';
+import { buttonReaderProps, choiceReaderProps } from '@/ui/shared/reader_props';
 import { sizedStyleSheet } from '@/ui/shared/screen_units';
 
 const DISABLED_GREY = cssColor(0xffc0c0c0);
@@ -53,6 +53,7 @@ export function ItemTagihanChild({
 }: ItemTagihanChildProps) {
   const allAtOnce = aturanCicilan === RULE_ALL_AT_ONCE;
   const byTick = aturanCicilan === RULE_TICK;
+  const title = itemTitle(item);
   const openAmount = () => {
     if (!item.isEnabled) {
       showToast(PAY_EARLIER_SEMESTER_FIRST);
@@ -65,14 +66,19 @@ export function ItemTagihanChild({
       <Pressable onPress={onOpenCostSheet} testID={testID ? `${testID}-body` : undefined}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={2}>
-            {itemTitle(item)}
+            {title}
           </Text>
           <Text style={styles.periode}>{item.periode ?? ''}</Text>
         </View>
         <View style={styles.row}>
           <View style={styles.controls}>
             {!allAtOnce && !byTick ? (
-              <Pressable accessibilityRole="button" testID="item-add" onPress={onAdd} style={styles.control}>
+              <Pressable
+                {...buttonReaderProps(`Bayar lunas ${title}`)}
+                testID="item-add"
+                onPress={onAdd}
+                style={styles.control}
+              >
                 <MaterialIcons
                   name="add-circle"
                   size={sb(20)}
@@ -83,7 +89,7 @@ export function ItemTagihanChild({
             ) : null}
             {byTick ? (
               <Pressable
-                {...choiceReaderProps('checkbox', item.isChecked)}
+                {...choiceReaderProps('checkbox', item.isChecked, `Bayar ${title}`)}
                 testID="item-check"
                 style={styles.control}
                 onPress={() => {

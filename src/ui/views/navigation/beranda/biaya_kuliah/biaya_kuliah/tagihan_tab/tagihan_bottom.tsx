@@ -2,6 +2,7 @@ import MaterialIcons from '@/ui/shared/material_icons';
 import { Pressable, Text, View } from 'react-native';
 import { RULE_ALL_AT_ONCE } from '@/business_logic/view_models/navigation/beranda/biaya_kuliah/tagihan_view_model';
 import { cssColor, Palette } from '@/ui/shared/app_colors';
+import { buttonReaderProps } from '@/ui/shared/reader_props';
 import { sb } from '@/ui/shared/size_config';
 import { rupiah } from '@/ui/views/navigation/beranda/biaya_kuliah/rupiah';
 import { sizedStyleSheet } from '@/ui/shared/screen_units';
@@ -30,7 +31,11 @@ export function TagihanBottom({ totalPay, showAlert, onSelectAll, onNext, aturan
       <View style={styles.divider} />
       <View style={styles.row}>
         {aturanCicilan !== RULE_ALL_AT_ONCE ? (
-          <Pressable accessibilityRole="button" testID="tagihan-select-all" onPress={onSelectAll}>
+          <Pressable
+            {...buttonReaderProps('Bayar lunas semua tagihan')}
+            testID="tagihan-select-all"
+            onPress={onSelectAll}
+          >
             <MaterialIcons name="add-circle" size={sb(26)} color={Palette.brandBlue} />
           </Pressable>
         ) : null}
