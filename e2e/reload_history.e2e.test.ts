@@ -86,3 +86,26 @@ test('after a reload on "Tambah Data Pengajuan Surat", "Simpan" closes onto "Sur
   assert.ok(home.includes(path(page)), path(page));
   assertCleanTabs(session.tabs);
 });
+
+test('after a reload on a letter\'s "Lihat Detail", which shows "Surat Menyurat", Back shows "Beranda" and Forward the list', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByLabel('Surat', { exact: true }).click();
+  const list = page.getByTestId('surat-list');
+  await list.getByTestId('surat-row-0').getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Lihat Detail').click();
+  await page.getByTestId('detail-surat-view').getByText('Daftar Pertanyaan', { exact: true }).waitFor();
+  const entries = await historyLength(page);
+
+  await page.reload();
+  await visible(page.getByText('Surat Menyurat', { exact: true })).waitFor();
+  await list.getByTestId('surat-row-0').waitFor();
+  await page.goBack();
+  await visible(page.getByTestId('home-view')).waitFor();
+  await list.waitFor({ state: 'hidden' });
+  assert.ok(home.includes(path(page)), path(page));
+  await page.goForward();
+  await list.getByTestId('surat-row-0').waitFor();
+  assert.equal(path(page), '/surat');
+  assert.equal(await historyLength(page), entries);
+  assertCleanTabs(session.tabs);
+});
