@@ -109,7 +109,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
 export function browserSession(options: StackOptions = {}): {
   readonly stack: Stack;
   readonly tabs: WatchedPage[];
-  freshTab(setUp?: (context: BrowserContext) => Promise<unknown>): Promise<WatchedPage>;
+  /**
+   * `firstEntry`: the app is the tab's first history entry (as an address typed into a new tab),
+   * with no blank page before it.
+   */
+  freshTab(
+    setUp?: (context: BrowserContext) => Promise<unknown>,
+    options?: { firstEntry?: boolean },
+  ): Promise<WatchedPage>;
 } {
   let stack: Stack | undefined;
   const contexts: BrowserContext[] = [];
@@ -130,13 +137,20 @@ export function browserSession(options: StackOptions = {}): {
       return running();
     },
     tabs,
-    async freshTab(setUp) {
+    async freshTab(setUp, { firstEntry = false } = {}) {
       const context = await running().newContext();
       contexts.push(context);
       await setUp?.(context);
       const tab = await running().openPage(context);
       tabs.push(tab);
-      await tab.page.goto(running().webUrl);
+      const { webUrl } = running();
+      if (!firstEntry) {
+        await tab.page.goto(webUrl);
+        return tab;
+      }
+      // In place of the blank page a new tab opens with, which a navigation would keep behind it.
+      await tab.page.evaluate((url) => window.location.replace(url), webUrl);
+      await tab.page.waitForURL(webUrl);
       return tab;
     },
   };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, browserSession, signedInStudent } from './harness';
+import { demoStudentLogins } from '../devserver/data/login_accounts';
+import { assertCleanTabs, browserSession, logIn, signedInStudent } from './harness';
 import { finishActiveLetter, startActiveLetter } from './letter_form';
 
 // A reload keeps the tab's history as it was: the same entries, and the pages beneath the reloaded
@@ -84,5 +85,52 @@ test('after a reload on "Tambah Data Pengajuan Surat", "Simpan" closes onto "Sur
   await page.goBack();
   await list.waitFor({ state: 'hidden' });
   assert.ok(home.includes(path(page)), path(page));
+  assertCleanTabs(session.tabs);
+});
+
+test('after a reload on a letter\'s "Lihat Detail", which shows "Surat Menyurat", Back shows "Beranda" and Forward the list', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByLabel('Surat', { exact: true }).click();
+  const list = page.getByTestId('surat-list');
+  await list.getByTestId('surat-row-0').getByLabel('Opsi').click();
+  await page.getByTestId('surat-action-Lihat Detail').click();
+  await page.getByTestId('detail-surat-view').getByText('Daftar Pertanyaan', { exact: true }).waitFor();
+  const entries = await historyLength(page);
+
+  await page.reload();
+  await visible(page.getByText('Surat Menyurat', { exact: true })).waitFor();
+  await list.getByTestId('surat-row-0').waitFor();
+  await page.goBack();
+  await visible(page.getByTestId('home-view')).waitFor();
+  await list.waitFor({ state: 'hidden' });
+  assert.ok(home.includes(path(page)), path(page));
+  await page.goForward();
+  await list.getByTestId('surat-row-0').waitFor();
+  assert.equal(path(page), '/surat');
+  assert.equal(await historyLength(page), entries);
+  assertCleanTabs(session.tabs);
+});
+
+test('a reload on "Profil Saya" stays there, and so does the shell rebuilt beneath a page it opened', async () => {
+  const { page } = await signedInStudent(session);
+  await page.getByTestId('tab-2').click();
+  const profile = page.getByTestId('profil-tab-page');
+  await profile.getByText('Ubah Profil', { exact: true }).waitFor();
+
+  await page.reload();
+  await profile.getByText('Ubah Profil', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('home-view').count(), 0);
+  await profile.getByText('Tentang Aplikasi', { exact: true }).click();
+  await page.getByTestId('about-version').waitFor();
+  await page.reload();
+  await page.getByTestId('about-version').waitFor();
+  await page.goBack();
+  await profile.getByText('Ubah Profil', { exact: true }).waitFor();
+  assert.ok(home.includes(path(page)), path(page));
+  // A new shell, after a logout and a login, starts on "Beranda".
+  await profile.getByText('Keluar', { exact: true }).click();
+  await page.getByText('Ya', { exact: true }).click();
+  await logIn(page, demoStudentLogins[0]!);
+  await visible(page.getByTestId('home-view')).waitFor();
   assertCleanTabs(session.tabs);
 });

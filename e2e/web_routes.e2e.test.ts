@@ -101,7 +101,8 @@ test('a screen whose chunk is answered 500 shows "Ada sedikit kendala" with "Cob
 });
 
 // Screens opened with their caller's values have no address of their own: the browser's Forward
-// brings each back after Back, with what it was opened with.
+// brings each back after Back, with what it was opened with. (An announcement's Back clears the
+// stack instead: cleared_history.e2e.test.ts.)
 const pagesWithoutAddress: {
   name: string;
   parent: string;
@@ -122,16 +123,6 @@ const pagesWithoutAddress: {
     parentShown: 'Tracer Study',
     open: (page) => page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click(),
     shown: (page) => page.getByText('Semua form bertanda * harus terisi.', { exact: true }),
-  },
-  {
-    name: 'an announcement opened from "Notifikasi"',
-    parent: '/home',
-    parentShown: 'Notifikasi',
-    open: async (page) => {
-      await page.getByTestId('tab-1').click();
-      await page.getByTestId('notif-item-104').click();
-    },
-    shown: (page) => page.getByText('Teks <b> ditampilkan apa adanya, bukan sebagai huruf tebal.', { exact: true }),
   },
 ];
 for (const { name, parent, parentShown, open, shown } of pagesWithoutAddress) {

@@ -17,6 +17,7 @@ import { holdBackForOverlays } from '@/ui/widgets/overlay/browser_back';
 import { screenChanged } from '@/ui/shared/screen_arrival';
 import { developmentStartRoute } from './development_start_route';
 import { firstPageLayer } from './first_page_layer';
+import { historyGuard } from './history_guard';
 import { buildFirstScreen, preloadFirstScreen } from './first_screens';
 import { LoadFailedView, RouteLoadingView } from './lazy_route';
 import type { AppStack, resumeStartAddress } from './router_app';
@@ -166,8 +167,11 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
     appNavigator.bind(arrival.deferred);
     // The browser's Back closes an open dialog or sheet before it leaves the page.
     const releaseBack = holdBackForOverlays();
+    // Then no move through the history shows a page that a move clearing the stack removed.
+    const releaseHistory = historyGuard.install();
     if (atGallery) arrival.load();
     return () => {
+      releaseHistory();
       releaseBack();
       appNavigator.bind(undefined);
       arrival.deferred.clear();

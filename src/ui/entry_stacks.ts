@@ -8,5 +8,9 @@ export const entryStacks = {
   takeLoaded(): readonly string[] | undefined {
     return undefined;
   },
+  keepShellTab(_tab: number | undefined): void {},
+  shellTab(): number | undefined {
+    return undefined;
+  },
   back(_entries: number): void {},
 };

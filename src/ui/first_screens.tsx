@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { FirstRoute } from '@/initial_page';
 import type { AppRoutes } from '@/services/navigation/app_routes';
+import { entryStacks } from './entry_stacks';
 import { lazyRoute, type RegistrationsModule, type RouteRow } from './lazy_route';
 
 // The screens the first page can choose, with their rows of the route table. They live apart from
@@ -42,14 +43,17 @@ export const firstScreenRows: Readonly<Record<FirstRoute, RouteRow>> = {
   '/home': lazyRoute<typeof import('@/ui/views/navigation/navigation_view'), AppRoutes['/home']>(
     '/home',
     () => import('@/ui/views/navigation/navigation_view'),
-    (m, args) => <m.NavigationView openNotif={args?.openNotif === true} />,
+    (m, args) => <m.NavigationView openNotif={args?.openNotif === true} initialTab={args?.tab} />,
     { registrations: homeFeature, takesArgument: true },
   ),
 };
 
-/** The screen of the first page's choice (the same screen its route builds). */
+/**
+ * The screen of the first page's choice (the same screen its route builds); the shell on the tab it
+ * showed at the history entry the browser shows (a reload's, on the web).
+ */
 export function buildFirstScreen(name: FirstRoute): ReactElement {
-  return firstScreenRows[name].build(undefined);
+  return firstScreenRows[name].build(name === '/home' ? { tab: entryStacks.shellTab() } : undefined);
 }
 
 /** Starts loading a first screen's chunk; false for a route that is not one of them. */

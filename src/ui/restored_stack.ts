@@ -82,3 +82,23 @@ export function restoredState(
   });
   return { index: routes.length, routes: [bottom, ...routes] };
 }
+
+/**
+ * Whether `record` rebuilds, with `target` on top, the very pages that `shown` holds above its
+ * bottom, each one rebuilt already: the entry is one that those pages stand for, and a move to it
+ * would show nothing new.
+ */
+export function rebuildsShown(
+  shown: readonly StackRoute[],
+  record: readonly string[],
+  target: string,
+  restorable: (name: string) => boolean,
+): boolean {
+  const names = restoredNames(record, target, restorable);
+  const above = shown.slice(1);
+  return (
+    names !== undefined &&
+    names.length === above.length &&
+    names.every(({ name }, place) => above[place]?.name === name && isRestoredKey(above[place]?.key))
+  );
+}

@@ -22,8 +22,16 @@ import { firstScreenRows } from './first_screens';
 import { RouteLoadingView, type RouteRow } from './lazy_route';
 import { PagesInPlace } from './pages_in_place';
 import { BuiltWhenShown } from './restored_page';
-import { entriesBackFrom, isRestoredKey, restoredState, type RestoreRules, type StackRoute } from './restored_stack';
+import {
+  entriesBackFrom,
+  isRestoredKey,
+  rebuildsShown,
+  restoredState,
+  type RestoreRules,
+  type StackRoute,
+} from './restored_stack';
 import { entryStacks } from './entry_stacks';
+import { historyGuard } from './history_guard';
 import { webAddresses } from './web_address';
 import { screenChanged } from './shared/screen_arrival';
 import { biodataRoutes } from './routes/biodata_routes';
@@ -193,21 +201,55 @@ function openAndWait(action: ReturnType<typeof StackActions.push>): Promise<unkn
   return opened === undefined || opened === before ? Promise.resolve(undefined) : pageResults.wait(opened);
 }
 
+// In a browser a reset takes the shown entry of the history, and the navigator writes one entry for
+// each change it hears of: a page opened in the same turn as a reset would share the reset's entry,
+// so it opens once the reset's entry is written (`resetSettled`).
+let afterReset: (() => void)[] | undefined;
+
+/** Runs `open` on the ready navigator, once a reset of the same turn has its entry; else settles. */
+function openingAfterReset(open: () => Promise<unknown>): Promise<unknown> {
+  const whenReady = () => (navigationRef.isReady() ? open() : Promise.resolve(undefined));
+  const waiting = afterReset;
+  if (!waiting) return whenReady();
+  return new Promise((resolve) => waiting.push(() => resolve(whenReady())));
+}
+
+/**
+ * The state change that a reset made has been heard (or the stack has gone): the pages opened
+ * meanwhile open now.
+ */
+function resetSettled(now = false): void {
+  const waiting = afterReset;
+  if (!waiting) return;
+  const run = () => {
+    if (afterReset === waiting) afterReset = undefined;
+    for (const open of waiting) open();
+  };
+  // After the navigator's own history handler, which runs in a task of the change.
+  if (now) run();
+  else setTimeout(run, 0);
+}
+
 /** The real navigator behind `appNavigator`: every call goes through the route table. */
 export const stackNavigator: Navigator = {
   push(name, args) {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const page = RouterApp.generateRoute({ name, arguments: args });
-    return openAndWait(StackActions.push(page.screen, page.params));
+    return openingAfterReset(() => {
+      const page = RouterApp.generateRoute({ name, arguments: args });
+      return openAndWait(StackActions.push(page.screen, page.params));
+    });
   },
   pushIfAbsent(name) {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    if (navigationRef.getRootState()?.routes.some((r) => r.name === name)) return Promise.resolve(undefined);
-    return stackNavigator.push(name);
+    return openingAfterReset(() => {
+      if (navigationRef.getRootState()?.routes.some((r) => r.name === name)) return Promise.resolve(undefined);
+      return stackNavigator.push(name);
+    });
   },
   resetTo(name, args) {
     if (!navigationRef.isReady()) return;
     const page = RouterApp.generateRoute({ name, arguments: args });
+    // The browser's other entries hold pages this removes: Back and Forward pass over them.
+    historyGuard.clearOthers();
+    if (webAddresses.enabled) afterReset ??= [];
     // Leaves only the new route: nothing below it to return to.
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.screen, params: page.params }] }));
   },
@@ -226,9 +268,10 @@ export const stackNavigator: Navigator = {
     else navigationRef.goBack();
   },
   pushPage(page) {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const pageKey = pagesInPlace.add(page);
-    return openAndWait(StackActions.push(PAGE_IN_PLACE, { pageKey }));
+    return openingAfterReset(() => {
+      const pageKey = pagesInPlace.add(page);
+      return openAndWait(StackActions.push(PAGE_IN_PLACE, { pageKey }));
+    });
   },
   backTo(name, args) {
     if (!navigationRef.isReady()) return;
@@ -298,13 +341,18 @@ export function addressOfState(state: StackState | undefined): string {
   return '/';
 }
 
+/** The route an address opens: its own, else its nearest parent without an argument, else "/". */
+function targetOf(path: string): string {
+  const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '/').replace(/^(?!\/)/, '/');
+  return rowsByName.has(name) ? (openableAt(name) ?? '/') : name;
+}
+
 /**
  * The stack an address opens when the browser returns to an entry the navigator has no record of:
  * the pages the entry held, when the tab kept them (an entry of an earlier load), else its page alone.
  */
 export function stateOfAddress(path: string) {
-  const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '/').replace(/^(?!\/)/, '/');
-  const target = rowsByName.has(name) ? (openableAt(name) ?? '/') : name;
+  const target = targetOf(path);
   const kept = entryStacks.current();
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const restored = kept && state ? restoredOn(state.routes, kept, target, sessionPresence.ended) : undefined;
@@ -343,6 +391,28 @@ function restoreRules(signedOut: boolean): RestoreRules {
   };
 }
 
+/** Both bottoms, the shown stack's and the kept one's, are the start of this session. */
+function startsAgree(bottom: StackRoute | undefined, kept: readonly string[], signedOut: boolean): boolean {
+  const starts = new Set(['/', signedOut ? '/login' : '/home']);
+  return bottom !== undefined && starts.has(bottom.name) && starts.has(kept[0] ?? '');
+}
+
+/**
+ * The entry the browser shows now holds the pages already shown, each rebuilt after a reload (an
+ * entry that such a page stands for, its page on top lost): a move to it shows nothing new.
+ */
+function showsShownPages(): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const kept = entryStacks.current();
+  if (!state || !kept) return false;
+  const shown = state.routes.slice(0, state.index + 1);
+  const signedOut = sessionPresence.ended;
+  return (
+    startsAgree(shown[0], kept, signedOut) &&
+    rebuildsShown(shown, kept, targetOf(window.location.pathname), restoreRules(signedOut).restorable)
+  );
+}
+
 /**
  * The stack `kept` rebuilds with `target` on top, on the bottom page of `current` (the start-up's
  * page, which stays as it is); none when either bottom is not the start of this session (the home
@@ -354,9 +424,10 @@ function restoredOn(
   target: string,
   signedOut: boolean,
 ): { index: number; routes: StackRoute[] } | undefined {
-  const starts = new Set(['/', signedOut ? '/login' : '/home']);
   const bottom = current[0];
-  if (!bottom || !starts.has(bottom.name) || !starts.has(kept[0] ?? '')) return undefined;
+  if (!bottom || !startsAgree(bottom, kept, signedOut)) return undefined;
+  // The start page's own entry: the page stays as it is (the shell keeps its tab).
+  if (target === '/') return { index: 0, routes: [bottom] };
   if (!restoreRules(signedOut).restorable(target)) return undefined;
   return restoredState(bottom, kept, target, restoreRules(signedOut), current);
 }
@@ -396,6 +467,8 @@ function restoreReloadedStack(): void {
 export function resumeStartAddress(chosen: FirstRoute): void {
   const address = webAddresses.takeStartAddress();
   const kept = entryStacks.takeLoaded();
+  // A load at an entry of a page that a move clearing the stack removed: it is left at once.
+  if (historyGuard.loadedAtRemoved) return;
   if (address === undefined || STARTING_ROUTES.has(address)) return;
   if (!rowsByName.has(address)) {
     appNavigator.push(address);
@@ -438,10 +511,13 @@ export function AppStack({ initialRoute = startRoute(), onReady }: { initialRout
   useEffect(
     () => () => {
       appNavigator.bind(undefined);
+      resetSettled(true);
       pageResults.settleAll();
     },
     [],
   );
+  // The browser's Back passes over the entries that would show the pages already shown.
+  useEffect(() => historyGuard.passOver(showsShownPages), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -453,6 +529,7 @@ export function AppStack({ initialRoute = startRoute(), onReady }: { initialRout
       onStateChange={(state) => {
         settleClosedPages(state);
         recordEntry(state);
+        resetSettled();
         screenChanged();
       }}
       linking={linking}

@@ -44,7 +44,8 @@ export interface AppRoutes {
   /** The password step of the account chosen in "Pilih Mahasiswa". */
   '/login/ortu/check_password': User;
   '/login/lupapass': undefined;
-  '/home': { openNotif?: boolean } | undefined;
+  /** `tab`: the shell's tab to start on (the first page's, after a reload). */
+  '/home': { openNotif?: boolean; tab?: number } | undefined;
   '/validasi': undefined;
   '/falsetime': undefined;
   '/dev/galeri': undefined;

@@ -1,4 +1,11 @@
-import { entriesBackFrom, isRestoredKey, restoredNames, restoredState, type RestoreRules } from '@/ui/restored_stack';
+import {
+  entriesBackFrom,
+  isRestoredKey,
+  rebuildsShown,
+  restoredNames,
+  restoredState,
+  type RestoreRules,
+} from '@/ui/restored_stack';
 
 // Names a kept stack may hold: '' a page built in place, '/detail' a route that needs its argument.
 const restorable = (name: string) => ['/surat', '/surat/surat_form', '/biodata', '/biodata/alamat'].includes(name);
@@ -75,4 +82,23 @@ test('a rebuilt stack keeps its bottom and the rebuilt pages it shares with the 
     { key: 'surat-opened-here', name: '/surat' },
   ])!;
   expect(overOpened.routes[1]!.key).not.toBe('surat-opened-here');
+});
+
+test.each([
+  ['the entry beneath a parent shown for a page with an argument', ['/home', '/surat'], '/surat', true],
+  ['the start page alone', ['/home'], '/', false],
+  ['a page one level up', ['/home', '/biodata'], '/biodata', false],
+  ['the same page with one more above it', ['/home', '/surat', '/surat/surat_form'], '/surat/surat_form', false],
+] as const)("after a reload at a letter's detail, shown as its list: %s", (_case, record, target, same) => {
+  const bottom = { key: 'first-page', name: '/', params: { name: '/' } };
+  const reloaded = restoredState(bottom, ['/home', '/surat', '/detail'], '/surat', rules)!;
+  expect(rebuildsShown(reloaded.routes, record, target, restorable)).toBe(same);
+});
+
+test('a page opened in this load is never passed over, though its entry names it', () => {
+  const shown = [
+    { key: 'first-page', name: '/' },
+    { key: 'surat-opened-here', name: '/surat' },
+  ];
+  expect(rebuildsShown(shown, ['/home', '/surat'], '/surat', restorable)).toBe(false);
 });

@@ -17,6 +17,7 @@ import { NotifTabPage, ProfilTabPage, type OpenRoute } from './tab_pages';
 import { NotifTabIcon } from './unread_badge';
 import { tabReaderProps } from '@/ui/shared/reader_props';
 import { screenChanged } from '@/ui/shared/screen_arrival';
+import { entryStacks } from '@/ui/entry_stacks';
 
 const TAG = 'NavigationView';
 
@@ -42,11 +43,15 @@ const openRoute: OpenRoute = (route, args) => appNavigator.push(route, args);
 export interface NavigationViewProps {
   /** Switch to "Notifikasi" after the first frame (a push message's fallback, the detail's back). */
   openNotif?: boolean;
+  /** The tab to start on (a reload's, on the web); "Beranda" by default. */
+  initialTab?: number;
 }
 
 /** The signed-in shell: the version check on top, the selected tab's page, the bottom bar. */
-export function NavigationView({ openNotif = false }: NavigationViewProps) {
-  const [selected, setSelected] = useState(TAB_BERANDA);
+export function NavigationView({ openNotif = false, initialTab }: NavigationViewProps) {
+  const [selected, setSelected] = useState(() =>
+    initialTab !== undefined && initialTab >= 0 && initialTab < TABS.length ? initialTab : TAB_BERANDA,
+  );
   const [forced, setForced] = useState<ForcedUpdate>({ isForce: false, message: '', level: '', url: '' });
   const insets = useSafeAreaInsets();
   // The shell's own view model, constructed here and not taken from the service locator.
@@ -72,6 +77,10 @@ export function NavigationView({ openNotif = false }: NavigationViewProps) {
     if (firstTab.current) firstTab.current = false;
     else screenChanged();
   }, [selected]);
+
+  // Kept with the browser's history entry, so a reload returns to this tab.
+  useEffect(() => entryStacks.keepShellTab(selected), [selected]);
+  useEffect(() => () => entryStacks.keepShellTab(undefined), []);
 
   const onCheck = useCallback((isForce: boolean, message: string, level: string, url: string) => {
     setForced({ isForce, message, level, url });

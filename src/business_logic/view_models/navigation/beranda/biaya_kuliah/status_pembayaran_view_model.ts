@@ -130,9 +130,9 @@ export class StatusPembayaranViewModel extends BaseState {
     return { kind: 'cancelled' };
   }
 
-  /** Home with the tuition screen on top: everything above "/home" goes. */
+  /** A fresh home with the tuition screen on top: every page below goes. */
   backToBiayaKuliahView(): void {
-    appNavigator.backTo('/home');
+    appNavigator.resetTo('/home');
     void appNavigator.push('/home/biaya_kuliah');
   }
 

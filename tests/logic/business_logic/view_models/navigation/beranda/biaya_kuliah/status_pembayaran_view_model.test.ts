@@ -75,12 +75,12 @@ test('embedded, paid: "88", then the 400 toasts "Pembayaran Berhasil Dilakukan",
   expect(bills.tagihanModel!.tagihan[0]!.dataBiayaKuliah).toHaveLength(1);
 });
 
-test('standalone, an ended invoice goes back to home with the tuition screen on top', async () => {
+test('standalone, an ended invoice leaves a fresh home with the tuition screen on top, and nothing below', async () => {
   server.scenario.set({ path: STATUS, status: 400, body: { detail: 'Tagihan sudah lunas' } });
   const viewModel = new StatusPembayaranViewModel();
   expect(await viewModel.getStatusPembayaran(false)).toBe(false);
   expect(appNavigator.calls.map((call) => [call.action, call.route])).toEqual([
-    ['backTo', '/home'],
+    ['resetTo', '/home'],
     ['push', '/home/biaya_kuliah'],
   ]);
   // Never seen paid: the campus's detail, not the paid toast.

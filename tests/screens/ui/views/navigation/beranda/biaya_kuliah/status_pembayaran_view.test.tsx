@@ -131,7 +131,7 @@ describe('content table', () => {
     });
     expect(refused).toBe(true);
     expect(appNavigator.calls.map((call) => [call.action, call.route])).toEqual([
-      ['backTo', '/home'],
+      ['resetTo', '/home'],
       ['push', '/home/biaya_kuliah'],
     ]);
   });
