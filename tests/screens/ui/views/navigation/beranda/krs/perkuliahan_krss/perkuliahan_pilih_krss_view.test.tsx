@@ -8,6 +8,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { idle } from '../../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -49,6 +50,8 @@ async function choose(idMakul: string, ...labels: string[]) {
   fireEvent.press(screen.getByTestId(`picker-row-${idMakul}`));
   await screen.findByTestId('ambil-makul');
   for (const label of labels) fireEvent.press(screen.getByLabelText(label));
+  // A person's tap on "Ambil Mata Kuliah", well after the last one.
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('ambil-makul'));
 }
 const green = (id: string) =>
