@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { resetServerState } from '../devserver/per_server_state';
 import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
 import { finishActiveLetter, startActiveLetter } from './letter_form';
+import { FAILING_AT_ONCE, isFailureLine, settled, writeEnded } from './multi_tap';
 
 // Two clicks on a form's save button 60 ms apart, as a quick double tap: the page sends one write,
 // also where the stand-in has answered the first before the second click.
@@ -138,8 +140,37 @@ for (const { form, answerForm, button, pathEnd, done, after } of cases) {
     await page.waitForTimeout(500);
     assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
     await after?.(page);
-    assertCleanTabs(session.tabs);
+    assertCleanTabs(session.tabs, isFailureLine);
   });
+}
+
+// A save that fails at once is over before the second click: the click is still the rest of the tap.
+for (const form of ['"Alamat"', 'the leave form']) {
+  const { answerForm, button, pathEnd } = cases.find((entry) => entry.form === form)!;
+  for (const failure of FAILING_AT_ONCE) {
+    test(`a double tap on ${form}'s save, ${failure.name}, sends one write`, async () => {
+      const page = await budiPage();
+      // The leave form's earlier case left its request in the list beneath.
+      resetServerState(session.stack.api.ctx);
+      await answerForm(page);
+      const path = `/campus/v1/mahasiswa/2021110001${pathEnd}`;
+      const isWrite = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === path;
+      const writes = pageRequests(page, isWrite);
+      const stand = session.stack.api.scenario;
+      stand.set({ method: 'POST', path, ...failure.rule });
+      try {
+        const ended = writeEnded(page, isWrite);
+        await doubleTap(button(page));
+        await ended;
+        await page.getByText('Sedang memuat, mohon tunggu..', { exact: true }).waitFor({ state: 'detached' });
+        await settled(page);
+      } finally {
+        stand.clear();
+      }
+      assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
+      assertCleanTabs(session.tabs, isFailureLine);
+    });
+  }
 }
 
 /** Tabs on from where the focus is until `control` has it, as a person on the keyboard would. */
@@ -170,6 +201,6 @@ for (const key of ['Enter', 'Space']) {
     await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     assert.equal(writes.sent().length, 1, writes.sent().join('\n'));
-    assertCleanTabs(session.tabs);
+    assertCleanTabs(session.tabs, isFailureLine);
   });
 }

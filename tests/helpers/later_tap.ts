@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS } from '@/ui/widgets/form/one_tap';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/form/tap_chain';
 
 // A form takes a tap right after a done save for the second half of a double tap. A test whose
 // next tap is a person's next one, not a double tap, moves the clock past that window first.

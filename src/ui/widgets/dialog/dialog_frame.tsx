@@ -1,8 +1,8 @@
-import { useId, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useId, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/shared/app_colors';
 import { BARRIER_READER_PROPS } from '@/ui/shared/barrier_reader_props';
-import { DOUBLE_TAP_MS } from '@/ui/widgets/form/one_tap';
+import { isRestOfTap } from '@/ui/widgets/form/tap_shield';
 import { ToastRenderer } from '@/ui/widgets/toast/toast_hosts';
 import { DialogContext } from './dialog_close';
 import type { OpenDialog } from './dialog_host';
@@ -24,13 +24,13 @@ export function DialogFrame({ dialog }: DialogFrameProps) {
   const dismiss = dialog.dismissible ? close : undefined;
   const context = useMemo(() => ({ close, titleId }), [close, titleId]);
   const bottom = dialog.placement === 'bottom';
-  const [openedAt] = useState(Date.now);
-  // The phones: a touch in the first moments is the rest of the tap that opened the dialog, and
-  // presses nothing in it (the web holds such presses for the whole page, `tap_shield.web.ts`).
-  const isFresh = () => Platform.OS !== 'web' && Date.now() - openedAt < DOUBLE_TAP_MS;
   return (
     <DialogWindow animation={bottom ? 'slide' : 'fade'} role={dialog.role} titleId={titleId} dismiss={dismiss}>
-      <View style={[styles.frame, bottom ? styles.bottom : styles.center]} onStartShouldSetResponderCapture={isFresh}>
+      {/* The rest of the tap that opened the dialog presses nothing in it. */}
+      <View
+        style={[styles.frame, bottom ? styles.bottom : styles.center]}
+        onStartShouldSetResponderCapture={isRestOfTap}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => dismiss?.()}

@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { TapChain } from './tap_chain';
+import { holdRestOfTap } from './tap_shield';
 
-// What the form submit and the action runner share: one tap at a time, the second half of a double
-// tap taken for no new tap, and whether the screen that started the work is still there.
-
-/**
- * A tap this soon after the one that started a done write is the second half of a double tap, not
- * a new write: on a fast network the first write may be over, its dialog gone, before it lands.
- */
-export const DOUBLE_TAP_MS = 300;
+// What the form submit and the action runner share: one tap at a time, the rest of a double or
+// triple tap taken for no new tap, and whether the screen that started the work is still there.
 
 /** True while the component is mounted; read it after an await before touching the screen. */
 export function useMounted(): RefObject<boolean> {
@@ -23,27 +19,30 @@ export function useMounted(): RefObject<boolean> {
 
 /** The busy guard of one button's writes. */
 export interface TapGate {
-  /** The tap's time when it may start (busy from now on), none while one runs or within the window. */
-  begin(): number | undefined;
-  /** The run started at `tapAt` has ended; a done one opens the double-tap window. */
-  end(tapAt: number, done: boolean): void;
+  /** Whether the tap now may start (busy from now on): not while one runs, nor as the rest of a tap. */
+  begin(): boolean;
+  /** The run has ended, however it went. */
+  end(): void;
 }
 
 function newTapGate(): TapGate {
   let busy = false;
-  let doneTapAt = Number.NEGATIVE_INFINITY;
+  const chain = new TapChain();
   return {
     begin() {
       const tapAt = Date.now();
-      // A clock set back since then must not hold the button.
-      const sinceDone = tapAt - doneTapAt;
-      if (busy || (sinceDone >= 0 && sinceDone < DOUBLE_TAP_MS)) return undefined;
+      // The rest of a tap starts nothing, whatever the first one's write gave: on a fast network it
+      // may be over, done or failed, its dialog gone, before the second tap lands.
+      const rest = chain.holds(tapAt);
+      if (!rest) chain.startAt(tapAt);
+      if (busy || rest) return false;
       busy = true;
-      return tapAt;
+      // On the web the page holds the rest of this tap itself, by when each press was made.
+      holdRestOfTap();
+      return true;
     },
-    end(tapAt, done) {
+    end() {
       busy = false;
-      if (done) doneTapAt = tapAt;
     },
   };
 }

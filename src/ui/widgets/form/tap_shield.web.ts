@@ -1,11 +1,11 @@
-import { DOUBLE_TAP_MS } from './one_tap';
+import { TapChain } from './tap_chain';
 
-// On the web a closed page is gone at once, so the second half of a double tap on its button would
-// press whatever lies beneath it on the page below ("Ajukan Cuti" under "Simpan"): until then the
-// presses near the tap that closed it are swallowed. A press elsewhere is a new one and goes through.
-// The same holds for a page, dialog or sheet that a tap opens or closes: what comes up under the
-// pointer takes no click of the multi-click that brought it (the browser counts a quick second
-// click at the same spot in the click's `detail`).
+// On the web what a tap brings up is there at once: a page that closes uncovers the page below
+// ("Ajukan Cuti" under "Simpan"), and a page, dialog or sheet that opens lies under the pointer. The
+// rest of that tap (the presses near it, each within the double-tap interval of the one before)
+// must press nothing in it, however the browser counts the clicks: a touch screen sends each tap of
+// a double tap as a single click. A press elsewhere, or after the hold, is a new one and goes
+// through; so is a key's press, which is never the rest of a tap.
 
 const PRESS_EVENTS = [
   'pointerdown',
@@ -17,26 +17,30 @@ const PRESS_EVENTS = [
   'click',
   'dblclick',
 ] as const;
-// How far the second tap of a double tap lands from the first, at most.
-const DOUBLE_TAP_SLOP_PX = 40;
+// How far the rest of a tap lands from its first press, at most: a finger's second tap lands within
+// about a finger's width, a mouse's second click where the first was (the browser counts one that
+// strays further into the same multi-click by itself: the click's `detail`).
+const TOUCH_SLOP_PX = 40;
+const MOUSE_SLOP_PX = 4;
 
 interface Point {
   x: number;
   y: number;
 }
 
-interface Hold {
-  until: number;
-  near: Point | undefined;
+interface Press {
+  /** None where the event tells no place: then the hold is not bound to one. */
+  at: Point | undefined;
+  /** On the event's own clock: when the press was made, not when a busy page got round to it. */
+  stamp: number;
+  byTouch: boolean;
 }
 
-let lastPress: Point | undefined;
-// On the event's own clock: when the press was made, not when a busy page got round to it.
-let lastPressStamp = Number.NEGATIVE_INFINITY;
-// Every press near the closing tap.
-let held: Hold = { until: 0, near: undefined };
-// The later clicks of the multi-click that opened or closed something.
-let restHeld: Hold = { until: 0, near: undefined };
+// The latest event of a pointer's press, held or not; none after a key.
+let lastPress: Press | undefined;
+// The rest of the tap being held: near where it began, on the events' clock.
+const chain = new TapChain();
+let heldFrom: Press | undefined;
 let listening = false;
 
 function pointOf(event: Event): Point | undefined {
@@ -47,33 +51,43 @@ function pointOf(event: Event): Point | undefined {
   return event instanceof MouseEvent ? { x: event.clientX, y: event.clientY } : undefined;
 }
 
+// The click of Enter or Space (no pointer): a click counted 0.
+const isKeyClick = (event: Event): boolean =>
+  event.type === 'click' && event instanceof MouseEvent && event.detail === 0;
+
+// The mouse events that follow a pointer's press tell no pointer: they keep the one it began with.
+function isTouch(event: Event): boolean {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) return true;
+  if (typeof PointerEvent !== 'undefined' && event instanceof PointerEvent && event.pointerType !== '')
+    return event.pointerType !== 'mouse';
+  return lastPress?.byTouch ?? false;
+}
+
 function recordPress(event: Event): void {
-  lastPress = pointOf(event) ?? lastPress;
-  lastPressStamp = event.timeStamp;
+  if (isKeyClick(event)) return;
+  lastPress = { at: pointOf(event) ?? lastPress?.at, stamp: event.timeStamp, byTouch: isTouch(event) };
 }
 
-function holds(hold: Hold, at: Point | undefined, now: number): boolean {
-  if (now >= hold.until) return false;
-  return !(hold.near && at && Math.hypot(at.x - hold.near.x, at.y - hold.near.y) > DOUBLE_TAP_SLOP_PX);
+function isNear(event: Event): boolean {
+  const from = heldFrom?.at;
+  const at = pointOf(event);
+  if (!from || !at) return true;
+  if (event instanceof MouseEvent && !event.type.startsWith('pointer') && event.detail >= 2) return true;
+  const slop = heldFrom?.byTouch || isTouch(event) ? TOUCH_SLOP_PX : MOUSE_SLOP_PX;
+  return Math.hypot(at.x - from.x, at.y - from.y) <= slop;
 }
-
-// The pointer events' own `detail` is always 0: the mouse events and the click (itself a
-// `PointerEvent` in Chrome) count the clicks.
-const isLaterClick = (event: Event): boolean =>
-  event instanceof MouseEvent && !event.type.startsWith('pointer') && event.detail >= 2;
 
 function swallow(event: Event): void {
-  // A click of Enter or Space (no pointer, `detail` 0) is a key's press, not the rest of a tap.
-  if (event.type === 'click' && event instanceof MouseEvent && event.detail === 0) return;
-  const at = pointOf(event);
-  // The rest of a tap is told by when its clicks were made: on a busy page they may be handled
-  // long after what the first one opened has come up.
-  if (!holds(held, at, Date.now()) && !(isLaterClick(event) && holds(restHeld, at, event.timeStamp))) return;
+  if (isKeyClick(event)) return;
+  if (!isNear(event) || !chain.holds(event.timeStamp)) return;
   event.stopPropagation();
   event.preventDefault();
 }
 
-globalThis.addEventListener?.('pointerdown', recordPress, true);
+// Before the hold's own listener, so a held press moves the last press on too.
+for (const type of PRESS_EVENTS) globalThis.addEventListener?.(type, recordPress, true);
+// What a key opens holds no press of the pointer that came before it.
+globalThis.addEventListener?.('keydown', () => (lastPress = undefined), true);
 
 function listen(): void {
   if (listening) return;
@@ -81,18 +95,19 @@ function listen(): void {
   for (const type of PRESS_EVENTS) window.addEventListener(type, swallow, true);
 }
 
-/** No press near the last one reaches the page before `time` (a `Date.now()` value). */
-export function holdTapsUntil(time: number): void {
-  held = { until: Math.max(held.until, time), near: lastPress };
+/**
+ * What the last press brought up (a write it started, a page it closed, a dialog, sheet or page it
+ * opened) takes none of the rest of its tap. Once the last press is older than the double-tap
+ * interval, nothing is held: what opens long after a tap is pressed at once.
+ */
+export function holdRestOfTap(): void {
+  if (!lastPress) return;
+  heldFrom = lastPress;
+  chain.startAt(lastPress.stamp);
   listen();
 }
 
-/**
- * What the last press opened or closed takes none of the rest of its double or triple tap: the later
- * clicks near it are held until a double tap's time after it (nothing when that has passed).
- */
-export function holdRestOfTap(): void {
-  const until = lastPressStamp + DOUBLE_TAP_MS;
-  restHeld = { until: Math.max(restHeld.until, until), near: lastPress };
-  listen();
+/** The phones' dialogs ask this; on the web the page has held the rest of a tap before any view sees it. */
+export function isRestOfTap(): boolean {
+  return false;
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { runFormSave, type SaveCheck } from '@/ui/widgets/form/form_save';
-import { DOUBLE_TAP_MS, useMounted, useTapGate } from '@/ui/widgets/form/one_tap';
-import { holdTapsUntil } from '@/ui/widgets/form/tap_shield';
+import { useMounted, useTapGate } from '@/ui/widgets/form/one_tap';
 
 // The form kit's submit of every form screen. A screen names what differs (its checks in order, its send, whether
 // a done write closes the page) and leaves the rest here: one tap at a time, the connection check,
@@ -30,8 +29,8 @@ export interface FormSubmit {
 }
 
 /**
- * The form's submit, for its button: a tap while one runs, or within `DOUBLE_TAP_MS` of the one that
- * started a done save, does nothing (busy from the tap on), then
+ * The form's submit, for its button: a tap while one runs, or the rest of a double or triple tap
+ * (each press within `DOUBLE_TAP_MS` of the one before), does nothing (busy from the tap on), then
  * `runFormSave` (connection, checks, the send under the loading dialog), then the close with true.
  *
  *   const submit = useFormSubmit();
@@ -41,24 +40,20 @@ export function useFormSubmit(): (submit: FormSubmit) => Promise<void> {
   const gate = useTapGate();
   const mounted = useMounted();
   const [run] = useState(() => async ({ onStart, closeWhenDone, onDone, ...save }: FormSubmit) => {
-    const tapAt = gate.begin();
-    if (tapAt === undefined) return;
-    let done = false;
+    if (!gate.begin()) return;
     try {
       const start: SaveCheck = () => {
         onStart?.();
         return true;
       };
       const checks = onStart ? [start, ...save.checks] : save.checks;
-      done = (await runFormSave({ ...save, checks })) === true;
+      const done = (await runFormSave({ ...save, checks })) === true;
       if (!done || !mounted.current) return;
       await onDone?.();
-      if (!closeWhenDone) return;
-      // The rest of a double tap must not press the page that comes back.
-      holdTapsUntil(tapAt + DOUBLE_TAP_MS);
-      appNavigator.pop(true);
+      // On the web the navigator's change keeps the rest of the tap from the page that comes back.
+      if (closeWhenDone) appNavigator.pop(true);
     } finally {
-      gate.end(tapAt, done);
+      gate.end();
     }
   });
   return run;

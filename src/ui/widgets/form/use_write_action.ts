@@ -34,8 +34,8 @@ export interface WriteAction<T> {
 const isTrue = (result: unknown) => result === true;
 
 /**
- * The runner of one screen's button writes: a tap while one runs, or within `DOUBLE_TAP_MS` of the
- * tap that started a done write, does nothing (busy from the tap on); the send runs under the
+ * The runner of one screen's button writes: a tap while one runs, or the rest of a double or triple
+ * tap (each press within `DOUBLE_TAP_MS` of the one before), does nothing (busy from the tap on); the send runs under the
  * loading dialog, closed on every outcome; nothing follows once the screen has gone.
  *
  *   const runWrite = useWriteAction();
@@ -45,10 +45,8 @@ export function useWriteAction(): <T>(action: WriteAction<T>) => Promise<void> {
   const gate = useTapGate();
   const mounted = useMounted();
   const [run] = useState(() => async <T>(action: WriteAction<T>) => {
-    const tapAt = gate.begin();
-    if (tapAt === undefined) return;
+    if (!gate.begin()) return;
     const isDone = action.isDone ?? isTrue;
-    let done = false;
     try {
       if (action.debugLine) logger.debug(action.debugLine);
       if (action.needsConnection && !(await isInternetActiveAsyncVers())) {
@@ -61,12 +59,11 @@ export function useWriteAction(): <T>(action: WriteAction<T>) => Promise<void> {
         if (isDone(sent) && action.reload && mounted.current) await action.reload();
         return sent;
       });
-      done = isDone(result);
       if (!mounted.current) return;
-      if (done) await action.onDone?.(result);
+      if (isDone(result)) await action.onDone?.(result);
       else await action.onFailed?.(result);
     } finally {
-      gate.end(tapAt, done);
+      gate.end();
     }
   });
   return run;

@@ -1,112 +1,132 @@
 /**
  * @jest-environment jsdom
  */
-// After a form closes itself on the web, the rest of a double tap presses nothing on the page that
-// comes back; a press elsewhere, or after the hold, goes through.
-import { holdRestOfTap, holdTapsUntil } from '@/ui/widgets/form/tap_shield.web';
+// On the web what a tap brought up (a page that closed or opened, a dialog, a write) takes none of
+// the rest of that tap: the presses near it, each within the double-tap interval of the one before,
+// however the browser counts them. A press elsewhere, after the hold, or from a key goes through.
+import { DOUBLE_TAP_MS } from '@/ui/widgets/form/tap_chain';
+import { holdRestOfTap } from '@/ui/widgets/form/tap_shield.web';
 
 /** The event made now: a browser stamps an input event when it is made, on the test's clock here. */
 const madeNow = <T extends Event>(event: T): T => Object.defineProperty(event, 'timeStamp', { value: Date.now() });
 
+type Pointer = 'mouse' | 'touch';
+
+// jsdom has no pointer events; Chromium sends the press and its click as these.
+class PointerEvent extends MouseEvent {
+  readonly pointerType: Pointer;
+  constructor(type: string, init: MouseEventInit & { pointerType: Pointer }) {
+    super(type, init);
+    this.pointerType = init.pointerType;
+  }
+}
+Object.assign(globalThis, { PointerEvent });
+
 /** A pointer's press; `detail` counts the clicks of a multi-click, as the browser does. */
-const press = (target: EventTarget, x: number, y: number, detail = 1) => {
-  target.dispatchEvent(
-    madeNow(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y })),
-  );
-  target.dispatchEvent(
-    madeNow(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail })),
-  );
+const press = (target: EventTarget, x: number, y: number, detail = 1, pointerType: Pointer = 'mouse') => {
+  const at = { bubbles: true, cancelable: true, clientX: x, clientY: y, pointerType };
+  target.dispatchEvent(madeNow(new PointerEvent('pointerdown', at)));
+  target.dispatchEvent(madeNow(new PointerEvent('click', { ...at, detail })));
 };
 
-test.each<[string, number, number, number, number]>([
-  ['the same spot, at once', 0, 105, 705, 100],
-  ['a finger-width away, at once', 0, 130, 690, 100],
-  ['another control, at once', 1, 300, 200, 100],
-  ['the same spot, after the hold', 1, 100, 700, 300],
-])('a press on %s after the closing tap reaches the page %i time(s)', (_case, reached, x, y, after) => {
-  jest.useFakeTimers({ now: 10_000 });
-  const button = document.createElement('button');
-  document.body.append(button);
-  press(document.body, 100, 700);
-  holdTapsUntil(10_300);
-  const pressed = jest.fn();
+// The shield keeps its last press between tests: each starts far on from the one before.
+let start = 0;
+let button: HTMLButtonElement;
+const pressed = jest.fn();
+beforeEach(() => {
+  start += 100_000;
+  jest.useFakeTimers({ now: start });
+  button = document.createElement('button');
   button.addEventListener('click', pressed);
-  jest.setSystemTime(10_000 + after);
-  press(button, x, y);
-  expect(pressed).toHaveBeenCalledTimes(reached);
+  document.body.append(button);
+  pressed.mockClear();
+});
+afterEach(() => {
   button.remove();
   jest.useRealTimers();
 });
 
-test.each<[string, number, number, number]>([
-  ['the second click of a double tap, 60 ms on', 0, 60, 2],
-  ['the third click of a triple tap, 240 ms on', 0, 240, 3],
-  ['a new single click, 60 ms on', 1, 60, 1],
-  ['a second click a double tap’s time on', 1, 300, 2],
-])('at the spot of a tap that opened something, %s reaches the page %i time(s)', (_case, reached, after, detail) => {
-  jest.useFakeTimers({ now: 50_000 });
-  const button = document.createElement('button');
-  document.body.append(button);
-  press(document.body, 400, 860);
-  // A dialog opens under the pointer while the tap is being handled.
+interface LaterPress {
+  /** Since the press that brought something up. */
+  afterMs: number;
+  x: number;
+  y: number;
+  detail: number;
+}
+
+const at = (afterMs: number, detail = 1, x = 400, y = 860): LaterPress => ({ afterMs, x, y, detail });
+
+test.each<[string, Pointer, number, LaterPress[]]>([
+  ['the second click of a double click, 60 ms on', 'mouse', 0, [at(60, 2, 401, 859)]],
+  ['a second single click 80 ms on', 'mouse', 0, [at(80)]],
+  ['a second single tap 80 ms on, as a touch screen sends a double tap', 'touch', 0, [at(80, 1, 428, 842)]],
+  ['the clicks of a triple click 200 ms apart', 'mouse', 0, [at(200, 2), at(400, 3)]],
+  ['single clicks 250 ms apart', 'mouse', 0, [at(250), at(500), at(750)]],
+  ['a click the browser counts into the double click a little further on', 'mouse', 0, [at(60, 2, 407, 860)]],
+  ['a new single click on a control a little further on', 'mouse', 1, [at(200, 1, 400, 866)]],
+  ['another control, at once', 'touch', 1, [at(60, 1, 300, 200)]],
+  ['the same spot, a double tap’s interval on', 'mouse', 1, [at(DOUBLE_TAP_MS, 2)]],
+  ['the same spot, an interval after the held second click', 'mouse', 1, [at(200, 2), at(200 + DOUBLE_TAP_MS)]],
+])('after a tap that brought something up, %s (%s): %i press(es) reach the page', (_case, pointer, reached, later) => {
+  press(document.body, 400, 860, 1, pointer);
+  // A dialog opens under the pointer, or the page closes, while the tap is being handled.
   holdRestOfTap();
-  const pressed = jest.fn();
-  button.addEventListener('click', pressed);
-  jest.setSystemTime(50_000 + after);
-  press(button, 402, 858, detail);
+  for (const { afterMs, x, y, detail } of later) {
+    jest.setSystemTime(start + afterMs);
+    press(button, x, y, detail, pointer);
+  }
   expect(pressed).toHaveBeenCalledTimes(reached);
-  button.remove();
-  jest.useRealTimers();
+});
+
+test('a dialog that opens and closes within the tap holds on from the last press it held', () => {
+  press(document.body, 100, 100);
+  holdRestOfTap();
+  jest.setSystemTime(start + 200);
+  press(button, 100, 100);
+  // The write under the loading dialog failed at once: the dialog closes after the second click.
+  holdRestOfTap();
+  jest.setSystemTime(start + 650);
+  press(button, 100, 100);
+  expect(pressed).not.toHaveBeenCalled();
 });
 
 test('what opens long after the last press holds nothing', () => {
-  jest.useFakeTimers({ now: 70_000 });
-  const button = document.createElement('button');
-  document.body.append(button);
   press(document.body, 100, 100);
   // The answer came a second late: the dialog it opens is pressed at once.
-  jest.setSystemTime(71_000);
+  jest.setSystemTime(start + 1000);
   holdRestOfTap();
-  const pressed = jest.fn();
-  button.addEventListener('click', pressed);
   press(button, 100, 100, 2);
   expect(pressed).toHaveBeenCalledTimes(1);
-  button.remove();
-  jest.useRealTimers();
 });
 
 test('a key that presses the control near the tap is no part of it and goes through', () => {
-  jest.useFakeTimers({ now: 90_000 });
-  const button = document.createElement('button');
-  document.body.append(button);
   press(document.body, 10, 10);
   holdRestOfTap();
-  const pressed = jest.fn();
-  button.addEventListener('click', pressed);
-  jest.setSystemTime(90_060);
+  jest.setSystemTime(start + 60);
   // Enter on a focused control: a click at 0, 0 without a pointer.
   button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
   expect(pressed).toHaveBeenCalledTimes(1);
-  button.remove();
-  jest.useRealTimers();
+});
+
+test('what a key opens holds no press of the pointer before it', () => {
+  press(document.body, 10, 10);
+  jest.setSystemTime(start + 100);
+  document.body.dispatchEvent(madeNow(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' })));
+  holdRestOfTap();
+  jest.setSystemTime(start + 200);
+  press(button, 10, 10);
+  expect(pressed).toHaveBeenCalledTimes(1);
 });
 
 test('on a busy page the rest of a tap is held by when its click was made, not when it is handled', () => {
-  jest.useFakeTimers({ now: 30_000 });
-  const button = document.createElement('button');
-  document.body.append(button);
   press(document.body, 100, 100);
-  jest.setSystemTime(30_060);
+  jest.setSystemTime(start + 60);
   const secondClick = madeNow(
     new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 101, clientY: 99, detail: 2 }),
   );
   // The page is busy: what the first click opened comes up, and the second is handled, long after.
-  jest.setSystemTime(30_700);
+  jest.setSystemTime(start + 700);
   holdRestOfTap();
-  const pressed = jest.fn();
-  button.addEventListener('click', pressed);
   button.dispatchEvent(secondClick);
   expect(pressed).not.toHaveBeenCalled();
-  button.remove();
-  jest.useRealTimers();
 });

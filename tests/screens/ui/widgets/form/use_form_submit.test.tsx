@@ -3,7 +3,7 @@ import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { appNavigator } from '@/services/navigation/app_navigator';
 import { heldSend, WithOverlays } from '../../../../helpers/held_send';
-import { DOUBLE_TAP_MS } from '@/ui/widgets/form/one_tap';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/form/tap_chain';
 import { useFormSubmit } from '@/ui/widgets/form/use_form_submit';
 
 // The clock runs, and a tap that is meant as a new one comes a double tap's time later.
@@ -49,7 +49,8 @@ test('the second tap of a double tap saves nothing, even when the first save is 
   skipped += DOUBLE_TAP_MS - 1;
   await act(() => result.current({ checks: [], send }));
   expect(send).toHaveBeenCalledTimes(1);
-  skipped += 1;
+  // The held tap extends the hold: a new one comes a full interval after it.
+  skipped += DOUBLE_TAP_MS;
   await act(() => result.current({ checks: [], send }));
   expect(send).toHaveBeenCalledTimes(2);
   // A clock set back after a save does not hold the form.
@@ -58,17 +59,47 @@ test('the second tap of a double tap saves nothing, even when the first save is 
   expect(send).toHaveBeenCalledTimes(3);
 });
 
-test('a save that failed, or a check that stopped one, leaves the next tap free at once', async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(realNow());
+test('a save that failed at once, or a check that stopped one, holds the rest of its tap and then frees the form', async () => {
+  const tapAt = realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => tapAt + skipped);
   const { result } = renderHook(() => useFormSubmit());
   const refused = jest.fn(() => Promise.resolve(false));
   await act(() => result.current({ checks: [], send: refused }));
+  skipped += 80;
+  await act(() => result.current({ checks: [], send: refused }));
+  expect(refused).toHaveBeenCalledTimes(1);
+  later();
   await act(() => result.current({ checks: [], send: refused }));
   expect(refused).toHaveBeenCalledTimes(2);
+  const check = jest.fn(() => false);
   const send = jest.fn(() => Promise.resolve(true));
-  await act(() => result.current({ checks: [() => false], send }));
+  later();
+  await act(() => result.current({ checks: [check], send }));
+  skipped += 80;
+  await act(() => result.current({ checks: [check], send }));
+  expect(check).toHaveBeenCalledTimes(1);
+  later();
   await act(() => result.current({ checks: [], send }));
   expect(send).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, () => Promise<boolean>]>([
+  ['done', () => Promise.resolve(true)],
+  ['failed at once', () => Promise.resolve(false)],
+])('a triple tap 200 ms apart saves once when the first save was %s', async (_outcome, answer) => {
+  const tapAt = realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => tapAt + skipped);
+  const { result } = renderHook(() => useFormSubmit());
+  const send = jest.fn(answer);
+  for (const at of [0, 200, 400]) {
+    skipped = at;
+    await act(() => result.current({ checks: [], send }));
+  }
+  expect(send).toHaveBeenCalledTimes(1);
+  // A tap an interval after the last one is a new tap.
+  skipped = 400 + DOUBLE_TAP_MS;
+  await act(() => result.current({ checks: [], send }));
+  expect(send).toHaveBeenCalledTimes(2);
 });
 
 test('offline: the short connectivity toast, no check and no send', async () => {

@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { toastLog } from '@/business_logic/utils/toast';
 import { setInternetCheckForTests } from '@/business_logic/utils/utils_manager/internet';
 import { heldSend, WithOverlays } from '../../../../helpers/held_send';
-import { DOUBLE_TAP_MS } from '@/ui/widgets/form/one_tap';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/form/tap_chain';
 import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 
 // The clock stands still but for the steps the tests take.
@@ -31,9 +31,11 @@ test('a tap while a write runs sends nothing, and the dialog covers the page unt
   await first;
   expect(send).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
-  // A failed write leaves the next tap free at once.
-  await act(() => result.current({ send: () => Promise.resolve(false) }));
-  expect(send).toHaveBeenCalledTimes(1);
+  // Past the rest of that tap, a failed write leaves the button free.
+  skipped += DOUBLE_TAP_MS;
+  const retry = jest.fn(() => Promise.resolve(false));
+  await act(() => result.current({ send: retry }));
+  expect(retry).toHaveBeenCalledTimes(1);
 });
 
 test('the second tap of a double tap writes nothing, even when the first write is over by then', async () => {
@@ -43,7 +45,25 @@ test('the second tap of a double tap writes nothing, even when the first write i
   skipped += DOUBLE_TAP_MS - 1;
   await act(() => result.current({ send }));
   expect(send).toHaveBeenCalledTimes(1);
-  skipped += 1;
+  // The held tap extends the hold: a new one comes a full interval after it.
+  skipped += DOUBLE_TAP_MS;
+  await act(() => result.current({ send }));
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+test.each<[string, () => Promise<boolean>]>([
+  ['done', () => Promise.resolve(true)],
+  ['failed at once', () => Promise.resolve(false)],
+])('a triple tap 200 ms apart writes once when the first write was %s', async (_outcome, answer) => {
+  const { result } = renderHook(() => useWriteAction());
+  const send = jest.fn(answer);
+  for (const at of [0, 200, 400]) {
+    skipped = at;
+    await act(() => result.current({ send }));
+  }
+  expect(send).toHaveBeenCalledTimes(1);
+  // A tap an interval after the last one is a new tap.
+  skipped = 400 + DOUBLE_TAP_MS;
   await act(() => result.current({ send }));
   expect(send).toHaveBeenCalledTimes(2);
 });
@@ -52,6 +72,8 @@ test('a thrown send closes the dialog and frees the button', async () => {
   const { result } = renderHook(() => useWriteAction(), { wrapper: WithOverlays });
   await expect(result.current({ send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x');
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
+  // A tap past the rest of that one writes.
+  skipped += DOUBLE_TAP_MS;
   const send = jest.fn(() => Promise.resolve(true));
   await act(() => result.current({ send }));
   expect(send).toHaveBeenCalledTimes(1);

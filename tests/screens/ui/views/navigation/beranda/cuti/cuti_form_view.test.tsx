@@ -19,6 +19,7 @@ import { secureStorage } from '@/services/storage/stores';
 import { SecureKeys } from '@/services/storage/storage_keys';
 import { idle, until } from '../../../../../../helpers/screen_wait';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => {
@@ -118,9 +119,11 @@ test('the checks in order: an empty reason under the field, then the period, the
   expect(toastLog.texts()).toEqual([]);
   typeReason('Sakit');
   await choose('fieldKategori', 'Pilih Kategori Pengajuan');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Periode pengajuan harus dipilih.']));
   await choose('fieldPeriode', '2026/2027 Genap');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Kategori pengajuan harus dipilih.'));
   expect(requestsTo(server.ctx, LIST)).toEqual([]);

@@ -99,6 +99,7 @@ test('"Daftar" with the placeholder: "Konsentrasi harus dipilih." and nothing se
   fireEvent.press(screen.getByText('Daftar'));
   await waitFor(() => expect(lastToast()).toBe('Konsentrasi harus dipilih.'));
   await chooseKonsentrasi('Kecerdasan Buatan');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Daftar'));
   await waitFor(() => expect(lastToast()).toBe('Jalur skripsi harus dipilih.'));
   expect(posts()).toEqual([]);

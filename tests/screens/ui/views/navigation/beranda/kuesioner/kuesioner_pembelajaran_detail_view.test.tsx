@@ -9,6 +9,7 @@ import { AppDialogHost } from '@/ui/widgets/dialog/dialog_host';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle, until } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -33,7 +34,9 @@ function open(kode = 'TI302') {
     </>,
   );
 }
+// A person's tap on "Simpan", well after any before it.
 const simpan = async () => {
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await idle();
 };

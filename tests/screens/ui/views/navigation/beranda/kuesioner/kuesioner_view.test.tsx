@@ -10,6 +10,7 @@ import { requestsTo } from '@devserver/request_journal';
 import { demoUsers } from '@devserver/data/users';
 import { signIn, withStandIn } from '../../../../../../helpers/session';
 import { idle, until } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 SizeConfig.init({ width: 360, height: 760, insets: { top: 24, bottom: 0, left: 0, right: 0 } });
 const server = withStandIn({ signedIn: true });
@@ -53,6 +54,7 @@ test('"Layanan": the banner, the highlight of what is missing, then a complete s
   fireEvent.changeText(within(tab()).getByTestId('kuesioner-isian'), 'Perpanjang jam layanan');
   // Typing changes the colour only at the next redraw.
   expect(within(tab()).getAllByTestId('kuesioner-soal-unanswered')).toHaveLength(1);
+  pastDoubleTap();
   fireEvent.press(within(tab()).getByText('Simpan'));
   await until(() => toastLog.all.at(-1)?.text === 'Kuesioner berhasil diubah');
   const [sent] = requestsTo(server.ctx, SAVE);

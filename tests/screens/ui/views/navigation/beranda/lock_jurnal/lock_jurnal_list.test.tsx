@@ -11,6 +11,7 @@ import { JURNAL_NOT_DELETABLE_DETAIL } from '@devserver/data/lock_jurnal';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle, until } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 const BASE = '/campus/v0/lockjurnal/mahasiswa/2021110001';
@@ -142,6 +143,7 @@ test('a blank title shows the placeholder and the sheet its message; "  Baru  " 
   await waitFor(() => expect(lastToast()).toBe('Mohon cek koneksi internet anda'));
   expect(screen.getByTestId('fieldJudulSkripsi').props.value).toBe('  Baru  ');
   setInternetCheckForTests(undefined);
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('btnSimpanJudul'));
   await waitFor(() => expect(lastToast()).toBe('Data tugas akhir berhasil diubah'));
   await idle();

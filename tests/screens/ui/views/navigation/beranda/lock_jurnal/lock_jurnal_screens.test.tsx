@@ -12,6 +12,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestJournalOf, requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 const BASE = '/campus/v0/lockjurnal/mahasiswa/2021110001';
@@ -169,9 +170,11 @@ test('"Simpan": offline, then the placeholder concentration, then no kind; nothi
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(lastToast()).toBe('Mohon cek koneksi internet anda'));
   setInternetCheckForTests(undefined);
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(lastToast()).toBe('Konsentrasi harus dipilih.'));
   await chooseKonsentrasi('Rekayasa Perangkat Lunak');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(lastToast()).toBe('Jenis Jurnal harus dipilih.'));
   expect(requestsTo(server.ctx, ADD)).toEqual([]);
@@ -188,6 +191,7 @@ test('a registered journal closes the form with true; a refused one keeps it fil
   expect(screen.getByTestId('field-noPustaka').props.value).toBe('2301-4000');
   expect(pops()).toEqual([]);
   type('noPustaka', '1234-9999');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(lastToast()).toBe('Data pengajuan jurnal berhasil ditambahkan.'));
   expect(pops().map((call) => call.value)).toEqual([true]);

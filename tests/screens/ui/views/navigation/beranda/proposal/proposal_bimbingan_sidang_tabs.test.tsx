@@ -12,6 +12,7 @@ import { requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
 import { idle, untilGone } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => {
@@ -134,6 +135,7 @@ test('an add refused with a detail keeps the sheet and its input; offline sends 
     status: 400,
     body: { detail: 'Sudah ada' },
   });
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Sudah ada'));
   expect(screen.getByText('Tambah Data Bimbingan')).toBeTruthy();

@@ -16,6 +16,7 @@ import { requestsTo } from '@devserver/request_journal';
 import { receivedProposalWrites } from '@devserver/routes/campus_proposal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -117,6 +118,7 @@ test('the form shows the four messages at once; the placeholder concentration, t
     expect(toastLog.all.map((t) => [t.text, t.length])).toEqual([['Konsentrasi harus dipilih.', 'long']]),
   );
   await choose('Kecerdasan Buatan');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Ajukan Proposal'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Mohon pilih lampiran dokumen sehingga data valid'));
   expect(receivedProposalWrites(server.ctx)).toEqual([]);

@@ -14,6 +14,7 @@ import { requestsTo } from '../../../../../../../devserver/request_journal';
 import { receivedSkpiForms } from '../../../../../../../devserver/routes/campus_skpi';
 import { idle, settled } from '../../../../../../helpers/screen_wait';
 import { withStandIn } from '../../../../../../helpers/session';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 // The device layers as the web build and the logic tests have them: scripted permissions and picks.
 jest.mock('@/business_logic/utils/device_platform', () =>
@@ -110,9 +111,11 @@ test('on a valid form: the type first, then the level, then the document', async
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   await waitFor(() => expect(toastLog.texts()).toEqual(['Jenis kompetensi harus dipilih.']));
   await choose('fieldJenis', 'Prestasi & Penghargaan');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Data Tingkat harus dipilih'));
   await choose('fieldTingkat', 'Nasional');
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Mohon pilih lampiran dokumen sehingga data valid'));
   expect(receivedSkpiForms(server.ctx)).toEqual([]);
@@ -259,6 +262,7 @@ test('offline: the connection toast, nothing sent; a failed send keeps the form 
   fireEvent.press(field('fieldLampiran'));
   await screen.findByText('bukti.pdf');
   server.scenario.set({ method: 'POST', path: LIST, status: 500, body: {} });
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Ajukan SKPI'));
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe('Server sedang sibuk, mohon ulangi lagi beberapa saat'));
   expect(pops()).toEqual([]);

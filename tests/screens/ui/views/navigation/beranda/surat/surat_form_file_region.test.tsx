@@ -90,11 +90,13 @@ test('exactly 10 MB is uploaded and becomes the answer; one byte more, offline o
   expect(fileBox().props.accessibilityLabel).toBe('Unggah file');
 
   setInternetCheckForTests(async () => false);
+  pastDoubleTap();
   filePickerForTests.answer(pdf('offline.pdf', 10));
   fireEvent.press(fileBox());
   await waitFor(() => expect(toastLog.texts().at(-1)).toBe(AppTexts.noConnection));
   setInternetCheckForTests(async () => true);
 
+  pastDoubleTap();
   filePickerForTests.answer(pdf('transkrip.pdf', 10_485_760));
   fireEvent.press(fileBox());
   // 10 MB through the stand-in's multipart parser: seconds on a loaded machine.
@@ -215,6 +217,7 @@ test('two region questions each need their own pick and send their own region', 
   expect(sent).not.toHaveBeenCalled();
 
   await pickIn('q-asal', 'Yogya', 'Kota Yogyakarta, D.I. Yogyakarta');
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
   await waitFor(() => expect(sent).toHaveBeenCalled(), { timeout: 5000 });
   const document = JSON.parse(sent.mock.calls.at(-1)![1]) as { question_answer: { id: string; answer: unknown }[] };

@@ -10,6 +10,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../helpers/session';
 import { idle } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => act(() => closeAllDialogs()));
@@ -149,6 +150,7 @@ test('"Simpan" with a mandatory answer missing toasts, sends nothing and turns t
   await idle();
   expect(toastLog.texts()).toEqual(['Mohon cek koneksi internet anda']);
   setInternetCheckForTests(async () => true);
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
   await idle();
   expect(toastLog.all.at(-1)).toMatchObject({
@@ -187,6 +189,7 @@ test('a filled form is sent as its document and closes with true; a refused one 
   await waitFor(() => expect(toastLog.texts()).toContain('Kuota penuh'));
   expect(screen.getByTestId('jawaban-q-nama').props.value).toBe('  Budi  ');
 
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('btnSimpanSurat'));
   await waitFor(() => expect(toastLog.texts()).toContain('Data pengajuan surat berhasil ditambahkan.'));
   expect(lastDocument()).toEqual({

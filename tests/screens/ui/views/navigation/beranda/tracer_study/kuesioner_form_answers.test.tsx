@@ -12,6 +12,7 @@ import { requestsTo } from '@devserver/request_journal';
 import { receivedTracerResponses } from '@devserver/routes/campus_tracer';
 import { withStandIn } from '../../../../../../helpers/session';
 import { untilSearchPauseOver } from '../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 afterEach(() => {
@@ -54,7 +55,9 @@ function serve(pertanyaan: JsonMap[]) {
 }
 
 const tick = (id: string) => fireEvent.press(within(screen.getByTestId(id)).getByRole('checkbox'));
+// A person's tap on "Simpan", well after any before it.
 const simpan = async () => {
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('btnSimpanKuesioner'));
   await untilSearchPauseOver();
 };
@@ -333,6 +336,7 @@ test('a nested question shows under its chosen option and counts; a sent form sh
   await simpan();
   expect(isRed('n')).toBe(true);
   fireEvent.changeText(screen.getByTestId('jawaban-n'), 'Job Fair');
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('btnSimpanKuesioner'));
   fireEvent.press(screen.getByTestId('btnSimpanKuesioner'));
   await screen.findByText('Berhasil!');

@@ -140,6 +140,7 @@ test('"Pekerjaan": the cards, then a current job added, changed and deleted', as
   expect(toastLog.texts()).toEqual(['Tahun harus terisi 4 digit angka. Mohon coba lagi.']);
   type('pekerjaan-dari-tahun', '2024');
   fireEvent.press(screen.getByLabelText('Masih Bekerja'));
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('pekerjaan-simpan'));
   await until(() => screen.queryByTestId('tracer-pekerjaan-2') !== null);
   expect(sent()[0]!.fields).toMatchObject({ currentlyWorkHere: 'true', untilYear: '', fromYear: '2024' });
@@ -154,6 +155,7 @@ test('"Pekerjaan": the cards, then a current job added, changed and deleted', as
   fireEvent.press(screen.getByTestId('pekerjaan-simpan'));
   await until(() => toastLog.texts().includes('Mohon cek koneksi internet anda'));
   expect(screen.getByTestId('dialog-tracer-pekerjaan')).toBeTruthy();
+  pastDoubleTap();
   fireEvent.press(screen.getByTestId('pekerjaan-simpan'));
   await until(() => screen.queryByText('Lead di PT Baru') !== null);
 

@@ -8,6 +8,7 @@ import { closeAllDialogs } from '@/ui/widgets/dialog/dialog_host';
 import { krssRecord, krssStateOf, resetKrssState } from '@devserver/routes/campus_krss';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { idle } from '../../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 // Each test waits on real requests and the refresh loop: a loaded machine needs more than 5 s.
@@ -49,7 +50,9 @@ async function choose(idMakul: string, ...labels: string[]) {
   fireEvent.press(screen.getByTestId(`picker-row-${idMakul}`));
   await screen.findByTestId('ambil-makul');
   for (const label of labels) fireEvent.press(screen.getByLabelText(label));
-  // The pick writes after its checks: their awaits run inside act too.
+  // A person's tap on "Ambil Mata Kuliah", well after the last one; the pick writes after its
+  // checks, and their awaits run inside act too.
+  pastDoubleTap();
   await fireEventAsync.press(screen.getByTestId('ambil-makul'));
 }
 const green = (id: string) =>

@@ -14,6 +14,7 @@ import { demoRiwayatPendidikan } from '@devserver/data/riwayat_pendidikan';
 import { requestsTo } from '@devserver/request_journal';
 import { withStandIn } from '../../../../../../../helpers/session';
 import { untilSearchPauseOver } from '../../../../../../../helpers/screen_wait';
+import { pastDoubleTap } from '../../../../../../../helpers/later_tap';
 
 const server = withStandIn({ signedIn: true });
 const PATH = '/campus/v1/mahasiswa/2021110001/riwayat_pendidikan';
@@ -61,7 +62,9 @@ async function openEdit(entry: object = FIRST) {
   await untilSearchPauseOver();
 }
 
+/** A person's tap on "Simpan", well after any before it. */
 async function save() {
+  pastDoubleTap();
   fireEvent.press(screen.getByText('Simpan'));
   await untilSearchPauseOver();
 }
