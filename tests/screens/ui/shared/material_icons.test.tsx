@@ -29,18 +29,21 @@ test('an icon draws its glyph as the full set does', () => {
 test.each([
   ['with size and colour', { size: 18, color: '#123456' }],
   ['with the defaults and a style of its own', { style: { marginLeft: 4 } }],
-])('the web build draws an icon as the full set does, %s', (_case, props) => {
+])('the web build draws an icon as the full set does, %s, hidden from readers', (_case, props) => {
   render(
     <>
       <WebMaterialIcons testID="web" name="arrow-back" {...props} />
       <FullMaterialIcons testID="full" name="arrow-back" {...props} />
     </>,
   );
+  const shown = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
   const drawn = (id: string) => {
-    const { style, testID: _id, ...rest } = screen.getByTestId(id).props;
-    return { ...rest, style: StyleSheet.flatten(style), children: screen.getByTestId(id).children };
+    const { style, testID: _id, 'aria-hidden': _hidden, ...rest } = shown(id).props;
+    return { ...rest, style: StyleSheet.flatten(style), children: shown(id).children };
   };
   expect(drawn('web')).toEqual(drawn('full'));
+  // Its glyph is a private character of the font: a control showing only an icon is named instead.
+  expect(shown('web').props['aria-hidden']).toBe(true);
 });
 
 test('each glyph the app draws has its code point in the icon font', () => {
