@@ -5,6 +5,8 @@ import { heldSend, WithOverlays } from '../../../../helpers/held_send';
 import { DOUBLE_TAP_MS } from '@/ui/widgets/form/tap_chain';
 import { useWriteAction } from '@/ui/widgets/form/use_write_action';
 
+// What a tap starts runs on after it, past its connection check: inside act, until it waits.
+const turnsPast = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The clock stands still but for the steps the tests take.
 const tapAt = Date.now();
 let skipped = 0;
@@ -23,10 +25,13 @@ afterEach(() => {
 test('a tap while a write runs sends nothing, and the dialog covers the page until it ends', async () => {
   const { result } = renderHook(() => useWriteAction(), { wrapper: WithOverlays });
   const { send, finish } = heldSend();
-  const first = result.current({ send });
-  const second = result.current({ send });
-  await waitFor(() => expect(screen.getByTestId('dialog-modal')).toBeTruthy());
-  await second;
+  let first!: Promise<void>;
+  await act(async () => {
+    first = result.current({ send });
+    await turnsPast();
+  });
+  expect(screen.getByTestId('dialog-modal')).toBeTruthy();
+  await act(() => result.current({ send }));
   await finish(false);
   await first;
   expect(send).toHaveBeenCalledTimes(1);
@@ -70,7 +75,7 @@ test.each<[string, () => Promise<boolean>]>([
 
 test('a thrown send closes the dialog and frees the button', async () => {
   const { result } = renderHook(() => useWriteAction(), { wrapper: WithOverlays });
-  await expect(result.current({ send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x');
+  await act(() => expect(result.current({ send: () => Promise.reject(new Error('x')) })).rejects.toThrow('x'));
   expect(screen.queryByTestId('dialog-modal')).toBeNull();
   // A tap past the rest of that one writes.
   skipped += DOUBLE_TAP_MS;
@@ -94,12 +99,16 @@ test('a done write reloads under the dialog, then follows up; a failed one takes
   const reload = jest.fn(() => new Promise<void>((resolve) => (endReload = resolve)));
   const onDone = jest.fn();
   const onFailed = jest.fn();
-  const writing = result.current({
-    send: () => Promise.resolve({ kind: 'done' }),
-    isDone: (outcome) => outcome.kind === 'done',
-    reload,
-    onDone,
-    onFailed,
+  let writing!: Promise<void>;
+  await act(async () => {
+    writing = result.current({
+      send: () => Promise.resolve({ kind: 'done' }),
+      isDone: (outcome) => outcome.kind === 'done',
+      reload,
+      onDone,
+      onFailed,
+    });
+    await turnsPast();
   });
   await waitFor(() => expect(reload).toHaveBeenCalled());
   await waitFor(() => expect(screen.getByTestId('dialog-modal')).toBeTruthy());
