@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSession, signedInStudent, type WatchedPage, typeInto } from './harness';
+import { browserSession, pastRestOfTap, signedInStudent, type WatchedPage, typeInto } from './harness';
 import { settle } from './window_fit_walk';
 
 const session = browserSession();
@@ -81,6 +81,8 @@ test('the payment road: an amount, a wallet, the confirmation, the countdown, pa
   const confirmedTotal = rupiahValue(await page.getByTestId('konfirm-total').textContent());
   assert.equal(confirmedTotal, barTotal + 7500);
   await page.getByTestId('konfirm-item-0').getByText('SPP - Mar', { exact: true }).waitFor();
+  // "Bayar" comes up where the sheet's own was: a person reads the amount first.
+  await pastRestOfTap(page);
   await page.getByTestId('konfirm-open-bayar').click();
   await page.getByTestId('konfirm-bayar').click();
 
@@ -122,6 +124,7 @@ test('a pending invoice opens the tuition screen on its status; cancelling bring
   await page.getByTestId('tagihan-lanjut').click();
   await page.getByText('BNI Virtual Account', { exact: true }).click();
   await page.getByTestId('channel-sheet-bayar').click();
+  await pastRestOfTap(page);
   await page.getByTestId('konfirm-open-bayar').click();
   await page.getByTestId('konfirm-bayar').click();
   await page.getByTestId('status-standalone').getByText('Belum Dibayar', { exact: true }).waitFor();

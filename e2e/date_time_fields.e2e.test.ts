@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertCleanTabs, assertFocused, browserSession, opensPicker, signedInStudent } from './harness';
+import { assertCleanTabs, assertFocused, browserSession, opensPicker, pastRestOfTap, signedInStudent } from './harness';
 import { startActiveLetter } from './letter_form';
 
 // The browser's own pickers, as headless Chromium draws them, chosen in with the keyboard as a person
@@ -146,6 +146,8 @@ test('a time field opens its picker at every tap, after Escape and after a pick'
   // Away from midnight, so the hour moves without wrapping.
   const hourKey = (await page.evaluate(() => new Date().getHours())) < 12 ? 'ArrowDown' : 'ArrowUp';
 
+  // The field can stand where "Isi Kuesioner" was: a person's tap on it comes after the rest of that one.
+  await pastRestOfTap(page);
   await opensPicker(page, () => jam.click());
   await choose(page, 'Escape');
   assert.equal(await shown(jam), 'HH:MM');

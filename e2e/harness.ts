@@ -10,6 +10,7 @@ import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins, findDemoUser } from '../devserver/data/users';
 import { startStatic } from '../scripts/serve-dist.mjs';
 import { chromiumArgs, findChromium } from '../scripts/web-build.mjs';
+import { DOUBLE_TAP_MS } from '../src/ui/widgets/form/tap_chain';
 
 export interface Stack {
   api: DevServer;
@@ -78,6 +79,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async newContext() {
       const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
       await context.addInitScript(recordBrowserPickers, options.pickers === 'stand-in');
+      await context.addInitScript(recordLastPress);
       if (options.fakeCameraVideo !== undefined)
         await context.grantPermissions(['camera'], { origin: new URL(webUrl).origin });
       return context;
@@ -154,6 +156,27 @@ export function browserSession(options: StackOptions = {}): {
       return tab;
     },
   };
+}
+
+interface PressWindow {
+  lastPressAt?: number;
+}
+
+/** In the page, before the app: when the pointer's last press was made, on the events' clock. */
+function recordLastPress(): void {
+  for (const type of ['pointerdown', 'click'])
+    window.addEventListener(type, (event) => ((window as PressWindow).lastPressAt = event.timeStamp), true);
+}
+
+/**
+ * Waits until a person's next tap can come: a tap at the spot of the last one, sooner, on what that
+ * one brought up, is the rest of it to the app (and presses nothing).
+ */
+export async function pastRestOfTap(page: Page): Promise<void> {
+  await page.waitForFunction((interval) => {
+    const at = (window as PressWindow).lastPressAt;
+    return at === undefined || performance.now() - at >= interval;
+  }, DOUBLE_TAP_MS);
 }
 
 interface PickerWindow {

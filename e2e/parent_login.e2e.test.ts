@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
-import { assertCleanTabs, browserSession, throughOnboarding, type WatchedPage, typeInto } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  pastRestOfTap,
+  throughOnboarding,
+  type WatchedPage,
+  typeInto,
+} from './harness';
 
 const [slamet] = demoParentLogins as [(typeof demoParentLogins)[0]];
 const [budi] = demoStudentLogins as [(typeof demoStudentLogins)[0]];
@@ -59,6 +66,8 @@ test('a forgotten-password request shows "Cek Email Anda" and "Ok" returns to th
   await typeInto(tab.page.getByTestId('fieldEmail'), budi.identifiers[1]!);
   await tab.page.getByText('Atur Ulang Sandi', { exact: true }).click();
   await tab.page.getByText('Cek Email Anda', { exact: true }).waitFor();
+  // "Ok" comes up where "Atur Ulang Sandi" was: a person reads the message first.
+  await pastRestOfTap(tab.page);
   await tab.page.getByText('Ok', { exact: true }).click();
   await tab.page.getByText('Cek Email Anda', { exact: true }).waitFor({ state: 'detached' });
   await tab.page.getByText('Masuk Tandelo', { exact: true }).waitFor();

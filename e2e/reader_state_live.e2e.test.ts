@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding } from './harness';
+import { assertCleanTabs, browserSession, logIn, pastRestOfTap, signedInStudent, throughOnboarding } from './harness';
 import { readerTree, regionsOf, timesInTree, untilRegionHolds } from './reader_tree';
 
 // What a screen reader hears unasked (a toast, a failed login) and how it names the controls that
@@ -74,7 +74,9 @@ test('the EDOM form names its free-text fields by their questions and tells "Sim
     .waitFor();
   assert.equal(await timesInTree(tree, /^Kuesioner belum terisi semua/), 1);
 
-  // The same words again are a new text in the region, which a reader tells once more.
+  // The same words again are a new text in the region, which a reader tells once more. The second
+  // "Simpan" is a person's next tap, not the rest of the first.
+  await pastRestOfTap(page);
   await form.getByText('Simpan', { exact: true }).click();
   const deadline = Date.now() + 15_000;
   let again = first;

@@ -6,6 +6,7 @@ import {
   assertCleanTabs,
   browserSession,
   logIn,
+  pastRestOfTap,
   signedInStudent,
   throughOnboarding,
   typeInto,
@@ -98,6 +99,8 @@ const forms: FormCase[] = [
       await go(page, '/tracer_study');
       await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
       await page.getByText('Semua form bertanda * harus terisi.', { exact: true }).waitFor();
+      // The choice can stand where "Isi Kuesioner" was: a person's tap on it comes after the rest of that one.
+      await pastRestOfTap(page);
       await page.getByTestId('pilihan-q-instansi-2').click();
       await page.getByTestId('pilihan-q-sumber-1').getByRole('checkbox').click();
       await page.getByTestId('pilihan-q-bursa-0').click();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { TapChain } from './tap_chain';
-import { holdRestOfTap } from './tap_shield';
+import { buttonTaps, holdRestOfTap } from './tap_shield';
 
 // What the form submit and the action runner share: one tap at a time, the rest of a double or
 // triple tap taken for no new tap, and whether the screen that started the work is still there.
@@ -27,17 +26,14 @@ export interface TapGate {
 
 function newTapGate(): TapGate {
   let busy = false;
-  const chain = new TapChain();
+  const taps = buttonTaps();
   return {
     begin() {
-      const tapAt = Date.now();
       // The rest of a tap starts nothing, whatever the first one's write gave: on a fast network it
       // may be over, done or failed, its dialog gone, before the second tap lands.
-      const rest = chain.holds(tapAt);
-      if (!rest) chain.startAt(tapAt);
+      const rest = taps.isRestOfTap();
       if (busy || rest) return false;
       busy = true;
-      // On the web the page holds the rest of this tap itself, by when each press was made.
       holdRestOfTap();
       return true;
     },

@@ -77,17 +77,36 @@ function isNear(event: Event): boolean {
   return Math.hypot(at.x - from.x, at.y - from.y) <= slop;
 }
 
+const isPressStart = (event: Event): boolean =>
+  event.type === 'pointerdown' || event.type === 'mousedown' || event.type === 'touchstart';
+
+// A press beyond a finger's width of where the tap began is no part of it: the person has moved on.
+function isElsewhere(event: Event): boolean {
+  const from = heldFrom?.at;
+  const at = pointOf(event);
+  return from !== undefined && at !== undefined && Math.hypot(at.x - from.x, at.y - from.y) > TOUCH_SLOP_PX;
+}
+
 function swallow(event: Event): void {
-  if (isKeyClick(event)) return;
-  if (!isNear(event) || !chain.holds(event.timeStamp)) return;
-  event.stopPropagation();
-  event.preventDefault();
+  if (isKeyClick(event) || !heldFrom) return;
+  if (isNear(event) && chain.holds(event.timeStamp)) {
+    event.stopPropagation();
+    event.preventDefault();
+  } else if (isPressStart(event) && isElsewhere(event)) heldFrom = undefined;
 }
 
 // Before the hold's own listener, so a held press moves the last press on too.
 for (const type of PRESS_EVENTS) globalThis.addEventListener?.(type, recordPress, true);
-// What a key opens holds no press of the pointer that came before it.
-globalThis.addEventListener?.('keydown', () => (lastPress = undefined), true);
+// A key ends the tap: what it opens holds no press of the pointer before it, nor does what that
+// press opened hold the pointer's next.
+globalThis.addEventListener?.(
+  'keydown',
+  () => {
+    lastPress = undefined;
+    heldFrom = undefined;
+  },
+  true,
+);
 
 function listen(): void {
   if (listening) return;
@@ -110,4 +129,9 @@ export function holdRestOfTap(): void {
 /** The phones' dialogs ask this; on the web the page has held the rest of a tap before any view sees it. */
 export function isRestOfTap(): boolean {
   return false;
+}
+
+/** The taps on one button: the page has held the rest of a tap (never a key's press) before it comes here. */
+export function buttonTaps(): { isRestOfTap(): boolean } {
+  return { isRestOfTap };
 }

@@ -65,6 +65,7 @@ test.each<[string, Pointer, number, LaterPress[]]>([
   ['a click the browser counts into the double click a little further on', 'mouse', 0, [at(60, 2, 407, 860)]],
   ['a new single click on a control a little further on', 'mouse', 1, [at(200, 1, 400, 866)]],
   ['another control, at once', 'touch', 1, [at(60, 1, 300, 200)]],
+  ['a press elsewhere, then one back at the spot', 'touch', 2, [at(100, 1, 400, 600), at(200)]],
   ['the same spot, a double tap’s interval on', 'mouse', 1, [at(DOUBLE_TAP_MS, 2)]],
   ['the same spot, an interval after the held second click', 'mouse', 1, [at(200, 2), at(200 + DOUBLE_TAP_MS)]],
 ])('after a tap that brought something up, %s (%s): %i press(es) reach the page', (_case, pointer, reached, later) => {
@@ -105,6 +106,16 @@ test('a key that presses the control near the tap is no part of it and goes thro
   jest.setSystemTime(start + 60);
   // Enter on a focused control: a click at 0, 0 without a pointer.
   button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
+  expect(pressed).toHaveBeenCalledTimes(1);
+});
+
+test('a key typed after the tap ends it: the next press at its spot goes through', () => {
+  press(document.body, 10, 10);
+  holdRestOfTap();
+  jest.setSystemTime(start + 100);
+  document.body.dispatchEvent(madeNow(new KeyboardEvent('keydown', { bubbles: true, key: 'a' })));
+  jest.setSystemTime(start + 200);
+  press(button, 10, 10);
   expect(pressed).toHaveBeenCalledTimes(1);
 });
 
