@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFaults } from './axe_scan';
 import { demoParentLogins } from '../devserver/data/users';
-import { browserSession, signedInStudent, throughOnboarding, typeInto } from './harness';
+import { browserSession, pastRestOfTap, signedInStudent, throughOnboarding, typeInto } from './harness';
 import { settle, tapSeen } from './window_fit_walk';
 
 // An axe-core scan of each dialog and sheet on its own while it is open (the login guide, "Pilih
@@ -76,6 +76,8 @@ test("the bills' amount sheet, the payment's status and its guide have no critic
   await page.getByTestId('tagihan-lanjut').click();
   await page.getByText('GoPay', { exact: true }).click();
   await page.getByTestId('channel-sheet-bayar').click();
+  // "Bayar" comes up where the sheet's own was: a person reads the amount first.
+  await pastRestOfTap(page);
   await page.getByTestId('konfirm-open-bayar').click();
   await page.getByTestId('konfirm-bayar').click();
   await page.getByTestId('status-standalone').getByText('Belum Dibayar', { exact: true }).waitFor();

@@ -7,11 +7,12 @@ import {
   assertCleanTabs,
   browserSession,
   logIn,
+  pastRestOfTap,
   signedInParent,
   signedInStudent,
   throughOnboarding,
-  type WatchedPage,
   typeInto,
+  type WatchedPage,
 } from './harness';
 
 // A move that clears the stack (the shell after a login, the bills after a cancelled payment) leaves
@@ -168,6 +169,8 @@ for (const reload of [false, true]) {
     await page.getByTestId('tagihan-lanjut').click();
     await page.getByText('BNI Virtual Account', { exact: true }).click();
     await page.getByTestId('channel-sheet-bayar').click();
+    // "Bayar" comes up where the sheet's own was: a person reads the amount first.
+    await pastRestOfTap(page);
     await page.getByTestId('konfirm-open-bayar').click();
     await page.getByTestId('konfirm-bayar').click();
     const status = page.getByTestId('status-standalone');

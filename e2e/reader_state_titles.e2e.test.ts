@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
 import { demoParentLogins } from '../devserver/data/users';
 import type { RouteName } from '../src/services/navigation/app_routes';
-import { assertCleanTabs, browserSession, logIn, signedInStudent, throughOnboarding, typeInto } from './harness';
+import {
+  assertCleanTabs,
+  browserSession,
+  logIn,
+  pastRestOfTap,
+  signedInStudent,
+  throughOnboarding,
+  typeInto,
+} from './harness';
 import { arrivalFault } from './reader_tree';
 import { settle } from './window_fit_walk';
 
@@ -384,7 +392,9 @@ async function arrivalFaults(page: Page, as: Arrival['as'], last: [string, Arriv
     if ('notOpened' in arrival || arrival.as !== as) continue;
     await page.goto(new URL(arrival.address, session.stack.webUrl).href);
     for (const step of arrival.taps ?? []) {
+      // At a person's pace: a tap at the last one's spot, sooner, would be the rest of that tap.
       await settle(page);
+      await pastRestOfTap(page);
       await tap(page, step);
     }
     await arrival.then?.(page);

@@ -145,7 +145,9 @@ export const historyGuard = {
       const from = move?.from ?? at.index + 1;
       if (isRemoved(at)) {
         event.stopImmediatePropagation();
-        moveOff(nav, at, from, true);
+        // The navigator's own Back, started before a clearing move (a page closed, then the logout),
+        // is no Back of the person's: it never leaves the app.
+        moveOff(nav, at, from, move?.byUser ?? true);
       } else if (at.index < from && ((move?.byUser ?? true) || passed) && showsNothingNew?.()) {
         // Only the browser's Back: the navigator's own moves follow its pages, and a Forward onto
         // the same pages changes nothing.
