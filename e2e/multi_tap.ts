@@ -82,12 +82,29 @@ export async function tapAt(control: Locator, { clicks, gapMs, single }: Taps): 
     if (!stamps.pressTimes) window.addEventListener('pointerdown', (e) => stamps.pressTimes!.push(e.timeStamp), true);
     stamps.pressTimes = [];
   });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let click = 1; click <= clicks; click += 1) {
-    if (click > 1) await page.waitForTimeout(gapMs);
-    const clickCount = single ? 1 : click;
-    await page.mouse.down({ clickCount });
-    await page.mouse.up({ clickCount });
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  // Each click carries the time a person makes it, as a mouse's own clicks do: on a loaded machine
+  // the driver may hand one over late, and the page then gets it late, stamped on time.
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  try {
+    for (let click = 1; click <= clicks; click += 1) {
+      const at = start + (click - 1) * gapMs;
+      if (Date.now() < at) await page.waitForTimeout(at - Date.now());
+      const clickCount = single ? 1 : click;
+      const press = { x, y, button: 'left' as const, clickCount };
+      await cdp.send('Input.dispatchMouseEvent', { ...press, type: 'mousePressed', buttons: 1, timestamp: at / 1000 });
+      await cdp.send('Input.dispatchMouseEvent', {
+        ...press,
+        type: 'mouseReleased',
+        buttons: 0,
+        timestamp: (at + 10) / 1000,
+      });
+    }
+  } finally {
+    await cdp.detach();
   }
   const times = await page.evaluate(() => (window as PressTimes).pressTimes ?? []);
   return `the clicks came at ${times.map((time) => Math.round(time - times[0]!)).join(', ')} ms`;

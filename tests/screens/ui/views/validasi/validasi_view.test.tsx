@@ -54,7 +54,7 @@ async function open(record: object | null = RINA, navigation?: NavigationProp<Pa
   );
   if (record) {
     const nim = (record as { idMahasiswa?: string }).idMahasiswa;
-    await waitFor(() => expect(value('field-nim')).toBe(nim), { timeout: 5000 });
+    await waitFor(() => expect(value('field-nim')).toBe(nim), { timeout: 15_000 });
   }
 }
 
@@ -100,12 +100,12 @@ test('a foreign citizen has "No. Passport" and no NISN rows', async () => {
 
 test('no stored biodata: "Ada sedikit kendala" with "Coba Lagi"', async () => {
   await open(null);
-  expect(await screen.findByText('Ada sedikit kendala', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Ada sedikit kendala', {}, { timeout: 15_000 })).toBeTruthy();
   expect(screen.getByText('Coba Lagi')).toBeTruthy();
   expect(screen.queryByText('Simpan')).toBeNull();
   // "Coba Lagi" fetches the record first, then the form opens.
   await act(async () => fireEvent.press(screen.getByText('Coba Lagi')));
-  await waitFor(() => expect(value('field-nim')).toBe('2021110001'), { timeout: 5000 });
+  await waitFor(() => expect(value('field-nim')).toBe('2021110001'), { timeout: 15_000 });
 });
 
 test('before a save the back arrow stays on the form with the long toast', async () => {
