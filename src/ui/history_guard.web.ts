@@ -1,4 +1,4 @@
-import { moveOffRemoved, type ListedEntry, type MoveOff } from './removed_entries';
+import { moveOffRemoved, pagesBeforeAtLoad, type ListedEntry, type MoveOff } from './removed_entries';
 
 // The browser keeps the entries of the pages that a move clearing the stack removed. The tab keeps
 // those entries' keys (sessionStorage, the browser's keys only); a move through the history that
@@ -25,10 +25,14 @@ const navigation =
   typeof window === 'undefined' ? undefined : (window as Window & { navigation?: NavigationLike }).navigation;
 
 const STORAGE_KEY = 'removedHistoryEntries';
+/** Whether a page lies before the app's entries, as a load told it, with the first entry's key. */
+const RUN_START_KEY = 'historyRunStart';
 /** The most recent removed entries kept (the browser keeps about 50 entries a tab). */
 const KEPT_KEYS = 100;
 /** How long a move out of the app's entries may take to start before it counts as refused. */
 const LEAVE_WAIT_MS = 1000;
+/** The same where a page is known to lie before them (a full history may have dropped it since). */
+const KNOWN_LEAVE_WAIT_MS = 10_000;
 
 function removedKeys(): string[] {
   try {
@@ -39,10 +43,52 @@ function removedKeys(): string[] {
   }
 }
 
+interface RunStart {
+  key: string;
+  outsideBefore: boolean;
+}
+
+function storedRunStart(): RunStart | undefined {
+  try {
+    const parsed: unknown = JSON.parse(sessionStorage.getItem(RUN_START_KEY) ?? 'null');
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { key, outsideBefore } = parsed as Record<string, unknown>;
+    return typeof key === 'string' && typeof outsideBefore === 'boolean' ? { key, outsideBefore } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Notes what this load tells of pages before the app's entries (`pagesBeforeAtLoad`). */
+function noteRunStart(nav: NavigationLike): void {
+  const entries = nav.entries();
+  const first = entries[0];
+  if (!first) return;
+  const outsideBefore = pagesBeforeAtLoad(nav.activation?.navigationType, window.history.length, entries.length);
+  if (outsideBefore === undefined) return;
+  try {
+    sessionStorage.setItem(RUN_START_KEY, JSON.stringify({ key: first.key, outsideBefore }));
+  } catch {
+    // A full storage: the move off a removed entry finds out as before.
+  }
+}
+
+/**
+ * Whether a page lies before the app's entries, where a load of them told it; a guess from the
+ * count of the tab's entries otherwise, which also holds those after them.
+ */
+function outsideBeforeApp(nav: NavigationLike): { outsideBefore: boolean; known: boolean } {
+  const entries = nav.entries();
+  const stored = storedRunStart();
+  if (stored && stored.key === entries[0]?.key) return { outsideBefore: stored.outsideBefore, known: true };
+  return { outsideBefore: window.history.length > entries.length, known: false };
+}
+
 const isRemoved = (entry: ListedEntry | null | undefined) => !!entry && removedKeys().includes(entry.key);
 
 // Read before anything is built: a page loaded at a removed entry shows nothing of it.
 const loadedAtRemoved = isRemoved(navigation?.currentEntry);
+if (navigation && typeof navigation.entries === 'function') noteRunStart(navigation);
 let loadHandled = false;
 
 /** Our own move on, whose arrival the navigator hears of only when it lands elsewhere than it was. */
@@ -62,23 +108,27 @@ function go(delta: number, swallow: boolean): void {
 
 function moveOff(nav: NavigationLike, at: ListedEntry, from: number, mayLeave: boolean): void {
   const entries = nav.entries();
-  const outsideBefore = mayLeave && window.history.length > entries.length;
+  const before = outsideBeforeApp(nav);
+  const outsideBefore = mayLeave && before.outsideBefore;
   const move: MoveOff | undefined = moveOffRemoved(entries, new Set(removedKeys()), at.index, from, outsideBefore);
   if (!move) return;
   if ('go' in move) {
     go(move.go, move.returning);
     return;
   }
-  // The count of other pages also holds those after the app's entries: when nothing lies before
-  // them, the move does nothing (the page is not about to go), and the entry above is shown instead.
+  // Where it was a guess, nothing may lie before them: the move then does nothing (the page is not
+  // about to go), and the entry above is shown instead. A loaded machine may take long to start it.
   const leaving = () => {
     clearTimeout(refused);
     window.removeEventListener('beforeunload', leaving);
   };
-  const refused = setTimeout(() => {
-    leaving();
-    if (nav.currentEntry?.key === at.key) moveOff(nav, at, from, false);
-  }, LEAVE_WAIT_MS);
+  const refused = setTimeout(
+    () => {
+      leaving();
+      if (nav.currentEntry?.key === at.key) moveOff(nav, at, from, false);
+    },
+    before.known ? KNOWN_LEAVE_WAIT_MS : LEAVE_WAIT_MS,
+  );
   window.addEventListener('beforeunload', leaving);
   window.history.go(move.leave);
 }

@@ -35,3 +35,17 @@ export function moveOffRemoved(
     entries.findLast((entry) => entry.index < index && held(entry));
   return target ? { go: target.index - index, returning: target.index === from } : undefined;
 }
+
+/**
+ * What a load of one of the app's entries tells of pages before them (`historyLength`: the tab's
+ * entries, `runLength`: the app's): none when the tab holds no other; the others when the load added
+ * its entry, which drops every entry after it; else nothing.
+ */
+export function pagesBeforeAtLoad(
+  loadType: string | undefined,
+  historyLength: number,
+  runLength: number,
+): boolean | undefined {
+  if (historyLength <= runLength) return false;
+  return loadType === 'push' ? true : undefined;
+}

@@ -81,6 +81,7 @@ export function useModalOverlay(overlayRef: RefObject<View | null>, options: Mod
       get dismiss() {
         return dismiss.current;
       },
+      isShown: () => overlay.isConnected,
     };
     const unregister = openOverlays.add(entry);
     titleOf(overlay, titleId);

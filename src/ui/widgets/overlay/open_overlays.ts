@@ -2,10 +2,16 @@
 export interface OpenOverlay {
   /** The close of a tap outside; absent for one that only its own buttons close (the loading dialog). */
   dismiss?: () => void;
+  /**
+   * False once it is off the screen, though not yet unregistered (that comes after the page is
+   * drawn without it): a back or a key then acts on what is beneath.
+   */
+  isShown?: () => boolean;
 }
 
 // Newest last: the top one is the one Escape and the browser's Back act on.
 const overlays: OpenOverlay[] = [];
+const shown = () => overlays.filter((overlay) => overlay.isShown?.() ?? true);
 
 export const openOverlays = {
   /** Registers an opened overlay; the returned call unregisters it. */
@@ -18,11 +24,11 @@ export const openOverlays = {
   },
 
   isTop(overlay: OpenOverlay): boolean {
-    return overlays[overlays.length - 1] === overlay;
+    return shown().at(-1) === overlay;
   },
 
   get count(): number {
-    return overlays.length;
+    return shown().length;
   },
 
   /**
@@ -30,7 +36,7 @@ export const openOverlays = {
    * closed or not, so the back goes no further.
    */
   closeTop(): boolean {
-    const top = overlays[overlays.length - 1];
+    const top = shown().at(-1);
     if (!top) return false;
     top.dismiss?.();
     return true;
