@@ -8,8 +8,6 @@ import { startActiveLetter } from './letter_form';
 // does: the arrow keys move through the days (or hours), Enter chooses, Escape closes.
 const session = browserSession();
 
-const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
-
 /** The value a date or time field shows. */
 const shown = (field: Locator) => field.innerText().then((text) => text.trim());
 
@@ -74,7 +72,7 @@ async function assertPickersHidden(page: Page): Promise<void> {
 
 test('an SKPI date opens its picker at every tap: after a pick, the same day again, Escape and a click outside', async () => {
   const { page } = await signedInStudent(session);
-  await go(page, '/skpi');
+  await session.open(page, '/skpi');
   const row = page.locator('[data-testid^="skpi-row-"]').filter({ hasText: 'Juara 1 Lomba Karya Tulis Ilmiah' });
   await row.getByLabel('Opsi').click();
   await page.getByText('Ubah', { exact: true }).click();
@@ -106,7 +104,7 @@ test('an SKPI date opens its picker at every tap: after a pick, the same day aga
 
 test('"Tanggal dibutuhkan" opens its picker on Enter, Space and a tap; Tab passes its hidden input by', async () => {
   const { page } = await signedInStudent(session);
-  await go(page, '/surat');
+  await session.open(page, '/surat');
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
   await startActiveLetter(page);
@@ -139,7 +137,7 @@ test('"Tanggal dibutuhkan" opens its picker on Enter, Space and a tap; Tab passe
 
 test('a time field opens its picker at every tap, after Escape and after a pick', async () => {
   const { page } = await signedInStudent(session);
-  await go(page, '/tracer_study');
+  await session.open(page, '/tracer_study');
   await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
   const jam = page.getByTestId('jawaban-q-jam');
   await jam.getByText('HH:MM', { exact: true }).waitFor();
@@ -165,7 +163,7 @@ test('a time field opens its picker at every tap, after Escape and after a pick'
 
 test('"Jam pengambilan" takes the time its picker offers with Enter at once, and "Simpan" sends it', async () => {
   const { page } = await signedInStudent(session);
-  await go(page, '/surat');
+  await session.open(page, '/surat');
   await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
   await page.getByTestId('btnTambahSurat').click();
   await startActiveLetter(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { resetServerState } from '../devserver/per_server_state';
-import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, pageRequests, studentSignedInOnce, typeInto } from './harness';
 import { finishActiveLetter, startActiveLetter } from './letter_form';
 import { FAILING_AT_ONCE, isFailureLine, settled, writeEnded } from './multi_tap';
 
@@ -10,15 +10,7 @@ import { FAILING_AT_ONCE, isFailureLine, settled, writeEnded } from './multi_tap
 // also where the stand-in has answered the first before the second click.
 
 const session = browserSession({ pickers: 'stand-in' });
-let budi: WatchedPage | undefined;
-
-/** Budi's tab, signed in once for every form. */
-async function budiPage(): Promise<Page> {
-  budi ??= await signedInStudent(session);
-  return budi.page;
-}
-
-const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
+const budiPage = studentSignedInOnce(session);
 
 /** Two mouse clicks at the button's middle, 60 ms apart. */
 async function doubleTap(button: Locator): Promise<void> {
@@ -32,7 +24,7 @@ async function doubleTap(button: Locator): Promise<void> {
 }
 
 async function biodataForm(page: Page, entry: string): Promise<void> {
-  await go(page, '/biodata');
+  await session.open(page, '/biodata');
   await page.getByText(entry, { exact: true }).click();
 }
 
@@ -87,7 +79,7 @@ const cases: SaveCase[] = [
   {
     form: 'the leave form',
     answerForm: async (page) => {
-      await go(page, '/cuti');
+      await session.open(page, '/cuti');
       await page.getByText('Ajukan Cuti', { exact: true }).click();
       await page.getByTestId('fieldPeriode').click();
       await page.getByText('2026/2027 Genap', { exact: true }).click();
@@ -102,7 +94,7 @@ const cases: SaveCase[] = [
   {
     form: 'the letter form',
     answerForm: async (page) => {
-      await go(page, '/surat');
+      await session.open(page, '/surat');
       await page.getByTestId('btnTambahSurat').click();
       await startActiveLetter(page);
       await finishActiveLetter(page);
@@ -114,7 +106,7 @@ const cases: SaveCase[] = [
   {
     form: 'the tracer study\'s "Data Diri"',
     answerForm: async (page) => {
-      await go(page, '/tracer_study');
+      await session.open(page, '/tracer_study');
       await page.getByText('Data Diri', { exact: true }).click();
       await typeInto(page.getByTestId('tracer-telepon'), '0221234567');
       await typeInto(page.getByTestId('tracer-wa'), '6285700002222');

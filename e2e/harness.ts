@@ -119,6 +119,8 @@ export function browserSession(options: StackOptions = {}): {
     setUp?: (context: BrowserContext) => Promise<unknown>,
     options?: { firstEntry?: boolean },
   ): Promise<WatchedPage>;
+  /** Opens the app at `path` in `page`, as an address typed in. */
+  open(page: Page, path: string): Promise<unknown>;
 } {
   let stack: Stack | undefined;
   const contexts: BrowserContext[] = [];
@@ -139,6 +141,7 @@ export function browserSession(options: StackOptions = {}): {
       return running();
     },
     tabs,
+    open: (page, path) => page.goto(new URL(path, running().webUrl).href),
     async freshTab(setUp, { firstEntry = false } = {}) {
       const context = await running().newContext();
       contexts.push(context);
@@ -358,6 +361,15 @@ export async function signedInParent(
   await step.getByText('Masuk Tandelo', { exact: true }).click();
   await tab.page.getByText('Beranda', { exact: true }).waitFor();
   return tab;
+}
+
+/** Budi's page for a whole file: he signs in at the first call, and later calls give his tab. */
+export function studentSignedInOnce(session: { freshTab(): Promise<WatchedPage> }): () => Promise<Page> {
+  let tab: WatchedPage | undefined;
+  return async () => {
+    tab ??= await signedInStudent(session);
+    return tab.page;
+  };
 }
 
 /**

@@ -5,7 +5,7 @@ import { resetKrsState } from '../devserver/routes/campus_krs';
 import { resetKrssState } from '../devserver/routes/campus_krss';
 import { nilaiStateOf } from '../devserver/routes/campus_nilai';
 import { resetPkrsState } from '../devserver/routes/campus_pkrs';
-import { assertCleanTabs, browserSession, pageRequests, signedInStudent, typeInto, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, pageRequests, studentSignedInOnce, typeInto } from './harness';
 import {
   DOUBLE_CLICK,
   FAILED_DOUBLE_TAPS,
@@ -22,15 +22,9 @@ import {
 // or fails at once, and the rest of the tap presses nothing that comes up after.
 
 const session = browserSession();
-let budi: WatchedPage | undefined;
-
-async function budiPage(): Promise<Page> {
-  budi ??= await signedInStudent(session);
-  return budi.page;
-}
+const budiPage = studentSignedInOnce(session);
 
 const STUDENT = '/campus/v1/mahasiswa/2021110001';
-const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
 
 const ANSWERS = [
   { name: 'answered at once', delayMs: 0 },
@@ -39,7 +33,7 @@ const ANSWERS = [
 
 /** Home, the "KRSS/KRS" tile, then the named tab. */
 async function registrationTab(page: Page, tab: 'KRSS' | 'KRS' | 'PKRS'): Promise<void> {
-  await go(page, '/');
+  await session.open(page, '/');
   await page.getByLabel('KRSS/KRS', { exact: true }).click();
   await page.getByRole('tab', { name: 'KRSS' }).waitFor();
   await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -131,7 +125,7 @@ const BUTTONS: WriteButton[] = [
     path: `${STUDENT}/process_ips_ipk`,
     open: async (page) => {
       nilaiStateOf.reset(session.stack.api.ctx);
-      await go(page, '/');
+      await session.open(page, '/');
       await page.getByLabel('Nilai', { exact: true }).click();
       await page.getByText('Aktivitas', { exact: true }).click();
       const hitung = page.getByTestId('aktivitas-card').first().getByText('Hitung IPS & IPK');
@@ -205,7 +199,7 @@ for (const button of BUTTONS) {
 
 test('a double click on a followed seminar\'s "Batalkan" leaves its question open and cancels nothing', async () => {
   const page = await budiPage();
-  await go(page, '/kegiatan/diikuti');
+  await session.open(page, '/kegiatan/diikuti');
   const batalkan = page.getByTestId('tab-page-0').getByTestId('diikuti-S1').getByText('Batalkan', { exact: true });
   await batalkan.waitFor();
   const cancels = pageRequests(page, (request) => request.method() === 'PUT');

@@ -2,28 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { resetServerState } from '../devserver/per_server_state';
-import {
-  assertCleanTabs,
-  browserSession,
-  signedInStudent,
-  throughOnboarding,
-  typeInto,
-  type WatchedPage,
-} from './harness';
+import { assertCleanTabs, browserSession, studentSignedInOnce, throughOnboarding, typeInto } from './harness';
 import { settled, tapAt, TAPS, tellingClicks } from './multi_tap';
 
 // A sheet, a page or a dialog that a tap brings up under the pointer takes none of the rest of that
 // double or triple tap, quick or slow, counted by the browser as one multi-click or as single clicks.
 
 const session = browserSession();
-let budi: WatchedPage | undefined;
-
-async function budiPage(): Promise<Page> {
-  budi ??= await signedInStudent(session);
-  return budi.page;
-}
-
-const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
+const budiPage = studentSignedInOnce(session);
 
 interface WhatComesUp {
   name: string;
@@ -39,7 +25,7 @@ const COMES_UP: WhatComesUp[] = [
   {
     name: "an SKPI item's detail sheet",
     open: async (page) => {
-      await go(page, '/skpi');
+      await session.open(page, '/skpi');
       const title = page.getByTestId('skpi-row-0').getByText('Juara 1 Lomba Karya Tulis Ilmiah', { exact: true });
       await title.waitFor();
       return title;
@@ -55,7 +41,7 @@ const COMES_UP: WhatComesUp[] = [
     name: 'the empty leave form from "Ajukan Cuti"',
     open: async (page) => {
       resetServerState(session.stack.api.ctx);
-      await go(page, '/cuti');
+      await session.open(page, '/cuti');
       await page.getByText('Belum Ada Data', { exact: true }).waitFor();
       return page.getByText('Ajukan Cuti', { exact: true });
     },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { resetServerState } from '../devserver/per_server_state';
-import { assertCleanTabs, browserSession, pageRequests, signedInStudent, type WatchedPage } from './harness';
+import { assertCleanTabs, browserSession, pageRequests, studentSignedInOnce } from './harness';
 import { FAILED_DOUBLE_TAPS, isFailureLine, settled, tapAt, TAPS, type Taps, writeEnded } from './multi_tap';
 
 // A question before a write, tapped open and answered as a person double- or triple-taps, quickly
@@ -10,15 +10,9 @@ import { FAILED_DOUBLE_TAPS, isFailureLine, settled, tapAt, TAPS, type Taps, wri
 // where that write fails at once.
 
 const session = browserSession();
-let budi: WatchedPage | undefined;
-
-async function budiPage(): Promise<Page> {
-  budi ??= await signedInStudent(session);
-  return budi.page;
-}
+const budiPage = studentSignedInOnce(session);
 
 const STUDENT = '/campus/v1/mahasiswa/2021110001';
-const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
 
 interface ConfirmedWrite {
   name: string;
@@ -40,7 +34,7 @@ const CONFIRMED: ConfirmedWrite[] = [
     write: { method: 'PUT', path: `${STUDENT}/kelengkapan_skpi` },
     open: async (page) => {
       resetServerState(session.stack.api.ctx);
-      await go(page, '/skpi');
+      await session.open(page, '/skpi');
       const relawan = page.getByTestId('skpi-row-5');
       await relawan.getByText('Relawan Tanggap Bencana', { exact: true }).waitFor();
       await relawan.getByLabel('Opsi').click();
@@ -55,7 +49,7 @@ const CONFIRMED: ConfirmedWrite[] = [
     write: { method: 'POST', path: '/campus/v1/mark-all-notifications-as-read/*' },
     open: async (page) => {
       resetServerState(session.stack.api.ctx);
-      await go(page, '/');
+      await session.open(page, '/');
       await page.getByTestId('tab-1').click();
       await page.getByTestId('notif-item-101').waitFor();
       return page.getByText('Tandai Semua Dibaca', { exact: true });
@@ -68,7 +62,7 @@ const CONFIRMED: ConfirmedWrite[] = [
     write: { method: 'POST', path: `${STUDENT}/seminar/*` },
     open: async (page) => {
       resetServerState(session.stack.api.ctx);
-      await go(page, '/');
+      await session.open(page, '/');
       await page.getByLabel('Kegiatan', { exact: true }).click();
       await page.getByRole('tab', { name: 'Seminar' }).click();
       await page

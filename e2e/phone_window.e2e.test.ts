@@ -21,10 +21,6 @@ async function student(): Promise<Page> {
   return tab.page;
 }
 
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, session.stack.webUrl).href);
-}
-
 /** The page's own scroll and height, and where `title` stands. */
 async function pageGeometry(page: Page, title: Locator) {
   const [scroll, box] = await Promise.all([
@@ -118,7 +114,7 @@ for (const size of WINDOWS) {
     const page = await student();
     await page.setViewportSize(size);
     for (const screen of SCREENS) {
-      await open(page, screen.path);
+      await session.open(page, screen.path);
       await screen.reach?.(page);
       const title = page.getByText(screen.title, { exact: true }).first();
       await title.waitFor();
@@ -164,7 +160,7 @@ async function tabBar(page: Page) {
 /** "Tracer Study" at `size`: a tab is cut at the bar's right edge, about half of it showing; the bar then. */
 async function tracerBarCut(page: Page, size: { width: number; height: number }) {
   await page.setViewportSize(size);
-  await open(page, '/tracer_study');
+  await session.open(page, '/tracer_study');
   await page.getByTestId('tracer-kues-0').waitFor();
   const bar = await tabBar(page);
   const cut = bar.tabs.find((entry) => entry.left < bar.right && entry.right > bar.right);
@@ -221,7 +217,7 @@ for (const width of [360, 768]) {
   test(`at ${width} px a seminar card's picture is the card's width and 0.45 of it high; the detail's picture spans the window`, async () => {
     const page = await student();
     await page.setViewportSize({ width, height: 900 });
-    await open(page, '/kegiatan');
+    await session.open(page, '/kegiatan');
     await page.getByRole('tab', { name: 'Seminar' }).click();
     const card = page.getByTestId('kegiatan-seminar-tab').getByTestId('item-seminar').first();
     const photo = card.getByTestId('item-seminar-photo');
@@ -272,7 +268,7 @@ function textBox(field: Locator) {
 
 test('100 characters typed into the leave reason all show: the box grew from one line', async () => {
   const page = await student();
-  await open(page, '/cuti');
+  await session.open(page, '/cuti');
   await page.getByText('Ajukan Cuti', { exact: true }).click();
   const reason = page.getByTestId('fieldAlasan');
   await reason.waitFor();
@@ -318,7 +314,7 @@ async function shrinksWithoutLoop(page: Page, field: Locator, sevenLines: () => 
 
 test('the graduation address grows to four lines and stops; shrinking seven lines to one never loops', async () => {
   const page = await student();
-  await open(page, '/wisuda');
+  await session.open(page, '/wisuda');
   await openSeptemberRegistration(page);
   const address = page.getByTestId('wisuda-form-view').getByTestId('fieldAlamat');
   await address.waitFor();
@@ -347,7 +343,7 @@ test('the graduation address grows to four lines and stops; shrinking seven line
 
 test('a tracer essay answer of seven lines shrinks to one without an error', async () => {
   const page = await student();
-  await open(page, '/tracer_study');
+  await session.open(page, '/tracer_study');
   await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
   const essay = page.getByTestId('jawaban-q-kesan');
   await essay.waitFor();
@@ -393,7 +389,7 @@ async function dragDown(page: Page, sheet: Locator): Promise<void> {
 
 test('a drag down closes the QR check-in sheet, the leave request\'s "Opsi" sheet and a period sheet', async () => {
   const page = await student();
-  await open(page, '/wisuda');
+  await session.open(page, '/wisuda');
   const march = page.getByTestId('wisuda-card').filter({ hasText: 'Wisuda Periode Maret 2027' });
   await march.getByText('Presensi Toga', { exact: true }).click();
   const scanner = page.getByTestId('dialog-scanner-qr');
@@ -401,7 +397,7 @@ test('a drag down closes the QR check-in sheet, the leave request\'s "Opsi" shee
   await dragDown(page, scanner);
   await scanner.waitFor({ state: 'detached' });
 
-  await open(page, '/cuti');
+  await session.open(page, '/cuti');
   await page.getByText('Ajukan Cuti', { exact: true }).click();
   await page.getByTestId('fieldPeriode').click();
   await page.getByText('2026/2027 Genap', { exact: true }).click();
@@ -426,7 +422,7 @@ test('a drag down closes the QR check-in sheet, the leave request\'s "Opsi" shee
   await page.keyboard.press('Escape');
 
   // The period sheets (the sheet library's own) close by a drag as well.
-  await open(page, '/kompre');
+  await session.open(page, '/kompre');
   await page.getByText('Kompre Diikuti', { exact: true }).click();
   await page.getByTestId('kompre-diikuti-view').getByTestId('button-semester').click();
   const semesters = page.getByTestId('semester-sheet');
@@ -439,7 +435,7 @@ test('a drag down closes the QR check-in sheet, the leave request\'s "Opsi" shee
 test('"Kompre Diikuti" at 360 × 640, scrolled to its end: the floating period button leaves the last card\'s tag clear', async () => {
   const page = await student();
   await page.setViewportSize({ width: 360, height: 640 });
-  await open(page, '/kompre');
+  await session.open(page, '/kompre');
   await page.getByText('Kompre Diikuti', { exact: true }).click();
   const items = page.getByTestId('kompre-diikuti-item');
   await items.first().waitFor();

@@ -7,27 +7,18 @@ import {
   browserSession,
   logIn,
   pastRestOfTap,
-  signedInStudent,
+  studentSignedInOnce,
   throughOnboarding,
   typeInto,
-  type WatchedPage,
 } from './harness';
 
 // A tap into each field and the keyboard, on every form: the typed text must be in the field.
 
 const session = browserSession();
-let budi: WatchedPage | undefined;
-
-/** Budi's tab, signed in once for the forms he can open. */
-async function budiTab(): Promise<Page> {
-  budi ??= await signedInStudent(session);
-  return budi.page;
-}
-
-const go = (page: Page, path: string) => page.goto(new URL(path, session.stack.webUrl).href);
+const budiTab = studentSignedInOnce(session);
 
 async function tracerTab(page: Page, tab: string, form: string): Promise<Locator> {
-  await go(page, '/tracer_study');
+  await session.open(page, '/tracer_study');
   await page.getByText('Tracer Study', { exact: true }).waitFor();
   await page.getByText(tab, { exact: true }).click();
   const area = page.getByTestId(form);
@@ -36,7 +27,7 @@ async function tracerTab(page: Page, tab: string, form: string): Promise<Locator
 }
 
 async function biodataForm(page: Page, entry: string): Promise<Locator> {
-  await go(page, '/home');
+  await session.open(page, '/home');
   await page.getByTestId('tab-2').click();
   await page.getByText('Ubah Profil', { exact: true }).click();
   await page.getByText(entry, { exact: true }).click();
@@ -96,7 +87,7 @@ const forms: FormCase[] = [
     screen: 'Tracer Study, "Isi Kuesioner" (with the "Lainnya" and follow-up answers open)',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/tracer_study');
+      await session.open(page, '/tracer_study');
       await page.getByTestId('tracer-kues-0').getByText('Isi Kuesioner', { exact: true }).click();
       await page.getByText('Semua form bertanda * harus terisi.', { exact: true }).waitFor();
       // The choice can stand where "Isi Kuesioner" was: a person's tap on it comes after the rest of that one.
@@ -123,7 +114,7 @@ const forms: FormCase[] = [
     screen: 'Daftar Wisuda',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/wisuda');
+      await session.open(page, '/wisuda');
       const september = page.getByTestId('wisuda-card').filter({ hasText: 'Wisuda Periode September 2027' });
       await september.getByText('Daftar', { exact: true }).click();
       const form = page.getByTestId('wisuda-form-view');
@@ -141,7 +132,7 @@ const forms: FormCase[] = [
     screen: 'Pengajuan Cuti',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/cuti');
+      await session.open(page, '/cuti');
       await page.getByText('Ajukan Cuti', { exact: true }).click();
       await page.getByText('Pengajuan Cuti', { exact: true }).waitFor();
       return page.locator('body');
@@ -152,7 +143,7 @@ const forms: FormCase[] = [
     screen: 'Unggah Dokumen SKPI',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/skpi');
+      await session.open(page, '/skpi');
       await page.getByTestId('skpi-row-5').waitFor();
       await page.getByText('Ajukan SKPI', { exact: true }).click();
       await page.getByText('Unggah Dokumen SKPI', { exact: true }).waitFor();
@@ -164,7 +155,7 @@ const forms: FormCase[] = [
     screen: 'Tambah Surat, "Surat Aktif"',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/surat');
+      await session.open(page, '/surat');
       await page.getByTestId('surat-list').getByTestId('surat-row-0').waitFor();
       await page.getByTestId('btnTambahSurat').click();
       await page.getByTestId('surat-form-jenis-dropdown').click();
@@ -178,7 +169,7 @@ const forms: FormCase[] = [
     open: async () => {
       const page = await budiTab();
       await page.waitForFunction(() => Object.keys(sessionStorage).some((key) => key.endsWith('s6pS9q206')));
-      await go(page, '/lock_jurnal');
+      await session.open(page, '/lock_jurnal');
       await page.getByText('Lock Jurnal', { exact: true }).last().click();
       await page.getByText('Tambah Jurnal', { exact: true }).click();
       await page.getByTestId('fieldKonsentrasi').waitFor();
@@ -190,7 +181,7 @@ const forms: FormCase[] = [
     screen: 'Form Pengajuan (proposal)',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/proposal');
+      await session.open(page, '/proposal');
       await page.getByTestId('btnTambahProposal').click();
       await page.getByText('Isi Form Pengajuan', { exact: true }).click();
       await page.getByText('Form Pengajuan', { exact: true }).waitFor();
@@ -228,7 +219,7 @@ const forms: FormCase[] = [
     screen: 'KRSS, "Pilih Mata Kuliah" (search)',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/home');
+      await session.open(page, '/home');
       await page.getByLabel('KRSS/KRS', { exact: true }).click();
       await page.getByRole('tab', { name: 'KRSS' }).click();
       await page.getByTestId('tambah-makul').click();
@@ -241,7 +232,7 @@ const forms: FormCase[] = [
     screen: 'KRS, "Pilih Kelas Kuliah" (search)',
     open: async () => {
       const page = await budiTab();
-      await go(page, '/home');
+      await session.open(page, '/home');
       await page.getByLabel('KRSS/KRS', { exact: true }).click();
       await page.getByRole('tab', { name: 'KRS', exact: true }).click();
       await page.getByText('Rekayasa Perangkat Lunak', { exact: true }).waitFor();
