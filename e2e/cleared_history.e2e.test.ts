@@ -42,6 +42,16 @@ const entryIndex = (page: Page) =>
 const noDialog = (page: Page) =>
   page.locator('[role="dialog"], [role="alertdialog"]').first().waitFor({ state: 'detached' });
 
+/**
+ * Beranda once its load has ended, as a person waits for it: the name drawn (its loading dialog
+ * opens after the shell's first frame, before the name is fetched), and no dialog over it.
+ */
+async function homeLoaded(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.getByTestId('home-name').filter({ visible: true, hasText: /\S/ }).first().waitFor();
+  await noDialog(page);
+}
+
 const SEEN_KEY = 'e2eSeenPages';
 
 /**
@@ -109,8 +119,7 @@ function slametSignedInAfterAnotherPage(): Promise<WatchedPage> {
 
 test('after a login through the password step, Back from "Beranda" stays on it when the tab began with the app; Forward shows nothing new', async () => {
   const { page } = await dewiSignedIn();
-  await page.waitForURL((url) => url.pathname === '/home');
-  await noDialog(page);
+  await homeLoaded(page);
   // The watch sees what shows: the login's pages on the way here.
   assert.ok((await seenPages(page)).includes('login-check-password-view'));
   const entries = await page.evaluate(() => window.history.length);
@@ -136,8 +145,7 @@ test('after a login through the password step, Back from "Beranda" stays on it w
 
 test('after the parent\'s login, Back from "Beranda" leaves the app for the page before it, and Forward returns to "Beranda"', async () => {
   const { page } = await slametSignedInAfterAnotherPage();
-  await page.waitForURL((url) => url.pathname === '/home');
-  await noDialog(page);
+  await homeLoaded(page);
   await forgetSeenPages(page);
 
   await page.goBack();
@@ -244,8 +252,7 @@ test('with a page after the app in the tab and none before it, Back from "Berand
         { firstEntry: true },
       ),
   });
-  await page.waitForURL((url) => url.pathname === '/home');
-  await noDialog(page);
+  await homeLoaded(page);
   await page.goto(outside());
   await page.goBack();
   await visible(page, 'home-view').waitFor();
