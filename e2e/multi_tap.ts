@@ -38,10 +38,14 @@ export const FAILED_DOUBLE_TAPS = [DOUBLE_CLICK, TWO_SINGLE_CLICKS].flatMap((tap
   FAILING_AT_ONCE.map((failure) => ({ taps, failure })),
 );
 
-/** What the browser logs of those failures; no other console error is expected. */
+/**
+ * What the browser logs of those failures; no other console error is expected. A connection the
+ * stand-in drops ends empty, or reset where the request's body had not all been read (a loaded machine).
+ */
 export const isFailureLine = (line: string): boolean =>
   line === 'Failed to load resource: the server responded with a status of 502 (Bad Gateway)' ||
-  line === 'Failed to load resource: net::ERR_EMPTY_RESPONSE';
+  line === 'Failed to load resource: net::ERR_EMPTY_RESPONSE' ||
+  line === 'Failed to load resource: net::ERR_CONNECTION_RESET';
 
 /**
  * Longer than the rest of a tap is held after its last press: a second write, or a press on what came
