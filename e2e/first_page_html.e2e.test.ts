@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { demoStudentLogins } from '../devserver/data/login_accounts';
-import { assertCleanTabs, browserSession, drawnPageGone, typeInto } from './harness';
+import { assertCleanTabs, assertFocused, browserSession, drawnPageGone, typeInto } from './harness';
 
 // The exported page holds the onboarding and the login drawn into its HTML: they show before any
 // script has run, and the app takes the page over once its entry has run. Here the entry is held
@@ -83,6 +83,19 @@ test('a returning user sees the login from the HTML; the typed user name is kept
   await typeInto(page.getByTestId('fieldPassword'), budi.password);
   await page.getByText('Masuk Tandelo', { exact: true }).click();
   await page.getByText('Budi Santoso', { exact: true }).waitFor();
+});
+
+test('a field tapped on the drawn login keeps the focus when the app takes over: the keys go on into it', async () => {
+  const { page, release } = await tabWithHeldEntry(RETURNING);
+  const field = page.getByTestId('fieldUsername');
+  await typeInto(field, '2021');
+  release();
+  await drawnPageGone(page);
+  // The app has named the document after the screen's title: the first screen's arrival is done.
+  await page.waitForFunction(() => document.title.endsWith(' – Tandelo'));
+  await page.keyboard.type('110001');
+  assert.equal(await field.inputValue(), '2021110001');
+  await assertFocused(field);
 });
 
 test('a tap on the drawn onboarding waits for the app, which then carries it out', async () => {

@@ -156,7 +156,7 @@ export function AppNavigationHost({ loadNavigator = loadRouter }: { loadNavigato
         if (name !== '/home') sessionPresence.end();
         arrival.choose(name);
         setSettled(true);
-        screenChanged();
+        screenChanged({ firstScreen: true });
       }}
       onFailed={() => setSettled(true)}
     />

@@ -2,7 +2,7 @@
 // VoiceOver offer first on a new screen and reach by headings; the focus and the document's title
 // are the web's (`screen_arrival.web.ts`).
 
-export function screenChanged(): void {}
+export function screenChanged(_options?: { firstScreen?: boolean }): void {}
 
 export function screenChanges(): number {
   return 0;

@@ -91,13 +91,14 @@ function followTitle(focused: HTMLElement): void {
 
 /**
  * The shown screen changed (a navigation, Back or Forward, a tab of the home screen): once its title
- * shows, the document is named after it and the focus moves to it.
+ * shows, the document is named after it and the focus moves to it. `firstScreen`: the load's first
+ * screen, which no control brought up, so a field the person tapped on the drawn page keeps the focus.
  */
-export function screenChanged(): void {
+export function screenChanged({ firstScreen = false }: { firstScreen?: boolean } = {}): void {
   changes += 1;
   stopWaiting?.();
   stopFollowing?.();
-  const focusAtChange = document.activeElement;
+  const focusAtChange = firstScreen ? null : document.activeElement;
   let frame = 0;
   let framesLeft = 2;
   const observer = new MutationObserver(() => schedule());
